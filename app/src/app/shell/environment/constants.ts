@@ -1,0 +1,31 @@
+import { SETTINGS } from './settings.generated';
+
+export const API_HOST: string = SETTINGS.apiHost;
+export const API_BASE_PATH = '/api-hox/api/v1.0';
+export const CLAIM_API = `${API_HOST}${API_BASE_PATH}/claim`;
+export const AUTH_API = `${API_HOST}${API_BASE_PATH}/auth`;
+export const PARTY_API = `${API_HOST}${API_BASE_PATH}/party`;
+export const POLICY_API = `${API_HOST}${API_BASE_PATH}/policy`;
+export const CONTENT_API = `${API_HOST}${API_BASE_PATH}/content`;
+export const UNIT_LINKED_API = `${API_HOST}${API_BASE_PATH}/unit-linked`;
+export const CLAIMS_BUCKET_URL: string = SETTINGS.claimsBucketUrl;
+export const API_KEY: string = SETTINGS.apiKey;
+export const DEFAULT_LANG = 'th';
+/** Any non-empty text appends the error code in brackets to the texts the frame shows. */
+export const SHOW_ERROR_CODE: string = 'true';
+export const ENABLE_AUTH_LOG = false;
+export const APP_VERSION = '3.8.11';
+export const APP_BUILD_NUMBER = '25070708';
+export const ENV_NAME: string = SETTINGS.envName;
+export const API_CERT_SHA256: string = SETTINGS.apiCertSha256;
+export const PROXY_CONFIG = { proxyHost: API_HOST };
+
+/** Test builds ("sit" or "uat" in the environment name) use the test web links. */
+export function isTestEnvironment(envName: string = ENV_NAME): boolean {
+  return /sit|uat/i.test(envName);
+}
+
+/** Only "sit" builds open the design-system catalogue through the hidden tap. */
+export function isSitEnvironment(envName: string = ENV_NAME): boolean {
+  return /sit/i.test(envName);
+}

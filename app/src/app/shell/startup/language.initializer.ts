@@ -1,0 +1,28 @@
+import { DOCUMENT, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/th';
+import 'dayjs/locale/en';
+import { firstValueFrom } from 'rxjs';
+import { DEFAULT_LANG } from '../environment/constants';
+import { serviceConfig } from '../environment/service-config';
+
+/** The browser's two-letter language when it is one of the supported ones, else the default. */
+export function chooseLanguage(browserLanguage: string | undefined | null, languages = serviceConfig.languages): string {
+  const candidate = (browserLanguage ?? '').slice(0, 2);
+  return candidate.length === 2 && languages.includes(candidate) ? candidate : DEFAULT_LANG;
+}
+
+/** Sets the date locale, the page language and the translation language; completes when the dictionary loaded. */
+export function initLanguage(): Promise<void> {
+  const translate = inject(TranslateService);
+  const document = inject(DOCUMENT);
+  const language = chooseLanguage(document.defaultView?.navigator.language);
+
+  return (async () => {
+    dayjs.locale(language);
+    document.documentElement.lang = language;
+    await firstValueFrom(translate.setFallbackLang(language));
+    await firstValueFrom(translate.use(language));
+  })();
+}

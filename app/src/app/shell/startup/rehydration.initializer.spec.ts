@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngrx/store';
+import { CacheService } from '../../core/cache/cache.service';
+import { LoggingService } from '../../core/logging/logging.service';
+import { PrefsService } from '../../services/device/prefs.service';
+import { UserService } from '../../services/user/user.service';
+import { load } from '../../store/root/root-store.actions';
+import { USER_STORE_KEY } from '../../store/store-keys';
+import { rehydrateStore } from './rehydration.initializer';
+
+function setUp(cached: Record<string, unknown>) {
+  const dispatch = vi.fn();
+  const error = vi.fn();
+  const setUser = vi.fn(async () => undefined);
+  const setPreferences = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Store, useValue: { dispatch } },
+      { provide: LoggingService, useValue: { error } },
+      { provide: UserService, useValue: { setUser } },
+      { provide: PrefsService, useValue: { getPreferencesCache: async () => ({ rememberMe: true }), setPreferences } },
+      {
+        provide: CacheService,
+        useValue: {
+          getItem: async (key: string) => {
+            if (!(key in cached)) throw new Error(`No cache record for key "${key}"`);
+            return cached[key];
+          },
+        },
+      },
+    ],
+  });
+  return { dispatch, error, setUser, setPreferences, run: () => TestBed.runInInjectionContext(() => rehydrateStore()) };
+}
+
+describe('rehydrateStore', () => {
+  it('restores the user into the services and merges the slices with one load', async () => {
+    const slice = { user: { user_name: 'somchai' }, isLoggedIn: true };
+    const { dispatch, setUser, setPreferences, error, run } = setUp({ [USER_STORE_KEY]: slice });
+    await run();
+    expect(setUser).toHaveBeenCalledWith(slice.user);
+    expect(setPreferences).toHaveBeenCalledWith('somchai', { rememberMe: true });
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith(load({ state: { [USER_STORE_KEY]: slice } }));
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('logs one error and dispatches nothing when the cache is empty', async () => {
+    const { dispatch, error, run } = setUp({});
+    await run();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { CacheService } from '../../core/cache/cache.service';
+import { LoggingService } from '../../core/logging/logging.service';
+import { PrefsService } from '../../services/device/prefs.service';
+import { UserService } from '../../services/user/user.service';
+import { load } from '../../store/root/root-store.actions';
+import { PERSISTED_STORE_KEYS, USER_STORE_KEY } from '../../store/store-keys';
+
+interface PersistedUserSlice {
+  user?: { username?: string; user_name?: string } | null;
+}
+
+/**
+ * Reads every persisted slice from the cache in list order and merges them into the store with one load action.
+ * A key the cache cannot deliver ends the reading: the failure is logged and the app starts signed out.
+ */
+export function rehydrateStore(): Promise<void> {
+  const cache = inject(CacheService);
+  const logger = inject(LoggingService);
+  const users = inject(UserService);
+  const prefs = inject(PrefsService);
+  const store = inject(Store);
+
+  return (async () => {
+    const state: Record<string, unknown> = {};
+    try {
+      for (const key of PERSISTED_STORE_KEYS) {
+        const value = await cache.getItem(key);
+        state[key] = value;
+        const user = key === USER_STORE_KEY ? (value as PersistedUserSlice | null)?.user : undefined;
+        if (user) {
+          const username = user.username ?? user.user_name ?? '';
+          await users.setUser(user);
+          const preferences = await prefs.getPreferencesCache(username);
+          await prefs.setPreferences(username, preferences);
+        }
+      }
+    } catch (error) {
+      logger.error('rehydrateStore', 'Store rehydration stopped:', error);
+      return;
+    }
+    store.dispatch(load({ state }));
+  })();
+}

@@ -1,0 +1,5 @@
+import * as LoadingStoreActions from './loading.actions';
+import * as LoadingStoreSelectors from './loading.selectors';
+
+export { LoadingStoreActions, LoadingStoreSelectors };
+export { loadingStoreFeature, initialLoadingState, type LoadingState } from './loading.reducer';

@@ -1,0 +1,21 @@
+import * as A from './loading.actions';
+import { initialLoadingState, loadingStoreFeature } from './loading.reducer';
+
+const reduce = loadingStoreFeature.reducer;
+
+describe('loading slice', () => {
+  it.each([
+    [initialLoadingState, A.setTitle({ title: 'Saving' }), { ...initialLoadingState, title: 'Saving' }],
+    [initialLoadingState, A.startLoading(), { ...initialLoadingState, isLoading: true }],
+    [{ ...initialLoadingState, isLoading: true }, A.stopLoading(), initialLoadingState],
+    [initialLoadingState, A.startForceLoading(), { ...initialLoadingState, forceLoading: true }],
+    [{ ...initialLoadingState, forceLoading: true }, A.stopForceShowLoading(), initialLoadingState],
+    [{ ...initialLoadingState, isLoading: true, forceLoading: true }, A.resetLoading(), { ...initialLoadingState, forceLoading: true }],
+  ])('%j + %j', (before, action, after) => {
+    expect(reduce(before, action)).toEqual(after);
+  });
+
+  it('starts from its initial state', () => {
+    expect(reduce(undefined, { type: 'init' })).toEqual(initialLoadingState);
+  });
+});

@@ -1,0 +1,23 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import { LOADING_STORE_KEY } from '../store-keys';
+import * as LoadingStoreActions from './loading.actions';
+
+export interface LoadingState {
+  isLoading: boolean;
+  forceLoading: boolean;
+  title: string;
+}
+
+export const initialLoadingState: LoadingState = { isLoading: false, forceLoading: false, title: '' };
+
+export const loadingStoreFeature = createFeature({
+  name: LOADING_STORE_KEY,
+  reducer: createReducer(
+    initialLoadingState,
+    on(LoadingStoreActions.setTitle, (state, { title }) => ({ ...state, title })),
+    on(LoadingStoreActions.startLoading, (state) => ({ ...state, isLoading: true })),
+    on(LoadingStoreActions.stopLoading, LoadingStoreActions.resetLoading, (state) => ({ ...state, isLoading: false })),
+    on(LoadingStoreActions.startForceLoading, (state) => ({ ...state, forceLoading: true })),
+    on(LoadingStoreActions.stopForceShowLoading, (state) => ({ ...state, forceLoading: false })),
+  ),
+});

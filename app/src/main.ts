@@ -1,0 +1,18 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/shell/app.module';
+import { environment } from './app/shell/environment/environment';
+import { registerDesignSystem } from './app/shell/startup/design-system';
+import { loadPolyfills } from './app/shell/startup/polyfills';
+
+if (environment.production) {
+  enableProdMode();
+}
+
+// A failed bootstrap is not reported.
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch(() => undefined);
+
+// In parallel: supply what the browser lacks, then register the design system.
+loadPolyfills().then(() => registerDesignSystem());

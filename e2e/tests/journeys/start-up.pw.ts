@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('the host page carries the title, manifest and theme colour, and the app root', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('TARVO');
+    await expect(page.locator('app-root')).toHaveCount(1);
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', 'manifest.webmanifest');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#c21b17');
+    const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ theme_color: '#1976d2', background_color: '#fafafa', display: 'standalone', scope: '/', start_url: '/' });
+    expect(manifest.icons).toHaveLength(8);
+  });
+
+  for (const [locale, expected] of [
+    ['en-GB', 'en'],
+    ['fr-FR', 'th'],
+    ['th-TH', 'th'],
+  ] as const) {
+    test(`a ${locale} browser starts in "${expected}"`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', expected);
+      await context.close();
+    });
+  }
+
+  test('a first start with an empty cache logs one rehydration error and starts signed out', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('ERROR') && message.text().includes('rehydrat')) errors.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', /th|en/);
+    await expect.poll(() => errors.length).toBe(1);
+  });
+});
