@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZoneCha
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { IonicModule } from '@ionic/angular';
+import { IonApp, provideIonicAngular } from '@ionic/angular/standalone';
 import { CoreServicesModule } from '../core/core-services.module';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
 import { RootStoreModule } from '../store/root-store.module';
@@ -18,7 +18,7 @@ import { rehydrateStore } from './startup/rehydration.initializer';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonApp,
     CoreServicesModule.forRoot(serviceConfig),
     TranslationChildModule,
     AppRoutingModule,
@@ -32,6 +32,7 @@ import { rehydrateStore } from './startup/rehydration.initializer';
   ],
   providers: [
     provideZoneChangeDetection(),
+    provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
     provideAppInitializer(initLanguage),

@@ -2,7 +2,7 @@ import { defineCustomElements } from 'design-system/loader';
 
 /** Where the design system finds its images, and where its catalogue places its routes. */
 export const DESIGN_SYSTEM_CONFIG = {
-  assetsBasePath: 'assets/design-system',
+  assetsBasePath: '/assets/design-system',
   basePathWeb: '',
 };
 
