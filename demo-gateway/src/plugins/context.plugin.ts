@@ -1,0 +1,41 @@
+import { Clock } from './clock.plugin';
+import { FaultList } from './faults.plugin';
+import { Presigner } from './presign.plugin';
+import type { Settings } from './settings.plugin';
+import { Store } from './store.plugin';
+import { TokenService } from './tokens.plugin';
+
+/** Everything the two listeners share: settings, clock, data, tokens, presigned addresses and injected faults. */
+export interface GatewayContext {
+  settings: Settings;
+  clock: Clock;
+  store: Store;
+  tokens: TokenService;
+  presigner: Presigner;
+  faults: FaultList;
+  stepUpLifetimeSeconds: number;
+  /** Rebuilds the data from fixtures and undoes every test-only change. */
+  reset(): Promise<void>;
+}
+
+export async function createContext(settings: Settings): Promise<GatewayContext> {
+  const clock = new Clock();
+  const store = await Store.fromFixtures(settings.demoPin);
+  const context: GatewayContext = {
+    settings,
+    clock,
+    store,
+    tokens: new TokenService(settings.jwtSecret, clock, settings.tokenLifetimeSeconds),
+    presigner: new Presigner(settings.bucketSigningKey, settings.bucketPublicUrl, clock),
+    faults: new FaultList(),
+    stepUpLifetimeSeconds: settings.stepUpLifetimeSeconds,
+    async reset() {
+      await store.load(settings.demoPin);
+      clock.setOffsetSeconds(0);
+      context.faults.clear();
+      context.tokens.lifetimeSeconds = settings.tokenLifetimeSeconds;
+      context.stepUpLifetimeSeconds = settings.stepUpLifetimeSeconds;
+    },
+  };
+  return context;
+}

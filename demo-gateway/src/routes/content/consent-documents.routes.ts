@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+import { fail } from '../../plugins/error-codes';
+import { consentDocumentParams, consentDocumentQuery } from '../../schemas/content.schema';
+import { languageOf } from '../party/consent.routes';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+export async function consentDocumentRoutes(app: FastifyInstance): Promise<void> {
+  // The documents are opened at the address the consent answer gave, so no API key is asked for.
+  app.get<{ Params: { consent_type: string }; Querystring: { version?: string; lang?: 'th' | 'en' } }>(
+    '/consent-documents/:consent_type',
+    {
+      config: { access: 'public', apiKey: false },
+      schema: { params: consentDocumentParams, querystring: consentDocumentQuery },
+    },
+    async (request, reply) => {
+      const consent = app.gw.store.consents.find((item) => item.consent_type === request.params.consent_type);
+      if (!consent || (request.query.version && request.query.version !== consent.consent_version)) fail('NOT_FOUND');
+      const lang = languageOf(request, request.query.lang);
+      const title = escapeHtml(consent.title[lang]);
+      const html =
+        `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><title>${title}</title></head>` +
+        `<body><h1>${title}</h1>${consent.body[lang]}<p>${escapeHtml(consent.consent_version)}</p></body></html>`;
+      return reply.type('text/html; charset=utf-8').send(html);
+    },
+  );
+}

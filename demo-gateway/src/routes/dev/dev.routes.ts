@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import { clockBody, faultBody, tokenLifetimeBody } from '../../schemas/dev.schema';
+
+/** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
+export async function devRoutes(app: FastifyInstance): Promise<void> {
+  const { gw } = app;
+  const open = { config: { access: 'public' as const } };
+
+  app.get('/clock', open, async () => ({ now_ms: gw.clock.nowMs(), offset_seconds: gw.clock.offsetSeconds }));
+
+  app.post<{ Body: { offset_seconds?: number; advance_seconds?: number } }>(
+    '/clock',
+    { ...open, schema: { body: clockBody } },
+    async (request) => {
+      if (request.body.offset_seconds !== undefined) gw.clock.setOffsetSeconds(request.body.offset_seconds);
+      if (request.body.advance_seconds !== undefined) gw.clock.advanceSeconds(request.body.advance_seconds);
+      return { now_ms: gw.clock.nowMs(), offset_seconds: gw.clock.offsetSeconds };
+    },
+  );
+
+  app.post<{ Body: { id_token_seconds?: number; stepup_seconds?: number } }>(
+    '/token-lifetime',
+    { ...open, schema: { body: tokenLifetimeBody } },
+    async (request) => {
+      if (request.body.id_token_seconds !== undefined) gw.tokens.lifetimeSeconds = request.body.id_token_seconds;
+      if (request.body.stepup_seconds !== undefined) gw.stepUpLifetimeSeconds = request.body.stepup_seconds;
+      return { id_token_seconds: gw.tokens.lifetimeSeconds, stepup_seconds: gw.stepUpLifetimeSeconds };
+    },
+  );
+
+  app.post('/reset', open, async () => {
+    await gw.reset();
+    return { message: 'Reset' };
+  });
+
+  app.get('/faults', open, async () => gw.faults.list());
+
+  app.post<{
+    Body: { method?: string; path: string; status: number; error_code?: string | null; message?: string; times?: number };
+  }>('/faults', { ...open, schema: { body: faultBody } }, async (request) => {
+    const body = request.body;
+    gw.faults.add({
+      method: body.method ?? null,
+      path: body.path,
+      status: body.status,
+      error_code: body.error_code === undefined ? '10009' : body.error_code,
+      message: body.message ?? 'Injected fault',
+      times: body.times ?? null,
+    });
+    return gw.faults.list();
+  });
+
+  app.delete('/faults', open, async () => {
+    gw.faults.clear();
+    return [];
+  });
+}

@@ -1,0 +1,78 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type {
+  ConsentAnswer,
+  ConsentType,
+  ConsentVersion,
+  UserAgreement,
+} from '../../../../app/src/app/model/contracts/index';
+import { fail } from '../../plugins/error-codes';
+import { API_BASE_PATH } from '../../plugins/fastify-types';
+import { consentsQuery, userAgreementBody } from '../../schemas/party.schema';
+import { freshRegistrationOf } from './loyalty.rules';
+
+export function languageOf(request: FastifyRequest, queryLang?: string): 'th' | 'en' {
+  const asked = queryLang ?? String(request.headers['accept-language'] ?? '');
+  return asked.trim().toLowerCase().startsWith('en') ? 'en' : 'th';
+}
+
+export async function consentRoutes(app: FastifyInstance): Promise<void> {
+  const { gw } = app;
+
+  app.get<{ Querystring: { consent_types: string } }>(
+    '/consents',
+    { config: { access: 'public' }, schema: { querystring: consentsQuery } },
+    async (request): Promise<ConsentAnswer> => {
+      const types = request.query.consent_types.split(',').map((type) => type.trim()).filter(Boolean);
+      const lang = languageOf(request);
+      const consents: ConsentVersion[] = types.map((type) => {
+        const consent = gw.store.consents.find((item) => item.consent_type === type);
+        if (!consent) fail('INVALID_REQUEST', { field: 'consent_types' });
+        const query = new URLSearchParams({ version: consent.consent_version, lang });
+        return {
+          consent_type: consent.consent_type,
+          consent_version: consent.consent_version,
+          consent_wording_version: consent.consent_wording_version,
+          consent_url: `${gw.settings.publicUrl}${API_BASE_PATH}/content/consent-documents/${encodeURIComponent(consent.consent_type)}?${query}`,
+        };
+      });
+      return { consents };
+    },
+  );
+
+  app.post<{ Body: UserAgreement }>(
+    '/consents/user-agreement',
+    { config: { access: 'public' }, schema: { body: userAgreementBody } },
+    async (request) => {
+      const { store, clock } = gw;
+      const cmsUserId = request.body.cms_user_id ?? null;
+      let partyId: number;
+      if (request.principal) {
+        partyId = request.principal.party.party_id;
+        if (cmsUserId !== null && store.cmsUsers.get(cmsUserId)?.party_id !== partyId) fail('FORBIDDEN');
+      } else {
+        // Signed out, only the loyalty account of a registration confirmed moments ago may agree.
+        const cmsUser = cmsUserId === null ? undefined : store.cmsUsers.get(cmsUserId);
+        const party = cmsUser ? store.parties.get(cmsUser.party_id) : undefined;
+        if (!cmsUser || !party || !freshRegistrationOf(gw, party)) fail('TOKEN_INVALID');
+        partyId = party.party_id;
+      }
+      for (const agreement of request.body.consents) {
+        const consent = store.consents.find((item) => item.consent_type === agreement.consent_type);
+        if (!consent || consent.consent_version !== agreement.consent_version) {
+          fail('INVALID_REQUEST', { field: 'consent_version' });
+        }
+      }
+      for (const agreement of request.body.consents) {
+        store.agreements.push({
+          party_id: partyId,
+          cms_user_id: cmsUserId,
+          consent_type: agreement.consent_type as ConsentType,
+          consent_version: agreement.consent_version,
+          consent_agreement: agreement.consent_agreement,
+          agreed_at_ms: clock.nowMs(),
+        });
+      }
+      return { message: 'Agreement recorded' };
+    },
+  );
+}

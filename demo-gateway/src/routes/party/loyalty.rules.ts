@@ -1,0 +1,9 @@
+import type { GatewayContext } from '../../plugins/context.plugin';
+import type { PartyRecord } from '../../plugins/store.plugin';
+
+/** How long after confirm-register the signed-out loyalty calls are accepted for that party. */
+export const REGISTRATION_WINDOW_MS = 30 * 60_000;
+
+export function freshRegistrationOf(gw: GatewayContext, party: PartyRecord): boolean {
+  return party.registered_at_ms !== undefined && gw.clock.nowMs() - party.registered_at_ms < REGISTRATION_WINDOW_MS;
+}

@@ -1,0 +1,226 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type {
+  ConfirmProfileRequest,
+  ConsentPreferenceUpdateRequest,
+  Party,
+  PartyResource,
+  PinSetupRequest,
+  ProfileUpdateAnswer,
+  ProfileUpdateRequest,
+  PushSettingAnswer,
+  PushSettingUpdateRequest,
+  RequiredInfoUpdateRequest,
+} from '../../../../app/src/app/model/contracts/index';
+import { principalOf } from '../../plugins/auth-guard.plugin';
+import type { GatewayContext } from '../../plugins/context.plugin';
+import { ApiError, fail, findDefinition, ErrorCode } from '../../plugins/error-codes';
+import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
+import { OtpService } from '../../plugins/otp.plugin';
+import type { PartyRecord } from '../../plugins/store.plugin';
+import {
+  confirmProfileBody,
+  consentPreferenceBody,
+  partyDetailsPatchBody,
+  partyDetailsQuery,
+  pinSetupBody,
+  profileUpdateBody,
+  pushSettingBody,
+  requiredInfoBody,
+} from '../../schemas/party.schema';
+import { PARTY_RESOURCES, partyView } from './party-view';
+import { checkIdentityForPin, checkPin, storeNewPin } from './pin.service';
+
+type PatchBody = Record<string, unknown>;
+
+function isProfileEdit(request: FastifyRequest): boolean {
+  return (request.body as PatchBody | undefined)?.request_type === 'PROFILE';
+}
+
+function checked<T>(request: FastifyRequest, schema: object, body: unknown): T {
+  const validate = request.compileValidationSchema(schema);
+  if (!validate(body)) {
+    const first = validate.errors?.[0];
+    fail('INVALID_REQUEST', first ? { field: `${first.instancePath || '/'} ${first.message ?? ''}`.trim() } : null);
+  }
+  return body as T;
+}
+
+function assertIdentityFree(gw: GatewayContext, party: PartyRecord, securityNo: string): void {
+  const owner = gw.store.partyBySecurityNo(securityNo);
+  if (owner && owner.party_id !== party.party_id) fail('ID_ALREADY_REGISTERED');
+}
+
+function applyRequiredInfo(gw: GatewayContext, party: PartyRecord, body: RequiredInfoUpdateRequest): { message: string } {
+  // Identity data is given once; a change afterwards goes through the PIN-secured profile edit.
+  if (party.security_no && party.birth_date) fail('IDENTITY_ALREADY_SET');
+  const securityNo = normaliseSecurityNo(body.security_type, body.security_no);
+  if (!isValidSecurityNo(body.security_type, securityNo)) fail('INVALID_REQUEST', { field: 'security_no' });
+  if (!isPastDate(body.birth_date, gw.clock.date())) fail('INVALID_REQUEST', { field: 'birth_date' });
+  assertIdentityFree(gw, party, securityNo);
+  party.security_type = body.security_type;
+  party.security_no = securityNo;
+  party.birth_date = body.birth_date;
+  return { message: 'Party updated' };
+}
+
+function applyAddress(gw: GatewayContext, party: PartyRecord, body: ProfileUpdateRequest): void {
+  const given = [body.address, body.province_id, body.district_id, body.sub_district_id, body.postcode];
+  if (given.every((value) => value === undefined)) return;
+  if (given.some((value) => value === undefined)) fail('INVALID_REQUEST', { field: 'address' });
+  const { store } = gw;
+  const district = store.districts.find((item) => item.district_id === body.district_id);
+  const subDistrict = store.subDistricts.find((item) => item.sub_district_id === body.sub_district_id);
+  const postcode = store.postcodes.find((item) => item.postcode_id === body.postcode);
+  const consistent =
+    store.provinces.some((item) => item.province_id === body.province_id) &&
+    district !== undefined &&
+    subDistrict !== undefined &&
+    postcode !== undefined &&
+    district.province_id === body.province_id &&
+    subDistrict.district_id === body.district_id &&
+    postcode.province_id === body.province_id &&
+    postcode.postcode === subDistrict.postcode;
+  if (!consistent) fail('INVALID_REQUEST', { field: 'address' });
+  party.address = body.address!.trim();
+  party.province_id = body.province_id!;
+  party.district_id = body.district_id!;
+  party.sub_district_id = body.sub_district_id!;
+  party.postcode = body.postcode!;
+}
+
+function applyProfile(
+  gw: GatewayContext,
+  request: FastifyRequest,
+  party: PartyRecord,
+  body: ProfileUpdateRequest,
+): ProfileUpdateAnswer {
+  if ((body.security_type === undefined) !== (body.security_no === undefined)) {
+    fail('INVALID_REQUEST', { field: 'security_no' });
+  }
+  let securityNo: string | undefined;
+  if (body.security_type && body.security_no) {
+    securityNo = normaliseSecurityNo(body.security_type, body.security_no);
+    if (!isValidSecurityNo(body.security_type, securityNo)) fail('INVALID_REQUEST', { field: 'security_no' });
+    assertIdentityFree(gw, party, securityNo);
+  }
+  if (body.birth_date !== undefined && !isPastDate(body.birth_date, gw.clock.date())) {
+    fail('INVALID_REQUEST', { field: 'birth_date' });
+  }
+  const mobileChange = body.mobile_no !== undefined && body.mobile_no !== party.mobile_no;
+  if (mobileChange && gw.store.partyByMobile(body.mobile_no!)) fail('MOBILE_HAS_BEEN_REGISTERED');
+
+  // Everything is checked before anything is written, so a refused edit changes nothing.
+  const draft = structuredClone(party);
+  applyAddress(gw, draft, body);
+  if (body.first_name !== undefined) draft.first_name = body.first_name.trim();
+  if (body.last_name !== undefined) draft.last_name = body.last_name.trim();
+  if (body.email !== undefined) draft.email = body.email;
+  if (body.birth_date !== undefined) draft.birth_date = body.birth_date;
+  if (securityNo && body.security_type) {
+    draft.security_type = body.security_type;
+    draft.security_no = securityNo;
+  }
+  Object.assign(party, draft);
+
+  if (!mobileChange) return { message: 'Party updated' };
+  // A new number takes effect only once its one-time password is confirmed.
+  gw.store.profileChanges.set(party.party_id, { party_id: party.party_id, mobile_no: body.mobile_no! });
+  new OtpService(gw, request.log).issue(party.party_id, party.auth_username, body.mobile_no!, 'PROFILE');
+  return { message: 'Confirm the new mobile number', auth_username: party.auth_username, mobile_no: body.mobile_no };
+}
+
+async function applyPin(gw: GatewayContext, party: PartyRecord, body: PinSetupRequest): Promise<{ message: string }> {
+  const pin = gw.store.pinOf(party.party_id);
+  if (body.context === 'SETUP_PIN') {
+    // Without proof of the old PIN, a first PIN only.
+    if (pin.hash) fail('PIN_ALREADY_SET');
+  } else if (body.context === 'UPDATE_PIN') {
+    if (!body.encoded_pin_old) fail('INVALID_REQUEST', { field: 'encoded_pin_old' });
+    const result = await checkPin(gw, party.party_id, body.encoded_pin_old);
+    if (!result.ok) {
+      const definition = findDefinition(result.code) ?? ErrorCode.PIN_WRONG;
+      throw new ApiError(definition);
+    }
+  } else {
+    if (!body.security_type || !body.security_no || !body.birth_date) fail('INVALID_REQUEST', { field: 'security_no' });
+    if (!checkIdentityForPin(gw, party, body)) fail('IDENTITY_MISMATCH');
+    pin.failures = 0;
+    pin.lockedUntilMs = 0;
+  }
+  await storeNewPin(gw, party, body.encoded_pin);
+  return { message: 'PIN saved' };
+}
+
+export async function partyDetailsRoutes(app: FastifyInstance): Promise<void> {
+  const { gw } = app;
+
+  app.get<{ Querystring: { resources?: string } }>(
+    '/parties/party-details',
+    { config: { access: 'user' }, schema: { querystring: partyDetailsQuery } },
+    async (request): Promise<Party> => {
+      const { party } = principalOf(request);
+      const asked = (request.query.resources ?? '').split(',').map((item) => item.trim()).filter(Boolean);
+      if (asked.some((item) => !PARTY_RESOURCES.includes(item as PartyResource))) {
+        fail('INVALID_REQUEST', { field: 'resources' });
+      }
+      const pinSetup = gw.store.pinOf(party.party_id).hash !== null;
+      return partyView(party, new Set(asked as PartyResource[]), gw.store, pinSetup);
+    },
+  );
+
+  app.patch<{ Body: PatchBody }>(
+    '/parties/party-details',
+    {
+      config: { access: 'stepup', stepUpWhen: isProfileEdit },
+      schema: { body: partyDetailsPatchBody },
+    },
+    async (request) => {
+      const { party } = principalOf(request);
+      const body = request.body;
+      if ('context' in body) return applyPin(gw, party, checked<PinSetupRequest>(request, pinSetupBody, body));
+      if (body.request_type === 'PROFILE') {
+        return applyProfile(gw, request, party, checked<ProfileUpdateRequest>(request, profileUpdateBody, body));
+      }
+      if (body.request_type === 'USER_CONSENT') {
+        const update = checked<ConsentPreferenceUpdateRequest>(request, consentPreferenceBody, body);
+        party.not_show_consents = [...new Set(update.not_show_consents)];
+        return { message: 'Party updated', not_show_consents: party.not_show_consents };
+      }
+      if (body.request_type !== undefined) fail('INVALID_REQUEST', { field: 'request_type' });
+      if ('notification_setting' in body) {
+        const update = checked<PushSettingUpdateRequest>(request, pushSettingBody, body);
+        party.notification_setting = update.notification_setting;
+        party.push_device = {
+          device_token: update.device_token,
+          device_token_id: update.device_token_id,
+          device_type: update.device_type,
+        };
+        const answer: PushSettingAnswer = { notification_setting: party.notification_setting, message: 'Setting saved' };
+        return answer;
+      }
+      return applyRequiredInfo(gw, party, checked<RequiredInfoUpdateRequest>(request, requiredInfoBody, body));
+    },
+  );
+
+  app.post<{ Body: ConfirmProfileRequest }>(
+    '/parties/confirm-profile',
+    { config: { access: 'user' }, schema: { body: confirmProfileBody } },
+    async (request) => {
+      const { party } = principalOf(request);
+      const pending = gw.store.profileChanges.get(party.party_id);
+      if (!pending) fail('NOTHING_PENDING');
+      const otp = new OtpService(gw, request.log);
+      otp.verify({
+        authUsername: party.auth_username,
+        purpose: 'PROFILE',
+        mobileNo: request.body.mobile_no,
+        otp: request.body.otp,
+      });
+      if (gw.store.partyByMobile(pending.mobile_no)) fail('MOBILE_HAS_BEEN_REGISTERED');
+      otp.consume(party.auth_username);
+      gw.store.profileChanges.delete(party.party_id);
+      party.mobile_no = pending.mobile_no;
+      return { message: 'Party updated', mobile_no: party.mobile_no };
+    },
+  );
+}
