@@ -1,0 +1,16 @@
+import { InjectionToken } from '@angular/core';
+import { Device, DevicePlugin } from '@capacitor/device';
+import { Geolocation, GeolocationPlugin } from '@capacitor/geolocation';
+import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
+
+export const DEVICE_PLUGIN = new InjectionToken<DevicePlugin>('DEVICE_PLUGIN', { providedIn: 'root', factory: () => Device });
+
+export const GEOLOCATION_PLUGIN = new InjectionToken<GeolocationPlugin>('GEOLOCATION_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Geolocation,
+});
+
+export const PUSH_NOTIFICATIONS_PLUGIN = new InjectionToken<PushNotificationsPlugin>('PUSH_NOTIFICATIONS_PLUGIN', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});

@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+import { Browser, BrowserPlugin } from '@capacitor/browser';
+import { Camera, CameraPlugin } from '@capacitor/camera';
+import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import { Keyboard, KeyboardPlugin } from '@capacitor/keyboard';
+import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { Network, NetworkPlugin } from '@capacitor/network';
+
+// The Capacitor plugins of the device services, injectable so that tests can replace them.
+export const KEYBOARD_PLUGIN = new InjectionToken<KeyboardPlugin>('KEYBOARD_PLUGIN', { providedIn: 'root', factory: () => Keyboard });
+export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>('LOCAL_NOTIFICATIONS_PLUGIN', {
+  providedIn: 'root',
+  factory: () => LocalNotifications,
+});
+export const CAMERA_PLUGIN = new InjectionToken<CameraPlugin>('CAMERA_PLUGIN', { providedIn: 'root', factory: () => Camera });
+export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('FILESYSTEM_PLUGIN', { providedIn: 'root', factory: () => Filesystem });
+export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('NETWORK_PLUGIN', { providedIn: 'root', factory: () => Network });
+export const BROWSER_PLUGIN = new InjectionToken<BrowserPlugin>('BROWSER_PLUGIN', { providedIn: 'root', factory: () => Browser });
