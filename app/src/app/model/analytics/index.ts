@@ -1,0 +1,5 @@
+export * from './analytics-screen';
+export * from './analytics-event';
+export * from './attribution-event';
+export * from './analytics-source-screen';
+export * from './analytics-dimensions';

@@ -1,0 +1,12 @@
+export * from './numeric-enum';
+export * from './user.enums';
+export * from './app.enums';
+export * from './policy.enums';
+export * from './claim.enums';
+export * from './notification.enums';
+export * from './privilege.enums';
+export * from './unit-link.enums';
+export * from './design-system.enums';
+export { ConsentType } from '../contracts';
+export { AnalyticsNavigationEvent } from '../analytics/analytics-dimensions';
+export type { ExactAlarmPermissionStatus, PushTopicPlugin } from '../plugins/push-topic.plugin';

@@ -1,0 +1,11 @@
+import { ClaimStatus } from '../enums/claim.enums';
+
+const STATUS_COLORS: Record<string, string> = {
+  [ClaimStatus.APPROVED]: 'green',
+  [ClaimStatus.SUBMITTED]: 'orange',
+  [ClaimStatus.REJECTED]: 'red',
+};
+
+export function claimStatusColor(status: string | null | undefined): string {
+  return (status && STATUS_COLORS[status]) || 'green';
+}
