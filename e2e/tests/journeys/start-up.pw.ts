@@ -35,4 +35,13 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', /th|en/);
     await expect.poll(() => errors.length).toBe(1);
   });
+
+  test('the production build registers its service worker', async ({ browser }) => {
+    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto('/');
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(scope).toBe(new URL('/', page.url()).href);
+    await context.close();
+  });
 });

@@ -6,13 +6,14 @@ import { environment } from '../shell/environment/environment';
 import { loadingStoreFeature } from './loading';
 import { pendingSlice } from './pending-slice';
 import { responseStoreFeature } from './response';
+import { userStoreFeature } from './user';
 import { rehydrateMetaReducer } from './root/rehydrate.meta-reducer';
-import { ROUTER_STORE_KEY, STEP_UP_STORE_KEY, TRANSACTION_HISTORY_FILTER_STORE_KEY, USER_STORE_KEY } from './store-keys';
+import { ROUTER_STORE_KEY, STEP_UP_STORE_KEY, TRANSACTION_HISTORY_FILTER_STORE_KEY } from './store-keys';
 
 /** Feature slices in the order they are registered; their effects start in the same order. */
 const FEATURE_MODULES = [
   StoreModule.forFeature(pendingSlice('appConfigStoreFeature')),
-  StoreModule.forFeature(pendingSlice(USER_STORE_KEY)),
+  StoreModule.forFeature(userStoreFeature),
   StoreModule.forFeature(pendingSlice('analyticFeature')),
   StoreModule.forFeature(pendingSlice('validateOtpFeature')),
   StoreModule.forFeature(pendingSlice('policyStoreFeature')),
