@@ -1,11 +1,28 @@
-import { ModuleWithProviders, NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { SERVICE_CONFIG, ServiceConfig } from '../shell/environment/service-config';
+import { ConfigService } from './config/config.service';
+import { CoreDirectivesModule } from './core-directives.module';
+import { TranslationChildModule } from './translation/translation-child.module';
+import { TranslationModule } from './translation/translation.module';
 
-/** The core library's root module: every core service receives the configuration record. */
-@NgModule({ imports: [IonicStorageModule.forRoot({ name: '__ktdb' })] })
+/**
+ * The core library's root module: the configuration record, the key-value store, the translation platform and
+ * the configuration initializer. The services themselves are application-wide singletons.
+ */
+@NgModule({
+  imports: [IonicStorageModule.forRoot({ name: '__ktdb' }), CoreDirectivesModule, TranslationChildModule],
+  exports: [CoreDirectivesModule, TranslationChildModule],
+})
 export class CoreServicesModule {
   static forRoot(config: ServiceConfig): ModuleWithProviders<CoreServicesModule> {
-    return { ngModule: CoreServicesModule, providers: [{ provide: SERVICE_CONFIG, useValue: config }] };
+    return {
+      ngModule: CoreServicesModule,
+      providers: [
+        { provide: SERVICE_CONFIG, useValue: config },
+        TranslationModule.forRoot(config).providers ?? [],
+        provideAppInitializer(() => inject(ConfigService).initConfig()),
+      ],
+    };
   }
 }

@@ -1,17 +1,32 @@
-import { NgModule } from '@angular/core';
-import { TranslateDirective, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { DEFAULT_LANG } from '../../shell/environment/constants';
+import { EnvironmentInjector, ModuleWithProviders, NgModule, createEnvironmentInjector, inject } from '@angular/core';
+import { TranslateDirective, TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { provideTranslationPlatform } from './translation-providers';
+import { TranslationService } from './translation.service';
 
-/** Loads the dictionaries from assets/i18n/<lang>.json and exports the translate pipe. */
+/**
+ * Translate pipe and directive for feature modules. The translation service is the one of the parent injector,
+ * so one instance serves the whole application; without a parent one a fresh one is built over the dictionaries.
+ */
 @NgModule({
   imports: [TranslatePipe, TranslateDirective],
   exports: [TranslatePipe, TranslateDirective],
-  providers: [
-    provideTranslateService({
-      lang: DEFAULT_LANG,
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
-    }),
-  ],
 })
-export class TranslationChildModule {}
+export class TranslationChildModule {
+  static forChild(): ModuleWithProviders<TranslationChildModule> {
+    return {
+      ngModule: TranslationChildModule,
+      providers: [
+        {
+          provide: TranslationService,
+          useFactory: () =>
+            inject(TranslateService, { skipSelf: true, optional: true })
+              ? inject(TranslationService, { skipSelf: true })
+              : createEnvironmentInjector(
+                  [...provideTranslationPlatform(), TranslationService],
+                  inject(EnvironmentInjector),
+                ).get(TranslationService),
+        },
+      ],
+    };
+  }
+}

@@ -1,0 +1,41 @@
+import { Storage } from '@ionic/storage-angular';
+import { ListingCacheStore } from './cache-store';
+
+/** The UI kit's key-value store, created once on first use. */
+export class IonicStorageStore implements ListingCacheStore {
+  private ready?: Promise<Storage>;
+
+  constructor(private readonly storage: Storage) {}
+
+  async set(key: string, value: string): Promise<unknown> {
+    return (await this.open()).set(key, value);
+  }
+
+  async get(key: string): Promise<string | null> {
+    const value: unknown = await (await this.open()).get(key);
+    if (value === null || value === undefined) return null;
+    // Records written by an earlier version were stored as objects.
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  }
+
+  async remove(key: string): Promise<unknown> {
+    return (await this.open()).remove(key);
+  }
+
+  async clear(): Promise<void> {
+    return (await this.open()).clear();
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.open()).keys();
+  }
+
+  async forEach(callback: (value: string, key: string, index: number) => unknown): Promise<void> {
+    return (await this.open()).forEach((value, key, index) => callback(value, key, Number(index)));
+  }
+
+  private open(): Promise<Storage> {
+    this.ready ??= this.storage.create();
+    return this.ready;
+  }
+}
