@@ -1,1 +1,16 @@
 // Shared set-up of the unit tests (jsdom).
+import { MockStore } from '@ngrx/store/testing';
+
+// A selector overridden by one spec's mock store is a module-level object shared with every other spec:
+// put every override back after each test so selector tests elsewhere see the real projector.
+const storesWithOverrides = new Set<MockStore>();
+const overrideSelector = MockStore.prototype.overrideSelector;
+MockStore.prototype.overrideSelector = function (this: MockStore, ...args: Parameters<typeof overrideSelector>) {
+  storesWithOverrides.add(this);
+  return overrideSelector.apply(this, args);
+} as typeof overrideSelector;
+
+afterEach(() => {
+  for (const store of storesWithOverrides) store.resetSelectors();
+  storesWithOverrides.clear();
+});

@@ -3,48 +3,64 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { environment } from '../shell/environment/environment';
+import { AnalyticsStoreModule } from './analytics';
+import { AppConfigStoreModule } from './app-config';
+import { ConsentStoreModule } from './consent';
+import { ContentStoreModule } from './content';
+import { BrandStoreModule } from './brand';
 import { loadingStoreFeature } from './loading';
+import { PointHistoryStoreModule } from './point-history';
+import { PrivilegesStoreModule } from './privileges';
 import { pendingSlice } from './pending-slice';
 import { responseStoreFeature } from './response';
-import { userStoreFeature } from './user';
+import { TaxStoreModule } from './tax';
+import { UserEffects, userStoreFeature } from './user';
+import { ValidateOtpEffects, validateOtpFeature } from './otp';
+import { StepUpEffects, stepUpStoreFeature } from './step-up';
 import { rehydrateMetaReducer } from './root/rehydrate.meta-reducer';
-import { ROUTER_STORE_KEY, STEP_UP_STORE_KEY, TRANSACTION_HISTORY_FILTER_STORE_KEY } from './store-keys';
+import { logoutMetaReducer } from './user/logout.meta-reducer';
+import { RouterStoreModule } from './router';
+import { TransactionHistoryFilterStoreModule, TransactionHistoryStoreModule } from './transaction-history';
+import { UnitLinkStoreModule } from './unit-link';
 
 /** Feature slices in the order they are registered; their effects start in the same order. */
 const FEATURE_MODULES = [
-  StoreModule.forFeature(pendingSlice('appConfigStoreFeature')),
+  AppConfigStoreModule,
   StoreModule.forFeature(userStoreFeature),
-  StoreModule.forFeature(pendingSlice('analyticFeature')),
-  StoreModule.forFeature(pendingSlice('validateOtpFeature')),
+  EffectsModule.forFeature([UserEffects]),
+  AnalyticsStoreModule,
+  StoreModule.forFeature(validateOtpFeature),
+  EffectsModule.forFeature([ValidateOtpEffects]),
   StoreModule.forFeature(pendingSlice('policyStoreFeature')),
-  StoreModule.forFeature(pendingSlice('taxStoreFeature')),
-  StoreModule.forFeature(pendingSlice('contentStoreFeature')),
-  StoreModule.forFeature(pendingSlice('consentStoreFeature')),
-  StoreModule.forFeature(pendingSlice(STEP_UP_STORE_KEY)),
-  StoreModule.forFeature(pendingSlice(ROUTER_STORE_KEY)),
+  TaxStoreModule,
+  ContentStoreModule,
+  ConsentStoreModule,
+  StoreModule.forFeature(stepUpStoreFeature),
+  EffectsModule.forFeature([StepUpEffects]),
+  RouterStoreModule,
   StoreModule.forFeature(pendingSlice('deeplinkFeature')),
-  StoreModule.forFeature(pendingSlice('privilegesFeature')),
+  PrivilegesStoreModule,
   StoreModule.forFeature(pendingSlice('coverageFeature')),
   StoreModule.forFeature(pendingSlice('claimsFeature')),
   StoreModule.forFeature(pendingSlice('notificationsFeature')),
   StoreModule.forFeature(loadingStoreFeature),
   StoreModule.forFeature(responseStoreFeature),
   StoreModule.forFeature(pendingSlice('sidemenusFeature')),
-  StoreModule.forFeature(pendingSlice('pointHistoryStoreFeature')),
+  PointHistoryStoreModule,
   StoreModule.forFeature(pendingSlice('PolicyChannelState')),
   StoreModule.forFeature(pendingSlice('PaymentHistoryState')),
   StoreModule.forFeature(pendingSlice('popupBannerStoreFeature')),
   StoreModule.forFeature(pendingSlice('DividendPaymentHistoryState')),
   StoreModule.forFeature(pendingSlice('couponPaymentHistoryState')),
-  StoreModule.forFeature(pendingSlice('unitLinkStoreFeature')),
-  StoreModule.forFeature(pendingSlice('transactionHistoryFeature')),
-  StoreModule.forFeature(pendingSlice(TRANSACTION_HISTORY_FILTER_STORE_KEY)),
-  StoreModule.forFeature(pendingSlice('BrandState')),
+  UnitLinkStoreModule,
+  TransactionHistoryStoreModule,
+  TransactionHistoryFilterStoreModule,
+  BrandStoreModule,
 ];
 
 @NgModule({
   imports: [
-    StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer] }),
+    StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer, logoutMetaReducer] }),
     EffectsModule.forRoot([]),
     ...FEATURE_MODULES,
     ...(environment.production ? [] : [StoreDevtoolsModule.instrument({ maxAge: 25 })]),

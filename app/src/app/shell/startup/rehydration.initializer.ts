@@ -8,7 +8,7 @@ import { load } from '../../store/root/root-store.actions';
 import { PERSISTED_STORE_KEYS, USER_STORE_KEY } from '../../store/store-keys';
 
 interface PersistedUserSlice {
-  user?: { username?: string; user_name?: string } | null;
+  user?: { username?: string; user_name?: string; auth_username?: string } | null;
 }
 
 /**
@@ -30,7 +30,7 @@ export function rehydrateStore(): Promise<void> {
         state[key] = value;
         const user = key === USER_STORE_KEY ? (value as PersistedUserSlice | null)?.user : undefined;
         if (user) {
-          const username = user.username ?? user.user_name ?? '';
+          const username = user.username ?? user.user_name ?? user.auth_username ?? '';
           await users.setUser(user);
           const preferences = await prefs.getPreferencesCache(username);
           await prefs.setPreferences(username, preferences);

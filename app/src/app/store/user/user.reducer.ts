@@ -1,13 +1,19 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { AuthTokens } from '../../model/contracts';
+import type { AppVersionCheck } from '../../model/contracts/content.contract';
+import type { RegistrationRequest } from '../../model/contracts/auth.contract';
+import type { Party } from '../../model/contracts/party.contract';
+import type { PointSummary } from '../../services/user/user.service';
 import { USER_STORE_KEY } from '../store-keys';
 import * as UserStoreActions from './user.actions';
+import { withoutTokens, type SignedInUser } from './user.models';
 
-/** The signed-in user as the slice keeps it: never the tokens themselves, which the auth service holds once. */
-export type SignedInUser = Omit<AuthTokens, 'id_token' | 'refresh_token'> & {
-  user_point?: number;
-  expiring_points?: { points: number; expiry_date: string };
-};
+export type { SignedInUser } from './user.models';
+
+export interface CmsUserPoint {
+  cms_user_id: string;
+  premium_point?: number;
+  group_point?: number;
+}
 
 export interface UserState {
   user: SignedInUser | null;
@@ -15,12 +21,14 @@ export interface UserState {
   loading: boolean;
   error: unknown;
   rememberMe: boolean;
-  inputUserData: unknown;
-  party: unknown;
+  inputUserData: RegistrationRequest | null;
+  party: Party | null;
   showShowSuccessEditProfile: boolean;
   retryCreateUserCMS: boolean;
   createUserCMSFailCanNotRetry: boolean | null;
-  appVers: unknown[];
+  /** Points of the loyalty user created after a registration. */
+  cmsUserPoint: CmsUserPoint | null;
+  appVers: AppVersionCheck[];
   updateRequiredInfoIsSuccess: boolean | null;
   cmsrRulesConfig: unknown[];
   cmsrPointTransactions: unknown;
@@ -38,6 +46,7 @@ export const initialUserState: UserState = {
   showShowSuccessEditProfile: false,
   retryCreateUserCMS: false,
   createUserCMSFailCanNotRetry: null,
+  cmsUserPoint: null,
   appVers: [],
   updateRequiredInfoIsSuccess: null,
   cmsrRulesConfig: [],
@@ -45,15 +54,89 @@ export const initialUserState: UserState = {
   cmsrCheckInReward: null,
 };
 
+/** Both points answers in the slice's form: the balance and the points that expire next. */
+export function toUserPoints(summary: PointSummary): Pick<SignedInUser, 'user_point' | 'expiring_points'> {
+  if ('total_points' in summary) {
+    return {
+      user_point: summary.total_points,
+      expiring_points: { points: summary.expiring_points, expiry_date: summary.expired_date },
+    };
+  }
+  return { user_point: summary.user_point, expiring_points: summary.expiring_points ?? null };
+}
+
+const A = UserStoreActions;
+
 export const userStoreFeature = createFeature({
   name: USER_STORE_KEY,
   reducer: createReducer(
     initialUserState,
-    on(UserStoreActions.confirmLoginSuccess, (state, { data: { id_token: _id, refresh_token: _refresh, ...user } }) => ({
+    on(A.confirmLoginSuccess, (state, { data }) => ({ ...state, user: withoutTokens(data), isLogged: true })),
+    on(A.logoutSuccess, A.logoutWithoutCallAPI, () => initialUserState),
+    on(A.getLoyaltyPointSuccess, (state, { loyaltyPoint }) =>
+      state.user ? { ...state, user: { ...state.user, ...toUserPoints(loyaltyPoint) } } : state,
+    ),
+    on(A.setLoyaltyPoint, (state, { point }) =>
+      state.user ? { ...state, user: { ...state.user, user_point: point } } : state,
+    ),
+    on(A.registration, A.updatePartyInfo, A.updatePartyInfoFromRI, A.initialLoading, (state) => ({
       ...state,
-      user,
-      isLogged: true,
+      loading: true,
     })),
-    on(UserStoreActions.logoutSuccess, UserStoreActions.logoutWithoutCallAPI, () => initialUserState),
+    on(A.registrationSuccess, (state, { userDataForm }) => ({ ...state, loading: false, inputUserData: userDataForm })),
+    on(A.updatePartyInfoSuccess, (state) => ({ ...state, loading: false, showShowSuccessEditProfile: true })),
+    on(A.updatePartyInfoFromRISuccess, (state) => ({ ...state, loading: false, updateRequiredInfoIsSuccess: true })),
+    on(A.updatePartyInfoFromRIFail, (state, { error }) => ({
+      ...state,
+      loading: false,
+      error,
+      updateRequiredInfoIsSuccess: false,
+    })),
+    on(A.registrationFailed, A.updatePartyInfoFail, (state, { error }) => ({ ...state, loading: false, error })),
+    on(A.initialLoadingFailed, (state) => ({ ...state, loading: false })),
+    on(
+      A.loginFailed,
+      A.logoutFailed,
+      A.updateUserFailed,
+      A.getLoyaltyPointFailed,
+      A.getPartyByIdFail,
+      A.checkUpdateAppFail,
+      A.cmsrSearchPointRulesFailed,
+      A.cmsrCheckInRewardFailed,
+      A.cmsrSearchPointTransactionsFailed,
+      (state, { error }) => ({ ...state, error }),
+    ),
+    on(A.updateDontShowConsentAgainFail, (state, { err }) => ({ ...state, error: err })),
+    on(A.getPartyByIdSuccess, (state, { party }) => ({ ...state, party })),
+    on(A.updatePinSetup, (state, { pin_setup }) =>
+      state.party ? { ...state, party: { ...state.party, pin_setup } } : state,
+    ),
+    on(A.changeFlagShowToastUpdatePartySuccessful, (state, { value }) => ({
+      ...state,
+      showShowSuccessEditProfile: value,
+    })),
+    on(A.createCMSUserPoint, (state, { cms_user_id, premium_point, group_point }) => ({
+      ...state,
+      cmsUserPoint: { cms_user_id, premium_point, group_point },
+    })),
+    on(A.createUserCMSSuccess, (state) => ({
+      ...state,
+      retryCreateUserCMS: false,
+      createUserCMSFailCanNotRetry: false,
+    })),
+    on(A.createUserCMSFail, (state) => ({ ...state, retryCreateUserCMS: true, createUserCMSFailCanNotRetry: false })),
+    on(A.createUserCMSFailNotRetry, (state, { err }) => ({ ...state, error: err, createUserCMSFailCanNotRetry: true })),
+    on(A.resetCreateUserCMSError, (state) => ({ ...state, retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null })),
+    on(A.checkUpdateAppSuccess, (state, { appVers }) => ({ ...state, appVers })),
+    on(A.cmsrSearchPointRulesSuccess, (state, { cmsrRulesConfig }) => ({ ...state, cmsrRulesConfig })),
+    on(A.cmsrSearchPointTransactionsSuccess, (state, { cmsrPointTransactions }) => ({
+      ...state,
+      cmsrPointTransactions,
+    })),
+    on(A.cmsrCheckInRewardSuccess, (state, { cmsrCheckInRewardRes }) => ({
+      ...state,
+      cmsrCheckInReward: cmsrCheckInRewardRes,
+    })),
+    on(A.clearCmsrCheckInReward, (state) => ({ ...state, cmsrCheckInReward: null })),
   ),
 });

@@ -1,0 +1,125 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, toArray } from 'rxjs';
+import { CacheService } from '../../core/cache/cache.service';
+import { ConfigService } from '../../core/config/config.service';
+import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
+import { AUTH_API } from '../../shell/environment/constants';
+import { AuthService, REFRESH_TOKEN_PATH } from './auth.service';
+import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';
+
+/** A cache over two maps that honours the one-operation secure switch. */
+function fakeCache() {
+  const stores = { default: new Map<string, unknown>(), secure: new Map<string, unknown>() };
+  let kind: 'default' | 'secure' = 'default';
+  const take = () => stores[kind];
+  const config = {
+    changeType: vi.fn((next: 'default' | 'secure') => (kind = next)),
+    get: vi.fn(() => undefined),
+  };
+  const cache = {
+    setItem: vi.fn(async (key: string, data: unknown, _ttl?: number, _save?: boolean) => void take().set(key, data)),
+    getItem: vi.fn(async (key: string) => {
+      const store = take();
+      if (!store.has(key)) throw new Error('not present');
+      return store.get(key);
+    }),
+    deleteItem: vi.fn(async (key: string) => void take().delete(key)),
+  };
+  return { stores, config, cache };
+}
+
+function setUp(native = false, fakes = fakeCache()) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: CacheService, useValue: fakes.cache },
+      { provide: ConfigService, useValue: fakes.config },
+      { provide: IS_NATIVE_PLATFORM, useValue: native },
+    ],
+  });
+  return { ...fakes, auth: TestBed.inject(AuthService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('AuthService', () => {
+  it('keeps the tokens once, force-saved, and reads them back after a restart', async () => {
+    const first = setUp();
+    await first.auth.restored;
+    await first.auth.setToken('id-1');
+    await first.auth.setRefreshToken('refresh-1');
+    await first.auth.setAuthUsername('user-1');
+    expect(first.cache.setItem).toHaveBeenCalledWith(ID_TOKEN_CACHE_KEY, 'id-1', expect.any(Number), true);
+
+    const restarted = setUp(false, { stores: first.stores, config: first.config, cache: first.cache });
+    await restarted.auth.restored;
+    expect([restarted.auth.getToken(), restarted.auth.getRefreshToken(), restarted.auth.getAuthUsername()]).toEqual([
+      'id-1',
+      'refresh-1',
+      'user-1',
+    ]);
+  });
+
+  it('leaves all three values empty after clearToken and a restart', async () => {
+    const first = setUp();
+    await first.auth.setToken('id-1');
+    await first.auth.setRefreshToken('refresh-1');
+    await first.auth.setAuthUsername('user-1');
+    await first.auth.clearToken();
+    expect([...first.stores.default.keys()]).toEqual([]);
+
+    const restarted = setUp(false, { stores: first.stores, config: first.config, cache: first.cache });
+    await restarted.auth.restored;
+    expect([restarted.auth.getToken(), restarted.auth.getRefreshToken(), restarted.auth.getAuthUsername()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('does not let the start-up read overwrite a value set meanwhile', async () => {
+    const fakes = fakeCache();
+    fakes.stores.default.set(ID_TOKEN_CACHE_KEY, 'old');
+    const { auth } = setUp(false, fakes);
+    void auth.setToken('new');
+    await auth.restored;
+    expect(auth.getToken()).toBe('new');
+  });
+
+  it('keeps the token records only in secure storage on a phone and switches back at once', async () => {
+    const { auth, stores, config } = setUp(true);
+    await auth.restored;
+    await auth.setRefreshToken('refresh-1');
+    expect(stores.secure.get(REFRESH_TOKEN_CACHE_KEY)).toBe('refresh-1');
+    expect(stores.default.has(REFRESH_TOKEN_CACHE_KEY)).toBe(false);
+    expect(config.changeType.mock.calls.at(-1)).toEqual(['default']);
+  });
+
+  it('refreshes only while a user name is held, sending exactly the refresh token and the user name', async () => {
+    const { auth, http, cache } = setUp();
+    await auth.restored;
+    expect(await firstValueFrom(auth.callRefreshToken().pipe(toArray()))).toEqual([]);
+    http.expectNone(() => true);
+
+    await auth.setRefreshToken('refresh-1');
+    await auth.setAuthUsername('user-1');
+    cache.setItem.mockClear();
+    const answer = firstValueFrom(auth.callRefreshToken());
+    const request = http.expectOne(`${AUTH_API}${REFRESH_TOKEN_PATH}`);
+    expect(request.request.body).toEqual({ refresh_token: 'refresh-1', auth_username: 'user-1' });
+    request.flush({ id_token: 'id-2' });
+    expect(await answer).toEqual({ id_token: 'id-2' });
+    expect(cache.setItem).toHaveBeenCalledWith(AUTH_USERNAME_CACHE_KEY, 'user-1', expect.any(Number), true);
+  });
+
+  it('sends no diagnostics line while the auth log is off', async () => {
+    const { auth, http } = setUp();
+    expect(await firstValueFrom(auth.callAuthLogService('[authLogService] x').pipe(toArray()))).toEqual([]);
+    http.expectNone(`${AUTH_API}/log`);
+    auth.authLogEnabled = true;
+    auth.callAuthLogService('[authLogService] x').subscribe();
+    expect(http.expectOne(`${AUTH_API}/log`).request.body.message).toMatch(/^\[authLogService\] x device_info: websampledeviceid\d+,/);
+  });
+});

@@ -1,0 +1,140 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable } from 'rxjs';
+import { CacheService } from '../../core/cache/cache.service';
+import { ConfigService } from '../../core/config/config.service';
+import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
+import { LoggingService } from '../../core/logging/logging.service';
+import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
+import { AUTH_API, ENABLE_AUTH_LOG } from '../../shell/environment/constants';
+import { PERSISTED_STORE_TTL } from '../../store/store-keys';
+import { TOKEN_TTL } from '../device/device-storage-keys';
+import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';
+import { deviceToken, readDeviceFields } from './device-info';
+import { inSecureStorage } from './secure-cache';
+
+/** Path of the token refresh below the authentication base; the auth interceptor recognises the call by it. */
+export const REFRESH_TOKEN_PATH = '/authentication/refresh-token';
+
+type TokenField = 'idToken' | 'refreshToken' | 'authUsername';
+
+const RECORDS: Record<TokenField, { key: string; ttl: number }> = {
+  idToken: { key: ID_TOKEN_CACHE_KEY, ttl: TOKEN_TTL },
+  refreshToken: { key: REFRESH_TOKEN_CACHE_KEY, ttl: PERSISTED_STORE_TTL },
+  authUsername: { key: AUTH_USERNAME_CACHE_KEY, ttl: PERSISTED_STORE_TTL },
+};
+
+/**
+ * Holds the tokens of the sign-in, once: in memory and in one force-saved cache record each, which lives in the
+ * phone's secure storage in the native shell and in the app's own storage in a browser.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly cache = inject(CacheService);
+  private readonly config = inject(ConfigService);
+  private readonly logger = inject(LoggingService);
+  private readonly secure = inject(IS_NATIVE_PLATFORM);
+
+  /** Whether sign-in diagnostics are sent to the back end. */
+  authLogEnabled = ENABLE_AUTH_LOG;
+
+  private readonly values: Record<TokenField, string> = { idToken: '', refreshToken: '', authUsername: '' };
+  /** Fields set or cleared since start; the start-up read never overwrites them. */
+  private readonly touched = new Set<TokenField>();
+  /** Completes when the kept records have been read back. */
+  readonly restored: Promise<void> = this.restore();
+
+  getToken(): string {
+    return this.values.idToken;
+  }
+
+  getRefreshToken(): string {
+    return this.values.refreshToken;
+  }
+
+  getAuthUsername(): string {
+    return this.values.authUsername;
+  }
+
+  setToken(token: string): Promise<unknown> {
+    return this.keep('idToken', token);
+  }
+
+  setRefreshToken(token: string): Promise<unknown> {
+    return this.keep('refreshToken', token);
+  }
+
+  setAuthUsername(name: string): Promise<unknown> {
+    return this.keep('authUsername', name);
+  }
+
+  /** Empties the three values and deletes their records. */
+  async clearToken(): Promise<void> {
+    const fields = Object.keys(RECORDS) as TokenField[];
+    for (const field of fields) {
+      this.values[field] = '';
+      this.touched.add(field);
+    }
+    await Promise.all(
+      fields.map((field) =>
+        inSecureStorage(this.config, this.secure, () => this.cache.deleteItem(RECORDS[field].key)).catch((error) =>
+          this.logger.error('AuthService', 'clearToken', error),
+        ),
+      ),
+    );
+  }
+
+  /** Asks for a fresh id token and rewrites the user-name record; completes empty while nobody is signed in. */
+  callRefreshToken(): Observable<RefreshTokenAnswer> {
+    if (!this.values.authUsername) return EMPTY;
+    this.write('authUsername', this.values.authUsername);
+    return this.refreshRequest();
+  }
+
+  /** The same refresh request without rewriting the user-name record. */
+  requestNewIdToken(): Observable<RefreshTokenAnswer> {
+    if (!this.values.authUsername) return EMPTY;
+    return this.refreshRequest();
+  }
+
+  /** Sends a sign-in diagnostics line while the auth log is enabled; otherwise completes at once. */
+  callAuthLogService(message: string): Observable<unknown> {
+    if (!this.authLogEnabled) return EMPTY;
+    const info = deviceToken(this.config, readDeviceFields(this.config));
+    return this.http.post(`${AUTH_API}/log`, { message: `${message} device_info: ${info}` });
+  }
+
+  private refreshRequest(): Observable<RefreshTokenAnswer> {
+    return this.http.post<RefreshTokenAnswer>(`${AUTH_API}${REFRESH_TOKEN_PATH}`, {
+      refresh_token: this.values.refreshToken,
+      auth_username: this.values.authUsername,
+    });
+  }
+
+  private keep(field: TokenField, value: string): Promise<unknown> {
+    this.values[field] = value ?? '';
+    this.touched.add(field);
+    return this.write(field, this.values[field]);
+  }
+
+  private write(field: TokenField, value: string): Promise<unknown> {
+    const { key, ttl } = RECORDS[field];
+    return inSecureStorage(this.config, this.secure, () => this.cache.setItem(key, value, ttl, true)).catch((error) =>
+      this.logger.error('AuthService', `could not keep ${key}`, error),
+    );
+  }
+
+  private async restore(): Promise<void> {
+    for (const field of Object.keys(RECORDS) as TokenField[]) {
+      try {
+        const value = await inSecureStorage(this.config, this.secure, () =>
+          this.cache.getItem<string>(RECORDS[field].key),
+        );
+        if (value && !this.touched.has(field)) this.values[field] = String(value);
+      } catch {
+        // A missing record leaves the empty value.
+      }
+    }
+  }
+}

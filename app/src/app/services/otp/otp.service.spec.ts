@@ -1,0 +1,63 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ConfigService } from '../../core/config/config.service';
+import { AUTH_API } from '../../shell/environment/constants';
+import { OtpService } from './otp.service';
+
+function setUp(values: Record<string, string>) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ConfigService, useValue: { get: (key: string) => values[key] } },
+    ],
+  });
+  return { otp: TestBed.inject(OtpService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('OtpService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-05T10:00:00.042'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('confirms a sign-in with sample device fields joined as the device token when none is configured', () => {
+    const { otp, http } = setUp({ device_name: 'Pixel' });
+    otp.verifyOTPLogin('u-1', '0812345678', '123456', 100001, 'sess', false).subscribe();
+    expect(http.expectOne(`${AUTH_API}/authentication/confirm-login`).request.body).toEqual({
+      auth_username: 'u-1',
+      mobile_no: '0812345678',
+      otp: '123456',
+      party_id: '100001',
+      session: 'sess',
+      country_code: '66',
+      device_token: 'websampledeviceid42,Pixel,websampledeviceosversion42,websampledevicemodelname42',
+      device_id: 'websampledeviceid42',
+      device_name: 'Pixel',
+      device_os_version: 'websampledeviceosversion42',
+      device_model_name: 'websampledevicemodelname42',
+      force_logout: false,
+    });
+  });
+
+  it('sends the push token as device token and leaves out a missing party id', () => {
+    const { otp, http } = setUp({ deviceToken: 'push-token' });
+    otp.verifyOTPLogin('u-1', '0812345678', '123456', null, 'sess', true).subscribe();
+    const body = http.expectOne(`${AUTH_API}/authentication/confirm-login`).request.body;
+    expect(body.device_token).toBe('push-token');
+    expect(body.force_logout).toBe(true);
+    expect('party_id' in body).toBe(false);
+  });
+
+  it.each([
+    ['LOGIN' as const],
+    ['REGISTRATION' as const],
+  ])('resends with the context %s and the user name encoded in the path', (context) => {
+    const { otp, http } = setUp({});
+    otp.resendOTP('a/b', '0812345678', context).subscribe();
+    const request = http.expectOne(`${AUTH_API}/authentication/a%2Fb/resend-otp`);
+    expect(request.request.body).toEqual({ country_code: '66', mobile_no: '0812345678', context });
+  });
+});

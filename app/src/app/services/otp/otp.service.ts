@@ -1,0 +1,77 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ConfigService } from '../../core/config/config.service';
+import {
+  COUNTRY_CODE_TH,
+  type AuthTokens,
+  type ChangeMobileNoAnswer,
+  type ConfirmLoginRequest,
+  type ConfirmRegisterAnswer,
+  type OtpChallenge,
+  type OtpContext,
+} from '../../model/contracts/auth.contract';
+import { AUTH_API, PARTY_API } from '../../shell/environment/constants';
+import { deviceToken, readDeviceFields } from '../auth/device-info';
+
+/** Confirms sign-in, registration and number changes with the one-time password. */
+@Injectable({ providedIn: 'root' })
+export class OtpService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(ConfigService);
+
+  verifyOTPRegister(authUsername: string, mobileNo: string, otp: string, partyId: number | string): Observable<ConfirmRegisterAnswer> {
+    return this.post<ConfirmRegisterAnswer>(`${AUTH_API}/registration/confirm-register`, {
+      auth_username: authUsername,
+      mobile_no: mobileNo,
+      otp,
+      party_id: String(partyId),
+    });
+  }
+
+  verifyOTPLogin(
+    authUsername: string,
+    mobileNo: string,
+    otp: string,
+    partyId: number | string | null | undefined,
+    session: string,
+    force_logout: boolean,
+  ): Observable<AuthTokens> {
+    const fields = readDeviceFields(this.config);
+    const body: ConfirmLoginRequest = {
+      auth_username: authUsername,
+      mobile_no: mobileNo,
+      otp,
+      session,
+      country_code: COUNTRY_CODE_TH,
+      device_token: deviceToken(this.config, fields),
+      ...fields,
+      force_logout: force_logout === true,
+    };
+    if (partyId !== null && partyId !== undefined && partyId !== '') body.party_id = String(partyId);
+    return this.post<AuthTokens>(`${AUTH_API}/authentication/confirm-login`, body);
+  }
+
+  resendOTP(authUsername: string, mobileNo: string, context: OtpContext): Observable<OtpChallenge> {
+    return this.post<OtpChallenge>(`${AUTH_API}/authentication/${encodeURIComponent(authUsername)}/resend-otp`, {
+      country_code: COUNTRY_CODE_TH,
+      mobile_no: mobileNo,
+      context,
+    });
+  }
+
+  changePhoneNumber(mobileNo: string, authUsername: string): Observable<ChangeMobileNoAnswer | null> {
+    return this.post<ChangeMobileNoAnswer | null>(
+      `${AUTH_API}/authentication/${encodeURIComponent(authUsername)}/change-mobile-no`,
+      { mobile_no: mobileNo, mobile_country_code: COUNTRY_CODE_TH },
+    );
+  }
+
+  verifyOTPUpdateProfile(mobileNo: string, otp: string, _partyId?: unknown): Observable<unknown> {
+    return this.post(`${PARTY_API}/parties/confirm-profile`, { mobile_no: mobileNo, otp, country_code: COUNTRY_CODE_TH });
+  }
+
+  private post<T>(url: string, body: object): Observable<T> {
+    return this.http.post<T>(url, body, { headers: new HttpHeaders() });
+  }
+}

@@ -1,0 +1,7 @@
+import * as ValidateOtpStoreActions from './otp.actions';
+import * as ValidateOtpStoreSelectors from './otp.selectors';
+
+export { ValidateOtpStoreActions, ValidateOtpStoreSelectors };
+export { validateOtpFeature, initialValidateOtpState, type ValidateOtpState } from './otp.reducer';
+export { ValidateOtpEffects } from './otp.effects';
+export type { OtpPageState } from './otp-page-state';

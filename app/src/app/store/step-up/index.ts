@@ -1,0 +1,8 @@
+import * as StepUpStoreActions from './step-up.actions';
+import * as StepUpStoreSelectors from './step-up.selectors';
+
+export { StepUpStoreActions, StepUpStoreSelectors };
+export { stepUpStoreFeature, initialStepUpState, type StepUpState } from './step-up.reducer';
+export { StepUpEffects, isStepUpValid, nowInEpochSeconds } from './step-up.effects';
+export { StepUpHandoffService, type StepUpHandoff } from './step-up-handoff.service';
+export { VerifyPinStep } from './verify-pin-step';

@@ -1,0 +1,61 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { SecuredService } from '../../model/contracts/content.contract';
+import type { PinData, PinVerifyResult } from '../../model/contracts/party.contract';
+import { STEP_UP_EXPIRY_NONE } from '../../model/enums/user.enums';
+import { STEP_UP_STORE_KEY } from '../store-keys';
+import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
+import * as StepUpStoreActions from './step-up.actions';
+import { VerifyPinStep } from './verify-pin-step';
+
+export interface StepUpState {
+  securityService: SecuredService[];
+  /** End of the last PIN verification in epoch seconds; −1 for none. */
+  expSecurityService: number;
+  verifyPinStep: VerifyPinStep | null;
+  setupPinStatus: boolean;
+  timePin: PinData | null;
+  timePinUserBlocked: boolean;
+  enterPinInCorrect: PinVerifyResult | null;
+  pinError: unknown;
+}
+
+export const initialStepUpState: StepUpState = {
+  securityService: [],
+  expSecurityService: STEP_UP_EXPIRY_NONE,
+  verifyPinStep: null,
+  setupPinStatus: false,
+  timePin: null,
+  timePinUserBlocked: false,
+  enterPinInCorrect: null,
+  pinError: null,
+};
+
+const A = StepUpStoreActions;
+
+export const stepUpStoreFeature = createFeature({
+  name: STEP_UP_STORE_KEY,
+  reducer: createReducer(
+    initialStepUpState,
+    on(A.getConfigurationStepUpSuccess, (state, { data }) => ({
+      ...state,
+      securityService: Array.isArray(data) ? data : state.securityService,
+    })),
+    on(A.enterPinSuccess, (state, { exp }) => ({
+      ...state,
+      expSecurityService: exp,
+      verifyPinStep: VerifyPinStep.Verifed,
+    })),
+    on(A.resetVerifyPinStep, (state) => ({ ...state, verifyPinStep: null })),
+    on(A.enterPinCancel, A.cancel, (state) => ({ ...state, verifyPinStep: VerifyPinStep.Cancelled })),
+    on(A.setupPinSuccess, (state) => ({ ...state, setupPinStatus: true })),
+    on(A.getTimePinSuccess, (state, { time }) => ({
+      ...state,
+      timePin: time,
+      timePinUserBlocked: time?.is_blocked === true,
+    })),
+    on(A.enterPinInCorrect, (state, { response }) => ({ ...state, enterPinInCorrect: response })),
+    on(A.enterPinFail, (state, { error }) => ({ ...state, pinError: error })),
+    on(A.clearPinValidatedError, (state) => ({ ...state, enterPinInCorrect: null, pinError: null })),
+    on(A.reset, logoutSuccess, logoutWithoutCallAPI, () => initialStepUpState),
+  ),
+});

@@ -1,0 +1,441 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store, createAction, createFeatureSelector, createSelector, props } from '@ngrx/store';
+import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { LoggingService } from '../../core/logging/logging.service';
+import { maskLogArgument } from '../../core/logging/log-mask';
+import { ANALYTICS_NO_VALUE, AnalyticsUserType } from '../../model/analytics/analytics-dimensions';
+import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
+import type { ConsentAnswer } from '../../model/contracts/consent.contract';
+import type { ErrorBody } from '../../model/contracts/error.contract';
+import { OtpType } from '../../model/enums/user.enums';
+import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
+import { AuthService } from '../../services/auth/auth.service';
+import { IS_REQUIRED_PIN_STORAGE_KEY, PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
+import { LoginService } from '../../services/auth/login.service';
+import { PushTopicService } from '../../services/device/push-topic.service';
+import { CONTENT_REQUESTS } from '../../services/user/content-requests.port';
+import { UserService } from '../../services/user/user.service';
+import { APP_BUILD_NUMBER } from '../../shell/environment/constants';
+import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import type { OtpPageState } from '../otp/otp-page-state';
+import { reset as resetStepUp } from '../step-up/step-up.actions';
+import { PATH_SIGNIN_LOGIN } from '../../shell/routes/route-constants';
+import { RouterStoreActions } from '../router';
+import * as A from './user.actions';
+import { errorBody, failedResponseFields } from './user.models';
+
+/** Actions of the consent and point-history slices that the sign-in state sends. */
+export const clearAllConsentVersion = createAction('clear all consent version');
+export const clearAllPointHistory = createAction('clear all Point History');
+export const recordUserAgreement = createAction(
+  'recordUserAgreement consent version',
+  props<{ typeOfConsent: string; consentVersion: string | undefined; consentFlag: boolean; cmsUserId: string }>(),
+);
+/** The consent slice's current versions (null until loaded). */
+export const selectAllConsentVersion = createSelector(
+  createFeatureSelector<{ allConsentVersion?: ConsentAnswer | null } | undefined>('consentStoreFeature'),
+  (consent) => consent?.allConsentVersion ?? null,
+);
+
+const SOURCE = 'UserEffects';
+/** The one-time-password page of sign-in, registration and the number change. */
+const ROUTE_VALIDATE_OTP = 'signin/validate-otp';
+const RETRY_CODES = ['21089', '21104'];
+const EXISTING_USER_CODES = ['21090', '21091'];
+
+function json(value: unknown): string {
+  return JSON.stringify(maskLogArgument(value));
+}
+
+/** Every request of the user slice runs to its end; answers are handled in arrival order. */
+@Injectable()
+export class UserEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly loginService = inject(LoginService);
+  private readonly authService = inject(AuthService);
+  private readonly userService = inject(UserService);
+  private readonly pushTopics = inject(PushTopicService);
+  private readonly content = inject(CONTENT_REQUESTS);
+  private readonly analytics = inject(ANALYTICS_PORT);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly logger = inject(LoggingService);
+
+  login$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.login),
+      mergeMap(({ phone }) =>
+        this.loginService.login(phone).pipe(
+          tap((data) => this.logger.log(SOURCE, 'loginService success', json(data))),
+          map((data) => A.loginSuccess({ data, phone })),
+          catchError((error: unknown) => {
+            this.logger.error(SOURCE, 'loginService error', json(errorBody(error)));
+            return of(A.loginFailed({ error: errorBody(error) }));
+          }),
+        ),
+      ),
+    ),
+  );
+
+  loginSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.loginSuccess),
+      map(({ data, phone }) => {
+        const state: OtpPageState = {
+          mobile_no: phone,
+          party_id: data.party_id,
+          auth_username: data.auth_username,
+          session: data.session,
+          type: OtpType.LOGIN,
+        };
+        return RouterStoreActions.go({ path: ROUTE_VALIDATE_OTP, extras: { state } });
+      }),
+    ),
+  );
+
+  logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.logout),
+      mergeMap(() =>
+        this.loginService.logout().pipe(
+          map(() => A.logoutSuccess()),
+          catchError((error: unknown) => of(A.logoutFailed({ error: failedResponseFields(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  registration$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.registration),
+      mergeMap(({ user }) =>
+        this.userService.registration(user).pipe(
+          tap((data) => this.logger.log(SOURCE, 'registration success', json(data))),
+          map((data) => A.registrationSuccess({ data, userDataForm: user })),
+          catchError((error: unknown) => {
+            this.logger.error(SOURCE, 'registration error', json(errorBody(error)));
+            return of(A.registrationFailed({ error: errorBody(error) }));
+          }),
+        ),
+      ),
+    ),
+  );
+
+  registrationSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.registrationSuccess),
+      map(({ data }) => {
+        this.analytics.setAppflyerUserId(String(data.party_id));
+        const state: OtpPageState = {
+          mobile_no: data.mobile_no,
+          party_id: data.party_id,
+          auth_username: data.auth_username,
+          type: OtpType.REGISTER,
+        };
+        return RouterStoreActions.go({ path: ROUTE_VALIDATE_OTP, extras: { state } });
+      }),
+    ),
+  );
+
+  registrationFailed$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.registrationFailed),
+        tap((action) => this.logger.log(SOURCE, action.type, json(action.error))),
+      ),
+    { dispatch: false },
+  );
+
+  updateUser$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.updateUser),
+      mergeMap(({ user }) =>
+        this.userService.updateUser(user).pipe(
+          map((kept) => A.updateUserSuccess({ user: kept })),
+          catchError((error: unknown) => of(A.updateUserFailed({ error: failedResponseFields(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  getLoyaltyPoint$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getLoyaltyPoint),
+      mergeMap(() =>
+        this.userService.getLoyaltyPoint().pipe(
+          map((loyaltyPoint) => A.getLoyaltyPointSuccess({ loyaltyPoint })),
+          catchError((error: unknown) => of(A.getLoyaltyPointFailed({ error: failedResponseFields(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  getPartyById$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getPartyById),
+      mergeMap(({ partyId, isCustomerType }) =>
+        this.userService.getPartyById(partyId, isCustomerType).pipe(
+          map((party) => {
+            this.logger.log(SOURCE, 'Get party success', partyId);
+            this.logger.log(SOURCE, json(party));
+            this.userService.setParty(party);
+            return A.getPartyByIdSuccess({ party });
+          }),
+          catchError((error: unknown) => {
+            this.logger.error(SOURCE, 'Get party error', partyId);
+            this.logger.error(SOURCE, json(errorBody(error)));
+            return of(A.getPartyByIdFail({ error: failedResponseFields(error) }));
+          }),
+        ),
+      ),
+    ),
+  );
+
+  updatePartyInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.updatePartyInfo),
+      mergeMap(({ partyId, data, isChangeMobile, isNonCustomer, mobileNo }) =>
+        this.userService.updatePartyInfo(partyId, data).pipe(
+          mergeMap((answer) =>
+            of(
+              A.updatePartyInfoSuccess({ data: answer, isChangeMobile, isNonCustomer, mobileNo, partyId }),
+              A.getPartyById({ partyId }),
+            ),
+          ),
+          catchError((error: unknown) => of(A.updatePartyInfoFail({ error: failedResponseFields(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  updatePartyInfoSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.updatePartyInfoSuccess),
+      filter(({ isChangeMobile, isNonCustomer }) => isChangeMobile === true && isNonCustomer === true),
+      map(({ data, mobileNo, partyId }) => {
+        const state: OtpPageState = {
+          mobile_no: mobileNo,
+          party_id: partyId,
+          auth_username: (data as { auth_username?: string } | null)?.auth_username ?? '',
+          type: OtpType.UPDATE_PROFILE_INFO,
+        };
+        return RouterStoreActions.go({ path: ROUTE_VALIDATE_OTP, extras: { state } });
+      }),
+    ),
+  );
+
+  updatePartyInfoFromRI$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.updatePartyInfoFromRI),
+      mergeMap(({ partyId, data, changeFromRI }) =>
+        this.userService.updatePartyInfo(partyId, data, changeFromRI).pipe(
+          mergeMap((answer) => {
+            this.analytics.trackScreenView(AnalyticsScreen.REQUIRED_INFO_SUCCESS);
+            return of(A.updatePartyInfoFromRISuccess({ data: answer, partyId }), A.getPartyById({ partyId }));
+          }),
+          catchError((error: unknown) => {
+            this.analytics.trackScreenView(AnalyticsScreen.REQUIRED_INFO_FAILED);
+            return of(A.updatePartyInfoFromRIFail({ error: failedResponseFields(error) }));
+          }),
+        ),
+      ),
+    ),
+  );
+
+  updateDontShowConsentAgain$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.updateDontShowConsentAgain),
+      mergeMap(({ partyId, data }) =>
+        this.userService.updateDontShowConsentAgain(partyId, data).pipe(
+          map(() => A.updateDontShowConsentAgainSuccess()),
+          catchError((error: unknown) => of(A.updateDontShowConsentAgainFail({ err: failedResponseFields(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  checkUpdateApp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.checkUpdateApp),
+      mergeMap(({ platform, currentVersion }) =>
+        this.content.checkAppVersion(platform, currentVersion).pipe(
+          map((appVers) => A.checkUpdateAppSuccess({ appVers })),
+          catchError((error: unknown) => of(A.checkUpdateAppFail(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  cmsrSearchPointRules$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.cmsrSearchPointRules),
+      mergeMap(() =>
+        this.userService.cmsrSearchPointRules().pipe(
+          map((cmsrRulesConfig) => A.cmsrSearchPointRulesSuccess({ cmsrRulesConfig })),
+          catchError((error: unknown) => of(A.cmsrSearchPointRulesFailed(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  cmsrCheckInReward$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.cmsrCheckInReward),
+      mergeMap(() =>
+        this.userService.cmsrCheckInReward().pipe(
+          map((cmsrCheckInRewardRes) => A.cmsrCheckInRewardSuccess({ cmsrCheckInRewardRes })),
+          catchError((error: unknown) => of(A.cmsrCheckInRewardFailed(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  cmsrSearchPointTransactions$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.cmsrSearchPointTransactions),
+      mergeMap(({ page, size }) =>
+        this.userService.cmsrSearchPointRulesTransactions(page, size).pipe(
+          map((cmsrPointTransactions) => A.cmsrSearchPointTransactionsSuccess({ cmsrPointTransactions })),
+          catchError((error: unknown) => of(A.cmsrSearchPointTransactionsFailed(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  clearToken$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.clearToken),
+        tap(() => void this.authService.clearToken()),
+      ),
+    { dispatch: false },
+  );
+
+  authLogService$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.authLogService),
+        mergeMap(({ logMessage }) => {
+          this.logger.info(SOURCE, logMessage);
+          const user = this.userService.getUser<Record<string, unknown> | null>();
+          const message =
+            `${logMessage} auth_username: ${this.authService.getAuthUsername()}` +
+            ` + partyID: ${user?.['party_id'] ?? ''} + mobile_no: ${user?.['mobile_no'] ?? ''}` +
+            ` + version: ${APP_BUILD_NUMBER} `;
+          return this.authService.callAuthLogService(message).pipe(catchError(() => EMPTY));
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  logoutCleanUp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.logoutSuccess, A.logoutWithoutCallAPI),
+      mergeMap(
+        () =>
+          new Observable<Action>((subscriber) => {
+            this.loginService.setAuthData(null);
+            void this.authService.clearToken();
+            this.userService.deleteUser();
+            subscriber.next(clearAllConsentVersion());
+            subscriber.next(clearAllPointHistory());
+            if (this.flags.enablePushNotification) this.pushTopics.unsubTopicWithCustomerType();
+            this.analytics.updateUserProperties(ANALYTICS_NO_VALUE, ANALYTICS_NO_VALUE);
+            this.analytics.setUserId(null);
+            this.analytics.setAppflyerUserId(null);
+            subscriber.next(resetStepUp());
+            localStorage.removeItem(IS_REQUIRED_PIN_STORAGE_KEY);
+            localStorage.removeItem(PIN_SETUP_STORAGE_KEY);
+            subscriber.next(RouterStoreActions.go({ path: PATH_SIGNIN_LOGIN }));
+            subscriber.complete();
+          }),
+      ),
+    ),
+  );
+
+  createUserCMS$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.createUserCMS),
+      withLatestFrom(this.store.select(selectAllConsentVersion)),
+      mergeMap(([request, consentVersions]) => this.createUserCMS(request, consentVersions)),
+    ),
+  );
+
+  private createUserCMS(request: A.CreateUserCmsRequest, consentVersions: ConsentAnswer | null): Observable<Action> {
+    const userType = this.userService.getUserTypeData();
+    this.logger.log(SOURCE, `log: ${json(userType)}`);
+    let firstName = request.firstName;
+    let lastName = '_';
+    if (userType?.party_type === 'CUSTOMER') {
+      firstName = userType.first_name;
+      lastName = userType.last_name || '_';
+    }
+    const versionOf = (type: string) =>
+      consentVersions?.consents?.find((consent) => consent.consent_type === type)?.consent_version;
+    const agreements = (cmsUserId: string): Action[] => [
+      recordUserAgreement({
+        typeOfConsent: 'TERM_CONDITION',
+        consentVersion: versionOf('TERM_CONDITION'),
+        consentFlag: true,
+        cmsUserId,
+      }),
+      recordUserAgreement({
+        typeOfConsent: 'MARKETING',
+        consentVersion: versionOf('MARKETING'),
+        consentFlag: (this.userService.getRegistrationData()?.marketing_status ?? request.marketing_status) === true,
+        cmsUserId,
+      }),
+    ];
+
+    return this.userService.createCMSUser(firstName, lastName, request.phoneNumber, request.email).pipe(
+      mergeMap((cmsUser) => {
+        this.logger.log(SOURCE, 'CMS create user success', json(cmsUser));
+        if (userType) {
+          const partyId = String(userType.party_id);
+          if (this.flags.enableAppflyer) {
+            this.analytics.setAppflyerUserId(partyId);
+            this.analytics.logRegistration({ af_customer_type: userType.party_type, af_customer_user_id: partyId });
+          }
+          if (this.flags.enableGoogleAnalytic) {
+            this.analytics.trackScreenViewWithParam(AnalyticsScreen.REGISTRATION_SUCCESS, {
+              partyId,
+              userId: partyId,
+              partyType: userType.party_type,
+              userType: userType.party_type === 'CUSTOMER' ? AnalyticsUserType.CUSTOMER : AnalyticsUserType.NON_CUSTOMER,
+              customerType: userType.customer_type ? userType.customer_type.toLowerCase() : ANALYTICS_NO_VALUE,
+            });
+          }
+        }
+        return from([
+          A.createCMSUserPoint({
+            cms_user_id: cmsUser.cms_user_id,
+            premium_point: cmsUser.premium_points,
+            group_point: cmsUser.group_points,
+          }),
+          ...agreements(cmsUser.cms_user_id),
+          A.createUserCMSSuccess(),
+        ]);
+      }),
+      catchError((error: unknown) => {
+        this.analytics.trackScreenView(AnalyticsScreen.REGISTRATION_FAILED);
+        this.logger.error(SOURCE, 'CMS create user error', json(errorBody(error)));
+        const body = errorBody(error) as Partial<ErrorBody<{ cms_user_id?: string; premium_points?: number }>> | null;
+        const errors = body?.errors;
+        if (!Array.isArray(errors) || errors.length === 0) {
+          return of(A.createUserCMSFailNotRetry({ err: failedResponseFields(error) }));
+        }
+        const code = String(errors[0]?.error_code);
+        if (RETRY_CODES.includes(code)) return of(A.createUserCMSFail());
+        if (EXISTING_USER_CODES.includes(code)) {
+          const existing = body?.data?.cms_user_id;
+          const recorded: Action[] = existing
+            ? [...agreements(existing), A.createCMSUserPoint({ cms_user_id: existing, premium_point: body?.data?.premium_points })]
+            : [];
+          return from([...recorded, A.createUserCMSFail()]);
+        }
+        return of(A.createUserCMSFailNotRetry({ err: code }));
+      }),
+    );
+  }
+}
