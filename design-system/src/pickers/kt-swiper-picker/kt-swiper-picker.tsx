@@ -1,0 +1,59 @@
+import { Component, h, Method, Prop } from '@stencil/core';
+import Swiper from 'swiper';
+import { isLocked, slideIndices, slidesPerViewOption } from './kt-swiper-picker.logic';
+
+@Component({
+  tag: 'kt-swiper-picker',
+  styleUrl: 'kt-swiper-picker.scss',
+  shadow: false,
+})
+export class KtSwiperPicker {
+  /** The number of slides to create. */
+  @Prop() slidesNumber!: number;
+  /** Slides in view at once (fractions allowed). */
+  @Prop() slidesPerView: any = 1;
+  /** When true, the carousel loops; read when the carousel is created. */
+  @Prop() enableInfiniteLoop?: boolean;
+  /** When true, the active slide stands in the middle of the view. */
+  @Prop() centeredSlides?: boolean;
+
+  private swiper?: Swiper;
+  private container?: HTMLElement;
+
+  componentDidLoad() {
+    if (!this.container) return;
+    this.swiper = new Swiper(this.container, {
+      slidesPerView: slidesPerViewOption(this.slidesPerView),
+      loop: !!this.enableInfiniteLoop,
+      loopAdditionalSlides: 0,
+      centeredSlides: !!this.centeredSlides,
+    });
+  }
+
+  componentDidUpdate() {
+    if (!this.swiper || this.swiper.destroyed) return;
+    this.swiper.params.slidesPerView = slidesPerViewOption(this.slidesPerView);
+    this.swiper.params.centeredSlides = !!this.centeredSlides;
+    this.swiper.update();
+  }
+
+  /** Resolves to the carousel instance created after the first render. */
+  @Method()
+  async getSwiperController(): Promise<Swiper | undefined> {
+    return this.swiper;
+  }
+
+  render() {
+    return (
+      <div class="swiper" ref={(node) => (this.container = node)}>
+        <div class={{ 'swiper-wrapper': true, 'swiper-locked': isLocked(this.slidesNumber) }}>
+          {slideIndices(this.slidesNumber).map((i) => (
+            <div class="swiper-slide">
+              <slot name={`slides-${i}`} />
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}
