@@ -5,7 +5,965 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
+import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
+import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
+import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
+import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
+import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
+import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
+import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
+import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
+import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
+import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
+import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
+import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
+import { Event } from "@stencil/core";
+import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
+import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
+import { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-bar-2.logic";
+import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
+import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
+import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+import { SizeClass } from "./shared/size-class.logic";
+import { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
+import { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
+import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
+import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
+import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+import Swiper from "swiper";
+import { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
+import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
+export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
+export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
+export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
+export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
+export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
+export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
+export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
+export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
+export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
+export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
+export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
+export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
+export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
+export { Event } from "@stencil/core";
+export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
+export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
+export { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-bar-2.logic";
+export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
+export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
+export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+export { SizeClass } from "./shared/size-class.logic";
+export { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
+export { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
+export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
+export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
+export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+export { default as Swiper } from "swiper";
+export { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
+export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export namespace Components {
+    interface KtAgent {
+        /**
+          * The action rows, in order.
+         */
+        "menuItemsArray"?: AgentHubMenuItem[];
+        /**
+          * The first line, above the title.
+         */
+        "overTitleText"?: string;
+        /**
+          * The line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * The title line.
+         */
+        "titleText"?: string;
+    }
+    interface KtAgentMenuModal {
+        /**
+          * The agent and the action rows.
+         */
+        "agentMenu"?: AgentMenu;
+        /**
+          * Moves the menu into its target and shows it.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Hides the menu and moves it back.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * The element the menu is moved into while open.
+         */
+        "targetElement"?: HTMLElement;
+    }
+    interface KtApp {
+    }
+    interface KtAvatarSkeleton {
+    }
+    interface KtBadge {
+        /**
+          * A named colour ("red", "green", "orange", "transparent", "white") or any CSS colour.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Complete address of a small image shown after the text.
+         */
+        "badgeImage"?: string;
+        /**
+          * The pill's text.
+         */
+        "badgeText"?: string;
+        /**
+          * When true, the text stays on one line and is clipped.
+         */
+        "isEllipsisActive"?: boolean;
+        /**
+          * When true, the text is grey on any background.
+         */
+        "isTextGrey"?: boolean;
+        /**
+          * CSS line height of the pill.
+         */
+        "textLineHeight"?: string;
+        /**
+          * Minimum width variant: "auto", "normal" or "header".
+          * @default 'auto'
+         */
+        "widthVersion": string;
+    }
+    interface KtBadgeSkeleton {
+    }
+    interface KtBottomBar {
+        /**
+          * Content of the agent menu.
+         */
+        "agentMenu"?: AgentMenu;
+        /**
+          * The buttons, left to right.
+         */
+        "barButtons"?: BarButton[];
+        /**
+          * Opens or closes the agent menu; emits `agentModalStatusChange` only when `emit` is true.
+         */
+        "changeAgentModalOpenStatus": (open: boolean, emit?: boolean) => Promise<void>;
+        /**
+          * Opens or closes the more menu, showing the level `cardIndex` names when opening.
+         */
+        "changeMoreModalOpenStatus": (open: boolean, cardIndex?: number, emit?: boolean) => Promise<void>;
+        /**
+          * "red" gives the red theme; any other value the white one.
+          * @default 'white'
+         */
+        "colorTheme": string;
+        /**
+          * Where both menus are attached while open: "body", "parent" or an element.
+          * @default 'body'
+         */
+        "modalTargetElement": string | HTMLElement;
+        /**
+          * Content of the more menu; the bar replaces it after it removed a deleted news card.
+         */
+        "moreMenu"?: MoreMenu;
+        /**
+          * Selects a button as a tap on it would; emits `barButtonSelected` only when `emit` is true.
+         */
+        "selectButton": (index: number, emit?: boolean) => Promise<void>;
+    }
+    interface KtBottomNavigationBar {
+        /**
+          * The items, left to right; replaced by the bar after a tap changed the highlighted item.
+          * @default []
+         */
+        "navigationItems": NavigationItem[];
+    }
+    interface KtBreadcrumbs {
+        /**
+          * The text of the back link of the large layout.
+          * @default 'Back'
+         */
+        "backLabel": string;
+        /**
+          * The crumb labels, the root first and the current page last.
+          * @default []
+         */
+        "breadcrumbs": string[];
+        /**
+          * When true, the element also shows where the platform is not a browser.
+         */
+        "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtCustomerHeader {
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage": string;
+        /**
+          * The customer's first name.
+          * @default ''
+         */
+        "customerName": string;
+        /**
+          * The customer's surname.
+          * @default ''
+         */
+        "customerSurname": string;
+        /**
+          * Address of the customer's photo.
+          * @default ''
+         */
+        "imagePath": string;
+    }
+    interface KtDate {
+        /**
+          * When true, the shown days of the neighbouring months can be chosen unless barred.
+         */
+        "areDaysOfOtherMonthsSelectable"?: boolean;
+        /**
+          * When true, each opening of the year list scrolls it to the year of interest.
+         */
+        "automaticScrollToCurrentYear"?: boolean;
+        /**
+          * The cancel button's text.
+          * @default 'Cancel'
+         */
+        "cancelButton": string;
+        /**
+          * The confirm button's text.
+          * @default 'Confirm'
+         */
+        "confirmButton": string;
+        /**
+          * Days that cannot be chosen, "DD/MM/YYYY" with two-digit day and month.
+          * @default []
+         */
+        "dateDisable": string[];
+        /**
+          * The end of the range "DD/MM/YYYY"; the element writes every chosen end here.
+          * @default ''
+         */
+        "endDate": string | null;
+        /**
+          * The caption of the end side.
+          * @default 'End date'
+         */
+        "endLabel": string;
+        /**
+          * The last year of the year list.
+          * @default 2050
+         */
+        "endYear": number;
+        /**
+          * When true, the button row is hidden.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * The year the view opens in when no date at all is preset.
+         */
+        "inputYear"?: number;
+        /**
+          * When true, weeks run Monday to Sunday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * The locale of the weekday initials and the month names.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The latest day that can be chosen.
+          * @default ''
+         */
+        "maxDate": string | null;
+        /**
+          * The earliest day that can be chosen.
+          * @default ''
+         */
+        "minDate": string | null;
+        /**
+          * Sets the latest day that can be chosen and bars the days after it.
+         */
+        "newMax": (maxDate: string) => Promise<void>;
+        /**
+          * The text of a range side without a day.
+          * @default 'dd/mm/yyyy'
+         */
+        "placeholderFormat": string;
+        /**
+          * The preset day "DD/MM/YYYY".
+          * @default ''
+         */
+        "setDateSelected": string | null;
+        /**
+          * The start of the range "DD/MM/YYYY"; the element writes every chosen start here.
+          * @default ''
+         */
+        "startDate": string | null;
+        /**
+          * The caption of the start side.
+          * @default 'Start date'
+         */
+        "startLabel": string;
+        /**
+          * The first year of the year list.
+          * @default 1951
+         */
+        "startYear": number;
+        /**
+          * When true, a start day and an end day are chosen instead of one day.
+          * @default false
+         */
+        "twoDate": boolean;
+        /**
+          * When true, Saturdays and Sundays cannot be chosen.
+         */
+        "weekendDisabled"?: boolean;
+    }
+    interface KtDatePicker {
+        /**
+          * The text of the daily entry.
+          * @default 'Daily'
+         */
+        "dailyText": string;
+        /**
+          * When true, the open month grid floats over the content below.
+          * @default true
+         */
+        "isFixedHeight": boolean;
+        /**
+          * When true, weeks run Monday to Sunday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * The locale of the weekday abbreviations and the month name.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The text of the monthly entry.
+          * @default 'Monthly'
+         */
+        "monthlyText": string;
+        /**
+          * When true, the icon opens the list of the three modes.
+         */
+        "moreOptionCalendar"?: boolean;
+        /**
+          * A day "DD/MM/YYYY" chosen without an event, at load and on every change.
+          * @default null
+         */
+        "preSelectedDate": string | null;
+        /**
+          * The mode at load: 1 daily, 2 weekly, 3 monthly.
+          * @default 1
+         */
+        "preSelectedViewType": number;
+        /**
+          * The day that counts as today, an ISO date text; null for the real current day.
+          * @default null
+         */
+        "setCustomTodayDate": string | null;
+        /**
+          * The text of the weekly entry.
+          * @default 'Weekly'
+         */
+        "weeklyText": string;
+    }
+    interface KtDayPicker {
+        /**
+          * When true, the row is full width with padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * The days, in display order.
+         */
+        "radioButtons"?: WeekdayToggle[];
+    }
+    interface KtDivider {
+        /**
+          * When true, the rule takes the colour for a coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * When true, the spacer is large.
+         */
+        "bigSize"?: boolean;
+        /**
+          * When true, the rule spans the full width instead of 90 % of it.
+         */
+        "fullWidth"?: boolean;
+        /**
+          * When true, the rule is shown.
+         */
+        "hrShow"?: boolean;
+        /**
+          * Complete address of the image at the right end of the block.
+         */
+        "icon"?: string;
+        /**
+          * When true, the text block (spacer, text and icon) is shown.
+         */
+        "logoText"?: boolean;
+        /**
+          * When true, the block gets fixed inner spacing and grows with its text.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the spacer is half-small.
+         */
+        "smallSize"?: boolean;
+        /**
+          * Text of the block.
+         */
+        "text"?: string;
+    }
+    interface KtEmergencyButton {
+        /**
+          * The button's distance from the bottom, as a CSS length.
+         */
+        "bottomPage"?: string;
+        /**
+          * "left" (icon, left edge), "right" (text, right edge) or any other value (icon, no edge).
+          * @default 'left'
+         */
+        "buttonPosition": string;
+        /**
+          * Icon name of the left variant.
+         */
+        "icon"?: string;
+        /**
+          * Text of the right variant.
+         */
+        "text"?: string;
+    }
+    interface KtEmergencyButtonSwipe {
+        /**
+          * Icon name of the knob; no image when empty.
+         */
+        "iconSwipe"?: string;
+        /**
+          * When true, the white variant of the track's colours.
+          * @default false
+         */
+        "isBackgroundWhite": boolean;
+        /**
+          * When true, spacing around the track at full width.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The text on the track.
+         */
+        "text"?: string;
+    }
+    interface KtFabButton {
+        /**
+          * Icon name of the second action.
+         */
+        "chat"?: string;
+        /**
+          * The presence dot's colour.
+         */
+        "colorDot"?: string;
+        /**
+          * Address of the button's image; when empty, a person glyph.
+          * @default ''
+         */
+        "imagePath": string;
+        /**
+          * Icon name of the third action.
+         */
+        "info"?: string;
+        /**
+          * When true, a presence dot sits on the button.
+          * @default false
+         */
+        "presence": boolean;
+        /**
+          * Icon name of the first action.
+         */
+        "telephone"?: string;
+    }
+    interface KtFabButton2 {
+        /**
+          * The button's image: a file of the icons folder with its extension, or an address.
+         */
+        "agentIcon"?: string;
+        /**
+          * When true, the panel opens below the button's top instead of above the button.
+          * @default false
+         */
+        "buttonBottom": boolean;
+        /**
+          * Size of the image and colour of the circle.
+          * @default { fullIcon: true, color: '' }
+         */
+        "iconSettings": FabIconSettings;
+        /**
+          * When true, `agentIcon` is an address used unchanged.
+          * @default false
+         */
+        "isUrlIconExternal": boolean;
+        /**
+          * The panel's rows.
+         */
+        "menuItemsArray"?: AgentHubMenuItem[];
+        /**
+          * The count in the badge.
+         */
+        "notificationNumber"?: number;
+        /**
+          * When true, a backdrop covers the page while the menu is open.
+          * @default false
+         */
+        "showBackground": boolean;
+        /**
+          * When true, the badge shows while the menu is closed.
+          * @default false
+         */
+        "showNotification": boolean;
+        /**
+          * First line of the panel's text block.
+         */
+        "text"?: string;
+        /**
+          * Second line, the title.
+         */
+        "text1"?: string;
+        /**
+          * Third line.
+         */
+        "text2"?: string;
+    }
+    interface KtFixedRangePicker {
+        /**
+          * The label of the year tab.
+          * @default 'Annual'
+         */
+        "annualText": string;
+        /**
+          * The last year of the year list.
+          * @default 2050
+         */
+        "endingYear": number;
+        /**
+          * When true, the tab row is hidden.
+          * @default false
+         */
+        "hideTopSelection": boolean;
+        /**
+          * The locale of the month names.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The label of the month tab.
+          * @default 'Monthly'
+         */
+        "monthlyText": string;
+        /**
+          * The month shown as chosen.
+         */
+        "preSelectedMonth"?: PeriodMonth;
+        /**
+          * The quarter applied to the viewed year.
+         */
+        "preSelectedQuarter"?: QuarterMark;
+        /**
+          * The year shown as chosen in the year list.
+         */
+        "preSelectedYear"?: string;
+        /**
+          * The label of the quarter tab.
+          * @default 'Quarterly'
+         */
+        "quarterlyText": string;
+        /**
+          * The year viewed at load, when it lies within the range.
+         */
+        "referenceYear"?: number;
+        /**
+          * The first year of the year list.
+          * @default 1951
+         */
+        "startingYear": number;
+        /**
+          * The open tab: 0 months, 1 quarters, 2 years.
+          * @default 0
+         */
+        "tabsSelected": number;
+    }
+    interface KtFooter {
+        /**
+          * Image addresses of the app-store badges.
+          * @default []
+         */
+        "appIcons": string[];
+        /**
+          * Heading over the app-store badges.
+         */
+        "appText"?: string;
+        /**
+          * The company information of the legal row.
+         */
+        "companyInfo"?: string;
+        /**
+          * Texts of the support links.
+          * @default []
+         */
+        "footerLink": string[];
+        /**
+          * Texts of the legal links.
+          * @default []
+         */
+        "linksArea": string[];
+        /**
+          * Address of the logo; no logo row when empty.
+         */
+        "logoImage"?: string;
+        /**
+          * Texts of the operational links (wide windows only).
+          * @default []
+         */
+        "operationalLink": string[];
+        /**
+          * Address of the icon at the right of each support link in narrow windows.
+         */
+        "rightIcon"?: string;
+        /**
+          * Image addresses of the social-network icons.
+          * @default []
+         */
+        "socialIcons": string[];
+        /**
+          * Heading over the social-network icons.
+         */
+        "socialText"?: string;
+    }
+    interface KtHeroHeader {
+        /**
+          * The CTA bar's agents.
+          * @default []
+         */
+        "agents": QuickActionAgent[];
+        /**
+          * The slides, in display order; the element marks the one shown as `selected`.
+          * @default []
+         */
+        "agentsImage": HeroAgent[];
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage": string;
+        /**
+          * The CTA bar's actions.
+          * @default []
+         */
+        "ctas": QuickAction[];
+        /**
+          * When true, skeletons stand in for the action icons and captions.
+          * @default false
+         */
+        "isAgentActionAnimationPresent": boolean;
+        /**
+          * When true, skeletons stand in for the picture and the text lines.
+          * @default false
+         */
+        "isAgentAnimationPresent": boolean;
+        /**
+          * Handed to the CTA bar as its agent skeleton switch.
+          * @default false
+         */
+        "isAgentCtaAnimationPresent": boolean;
+        /**
+          * When true, skeletons stand in for the badges.
+          * @default false
+         */
+        "isBadgeAnimationPresent": boolean;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isCtaAnimationPresent": boolean;
+        /**
+          * When true, the CTA bar replaces the per-agent action icons.
+          * @default false
+         */
+        "isCtaConfiguration": boolean;
+        /**
+          * When true, an action icon tap reports the action's record instead of its position.
+          * @default false
+         */
+        "isEmitId": boolean;
+        /**
+          * When true, the lazy reveal is on.
+          * @default false
+         */
+        "isLazyLoadingActive": boolean;
+        /**
+          * When true, the compact typography applies.
+          * @default false
+         */
+        "isSubtitleSmall": boolean;
+        /**
+          * The slide shown first, and the agent whose data the lazy reveal tests.
+          * @default 0
+         */
+        "startIndex": number;
+    }
+    interface KtHeroHeader3 {
+        /**
+          * The CTA bar's agents.
+          * @default []
+         */
+        "agents": QuickActionAgent[];
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage": string;
+        /**
+          * The cards of the carousel; a closed card is removed in place.
+          * @default []
+         */
+        "cardInput": CardSwiperSlide[];
+        /**
+          * The CTA bar's actions.
+          * @default []
+         */
+        "ctas": QuickAction[];
+        /**
+          * Address of the picture shown instead of the title in the loyalty layout.
+          * @default ''
+         */
+        "imageLoyaltyConfiguration": string;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isAgentAnimationPresent": boolean;
+        /**
+          * When true, card skeletons stand in for the cards while they wait.
+          * @default false
+         */
+        "isCardAnimationPresent": boolean;
+        /**
+          * Handed to the CTA bar; also draws the bar while there are no actions.
+          * @default false
+         */
+        "isCtaAnimationPresent": boolean;
+        /**
+          * When true, the lazy reveal is on.
+          * @default false
+         */
+        "isLazyLoadingActive": boolean;
+        /**
+          * When true, the loyalty layout applies.
+          * @default false
+         */
+        "isLoyaltyConfiguration": boolean;
+        /**
+          * When true, the loyalty layout shows only the first button.
+          * @default false
+         */
+        "isOneButtonLoyalty": boolean;
+        /**
+          * When true, a skeleton stands in for the subtitle while it waits.
+          * @default false
+         */
+        "isSubtitleAnimationPresent": boolean;
+        /**
+          * Secondary text of the first loyalty button.
+          * @default '9.730'
+         */
+        "loyaltyFirstButtonSubtitle": string;
+        /**
+          * Title of the first loyalty button.
+          * @default 'Your Rubies'
+         */
+        "loyaltyFirstButtonTitle": string;
+        /**
+          * Secondary text of the second loyalty button.
+          * @default '140€'
+         */
+        "loyaltySecondButtonSubtitle": string;
+        /**
+          * Title of the second loyalty button.
+          * @default 'Your Discounts'
+         */
+        "loyaltySecondButtonTitle": string;
+        /**
+          * The subtitle: one plain text, or a list of parts.
+          * @default []
+         */
+        "subTitle": string | HeroSubtitlePart[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "titleHeader": string;
+    }
+    interface KtHeroHeaderCustomer {
+        /**
+          * The slides, in display order; the element marks the one shown as `selected`.
+          * @default []
+         */
+        "agents": CustomerHeroCard[];
+        /**
+          * The CTA bar's agents.
+          * @default []
+         */
+        "agentsCta": QuickActionAgent[];
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage": string;
+        /**
+          * The CTA bar's actions.
+          * @default []
+         */
+        "ctas": QuickAction[];
+        /**
+          * Handed to the CTA bar as its agent skeleton switch.
+          * @default false
+         */
+        "isAgentCtaAnimationPresent": boolean;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isCtaAnimationPresent": boolean;
+        /**
+          * When true, the CTA bar shows (with actions).
+          * @default false
+         */
+        "isCtaConfiguration": boolean;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isLazyLoadingActive": boolean;
+        /**
+          * The slide shown first.
+          * @default 0
+         */
+        "startIndex": number;
+    }
+    interface KtHorizontalProductTabs {
+        /**
+          * When true, the icons are 4rem instead of 3.2rem.
+          * @default false
+         */
+        "bigIcon": boolean;
+        /**
+          * The tabs, in order; long labels are shortened in the records at load.
+          * @default []
+         */
+        "iconsTab": ProductIconTab[];
+        /**
+          * Selects the tab at index and slides the strip to it, without an event.
+         */
+        "swipeSlider": (index: number) => Promise<void>;
+    }
+    interface KtHorizontalTabMenu {
+        /**
+          * When true, each tab shows its icon to the left of its label.
+          * @default false
+         */
+        "isleftIconPresent": boolean;
+        /**
+          * The tabs in display order; replaced by the menu with a new array after a tap.
+         */
+        "tabs"?: TabMenuItem[];
+        /**
+          * When true, the cells of the plain and vertical layouts have no background of their own.
+          * @default false
+         */
+        "transparentBg": boolean;
+    }
+    interface KtHourPicker {
+        /**
+          * A title that, when not empty, is shown instead of `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title above the wheel.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the element has its outer spacing.
+         */
+        "padding"?: boolean;
+    }
+    interface KtIconText {
+        /**
+          * When true, the tile stands on a coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * "center" or "left": the layout without a subtitle.
+          * @default 'center'
+         */
+        "componentAlignment": string;
+        /**
+          * Image, description and optional subtitle.
+         */
+        "icon"?: IconTextItem;
+        /**
+          * When true, the image is 7.2rem high.
+         */
+        "iconSizeBig"?: boolean;
+        /**
+          * When true, the image is 3.2rem high.
+         */
+        "iconSizeSmall"?: boolean;
+        /**
+          * When true, the texts are red.
+         */
+        "isTextRed"?: boolean;
+        /**
+          * When true, the tile gets its padding.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the texts are big.
+         */
+        "textSizeBig"?: boolean;
+    }
+    interface KtIconText2 {
+        /**
+          * Image name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the tile has its fixed size and padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The caption.
+         */
+        "text"?: string;
+    }
     interface KtIonicon {
         /**
           * The glyph's colour as a CSS colour or custom property.
@@ -20,19 +978,3257 @@ export namespace Components {
          */
         "size"?: string;
     }
+    interface KtLabelSkeleton {
+    }
+    interface KtLinkWithIcon {
+        /**
+          * "left", "center" or "right": alignment of icon and text.
+         */
+        "alignLink"?: string;
+        /**
+          * When true, the link stands on a coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * Colour of the font icon; replaces the default icon colours.
+         */
+        "colorIcon"?: string;
+        /**
+          * CSS colour of the text.
+         */
+        "colorText"?: string;
+        /**
+          * The text; wins over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * A font icon name, or an image name when `isIonicIcon` is false.
+         */
+        "icon"?: string;
+        /**
+          * When true, the big variant: 2.4rem icon and big text.
+         */
+        "iconsize"?: boolean;
+        /**
+          * When true, the icon is a font icon; otherwise an image.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the link gets its inner space.
+         */
+        "padding"?: boolean;
+    }
+    interface KtLoader {
+        /**
+          * Lifts the loader above the page and shows it.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Hides the loader and puts it back in its place.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * Name of the animated image.
+         */
+        "gifIcon"?: string;
+        /**
+          * Image height in pixels.
+          * @default 88
+         */
+        "imgHeight": number;
+        /**
+          * Image width in pixels.
+          * @default 88
+         */
+        "imgWidth": number;
+        /**
+          * When true, the loader is shown.
+         */
+        "isActive"?: boolean;
+        /**
+          * Where the loader is lifted to while shown; unset: the document body.
+         */
+        "modalTarget"?: HTMLElement;
+        /**
+          * Caption under the image.
+         */
+        "text"?: string;
+    }
+    interface KtLoader2 {
+        /**
+          * When true, the blurred background is drawn behind the block.
+          * @default true
+         */
+        "backgroundOpacity": boolean;
+        /**
+          * Shows the block.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Hides the block.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * Name of the animated image.
+         */
+        "gifIcon"?: string;
+        /**
+          * Image height in pixels.
+          * @default 72
+         */
+        "imgHeight": number;
+        /**
+          * Image width in pixels.
+          * @default 72
+         */
+        "imgWidth": number;
+        /**
+          * When true, the loader is shown.
+         */
+        "isActive"?: boolean;
+        /**
+          * Caption under the image; none or empty: no caption.
+         */
+        "text"?: string;
+    }
+    interface KtLoyaltyButton {
+        /**
+          * A file of the icons folder with its extension, shown in the value's place.
+          * @default ''
+         */
+        "icon": string;
+        /**
+          * When true, the loyalty layout: the title above the value.
+          * @default false
+         */
+        "isLoyaltyConfiguration": boolean;
+        /**
+          * When true, the small variant (not in the loyalty layout).
+          * @default false
+         */
+        "isSmallSize": boolean;
+        /**
+          * The value, shown only when `icon` is empty.
+          * @default ''
+         */
+        "secondaryText": string;
+        /**
+          * The title, one line.
+          * @default ''
+         */
+        "titleText": string;
+    }
+    interface KtModal {
+        /**
+          * Moves the enclosing element into the target and shows the layer.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Hides the layer and moves the enclosing element back to the end of its recorded parent.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * Where the enclosing element is moved to while shown.
+          * @default document.body
+         */
+        "targetElement"?: HTMLElement;
+    }
+    interface KtMoreMenuModal {
+        /**
+          * When true, the bar has an agent button: extra space under the content.
+          * @default false
+         */
+        "asOneAgentButton": boolean;
+        /**
+          * Moves the menu into its target and shows it.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Hides the menu and moves it back.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * The cards, list rows and headers of both levels.
+         */
+        "moreMenu"?: MoreMenu;
+        /**
+          * Shows the second level of the first-level card at `index` when it has children, else the first level.
+         */
+        "selectCard": (index: number) => Promise<void>;
+        /**
+          * The element the menu is moved into while open.
+         */
+        "targetElement"?: HTMLElement;
+    }
+    interface KtNavigationHeader {
+        /**
+          * Address of the right image; empty means the standard avatar.
+          * @default ''
+         */
+        "desktopMenuIconRight": string;
+        /**
+          * When true, the right image turns into a close image when open on every page and width.
+          * @default false
+         */
+        "forceChangeRightIcon": boolean;
+        /**
+          * When true, the right column is drawn.
+          * @default false
+         */
+        "iconRightPresent": boolean;
+        /**
+          * When true, the page runs as the phone app.
+          * @default false
+         */
+        "isApp": boolean;
+        /**
+          * When true, the header is the funnel variant.
+          * @default false
+         */
+        "isFunnelHeader": boolean;
+        /**
+          * When true, the page is the home page.
+          * @default false
+         */
+        "isHomepage": boolean;
+        /**
+          * When true, the page is a primary page: logo in the bar and the title in a second row.
+          * @default false
+         */
+        "isPrimaryPage": boolean;
+        /**
+          * When true, a primary page still shows its left icon.
+          * @default false
+         */
+        "isPrimaryWithBack": boolean;
+        /**
+          * When true, the search icon shows.
+          * @default false
+         */
+        "isSearchIconPresent": boolean;
+        /**
+          * When true, the left icon is open.
+          * @default false
+         */
+        "leftClicked": boolean;
+        /**
+          * The optional link row.
+         */
+        "linkWithIcon"?: NavigationHeaderLink;
+        /**
+          * Address of the logo image.
+         */
+        "logo"?: string;
+        /**
+          * Address of the left image.
+         */
+        "mobileMenuIconLeft"?: string;
+        /**
+          * The title.
+          * @default ''
+         */
+        "mobileText": string;
+        /**
+          * The counter on the bell.
+          * @default 0
+         */
+        "notification": number;
+        /**
+          * Path of the bell image below the assets folder.
+          * @default '/img/icons/notifications.svg'
+         */
+        "notificationIconPath": string;
+        /**
+          * When true, the right icon is open.
+          * @default false
+         */
+        "rightClicked": boolean;
+        /**
+          * When true, the left icon is allowed.
+          * @default true
+         */
+        "showIconLeft": boolean;
+        /**
+          * When true, the notification bell shows.
+          * @default false
+         */
+        "showNotificationIcon": boolean;
+        /**
+          * Kept for pages that set it; it changes nothing on screen.
+          * @default true
+         */
+        "sidemenuIconDarkBg": boolean;
+        /**
+          * The funnel variant's subtitle.
+          * @default ''
+         */
+        "subText": string;
+        /**
+          * The navigation tabs shown on large windows; replaced by a new array after a tap.
+          * @default []
+         */
+        "tabs": NavigationHeaderTab[];
+        /**
+          * The right text, such as a cancel link.
+          * @default ''
+         */
+        "textRight": string;
+    }
+    interface KtNotificationsBox {
+        /**
+          * CSS background of the message row.
+         */
+        "boxColor"?: string;
+        /**
+          * Font icon name of the close icon; none: no close icon.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the link row's icon.
+         */
+        "icon1"?: string;
+        /**
+          * Colour of the close icon, also set on the left image.
+         */
+        "iconColor"?: string;
+        /**
+          * Image name of the left image.
+         */
+        "iconLeft"?: string;
+        /**
+          * Text of the link row.
+         */
+        "link"?: string;
+        /**
+          * When true, the link row's link takes its on-background colours.
+         */
+        "linkWithIconWhite"?: boolean;
+        /**
+          * When true, the box gets its standard space around it.
+         */
+        "padding"?: boolean;
+        /**
+          * CSS background of the link row.
+         */
+        "secondBoxColor"?: string;
+        /**
+          * A second text under the message.
+         */
+        "subtitle"?: string;
+        /**
+          * The message, when `useTextArray` is off.
+         */
+        "text"?: string;
+        /**
+          * The message in parts, when `useTextArray` is on.
+          * @default []
+         */
+        "textArray": NotificationTextPart[];
+        /**
+          * CSS colour of the message, the parts and the subtitle.
+         */
+        "textColor"?: string;
+        /**
+          * When true, the message is bold.
+         */
+        "titleBold"?: boolean;
+        /**
+          * When true, `textArray` is drawn instead of `text`.
+          * @default false
+         */
+        "useTextArray": boolean;
+    }
+    interface KtPerformanceProgressBar {
+        /**
+          * Shown instead of the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "currentValue"?: string;
+        /**
+          * CSS width of the first mini bar's fill; no first mini bar when empty.
+         */
+        "firstExtraBarValue"?: string;
+        /**
+          * When true, the arrow shows and the element starts with the thin second bar.
+         */
+        "hasArrow"?: boolean;
+        /**
+          * Image name of the icon before the title.
+         */
+        "icon"?: string;
+        /**
+          * When true and no arrow shows, taps do not switch.
+          * @default false
+         */
+        "isAnimationBlocked": boolean;
+        /**
+          * Text at the right under the bar.
+         */
+        "maxValue"?: string;
+        /**
+          * Text at the top right: the rest still missing.
+         */
+        "missingValue"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the main bar's and the mini bars' fill.
+         */
+        "progressBarColor"?: string;
+        /**
+          * CSS width of the main bar's fill, such as "60%".
+         */
+        "progressBarValue"?: string;
+        /**
+          * CSS width of the second mini bar's fill; no second mini bar when empty.
+         */
+        "secondExtraBarValue"?: string;
+        /**
+          * Colour of the thin second bar's fill.
+         */
+        "smallProgressBarColor"?: string;
+        /**
+          * CSS width of the thin second bar's fill.
+         */
+        "smallProgressBarValue"?: string;
+    }
+    interface KtPerformanceProgressBar2 {
+        /**
+          * Shown instead of the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * Image name of the icon left of title and bar.
+         */
+        "icon"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text at the right of the title, such as "5%".
+         */
+        "percentageLabel"?: string;
+        /**
+          * Colour of the fill and of the percentage label.
+         */
+        "progressBarColor"?: string;
+        /**
+          * CSS width of the bar's fill.
+          * @default '0%'
+         */
+        "progressBarValue": string;
+    }
+    interface KtPrimaryButton {
+        /**
+          * When true, the button has the look for a coloured background.
+          * @default false
+         */
+        "backgroundButton": boolean;
+        /**
+          * When true, the button is full width.
+          * @default false
+         */
+        "big": boolean;
+        /**
+          * When true, the button is disabled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, the button is as wide as its content.
+          * @default false
+         */
+        "medium": boolean;
+        /**
+          * When true, the button has the outline look.
+          * @default false
+         */
+        "outlineButton": boolean;
+        /**
+          * Standard spacing; unset and true differ from false for a big button.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the button has the red look.
+          * @default false
+         */
+        "redButton": boolean;
+        /**
+          * When true, the button has the small fixed size.
+          * @default false
+         */
+        "small": boolean;
+        /**
+          * The label.
+          * @default 'Action Button'
+         */
+        "text": string;
+        /**
+          * When true, the button has the white look.
+          * @default false
+         */
+        "whiteButton": boolean;
+    }
+    interface KtProductTab {
+        /**
+          * Image of the left arrow on smaller windows.
+         */
+        "arrowLeftPath"?: string;
+        /**
+          * Image of the right arrow on smaller windows.
+         */
+        "arrowRightPath"?: string;
+        /**
+          * The tabs, in order; replaced by a new array when an arrow moves the selection.
+          * @default []
+         */
+        "productList": ProductTabItem[];
+    }
+    interface KtProgressBar {
+        /**
+          * Background of the whole element.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Label below the track, left.
+         */
+        "bottomLeftLabel"?: string;
+        /**
+          * Text colour of the bottom left label.
+         */
+        "bottomLeftLabelColor"?: string;
+        /**
+          * Label below the track, right.
+         */
+        "bottomRightLabel"?: string;
+        /**
+          * Text colour of the bottom right label.
+         */
+        "bottomRightLabelColor"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Filled part of the track in percent.
+         */
+        "progressBar"?: number;
+        /**
+          * Colour of the filled part.
+         */
+        "progressBarColor"?: string;
+        /**
+          * Label above the track, left.
+         */
+        "topLeftLabel"?: string;
+        /**
+          * Text colour of the top left label.
+         */
+        "topLeftLabelColor"?: string;
+        /**
+          * Label above the track, right.
+         */
+        "topRightLabel"?: string;
+        /**
+          * Text colour of the top right label.
+         */
+        "topRightLabelColor"?: string;
+    }
+    interface KtProgressBar2 {
+        /**
+          * Date format in which milestone dates are shown.
+          * @default 'MM/YYYY'
+         */
+        "formatDate": string;
+        /**
+          * The bars' data; only the first record is drawn.
+          * @default []
+         */
+        "milestoneObject": MilestoneBarData[];
+        /**
+          * When true, the element has its inner padding and background.
+         */
+        "padding"?: boolean;
+    }
+    interface KtProgressBar3 {
+        /**
+          * When true, the label is the step's text without the counter.
+         */
+        "hideCounter"?: boolean;
+        /**
+          * When true, no label is drawn under the active dot.
+         */
+        "hideLabel"?: boolean;
+        /**
+          * The steps in display order.
+         */
+        "steps"?: ProgressStep[];
+    }
+    interface KtProgressBar4 {
+        /**
+          * When true, no texts are drawn above or below the dots.
+         */
+        "hideLabel"?: boolean;
+        /**
+          * The steps in display order.
+         */
+        "steps"?: ProgressPeriodStep[];
+    }
+    interface KtProgressiveActivation {
+        /**
+          * Shown instead of the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The items, top to bottom.
+          * @default []
+         */
+        "progressiveActivation": ActivationItem[];
+    }
+    interface KtQuickActionBar {
+        /**
+          * The agents of the carousel.
+          * @default []
+         */
+        "agents": QuickActionAgent[];
+        /**
+          * The actions, in display order.
+          * @default []
+         */
+        "ctas": QuickAction[];
+        /**
+          * When true, an agent skeleton stands in for the agents while they wait.
+          * @default false
+         */
+        "isAgentAnimationPresent": boolean;
+        /**
+          * When true, skeleton tiles stand in for the actions while they wait.
+          * @default false
+         */
+        "isCtaAnimationPresent": boolean;
+        /**
+          * When true, the lazy reveal is on.
+          * @default false
+         */
+        "isLazyLoadingActive": boolean;
+    }
+    interface KtQuickActionSkeleton {
+    }
+    interface KtResponsive {
+        /**
+          * The size classes in which the children show.
+         */
+        "breakpoints"?: SizeClass[];
+        /**
+          * "mobile" or "browser": show only on that platform; any other value: every platform.
+         */
+        "platform"?: string;
+    }
+    interface KtSkeletonLoader {
+        /**
+          * Form of the detail area: "policy", "claim", or any other value for the plain form.
+          * @default ''
+         */
+        "detailType": string;
+        /**
+          * When true, the card gets fixed inner spacing.
+         */
+        "padding"?: boolean;
+    }
+    interface KtSliding {
+        /**
+          * Closes the row; a truthy `immediate` skips the transition until the next drag ends.
+         */
+        "closeSlider": (immediate?: boolean) => Promise<void>;
+        /**
+          * When true, the row does not clip what overflows it.
+         */
+        "isVisibleOnOverflow"?: boolean;
+        /**
+          * When true, the row does not react to drags.
+         */
+        "noSliding"?: boolean;
+    }
+    interface KtSlidingButton {
+        /**
+          * Moves the knob to a percentage (clamped) with a CSS transition such as "0.100s ease".
+         */
+        "slideToPercentage": (percentage: number, transition?: string) => Promise<void>;
+    }
+    interface KtSlidingRange {
+        /**
+          * When true, presses and drags only report; the user places the thumbs.
+         */
+        "enableManualSlider"?: boolean;
+        /**
+          * When true, a second thumb is shown.
+         */
+        "enableSecondSlider"?: boolean;
+        /**
+          * The first thumb's position in percent.
+          * @default 0
+         */
+        "initialPosition": number;
+        /**
+          * Moves a thumb to a percentage (clamped); `keepBase` leaves the next drag's base alone.
+         */
+        "slideToPercentage": (percentage: number, keepBase?: boolean, second?: boolean) => Promise<void>;
+    }
+    interface KtSmartMenu {
+        /**
+          * The button's image while the menu is open.
+         */
+        "iconClose"?: string;
+        /**
+          * The button's image while the menu is closed.
+         */
+        "iconOpen"?: string;
+        /**
+          * When true (default), `iconClose` is an icon name; false: an address used unchanged.
+          * @default true
+         */
+        "isIconCloseAnAsset": boolean;
+        /**
+          * When true (default), `iconOpen` is an icon name; false: an address used unchanged.
+          * @default true
+         */
+        "isIconOpenAnAsset": boolean;
+        /**
+          * The options, top to bottom; at most six are shown.
+          * @default []
+         */
+        "smartMenuIcons": SmartMenuItem[];
+    }
+    interface KtStateResult {
+        /**
+          * When true, the background is transparent instead of the element's own.
+          * @default false
+         */
+        "isBackgroundTransparent": boolean;
+        /**
+          * Address of the image, used unchanged.
+         */
+        "resultIcon"?: string;
+        /**
+          * The text under the headline.
+         */
+        "subText"?: string;
+        /**
+          * CSS colour of the sub-text; empty: the stylesheet's colour.
+          * @default ''
+         */
+        "subTextColor": string;
+        /**
+          * The headline.
+         */
+        "text"?: string;
+        /**
+          * CSS colour of the headline; empty: the stylesheet's colour.
+          * @default ''
+         */
+        "textColor": string;
+    }
+    interface KtStatusBadge {
+        /**
+          * File extension of the badge images.
+          * @default '.png'
+         */
+        "ext": string;
+        /**
+          * When true, the row gets extra outer space.
+         */
+        "padding"?: boolean;
+        /**
+          * The badges, left to right.
+          * @default []
+         */
+        "statusBadgeItems": StatusBadgeItem[];
+    }
+    interface KtSteppedSlider {
+        /**
+          * The step chosen at load.
+         */
+        "initialIndex"?: number;
+        /**
+          * When true, the slider starts at the middle step and colours from the centre.
+         */
+        "isStartFromCenter"?: boolean;
+        /**
+          * The text under the left end of the track.
+         */
+        "leftLabel"?: string;
+        /**
+          * The text under the right end of the track.
+         */
+        "rightLabel"?: string;
+        /**
+          * The step labels, left to right.
+          * @default []
+         */
+        "steps": string[];
+    }
+    interface KtStickyBox {
+        /**
+          * Offset from the bottom of the outer block.
+         */
+        "bottom"?: string;
+        /**
+          * When true, the close image is shown.
+         */
+        "closeIcon"?: boolean;
+        /**
+          * When true, the box has the green look; otherwise the pink one.
+         */
+        "green"?: boolean;
+        /**
+          * When true, the box is hidden.
+          * @default false
+         */
+        "hideNotification": boolean;
+        /**
+          * Name of the close image.
+         */
+        "icon"?: string;
+        /**
+          * When true, the box never hides itself and only reports its hide step.
+          * @default false
+         */
+        "notHideComponent": boolean;
+        /**
+          * When true, the box is surrounded by the standard padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Shows the box, with a new text when one is given, and starts the hide timeout.
+         */
+        "present": (text?: string) => Promise<void>;
+        /**
+          * The message.
+         */
+        "text"?: string;
+        /**
+          * Delay of the hide timeout in milliseconds.
+         */
+        "timer"?: number;
+        /**
+          * When true, the box hides itself `timer` ms after it was last drawn while shown.
+         */
+        "timerOn"?: boolean;
+        /**
+          * Offset from the top of the outer block.
+         */
+        "top"?: string;
+    }
+    interface KtSubheaderActions {
+        /**
+          * Select mode: the text that leaves select mode.
+          * @default ''
+         */
+        "cancelSelectText": string;
+        /**
+          * When true, the select-all checkbox is disabled.
+          * @default false
+         */
+        "checkboxDisabled": boolean;
+        /**
+          * Select mode: the label of the select-all checkbox.
+          * @default ''
+         */
+        "checkboxLeftText": string;
+        /**
+          * When true, the select-all checkbox is ticked.
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * The texts of the bulk actions.
+          * @default []
+         */
+        "dropdownActions": string[];
+        /**
+          * Glyph beside the title while the dropdown is closed.
+          * @default ''
+         */
+        "dropdownIconClosed": string;
+        /**
+          * Glyph beside the title while the dropdown is open.
+          * @default ''
+         */
+        "dropdownIconOpened": string;
+        /**
+          * Select mode: the title of the action dropdown.
+          * @default ''
+         */
+        "dropdownTitle": string;
+        /**
+          * File name of the filter icon; empty means no filter icon.
+          * @default ''
+         */
+        "filterIcon": string;
+        /**
+          * The active filters, shown as tags; a tapped tag is removed in place.
+          * @default []
+         */
+        "filters": TagElement[];
+        /**
+          * File names of the action icons; shortened in place to those that fit.
+          * @default []
+         */
+        "icons": string[];
+        /**
+          * When true, select mode shows the select-all row.
+          * @default false
+         */
+        "isCheckboxPresent": boolean;
+        /**
+          * When true, the element's inner spacing applies.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the filter icon stands after the action icons.
+          * @default false
+         */
+        "rightFilterIcon": boolean;
+        /**
+          * The text that enters select mode.
+          * @default ''
+         */
+        "rightText": string;
+        /**
+          * When true, the filter tags show without a tap on the filter icon.
+          * @default false
+         */
+        "tagAlwaysVisible": boolean;
+    }
+    interface KtSwiperPicker {
+        /**
+          * When true, the active slide stands in the middle of the view.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the carousel loops; read when the carousel is created.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * Resolves to the carousel instance created after the first render.
+         */
+        "getSwiperController": () => Promise<Swiper | undefined>;
+        /**
+          * The number of slides to create.
+         */
+        "slidesNumber": number;
+        /**
+          * Slides in view at once (fractions allowed).
+          * @default 1
+         */
+        "slidesPerView": any;
+    }
+    interface KtToolbar {
+        /**
+          * Floating button: icon file name of the chat action.
+          * @default 'g01-ask-question-r'
+         */
+        "chat": string;
+        /**
+          * Floating button: colour of the presence dot.
+         */
+        "colorDot"?: string;
+        /**
+          * The title; takes precedence over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is not set.
+         */
+        "componentTitle"?: string;
+        /**
+          * The line under the large title.
+          * @default 'Description'
+         */
+        "description": string;
+        /**
+          * Height of the information block in pixels, where the bar's title starts to fade in.
+          * @default 60
+         */
+        "divDimension": number;
+        /**
+          * When true, the floating contact button is added.
+          * @default false
+         */
+        "fabButton": boolean;
+        /**
+          * Floating button: address of its image.
+          * @default ''
+         */
+        "imagePath": string;
+        /**
+          * Floating button: icon file name of the information action.
+          * @default 'g54-info-outline-r'
+         */
+        "info": string;
+        /**
+          * When true, the floating button shows its presence dot.
+          * @default false
+         */
+        "presence": boolean;
+        /**
+          * Floating button: icon file name of the telephone action.
+          * @default 'g12-phone-r'
+         */
+        "telephone": string;
+    }
+    interface KtWarning {
+        /**
+          * The text, part by part, in display order.
+         */
+        "componentText"?: ClickableTextPart[];
+        /**
+          * Address of the image at the left, used unchanged.
+         */
+        "leftImage"?: string;
+    }
+    interface TestPage {
+    }
+}
+export interface KtAgentCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAgentElement;
+}
+export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAgentMenuModalElement;
+}
+export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBottomBarElement;
+}
+export interface KtBottomNavigationBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBottomNavigationBarElement;
+}
+export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBreadcrumbsElement;
+}
+export interface KtCustomerHeaderCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCustomerHeaderElement;
+}
+export interface KtDateCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtDateElement;
+}
+export interface KtDatePickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtDatePickerElement;
+}
+export interface KtDayPickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtDayPickerElement;
+}
+export interface KtDividerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtDividerElement;
+}
+export interface KtEmergencyButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEmergencyButtonElement;
+}
+export interface KtEmergencyButtonSwipeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEmergencyButtonSwipeElement;
+}
+export interface KtFabButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFabButtonElement;
+}
+export interface KtFabButton2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFabButton2Element;
+}
+export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFixedRangePickerElement;
+}
+export interface KtFooterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFooterElement;
+}
+export interface KtHeroHeaderCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHeroHeaderElement;
+}
+export interface KtHeroHeader3CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHeroHeader3Element;
+}
+export interface KtHeroHeaderCustomerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHeroHeaderCustomerElement;
+}
+export interface KtHorizontalProductTabsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHorizontalProductTabsElement;
+}
+export interface KtHorizontalTabMenuCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHorizontalTabMenuElement;
+}
+export interface KtHourPickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHourPickerElement;
+}
+export interface KtIconTextCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtIconTextElement;
+}
+export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtIconText2Element;
+}
+export interface KtLinkWithIconCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinkWithIconElement;
+}
+export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLoyaltyButtonElement;
+}
+export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMoreMenuModalElement;
+}
+export interface KtNavigationHeaderCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNavigationHeaderElement;
+}
+export interface KtNotificationsBoxCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNotificationsBoxElement;
+}
+export interface KtPerformanceProgressBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtPerformanceProgressBarElement;
+}
+export interface KtPrimaryButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtPrimaryButtonElement;
+}
+export interface KtProductTabCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtProductTabElement;
+}
+export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtQuickActionBarElement;
+}
+export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSlidingButtonElement;
+}
+export interface KtSlidingRangeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSlidingRangeElement;
+}
+export interface KtSmartMenuCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSmartMenuElement;
+}
+export interface KtStatusBadgeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtStatusBadgeElement;
+}
+export interface KtSteppedSliderCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSteppedSliderElement;
+}
+export interface KtStickyBoxCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtStickyBoxElement;
+}
+export interface KtSubheaderActionsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSubheaderActionsElement;
+}
+export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtToolbarElement;
+}
+export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtWarningElement;
 }
 declare global {
+    interface HTMLKtAgentElementEventMap {
+        "listItemOnClick": AgentHubItemClickDetail;
+    }
+    interface HTMLKtAgentElement extends Components.KtAgent, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAgentElementEventMap>(type: K, listener: (this: HTMLKtAgentElement, ev: KtAgentCustomEvent<HTMLKtAgentElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAgentElementEventMap>(type: K, listener: (this: HTMLKtAgentElement, ev: KtAgentCustomEvent<HTMLKtAgentElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAgentElement: {
+        prototype: HTMLKtAgentElement;
+        new (): HTMLKtAgentElement;
+    };
+    interface HTMLKtAgentMenuModalElementEventMap {
+        "agentMenuItemClick": AgentMenuItemClickDetail;
+    }
+    interface HTMLKtAgentMenuModalElement extends Components.KtAgentMenuModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAgentMenuModalElementEventMap>(type: K, listener: (this: HTMLKtAgentMenuModalElement, ev: KtAgentMenuModalCustomEvent<HTMLKtAgentMenuModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAgentMenuModalElementEventMap>(type: K, listener: (this: HTMLKtAgentMenuModalElement, ev: KtAgentMenuModalCustomEvent<HTMLKtAgentMenuModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAgentMenuModalElement: {
+        prototype: HTMLKtAgentMenuModalElement;
+        new (): HTMLKtAgentMenuModalElement;
+    };
+    interface HTMLKtAppElement extends Components.KtApp, HTMLStencilElement {
+    }
+    var HTMLKtAppElement: {
+        prototype: HTMLKtAppElement;
+        new (): HTMLKtAppElement;
+    };
+    interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
+    }
+    var HTMLKtAvatarSkeletonElement: {
+        prototype: HTMLKtAvatarSkeletonElement;
+        new (): HTMLKtAvatarSkeletonElement;
+    };
+    interface HTMLKtBadgeElement extends Components.KtBadge, HTMLStencilElement {
+    }
+    var HTMLKtBadgeElement: {
+        prototype: HTMLKtBadgeElement;
+        new (): HTMLKtBadgeElement;
+    };
+    interface HTMLKtBadgeSkeletonElement extends Components.KtBadgeSkeleton, HTMLStencilElement {
+    }
+    var HTMLKtBadgeSkeletonElement: {
+        prototype: HTMLKtBadgeSkeletonElement;
+        new (): HTMLKtBadgeSkeletonElement;
+    };
+    interface HTMLKtBottomBarElementEventMap {
+        "barButtonSelected": BarButtonSelectedDetail;
+        "agentModalStatusChange": ModalStatusChange;
+        "agentMenuItemClick": AgentMenuItemClickDetail;
+        "moreModalStatusChange": ModalStatusChange;
+        "moreMenuCardItemClick": MoreMenuCardClickDetail;
+        "moreMenuNewsCardDeleteClick": number;
+        "moreMenuNavigationChange": MoreMenuNavigationChange;
+        "moreMenuListItemClick": MoreMenuListItemClickDetail;
+    }
+    interface HTMLKtBottomBarElement extends Components.KtBottomBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBottomBarElementEventMap>(type: K, listener: (this: HTMLKtBottomBarElement, ev: KtBottomBarCustomEvent<HTMLKtBottomBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBottomBarElementEventMap>(type: K, listener: (this: HTMLKtBottomBarElement, ev: KtBottomBarCustomEvent<HTMLKtBottomBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBottomBarElement: {
+        prototype: HTMLKtBottomBarElement;
+        new (): HTMLKtBottomBarElement;
+    };
+    interface HTMLKtBottomNavigationBarElementEventMap {
+        "destination": NavigationDestination;
+    }
+    interface HTMLKtBottomNavigationBarElement extends Components.KtBottomNavigationBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBottomNavigationBarElementEventMap>(type: K, listener: (this: HTMLKtBottomNavigationBarElement, ev: KtBottomNavigationBarCustomEvent<HTMLKtBottomNavigationBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBottomNavigationBarElementEventMap>(type: K, listener: (this: HTMLKtBottomNavigationBarElement, ev: KtBottomNavigationBarCustomEvent<HTMLKtBottomNavigationBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBottomNavigationBarElement: {
+        prototype: HTMLKtBottomNavigationBarElement;
+        new (): HTMLKtBottomNavigationBarElement;
+    };
+    interface HTMLKtBreadcrumbsElementEventMap {
+        "goBack": null;
+        "goBackTo": number;
+    }
+    interface HTMLKtBreadcrumbsElement extends Components.KtBreadcrumbs, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBreadcrumbsElementEventMap>(type: K, listener: (this: HTMLKtBreadcrumbsElement, ev: KtBreadcrumbsCustomEvent<HTMLKtBreadcrumbsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBreadcrumbsElementEventMap>(type: K, listener: (this: HTMLKtBreadcrumbsElement, ev: KtBreadcrumbsCustomEvent<HTMLKtBreadcrumbsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBreadcrumbsElement: {
+        prototype: HTMLKtBreadcrumbsElement;
+        new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtCustomerHeaderElementEventMap {
+        "imageClick": MouseEvent;
+    }
+    interface HTMLKtCustomerHeaderElement extends Components.KtCustomerHeader, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCustomerHeaderElementEventMap>(type: K, listener: (this: HTMLKtCustomerHeaderElement, ev: KtCustomerHeaderCustomEvent<HTMLKtCustomerHeaderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCustomerHeaderElementEventMap>(type: K, listener: (this: HTMLKtCustomerHeaderElement, ev: KtCustomerHeaderCustomEvent<HTMLKtCustomerHeaderElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCustomerHeaderElement: {
+        prototype: HTMLKtCustomerHeaderElement;
+        new (): HTMLKtCustomerHeaderElement;
+    };
+    interface HTMLKtDateElementEventMap {
+        "dateOutPut": string | DateRange | null;
+        "selectedDate": string | DateRange;
+        "selectedDisabledDate": CalendarDay;
+    }
+    interface HTMLKtDateElement extends Components.KtDate, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtDateElementEventMap>(type: K, listener: (this: HTMLKtDateElement, ev: KtDateCustomEvent<HTMLKtDateElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtDateElementEventMap>(type: K, listener: (this: HTMLKtDateElement, ev: KtDateCustomEvent<HTMLKtDateElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtDateElement: {
+        prototype: HTMLKtDateElement;
+        new (): HTMLKtDateElement;
+    };
+    interface HTMLKtDatePickerElementEventMap {
+        "selectedDateEvent": StripSelection;
+    }
+    interface HTMLKtDatePickerElement extends Components.KtDatePicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtDatePickerElementEventMap>(type: K, listener: (this: HTMLKtDatePickerElement, ev: KtDatePickerCustomEvent<HTMLKtDatePickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtDatePickerElementEventMap>(type: K, listener: (this: HTMLKtDatePickerElement, ev: KtDatePickerCustomEvent<HTMLKtDatePickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtDatePickerElement: {
+        prototype: HTMLKtDatePickerElement;
+        new (): HTMLKtDatePickerElement;
+    };
+    interface HTMLKtDayPickerElementEventMap {
+        "dayEvent": WeekdayToggle;
+    }
+    interface HTMLKtDayPickerElement extends Components.KtDayPicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtDayPickerElementEventMap>(type: K, listener: (this: HTMLKtDayPickerElement, ev: KtDayPickerCustomEvent<HTMLKtDayPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtDayPickerElementEventMap>(type: K, listener: (this: HTMLKtDayPickerElement, ev: KtDayPickerCustomEvent<HTMLKtDayPickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtDayPickerElement: {
+        prototype: HTMLKtDayPickerElement;
+        new (): HTMLKtDayPickerElement;
+    };
+    interface HTMLKtDividerElementEventMap {
+        "checked": MouseEvent;
+    }
+    interface HTMLKtDividerElement extends Components.KtDivider, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtDividerElementEventMap>(type: K, listener: (this: HTMLKtDividerElement, ev: KtDividerCustomEvent<HTMLKtDividerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtDividerElementEventMap>(type: K, listener: (this: HTMLKtDividerElement, ev: KtDividerCustomEvent<HTMLKtDividerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtDividerElement: {
+        prototype: HTMLKtDividerElement;
+        new (): HTMLKtDividerElement;
+    };
+    interface HTMLKtEmergencyButtonElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtEmergencyButtonElement extends Components.KtEmergencyButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEmergencyButtonElementEventMap>(type: K, listener: (this: HTMLKtEmergencyButtonElement, ev: KtEmergencyButtonCustomEvent<HTMLKtEmergencyButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEmergencyButtonElementEventMap>(type: K, listener: (this: HTMLKtEmergencyButtonElement, ev: KtEmergencyButtonCustomEvent<HTMLKtEmergencyButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEmergencyButtonElement: {
+        prototype: HTMLKtEmergencyButtonElement;
+        new (): HTMLKtEmergencyButtonElement;
+    };
+    interface HTMLKtEmergencyButtonSwipeElementEventMap {
+        "unlocked": { eventName: 'end'; event: CustomEvent<SliderReleased> };
+    }
+    interface HTMLKtEmergencyButtonSwipeElement extends Components.KtEmergencyButtonSwipe, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEmergencyButtonSwipeElementEventMap>(type: K, listener: (this: HTMLKtEmergencyButtonSwipeElement, ev: KtEmergencyButtonSwipeCustomEvent<HTMLKtEmergencyButtonSwipeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEmergencyButtonSwipeElementEventMap>(type: K, listener: (this: HTMLKtEmergencyButtonSwipeElement, ev: KtEmergencyButtonSwipeCustomEvent<HTMLKtEmergencyButtonSwipeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEmergencyButtonSwipeElement: {
+        prototype: HTMLKtEmergencyButtonSwipeElement;
+        new (): HTMLKtEmergencyButtonSwipeElement;
+    };
+    interface HTMLKtFabButtonElementEventMap {
+        "redirect": MouseEvent;
+    }
+    interface HTMLKtFabButtonElement extends Components.KtFabButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFabButtonElementEventMap>(type: K, listener: (this: HTMLKtFabButtonElement, ev: KtFabButtonCustomEvent<HTMLKtFabButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFabButtonElementEventMap>(type: K, listener: (this: HTMLKtFabButtonElement, ev: KtFabButtonCustomEvent<HTMLKtFabButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFabButtonElement: {
+        prototype: HTMLKtFabButtonElement;
+        new (): HTMLKtFabButtonElement;
+    };
+    interface HTMLKtFabButton2ElementEventMap {
+        "fabButtonOnClick": FabButtonClickDetail;
+        "listItemOnClick": AgentHubItemClickDetail;
+    }
+    interface HTMLKtFabButton2Element extends Components.KtFabButton2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFabButton2ElementEventMap>(type: K, listener: (this: HTMLKtFabButton2Element, ev: KtFabButton2CustomEvent<HTMLKtFabButton2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFabButton2ElementEventMap>(type: K, listener: (this: HTMLKtFabButton2Element, ev: KtFabButton2CustomEvent<HTMLKtFabButton2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFabButton2Element: {
+        prototype: HTMLKtFabButton2Element;
+        new (): HTMLKtFabButton2Element;
+    };
+    interface HTMLKtFixedRangePickerElementEventMap {
+        "monthClicked": PeriodSelection;
+        "quarterClicked": PeriodSelection;
+        "yearClicked": PeriodSelection;
+    }
+    interface HTMLKtFixedRangePickerElement extends Components.KtFixedRangePicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFixedRangePickerElementEventMap>(type: K, listener: (this: HTMLKtFixedRangePickerElement, ev: KtFixedRangePickerCustomEvent<HTMLKtFixedRangePickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFixedRangePickerElementEventMap>(type: K, listener: (this: HTMLKtFixedRangePickerElement, ev: KtFixedRangePickerCustomEvent<HTMLKtFixedRangePickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFixedRangePickerElement: {
+        prototype: HTMLKtFixedRangePickerElement;
+        new (): HTMLKtFixedRangePickerElement;
+    };
+    interface HTMLKtFooterElementEventMap {
+        "linkLeftClicked": FooterEntryClick;
+        "linkRightClicked": FooterEntryClick;
+        "socialIconClick": FooterEntryClick;
+        "appIconClick": FooterEntryClick;
+        "lastRowClick": FooterEntryClick;
+        "companyLinkClick": MouseEvent;
+    }
+    interface HTMLKtFooterElement extends Components.KtFooter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFooterElementEventMap>(type: K, listener: (this: HTMLKtFooterElement, ev: KtFooterCustomEvent<HTMLKtFooterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFooterElementEventMap>(type: K, listener: (this: HTMLKtFooterElement, ev: KtFooterCustomEvent<HTMLKtFooterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFooterElement: {
+        prototype: HTMLKtFooterElement;
+        new (): HTMLKtFooterElement;
+    };
+    interface HTMLKtHeroHeaderElementEventMap {
+        "agentClick": HeroAgent;
+        "cardClick": MouseEvent;
+        "clickedCta": unknown;
+        "clickedAgent": unknown;
+    }
+    interface HTMLKtHeroHeaderElement extends Components.KtHeroHeader, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHeroHeaderElementEventMap>(type: K, listener: (this: HTMLKtHeroHeaderElement, ev: KtHeroHeaderCustomEvent<HTMLKtHeroHeaderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHeroHeaderElementEventMap>(type: K, listener: (this: HTMLKtHeroHeaderElement, ev: KtHeroHeaderCustomEvent<HTMLKtHeroHeaderElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHeroHeaderElement: {
+        prototype: HTMLKtHeroHeaderElement;
+        new (): HTMLKtHeroHeaderElement;
+    };
+    interface HTMLKtHeroHeader3ElementEventMap {
+        "clickedCta": unknown;
+        "clickedAgent": unknown;
+        "clickedText": { event: MouseEvent; text: HeroSubtitlePart };
+        "linkEvent": CardSwiperSlide;
+        "cardEvent": CardSwiperSlide;
+        "closeEvent": { event: unknown; cardId: unknown };
+    }
+    interface HTMLKtHeroHeader3Element extends Components.KtHeroHeader3, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHeroHeader3ElementEventMap>(type: K, listener: (this: HTMLKtHeroHeader3Element, ev: KtHeroHeader3CustomEvent<HTMLKtHeroHeader3ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHeroHeader3ElementEventMap>(type: K, listener: (this: HTMLKtHeroHeader3Element, ev: KtHeroHeader3CustomEvent<HTMLKtHeroHeader3ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHeroHeader3Element: {
+        prototype: HTMLKtHeroHeader3Element;
+        new (): HTMLKtHeroHeader3Element;
+    };
+    interface HTMLKtHeroHeaderCustomerElementEventMap {
+        "agentClick": CustomerHeroCard;
+        "cardClick": MouseEvent;
+        "clickedCta": unknown;
+        "clickedAgent": unknown;
+    }
+    interface HTMLKtHeroHeaderCustomerElement extends Components.KtHeroHeaderCustomer, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHeroHeaderCustomerElementEventMap>(type: K, listener: (this: HTMLKtHeroHeaderCustomerElement, ev: KtHeroHeaderCustomerCustomEvent<HTMLKtHeroHeaderCustomerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHeroHeaderCustomerElementEventMap>(type: K, listener: (this: HTMLKtHeroHeaderCustomerElement, ev: KtHeroHeaderCustomerCustomEvent<HTMLKtHeroHeaderCustomerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHeroHeaderCustomerElement: {
+        prototype: HTMLKtHeroHeaderCustomerElement;
+        new (): HTMLKtHeroHeaderCustomerElement;
+    };
+    interface HTMLKtHorizontalProductTabsElementEventMap {
+        "indexIconActive": number;
+    }
+    interface HTMLKtHorizontalProductTabsElement extends Components.KtHorizontalProductTabs, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHorizontalProductTabsElementEventMap>(type: K, listener: (this: HTMLKtHorizontalProductTabsElement, ev: KtHorizontalProductTabsCustomEvent<HTMLKtHorizontalProductTabsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHorizontalProductTabsElementEventMap>(type: K, listener: (this: HTMLKtHorizontalProductTabsElement, ev: KtHorizontalProductTabsCustomEvent<HTMLKtHorizontalProductTabsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHorizontalProductTabsElement: {
+        prototype: HTMLKtHorizontalProductTabsElement;
+        new (): HTMLKtHorizontalProductTabsElement;
+    };
+    interface HTMLKtHorizontalTabMenuElementEventMap {
+        "onClick": TabMenuItem;
+    }
+    interface HTMLKtHorizontalTabMenuElement extends Components.KtHorizontalTabMenu, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHorizontalTabMenuElementEventMap>(type: K, listener: (this: HTMLKtHorizontalTabMenuElement, ev: KtHorizontalTabMenuCustomEvent<HTMLKtHorizontalTabMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHorizontalTabMenuElementEventMap>(type: K, listener: (this: HTMLKtHorizontalTabMenuElement, ev: KtHorizontalTabMenuCustomEvent<HTMLKtHorizontalTabMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHorizontalTabMenuElement: {
+        prototype: HTMLKtHorizontalTabMenuElement;
+        new (): HTMLKtHorizontalTabMenuElement;
+    };
+    interface HTMLKtHourPickerElementEventMap {
+        "output": string;
+    }
+    interface HTMLKtHourPickerElement extends Components.KtHourPicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHourPickerElementEventMap>(type: K, listener: (this: HTMLKtHourPickerElement, ev: KtHourPickerCustomEvent<HTMLKtHourPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHourPickerElementEventMap>(type: K, listener: (this: HTMLKtHourPickerElement, ev: KtHourPickerCustomEvent<HTMLKtHourPickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHourPickerElement: {
+        prototype: HTMLKtHourPickerElement;
+        new (): HTMLKtHourPickerElement;
+    };
+    interface HTMLKtIconTextElementEventMap {
+        "event": MouseEvent;
+    }
+    interface HTMLKtIconTextElement extends Components.KtIconText, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtIconTextElementEventMap>(type: K, listener: (this: HTMLKtIconTextElement, ev: KtIconTextCustomEvent<HTMLKtIconTextElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtIconTextElementEventMap>(type: K, listener: (this: HTMLKtIconTextElement, ev: KtIconTextCustomEvent<HTMLKtIconTextElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtIconTextElement: {
+        prototype: HTMLKtIconTextElement;
+        new (): HTMLKtIconTextElement;
+    };
+    interface HTMLKtIconText2ElementEventMap {
+        "event": MouseEvent;
+    }
+    interface HTMLKtIconText2Element extends Components.KtIconText2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtIconText2ElementEventMap>(type: K, listener: (this: HTMLKtIconText2Element, ev: KtIconText2CustomEvent<HTMLKtIconText2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtIconText2ElementEventMap>(type: K, listener: (this: HTMLKtIconText2Element, ev: KtIconText2CustomEvent<HTMLKtIconText2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtIconText2Element: {
+        prototype: HTMLKtIconText2Element;
+        new (): HTMLKtIconText2Element;
+    };
     interface HTMLKtIoniconElement extends Components.KtIonicon, HTMLStencilElement {
     }
     var HTMLKtIoniconElement: {
         prototype: HTMLKtIoniconElement;
         new (): HTMLKtIoniconElement;
     };
+    interface HTMLKtLabelSkeletonElement extends Components.KtLabelSkeleton, HTMLStencilElement {
+    }
+    var HTMLKtLabelSkeletonElement: {
+        prototype: HTMLKtLabelSkeletonElement;
+        new (): HTMLKtLabelSkeletonElement;
+    };
+    interface HTMLKtLinkWithIconElementEventMap {
+        "checkEvent": MouseEvent;
+        "textEvent": MouseEvent;
+    }
+    interface HTMLKtLinkWithIconElement extends Components.KtLinkWithIcon, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinkWithIconElementEventMap>(type: K, listener: (this: HTMLKtLinkWithIconElement, ev: KtLinkWithIconCustomEvent<HTMLKtLinkWithIconElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinkWithIconElementEventMap>(type: K, listener: (this: HTMLKtLinkWithIconElement, ev: KtLinkWithIconCustomEvent<HTMLKtLinkWithIconElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinkWithIconElement: {
+        prototype: HTMLKtLinkWithIconElement;
+        new (): HTMLKtLinkWithIconElement;
+    };
+    interface HTMLKtLoaderElement extends Components.KtLoader, HTMLStencilElement {
+    }
+    var HTMLKtLoaderElement: {
+        prototype: HTMLKtLoaderElement;
+        new (): HTMLKtLoaderElement;
+    };
+    interface HTMLKtLoader2Element extends Components.KtLoader2, HTMLStencilElement {
+    }
+    var HTMLKtLoader2Element: {
+        prototype: HTMLKtLoader2Element;
+        new (): HTMLKtLoader2Element;
+    };
+    interface HTMLKtLoyaltyButtonElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtLoyaltyButtonElement extends Components.KtLoyaltyButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLoyaltyButtonElementEventMap>(type: K, listener: (this: HTMLKtLoyaltyButtonElement, ev: KtLoyaltyButtonCustomEvent<HTMLKtLoyaltyButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLoyaltyButtonElementEventMap>(type: K, listener: (this: HTMLKtLoyaltyButtonElement, ev: KtLoyaltyButtonCustomEvent<HTMLKtLoyaltyButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLoyaltyButtonElement: {
+        prototype: HTMLKtLoyaltyButtonElement;
+        new (): HTMLKtLoyaltyButtonElement;
+    };
+    interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
+    }
+    var HTMLKtModalElement: {
+        prototype: HTMLKtModalElement;
+        new (): HTMLKtModalElement;
+    };
+    interface HTMLKtMoreMenuModalElementEventMap {
+        "cardItemClick": MoreMenuCardClickDetail;
+        "newsCardDeleteClick": number;
+        "navigationChange": MoreMenuNavigationChange;
+        "listItemClick": MoreMenuListItemClickDetail;
+    }
+    interface HTMLKtMoreMenuModalElement extends Components.KtMoreMenuModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMoreMenuModalElementEventMap>(type: K, listener: (this: HTMLKtMoreMenuModalElement, ev: KtMoreMenuModalCustomEvent<HTMLKtMoreMenuModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMoreMenuModalElementEventMap>(type: K, listener: (this: HTMLKtMoreMenuModalElement, ev: KtMoreMenuModalCustomEvent<HTMLKtMoreMenuModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMoreMenuModalElement: {
+        prototype: HTMLKtMoreMenuModalElement;
+        new (): HTMLKtMoreMenuModalElement;
+    };
+    interface HTMLKtNavigationHeaderElementEventMap {
+        "tabClicked": NavigationHeaderTabClick;
+        "logoClicked": MouseEvent;
+        "leftMobileClicked": MouseEvent;
+        "rightMobileClicked": MouseEvent;
+        "notificationClicked": MouseEvent;
+        "searchIconClicked": MouseEvent;
+        "clickLinkIconEvent": Event;
+        "sidemenuClicked": MouseEvent;
+    }
+    interface HTMLKtNavigationHeaderElement extends Components.KtNavigationHeader, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNavigationHeaderElementEventMap>(type: K, listener: (this: HTMLKtNavigationHeaderElement, ev: KtNavigationHeaderCustomEvent<HTMLKtNavigationHeaderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNavigationHeaderElementEventMap>(type: K, listener: (this: HTMLKtNavigationHeaderElement, ev: KtNavigationHeaderCustomEvent<HTMLKtNavigationHeaderElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNavigationHeaderElement: {
+        prototype: HTMLKtNavigationHeaderElement;
+        new (): HTMLKtNavigationHeaderElement;
+    };
+    interface HTMLKtNotificationsBoxElementEventMap {
+        "checkEvent": Event;
+        "remove": void;
+        "textEmitter": NotificationTextPart;
+    }
+    interface HTMLKtNotificationsBoxElement extends Components.KtNotificationsBox, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNotificationsBoxElementEventMap>(type: K, listener: (this: HTMLKtNotificationsBoxElement, ev: KtNotificationsBoxCustomEvent<HTMLKtNotificationsBoxElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNotificationsBoxElementEventMap>(type: K, listener: (this: HTMLKtNotificationsBoxElement, ev: KtNotificationsBoxCustomEvent<HTMLKtNotificationsBoxElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNotificationsBoxElement: {
+        prototype: HTMLKtNotificationsBoxElement;
+        new (): HTMLKtNotificationsBoxElement;
+    };
+    interface HTMLKtPerformanceProgressBarElementEventMap {
+        "arrowClick": ArrowClickDetail;
+    }
+    interface HTMLKtPerformanceProgressBarElement extends Components.KtPerformanceProgressBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtPerformanceProgressBarElementEventMap>(type: K, listener: (this: HTMLKtPerformanceProgressBarElement, ev: KtPerformanceProgressBarCustomEvent<HTMLKtPerformanceProgressBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtPerformanceProgressBarElementEventMap>(type: K, listener: (this: HTMLKtPerformanceProgressBarElement, ev: KtPerformanceProgressBarCustomEvent<HTMLKtPerformanceProgressBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtPerformanceProgressBarElement: {
+        prototype: HTMLKtPerformanceProgressBarElement;
+        new (): HTMLKtPerformanceProgressBarElement;
+    };
+    interface HTMLKtPerformanceProgressBar2Element extends Components.KtPerformanceProgressBar2, HTMLStencilElement {
+    }
+    var HTMLKtPerformanceProgressBar2Element: {
+        prototype: HTMLKtPerformanceProgressBar2Element;
+        new (): HTMLKtPerformanceProgressBar2Element;
+    };
+    interface HTMLKtPrimaryButtonElementEventMap {
+        "buttonClicked": MouseEvent;
+    }
+    interface HTMLKtPrimaryButtonElement extends Components.KtPrimaryButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtPrimaryButtonElementEventMap>(type: K, listener: (this: HTMLKtPrimaryButtonElement, ev: KtPrimaryButtonCustomEvent<HTMLKtPrimaryButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtPrimaryButtonElementEventMap>(type: K, listener: (this: HTMLKtPrimaryButtonElement, ev: KtPrimaryButtonCustomEvent<HTMLKtPrimaryButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtPrimaryButtonElement: {
+        prototype: HTMLKtPrimaryButtonElement;
+        new (): HTMLKtPrimaryButtonElement;
+    };
+    interface HTMLKtProductTabElementEventMap {
+        "emitTabClick": { tab: ProductTabItem };
+        "emitLeftArrowClick": { tab: ProductTabItem };
+        "emitRightArrowClick": { tab: ProductTabItem };
+    }
+    interface HTMLKtProductTabElement extends Components.KtProductTab, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtProductTabElementEventMap>(type: K, listener: (this: HTMLKtProductTabElement, ev: KtProductTabCustomEvent<HTMLKtProductTabElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtProductTabElementEventMap>(type: K, listener: (this: HTMLKtProductTabElement, ev: KtProductTabCustomEvent<HTMLKtProductTabElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtProductTabElement: {
+        prototype: HTMLKtProductTabElement;
+        new (): HTMLKtProductTabElement;
+    };
+    interface HTMLKtProgressBarElement extends Components.KtProgressBar, HTMLStencilElement {
+    }
+    var HTMLKtProgressBarElement: {
+        prototype: HTMLKtProgressBarElement;
+        new (): HTMLKtProgressBarElement;
+    };
+    interface HTMLKtProgressBar2Element extends Components.KtProgressBar2, HTMLStencilElement {
+    }
+    var HTMLKtProgressBar2Element: {
+        prototype: HTMLKtProgressBar2Element;
+        new (): HTMLKtProgressBar2Element;
+    };
+    interface HTMLKtProgressBar3Element extends Components.KtProgressBar3, HTMLStencilElement {
+    }
+    var HTMLKtProgressBar3Element: {
+        prototype: HTMLKtProgressBar3Element;
+        new (): HTMLKtProgressBar3Element;
+    };
+    interface HTMLKtProgressBar4Element extends Components.KtProgressBar4, HTMLStencilElement {
+    }
+    var HTMLKtProgressBar4Element: {
+        prototype: HTMLKtProgressBar4Element;
+        new (): HTMLKtProgressBar4Element;
+    };
+    interface HTMLKtProgressiveActivationElement extends Components.KtProgressiveActivation, HTMLStencilElement {
+    }
+    var HTMLKtProgressiveActivationElement: {
+        prototype: HTMLKtProgressiveActivationElement;
+        new (): HTMLKtProgressiveActivationElement;
+    };
+    interface HTMLKtQuickActionBarElementEventMap {
+        "clickedCta": unknown;
+        "clickedAgent": unknown;
+    }
+    interface HTMLKtQuickActionBarElement extends Components.KtQuickActionBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtQuickActionBarElementEventMap>(type: K, listener: (this: HTMLKtQuickActionBarElement, ev: KtQuickActionBarCustomEvent<HTMLKtQuickActionBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtQuickActionBarElementEventMap>(type: K, listener: (this: HTMLKtQuickActionBarElement, ev: KtQuickActionBarCustomEvent<HTMLKtQuickActionBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtQuickActionBarElement: {
+        prototype: HTMLKtQuickActionBarElement;
+        new (): HTMLKtQuickActionBarElement;
+    };
+    interface HTMLKtQuickActionSkeletonElement extends Components.KtQuickActionSkeleton, HTMLStencilElement {
+    }
+    var HTMLKtQuickActionSkeletonElement: {
+        prototype: HTMLKtQuickActionSkeletonElement;
+        new (): HTMLKtQuickActionSkeletonElement;
+    };
+    interface HTMLKtResponsiveElement extends Components.KtResponsive, HTMLStencilElement {
+    }
+    var HTMLKtResponsiveElement: {
+        prototype: HTMLKtResponsiveElement;
+        new (): HTMLKtResponsiveElement;
+    };
+    interface HTMLKtSkeletonLoaderElement extends Components.KtSkeletonLoader, HTMLStencilElement {
+    }
+    var HTMLKtSkeletonLoaderElement: {
+        prototype: HTMLKtSkeletonLoaderElement;
+        new (): HTMLKtSkeletonLoaderElement;
+    };
+    interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
+    }
+    var HTMLKtSlidingElement: {
+        prototype: HTMLKtSlidingElement;
+        new (): HTMLKtSlidingElement;
+    };
+    interface HTMLKtSlidingButtonElementEventMap {
+        "sliderMoved": SliderMove;
+        "sliderReleased": SliderMove;
+    }
+    interface HTMLKtSlidingButtonElement extends Components.KtSlidingButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSlidingButtonElementEventMap>(type: K, listener: (this: HTMLKtSlidingButtonElement, ev: KtSlidingButtonCustomEvent<HTMLKtSlidingButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSlidingButtonElementEventMap>(type: K, listener: (this: HTMLKtSlidingButtonElement, ev: KtSlidingButtonCustomEvent<HTMLKtSlidingButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSlidingButtonElement: {
+        prototype: HTMLKtSlidingButtonElement;
+        new (): HTMLKtSlidingButtonElement;
+    };
+    interface HTMLKtSlidingRangeElementEventMap {
+        "sliderMoved": SliderMove;
+        "sliderReleased": SliderMove;
+        "lineTouched": LineTouch;
+    }
+    interface HTMLKtSlidingRangeElement extends Components.KtSlidingRange, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSlidingRangeElementEventMap>(type: K, listener: (this: HTMLKtSlidingRangeElement, ev: KtSlidingRangeCustomEvent<HTMLKtSlidingRangeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSlidingRangeElementEventMap>(type: K, listener: (this: HTMLKtSlidingRangeElement, ev: KtSlidingRangeCustomEvent<HTMLKtSlidingRangeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSlidingRangeElement: {
+        prototype: HTMLKtSlidingRangeElement;
+        new (): HTMLKtSlidingRangeElement;
+    };
+    interface HTMLKtSmartMenuElementEventMap {
+        "smartMenuItemClicked": SmartMenuItem;
+    }
+    interface HTMLKtSmartMenuElement extends Components.KtSmartMenu, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSmartMenuElementEventMap>(type: K, listener: (this: HTMLKtSmartMenuElement, ev: KtSmartMenuCustomEvent<HTMLKtSmartMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSmartMenuElementEventMap>(type: K, listener: (this: HTMLKtSmartMenuElement, ev: KtSmartMenuCustomEvent<HTMLKtSmartMenuElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSmartMenuElement: {
+        prototype: HTMLKtSmartMenuElement;
+        new (): HTMLKtSmartMenuElement;
+    };
+    interface HTMLKtStateResultElement extends Components.KtStateResult, HTMLStencilElement {
+    }
+    var HTMLKtStateResultElement: {
+        prototype: HTMLKtStateResultElement;
+        new (): HTMLKtStateResultElement;
+    };
+    interface HTMLKtStatusBadgeElementEventMap {
+        "badgeSelected": StatusBadgeItem;
+    }
+    interface HTMLKtStatusBadgeElement extends Components.KtStatusBadge, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtStatusBadgeElementEventMap>(type: K, listener: (this: HTMLKtStatusBadgeElement, ev: KtStatusBadgeCustomEvent<HTMLKtStatusBadgeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtStatusBadgeElementEventMap>(type: K, listener: (this: HTMLKtStatusBadgeElement, ev: KtStatusBadgeCustomEvent<HTMLKtStatusBadgeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtStatusBadgeElement: {
+        prototype: HTMLKtStatusBadgeElement;
+        new (): HTMLKtStatusBadgeElement;
+    };
+    interface HTMLKtSteppedSliderElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    interface HTMLKtSteppedSliderElement extends Components.KtSteppedSlider, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSteppedSliderElementEventMap>(type: K, listener: (this: HTMLKtSteppedSliderElement, ev: KtSteppedSliderCustomEvent<HTMLKtSteppedSliderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSteppedSliderElementEventMap>(type: K, listener: (this: HTMLKtSteppedSliderElement, ev: KtSteppedSliderCustomEvent<HTMLKtSteppedSliderElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSteppedSliderElement: {
+        prototype: HTMLKtSteppedSliderElement;
+        new (): HTMLKtSteppedSliderElement;
+    };
+    interface HTMLKtStickyBoxElementEventMap {
+        "presentEvent": HideEventDetail;
+        "hideEvent": HideEventDetail;
+    }
+    interface HTMLKtStickyBoxElement extends Components.KtStickyBox, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtStickyBoxElementEventMap>(type: K, listener: (this: HTMLKtStickyBoxElement, ev: KtStickyBoxCustomEvent<HTMLKtStickyBoxElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtStickyBoxElementEventMap>(type: K, listener: (this: HTMLKtStickyBoxElement, ev: KtStickyBoxCustomEvent<HTMLKtStickyBoxElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtStickyBoxElement: {
+        prototype: HTMLKtStickyBoxElement;
+        new (): HTMLKtStickyBoxElement;
+    };
+    interface HTMLKtSubheaderActionsElementEventMap {
+        "iconClick": { event: MouseEvent; icon: string; index: number } | MouseEvent;
+        "selectClicked": { event: MouseEvent; isSelect: boolean };
+        "dropdownClicked": { event: MouseEvent; show: boolean };
+        "dropdownOptionClicked": { event: MouseEvent; action: string };
+        "checkboxClicked": boolean;
+        "filterClosed": TagElement;
+    }
+    interface HTMLKtSubheaderActionsElement extends Components.KtSubheaderActions, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSubheaderActionsElementEventMap>(type: K, listener: (this: HTMLKtSubheaderActionsElement, ev: KtSubheaderActionsCustomEvent<HTMLKtSubheaderActionsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSubheaderActionsElementEventMap>(type: K, listener: (this: HTMLKtSubheaderActionsElement, ev: KtSubheaderActionsCustomEvent<HTMLKtSubheaderActionsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSubheaderActionsElement: {
+        prototype: HTMLKtSubheaderActionsElement;
+        new (): HTMLKtSubheaderActionsElement;
+    };
+    interface HTMLKtSwiperPickerElement extends Components.KtSwiperPicker, HTMLStencilElement {
+    }
+    var HTMLKtSwiperPickerElement: {
+        prototype: HTMLKtSwiperPickerElement;
+        new (): HTMLKtSwiperPickerElement;
+    };
+    interface HTMLKtToolbarElementEventMap {
+        "buttonMenu": MouseEvent;
+        "redirect": CustomEvent;
+    }
+    interface HTMLKtToolbarElement extends Components.KtToolbar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtToolbarElementEventMap>(type: K, listener: (this: HTMLKtToolbarElement, ev: KtToolbarCustomEvent<HTMLKtToolbarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtToolbarElementEventMap>(type: K, listener: (this: HTMLKtToolbarElement, ev: KtToolbarCustomEvent<HTMLKtToolbarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtToolbarElement: {
+        prototype: HTMLKtToolbarElement;
+        new (): HTMLKtToolbarElement;
+    };
+    interface HTMLKtWarningElementEventMap {
+        "hyperlinkClicked": HyperlinkClickedDetail;
+    }
+    interface HTMLKtWarningElement extends Components.KtWarning, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtWarningElementEventMap>(type: K, listener: (this: HTMLKtWarningElement, ev: KtWarningCustomEvent<HTMLKtWarningElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtWarningElementEventMap>(type: K, listener: (this: HTMLKtWarningElement, ev: KtWarningCustomEvent<HTMLKtWarningElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtWarningElement: {
+        prototype: HTMLKtWarningElement;
+        new (): HTMLKtWarningElement;
+    };
+    interface HTMLTestPageElement extends Components.TestPage, HTMLStencilElement {
+    }
+    var HTMLTestPageElement: {
+        prototype: HTMLTestPageElement;
+        new (): HTMLTestPageElement;
+    };
     interface HTMLElementTagNameMap {
+        "kt-agent": HTMLKtAgentElement;
+        "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
+        "kt-app": HTMLKtAppElement;
+        "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
+        "kt-badge": HTMLKtBadgeElement;
+        "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
+        "kt-bottom-bar": HTMLKtBottomBarElement;
+        "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
+        "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-customer-header": HTMLKtCustomerHeaderElement;
+        "kt-date": HTMLKtDateElement;
+        "kt-date-picker": HTMLKtDatePickerElement;
+        "kt-day-picker": HTMLKtDayPickerElement;
+        "kt-divider": HTMLKtDividerElement;
+        "kt-emergency-button": HTMLKtEmergencyButtonElement;
+        "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
+        "kt-fab-button": HTMLKtFabButtonElement;
+        "kt-fab-button-2": HTMLKtFabButton2Element;
+        "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
+        "kt-footer": HTMLKtFooterElement;
+        "kt-hero-header": HTMLKtHeroHeaderElement;
+        "kt-hero-header-3": HTMLKtHeroHeader3Element;
+        "kt-hero-header-customer": HTMLKtHeroHeaderCustomerElement;
+        "kt-horizontal-product-tabs": HTMLKtHorizontalProductTabsElement;
+        "kt-horizontal-tab-menu": HTMLKtHorizontalTabMenuElement;
+        "kt-hour-picker": HTMLKtHourPickerElement;
+        "kt-icon-text": HTMLKtIconTextElement;
+        "kt-icon-text-2": HTMLKtIconText2Element;
         "kt-ionicon": HTMLKtIoniconElement;
+        "kt-label-skeleton": HTMLKtLabelSkeletonElement;
+        "kt-link-with-icon": HTMLKtLinkWithIconElement;
+        "kt-loader": HTMLKtLoaderElement;
+        "kt-loader-2": HTMLKtLoader2Element;
+        "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
+        "kt-modal": HTMLKtModalElement;
+        "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-navigation-header": HTMLKtNavigationHeaderElement;
+        "kt-notifications-box": HTMLKtNotificationsBoxElement;
+        "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
+        "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
+        "kt-primary-button": HTMLKtPrimaryButtonElement;
+        "kt-product-tab": HTMLKtProductTabElement;
+        "kt-progress-bar": HTMLKtProgressBarElement;
+        "kt-progress-bar-2": HTMLKtProgressBar2Element;
+        "kt-progress-bar-3": HTMLKtProgressBar3Element;
+        "kt-progress-bar-4": HTMLKtProgressBar4Element;
+        "kt-progressive-activation": HTMLKtProgressiveActivationElement;
+        "kt-quick-action-bar": HTMLKtQuickActionBarElement;
+        "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
+        "kt-responsive": HTMLKtResponsiveElement;
+        "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
+        "kt-sliding": HTMLKtSlidingElement;
+        "kt-sliding-button": HTMLKtSlidingButtonElement;
+        "kt-sliding-range": HTMLKtSlidingRangeElement;
+        "kt-smart-menu": HTMLKtSmartMenuElement;
+        "kt-state-result": HTMLKtStateResultElement;
+        "kt-status-badge": HTMLKtStatusBadgeElement;
+        "kt-stepped-slider": HTMLKtSteppedSliderElement;
+        "kt-sticky-box": HTMLKtStickyBoxElement;
+        "kt-subheader-actions": HTMLKtSubheaderActionsElement;
+        "kt-swiper-picker": HTMLKtSwiperPickerElement;
+        "kt-toolbar": HTMLKtToolbarElement;
+        "kt-warning": HTMLKtWarningElement;
+        "test-page": HTMLTestPageElement;
     }
 }
 declare namespace LocalJSX {
+    type OneOf<K extends string, PropT, AttrT = PropT> = { [P in K]: PropT } & { [P in `attr:${K}`]?: never } | { [P in `attr:${K}`]: AttrT } & { [P in K]?: never };
+
+    interface KtAgent {
+        /**
+          * The action rows, in order.
+         */
+        "menuItemsArray"?: AgentHubMenuItem[];
+        /**
+          * Fires when an action row was tapped.
+         */
+        "onListItemOnClick"?: (event: KtAgentCustomEvent<AgentHubItemClickDetail>) => void;
+        /**
+          * The first line, above the title.
+         */
+        "overTitleText"?: string;
+        /**
+          * The line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * The title line.
+         */
+        "titleText"?: string;
+    }
+    interface KtAgentMenuModal {
+        /**
+          * The agent and the action rows.
+         */
+        "agentMenu"?: AgentMenu;
+        /**
+          * Fires when an action row was tapped; the menu stays open.
+         */
+        "onAgentMenuItemClick"?: (event: KtAgentMenuModalCustomEvent<AgentMenuItemClickDetail>) => void;
+        /**
+          * The element the menu is moved into while open.
+         */
+        "targetElement"?: HTMLElement;
+    }
+    interface KtApp {
+    }
+    interface KtAvatarSkeleton {
+    }
+    interface KtBadge {
+        /**
+          * A named colour ("red", "green", "orange", "transparent", "white") or any CSS colour.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Complete address of a small image shown after the text.
+         */
+        "badgeImage"?: string;
+        /**
+          * The pill's text.
+         */
+        "badgeText"?: string;
+        /**
+          * When true, the text stays on one line and is clipped.
+         */
+        "isEllipsisActive"?: boolean;
+        /**
+          * When true, the text is grey on any background.
+         */
+        "isTextGrey"?: boolean;
+        /**
+          * CSS line height of the pill.
+         */
+        "textLineHeight"?: string;
+        /**
+          * Minimum width variant: "auto", "normal" or "header".
+          * @default 'auto'
+         */
+        "widthVersion"?: string;
+    }
+    interface KtBadgeSkeleton {
+    }
+    interface KtBottomBar {
+        /**
+          * Content of the agent menu.
+         */
+        "agentMenu"?: AgentMenu;
+        /**
+          * The buttons, left to right.
+         */
+        "barButtons"?: BarButton[];
+        /**
+          * "red" gives the red theme; any other value the white one.
+          * @default 'white'
+         */
+        "colorTheme"?: string;
+        /**
+          * Where both menus are attached while open: "body", "parent" or an element.
+          * @default 'body'
+         */
+        "modalTargetElement"?: string | HTMLElement;
+        /**
+          * Content of the more menu; the bar replaces it after it removed a deleted news card.
+         */
+        "moreMenu"?: MoreMenu;
+        /**
+          * Fires when an action row of the agent menu was tapped.
+         */
+        "onAgentMenuItemClick"?: (event: KtBottomBarCustomEvent<AgentMenuItemClickDetail>) => void;
+        /**
+          * Fires when the agent menu opened or closed.
+         */
+        "onAgentModalStatusChange"?: (event: KtBottomBarCustomEvent<ModalStatusChange>) => void;
+        /**
+          * Fires after every tap on a button, and after `selectButton(index, true)`.
+         */
+        "onBarButtonSelected"?: (event: KtBottomBarCustomEvent<BarButtonSelectedDetail>) => void;
+        /**
+          * Fires when a card of the more menu was tapped.
+         */
+        "onMoreMenuCardItemClick"?: (event: KtBottomBarCustomEvent<MoreMenuCardClickDetail>) => void;
+        /**
+          * Fires when a list row of the more menu was tapped.
+         */
+        "onMoreMenuListItemClick"?: (event: KtBottomBarCustomEvent<MoreMenuListItemClickDetail>) => void;
+        /**
+          * Fires when the more menu changed level.
+         */
+        "onMoreMenuNavigationChange"?: (event: KtBottomBarCustomEvent<MoreMenuNavigationChange>) => void;
+        /**
+          * Fires when the close icon of a news card was tapped, before the card is removed.
+         */
+        "onMoreMenuNewsCardDeleteClick"?: (event: KtBottomBarCustomEvent<number>) => void;
+        /**
+          * Fires when the more menu opened or closed.
+         */
+        "onMoreModalStatusChange"?: (event: KtBottomBarCustomEvent<ModalStatusChange>) => void;
+    }
+    interface KtBottomNavigationBar {
+        /**
+          * The items, left to right; replaced by the bar after a tap changed the highlighted item.
+          * @default []
+         */
+        "navigationItems"?: NavigationItem[];
+        /**
+          * Fires when an item was tapped, with its destination and position.
+         */
+        "onDestination"?: (event: KtBottomNavigationBarCustomEvent<NavigationDestination>) => void;
+    }
+    interface KtBreadcrumbs {
+        /**
+          * The text of the back link of the large layout.
+          * @default 'Back'
+         */
+        "backLabel"?: string;
+        /**
+          * The crumb labels, the root first and the current page last.
+          * @default []
+         */
+        "breadcrumbs"?: string[];
+        /**
+          * When true, the element also shows where the platform is not a browser.
+         */
+        "isBreadcrumbDevice"?: boolean;
+        /**
+          * Fires on a step back to the previous crumb.
+         */
+        "onGoBack"?: (event: KtBreadcrumbsCustomEvent<null>) => void;
+        /**
+          * Fires with the index of the crumb to go back to.
+         */
+        "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtCustomerHeader {
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage"?: string;
+        /**
+          * The customer's first name.
+          * @default ''
+         */
+        "customerName"?: string;
+        /**
+          * The customer's surname.
+          * @default ''
+         */
+        "customerSurname"?: string;
+        /**
+          * Address of the customer's photo.
+          * @default ''
+         */
+        "imagePath"?: string;
+        /**
+          * Fires when the photo is tapped.
+         */
+        "onImageClick"?: (event: KtCustomerHeaderCustomEvent<MouseEvent>) => void;
+    }
+    interface KtDate {
+        /**
+          * When true, the shown days of the neighbouring months can be chosen unless barred.
+         */
+        "areDaysOfOtherMonthsSelectable"?: boolean;
+        /**
+          * When true, each opening of the year list scrolls it to the year of interest.
+         */
+        "automaticScrollToCurrentYear"?: boolean;
+        /**
+          * The cancel button's text.
+          * @default 'Cancel'
+         */
+        "cancelButton"?: string;
+        /**
+          * The confirm button's text.
+          * @default 'Confirm'
+         */
+        "confirmButton"?: string;
+        /**
+          * Days that cannot be chosen, "DD/MM/YYYY" with two-digit day and month.
+          * @default []
+         */
+        "dateDisable"?: string[];
+        /**
+          * The end of the range "DD/MM/YYYY"; the element writes every chosen end here.
+          * @default ''
+         */
+        "endDate"?: string | null;
+        /**
+          * The caption of the end side.
+          * @default 'End date'
+         */
+        "endLabel"?: string;
+        /**
+          * The last year of the year list.
+          * @default 2050
+         */
+        "endYear"?: number;
+        /**
+          * When true, the button row is hidden.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * The year the view opens in when no date at all is preset.
+         */
+        "inputYear"?: number;
+        /**
+          * When true, weeks run Monday to Sunday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * The locale of the weekday initials and the month names.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The latest day that can be chosen.
+          * @default ''
+         */
+        "maxDate"?: string | null;
+        /**
+          * The earliest day that can be chosen.
+          * @default ''
+         */
+        "minDate"?: string | null;
+        /**
+          * Fires when confirm ("DD/MM/YYYY" or a range) or cancel ("cancel") is tapped.
+         */
+        "onDateOutPut"?: (event: KtDateCustomEvent<string | DateRange | null>) => void;
+        /**
+          * Fires when a tap chooses a day.
+         */
+        "onSelectedDate"?: (event: KtDateCustomEvent<string | DateRange>) => void;
+        /**
+          * Fires when a day that cannot be chosen is tapped.
+         */
+        "onSelectedDisabledDate"?: (event: KtDateCustomEvent<CalendarDay>) => void;
+        /**
+          * The text of a range side without a day.
+          * @default 'dd/mm/yyyy'
+         */
+        "placeholderFormat"?: string;
+        /**
+          * The preset day "DD/MM/YYYY".
+          * @default ''
+         */
+        "setDateSelected"?: string | null;
+        /**
+          * The start of the range "DD/MM/YYYY"; the element writes every chosen start here.
+          * @default ''
+         */
+        "startDate"?: string | null;
+        /**
+          * The caption of the start side.
+          * @default 'Start date'
+         */
+        "startLabel"?: string;
+        /**
+          * The first year of the year list.
+          * @default 1951
+         */
+        "startYear"?: number;
+        /**
+          * When true, a start day and an end day are chosen instead of one day.
+          * @default false
+         */
+        "twoDate"?: boolean;
+        /**
+          * When true, Saturdays and Sundays cannot be chosen.
+         */
+        "weekendDisabled"?: boolean;
+    }
+    interface KtDatePicker {
+        /**
+          * The text of the daily entry.
+          * @default 'Daily'
+         */
+        "dailyText"?: string;
+        /**
+          * When true, the open month grid floats over the content below.
+          * @default true
+         */
+        "isFixedHeight"?: boolean;
+        /**
+          * When true, weeks run Monday to Sunday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * The locale of the weekday abbreviations and the month name.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The text of the monthly entry.
+          * @default 'Monthly'
+         */
+        "monthlyText"?: string;
+        /**
+          * When true, the icon opens the list of the three modes.
+         */
+        "moreOptionCalendar"?: boolean;
+        /**
+          * Fires when a tap or a mode change chooses a period.
+         */
+        "onSelectedDateEvent"?: (event: KtDatePickerCustomEvent<StripSelection>) => void;
+        /**
+          * A day "DD/MM/YYYY" chosen without an event, at load and on every change.
+          * @default null
+         */
+        "preSelectedDate"?: string | null;
+        /**
+          * The mode at load: 1 daily, 2 weekly, 3 monthly.
+          * @default 1
+         */
+        "preSelectedViewType"?: number;
+        /**
+          * The day that counts as today, an ISO date text; null for the real current day.
+          * @default null
+         */
+        "setCustomTodayDate"?: string | null;
+        /**
+          * The text of the weekly entry.
+          * @default 'Weekly'
+         */
+        "weeklyText"?: string;
+    }
+    interface KtDayPicker {
+        /**
+          * Fires with the tapped day's own record after its `selected` has been switched.
+         */
+        "onDayEvent"?: (event: KtDayPickerCustomEvent<WeekdayToggle>) => void;
+        /**
+          * When true, the row is full width with padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * The days, in display order.
+         */
+        "radioButtons"?: WeekdayToggle[];
+    }
+    interface KtDivider {
+        /**
+          * When true, the rule takes the colour for a coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * When true, the spacer is large.
+         */
+        "bigSize"?: boolean;
+        /**
+          * When true, the rule spans the full width instead of 90 % of it.
+         */
+        "fullWidth"?: boolean;
+        /**
+          * When true, the rule is shown.
+         */
+        "hrShow"?: boolean;
+        /**
+          * Complete address of the image at the right end of the block.
+         */
+        "icon"?: string;
+        /**
+          * When true, the text block (spacer, text and icon) is shown.
+         */
+        "logoText"?: boolean;
+        /**
+          * Fires when the right icon is tapped, with the tap's event.
+         */
+        "onChecked"?: (event: KtDividerCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the block gets fixed inner spacing and grows with its text.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the spacer is half-small.
+         */
+        "smallSize"?: boolean;
+        /**
+          * Text of the block.
+         */
+        "text"?: string;
+    }
+    interface KtEmergencyButton {
+        /**
+          * The button's distance from the bottom, as a CSS length.
+         */
+        "bottomPage"?: string;
+        /**
+          * "left" (icon, left edge), "right" (text, right edge) or any other value (icon, no edge).
+          * @default 'left'
+         */
+        "buttonPosition"?: string;
+        /**
+          * Icon name of the left variant.
+         */
+        "icon"?: string;
+        /**
+          * Fires with the click event when the button was tapped.
+         */
+        "onCheckEvent"?: (event: KtEmergencyButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * Text of the right variant.
+         */
+        "text"?: string;
+    }
+    interface KtEmergencyButtonSwipe {
+        /**
+          * Icon name of the knob; no image when empty.
+         */
+        "iconSwipe"?: string;
+        /**
+          * When true, the white variant of the track's colours.
+          * @default false
+         */
+        "isBackgroundWhite"?: boolean;
+        /**
+          * Fires when the knob was released at half the track or further.
+         */
+        "onUnlocked"?: (event: KtEmergencyButtonSwipeCustomEvent<{ eventName: 'end'; event: CustomEvent<SliderReleased> }>) => void;
+        /**
+          * When true, spacing around the track at full width.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The text on the track.
+         */
+        "text"?: string;
+    }
+    interface KtFabButton {
+        /**
+          * Icon name of the second action.
+         */
+        "chat"?: string;
+        /**
+          * The presence dot's colour.
+         */
+        "colorDot"?: string;
+        /**
+          * Address of the button's image; when empty, a person glyph.
+          * @default ''
+         */
+        "imagePath"?: string;
+        /**
+          * Icon name of the third action.
+         */
+        "info"?: string;
+        /**
+          * Fires with the click event when an action icon was tapped; a listener tells the actions apart by target.
+         */
+        "onRedirect"?: (event: KtFabButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, a presence dot sits on the button.
+          * @default false
+         */
+        "presence"?: boolean;
+        /**
+          * Icon name of the first action.
+         */
+        "telephone"?: string;
+    }
+    interface KtFabButton2 {
+        /**
+          * The button's image: a file of the icons folder with its extension, or an address.
+         */
+        "agentIcon"?: string;
+        /**
+          * When true, the panel opens below the button's top instead of above the button.
+          * @default false
+         */
+        "buttonBottom"?: boolean;
+        /**
+          * Size of the image and colour of the circle.
+          * @default { fullIcon: true, color: '' }
+         */
+        "iconSettings"?: FabIconSettings;
+        /**
+          * When true, `agentIcon` is an address used unchanged.
+          * @default false
+         */
+        "isUrlIconExternal"?: boolean;
+        /**
+          * The panel's rows.
+         */
+        "menuItemsArray"?: AgentHubMenuItem[];
+        /**
+          * The count in the badge.
+         */
+        "notificationNumber"?: number;
+        /**
+          * Fires on a tap on the button or its badge, with the state before the tap.
+         */
+        "onFabButtonOnClick"?: (event: KtFabButton2CustomEvent<FabButtonClickDetail>) => void;
+        /**
+          * Fires when a row was tapped; the menu then closes.
+         */
+        "onListItemOnClick"?: (event: KtFabButton2CustomEvent<AgentHubItemClickDetail>) => void;
+        /**
+          * When true, a backdrop covers the page while the menu is open.
+          * @default false
+         */
+        "showBackground"?: boolean;
+        /**
+          * When true, the badge shows while the menu is closed.
+          * @default false
+         */
+        "showNotification"?: boolean;
+        /**
+          * First line of the panel's text block.
+         */
+        "text"?: string;
+        /**
+          * Second line, the title.
+         */
+        "text1"?: string;
+        /**
+          * Third line.
+         */
+        "text2"?: string;
+    }
+    interface KtFixedRangePicker {
+        /**
+          * The label of the year tab.
+          * @default 'Annual'
+         */
+        "annualText"?: string;
+        /**
+          * The last year of the year list.
+          * @default 2050
+         */
+        "endingYear"?: number;
+        /**
+          * When true, the tab row is hidden.
+          * @default false
+         */
+        "hideTopSelection"?: boolean;
+        /**
+          * The locale of the month names.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The label of the month tab.
+          * @default 'Monthly'
+         */
+        "monthlyText"?: string;
+        /**
+          * Fires when a month is tapped in the month tab.
+         */
+        "onMonthClicked"?: (event: KtFixedRangePickerCustomEvent<PeriodSelection>) => void;
+        /**
+          * Fires when a month is tapped in the quarter tab.
+         */
+        "onQuarterClicked"?: (event: KtFixedRangePickerCustomEvent<PeriodSelection>) => void;
+        /**
+          * Fires when a year is tapped.
+         */
+        "onYearClicked"?: (event: KtFixedRangePickerCustomEvent<PeriodSelection>) => void;
+        /**
+          * The month shown as chosen.
+         */
+        "preSelectedMonth"?: PeriodMonth;
+        /**
+          * The quarter applied to the viewed year.
+         */
+        "preSelectedQuarter"?: QuarterMark;
+        /**
+          * The year shown as chosen in the year list.
+         */
+        "preSelectedYear"?: string;
+        /**
+          * The label of the quarter tab.
+          * @default 'Quarterly'
+         */
+        "quarterlyText"?: string;
+        /**
+          * The year viewed at load, when it lies within the range.
+         */
+        "referenceYear"?: number;
+        /**
+          * The first year of the year list.
+          * @default 1951
+         */
+        "startingYear"?: number;
+        /**
+          * The open tab: 0 months, 1 quarters, 2 years.
+          * @default 0
+         */
+        "tabsSelected"?: number;
+    }
+    interface KtFooter {
+        /**
+          * Image addresses of the app-store badges.
+          * @default []
+         */
+        "appIcons"?: string[];
+        /**
+          * Heading over the app-store badges.
+         */
+        "appText"?: string;
+        /**
+          * The company information of the legal row.
+         */
+        "companyInfo"?: string;
+        /**
+          * Texts of the support links.
+          * @default []
+         */
+        "footerLink"?: string[];
+        /**
+          * Texts of the legal links.
+          * @default []
+         */
+        "linksArea"?: string[];
+        /**
+          * Address of the logo; no logo row when empty.
+         */
+        "logoImage"?: string;
+        /**
+          * Fires when an app-store badge is tapped.
+         */
+        "onAppIconClick"?: (event: KtFooterCustomEvent<FooterEntryClick>) => void;
+        /**
+          * Fires when the company information is tapped.
+         */
+        "onCompanyLinkClick"?: (event: KtFooterCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a legal link is tapped.
+         */
+        "onLastRowClick"?: (event: KtFooterCustomEvent<FooterEntryClick>) => void;
+        /**
+          * Fires when an operational link is tapped.
+         */
+        "onLinkLeftClicked"?: (event: KtFooterCustomEvent<FooterEntryClick>) => void;
+        /**
+          * Fires when a support link's row is tapped.
+         */
+        "onLinkRightClicked"?: (event: KtFooterCustomEvent<FooterEntryClick>) => void;
+        /**
+          * Fires when a social-network icon is tapped.
+         */
+        "onSocialIconClick"?: (event: KtFooterCustomEvent<FooterEntryClick>) => void;
+        /**
+          * Texts of the operational links (wide windows only).
+          * @default []
+         */
+        "operationalLink"?: string[];
+        /**
+          * Address of the icon at the right of each support link in narrow windows.
+         */
+        "rightIcon"?: string;
+        /**
+          * Image addresses of the social-network icons.
+          * @default []
+         */
+        "socialIcons"?: string[];
+        /**
+          * Heading over the social-network icons.
+         */
+        "socialText"?: string;
+    }
+    interface KtHeroHeader {
+        /**
+          * The CTA bar's agents.
+          * @default []
+         */
+        "agents"?: QuickActionAgent[];
+        /**
+          * The slides, in display order; the element marks the one shown as `selected`.
+          * @default []
+         */
+        "agentsImage"?: HeroAgent[];
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage"?: string;
+        /**
+          * The CTA bar's actions.
+          * @default []
+         */
+        "ctas"?: QuickAction[];
+        /**
+          * When true, skeletons stand in for the action icons and captions.
+          * @default false
+         */
+        "isAgentActionAnimationPresent"?: boolean;
+        /**
+          * When true, skeletons stand in for the picture and the text lines.
+          * @default false
+         */
+        "isAgentAnimationPresent"?: boolean;
+        /**
+          * Handed to the CTA bar as its agent skeleton switch.
+          * @default false
+         */
+        "isAgentCtaAnimationPresent"?: boolean;
+        /**
+          * When true, skeletons stand in for the badges.
+          * @default false
+         */
+        "isBadgeAnimationPresent"?: boolean;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isCtaAnimationPresent"?: boolean;
+        /**
+          * When true, the CTA bar replaces the per-agent action icons.
+          * @default false
+         */
+        "isCtaConfiguration"?: boolean;
+        /**
+          * When true, an action icon tap reports the action's record instead of its position.
+          * @default false
+         */
+        "isEmitId"?: boolean;
+        /**
+          * When true, the lazy reveal is on.
+          * @default false
+         */
+        "isLazyLoadingActive"?: boolean;
+        /**
+          * When true, the compact typography applies.
+          * @default false
+         */
+        "isSubtitleSmall"?: boolean;
+        /**
+          * Fires when an agent is tapped or the carousel shows another agent.
+         */
+        "onAgentClick"?: (event: KtHeroHeaderCustomEvent<HeroAgent>) => void;
+        /**
+          * Fires when a badge is tapped.
+         */
+        "onCardClick"?: (event: KtHeroHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when an agent of the CTA bar is tapped.
+         */
+        "onClickedAgent"?: (event: KtHeroHeaderCustomEvent<unknown>) => void;
+        /**
+          * Fires when an action icon or a CTA of the bar is tapped.
+         */
+        "onClickedCta"?: (event: KtHeroHeaderCustomEvent<unknown>) => void;
+        /**
+          * The slide shown first, and the agent whose data the lazy reveal tests.
+          * @default 0
+         */
+        "startIndex"?: number;
+    }
+    interface KtHeroHeader3 {
+        /**
+          * The CTA bar's agents.
+          * @default []
+         */
+        "agents"?: QuickActionAgent[];
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage"?: string;
+        /**
+          * The cards of the carousel; a closed card is removed in place.
+          * @default []
+         */
+        "cardInput"?: CardSwiperSlide[];
+        /**
+          * The CTA bar's actions.
+          * @default []
+         */
+        "ctas"?: QuickAction[];
+        /**
+          * Address of the picture shown instead of the title in the loyalty layout.
+          * @default ''
+         */
+        "imageLoyaltyConfiguration"?: string;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isAgentAnimationPresent"?: boolean;
+        /**
+          * When true, card skeletons stand in for the cards while they wait.
+          * @default false
+         */
+        "isCardAnimationPresent"?: boolean;
+        /**
+          * Handed to the CTA bar; also draws the bar while there are no actions.
+          * @default false
+         */
+        "isCtaAnimationPresent"?: boolean;
+        /**
+          * When true, the lazy reveal is on.
+          * @default false
+         */
+        "isLazyLoadingActive"?: boolean;
+        /**
+          * When true, the loyalty layout applies.
+          * @default false
+         */
+        "isLoyaltyConfiguration"?: boolean;
+        /**
+          * When true, the loyalty layout shows only the first button.
+          * @default false
+         */
+        "isOneButtonLoyalty"?: boolean;
+        /**
+          * When true, a skeleton stands in for the subtitle while it waits.
+          * @default false
+         */
+        "isSubtitleAnimationPresent"?: boolean;
+        /**
+          * Secondary text of the first loyalty button.
+          * @default '9.730'
+         */
+        "loyaltyFirstButtonSubtitle"?: string;
+        /**
+          * Title of the first loyalty button.
+          * @default 'Your Rubies'
+         */
+        "loyaltyFirstButtonTitle"?: string;
+        /**
+          * Secondary text of the second loyalty button.
+          * @default '140€'
+         */
+        "loyaltySecondButtonSubtitle"?: string;
+        /**
+          * Title of the second loyalty button.
+          * @default 'Your Discounts'
+         */
+        "loyaltySecondButtonTitle"?: string;
+        /**
+          * Fires when a card is tapped.
+         */
+        "onCardEvent"?: (event: KtHeroHeader3CustomEvent<CardSwiperSlide>) => void;
+        /**
+          * Fires when an agent of the bar is tapped, with its id.
+         */
+        "onClickedAgent"?: (event: KtHeroHeader3CustomEvent<unknown>) => void;
+        /**
+          * Fires when a CTA of the bar is tapped, with its id.
+         */
+        "onClickedCta"?: (event: KtHeroHeader3CustomEvent<unknown>) => void;
+        /**
+          * Fires when a clickable subtitle part is tapped.
+         */
+        "onClickedText"?: (event: KtHeroHeader3CustomEvent<{ event: MouseEvent; text: HeroSubtitlePart }>) => void;
+        /**
+          * Fires when a card was closed and removed.
+         */
+        "onCloseEvent"?: (event: KtHeroHeader3CustomEvent<{ event: unknown; cardId: unknown }>) => void;
+        /**
+          * Fires when a card's link is tapped.
+         */
+        "onLinkEvent"?: (event: KtHeroHeader3CustomEvent<CardSwiperSlide>) => void;
+        /**
+          * The subtitle: one plain text, or a list of parts.
+          * @default []
+         */
+        "subTitle"?: string | HeroSubtitlePart[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "titleHeader"?: string;
+    }
+    interface KtHeroHeaderCustomer {
+        /**
+          * The slides, in display order; the element marks the one shown as `selected`.
+          * @default []
+         */
+        "agents"?: CustomerHeroCard[];
+        /**
+          * The CTA bar's agents.
+          * @default []
+         */
+        "agentsCta"?: QuickActionAgent[];
+        /**
+          * Address of the background picture.
+          * @default ''
+         */
+        "backgroundImage"?: string;
+        /**
+          * The CTA bar's actions.
+          * @default []
+         */
+        "ctas"?: QuickAction[];
+        /**
+          * Handed to the CTA bar as its agent skeleton switch.
+          * @default false
+         */
+        "isAgentCtaAnimationPresent"?: boolean;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isCtaAnimationPresent"?: boolean;
+        /**
+          * When true, the CTA bar shows (with actions).
+          * @default false
+         */
+        "isCtaConfiguration"?: boolean;
+        /**
+          * Handed to the CTA bar.
+          * @default false
+         */
+        "isLazyLoadingActive"?: boolean;
+        /**
+          * Fires each time the carousel shows another card.
+         */
+        "onAgentClick"?: (event: KtHeroHeaderCustomerCustomEvent<CustomerHeroCard>) => void;
+        /**
+          * Fires when a badge, the small badge icon or the progress ring is tapped.
+         */
+        "onCardClick"?: (event: KtHeroHeaderCustomerCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when an agent of the bar is tapped, with its id.
+         */
+        "onClickedAgent"?: (event: KtHeroHeaderCustomerCustomEvent<unknown>) => void;
+        /**
+          * Fires when a CTA of the bar is tapped, with its id.
+         */
+        "onClickedCta"?: (event: KtHeroHeaderCustomerCustomEvent<unknown>) => void;
+        /**
+          * The slide shown first.
+          * @default 0
+         */
+        "startIndex"?: number;
+    }
+    interface KtHorizontalProductTabs {
+        /**
+          * When true, the icons are 4rem instead of 3.2rem.
+          * @default false
+         */
+        "bigIcon"?: boolean;
+        /**
+          * The tabs, in order; long labels are shortened in the records at load.
+          * @default []
+         */
+        "iconsTab"?: ProductIconTab[];
+        /**
+          * Fires when a tab is tapped, with its index.
+         */
+        "onIndexIconActive"?: (event: KtHorizontalProductTabsCustomEvent<number>) => void;
+    }
+    interface KtHorizontalTabMenu {
+        /**
+          * When true, each tab shows its icon to the left of its label.
+          * @default false
+         */
+        "isleftIconPresent"?: boolean;
+        /**
+          * Fires when a tab is tapped, with the tab as it stood before the tap.
+         */
+        "onOnClick"?: (event: KtHorizontalTabMenuCustomEvent<TabMenuItem>) => void;
+        /**
+          * The tabs in display order; replaced by the menu with a new array after a tap.
+         */
+        "tabs"?: TabMenuItem[];
+        /**
+          * When true, the cells of the plain and vertical layouts have no background of their own.
+          * @default false
+         */
+        "transparentBg"?: boolean;
+    }
+    interface KtHourPicker {
+        /**
+          * A title that, when not empty, is shown instead of `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title above the wheel.
+         */
+        "componentTitle"?: string;
+        /**
+          * Fires with the centred hour "HH:mm" (a string object) when a slide change has finished.
+         */
+        "onOutput"?: (event: KtHourPickerCustomEvent<string>) => void;
+        /**
+          * When true, the element has its outer spacing.
+         */
+        "padding"?: boolean;
+    }
+    interface KtIconText {
+        /**
+          * When true, the tile stands on a coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * "center" or "left": the layout without a subtitle.
+          * @default 'center'
+         */
+        "componentAlignment"?: string;
+        /**
+          * Image, description and optional subtitle.
+         */
+        "icon"?: IconTextItem;
+        /**
+          * When true, the image is 7.2rem high.
+         */
+        "iconSizeBig"?: boolean;
+        /**
+          * When true, the image is 3.2rem high.
+         */
+        "iconSizeSmall"?: boolean;
+        /**
+          * When true, the texts are red.
+         */
+        "isTextRed"?: boolean;
+        /**
+          * Fires when the image, the description or the subtitle is tapped, with the click event.
+         */
+        "onEvent"?: (event: KtIconTextCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the tile gets its padding.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the texts are big.
+         */
+        "textSizeBig"?: boolean;
+    }
+    interface KtIconText2 {
+        /**
+          * Image name.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the round badge or the caption is tapped, with the click event.
+         */
+        "onEvent"?: (event: KtIconText2CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the tile has its fixed size and padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The caption.
+         */
+        "text"?: string;
+    }
     interface KtIonicon {
         /**
           * The glyph's colour as a CSS colour or custom property.
@@ -47,22 +4243,1744 @@ declare namespace LocalJSX {
          */
         "size"?: string;
     }
+    interface KtLabelSkeleton {
+    }
+    interface KtLinkWithIcon {
+        /**
+          * "left", "center" or "right": alignment of icon and text.
+         */
+        "alignLink"?: string;
+        /**
+          * When true, the link stands on a coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * Colour of the font icon; replaces the default icon colours.
+         */
+        "colorIcon"?: string;
+        /**
+          * CSS colour of the text.
+         */
+        "colorText"?: string;
+        /**
+          * The text; wins over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * A font icon name, or an image name when `isIonicIcon` is false.
+         */
+        "icon"?: string;
+        /**
+          * When true, the big variant: 2.4rem icon and big text.
+         */
+        "iconsize"?: boolean;
+        /**
+          * When true, the icon is a font icon; otherwise an image.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the icon is tapped, with the click event; stays inside the enclosing shadow tree.
+         */
+        "onCheckEvent"?: (event: KtLinkWithIconCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the text is tapped, with the click event; stays inside the enclosing shadow tree.
+         */
+        "onTextEvent"?: (event: KtLinkWithIconCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the link gets its inner space.
+         */
+        "padding"?: boolean;
+    }
+    interface KtLoader {
+        /**
+          * Name of the animated image.
+         */
+        "gifIcon"?: string;
+        /**
+          * Image height in pixels.
+          * @default 88
+         */
+        "imgHeight"?: number;
+        /**
+          * Image width in pixels.
+          * @default 88
+         */
+        "imgWidth"?: number;
+        /**
+          * When true, the loader is shown.
+         */
+        "isActive"?: boolean;
+        /**
+          * Where the loader is lifted to while shown; unset: the document body.
+         */
+        "modalTarget"?: HTMLElement;
+        /**
+          * Caption under the image.
+         */
+        "text"?: string;
+    }
+    interface KtLoader2 {
+        /**
+          * When true, the blurred background is drawn behind the block.
+          * @default true
+         */
+        "backgroundOpacity"?: boolean;
+        /**
+          * Name of the animated image.
+         */
+        "gifIcon"?: string;
+        /**
+          * Image height in pixels.
+          * @default 72
+         */
+        "imgHeight"?: number;
+        /**
+          * Image width in pixels.
+          * @default 72
+         */
+        "imgWidth"?: number;
+        /**
+          * When true, the loader is shown.
+         */
+        "isActive"?: boolean;
+        /**
+          * Caption under the image; none or empty: no caption.
+         */
+        "text"?: string;
+    }
+    interface KtLoyaltyButton {
+        /**
+          * A file of the icons folder with its extension, shown in the value's place.
+          * @default ''
+         */
+        "icon"?: string;
+        /**
+          * When true, the loyalty layout: the title above the value.
+          * @default false
+         */
+        "isLoyaltyConfiguration"?: boolean;
+        /**
+          * When true, the small variant (not in the loyalty layout).
+          * @default false
+         */
+        "isSmallSize"?: boolean;
+        /**
+          * Fires with the click event when the box was tapped.
+         */
+        "onCheckEvent"?: (event: KtLoyaltyButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * The value, shown only when `icon` is empty.
+          * @default ''
+         */
+        "secondaryText"?: string;
+        /**
+          * The title, one line.
+          * @default ''
+         */
+        "titleText"?: string;
+    }
+    interface KtModal {
+        /**
+          * Where the enclosing element is moved to while shown.
+          * @default document.body
+         */
+        "targetElement"?: HTMLElement;
+    }
+    interface KtMoreMenuModal {
+        /**
+          * When true, the bar has an agent button: extra space under the content.
+          * @default false
+         */
+        "asOneAgentButton"?: boolean;
+        /**
+          * The cards, list rows and headers of both levels.
+         */
+        "moreMenu"?: MoreMenu;
+        /**
+          * Fires when a card was tapped.
+         */
+        "onCardItemClick"?: (event: KtMoreMenuModalCustomEvent<MoreMenuCardClickDetail>) => void;
+        /**
+          * Fires when a list row was tapped.
+         */
+        "onListItemClick"?: (event: KtMoreMenuModalCustomEvent<MoreMenuListItemClickDetail>) => void;
+        /**
+          * Fires when the menu changed level or its back row was tapped.
+         */
+        "onNavigationChange"?: (event: KtMoreMenuModalCustomEvent<MoreMenuNavigationChange>) => void;
+        /**
+          * Fires when the close icon of a news card was tapped, with the card's position on display.
+         */
+        "onNewsCardDeleteClick"?: (event: KtMoreMenuModalCustomEvent<number>) => void;
+        /**
+          * The element the menu is moved into while open.
+         */
+        "targetElement"?: HTMLElement;
+    }
+    interface KtNavigationHeader {
+        /**
+          * Address of the right image; empty means the standard avatar.
+          * @default ''
+         */
+        "desktopMenuIconRight"?: string;
+        /**
+          * When true, the right image turns into a close image when open on every page and width.
+          * @default false
+         */
+        "forceChangeRightIcon"?: boolean;
+        /**
+          * When true, the right column is drawn.
+          * @default false
+         */
+        "iconRightPresent"?: boolean;
+        /**
+          * When true, the page runs as the phone app.
+          * @default false
+         */
+        "isApp"?: boolean;
+        /**
+          * When true, the header is the funnel variant.
+          * @default false
+         */
+        "isFunnelHeader"?: boolean;
+        /**
+          * When true, the page is the home page.
+          * @default false
+         */
+        "isHomepage"?: boolean;
+        /**
+          * When true, the page is a primary page: logo in the bar and the title in a second row.
+          * @default false
+         */
+        "isPrimaryPage"?: boolean;
+        /**
+          * When true, a primary page still shows its left icon.
+          * @default false
+         */
+        "isPrimaryWithBack"?: boolean;
+        /**
+          * When true, the search icon shows.
+          * @default false
+         */
+        "isSearchIconPresent"?: boolean;
+        /**
+          * When true, the left icon is open.
+          * @default false
+         */
+        "leftClicked"?: boolean;
+        /**
+          * The optional link row.
+         */
+        "linkWithIcon"?: NavigationHeaderLink;
+        /**
+          * Address of the logo image.
+         */
+        "logo"?: string;
+        /**
+          * Address of the left image.
+         */
+        "mobileMenuIconLeft"?: string;
+        /**
+          * The title.
+          * @default ''
+         */
+        "mobileText"?: string;
+        /**
+          * The counter on the bell.
+          * @default 0
+         */
+        "notification"?: number;
+        /**
+          * Path of the bell image below the assets folder.
+          * @default '/img/icons/notifications.svg'
+         */
+        "notificationIconPath"?: string;
+        /**
+          * Fires when the link row's icon or text is tapped.
+         */
+        "onClickLinkIconEvent"?: (event: KtNavigationHeaderCustomEvent<Event>) => void;
+        /**
+          * Fires when the left icon is tapped.
+         */
+        "onLeftMobileClicked"?: (event: KtNavigationHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the logo is tapped.
+         */
+        "onLogoClicked"?: (event: KtNavigationHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the bell is tapped.
+         */
+        "onNotificationClicked"?: (event: KtNavigationHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right image, the close image or the right text is tapped.
+         */
+        "onRightMobileClicked"?: (event: KtNavigationHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the search icon is tapped.
+         */
+        "onSearchIconClicked"?: (event: KtNavigationHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Declared for pages that listen to it; no tap emits it.
+         */
+        "onSidemenuClicked"?: (event: KtNavigationHeaderCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a tab is tapped.
+         */
+        "onTabClicked"?: (event: KtNavigationHeaderCustomEvent<NavigationHeaderTabClick>) => void;
+        /**
+          * When true, the right icon is open.
+          * @default false
+         */
+        "rightClicked"?: boolean;
+        /**
+          * When true, the left icon is allowed.
+          * @default true
+         */
+        "showIconLeft"?: boolean;
+        /**
+          * When true, the notification bell shows.
+          * @default false
+         */
+        "showNotificationIcon"?: boolean;
+        /**
+          * Kept for pages that set it; it changes nothing on screen.
+          * @default true
+         */
+        "sidemenuIconDarkBg"?: boolean;
+        /**
+          * The funnel variant's subtitle.
+          * @default ''
+         */
+        "subText"?: string;
+        /**
+          * The navigation tabs shown on large windows; replaced by a new array after a tap.
+          * @default []
+         */
+        "tabs"?: NavigationHeaderTab[];
+        /**
+          * The right text, such as a cancel link.
+          * @default ''
+         */
+        "textRight"?: string;
+    }
+    interface KtNotificationsBox {
+        /**
+          * CSS background of the message row.
+         */
+        "boxColor"?: string;
+        /**
+          * Font icon name of the close icon; none: no close icon.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the link row's icon.
+         */
+        "icon1"?: string;
+        /**
+          * Colour of the close icon, also set on the left image.
+         */
+        "iconColor"?: string;
+        /**
+          * Image name of the left image.
+         */
+        "iconLeft"?: string;
+        /**
+          * Text of the link row.
+         */
+        "link"?: string;
+        /**
+          * When true, the link row's link takes its on-background colours.
+         */
+        "linkWithIconWhite"?: boolean;
+        /**
+          * Fires when the left image, or the link row's icon or text, is tapped.
+         */
+        "onCheckEvent"?: (event: KtNotificationsBoxCustomEvent<Event>) => void;
+        /**
+          * Fires when the close icon is tapped, before the box hides.
+         */
+        "onRemove"?: (event: KtNotificationsBoxCustomEvent<void>) => void;
+        /**
+          * Fires when a clickable part of the message is tapped, with that part.
+         */
+        "onTextEmitter"?: (event: KtNotificationsBoxCustomEvent<NotificationTextPart>) => void;
+        /**
+          * When true, the box gets its standard space around it.
+         */
+        "padding"?: boolean;
+        /**
+          * CSS background of the link row.
+         */
+        "secondBoxColor"?: string;
+        /**
+          * A second text under the message.
+         */
+        "subtitle"?: string;
+        /**
+          * The message, when `useTextArray` is off.
+         */
+        "text"?: string;
+        /**
+          * The message in parts, when `useTextArray` is on.
+          * @default []
+         */
+        "textArray"?: NotificationTextPart[];
+        /**
+          * CSS colour of the message, the parts and the subtitle.
+         */
+        "textColor"?: string;
+        /**
+          * When true, the message is bold.
+         */
+        "titleBold"?: boolean;
+        /**
+          * When true, `textArray` is drawn instead of `text`.
+          * @default false
+         */
+        "useTextArray"?: boolean;
+    }
+    interface KtPerformanceProgressBar {
+        /**
+          * Shown instead of the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "currentValue"?: string;
+        /**
+          * CSS width of the first mini bar's fill; no first mini bar when empty.
+         */
+        "firstExtraBarValue"?: string;
+        /**
+          * When true, the arrow shows and the element starts with the thin second bar.
+         */
+        "hasArrow"?: boolean;
+        /**
+          * Image name of the icon before the title.
+         */
+        "icon"?: string;
+        /**
+          * When true and no arrow shows, taps do not switch.
+          * @default false
+         */
+        "isAnimationBlocked"?: boolean;
+        /**
+          * Text at the right under the bar.
+         */
+        "maxValue"?: string;
+        /**
+          * Text at the top right: the rest still missing.
+         */
+        "missingValue"?: string;
+        /**
+          * Fires after a tap switched between the values ("open") and the thin second bar ("closed").
+         */
+        "onArrowClick"?: (event: KtPerformanceProgressBarCustomEvent<ArrowClickDetail>) => void;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the main bar's and the mini bars' fill.
+         */
+        "progressBarColor"?: string;
+        /**
+          * CSS width of the main bar's fill, such as "60%".
+         */
+        "progressBarValue"?: string;
+        /**
+          * CSS width of the second mini bar's fill; no second mini bar when empty.
+         */
+        "secondExtraBarValue"?: string;
+        /**
+          * Colour of the thin second bar's fill.
+         */
+        "smallProgressBarColor"?: string;
+        /**
+          * CSS width of the thin second bar's fill.
+         */
+        "smallProgressBarValue"?: string;
+    }
+    interface KtPerformanceProgressBar2 {
+        /**
+          * Shown instead of the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * Image name of the icon left of title and bar.
+         */
+        "icon"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text at the right of the title, such as "5%".
+         */
+        "percentageLabel"?: string;
+        /**
+          * Colour of the fill and of the percentage label.
+         */
+        "progressBarColor"?: string;
+        /**
+          * CSS width of the bar's fill.
+          * @default '0%'
+         */
+        "progressBarValue"?: string;
+    }
+    interface KtPrimaryButton {
+        /**
+          * When true, the button has the look for a coloured background.
+          * @default false
+         */
+        "backgroundButton"?: boolean;
+        /**
+          * When true, the button is full width.
+          * @default false
+         */
+        "big"?: boolean;
+        /**
+          * When true, the button is disabled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, the button is as wide as its content.
+          * @default false
+         */
+        "medium"?: boolean;
+        /**
+          * Fires when the enabled button is tapped, with the click event; stays inside the enclosing shadow tree.
+         */
+        "onButtonClicked"?: (event: KtPrimaryButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the button has the outline look.
+          * @default false
+         */
+        "outlineButton"?: boolean;
+        /**
+          * Standard spacing; unset and true differ from false for a big button.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the button has the red look.
+          * @default false
+         */
+        "redButton"?: boolean;
+        /**
+          * When true, the button has the small fixed size.
+          * @default false
+         */
+        "small"?: boolean;
+        /**
+          * The label.
+          * @default 'Action Button'
+         */
+        "text"?: string;
+        /**
+          * When true, the button has the white look.
+          * @default false
+         */
+        "whiteButton"?: boolean;
+    }
+    interface KtProductTab {
+        /**
+          * Image of the left arrow on smaller windows.
+         */
+        "arrowLeftPath"?: string;
+        /**
+          * Image of the right arrow on smaller windows.
+         */
+        "arrowRightPath"?: string;
+        /**
+          * Fires when the left arrow moved the selection, with a copy of the new active tab.
+         */
+        "onEmitLeftArrowClick"?: (event: KtProductTabCustomEvent<{ tab: ProductTabItem }>) => void;
+        /**
+          * Fires when the right arrow moved the selection, with a copy of the new active tab.
+         */
+        "onEmitRightArrowClick"?: (event: KtProductTabCustomEvent<{ tab: ProductTabItem }>) => void;
+        /**
+          * Fires when a tab is tapped on a large window.
+         */
+        "onEmitTabClick"?: (event: KtProductTabCustomEvent<{ tab: ProductTabItem }>) => void;
+        /**
+          * The tabs, in order; replaced by a new array when an arrow moves the selection.
+          * @default []
+         */
+        "productList"?: ProductTabItem[];
+    }
+    interface KtProgressBar {
+        /**
+          * Background of the whole element.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Label below the track, left.
+         */
+        "bottomLeftLabel"?: string;
+        /**
+          * Text colour of the bottom left label.
+         */
+        "bottomLeftLabelColor"?: string;
+        /**
+          * Label below the track, right.
+         */
+        "bottomRightLabel"?: string;
+        /**
+          * Text colour of the bottom right label.
+         */
+        "bottomRightLabelColor"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Filled part of the track in percent.
+         */
+        "progressBar"?: number;
+        /**
+          * Colour of the filled part.
+         */
+        "progressBarColor"?: string;
+        /**
+          * Label above the track, left.
+         */
+        "topLeftLabel"?: string;
+        /**
+          * Text colour of the top left label.
+         */
+        "topLeftLabelColor"?: string;
+        /**
+          * Label above the track, right.
+         */
+        "topRightLabel"?: string;
+        /**
+          * Text colour of the top right label.
+         */
+        "topRightLabelColor"?: string;
+    }
+    interface KtProgressBar2 {
+        /**
+          * Date format in which milestone dates are shown.
+          * @default 'MM/YYYY'
+         */
+        "formatDate"?: string;
+        /**
+          * The bars' data; only the first record is drawn.
+          * @default []
+         */
+        "milestoneObject"?: MilestoneBarData[];
+        /**
+          * When true, the element has its inner padding and background.
+         */
+        "padding"?: boolean;
+    }
+    interface KtProgressBar3 {
+        /**
+          * When true, the label is the step's text without the counter.
+         */
+        "hideCounter"?: boolean;
+        /**
+          * When true, no label is drawn under the active dot.
+         */
+        "hideLabel"?: boolean;
+        /**
+          * The steps in display order.
+         */
+        "steps"?: ProgressStep[];
+    }
+    interface KtProgressBar4 {
+        /**
+          * When true, no texts are drawn above or below the dots.
+         */
+        "hideLabel"?: boolean;
+        /**
+          * The steps in display order.
+         */
+        "steps"?: ProgressPeriodStep[];
+    }
+    interface KtProgressiveActivation {
+        /**
+          * Shown instead of the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the element has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The items, top to bottom.
+          * @default []
+         */
+        "progressiveActivation"?: ActivationItem[];
+    }
+    interface KtQuickActionBar {
+        /**
+          * The agents of the carousel.
+          * @default []
+         */
+        "agents"?: QuickActionAgent[];
+        /**
+          * The actions, in display order.
+          * @default []
+         */
+        "ctas"?: QuickAction[];
+        /**
+          * When true, an agent skeleton stands in for the agents while they wait.
+          * @default false
+         */
+        "isAgentAnimationPresent"?: boolean;
+        /**
+          * When true, skeleton tiles stand in for the actions while they wait.
+          * @default false
+         */
+        "isCtaAnimationPresent"?: boolean;
+        /**
+          * When true, the lazy reveal is on.
+          * @default false
+         */
+        "isLazyLoadingActive"?: boolean;
+        /**
+          * Fires when an agent is tapped, with its id.
+         */
+        "onClickedAgent"?: (event: KtQuickActionBarCustomEvent<unknown>) => void;
+        /**
+          * Fires when an action is tapped, with its id.
+         */
+        "onClickedCta"?: (event: KtQuickActionBarCustomEvent<unknown>) => void;
+    }
+    interface KtQuickActionSkeleton {
+    }
+    interface KtResponsive {
+        /**
+          * The size classes in which the children show.
+         */
+        "breakpoints"?: SizeClass[];
+        /**
+          * "mobile" or "browser": show only on that platform; any other value: every platform.
+         */
+        "platform"?: string;
+    }
+    interface KtSkeletonLoader {
+        /**
+          * Form of the detail area: "policy", "claim", or any other value for the plain form.
+          * @default ''
+         */
+        "detailType"?: string;
+        /**
+          * When true, the card gets fixed inner spacing.
+         */
+        "padding"?: boolean;
+    }
+    interface KtSliding {
+        /**
+          * When true, the row does not clip what overflows it.
+         */
+        "isVisibleOnOverflow"?: boolean;
+        /**
+          * When true, the row does not react to drags.
+         */
+        "noSliding"?: boolean;
+    }
+    interface KtSlidingButton {
+        /**
+          * Fires on every left or right frame of a drag.
+         */
+        "onSliderMoved"?: (event: KtSlidingButtonCustomEvent<SliderMove>) => void;
+        /**
+          * Fires at the end of a drag.
+         */
+        "onSliderReleased"?: (event: KtSlidingButtonCustomEvent<SliderMove>) => void;
+    }
+    interface KtSlidingRange {
+        /**
+          * When true, presses and drags only report; the user places the thumbs.
+         */
+        "enableManualSlider"?: boolean;
+        /**
+          * When true, a second thumb is shown.
+         */
+        "enableSecondSlider"?: boolean;
+        /**
+          * The first thumb's position in percent.
+          * @default 0
+         */
+        "initialPosition"?: number;
+        /**
+          * Fires when a pointer goes down on the track.
+         */
+        "onLineTouched"?: (event: KtSlidingRangeCustomEvent<LineTouch>) => void;
+        /**
+          * Fires on every left or right frame of a drag, and for a thumb pushed by the other.
+         */
+        "onSliderMoved"?: (event: KtSlidingRangeCustomEvent<SliderMove>) => void;
+        /**
+          * Fires at the end of a drag.
+         */
+        "onSliderReleased"?: (event: KtSlidingRangeCustomEvent<SliderMove>) => void;
+    }
+    interface KtSmartMenu {
+        /**
+          * The button's image while the menu is open.
+         */
+        "iconClose"?: string;
+        /**
+          * The button's image while the menu is closed.
+         */
+        "iconOpen"?: string;
+        /**
+          * When true (default), `iconClose` is an icon name; false: an address used unchanged.
+          * @default true
+         */
+        "isIconCloseAnAsset"?: boolean;
+        /**
+          * When true (default), `iconOpen` is an icon name; false: an address used unchanged.
+          * @default true
+         */
+        "isIconOpenAnAsset"?: boolean;
+        /**
+          * Fires with the option's record when its text or icon was tapped; the menu then closes.
+         */
+        "onSmartMenuItemClicked"?: (event: KtSmartMenuCustomEvent<SmartMenuItem>) => void;
+        /**
+          * The options, top to bottom; at most six are shown.
+          * @default []
+         */
+        "smartMenuIcons"?: SmartMenuItem[];
+    }
+    interface KtStateResult {
+        /**
+          * When true, the background is transparent instead of the element's own.
+          * @default false
+         */
+        "isBackgroundTransparent"?: boolean;
+        /**
+          * Address of the image, used unchanged.
+         */
+        "resultIcon"?: string;
+        /**
+          * The text under the headline.
+         */
+        "subText"?: string;
+        /**
+          * CSS colour of the sub-text; empty: the stylesheet's colour.
+          * @default ''
+         */
+        "subTextColor"?: string;
+        /**
+          * The headline.
+         */
+        "text"?: string;
+        /**
+          * CSS colour of the headline; empty: the stylesheet's colour.
+          * @default ''
+         */
+        "textColor"?: string;
+    }
+    interface KtStatusBadge {
+        /**
+          * File extension of the badge images.
+          * @default '.png'
+         */
+        "ext"?: string;
+        /**
+          * Fires when a badge is tapped, with its item.
+         */
+        "onBadgeSelected"?: (event: KtStatusBadgeCustomEvent<StatusBadgeItem>) => void;
+        /**
+          * When true, the row gets extra outer space.
+         */
+        "padding"?: boolean;
+        /**
+          * The badges, left to right.
+          * @default []
+         */
+        "statusBadgeItems"?: StatusBadgeItem[];
+    }
+    interface KtSteppedSlider {
+        /**
+          * The step chosen at load.
+         */
+        "initialIndex"?: number;
+        /**
+          * When true, the slider starts at the middle step and colours from the centre.
+         */
+        "isStartFromCenter"?: boolean;
+        /**
+          * The text under the left end of the track.
+         */
+        "leftLabel"?: string;
+        /**
+          * Fires with the same index right after `update`.
+         */
+        "onKtSlideChange"?: (event: KtSteppedSliderCustomEvent<number>) => void;
+        /**
+          * Fires with the new index when the chosen step changes or a release or press is handled.
+         */
+        "onUpdate"?: (event: KtSteppedSliderCustomEvent<number>) => void;
+        /**
+          * The text under the right end of the track.
+         */
+        "rightLabel"?: string;
+        /**
+          * The step labels, left to right.
+          * @default []
+         */
+        "steps"?: string[];
+    }
+    interface KtStickyBox {
+        /**
+          * Offset from the bottom of the outer block.
+         */
+        "bottom"?: string;
+        /**
+          * When true, the close image is shown.
+         */
+        "closeIcon"?: boolean;
+        /**
+          * When true, the box has the green look; otherwise the pink one.
+         */
+        "green"?: boolean;
+        /**
+          * When true, the box is hidden.
+          * @default false
+         */
+        "hideNotification"?: boolean;
+        /**
+          * Name of the close image.
+         */
+        "icon"?: string;
+        /**
+          * When true, the box never hides itself and only reports its hide step.
+          * @default false
+         */
+        "notHideComponent"?: boolean;
+        /**
+          * Fires when the hide step runs, before the box hides.
+         */
+        "onHideEvent"?: (event: KtStickyBoxCustomEvent<HideEventDetail>) => void;
+        /**
+          * Fires when the box is presented.
+         */
+        "onPresentEvent"?: (event: KtStickyBoxCustomEvent<HideEventDetail>) => void;
+        /**
+          * When true, the box is surrounded by the standard padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The message.
+         */
+        "text"?: string;
+        /**
+          * Delay of the hide timeout in milliseconds.
+         */
+        "timer"?: number;
+        /**
+          * When true, the box hides itself `timer` ms after it was last drawn while shown.
+         */
+        "timerOn"?: boolean;
+        /**
+          * Offset from the top of the outer block.
+         */
+        "top"?: string;
+    }
+    interface KtSubheaderActions {
+        /**
+          * Select mode: the text that leaves select mode.
+          * @default ''
+         */
+        "cancelSelectText"?: string;
+        /**
+          * When true, the select-all checkbox is disabled.
+          * @default false
+         */
+        "checkboxDisabled"?: boolean;
+        /**
+          * Select mode: the label of the select-all checkbox.
+          * @default ''
+         */
+        "checkboxLeftText"?: string;
+        /**
+          * When true, the select-all checkbox is ticked.
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * The texts of the bulk actions.
+          * @default []
+         */
+        "dropdownActions"?: string[];
+        /**
+          * Glyph beside the title while the dropdown is closed.
+          * @default ''
+         */
+        "dropdownIconClosed"?: string;
+        /**
+          * Glyph beside the title while the dropdown is open.
+          * @default ''
+         */
+        "dropdownIconOpened"?: string;
+        /**
+          * Select mode: the title of the action dropdown.
+          * @default ''
+         */
+        "dropdownTitle"?: string;
+        /**
+          * File name of the filter icon; empty means no filter icon.
+          * @default ''
+         */
+        "filterIcon"?: string;
+        /**
+          * The active filters, shown as tags; a tapped tag is removed in place.
+          * @default []
+         */
+        "filters"?: TagElement[];
+        /**
+          * File names of the action icons; shortened in place to those that fit.
+          * @default []
+         */
+        "icons"?: string[];
+        /**
+          * When true, select mode shows the select-all row.
+          * @default false
+         */
+        "isCheckboxPresent"?: boolean;
+        /**
+          * Fires when the select-all checkbox is tapped, with its new value.
+         */
+        "onCheckboxClicked"?: (event: KtSubheaderActionsCustomEvent<boolean>) => void;
+        /**
+          * Fires when the dropdown title is tapped.
+         */
+        "onDropdownClicked"?: (event: KtSubheaderActionsCustomEvent<{ event: MouseEvent; show: boolean }>) => void;
+        /**
+          * Fires when an action of the open dropdown is tapped.
+         */
+        "onDropdownOptionClicked"?: (event: KtSubheaderActionsCustomEvent<{ event: MouseEvent; action: string }>) => void;
+        /**
+          * Fires when a filter tag is tapped, with the tag's record.
+         */
+        "onFilterClosed"?: (event: KtSubheaderActionsCustomEvent<TagElement>) => void;
+        /**
+          * Fires when an action icon (with its name and position) or the filter icon (with the click) is tapped.
+         */
+        "onIconClick"?: (event: KtSubheaderActionsCustomEvent<{ event: MouseEvent; icon: string; index: number } | MouseEvent>) => void;
+        /**
+          * Fires when select mode is entered or left.
+         */
+        "onSelectClicked"?: (event: KtSubheaderActionsCustomEvent<{ event: MouseEvent; isSelect: boolean }>) => void;
+        /**
+          * When true, the element's inner spacing applies.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the filter icon stands after the action icons.
+          * @default false
+         */
+        "rightFilterIcon"?: boolean;
+        /**
+          * The text that enters select mode.
+          * @default ''
+         */
+        "rightText"?: string;
+        /**
+          * When true, the filter tags show without a tap on the filter icon.
+          * @default false
+         */
+        "tagAlwaysVisible"?: boolean;
+    }
+    interface KtSwiperPicker {
+        /**
+          * When true, the active slide stands in the middle of the view.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the carousel loops; read when the carousel is created.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * The number of slides to create.
+         */
+        "slidesNumber": number;
+        /**
+          * Slides in view at once (fractions allowed).
+          * @default 1
+         */
+        "slidesPerView"?: any;
+    }
+    interface KtToolbar {
+        /**
+          * Floating button: icon file name of the chat action.
+          * @default 'g01-ask-question-r'
+         */
+        "chat"?: string;
+        /**
+          * Floating button: colour of the presence dot.
+         */
+        "colorDot"?: string;
+        /**
+          * The title; takes precedence over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is not set.
+         */
+        "componentTitle"?: string;
+        /**
+          * The line under the large title.
+          * @default 'Description'
+         */
+        "description"?: string;
+        /**
+          * Height of the information block in pixels, where the bar's title starts to fade in.
+          * @default 60
+         */
+        "divDimension"?: number;
+        /**
+          * When true, the floating contact button is added.
+          * @default false
+         */
+        "fabButton"?: boolean;
+        /**
+          * Floating button: address of its image.
+          * @default ''
+         */
+        "imagePath"?: string;
+        /**
+          * Floating button: icon file name of the information action.
+          * @default 'g54-info-outline-r'
+         */
+        "info"?: string;
+        /**
+          * Fires when the bar's button row is tapped.
+         */
+        "onButtonMenu"?: (event: KtToolbarCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when an action of the floating button is picked, with that button's own event.
+         */
+        "onRedirect"?: (event: KtToolbarCustomEvent<CustomEvent>) => void;
+        /**
+          * When true, the floating button shows its presence dot.
+          * @default false
+         */
+        "presence"?: boolean;
+        /**
+          * Floating button: icon file name of the telephone action.
+          * @default 'g12-phone-r'
+         */
+        "telephone"?: string;
+    }
+    interface KtWarning {
+        /**
+          * The text, part by part, in display order.
+         */
+        "componentText"?: ClickableTextPart[];
+        /**
+          * Address of the image at the left, used unchanged.
+         */
+        "leftImage"?: string;
+        /**
+          * Fires when a link part is tapped, after its address was opened.
+         */
+        "onHyperlinkClicked"?: (event: KtWarningCustomEvent<HyperlinkClickedDetail>) => void;
+    }
+    interface TestPage {
+    }
 
+    interface KtAgentAttributes {
+        "overTitleText": string;
+        "titleText": string;
+        "subtitle": string;
+    }
+    interface KtBadgeAttributes {
+        "badgeText": string;
+        "backgroundColor": string;
+        "widthVersion": string;
+        "isTextGrey": boolean;
+        "isEllipsisActive": boolean;
+        "textLineHeight": string;
+        "badgeImage": string;
+    }
+    interface KtBottomBarAttributes {
+        "modalTargetElement": string | HTMLElement;
+        "colorTheme": string;
+    }
+    interface KtBreadcrumbsAttributes {
+        "backLabel": string;
+        "isBreadcrumbDevice": boolean;
+    }
+    interface KtCustomerHeaderAttributes {
+        "imagePath": string;
+        "customerName": string;
+        "customerSurname": string;
+        "backgroundImage": string;
+    }
+    interface KtDateAttributes {
+        "twoDate": boolean;
+        "setDateSelected": string | null;
+        "startDate": string | null;
+        "endDate": string | null;
+        "minDate": string | null;
+        "maxDate": string | null;
+        "weekendDisabled": boolean;
+        "areDaysOfOtherMonthsSelectable": boolean;
+        "isMondayFirst": boolean;
+        "startYear": number;
+        "endYear": number;
+        "inputYear": number;
+        "locale": string;
+        "placeholderFormat": string;
+        "startLabel": string;
+        "endLabel": string;
+        "confirmButton": string;
+        "cancelButton": string;
+        "hideCalendarButtons": boolean;
+        "automaticScrollToCurrentYear": boolean;
+    }
+    interface KtDatePickerAttributes {
+        "moreOptionCalendar": boolean;
+        "locale": string;
+        "isMondayFirst": boolean;
+        "dailyText": string;
+        "weeklyText": string;
+        "monthlyText": string;
+        "preSelectedDate": string | null;
+        "preSelectedViewType": number;
+        "isFixedHeight": boolean;
+        "setCustomTodayDate": string | null;
+    }
+    interface KtDayPickerAttributes {
+        "padding": boolean;
+    }
+    interface KtDividerAttributes {
+        "logoText": boolean;
+        "text": string;
+        "icon": string;
+        "padding": boolean;
+        "smallSize": boolean;
+        "bigSize": boolean;
+        "hrShow": boolean;
+        "fullWidth": boolean;
+        "background": boolean;
+    }
+    interface KtEmergencyButtonAttributes {
+        "buttonPosition": string;
+        "icon": string;
+        "text": string;
+        "bottomPage": string;
+    }
+    interface KtEmergencyButtonSwipeAttributes {
+        "text": string;
+        "iconSwipe": string;
+        "padding": boolean;
+        "isBackgroundWhite": boolean;
+    }
+    interface KtFabButtonAttributes {
+        "imagePath": string;
+        "telephone": string;
+        "chat": string;
+        "info": string;
+        "presence": boolean;
+        "colorDot": string;
+    }
+    interface KtFabButton2Attributes {
+        "agentIcon": string;
+        "isUrlIconExternal": boolean;
+        "text": string;
+        "text1": string;
+        "text2": string;
+        "notificationNumber": number;
+        "showNotification": boolean;
+        "buttonBottom": boolean;
+        "showBackground": boolean;
+    }
+    interface KtFixedRangePickerAttributes {
+        "startingYear": number;
+        "endingYear": number;
+        "referenceYear": number;
+        "locale": string;
+        "monthlyText": string;
+        "quarterlyText": string;
+        "annualText": string;
+        "preSelectedYear": string;
+        "tabsSelected": number;
+        "hideTopSelection": boolean;
+    }
+    interface KtFooterAttributes {
+        "logoImage": string;
+        "rightIcon": string;
+        "socialText": string;
+        "appText": string;
+        "companyInfo": string;
+    }
+    interface KtHeroHeaderAttributes {
+        "backgroundImage": string;
+        "isSubtitleSmall": boolean;
+        "startIndex": number;
+        "isCtaConfiguration": boolean;
+        "isLazyLoadingActive": boolean;
+        "isAgentActionAnimationPresent": boolean;
+        "isCtaAnimationPresent": boolean;
+        "isAgentAnimationPresent": boolean;
+        "isAgentCtaAnimationPresent": boolean;
+        "isBadgeAnimationPresent": boolean;
+        "isEmitId": boolean;
+    }
+    interface KtHeroHeader3Attributes {
+        "titleHeader": string;
+        "subTitle": string | HeroSubtitlePart[];
+        "backgroundImage": string;
+        "isLazyLoadingActive": boolean;
+        "isCardAnimationPresent": boolean;
+        "isCtaAnimationPresent": boolean;
+        "isAgentAnimationPresent": boolean;
+        "isSubtitleAnimationPresent": boolean;
+        "isLoyaltyConfiguration": boolean;
+        "imageLoyaltyConfiguration": string;
+        "loyaltyFirstButtonTitle": string;
+        "loyaltyFirstButtonSubtitle": string;
+        "loyaltySecondButtonTitle": string;
+        "loyaltySecondButtonSubtitle": string;
+        "isOneButtonLoyalty": boolean;
+    }
+    interface KtHeroHeaderCustomerAttributes {
+        "backgroundImage": string;
+        "isLazyLoadingActive": boolean;
+        "isAgentCtaAnimationPresent": boolean;
+        "isCtaAnimationPresent": boolean;
+        "isCtaConfiguration": boolean;
+        "startIndex": number;
+    }
+    interface KtHorizontalProductTabsAttributes {
+        "bigIcon": boolean;
+    }
+    interface KtHorizontalTabMenuAttributes {
+        "isleftIconPresent": boolean;
+        "transparentBg": boolean;
+    }
+    interface KtHourPickerAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "padding": boolean;
+    }
+    interface KtIconTextAttributes {
+        "background": boolean;
+        "iconSizeBig": boolean;
+        "iconSizeSmall": boolean;
+        "padding": boolean;
+        "textSizeBig": boolean;
+        "isTextRed": boolean;
+        "componentAlignment": string;
+    }
+    interface KtIconText2Attributes {
+        "icon": string;
+        "padding": boolean;
+        "text": string;
+    }
     interface KtIoniconAttributes {
         "name": string;
         "size": string;
         "color": string;
     }
+    interface KtLinkWithIconAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "icon": string;
+        "background": boolean;
+        "iconsize": boolean;
+        "padding": boolean;
+        "alignLink": string;
+        "colorText": string;
+        "colorIcon": string;
+        "isIonicIcon": boolean;
+    }
+    interface KtLoaderAttributes {
+        "text": string;
+        "gifIcon": string;
+        "isActive": boolean;
+        "imgHeight": number;
+        "imgWidth": number;
+    }
+    interface KtLoader2Attributes {
+        "text": string;
+        "gifIcon": string;
+        "isActive": boolean;
+        "backgroundOpacity": boolean;
+        "imgHeight": number;
+        "imgWidth": number;
+    }
+    interface KtLoyaltyButtonAttributes {
+        "titleText": string;
+        "secondaryText": string;
+        "icon": string;
+        "isSmallSize": boolean;
+        "isLoyaltyConfiguration": boolean;
+    }
+    interface KtMoreMenuModalAttributes {
+        "asOneAgentButton": boolean;
+    }
+    interface KtNavigationHeaderAttributes {
+        "logo": string;
+        "mobileText": string;
+        "subText": string;
+        "desktopMenuIconRight": string;
+        "mobileMenuIconLeft": string;
+        "iconRightPresent": boolean;
+        "textRight": string;
+        "showIconLeft": boolean;
+        "isPrimaryPage": boolean;
+        "isHomepage": boolean;
+        "isPrimaryWithBack": boolean;
+        "leftClicked": boolean;
+        "rightClicked": boolean;
+        "showNotificationIcon": boolean;
+        "notification": number;
+        "notificationIconPath": string;
+        "isFunnelHeader": boolean;
+        "isSearchIconPresent": boolean;
+        "isApp": boolean;
+        "forceChangeRightIcon": boolean;
+        "sidemenuIconDarkBg": boolean;
+    }
+    interface KtNotificationsBoxAttributes {
+        "text": string;
+        "useTextArray": boolean;
+        "subtitle": string;
+        "link": string;
+        "icon": string;
+        "iconLeft": string;
+        "icon1": string;
+        "padding": boolean;
+        "boxColor": string;
+        "secondBoxColor": string;
+        "textColor": string;
+        "iconColor": string;
+        "linkWithIconWhite": boolean;
+        "titleBold": boolean;
+    }
+    interface KtPerformanceProgressBarAttributes {
+        "padding": boolean;
+        "icon": string;
+        "componentTitle": string;
+        "componentText": string;
+        "missingValue": string;
+        "progressBarValue": string;
+        "progressBarColor": string;
+        "firstExtraBarValue": string;
+        "secondExtraBarValue": string;
+        "smallProgressBarValue": string;
+        "smallProgressBarColor": string;
+        "currentValue": string;
+        "maxValue": string;
+        "hasArrow": boolean;
+        "isAnimationBlocked": boolean;
+    }
+    interface KtPerformanceProgressBar2Attributes {
+        "padding": boolean;
+        "icon": string;
+        "componentTitle": string;
+        "componentText": string;
+        "percentageLabel": string;
+        "progressBarValue": string;
+        "progressBarColor": string;
+    }
+    interface KtPrimaryButtonAttributes {
+        "text": string;
+        "disabled": boolean;
+        "padding": boolean;
+        "big": boolean;
+        "medium": boolean;
+        "small": boolean;
+        "outlineButton": boolean;
+        "redButton": boolean;
+        "whiteButton": boolean;
+        "backgroundButton": boolean;
+    }
+    interface KtProductTabAttributes {
+        "arrowRightPath": string;
+        "arrowLeftPath": string;
+    }
+    interface KtProgressBarAttributes {
+        "padding": boolean;
+        "topLeftLabel": string;
+        "topLeftLabelColor": string;
+        "topRightLabel": string;
+        "topRightLabelColor": string;
+        "bottomLeftLabel": string;
+        "bottomLeftLabelColor": string;
+        "bottomRightLabel": string;
+        "bottomRightLabelColor": string;
+        "progressBar": number;
+        "progressBarColor": string;
+        "backgroundColor": string;
+    }
+    interface KtProgressBar2Attributes {
+        "padding": boolean;
+        "formatDate": string;
+    }
+    interface KtProgressBar3Attributes {
+        "hideLabel": boolean;
+        "hideCounter": boolean;
+    }
+    interface KtProgressBar4Attributes {
+        "hideLabel": boolean;
+    }
+    interface KtProgressiveActivationAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "padding": boolean;
+    }
+    interface KtQuickActionBarAttributes {
+        "isLazyLoadingActive": boolean;
+        "isCtaAnimationPresent": boolean;
+        "isAgentAnimationPresent": boolean;
+    }
+    interface KtResponsiveAttributes {
+        "platform": string;
+    }
+    interface KtSkeletonLoaderAttributes {
+        "detailType": string;
+        "padding": boolean;
+    }
+    interface KtSlidingAttributes {
+        "isVisibleOnOverflow": boolean;
+        "noSliding": boolean;
+    }
+    interface KtSlidingRangeAttributes {
+        "enableManualSlider": boolean;
+        "initialPosition": number;
+        "enableSecondSlider": boolean;
+    }
+    interface KtSmartMenuAttributes {
+        "iconOpen": string;
+        "iconClose": string;
+        "isIconOpenAnAsset": boolean;
+        "isIconCloseAnAsset": boolean;
+    }
+    interface KtStateResultAttributes {
+        "resultIcon": string;
+        "text": string;
+        "subText": string;
+        "isBackgroundTransparent": boolean;
+        "subTextColor": string;
+        "textColor": string;
+    }
+    interface KtStatusBadgeAttributes {
+        "padding": boolean;
+        "ext": string;
+    }
+    interface KtSteppedSliderAttributes {
+        "leftLabel": string;
+        "rightLabel": string;
+        "isStartFromCenter": boolean;
+        "initialIndex": number;
+    }
+    interface KtStickyBoxAttributes {
+        "text": string;
+        "icon": string;
+        "padding": boolean;
+        "green": boolean;
+        "closeIcon": boolean;
+        "timer": number;
+        "timerOn": boolean;
+        "top": string;
+        "bottom": string;
+        "hideNotification": boolean;
+        "notHideComponent": boolean;
+    }
+    interface KtSubheaderActionsAttributes {
+        "padding": boolean;
+        "filterIcon": string;
+        "rightFilterIcon": boolean;
+        "rightText": string;
+        "dropdownTitle": string;
+        "cancelSelectText": string;
+        "checkboxLeftText": string;
+        "dropdownIconClosed": string;
+        "dropdownIconOpened": string;
+        "isCheckboxPresent": boolean;
+        "checked": boolean;
+        "checkboxDisabled": boolean;
+        "tagAlwaysVisible": boolean;
+    }
+    interface KtSwiperPickerAttributes {
+        "slidesNumber": number;
+        "slidesPerView": string;
+        "enableInfiniteLoop": boolean;
+        "centeredSlides": boolean;
+    }
+    interface KtToolbarAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "description": string;
+        "divDimension": number;
+        "fabButton": boolean;
+        "imagePath": string;
+        "presence": boolean;
+        "colorDot": string;
+        "telephone": string;
+        "chat": string;
+        "info": string;
+    }
+    interface KtWarningAttributes {
+        "leftImage": string;
+    }
 
     interface IntrinsicElements {
+        "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
+        "kt-agent-menu-modal": KtAgentMenuModal;
+        "kt-app": KtApp;
+        "kt-avatar-skeleton": KtAvatarSkeleton;
+        "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
+        "kt-badge-skeleton": KtBadgeSkeleton;
+        "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
+        "kt-bottom-navigation-bar": KtBottomNavigationBar;
+        "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-customer-header": Omit<KtCustomerHeader, keyof KtCustomerHeaderAttributes> & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes]?: KtCustomerHeader[K] } & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes as `attr:${K}`]?: KtCustomerHeaderAttributes[K] } & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes as `prop:${K}`]?: KtCustomerHeader[K] };
+        "kt-date": Omit<KtDate, keyof KtDateAttributes> & { [K in keyof KtDate & keyof KtDateAttributes]?: KtDate[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `attr:${K}`]?: KtDateAttributes[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `prop:${K}`]?: KtDate[K] };
+        "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
+        "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
+        "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
+        "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
+        "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
+        "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
+        "kt-fab-button-2": Omit<KtFabButton2, keyof KtFabButton2Attributes> & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes]?: KtFabButton2[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `attr:${K}`]?: KtFabButton2Attributes[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `prop:${K}`]?: KtFabButton2[K] };
+        "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
+        "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
+        "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
+        "kt-hero-header-3": Omit<KtHeroHeader3, keyof KtHeroHeader3Attributes> & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes]?: KtHeroHeader3[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `attr:${K}`]?: KtHeroHeader3Attributes[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `prop:${K}`]?: KtHeroHeader3[K] };
+        "kt-hero-header-customer": Omit<KtHeroHeaderCustomer, keyof KtHeroHeaderCustomerAttributes> & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes]?: KtHeroHeaderCustomer[K] } & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes as `attr:${K}`]?: KtHeroHeaderCustomerAttributes[K] } & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes as `prop:${K}`]?: KtHeroHeaderCustomer[K] };
+        "kt-horizontal-product-tabs": Omit<KtHorizontalProductTabs, keyof KtHorizontalProductTabsAttributes> & { [K in keyof KtHorizontalProductTabs & keyof KtHorizontalProductTabsAttributes]?: KtHorizontalProductTabs[K] } & { [K in keyof KtHorizontalProductTabs & keyof KtHorizontalProductTabsAttributes as `attr:${K}`]?: KtHorizontalProductTabsAttributes[K] } & { [K in keyof KtHorizontalProductTabs & keyof KtHorizontalProductTabsAttributes as `prop:${K}`]?: KtHorizontalProductTabs[K] };
+        "kt-horizontal-tab-menu": Omit<KtHorizontalTabMenu, keyof KtHorizontalTabMenuAttributes> & { [K in keyof KtHorizontalTabMenu & keyof KtHorizontalTabMenuAttributes]?: KtHorizontalTabMenu[K] } & { [K in keyof KtHorizontalTabMenu & keyof KtHorizontalTabMenuAttributes as `attr:${K}`]?: KtHorizontalTabMenuAttributes[K] } & { [K in keyof KtHorizontalTabMenu & keyof KtHorizontalTabMenuAttributes as `prop:${K}`]?: KtHorizontalTabMenu[K] };
+        "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
+        "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
+        "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
+        "kt-label-skeleton": KtLabelSkeleton;
+        "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
+        "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
+        "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
+        "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
+        "kt-modal": KtModal;
+        "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
+        "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
+        "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
+        "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
+        "kt-primary-button": Omit<KtPrimaryButton, keyof KtPrimaryButtonAttributes> & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes]?: KtPrimaryButton[K] } & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes as `attr:${K}`]?: KtPrimaryButtonAttributes[K] } & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes as `prop:${K}`]?: KtPrimaryButton[K] };
+        "kt-product-tab": Omit<KtProductTab, keyof KtProductTabAttributes> & { [K in keyof KtProductTab & keyof KtProductTabAttributes]?: KtProductTab[K] } & { [K in keyof KtProductTab & keyof KtProductTabAttributes as `attr:${K}`]?: KtProductTabAttributes[K] } & { [K in keyof KtProductTab & keyof KtProductTabAttributes as `prop:${K}`]?: KtProductTab[K] };
+        "kt-progress-bar": Omit<KtProgressBar, keyof KtProgressBarAttributes> & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes]?: KtProgressBar[K] } & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes as `attr:${K}`]?: KtProgressBarAttributes[K] } & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes as `prop:${K}`]?: KtProgressBar[K] };
+        "kt-progress-bar-2": Omit<KtProgressBar2, keyof KtProgressBar2Attributes> & { [K in keyof KtProgressBar2 & keyof KtProgressBar2Attributes]?: KtProgressBar2[K] } & { [K in keyof KtProgressBar2 & keyof KtProgressBar2Attributes as `attr:${K}`]?: KtProgressBar2Attributes[K] } & { [K in keyof KtProgressBar2 & keyof KtProgressBar2Attributes as `prop:${K}`]?: KtProgressBar2[K] };
+        "kt-progress-bar-3": Omit<KtProgressBar3, keyof KtProgressBar3Attributes> & { [K in keyof KtProgressBar3 & keyof KtProgressBar3Attributes]?: KtProgressBar3[K] } & { [K in keyof KtProgressBar3 & keyof KtProgressBar3Attributes as `attr:${K}`]?: KtProgressBar3Attributes[K] } & { [K in keyof KtProgressBar3 & keyof KtProgressBar3Attributes as `prop:${K}`]?: KtProgressBar3[K] };
+        "kt-progress-bar-4": Omit<KtProgressBar4, keyof KtProgressBar4Attributes> & { [K in keyof KtProgressBar4 & keyof KtProgressBar4Attributes]?: KtProgressBar4[K] } & { [K in keyof KtProgressBar4 & keyof KtProgressBar4Attributes as `attr:${K}`]?: KtProgressBar4Attributes[K] } & { [K in keyof KtProgressBar4 & keyof KtProgressBar4Attributes as `prop:${K}`]?: KtProgressBar4[K] };
+        "kt-progressive-activation": Omit<KtProgressiveActivation, keyof KtProgressiveActivationAttributes> & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes]?: KtProgressiveActivation[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `attr:${K}`]?: KtProgressiveActivationAttributes[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `prop:${K}`]?: KtProgressiveActivation[K] };
+        "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
+        "kt-quick-action-skeleton": KtQuickActionSkeleton;
+        "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
+        "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
+        "kt-sliding-button": KtSlidingButton;
+        "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
+        "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
+        "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
+        "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
+        "kt-stepped-slider": Omit<KtSteppedSlider, keyof KtSteppedSliderAttributes> & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes]?: KtSteppedSlider[K] } & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes as `attr:${K}`]?: KtSteppedSliderAttributes[K] } & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes as `prop:${K}`]?: KtSteppedSlider[K] };
+        "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
+        "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
+        "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
+        "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
+        "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
+        "test-page": TestPage;
     }
 }
 export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
+            "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
+            "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
+            "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
+            "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
+            "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
+            "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
+            "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-customer-header": LocalJSX.IntrinsicElements["kt-customer-header"] & JSXBase.HTMLAttributes<HTMLKtCustomerHeaderElement>;
+            "kt-date": LocalJSX.IntrinsicElements["kt-date"] & JSXBase.HTMLAttributes<HTMLKtDateElement>;
+            "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
+            "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
+            "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
+            "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
+            "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
+            "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
+            "kt-fab-button-2": LocalJSX.IntrinsicElements["kt-fab-button-2"] & JSXBase.HTMLAttributes<HTMLKtFabButton2Element>;
+            "kt-fixed-range-picker": LocalJSX.IntrinsicElements["kt-fixed-range-picker"] & JSXBase.HTMLAttributes<HTMLKtFixedRangePickerElement>;
+            "kt-footer": LocalJSX.IntrinsicElements["kt-footer"] & JSXBase.HTMLAttributes<HTMLKtFooterElement>;
+            "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
+            "kt-hero-header-3": LocalJSX.IntrinsicElements["kt-hero-header-3"] & JSXBase.HTMLAttributes<HTMLKtHeroHeader3Element>;
+            "kt-hero-header-customer": LocalJSX.IntrinsicElements["kt-hero-header-customer"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderCustomerElement>;
+            "kt-horizontal-product-tabs": LocalJSX.IntrinsicElements["kt-horizontal-product-tabs"] & JSXBase.HTMLAttributes<HTMLKtHorizontalProductTabsElement>;
+            "kt-horizontal-tab-menu": LocalJSX.IntrinsicElements["kt-horizontal-tab-menu"] & JSXBase.HTMLAttributes<HTMLKtHorizontalTabMenuElement>;
+            "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
+            "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
+            "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
             "kt-ionicon": LocalJSX.IntrinsicElements["kt-ionicon"] & JSXBase.HTMLAttributes<HTMLKtIoniconElement>;
+            "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
+            "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
+            "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
+            "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
+            "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
+            "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
+            "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
+            "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
+            "kt-performance-progress-bar": LocalJSX.IntrinsicElements["kt-performance-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBarElement>;
+            "kt-performance-progress-bar-2": LocalJSX.IntrinsicElements["kt-performance-progress-bar-2"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBar2Element>;
+            "kt-primary-button": LocalJSX.IntrinsicElements["kt-primary-button"] & JSXBase.HTMLAttributes<HTMLKtPrimaryButtonElement>;
+            "kt-product-tab": LocalJSX.IntrinsicElements["kt-product-tab"] & JSXBase.HTMLAttributes<HTMLKtProductTabElement>;
+            "kt-progress-bar": LocalJSX.IntrinsicElements["kt-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtProgressBarElement>;
+            "kt-progress-bar-2": LocalJSX.IntrinsicElements["kt-progress-bar-2"] & JSXBase.HTMLAttributes<HTMLKtProgressBar2Element>;
+            "kt-progress-bar-3": LocalJSX.IntrinsicElements["kt-progress-bar-3"] & JSXBase.HTMLAttributes<HTMLKtProgressBar3Element>;
+            "kt-progress-bar-4": LocalJSX.IntrinsicElements["kt-progress-bar-4"] & JSXBase.HTMLAttributes<HTMLKtProgressBar4Element>;
+            "kt-progressive-activation": LocalJSX.IntrinsicElements["kt-progressive-activation"] & JSXBase.HTMLAttributes<HTMLKtProgressiveActivationElement>;
+            "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
+            "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
+            "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
+            "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
+            "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
+            "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;
+            "kt-smart-menu": LocalJSX.IntrinsicElements["kt-smart-menu"] & JSXBase.HTMLAttributes<HTMLKtSmartMenuElement>;
+            "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
+            "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
+            "kt-stepped-slider": LocalJSX.IntrinsicElements["kt-stepped-slider"] & JSXBase.HTMLAttributes<HTMLKtSteppedSliderElement>;
+            "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
+            "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
+            "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
+            "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
+            "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
+            "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
         }
     }
 }

@@ -1,0 +1,7 @@
+/** One product tab. */
+export interface ProductTabItem {
+  id: unknown;
+  isActive: boolean;
+  imagePath?: string;
+  imageDescription: string;
+}
