@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { AuthGuard } from '../../../shell/routes/auth.guard';
+import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { ROUTE_PRIVILEGE_HEALTHCARE, ROUTE_PRIVILEGE_VOUCHER } from '../../../shell/routes/route-constants';
+
+const routes: Routes = [
+  {
+    path: '',
+    canActivate: [AuthGuard],
+    children: [
+      {
+        path: '',
+        children: [
+          { path: '', data: { breadcrumb: 'redeem-promo' }, component: PendingPageComponent },
+          { path: ROUTE_PRIVILEGE_HEALTHCARE, component: PendingPageComponent },
+          { path: ROUTE_PRIVILEGE_VOUCHER, component: PendingPageComponent },
+        ],
+      },
+      {
+        path: 'success',
+        data: { breadcrumb: 'redeem-promo-success', hideHeaderOn: 'mobile' },
+        component: PendingPageComponent,
+      },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class RedeemPromoRoutingModule {}

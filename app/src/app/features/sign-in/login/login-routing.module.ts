@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+
+const routes: Routes = [
+  { path: '', data: { hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+  { path: 'forget-password', data: { hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+  { path: 'renew-password', data: { hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+  { path: 'password-confirmation', data: { hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+  { path: 'emergency', data: { breadcrumb: 'emergency' }, component: PendingPageComponent },
+  {
+    path: 'terms-and-conditions',
+    loadChildren: () => import('../../home/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class LoginRoutingModule {}

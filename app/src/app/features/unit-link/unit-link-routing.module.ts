@@ -1,0 +1,56 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import {
+  ROUTE_DOWNLOAD_STATEMENT,
+  ROUTE_FUND_DETAILS,
+  ROUTE_FUND_SWITCHING_STEP_1,
+  ROUTE_FUND_SWITCHING_STEP_2,
+  ROUTE_FUND_SWITCHING_STEP_3,
+  ROUTE_FUND_SWITCHING_STEP_4,
+  ROUTE_FUND_SWITCHING_STEP_5,
+  ROUTE_FUND_SWITCHING_STEP_6,
+  ROUTE_INVESTMENT_DETAILS,
+  ROUTE_PREVIEW_FUND_FACT_SHEET,
+  ROUTE_RISK_PROFILE,
+  ROUTE_RISK_PROFILE_STEP_1,
+  ROUTE_RISK_PROFILE_STEP_2,
+  ROUTE_RISK_PROFILE_STEP_3,
+  ROUTE_RISK_PROFILE_SUBMIT,
+  ROUTE_TRANSACTION_HISTORY,
+  ROUTE_TRANSACTION_REQUEST_CANCELED,
+} from '../../shell/routes/route-constants';
+
+const routes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: '', component: PendingPageComponent },
+      { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
+      { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
+      { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
+      { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },
+      { path: ROUTE_RISK_PROFILE, component: PendingPageComponent },
+      { path: ROUTE_RISK_PROFILE_STEP_1, component: PendingPageComponent },
+      { path: ROUTE_RISK_PROFILE_STEP_2, component: PendingPageComponent },
+      { path: ROUTE_RISK_PROFILE_STEP_3, component: PendingPageComponent },
+      { path: ROUTE_RISK_PROFILE_SUBMIT, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_1, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_2, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_3, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_4, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_5, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_6, component: PendingPageComponent },
+      { path: ROUTE_TRANSACTION_HISTORY, component: PendingPageComponent },
+      { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: PendingPageComponent },
+      { path: 'fund-switching/fund-details', component: PendingPageComponent },
+      { path: 'technical-error', component: PendingPageComponent },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class UnitLinkRoutingModule {}

@@ -1,0 +1,198 @@
+import type { Routes } from '@angular/router';
+import { PageContainerComponent } from '../page-container/page-container.component';
+import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-hub.component';
+import { NotFoundComponent } from '../pages/not-found/not-found.component';
+import { AuthGuard } from './auth.guard';
+import { LoginGuard } from './login.guard';
+
+/** The root route table: every page is a child of the page frame; feature areas load on first use. */
+export const APP_ROUTES: Routes = [
+  {
+    path: '',
+    component: PageContainerComponent,
+    children: [
+      { path: 'redirect', pathMatch: 'full', component: EmailActionHubComponent },
+      { path: '', pathMatch: 'full', redirectTo: 'on-boarding' },
+      {
+        path: 'signin',
+        data: { breadcrumb: 'login', breadcrumbUrl: 'signin/login' },
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'login' },
+          {
+            path: 'login',
+            canActivate: [LoginGuard],
+            loadChildren: () => import('../../features/sign-in/login/login.module').then((m) => m.LoginModule),
+          },
+          {
+            path: 'registration',
+            canActivate: [LoginGuard],
+            data: { breadcrumb: 'registration' },
+            loadChildren: () =>
+              import('../../features/sign-in/registration/registration.module').then((m) => m.RegistrationModule),
+          },
+        ],
+      },
+      {
+        path: 'step-up',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../../features/sign-in/step-up/step-up.module').then((m) => m.StepUpModule),
+      },
+      {
+        path: 'signin/validate-otp',
+        loadChildren: () =>
+          import('../../features/sign-in/validate-otp/validate-otp.module').then((m) => m.ValidateOtpModule),
+      },
+      {
+        path: 'on-boarding',
+        canActivate: [LoginGuard],
+        loadChildren: () => import('../../features/sign-in/on-boarding/on-boarding.module').then((m) => m.OnBoardingModule),
+      },
+      {
+        path: 'homepage',
+        data: { breadcrumb: 'homepage' },
+        children: [
+          {
+            path: '',
+            canActivate: [AuthGuard],
+            loadChildren: () => import('../../features/home/homepage/homepage.module').then((m) => m.HomepageModule),
+          },
+        ],
+      },
+      {
+        path: 'profile',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'profile' },
+        loadChildren: () => import('../../features/home/profile/profile.module').then((m) => m.ProfileModule),
+      },
+      {
+        path: 'tax-certification',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'tax-certification' },
+        loadChildren: () =>
+          import('../../features/policies/tax-certification/tax-certification.module').then(
+            (m) => m.TaxCertificationModule,
+          ),
+      },
+      {
+        path: 'unit-link',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../../features/unit-link/unit-link.module').then((m) => m.UnitLinkModule),
+      },
+      {
+        path: 'my-claims',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'my-claims' },
+        loadChildren: () => import('../../features/claims/claim.module').then((m) => m.ClaimModule),
+      },
+      {
+        path: 'privileges',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'privileges' },
+        loadChildren: () =>
+          import('../../features/privileges/my-privileges/my-privileges.module').then((m) => m.MyPrivilegesModule),
+      },
+      {
+        path: 'policies',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'policies' },
+        loadChildren: () => import('../../features/policies/policy.module').then((m) => m.PolicyModule),
+      },
+      {
+        path: 'exchange-history',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'exchange-history' },
+        loadChildren: () =>
+          import('../../features/privileges/exchange-history/exchange-history.module').then(
+            (m) => m.ExchangeHistoryModule,
+          ),
+      },
+      {
+        path: 'redeem-promo',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'redeem-promo' },
+        loadChildren: () =>
+          import('../../features/privileges/redeem-promo/redeem-promo.module').then((m) => m.RedeemPromoModule),
+      },
+      {
+        path: 'point-history',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'point-history' },
+        loadChildren: () =>
+          import('../../features/privileges/point-history/point-history.module').then((m) => m.PointHistoryModule),
+      },
+      {
+        path: 'required-info',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'required-info' },
+        loadChildren: () =>
+          import('../../features/sign-in/required-info/required-info.module').then((m) => m.RequiredInfoModule),
+      },
+      {
+        path: 'my-more-menu',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'my-more-menu' },
+        loadChildren: () =>
+          import('../../features/home/my-more-menu/my-more-menu.module').then((m) => m.MyMoreMenuModule),
+      },
+      {
+        path: 'notifications',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'notifications' },
+        loadChildren: () =>
+          import('../../features/home/notifications/notification.module').then((m) => m.NotificationModule),
+      },
+      {
+        path: 'notification-list',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'notifications' },
+        loadChildren: () =>
+          import('../../features/home/notification-list/notification-list.module').then(
+            (m) => m.NotificationListModule,
+          ),
+      },
+      {
+        path: 'faq',
+        loadChildren: () => import('../../features/home/faq/faq.module').then((m) => m.FaqModule),
+      },
+      {
+        path: 'terms-and-conditions',
+        loadChildren: () =>
+          import('../../features/home/terms-and-conditions/terms-and-conditions.module').then(
+            (m) => m.TermsAndConditionsModule,
+          ),
+      },
+      {
+        path: 'summary-component-page',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'summary-component-page' },
+        loadChildren: () => import('../../showcase/components/ui-showcase.module').then((m) => m.UiShowcaseModule),
+      },
+      {
+        path: 'push-notification',
+        canActivate: [AuthGuard],
+        data: { breadcrumb: 'push-notification' },
+        loadChildren: () =>
+          import('../../features/home/push-notification/push-notification.module').then(
+            (m) => m.PushNotificationModule,
+          ),
+      },
+      {
+        path: 'summary-services-page',
+        data: { breadcrumb: 'summary-services-page' },
+        loadChildren: () =>
+          import('../../showcase/services/core-showcases.module').then((m) => m.CoreShowcasesModule),
+      },
+      {
+        path: 'settings',
+        loadChildren: () => import('../../features/home/settings/settings.module').then((m) => m.SettingsModule),
+      },
+      {
+        path: 'brands',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../../features/privileges/brands/brands.module').then((m) => m.BrandsModule),
+      },
+      { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
+      { path: '**', redirectTo: '404' },
+    ],
+  },
+];

@@ -1,0 +1,63 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: '', component: PendingPageComponent },
+      {
+        path: 'bottom-bars-page',
+        data: { breadcrumb: 'bottom-bars-page' },
+        children: [
+          { path: '', component: PendingPageComponent },
+          { path: 'white-simple-page', data: { breadcrumb: 'white-simple-page' }, component: PendingPageComponent },
+          { path: 'white-agent-page', data: { breadcrumb: 'white-agent-page' }, component: PendingPageComponent },
+          { path: 'red-agent-page', data: { breadcrumb: 'red-agent-page' }, component: PendingPageComponent },
+        ],
+      },
+      { path: 'buttons-page', data: { breadcrumb: 'buttons-page' }, component: PendingPageComponent },
+      { path: 'buttons-two-page', data: { breadcrumb: 'buttons-two-page' }, component: PendingPageComponent },
+      { path: 'cards-page', data: { breadcrumb: 'cards-page' }, component: PendingPageComponent },
+      { path: 'cards-two-page', data: { breadcrumb: 'cards-two-page' }, component: PendingPageComponent },
+      { path: 'chat-component-page', data: { breadcrumb: 'chat-component-page' }, component: PendingPageComponent },
+      { path: 'checkbox-page', data: { breadcrumb: 'checkbox-page' }, component: PendingPageComponent },
+      { path: 'date-picker-page', data: { breadcrumb: 'date-picker-page' }, component: PendingPageComponent },
+      { path: 'dividers-page', data: { breadcrumb: 'dividers-page' }, component: PendingPageComponent },
+      { path: 'form-page', data: { breadcrumb: 'form-page' }, component: PendingPageComponent },
+      { path: 'graph-page', data: { breadcrumb: 'graph-page' }, component: PendingPageComponent },
+      { path: 'headers-page', data: { breadcrumb: 'headers-page' }, component: PendingPageComponent },
+      { path: 'input-page', data: { breadcrumb: 'input-page' }, component: PendingPageComponent },
+      { path: 'list-items-page', data: { breadcrumb: 'list-items-page' }, component: PendingPageComponent },
+      { path: 'list-items-two-page', data: { breadcrumb: 'list-items-two-page' }, component: PendingPageComponent },
+      { path: 'loaders-page', data: { breadcrumb: 'loaders-page' }, component: PendingPageComponent },
+      { path: 'maps-page', data: { breadcrumb: 'maps-page' }, component: PendingPageComponent },
+      { path: 'messages-page', data: { breadcrumb: 'messages-page' }, component: PendingPageComponent },
+      { path: 'notifications-page', data: { breadcrumb: 'notifications-page' }, component: PendingPageComponent },
+      {
+        path: 'notifications-extra-page',
+        data: { breadcrumb: 'notifications-extra-page' },
+        component: PendingPageComponent,
+      },
+      { path: 'profile-page', data: { breadcrumb: 'profile-page' }, component: PendingPageComponent },
+      { path: 'snapshot-page', data: { breadcrumb: 'snapshot-page' }, component: PendingPageComponent },
+      { path: 'steps-page', data: { breadcrumb: 'steps-page' }, component: PendingPageComponent },
+      {
+        path: 'search-filtering-page',
+        data: { breadcrumb: 'search-filtering-page' },
+        component: PendingPageComponent,
+      },
+      { path: 'skeleton-loader-page', data: { breadcrumb: 'skeleton-loader-page' }, component: PendingPageComponent },
+      { path: 'vehicle-page', data: { breadcrumb: 'vehicle-page' }, component: PendingPageComponent },
+      { path: 'toolbar-page', data: { breadcrumb: 'toolbar-page' }, component: PendingPageComponent },
+      { path: 'tarvo-page', data: { breadcrumb: 'tarvo-page' }, component: PendingPageComponent },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class UiShowcaseRoutingModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: '', component: PendingPageComponent },
+      { path: 'logging-service', data: { breadcrumb: 'logging-service' }, component: PendingPageComponent },
+      { path: 'cache-service', data: { breadcrumb: 'cache-service' }, component: PendingPageComponent },
+      { path: 'config-service', data: { breadcrumb: 'config-service' }, component: PendingPageComponent },
+      { path: 'connection-service', data: { breadcrumb: 'connection-service' }, component: PendingPageComponent },
+      { path: 'translation-service', data: { breadcrumb: 'translation-service' }, component: PendingPageComponent },
+      { path: 'geolocation-service', data: { breadcrumb: 'geolocation-service' }, component: PendingPageComponent },
+      { path: 'ssl-pinning-service', data: { breadcrumb: 'ssl-pinning-service' }, component: PendingPageComponent },
+      { path: 'utils-service', data: { breadcrumb: 'utils-service' }, component: PendingPageComponent },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class CoreShowcasesRoutingModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
+import { ROUTER_STORE_KEY } from '../store-keys';
+import { AppRouterSerializer } from './app-router.serializer';
+import { RouterEffects } from './router.effects';
+import { routerStoreFeature } from './router.reducer';
+
+/** The router slice, its effects and the router binding that keeps the slice's router state. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(routerStoreFeature),
+    EffectsModule.forFeature([RouterEffects]),
+    StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_STORE_KEY, serializer: AppRouterSerializer }),
+  ],
+})
+export class RouterStoreModule {}

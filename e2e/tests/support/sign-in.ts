@@ -1,0 +1,125 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const AUTH_API = `${GATEWAY_URL}/api-hox/api/v1.0/auth`;
+/** The gateway's demo key: the same setting the app is built with. */
+const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
+const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
+/** The device id the test signs in from; the app in the browser sends the same web fallback. */
+const DEVICE_ID = 'websampledeviceid';
+
+/** The app's key-value store (the UI kit's storage over IndexedDB) and its cache keys. */
+const DB_NAME = '__ktdb';
+const STORE_NAME = '_ionickv';
+const USER_SLICE_KEY = 'userStoreFeature';
+const TOKEN_KEYS = { id_token: 'auth_id_token', refresh_token: 'auth_refresh_token', auth_username: 'auth_username' };
+
+export interface SignedIn {
+  id_token: string;
+  refresh_token: string;
+  auth_username: string;
+  party_id: number;
+  external_parties: unknown[];
+}
+
+/** Signs a seeded customer in through the gateway's HTTP API (sign-in, then the one-time password). */
+export async function signInThroughGateway(request: APIRequestContext, mobileNo = '0812345678'): Promise<SignedIn> {
+  const headers = { 'x-api-key': API_KEY, 'content-type': 'application/json' };
+  const login = await request.post(`${AUTH_API}/authentication/login`, {
+    headers,
+    data: { mobile_no: mobileNo, country_code: '66' },
+  });
+  if (!login.ok()) throw new Error(`sign-in refused: ${login.status()} ${await login.text()}`);
+  const challenge = (await login.json()) as { party_id: number; auth_username: string; session: string };
+  const confirm = await request.post(`${AUTH_API}/authentication/confirm-login`, {
+    headers,
+    data: {
+      auth_username: challenge.auth_username,
+      mobile_no: mobileNo,
+      otp: DEMO_OTP,
+      party_id: String(challenge.party_id),
+      session: challenge.session,
+      country_code: '66',
+      device_token: '',
+      device_id: DEVICE_ID,
+      device_name: 'websampledevicename',
+      device_os_version: 'websampledeviceosversion',
+      device_model_name: 'websampledevicemodelname',
+      force_logout: true,
+    },
+  });
+  if (!confirm.ok()) throw new Error(`one-time password refused: ${confirm.status()} ${await confirm.text()}`);
+  return (await confirm.json()) as SignedIn;
+}
+
+/**
+ * Writes a sign-in into the app's storage in the app's own format: the persisted user slice and the three token
+ * records, each a cache record {data, expires, save}. The app must have been opened once (it creates the store);
+ * reload afterwards so that start-up restores the session.
+ */
+export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise<void> {
+  const { id_token, refresh_token, ...user } = tokens;
+  await page.evaluate(
+    async ({ dbName, storeName, userKey, tokenKeys, values, user }) => {
+      const expires = Math.floor(Date.now() / 1000) + 60 * 60 * 24 * 365;
+      const record = (data: unknown) => JSON.stringify({ data, expires, save: true });
+      const open = () =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(dbName);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      let db = await open();
+      for (let tries = 0; !db.objectStoreNames.contains(storeName) && tries < 50; tries++) {
+        db.close();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        db = await open();
+      }
+      const slice = {
+        user,
+        isLogged: true,
+        loading: false,
+        error: null,
+        rememberMe: false,
+        inputUserData: null,
+        party: null,
+        showShowSuccessEditProfile: false,
+        retryCreateUserCMS: false,
+        createUserCMSFailCanNotRetry: null,
+        appVers: [],
+        updateRequiredInfoIsSuccess: null,
+        cmsrRulesConfig: [],
+        cmsrPointTransactions: null,
+        cmsrCheckInReward: null,
+      };
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction(storeName, 'readwrite');
+        const store = transaction.objectStore(storeName);
+        store.put(record(slice), userKey);
+        store.put(record(values.id_token), tokenKeys.id_token);
+        store.put(record(values.refresh_token), tokenKeys.refresh_token);
+        store.put(record(values.auth_username), tokenKeys.auth_username);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    {
+      dbName: DB_NAME,
+      storeName: STORE_NAME,
+      userKey: USER_SLICE_KEY,
+      tokenKeys: TOKEN_KEYS,
+      values: { id_token, refresh_token, auth_username: user.auth_username },
+      user,
+    },
+  );
+}
+
+/** Signs the seeded customer in and reloads the app signed in; the page ends on `path`. */
+export async function signIn(page: Page, path = '/homepage', mobileNo?: string): Promise<SignedIn> {
+  const tokens = await signInThroughGateway(page.request, mobileNo);
+  if (page.url() === 'about:blank') await page.goto('/faq');
+  await seedSignedInStorage(page, tokens);
+  await page.goto(path);
+  return tokens;
+}
