@@ -12,6 +12,8 @@ const settings = {
   apiKey: env.API_KEY ?? 'demo-api-key-not-a-secret-00000000000000',
   apiCertSha256: env.API_CERT_SHA256 ?? Array.from({ length: 32 }, () => '00').join(' '),
   envName: env.ENV_NAME ?? '',
+  publicWebOrigin: env.PUBLIC_WEB_ORIGIN ?? 'https://www.example.co.th',
+  testWebOrigin: env.TEST_WEB_ORIGIN ?? 'https://uat.example.co.th',
   analyticsWeb: {
     apiKey: env.ANALYTICS_API_KEY ?? 'demo-analytics-web-key-000000000000000'.padEnd(39, '0'),
     authDomain: env.ANALYTICS_AUTH_DOMAIN ?? 'demo.invalid',

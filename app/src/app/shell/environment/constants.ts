@@ -19,6 +19,9 @@ export const APP_BUILD_NUMBER = '25070708';
 export const ENV_NAME: string = SETTINGS.envName;
 export const API_CERT_SHA256: string = SETTINGS.apiCertSha256;
 export const PROXY_CONFIG = { proxyHost: API_HOST };
+/** Origins of the insurer's public web site and of its test site. */
+export const PUBLIC_WEB_ORIGIN: string = SETTINGS.publicWebOrigin;
+export const TEST_WEB_ORIGIN: string = SETTINGS.testWebOrigin;
 
 /** Test builds ("sit" or "uat" in the environment name) use the test web links. */
 export function isTestEnvironment(envName: string = ENV_NAME): boolean {
