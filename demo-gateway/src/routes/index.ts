@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { authRoutes } from './auth/index';
+import { claimAssetRoutes, claimServiceRoutes } from './claim/index';
 import { contentRoutes } from './content/index';
+import { loyaltyRoutes } from './loyalty/index';
 import { partyRoutes } from './party/index';
+import { policyServiceRoutes } from './policy/index';
+import { unitLinkedRoutes } from './unit-linked/index';
 
 export interface ServiceRoutes {
   prefix: string;
@@ -12,5 +16,10 @@ export interface ServiceRoutes {
 export const services: ServiceRoutes[] = [
   { prefix: '/auth', routes: authRoutes },
   { prefix: '/party', routes: partyRoutes },
+  { prefix: '/party', routes: loyaltyRoutes },
   { prefix: '/content', routes: contentRoutes },
+  { prefix: '/policy', routes: policyServiceRoutes },
+  { prefix: '/claim', routes: claimServiceRoutes },
+  { prefix: '/content', routes: claimAssetRoutes },
+  { prefix: '/unit-linked', routes: unitLinkedRoutes },
 ];

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
-import { environment } from '../shell/environment/environment';
+import { STORE_DEVTOOLS_IMPORTS } from './devtools/store-devtools';
 import { AnalyticsStoreModule } from './analytics';
 import { AppConfigStoreModule } from './app-config';
 import { ConsentStoreModule } from './consent';
@@ -63,7 +62,7 @@ const FEATURE_MODULES = [
     StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer, logoutMetaReducer] }),
     EffectsModule.forRoot([]),
     ...FEATURE_MODULES,
-    ...(environment.production ? [] : [StoreDevtoolsModule.instrument({ maxAge: 25 })]),
+    ...STORE_DEVTOOLS_IMPORTS,
   ],
 })
 export class RootStoreModule {}

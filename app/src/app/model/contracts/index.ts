@@ -3,3 +3,7 @@ export * from './auth.contract';
 export * from './party.contract';
 export * from './consent.contract';
 export * from './content.contract';
+export * from './loyalty.contract';
+export * from './unit-link.contract';
+export * from './policy.contract';
+export * from './claim.contract';

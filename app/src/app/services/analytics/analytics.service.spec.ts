@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { DeviceService } from '../device/device.service';
+import { AnalyticsService } from './analytics.service';
+import { SdkRecorder } from './sdk-recorder';
+
+vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
+
+function setup(enableGoogleAnalytic = true) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableGoogleAnalytic } },
+      { provide: DeviceService, useValue: { isIos: () => false, isAndroid: () => false } },
+    ],
+  });
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log.mockClear();
+  const recorder = TestBed.inject(SdkRecorder);
+  recorder.clear();
+  return { service: TestBed.inject(AnalyticsService), recorder, router: TestBed.inject(Router), log };
+}
+
+describe('AnalyticsService', () => {
+  it('under automatic tracking sets the current screen "homepage" but logs no view of it', async () => {
+    const { service, recorder, router } = setup();
+    service.handleScreenViewEvent();
+    await router.navigateByUrl('/homepage');
+    await router.navigateByUrl('/policies/detail?id=1');
+    expect(recorder.calls.map(({ operation, args }) => [operation, args[0]])).toEqual([
+      ['setScreenName', 'homepage'],
+      ['logEvent', 'page_view'],
+      ['setScreenName', 'detail'],
+    ]);
+    expect(recorder.callsOf('analytics-web', 'logEvent')[0]?.args[1]).toEqual({ page_name: '/policies/detail' });
+  });
+
+  it('reaches no SDK and writes no line while analytics are switched off', () => {
+    const { service, recorder, log } = setup(false);
+    service.trackScreenView('Home');
+    service.logEvent('view_policy_list', { userId: '1' });
+    service.setUserId('1');
+    service.updateUserProperty({ userType: 'customer', customerType: 'vip' });
+    expect([recorder.calls.length, log.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('writes its console lines', () => {
+    const { service, log } = setup();
+    service.setUserId('100001');
+    service.logEvent('view_claim_list', { a: '1' });
+    expect(log.mock.calls.map((call) => call[0])).toEqual([
+      '[Analytic][setUserId] userId: 100001',
+      '[Analytic] logEvent: view_claim_list \nparams: {"a":"1"}',
+    ]);
+  });
+});

@@ -1,0 +1,39 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import { UNIT_LINKED_API } from '../../shell/environment/constants';
+import { TransactionHistoryService } from './transaction-history.service';
+
+function setUp() {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  return { service: TestBed.inject(TransactionHistoryService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('TransactionHistoryService', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    ['no status: all four sent, status empty', [], '', '', 'policy_id=5001&from=&to=&status='],
+    [
+      'two statuses joined by a comma',
+      [TransactionStatusCode.ALLOTTED, TransactionStatusCode.PENDING],
+      '2024-01-01',
+      '2024-03-31',
+      'policy_id=5001&from=2024-01-01&to=2024-03-31&status=ALLOCATED,PENDING',
+    ],
+  ])('%s', (_name, statuses, from, to, query) => {
+    const { service, http } = setUp();
+    service.getTransactionHistories(5001, from, to, statuses).subscribe();
+    http.expectOne(`${UNIT_LINKED_API}/fund-switch/transactions?${query}`).flush([]);
+  });
+
+  it('cancels with an empty PATCH and the id encoded', () => {
+    const { service, http } = setUp();
+    service.cancelTransactionHistory('TX 1/2').subscribe();
+    const request = http.expectOne(`${UNIT_LINKED_API}/fund-switch/transactions/TX%201%2F2/cancel`);
+    expect(request.request.method).toBe('PATCH');
+    expect(request.request.body).toBeNull();
+    request.flush(null);
+  });
+});

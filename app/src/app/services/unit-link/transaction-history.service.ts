@@ -1,0 +1,34 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer } from 'rxjs';
+import type { FundSwitchTransaction, TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import { UNIT_LINKED_API } from '../../shell/environment/constants';
+import { pathSegment, queryString } from './unit-link-request';
+
+/** The fund-switch requests of a policy and their cancellation. */
+@Injectable({ providedIn: 'root' })
+export class TransactionHistoryService {
+  private readonly http = inject(HttpClient);
+
+  /** All four parameters are always sent; `from` and `to` are "YYYY-MM-DD" or empty. */
+  getTransactionHistories(
+    policyId: string | number,
+    from: string,
+    to: string,
+    statuses: readonly TransactionStatusCode[],
+  ): Observable<FundSwitchTransaction[]> {
+    const params = queryString([
+      ['policy_id', policyId],
+      ['from', from],
+      ['to', to],
+      ['status', statuses.join(',')],
+    ]);
+    return this.http.get<FundSwitchTransaction[]>(`${UNIT_LINKED_API}/fund-switch/transactions${params}`);
+  }
+
+  cancelTransactionHistory(transactionId: string): Observable<unknown> {
+    return defer(() =>
+      this.http.patch(`${UNIT_LINKED_API}/fund-switch/transactions/${pathSegment(transactionId)}/cancel`, null),
+    );
+  }
+}

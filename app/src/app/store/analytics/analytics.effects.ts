@@ -1,0 +1,344 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { filter, tap, withLatestFrom } from 'rxjs';
+import { AnalyticsEvent } from '../../model/analytics/analytics-event';
+import { AttributionEvent } from '../../model/analytics/attribution-event';
+import { PrivilegeRedeemMethod } from '../../model/enums/privilege.enums';
+import { AnalyticsService } from '../../services/analytics/analytics.service';
+import { AppsflyerService } from '../../services/analytics/appsflyer.service';
+import { UserService } from '../../services/user/user.service';
+import { selectPartyType } from '../user/user.selectors';
+import * as A from './analytics.actions';
+import {
+  customerDimensions,
+  deepLinkEvent,
+  partyDimensions,
+  partyIdentity,
+  privilegeDimensions,
+  privilegeIdOf,
+  productAndChannel,
+  productAndChannelOfPolicies,
+  withPresent,
+} from './analytics-dimensions.logic';
+import { selectAnalyticsSources, type AnalyticsSources } from './analytics-sources';
+import { selectFeature } from './analytics.selectors';
+
+const PRIVILEGE_ID_EVENTS = new Set<string>([
+  AnalyticsEvent.VIEW_PRIVILEGE_DETAIL,
+  AnalyticsEvent.REDEEM_PRIVILEGE,
+  AnalyticsEvent.VIEW_QR_CODE,
+  AnalyticsEvent.BOOK_PRIVILEGE,
+]);
+
+/** Adds the customer's dimensions to screen views and events and hands them to the two SDK services. */
+@Injectable()
+export class AnalyticsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly appsflyerService = inject(AppsflyerService);
+  private readonly userService = inject(UserService);
+
+  private readonly sources$ = this.store.select(selectAnalyticsSources);
+  private readonly attribution$ = this.store.select(selectFeature);
+  private readonly partyType$ = this.store.select(selectPartyType);
+
+  updateUserProperties$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.updateUserProperties),
+        tap(({ userType, customerType }) => this.analyticsService.updateUserProperty({ userType, customerType })),
+      ),
+    { dispatch: false },
+  );
+
+  setUserId$ = createEffect(
+    () => this.actions$.pipe(ofType(A.setUserId), tap(({ id }) => this.analyticsService.setUserId(id ?? ''))),
+    { dispatch: false },
+  );
+
+  setAppflyerUserId$ = createEffect(
+    () => this.actions$.pipe(ofType(A.setAppflyerUserId), tap(({ id }) => this.appsflyerService.setUserId(id ?? ''))),
+    { dispatch: false },
+  );
+
+  trackScreenView$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.trackScreenView),
+        tap(({ screenName }) => this.analyticsService.trackScreenView(screenName)),
+      ),
+    { dispatch: false },
+  );
+
+  trackScreenViewWithParam$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.trackScreenViewWithParam),
+        tap(({ screenName, params }) => this.analyticsService.trackScreenView(screenName, params)),
+      ),
+    { dispatch: false },
+  );
+
+  trackScreenViewParams$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.trackScreenViewParams),
+        withLatestFrom(this.sources$),
+        tap(([{ screenName, withoutParams, selectedProduct }, sources]) => {
+          const { partyId, partyType } = partyIdentity(sources, this.userService.getUserTypeData());
+          if (!partyId || withoutParams) {
+            this.analyticsService.trackScreenView(screenName);
+            return;
+          }
+          const { productName, policyChannel } = productAndChannel(sources, selectedProduct);
+          const customer = customerDimensions(partyId, partyType, sources.party?.customer_type);
+          this.analyticsService.trackScreenView(screenName, {
+            userId: customer.userId,
+            productName,
+            partyId: customer.partyId,
+            partyType: customer.partyType,
+            userType: customer.userType,
+            customerType: customer.customerType,
+            policyChannel,
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  trackScreenViewWithPolicyNo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.trackScreenViewWithPolicyNo),
+        withLatestFrom(this.sources$),
+        tap(([{ screenName, policyNoList }, sources]) => {
+          const { partyId, partyType } = partyIdentity(sources, this.userService.getUserTypeData());
+          if (!partyId) {
+            this.analyticsService.trackScreenView(screenName);
+            return;
+          }
+          this.analyticsService.trackScreenView(screenName, {
+            ...customerDimensions(partyId, partyType, sources.party?.customer_type),
+            ...productAndChannelOfPolicies(sources, policyNoList ?? []),
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  trackScreenViewPri$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.trackScreenViewPri),
+        withLatestFrom(this.sources$),
+        tap(([{ screenName, id }, sources]) =>
+          this.analyticsService.trackScreenView(
+            screenName,
+            withPresent(privilegeDimensions(sources, true), { privilegeId: privilegeIdOf(sources, id) }),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  logFirebaseEvent$ = createEffect(
+    () => this.actions$.pipe(ofType(A.logFirebaseEvent), tap(({ eventName }) => this.analyticsService.logEvent(eventName))),
+    { dispatch: false },
+  );
+
+  logFirebaseEventWithDimensions$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logFirebaseEventWithDimensions),
+        withLatestFrom(this.sources$),
+        tap(([{ eventName, selectedProduct }, sources]) =>
+          this.analyticsService.logEvent(eventName, partyDimensions(sources, selectedProduct)),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  logFirebaseEventWithPolicyNoList$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logFirebaseEventWithPolicyNoList),
+        withLatestFrom(this.sources$),
+        tap(([{ eventName, policyNoList }, sources]) => {
+          const party = sources.party;
+          const partyId = party?.party_id === undefined || party?.party_id === null ? '' : String(party.party_id);
+          if (!partyId) {
+            this.analyticsService.logEvent(eventName);
+            return;
+          }
+          this.analyticsService.logEvent(eventName, {
+            ...customerDimensions(partyId, party?.party_type, party?.customer_type),
+            ...productAndChannelOfPolicies(sources, policyNoList ?? []),
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  logFirebaseEventWithPrivilege$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logFirebaseEventWithPrivilege),
+        withLatestFrom(this.sources$),
+        tap(([{ eventName, id }, sources]) => {
+          const dimensions = privilegeDimensions(sources);
+          this.analyticsService.logEvent(
+            eventName,
+            PRIVILEGE_ID_EVENTS.has(eventName) ? withPresent(dimensions, { privilegeId: privilegeIdOf(sources, id) }) : dimensions,
+          );
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** Banner, push and brand events; dropped while the policy-channel data has not loaded. */
+  logFirebaseEventDeepLinkBrandWithDimensions$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logFirebaseEventDeepLinkBrandWithDimensions),
+        withLatestFrom(this.sources$),
+        filter(([, sources]) => sources.policyChannelData !== null && sources.policyChannelData !== undefined),
+        tap(([action, sources]) => {
+          const fromLink = !action.eventName && action.deeplink ? deepLinkEvent(action.deeplink, action.prefixLogEvent) : null;
+          const eventName = action.eventName || fromLink?.eventName || '';
+          const dimensions = partyDimensions(sources, action.selectedProduct);
+          if (!dimensions) {
+            this.analyticsService.logEvent(eventName);
+            return;
+          }
+          const params = withPresent(dimensions, {
+            privilegeId: fromLink?.privilegeId,
+            url: fromLink?.url,
+            brandName: action.brandName,
+            searchText: action.searchText,
+            privilegeTypeName: action.privilegeTypeName,
+            messageTitle: action.messageTitle,
+            screen_name: action.screenName,
+            page_title: action.screenName,
+          });
+          if (action.screenName) this.analyticsService.logEventWithCustomScreenName(eventName, params, action.screenName);
+          else this.analyticsService.logEvent(eventName, params);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  // Attribution events: one effect per event that `logUserEvent` sends.
+
+  logUserEventLogin$ = this.userEvent([AttributionEvent.LOGIN], (event, { appFlyerUserId }) =>
+    this.appsflyerService.logUserEvent(event, { af_customer_user_id: appFlyerUserId }),
+  );
+
+  logUserEventViewClaim$ = this.userEvent(
+    [AttributionEvent.VIEW_CLAIM, AttributionEvent.VIEW_CLAIM_LIST],
+    (event, { partyType }) => this.appsflyerService.logUserEvent(event, { af_customer_type: partyType }),
+  );
+
+  logUserEventSubmitClaim$ = this.userEvent([AttributionEvent.SUBMIT_CLAIM], (event, { appFlyerUserId }) =>
+    this.appsflyerService.logUserEvent(event, { af_customer_user_id: appFlyerUserId }),
+  );
+
+  logUserEventViewPolicyList$ = this.userEvent([AttributionEvent.VIEW_POLICY_LIST], (event, { appFlyerUserId, partyType, sources }) =>
+    this.appsflyerService.logUserEvent(event, {
+      af_customer_user_id: appFlyerUserId,
+      af_customer_type: partyType,
+      af_policy_name: (Array.isArray(sources.listPolicy) ? sources.listPolicy : [])
+        .filter((policy) => !policy.inactive)
+        .map((policy) => policy.product_name),
+    }),
+  );
+
+  logUserEventViewPolicyDetail$ = this.userEvent(
+    [AttributionEvent.VIEW_POLICY_DETAIL],
+    (event, { appFlyerUserId, partyType, sources }) =>
+      this.appsflyerService.logUserEvent(event, {
+        af_customer_user_id: appFlyerUserId,
+        af_customer_type: partyType,
+        af_policy_name: sources.currentPolicy?.product_name,
+      }),
+  );
+
+  logEventWithCustomerType$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logEventWithCustomerType),
+        withLatestFrom(this.partyType$),
+        tap(([{ event }, partyType]) => this.appsflyerService.logUserEvent(event, { af_customer_type: partyType })),
+      ),
+    { dispatch: false },
+  );
+
+  logAddPromoCode$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logAddPromoCode),
+        withLatestFrom(this.attribution$, this.partyType$),
+        tap(([{ privilegeName }, { promoCode, privilegeName: storedName }, partyType]) => {
+          const name = storedName || privilegeName;
+          this.appsflyerService.logUserEvent(AttributionEvent.ENTER_PROMOCODE, {
+            af_customer_type: partyType,
+            ...(name ? { af_privilege_name: name } : {}),
+            af_promo_code: promoCode,
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  logRedeemPrivilege$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logRedeemPrivilege),
+        withLatestFrom(this.attribution$, this.partyType$),
+        tap(([{ redeemBy }, { appFlyerUserId, promoCode, privilegeName }, partyType]) =>
+          this.appsflyerService.logUserEvent(AttributionEvent.REDEEM_PRIVILEGE, {
+            af_customer_type: partyType,
+            af_customer_user_id: appFlyerUserId,
+            ...(privilegeName ? { af_privilege_name: privilegeName } : {}),
+            af_promo_code: redeemBy === PrivilegeRedeemMethod.POINT ? '' : promoCode,
+          }),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  logRegistration$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logRegistration),
+        tap(({ af_customer_user_id, af_customer_type }) =>
+          this.appsflyerService.logUserEvent(AttributionEvent.REGISTER_SUCCESS, {
+            af_customer_user_id,
+            af_customer_type,
+            af_success: 'success',
+          }),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  private userEvent(
+    events: readonly AttributionEvent[],
+    send: (
+      event: AttributionEvent,
+      context: { appFlyerUserId: string; partyType: unknown; sources: AnalyticsSources },
+    ) => void,
+  ) {
+    return createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(A.logUserEvent),
+          filter(({ event }) => events.includes(event)),
+          withLatestFrom(this.attribution$, this.partyType$, this.sources$),
+          tap(([{ event }, { appFlyerUserId }, partyType, sources]) => send(event, { appFlyerUserId, partyType, sources })),
+        ),
+      { dispatch: false },
+    );
+  }
+}

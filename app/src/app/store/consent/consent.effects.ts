@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, mergeMap, of } from 'rxjs';
+import { ConsentService } from '../../services/consent/consent.service';
+import { failedResponseFields } from '../user/user.models';
+import * as A from './consent.actions';
+
+/** Every request runs to its end; answers are applied in arrival order. */
+@Injectable()
+export class ConsentEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly consentService = inject(ConsentService);
+
+  getEClaimConsentVersion$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getEClaimConsentVersion),
+      mergeMap(() =>
+        this.consentService.getEClaimConsentVersion().pipe(
+          map((data) => A.getEClaimConsentVersionSuccess({ data })),
+          catchError((error: unknown) => of(A.getEClaimConsentVersionFail(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  getAllConsentVersion$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getAllConsentVersion),
+      mergeMap(() =>
+        this.consentService.getAllConsentVersion().pipe(
+          map((data) => A.getAllConsentVersionSuccess({ data })),
+          catchError((error: unknown) => of(A.getAllConsentVersionFail(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  getConsentVersionByType$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getConsentVersionByType),
+      mergeMap(({ consentType }) =>
+        this.consentService.getConsentVersionByType(consentType).pipe(
+          map((data) => A.getConsentVersionByTypeSuccess({ data })),
+          catchError((error: unknown) => of(A.getConsentVersionByTypeFail(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+
+  /** A recorded agreement reloads the versions before it reports success; a failed one reloads nothing. */
+  recordUserAgreement$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.recordUserAgreement),
+      mergeMap(({ typeOfConsent, consentVersion, consentFlag, cmsUserId }) =>
+        this.consentService.recordUserAgreement(typeOfConsent, consentVersion, consentFlag, cmsUserId).pipe(
+          mergeMap((data) => [A.getAllConsentVersion(), A.recordUserAgreementSuccess({ data })]),
+          catchError((error: unknown) => of(A.recordUserAgreementFail(failedResponseFields(error)))),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,49 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { ConsentAnswer, ConsentType } from '../../model/contracts/consent.contract';
+import * as A from './consent.actions';
+
+export interface ConsentState {
+  eClaimConsentVersion: ConsentAnswer | null;
+  allConsentVersion: ConsentAnswer | null;
+  /** Answers of the look-up by type, kept under the type they describe. */
+  consentVersionByType: Partial<Record<ConsentType, ConsentAnswer>>;
+  /** Body of the last failed request of this slice; null after a success. */
+  error: unknown;
+}
+
+export const initialConsentState: ConsentState = {
+  eClaimConsentVersion: null,
+  allConsentVersion: null,
+  consentVersionByType: {},
+  error: null,
+};
+
+function byType(kept: ConsentState['consentVersionByType'], data: ConsentAnswer): ConsentState['consentVersionByType'] {
+  const answered: ConsentState['consentVersionByType'] = {};
+  for (const consent of Array.isArray(data?.consents) ? data.consents : []) {
+    answered[consent.consent_type] = { consents: [...(answered[consent.consent_type]?.consents ?? []), consent] };
+  }
+  return { ...kept, ...answered };
+}
+
+export const consentStoreFeature = createFeature({
+  name: 'consentStoreFeature',
+  reducer: createReducer(
+    initialConsentState,
+    on(A.getEClaimConsentVersionSuccess, (state, { data }): ConsentState => ({ ...state, eClaimConsentVersion: data, error: null })),
+    on(A.getAllConsentVersionSuccess, (state, { data }): ConsentState => ({ ...state, allConsentVersion: data, error: null })),
+    on(A.clearAllConsentVersion, (state): ConsentState => ({ ...state, allConsentVersion: null })),
+    on(A.getConsentVersionByTypeSuccess, (state, { data }): ConsentState => ({
+      ...state,
+      consentVersionByType: byType(state.consentVersionByType, data),
+      error: null,
+    })),
+    on(
+      A.getEClaimConsentVersionFail,
+      A.getAllConsentVersionFail,
+      A.recordUserAgreementFail,
+      A.getConsentVersionByTypeFail,
+      (state, { error }): ConsentState => ({ ...state, error }),
+    ),
+  ),
+});

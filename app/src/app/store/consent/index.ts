@@ -1,0 +1,7 @@
+import * as ConsentStoreActions from './consent.actions';
+import * as ConsentStoreSelectors from './consent.selectors';
+
+export { ConsentStoreActions, ConsentStoreSelectors };
+export { consentStoreFeature, initialConsentState, type ConsentState } from './consent.reducer';
+export { ConsentEffects } from './consent.effects';
+export { ConsentStoreModule } from './consent-store.module';

@@ -1,0 +1,41 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { TaxCertificate } from '../../services/tax/tax-certificate';
+import * as A from './tax.actions';
+
+export interface SendEmailOutcome {
+  isSubmitted: boolean;
+  isSuccess: boolean;
+  error_code?: string | number;
+}
+
+export interface TaxState {
+  /** Certificates of the chosen year; always a list. */
+  taxCers: TaxCertificate[];
+  /** Outcome of the last e-mail request; null while none is pending. */
+  sendEmail: SendEmailOutcome | null;
+  /** Certificates kept for a download behind the PIN. */
+  selectedList: TaxCertificate[];
+}
+
+export const initialTaxState: TaxState = { taxCers: [], sendEmail: null, selectedList: [] };
+
+export const taxStoreFeature = createFeature({
+  name: 'taxStoreFeature',
+  reducer: createReducer(
+    initialTaxState,
+    on(A.getListTaxCertificationSuccess, (state, { data }): TaxState => ({
+      ...state,
+      taxCers: Array.isArray(data) ? data : [],
+    })),
+    // The page reads the list's length: a failed load leaves a list.
+    on(A.getListTaxCertificationFail, (state): TaxState => ({ ...state, taxCers: [] })),
+    on(A.sendEmailSuccess, (state): TaxState => ({ ...state, sendEmail: { isSubmitted: true, isSuccess: true } })),
+    on(A.sendEmailFail, (state, { error_code }): TaxState => ({
+      ...state,
+      sendEmail: { isSubmitted: true, isSuccess: false, ...(error_code === undefined ? {} : { error_code }) },
+    })),
+    on(A.resetSendEmail, (state): TaxState => ({ ...state, sendEmail: null })),
+    on(A.download, (state, { data }): TaxState => ({ ...state, selectedList: Array.isArray(data) ? data : [] })),
+    on(A.clearDownload, (state): TaxState => ({ ...state, selectedList: [] })),
+  ),
+});

@@ -1,0 +1,27 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import { TRANSACTION_HISTORY_FILTER_STORE_KEY } from '../store-keys';
+import * as A from './transaction-history-filter.actions';
+
+export interface TransactionHistoryFilter {
+  statuses: TransactionStatusCode[];
+  /** "DD/MM/YYYY" */
+  from: string | null;
+  /** "DD/MM/YYYY" */
+  to: string | null;
+}
+
+export const initialTransactionHistoryFilter: TransactionHistoryFilter = { statuses: [], from: null, to: null };
+
+export const transactionHistoryFilterFeature = createFeature({
+  name: TRANSACTION_HISTORY_FILTER_STORE_KEY,
+  reducer: createReducer(
+    initialTransactionHistoryFilter,
+    on(A.setTransactionHistoryFilter, (_state, { filterParams }) => ({
+      statuses: [...(filterParams.statuses ?? [])],
+      from: filterParams.from || null,
+      to: filterParams.to || null,
+    })),
+    on(A.resetStore, () => initialTransactionHistoryFilter),
+  ),
+});

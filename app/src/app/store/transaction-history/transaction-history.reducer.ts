@@ -1,0 +1,34 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import {
+  TransactionStatusCode,
+  type FundSwitchTransaction,
+} from '../../model/contracts/unit-link.contract';
+import type { FailedResponseFields } from '../user/user.models';
+import * as A from './transaction-history.actions';
+
+export interface TransactionHistoryState {
+  transactionHistories: FundSwitchTransaction[];
+  statusTabSelected: TransactionStatusCode;
+  error: FailedResponseFields | null;
+}
+
+export const initialTransactionHistoryState: TransactionHistoryState = {
+  transactionHistories: [],
+  statusTabSelected: TransactionStatusCode.ALL,
+  error: null,
+};
+
+export const transactionHistoryFeature = createFeature({
+  name: 'transactionHistoryFeature',
+  reducer: createReducer(
+    initialTransactionHistoryState,
+    on(A.getTransactionHistorySuccess, (state, { data }) => ({
+      ...state,
+      transactionHistories: Array.isArray(data) ? data : [],
+      error: null,
+    })),
+    on(A.getTransactionHistoryFailed, (state, { error }) => ({ ...state, error })),
+    on(A.changeStatusTabSelected, (state, { statusCode }) => ({ ...state, statusTabSelected: statusCode })),
+    on(A.resetStore, () => initialTransactionHistoryState),
+  ),
+});

@@ -1,0 +1,204 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { call, errorCodeOf, makeApp, NON_CUSTOMER, signIn, signInWithStepUp } from './helpers';
+
+const UL = '/unit-linked';
+const POLICY = { policy_id: 5005, policy_no: 'U200007788', client_no: 'C0100001', system_id: 'L' };
+
+let app: FastifyInstance;
+let token: string;
+beforeEach(async () => {
+  app = await makeApp();
+  token = (await signIn(app)).id_token;
+});
+
+const get = (path: string, as = token) => call(app, 'GET', UL + path, { token: as });
+const post = (path: string, body: unknown, as = token) => call(app, 'POST', UL + path, { token: as, body });
+
+describe('portfolio and holdings', () => {
+  it('answers a value series that holds its value date', async () => {
+    const overview = (await get(`/investment/portfolio?policy_no=${POLICY.policy_no}`)).json();
+    expect(overview.timeSeries[overview.valueDate]).toBe(overview.portfolioValue);
+    expect(Object.keys(overview.timeSeries).length).toBeGreaterThan(6);
+  });
+
+  it('answers holdings of several risk levels with the special fund and fractions of 1', async () => {
+    const details = (await get(`/investment/details?policy_no=${POLICY.policy_no}`)).json();
+    const levels = new Set(details.holdings.map((holding: { riskLevel: number }) => holding.riskLevel));
+    expect(levels.size).toBeGreaterThanOrEqual(5);
+    expect(details.holdings.some((holding: { thaiFundCode: string }) => holding.thaiFundCode === 'KTGINCOME')).toBe(true);
+    const total = details.holdings.reduce((sum: number, holding: { effectiveWeight: number }) => sum + holding.effectiveWeight, 0);
+    expect(total).toBeCloseTo(1);
+    expect(details.portfolioUnrealizedPnLPctBaseCcy).toBeLessThan(1);
+  });
+
+  it.each([
+    ['another party', NON_CUSTOMER.mobile, POLICY.policy_no, 403, '10006'],
+    ['an unknown policy', null, 'U999', 404, '90004'],
+  ])('refuses %s', async (_name, mobile, policyNo, status, code) => {
+    const as = mobile ? (await signIn(app, mobile, 'device-B')).id_token : token;
+    const response = await get(`/investment/portfolio?policy_no=${policyNo}`, as);
+    expect(response.statusCode).toBe(status);
+    expect(errorCodeOf(response)).toBe(code);
+  });
+
+  it('needs a sign-in', async () => {
+    const response = await call(app, 'GET', `${UL}/investment/portfolio?policy_no=${POLICY.policy_no}`);
+    expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('funds', () => {
+  it('answers a fund detail and a working-day price series of the asked period', async () => {
+    const detail = (
+      await post('/investment/portfolio-fund-detail', {
+        code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTEQTH' },
+        startDate: '2026-01-01',
+        endDate: '2026-03-31',
+      })
+    ).json();
+    expect(detail).toMatchObject({ thaiFundCode: 'KT-EQTH', riskLevel: 6 });
+    expect(detail.topHoldings.length).toBeGreaterThan(5);
+    expect(detail.cumulativeReturn[0]).toEqual({ date: '2026-01-01', value: 0 });
+    const graph = (
+      await get('/investment/fund-graph?asset_id=AK-KT-EQTH&from=2026-03-02&until=2026-03-08&type=DAILY&priceDataType=ADJUSTED')
+    ).json();
+    expect(graph.prices.map((price: { 'local-date': number }) => price['local-date'])).toEqual([
+      20260302, 20260303, 20260304, 20260305, 20260306,
+    ]);
+  });
+
+  it('answers fact sheets as PDFs', async () => {
+    const sheets = (
+      await post('/investment/fund-fact-sheet', { codes: [{ scheme: 'PAID', value: 'KTEQTH', currency: 'THB' }], country: 'THA', locale: 'en' })
+    ).json();
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].fileName).toBe('KTEQTH_en.pdf');
+    expect(Buffer.from(sheets[0].data, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('statements', () => {
+  it('lists the binders newest first; a download needs the PIN and gives a PDF', async () => {
+    const binders = (
+      await post('/investment/portfolio-statements', {
+        policyNo: POLICY.policy_no,
+        bindersOnly: 'true',
+        sortCriteria: { direction: 'DESC', field: 'createdDate' },
+      })
+    ).json();
+    expect(binders.map((binder: { createdDate: string }) => binder.createdDate)).toEqual([
+      '2026-06-15',
+      '2026-05-15',
+      '2026-04-15',
+      '2026-03-16',
+    ]);
+    const id = binders[0].documents[0].dmsObjectId;
+    const withoutPin = await get(`/investment/portfolio-statement/download?documentObjectId=${id}`);
+    expect(errorCodeOf(withoutPin)).toBe('10007');
+    const verified = (await signInWithStepUp(app)).id_token;
+    const pdf = (await get(`/investment/portfolio-statement/download?documentObjectId=${id}`, verified)).json();
+    expect(Buffer.from(pdf.data, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    const foreign = await get('/investment/portfolio-statement/download?documentObjectId=DMS-U200009999-202605', verified);
+    expect(foreign.statusCode).toBe(404);
+  });
+
+  it('lists the download among the secured services', async () => {
+    const config = (await call(app, 'GET', '/content/step-up/configurations')).json();
+    expect(JSON.stringify(config)).toContain('/unit-linked/investment/portfolio-statement/download');
+  });
+});
+
+describe('risk profile', () => {
+  it('answers the session, levels, questionnaire and a suggestion for a score', async () => {
+    const session = (await post('/risk-profile/view-risk-profile', { policy_no: POLICY.policy_no, client_no: POLICY.client_no, system_id: 'L' })).json();
+    expect(session).toMatchObject({ risk_level: 4 });
+    expect((await get(`/risk-profile/risk-level?policy_no=${POLICY.policy_no}`)).json()).toHaveLength(5);
+    const questionnaire = (await get(`/risk-profile/question?policy_no=${POLICY.policy_no}&risk_level_id=4`)).json();
+    expect(questionnaire.question_list.some((question: { multi_select: boolean }) => question.multi_select)).toBe(true);
+    expect((await get(`/risk-profile/suggest-portfolio?policy_no=${POLICY.policy_no}&score=0`)).json()).toMatchObject({
+      risk_level: 1,
+      total_score: 0,
+    });
+  });
+});
+
+describe('fund switching', () => {
+  it('lists switch-in funds, the FS consents and the validation', async () => {
+    const list = (
+      await post('/fund-switch/in', { keyword: '', sort_by: 'thaiFundCode', sort_direction: 'ASC', policy_no: POLICY.policy_no })
+    ).json();
+    expect(list.totalCount).toBe(list.edges.length);
+    const codes = list.edges.map((edge: { node: { thaiFundCode: string } }) => edge.node.thaiFundCode);
+    expect(codes).toEqual([...codes].sort());
+    const consents = (
+      await get(
+        `/consents?consent_type=FS_HIGHER_RISK,FS_FX_CHANGE,FS_VULNERABLE_SELF_INVESTMENT_BELOW_60,FS_VULNERABLE_SELF_INVESTMENT_ABOVE_60&client_no=${POLICY.client_no}&system_id=L`,
+      )
+    ).json();
+    expect(consents.consents.map((consent: { consent_type: string }) => consent.consent_type)).toHaveLength(4);
+    expect(consents).toMatchObject({ risk_level: 4, max_invest_level: 5 });
+    expect((await get(`/fund-switch/validation/${POLICY.policy_id}`)).json()).toEqual({
+      payment_overdue: false,
+      pending_transaction: false,
+      risk_profile_expired: false,
+    });
+  });
+});
+
+describe('transaction history', () => {
+  const history = (query: string) => get(`/fund-switch/transactions?policy_id=${POLICY.policy_id}&${query}`);
+  const cancel = (id: string) => call(app, 'PATCH', `${UL}/fund-switch/transactions/${id}/cancel`, { token, headers: { 'content-type': 'application/json' } });
+
+  it.each([
+    ['every request', 'from=&to=&status=', 5],
+    ['one status', 'from=&to=&status=PENDING', 2],
+    ['two statuses', 'from=&to=&status=ALLOCATED,CANCELLED', 3],
+    ['a period', 'from=2026-05-01&to=2026-05-31&status=', 2],
+  ])('answers %s', async (_name, query, count) => {
+    expect((await history(query)).json()).toHaveLength(count);
+  });
+
+  it('uses the wire statuses of the sample data and refuses others', async () => {
+    const statuses = new Set((await history('from=&to=&status=')).json().map((tx: { trans_status: string }) => tx.trans_status));
+    expect([...statuses].sort()).toEqual(['ALLOCATED', 'CANCELLED', 'PENDING']);
+    expect((await history('from=&to=&status=ALLOTTED')).statusCode).toBe(400);
+  });
+
+  it('cancels a cancellable request once and refuses a request that is not', async () => {
+    const done = await cancel('FS2606001');
+    expect(done.statusCode).toBe(204);
+    const after = (await history('from=&to=&status=CANCELLED')).json();
+    expect(after.find((tx: { trans_id: string }) => tx.trans_id === 'FS2606001')).toMatchObject({ is_cancellable: false });
+    for (const id of ['FS2606001', 'FS2606002', 'FS2605001']) {
+      const refused = await cancel(id);
+      expect([refused.statusCode, errorCodeOf(refused)]).toEqual([409, '90013']);
+    }
+  });
+
+  it('keeps another party away and starts again after a reset', async () => {
+    const other = (await signIn(app, NON_CUSTOMER.mobile, 'device-B')).id_token;
+    const foreign = await call(app, 'PATCH', `${UL}/fund-switch/transactions/FS2606001/cancel`, { token: other });
+    expect(foreign.statusCode).toBe(403);
+    await cancel('FS2606001');
+    await call(app, 'POST', '/__dev/reset');
+    token = (await signIn(app)).id_token;
+    expect((await history('from=&to=&status=PENDING')).json()).toHaveLength(2);
+  });
+
+  it('records a submitted switch as a cancellable pending request', async () => {
+    const body = {
+      policy_id: POLICY.policy_id,
+      client_no: POLICY.client_no,
+      fund_input: [
+        { thai_fund_code: 'KT-EQTH', unit_alloc_amt: 10, contract_amount: 15000, fund_type: 'OUT' },
+        { thai_fund_code: 'KT-ASIA', unit_alloc_amt: 100, contract_amount: 15000, fund_type: 'IN' },
+      ],
+    };
+    expect(errorCodeOf(await post('/fund-switch', body))).toBe('10007');
+    token = (await signInWithStepUp(app)).id_token;
+    const created = (await post('/fund-switch', body)).json();
+    const pending = (await history('from=&to=&status=PENDING')).json();
+    expect(pending[0]).toMatchObject({ trans_id: created.trans_id, is_cancellable: true });
+  });
+});
