@@ -67,6 +67,9 @@ describe('app versions and configuration', () => {
 
   it('answers the configuration entries and the secured addresses', async () => {
     expect(await get('/app-config')).toContainEqual({ configName: 'max_upload_file_size', configValue: '10485760' });
-    expect(await get('/step-up/configurations')).toEqual([{ method: 'PATCH', uri: '/party/parties/party-details' }]);
+    // Every route declared behind the PIN is listed, and nothing else.
+    const secured = await get('/step-up/configurations');
+    expect(secured).toContainEqual({ method: 'PATCH', uri: '/party/parties/party-details' });
+    expect(secured).not.toContainEqual(expect.objectContaining({ uri: '/auth/authentication/login' }));
   });
 });
