@@ -2,7 +2,6 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 import { environment } from './app/shell/environment/environment';
-import { registerDesignSystem } from './app/shell/startup/design-system';
 import { loadPolyfills } from './app/shell/startup/polyfills';
 
 if (environment.production) {
@@ -15,4 +14,7 @@ platformBrowser()
   .catch(() => undefined);
 
 // In parallel: supply what the browser lacks, then register the design system.
-loadPolyfills().then(() => registerDesignSystem());
+// The design system's loader is its own chunk, fetched once the polyfills are in place.
+loadPolyfills()
+  .then(() => import('./app/shell/startup/design-system'))
+  .then(({ registerDesignSystem }) => registerDesignSystem());
