@@ -1,6 +1,3 @@
-export const ANDROID_VERSION_12 = 12;
-export const ANDROID_VERSION_14 = 14;
-
 /** True when the operating system version text is a plain decimal number of at least `threshold`. */
 export function isAndroidVersionAtLeast(versionText: string | undefined | null, threshold: number): boolean {
   const text = (versionText ?? '').trim();

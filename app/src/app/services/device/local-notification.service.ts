@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
 import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { openLink } from '../../store/deeplink/deeplink.actions';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';
 
 /** The deep link carried as the extra data of a local notification. */
@@ -69,7 +70,7 @@ export class LocalNotificationService {
   private openTapped(extra: NotificationDeepLink | undefined): void {
     if (!extra) return;
     const deeplink = { type: extra.type, privilege_id: extra.privilege_id, url: extra.url };
-    this.store.dispatch({ type: OPEN_LINK_ACTION_TYPE, deeplink });
+    this.store.dispatch(openLink({ deeplink }));
   }
 }
 
