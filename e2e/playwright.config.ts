@@ -17,6 +17,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
+const onlyElements = process.argv.some((arg, i, all) => arg === '--project=elements' || (arg === '--project' && all[i + 1] === 'elements'));
+
 export const APP_URL = 'http://127.0.0.1:4200';
 export const GATEWAY_URL = 'http://127.0.0.1:3100';
 export const CATALOGUE_URL = 'http://127.0.0.1:3333';
@@ -42,21 +44,22 @@ export default defineConfig({
     { name: 'journeys', testMatch: /journeys\/.*\.pw\.ts$/ },
     { name: 'elements', testMatch: /elements\/.*\.pw\.ts$/, use: { baseURL: CATALOGUE_URL } },
   ],
+  // Element tests need only the catalogue server; journeys need the gateway and the app as well.
   webServer: [
-    {
+    ...(onlyElements ? [] : [{
       command: 'npm start -w demo-gateway',
       cwd: root,
       url: `${GATEWAY_URL}/health`,
       reuseExistingServer: !process.env['CI'],
       env: { GATEWAY_DEV_CONTROLS: '1', NODE_ENV: 'test' },
-      stdout: 'ignore',
+      stdout: 'ignore' as const,
     },
     {
       command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} 4200`,
       cwd: root,
       url: APP_URL,
       reuseExistingServer: !process.env['CI'],
-    },
+    }]),
     {
       command: `node scripts/serve-static.mjs ${join(root, 'design-system', 'www')} 3333`,
       cwd: root,
