@@ -130,7 +130,7 @@ describe('security rules', () => {
   it('a path id of the own party is served', async () => {
     const tokens = await signIn(app);
     const response = await call(app, 'GET', `/party/parties/${COMPLETE.partyId}/policies`, { token: tokens.id_token });
-    expect([response.statusCode, response.json()]).toEqual([200, []]);
+    expect([response.statusCode, response.json().every((p: { policy_id: number }) => p.policy_id < 7000)]).toEqual([200, true]);
   });
 
   it('a verified token opens the secured address', async () => {

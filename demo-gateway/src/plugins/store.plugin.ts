@@ -195,6 +195,8 @@ export class Store {
   appConfig: AppConfigEntry[] = [];
   bucketObjects = new Map<string, BucketObject>();
   policies: PartyOwned[] = [];
+  /** Data of later areas, each built from its own fixtures on first use and dropped on every load. */
+  areas = new Map<string, unknown>();
   nextPartyId = 200001;
 
   private constructor() {}
@@ -228,6 +230,7 @@ export class Store {
     this.appVersions = readFixture('app-versions.json');
     this.appConfig = readFixture('app-config.json');
     this.policies = readOptionalFixture<PartyOwned[]>('policies.json', []);
+    this.areas.clear();
     this.agreements = [];
     this.challenges.clear();
     this.otpGuards.clear();
@@ -276,6 +279,11 @@ export class Store {
     return [...this.sessions.values()].filter(
       (session) => session.party_id === partyId && session.endedAtMs === null && session.refreshExpiresAtMs > nowMs,
     );
+  }
+
+  area<T>(name: string, build: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, build());
+    return this.areas.get(name) as T;
   }
 
   policiesOf(partyId: number): PartyOwned[] {

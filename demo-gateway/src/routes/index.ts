@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { authRoutes } from './auth/index';
+import { bannerRoutes } from './banner/index';
 import { claimAssetRoutes, claimServiceRoutes } from './claim/index';
 import { contentRoutes } from './content/index';
 import { loyaltyRoutes } from './loyalty/index';
+import { notificationServiceRoutes } from './notification/index';
 import { partyRoutes } from './party/index';
 import { policyServiceRoutes } from './policy/index';
 import { unitLinkedRoutes } from './unit-linked/index';
@@ -17,9 +19,11 @@ export const services: ServiceRoutes[] = [
   { prefix: '/auth', routes: authRoutes },
   { prefix: '/party', routes: partyRoutes },
   { prefix: '/party', routes: loyaltyRoutes },
+  { prefix: '/party', routes: bannerRoutes },
   { prefix: '/content', routes: contentRoutes },
   { prefix: '/policy', routes: policyServiceRoutes },
   { prefix: '/claim', routes: claimServiceRoutes },
   { prefix: '/content', routes: claimAssetRoutes },
   { prefix: '/unit-linked', routes: unitLinkedRoutes },
+  { prefix: '', routes: notificationServiceRoutes },
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { assertOwnParty } from '../../plugins/auth-guard.plugin';
 import { partyIdParams } from '../../schemas/party.schema';
+import { publicPoliciesOf } from '../policy/policy-data';
 
 export async function partyPoliciesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { partyId: string } }>(
@@ -8,7 +9,7 @@ export async function partyPoliciesRoutes(app: FastifyInstance): Promise<void> {
     { config: { access: 'user' }, schema: { params: partyIdParams } },
     async (request) => {
       const { party } = assertOwnParty(request, request.params.partyId);
-      return app.gw.store.policiesOf(party.party_id);
+      return publicPoliciesOf(app.gw, party.party_id);
     },
   );
 }

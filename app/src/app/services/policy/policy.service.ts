@@ -1,0 +1,91 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import {
+  type AddGroupPolicyRequest,
+  type BenefitSummaryItem,
+  type CertificateData,
+  type CertificateLanguage,
+  type CouponHistory,
+  type CoverageDetail,
+  type DividendHistory,
+  type PaymentHistoryItem,
+  type PolicyChannelEntry,
+  PolicyListContentType,
+  type PolicyDetail,
+  type PolicyListResponse,
+  PolicyStatusFilter,
+} from '../../model/contracts/policy.contract';
+import { POLICY_API } from '../../shell/environment/constants';
+import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** The statuses a policy list asks for: in-force only for the e-claim entry. */
+export function policyStatusesFor(contentType: string): PolicyStatusFilter[] {
+  return contentType === PolicyListContentType.ECLAIM
+    ? [PolicyStatusFilter.IF]
+    : [PolicyStatusFilter.IF, PolicyStatusFilter.MATURED, PolicyStatusFilter.REVIEW_REQUIRED];
+}
+
+/** The policy back end: policy lists, one policy in full, group policies, policy channel and payment histories. */
+@Injectable({ providedIn: 'root' })
+export class PolicyService {
+  private readonly http = inject(HttpClient);
+
+  /** The party comes from the token; its id is not sent. */
+  getPolices(
+    _partyId: unknown,
+    contentType: string = PolicyListContentType.POLICY_LIST,
+  ): Observable<RegroupedPolicies> {
+    const statuses = policyStatusesFor(contentType).join(',');
+    return this.http
+      .get<PolicyListResponse | null>(`${POLICY_API}/policies/get-all-policies?policy_statuses=${statuses}&active=false`)
+      .pipe(map(regroupPolicies));
+  }
+
+  getPolicyDetail(policyId: string | number): Observable<PolicyDetail> {
+    return this.http.get<PolicyDetail>(`${POLICY_API}/policies/${segment(policyId)}`);
+  }
+
+  getSummaryDetailPolicy(policyId: string | number): Observable<BenefitSummaryItem[]> {
+    return this.http.get<BenefitSummaryItem[]>(`${POLICY_API}/policies/${segment(policyId)}/benefit-summary`);
+  }
+
+  getCoverageDetails(policyId: string | number, coverageCode: string): Observable<CoverageDetail> {
+    return this.http.get<CoverageDetail>(
+      `${POLICY_API}/policies/${segment(policyId)}/coverages/${segment(coverageCode)}`,
+    );
+  }
+
+  getCertificateData(policyId: string | number, language: CertificateLanguage): Observable<CertificateData> {
+    return this.http.get<CertificateData>(`${POLICY_API}/policies/${segment(policyId)}/certificate`, {
+      params: { language },
+    });
+  }
+
+  validateAddGroupPolicyData(policyNo: string, certificateNo: string, systemId: string): Observable<unknown> {
+    const body: AddGroupPolicyRequest = { policy_no: policyNo, client_cert_no: certificateNo, system_id: systemId };
+    return this.http.post(`${POLICY_API}/policies/map`, body);
+  }
+
+  getPolicyChannel(): Observable<PolicyChannelEntry[]> {
+    return this.http.get<PolicyChannelEntry[]>(`${POLICY_API}/policies/policy-channel`);
+  }
+
+  /** `year` is sent only when given and not 0. */
+  getPaymentHistory(policyId: string | number, year?: number | null): Observable<PaymentHistoryItem[]> {
+    const params = year ? new HttpParams().set('year', String(year)) : undefined;
+    return this.http.get<PaymentHistoryItem[]>(`${POLICY_API}/policies/${segment(policyId)}/payment-history`, {
+      params,
+    });
+  }
+
+  getDividendPaymentHistory(policyId: string | number): Observable<DividendHistory> {
+    return this.http.get<DividendHistory>(`${POLICY_API}/policies/${segment(policyId)}/dividend-list`);
+  }
+
+  getCouponPaymentHistory(policyId: string | number): Observable<CouponHistory> {
+    return this.http.get<CouponHistory>(`${POLICY_API}/policies/${segment(policyId)}/coupon-history`);
+  }
+}

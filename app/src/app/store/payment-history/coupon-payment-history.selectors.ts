@@ -1,0 +1,4 @@
+import { couponPaymentHistoryFeature } from './payment-history.reducers';
+
+export const selectFeature = couponPaymentHistoryFeature.selectCouponPaymentHistoryStateState;
+export const selectCouponPaymentHistory = couponPaymentHistoryFeature.selectData;

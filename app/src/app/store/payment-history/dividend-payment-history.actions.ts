@@ -1,0 +1,16 @@
+import { createAction, props } from '@ngrx/store';
+import type { DividendHistory } from '../../model/contracts/policy.contract';
+
+export const getDividendPaymentHistory = createAction(
+  '[dividend-payment-history] get dividend payment history',
+  props<{ policy_id: string | number }>(),
+);
+export const getDividendPaymentHistorySuccess = createAction(
+  '[dividend-payment-history] get dividend payment history success',
+  props<{ data: DividendHistory }>(),
+);
+export const getDividendPaymentHistoryError = createAction(
+  '[dividend-payment-history] get dividend payment history error',
+  props<{ error: unknown }>(),
+);
+export const reset = createAction('[dividend-payment-history] reset');

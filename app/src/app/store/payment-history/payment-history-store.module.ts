@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { PolicyService } from '../../services/policy/policy.service';
+import { CouponPaymentHistoryEffects, DividendPaymentHistoryEffects, PaymentHistoryEffects } from './payment-history.effects';
+import {
+  couponPaymentHistoryFeature,
+  dividendPaymentHistoryFeature,
+  paymentHistoryFeature,
+} from './payment-history.reducers';
+
+@NgModule({
+  imports: [StoreModule.forFeature(paymentHistoryFeature), EffectsModule.forFeature([PaymentHistoryEffects])],
+  providers: [PolicyService],
+})
+export class PaymentHistoryStoreModule {}
+
+@NgModule({
+  imports: [StoreModule.forFeature(dividendPaymentHistoryFeature), EffectsModule.forFeature([DividendPaymentHistoryEffects])],
+  providers: [PolicyService],
+})
+export class DividendPaymentHistoryStoreModule {}
+
+@NgModule({
+  imports: [StoreModule.forFeature(couponPaymentHistoryFeature), EffectsModule.forFeature([CouponPaymentHistoryEffects])],
+  providers: [PolicyService],
+})
+export class CouponPaymentHistoryStoreModule {}

@@ -1,0 +1,7 @@
+import * as PolicyStoreActions from './policy.actions';
+import * as PolicyStoreSelectors from './policy.selectors';
+
+export { PolicyStoreActions, PolicyStoreSelectors };
+export { policyStoreFeature, initialPolicyState, type PolicyState } from './policy.reducer';
+export { PolicyEffects } from './policy.effects';
+export { PolicyStoreModule } from './policy-store.module';

@@ -1,0 +1,25 @@
+import type { Action } from '@ngrx/store';
+import * as A from './policy.actions';
+import { type PolicyState, initialPolicyState, policyStoreFeature } from './policy.reducer';
+
+const loaded: PolicyState = { ...initialPolicyState, policy: [], dependents: [] };
+
+describe('policyStoreFeature reducer', () => {
+  it.each<[string, PolicyState, Action, Partial<PolicyState>]>([
+    ['a new load keeps the lists', loaded, A.getListPolicy({ partyId: 1, contentType: 'ECLAIM' }), { policy: [], dependents: [] }],
+    ['closing the list clears both', loaded, A.clearListPolicyData(), { policy: null, dependents: null }],
+    ['a validation success marks the add', initialPolicyState, A.validatePolicySuccess(), { addGroupPolicySuccess: true }],
+    ['a failure keeps the response', initialPolicyState, A.validatePolicyFail({ error: { status: 404 } }), { error: { status: 404 } }],
+    ['clearEvent forgets it', { ...initialPolicyState, error: { status: 404 } }, A.clearEvent(), { error: null }],
+    [
+      'opening the result ends the success',
+      { ...initialPolicyState, addGroupPolicySuccess: true },
+      A.addPolicySuccessOpenResult({ userType: 'u', customerType: 'c' }),
+      { addGroupPolicySuccess: false },
+    ],
+    ['a summary clear leaves null', { ...initialPolicyState, summaryDetailPolicy: [] }, A.clearDataSummaryPolicyDetail(), { summaryDetailPolicy: null }],
+    ['the entry source is kept', initialPolicyState, A.setFromUrlAddGroupPolicy({ fromUrl: 2 }), { fromUrl: 2 }],
+  ])('%s', (_name, before, action, changed) => {
+    expect(policyStoreFeature.reducer(before, action)).toMatchObject(changed);
+  });
+});

@@ -1,0 +1,54 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { BenefitSummaryItem, CoverageDetail, Policy, PolicyDetail } from '../../model/contracts/policy.contract';
+import type { EntrySource } from '../../shell/routes/shared-constants';
+import * as A from './policy.actions';
+
+export interface PolicyState {
+  /** Owner policies; null = not loaded. */
+  policy: Policy[] | null;
+  /** Family policies; null = not loaded. */
+  dependents: Policy[] | null;
+  currentPolicy: PolicyDetail | null;
+  summaryDetailPolicy: BenefitSummaryItem[] | null;
+  coverageDetail: CoverageDetail | null;
+  fromUrl: EntrySource | null;
+  /** The failed response of the last group-policy validation. */
+  error: unknown;
+  addGroupPolicySuccess: boolean;
+}
+
+export const initialPolicyState: PolicyState = {
+  policy: null,
+  dependents: null,
+  currentPolicy: null,
+  summaryDetailPolicy: null,
+  coverageDetail: null,
+  fromUrl: null,
+  error: null,
+  addGroupPolicySuccess: false,
+};
+
+export const policyStoreFeature = createFeature({
+  name: 'policyStoreFeature',
+  reducer: createReducer(
+    initialPolicyState,
+    // A reload keeps the previous lists until its answer arrives: the e-claim form reads them meanwhile.
+    on(A.getListPolicySuccess, (state, { policy, dependents }): PolicyState => ({
+      ...state,
+      policy: policy ?? [],
+      dependents: dependents ?? [],
+    })),
+    on(A.clearListPolicyData, (state): PolicyState => ({ ...state, policy: null, dependents: null })),
+    on(A.getPolicyDetailSuccess, (state, { policy }): PolicyState => ({ ...state, currentPolicy: policy })),
+    on(A.resetCurrentPolicyDetail, (state): PolicyState => ({ ...state, currentPolicy: null })),
+    on(A.getSummaryPolicyDetailSuccess, (state, { data }): PolicyState => ({ ...state, summaryDetailPolicy: data ?? [] })),
+    on(A.clearDataSummaryPolicyDetail, (state): PolicyState => ({ ...state, summaryDetailPolicy: null })),
+    on(A.getCoverageDetailSuccess, (state, { data }): PolicyState => ({ ...state, coverageDetail: data })),
+    on(A.clearDataCoverageDetail, (state): PolicyState => ({ ...state, coverageDetail: null })),
+    on(A.setFromUrlAddGroupPolicy, (state, { fromUrl }): PolicyState => ({ ...state, fromUrl })),
+    on(A.validatePolicySuccess, (state): PolicyState => ({ ...state, addGroupPolicySuccess: true, error: null })),
+    on(A.validatePolicyFail, (state, { error }): PolicyState => ({ ...state, error, addGroupPolicySuccess: false })),
+    on(A.addPolicySuccessOpenResult, (state): PolicyState => ({ ...state, addGroupPolicySuccess: false })),
+    on(A.clearEvent, (state): PolicyState => ({ ...state, error: null })),
+  ),
+});

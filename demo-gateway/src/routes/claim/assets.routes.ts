@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import type {
+  PresignedUrl,
+  PresignedUrlRequest,
+  PresignedUrlResponse,
+} from '../../../../app/src/app/model/contracts/claim.contract';
+import { principalOf } from '../../plugins/auth-guard.plugin';
+import { fail } from '../../plugins/error-codes';
+import { contentTypeOf, objectNameOf } from './claim-documents';
+import { presignedUrlBody } from './claim.schema';
+
+const UPLOAD_LIFETIME_SECONDS = 600;
+
+/** Presigned upload addresses of e-claim documents (on the content service). */
+export async function claimAssetRoutes(app: FastifyInstance): Promise<void> {
+  const { gw } = app;
+
+  app.post<{ Body: PresignedUrlRequest }>(
+    '/assets/presigned-url',
+    { config: { access: 'user' }, schema: { body: presignedUrlBody } },
+    async (request): Promise<PresignedUrlResponse> => {
+      const { party } = principalOf(request);
+      const presigned_urls: PresignedUrl[] = request.body.key_names.map((keyName, index) => {
+        const name = objectNameOf(keyName);
+        const contentType = contentTypeOf(keyName);
+        if (!name || !contentType) fail('INVALID_REQUEST', { field: `key_names/${index}` });
+        const address = gw.presigner.sign({
+          partyId: party.party_id,
+          keyName: name,
+          contentType,
+          expiresInSeconds: UPLOAD_LIFETIME_SECONDS,
+        });
+        if (!address) fail('INVALID_REQUEST', { field: `key_names/${index}` });
+        return { key_name: keyName, presigned_url: address.url };
+      });
+      return { presigned_urls };
+    },
+  );
+}

@@ -1,0 +1,184 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AuthTokens } from '../../app/src/app/model/contracts/index';
+import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn, signInWithStepUp } from './helpers';
+
+let app: FastifyInstance;
+let tokens: AuthTokens;
+beforeEach(async () => {
+  app = await makeApp();
+  tokens = await signIn(app);
+});
+
+const get = (path: string, token = tokens.id_token) => call(app, 'GET', `/policy${path}`, { token });
+const ALL = '/policies/get-all-policies?policy_statuses=IF,MA,RR&active=false';
+const thisYear = () => new Date(app.gw.clock.nowMs() + 7 * 3600_000).getUTCFullYear();
+
+describe('policy lists', () => {
+  it('answers the own and family policies of the signed-in party with resolved dates', async () => {
+    const response = await get(ALL);
+    expect(response.statusCode).toBe(200);
+    const { owner_policies, family_policies } = response.json();
+    const lines = new Set(owner_policies.map((policy: { system_id: string }) => policy.system_id));
+    expect([...lines].sort()).toEqual(['G', 'L', 'NL']);
+    expect(owner_policies.some((policy: { product_type: string }) => policy.product_type === 'Unit Link')).toBe(true);
+    expect(owner_policies.find((p: { policy_id: number }) => p.policy_id === 5012)).toBeUndefined();
+    const shared = family_policies.filter((p: { policy_no: string }) => p.policy_no === 'GH-00012345');
+    expect(shared.length).toBeGreaterThanOrEqual(3);
+    const text = response.body;
+    expect(text).not.toMatch(/"today|"Y[+-]?\d/);
+    expect(text).not.toContain('"party_id"');
+    expect(text).not.toContain('ประเสริฐ');
+  });
+
+  it.each([
+    ['in force only (e-claim)', 'IF', (p: { policy_status: string }) => p.policy_status.startsWith('IF')],
+    ['active policies only', 'IF,MA,RR&active=true', (p: { inactive: boolean }) => !p.inactive],
+  ])('filters %s', async (_name, query, every) => {
+    const response = await get(`/policies/get-all-policies?policy_statuses=${query}`);
+    const { owner_policies, family_policies } = response.json();
+    expect([...owner_policies, ...(family_policies ?? [])].every(every)).toBe(true);
+  });
+
+  it('answers null family policies for a party without any and refuses unknown status codes', async () => {
+    const other = await signIn(app, NO_PIN.mobile);
+    expect((await get(ALL, other.id_token)).json()).toMatchObject({ family_policies: null });
+    expect(errorCodeOf(await get('/policies/get-all-policies?policy_statuses=IF,XX'))).toBe('10001');
+  });
+
+  it('answers one channel per product of the own policies', async () => {
+    const channels = (await get('/policies/policy-channel')).json();
+    expect(channels.length).toBeGreaterThan(0);
+    expect(channels).toContainEqual({ product_name: 'Group Health Care Plus', policy_channel: 'Employee Benefit' });
+    expect(new Set(channels.map((c: { product_name: string }) => c.product_name)).size).toBe(channels.length);
+  });
+});
+
+describe('one policy', () => {
+  it('answers a policy in full with its riders, benefit summary and coverage detail', async () => {
+    const detail = (await get('/policies/5001')).json();
+    expect(detail).toMatchObject({ policy_no: 'L190001234', policy_sum_insured_amount: 1000000, system_id: 'L' });
+    expect(detail.card_name).toMatch(/HEALTH CARE CARD$/);
+    expect(detail.coverages.map((c: { plan_code: string }) => c.plan_code)).toEqual(['HB01', 'HS02']);
+    expect(detail.effective_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    const summary = (await get('/policies/5001/benefit-summary')).json();
+    expect(summary.find((row: { benefit_code: string }) => row.benefit_code === 'RB').benefit_visit).toBeNull();
+    expect('benefit_visit' in summary.find((row: { benefit_code: string }) => row.benefit_code === 'HB')).toBe(false);
+
+    const coverage = (await get('/policies/5001/coverages/HS02')).json();
+    expect(coverage.plan_desc).toBe('Health Saver Rider');
+    expect(coverage.benefits).toHaveLength(3);
+  });
+
+  it('answers the group certificate of a group policy only', async () => {
+    const certificate = (await get('/policies/5006/certificate?language=TH')).json();
+    expect(Buffer.from(certificate.cert_data, 'base64').toString('latin1').startsWith('%PDF-')).toBe(true);
+    expect((await get('/policies/5001/certificate?language=EN')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['another party’s policy', '/policies/7001', 403, '10006'],
+    ['another party’s history', '/policies/7001/payment-history', 403, '10006'],
+    ['an unknown policy', '/policies/999999', 404, '10004'],
+    ['a malformed id', '/policies/..%2F5001', 400, '10001'],
+    ['an unknown coverage', '/policies/5001/coverages/ZZ', 404, '10004'],
+  ])('refuses %s', async (_name, path, status, code) => {
+    const response = await get(path);
+    expect([response.statusCode, errorCodeOf(response)]).toEqual([status, code]);
+  });
+});
+
+describe('payment histories', () => {
+  it('answers premiums of every year, or of the year asked for', async () => {
+    const all = (await get('/policies/5001/payment-history')).json();
+    const years = new Set(all.map((p: { payment_date: string }) => Number(p.payment_date.slice(0, 4))));
+    expect(years.has(thisYear()) && years.has(thisYear() - 1)).toBe(true);
+    const lastYear = (await get(`/policies/5001/payment-history?year=${thisYear() - 1}`)).json();
+    expect(lastYear.length).toBeGreaterThan(0);
+    expect(lastYear.every((p: { payment_date: string }) => p.payment_date.startsWith(`${thisYear() - 1}-`))).toBe(true);
+    expect((await get('/policies/5001/payment-history?year=24')).statusCode).toBe(400);
+  });
+
+  it('answers dividends and coupons, and an empty history where there is none', async () => {
+    const dividends = (await get('/policies/5001/dividend-list')).json();
+    expect(new Set(dividends.dividend_list.map((d: { payment_method: string }) => d.payment_method))).toEqual(new Set(['DC', 'CQ']));
+    const coupons = (await get('/policies/5002/coupon-history')).json();
+    expect(coupons.coupon_list.some((c: { total_coupon_paid: number }) => c.total_coupon_paid < 0)).toBe(true);
+    expect((await get('/policies/5003/dividend-list')).json()).toMatchObject({ total_dividend_paid: 0, dividend_list: [] });
+  });
+});
+
+describe('adding a group policy', () => {
+  const map = (body: Record<string, unknown>) => call(app, 'POST', '/policy/policies/map', { token: tokens.id_token, body });
+
+  it('adds a known group policy to the own list once', async () => {
+    const body = { policy_no: 'GH-00055501', client_cert_no: '555010001', system_id: 'G' };
+    expect((await map(body)).statusCode).toBe(200);
+    const { owner_policies } = (await get(ALL)).json();
+    expect(owner_policies.map((p: { policy_no: string }) => p.policy_no)).toContain('GH-00055501');
+    expect(errorCodeOf(await map(body))).toBe('60025');
+  });
+
+  it.each([
+    [{ client_cert_no: '1', system_id: 'G' }, '60020'],
+    [{ policy_no: 'X'.repeat(21), client_cert_no: '1', system_id: 'G' }, '60021'],
+    [{ policy_no: 'GH-00055501', system_id: 'G' }, '60022'],
+    [{ policy_no: 'GH-00055501', client_cert_no: '1'.repeat(51), system_id: 'G' }, '60023'],
+    [{ policy_no: 'GH-00055501', client_cert_no: '555010001' }, '60024'],
+    [{ policy_no: 'GH-00012345', client_cert_no: '000123001', system_id: 'G' }, '60025'],
+    [{ policy_no: 'GH-00055502', client_cert_no: '555020001', system_id: 'G' }, '60026'],
+    [{ policy_no: 'GH-00099999', client_cert_no: '1', system_id: 'G' }, '60027'],
+    [{ policy_no: 'GH-00055503', client_cert_no: '555030001', system_id: 'G' }, '60028'],
+  ])('refuses %j with %s', async (body, code) => {
+    expect(errorCodeOf(await map(body))).toBe(code);
+  });
+});
+
+describe('tax certificates', () => {
+  it('lists last year’s certificates, with and without a download address', async () => {
+    const list = (await get(`/tax-certs?year=${thisYear() - 1}`)).json();
+    expect(list.map((c: { policyNo: string }) => c.policyNo)).toEqual(['L190001234', 'L210005678', 'U200007788']);
+    expect('downloadUrl' in list[1]).toBe(false);
+    expect(list[0].downloadUrl).toMatch(/\?X-Amz-/);
+  });
+
+  it('downloads an issued address behind the PIN only, and never another address', async () => {
+    const list = (await get(`/tax-certs?year=${thisYear() - 1}`)).json();
+    const download = (url: string, token: string) =>
+      call(app, 'GET', `/policy/tax-certs/download?url=${encodeURIComponent(url)}`, { token });
+    expect(errorCodeOf(await download(list[0].downloadUrl, tokens.id_token))).toBe('10007');
+
+    const verified = await signInWithStepUp(app);
+    const pdf = await download(list[0].downloadUrl, verified.id_token);
+    expect(Buffer.from(pdf.body, 'base64').toString('latin1').startsWith('%PDF-')).toBe(true);
+    expect((await download(list[2].downloadUrl, verified.id_token)).body).toBe('');
+    for (const forged of ['http://127.0.0.1:3100/health', list[0].downloadUrl.replace(/.$/, 'x'), '../../etc/passwd']) {
+      expect((await download(forged, verified.id_token)).statusCode).toBe(404);
+    }
+  });
+
+  it('refuses another party’s issued address', async () => {
+    const theirs = (await get(`/tax-certs?year=${thisYear() - 1}`, (await signIn(app, NO_PIN.mobile)).id_token)).json();
+    const mine = await signInWithStepUp(app, COMPLETE.mobile);
+    const response = await call(app, 'GET', `/policy/tax-certs/download?url=${encodeURIComponent(theirs[0].downloadUrl)}`, {
+      token: mine.id_token,
+    });
+    expect(response.statusCode).toBe(404);
+  });
+
+  it.each([
+    [{ email: 'a@example.com', year: 'LAST', policy_numbers: ['L190001234', 'L210005678'] }, 200, undefined],
+    [{ email: 'a@example.com', year: 'LAST', policy_numbers: ['L190001234', 'L999'] }, 400, '60012'],
+    [{ email: 'a@example.com', year: 2001, policy_numbers: ['L190001234'] }, 404, '60003'],
+  ])('sends by e-mail %j', async (body, status, code) => {
+    const payload = { ...body, year: body.year === 'LAST' ? String(thisYear() - 1) : body.year };
+    const response = await call(app, 'POST', '/policy/tax-certs/send-mail', { token: tokens.id_token, body: payload });
+    expect([response.statusCode, errorCodeOf(response)]).toEqual([status, code]);
+  });
+
+  it('lists the download among the secured services', async () => {
+    const config = (await call(app, 'GET', '/content/step-up/configurations')).json();
+    expect(JSON.stringify(config)).toContain('/policy/tax-certs/download');
+  });
+});
