@@ -1,0 +1,24 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '../../model/contracts/loyalty.contract';
+import { PARTY_API } from '../../shell/environment/constants';
+import { buildBrandList, buildCmsrBrandList } from './brand-list';
+
+/** REST client of the partner brands; failures are left to the caller. */
+@Injectable({ providedIn: 'root' })
+export class BrandService {
+  private readonly http = inject(HttpClient);
+
+  getBrandList(): Observable<BrandListData<Brand>> {
+    return this.http.get<Brand[]>(`${PARTY_API}/parties/brand/list`).pipe(map(buildBrandList));
+  }
+
+  getCmsrBrandList(): Observable<BrandListData<CmsrBrandEntry>> {
+    return this.http.get<CmsrBrandEntry[]>(`${PARTY_API}/hoxcms/brands/search`).pipe(map(buildCmsrBrandList));
+  }
+
+  getPrivilegeOfBrand(brandId: number | string): Observable<Privilege[]> {
+    return this.http.get<Privilege[]>(`${PARTY_API}/parties/privileges/by-brand/${encodeURIComponent(String(brandId))}`);
+  }
+}

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, mergeMap, of } from 'rxjs';
+import { BrandService } from '../../services/privileges/brand.service';
+import { PrivilegesService } from '../../services/privileges/privileges.service';
+import * as A from './brand.actions';
+
+/** Every brand request runs to its end; a later one does not cancel an earlier one. */
+@Injectable()
+export class BrandEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly brandService = inject(BrandService);
+  private readonly privilegesService = inject(PrivilegesService);
+
+  getBrandList$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getBrandList),
+      mergeMap(() =>
+        this.brandService.getBrandList().pipe(
+          map((data) => A.getBrandListSuccess({ data })),
+          catchError((error: unknown) => of(A.getBrandListFail({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  getCmsrBrandList$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getCmsrBrandList),
+      mergeMap(() =>
+        this.brandService.getCmsrBrandList().pipe(
+          map((data) => A.getCmsrBrandListSuccess({ data })),
+          catchError((error: unknown) => of(A.getCmsrBrandListFail({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  getPrivilegesOfBrand$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getPrivilegesOfBrand),
+      mergeMap(({ brand_id }) =>
+        this.brandService.getPrivilegeOfBrand(brand_id).pipe(
+          map((data) => A.getPrivilegesOfBrandSuccess({ data })),
+          catchError((error: unknown) => of(A.getPrivilegesOfBrandFail({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  getCmsrPrivilegesOfBrand$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getCmsrPrivilegesOfBrand),
+      mergeMap(({ brandId, sort, sortBy, page, pageSize }) =>
+        this.privilegesService.getCmsrPrivileges({ sortBy: sortBy ?? sort, page, pageSize, brandId }).pipe(
+          map((data) => A.getCmsrPrivilegesOfBrandSuccess({ data })),
+          catchError((error: unknown) => of(A.getCmsrPrivilegesOfBrandFail({ error }))),
+        ),
+      ),
+    ),
+  );
+}

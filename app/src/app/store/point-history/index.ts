@@ -1,0 +1,7 @@
+import * as PointHistoryStoreActions from './point-history.actions';
+import * as PointHistoryStoreSelectors from './point-history.selectors';
+
+export { PointHistoryStoreActions, PointHistoryStoreSelectors };
+export { pointHistoryStoreFeature, initialPointHistoryState, type PointHistoryState } from './point-history.reducer';
+export { PointHistoryEffects } from './point-history.effects';
+export { PointHistoryStoreModule } from './point-history-store.module';

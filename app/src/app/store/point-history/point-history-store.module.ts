@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { PointHistoryEffects } from './point-history.effects';
+import { pointHistoryStoreFeature } from './point-history.reducer';
+
+/** Registers the point-history slice and its effects. */
+@NgModule({
+  imports: [StoreModule.forFeature(pointHistoryStoreFeature), EffectsModule.forFeature([PointHistoryEffects])],
+})
+export class PointHistoryStoreModule {}

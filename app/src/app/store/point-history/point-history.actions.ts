@@ -1,0 +1,24 @@
+import { createAction, props } from '@ngrx/store';
+import type { CmsrPage, CmsrPointTransaction, PointTransaction } from '../../model/contracts/loyalty.contract';
+
+export const getPointHistory = createAction('get Point History');
+export const getPointHistorySuccess = createAction(
+  'get Point History success',
+  props<{ data: { earnedTransactions: PointTransaction[]; usedTransactions: PointTransaction[] } }>(),
+);
+export const getPointHistoryFail = createAction('get Point History fail', props<{ error: unknown }>());
+export const getCmsrPointHistory = createAction(
+  'get Cmsr Point History',
+  props<{ transaction_type: string; page: number; size: number }>(),
+);
+/** A page of used transactions. */
+export const getCmsrPointHistorySuccess = createAction(
+  'get Cmsr Point History success',
+  props<{ data: CmsrPage<CmsrPointTransaction> }>(),
+);
+/** A page of earned transactions. */
+export const getCmsrPointHistoryEarnedSuccess = createAction(
+  'get Cmsr Point History Earned success',
+  props<{ data: CmsrPage<CmsrPointTransaction> }>(),
+);
+export const clearAllPointHistory = createAction('clear all Point History');

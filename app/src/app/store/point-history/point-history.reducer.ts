@@ -1,0 +1,45 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { CmsrPage, CmsrPointTransaction, CmsrTransactionPageState, PointTransaction } from '../../model/contracts/loyalty.contract';
+import { mergePage } from '../privileges/cmsr-pages';
+import * as A from './point-history.actions';
+
+export interface PointHistoryState {
+  earnedTransactions: PointTransaction[] | null;
+  usedTransactions: PointTransaction[] | null;
+  cmsrEarnedTransactions: CmsrTransactionPageState | null;
+  cmsrUsedTransactions: CmsrTransactionPageState | null;
+}
+
+export const initialPointHistoryState: PointHistoryState = {
+  earnedTransactions: null,
+  usedTransactions: null,
+  cmsrEarnedTransactions: null,
+  cmsrUsedTransactions: null,
+};
+
+/** A page-0 answer starts the list afresh; a later page is added after the rows held. */
+function merged(held: CmsrTransactionPageState | null, data: CmsrPage<CmsrPointTransaction>): CmsrTransactionPageState {
+  const { items, pagination } = mergePage(held?.transactions, data);
+  return { transactions: items, pagination };
+}
+
+export const pointHistoryStoreFeature = createFeature({
+  name: 'pointHistoryStoreFeature',
+  reducer: createReducer(
+    initialPointHistoryState,
+    on(A.getPointHistorySuccess, (state, { data }): PointHistoryState => ({
+      ...state,
+      earnedTransactions: data.earnedTransactions,
+      usedTransactions: data.usedTransactions,
+    })),
+    on(A.getCmsrPointHistorySuccess, (state, { data }): PointHistoryState => ({
+      ...state,
+      cmsrUsedTransactions: merged(state.cmsrUsedTransactions, data),
+    })),
+    on(A.getCmsrPointHistoryEarnedSuccess, (state, { data }): PointHistoryState => ({
+      ...state,
+      cmsrEarnedTransactions: merged(state.cmsrEarnedTransactions, data),
+    })),
+    on(A.clearAllPointHistory, (): PointHistoryState => initialPointHistoryState),
+  ),
+});

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { PrivilegesEffects } from './privileges.effects';
+import { privilegesFeature } from './privileges.reducer';
+
+/** Registers the privileges slice and its effects. */
+@NgModule({
+  imports: [StoreModule.forFeature(privilegesFeature), EffectsModule.forFeature([PrivilegesEffects])],
+})
+export class PrivilegesStoreModule {}

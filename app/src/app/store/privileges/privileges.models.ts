@@ -1,0 +1,73 @@
+import type {
+  CmsrBrandCategoryResponse,
+  CmsrPrivilege,
+  CmsrPrivilegeBanner,
+  CmsrPrivilegeDetail,
+  CmsrPrivilegePageState,
+  CmsrRedeemResult,
+  CmsrPagination,
+  ExchangeResult,
+  HealthHospital,
+  HealthProvince,
+  Privilege,
+  PrivilegeBanner,
+  PrivilegeCategoryResponse,
+  RedeemBy,
+  RedemptionMonthGroup,
+} from '../../model/contracts/loyalty.contract';
+import type { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import type { CmsrRedemptionMonthGroup } from './cmsr-pages';
+
+/** The healthcare form's answers. */
+export interface HealthCareRequest {
+  package_id: number | string;
+  full_name: string;
+  email: string;
+  /** The province's name. */
+  province: string;
+  province_id?: number | string;
+  hospital_id: number | string;
+  month: number | string;
+  year: number | string;
+}
+
+/** The delivery address chosen for a voucher; the reference records carry their value under their own name. */
+export interface ShippingAddress {
+  address: string;
+  postcode: { postcode: string; [field: string]: unknown } | null;
+  province: { province: string; [field: string]: unknown } | null;
+  district: { district: string; [field: string]: unknown } | null;
+  sub_district: { sub_district: string; [field: string]: unknown } | null;
+}
+
+export interface PrivilegesState {
+  privilegesHighlight: Privilege[] | null;
+  cmsrPrivilegesHighlight: CmsrPrivilegePageState | null;
+  privilegeBanner: PrivilegeBanner[] | null;
+  privilegeBannersCMSR: CmsrPrivilegeBanner[] | null;
+  allPrivileges: Privilege[] | null;
+  cmsrAllPrivileges: CmsrPrivilegePageState | null;
+  privilegeDetail: Privilege | null;
+  cmsrPrivilegeDetail: CmsrPrivilegeDetail | null;
+  privilegeExchange: Privilege | CmsrPrivilege | CmsrPrivilegeDetail | null;
+  viewPrivilegeCondition: { privilegeId: string; deal_code: string } | null;
+  currentSort: string | null;
+  promoCode: string | null;
+  redeemMethod: RedeemBy | null;
+  validateRedeemResponse: ExchangeResult | CmsrRedeemResult | null;
+  showConfirmationExchangePopup: boolean | null;
+  address: ShippingAddress | null;
+  exchangeResponse: ExchangeResult | CmsrRedeemResult | null;
+  promoCodeResponse: ExchangeResult | CmsrRedeemResult | null;
+  showExchangePrivilegesFailPopup: boolean | null;
+  listHealthProvince: HealthProvince[] | null;
+  listHealthHospital: HealthHospital[] | null;
+  listHealthMonth: unknown[] | null;
+  healthCareRequest: HealthCareRequest | null;
+  exchangeTransactionHistory: RedemptionMonthGroup[] | null;
+  cmsrRedemptionTransactionHistory: { transactions: CmsrRedemptionMonthGroup[]; pagination: CmsrPagination | null } | null;
+  inputCode: string | null;
+  promoCodeFlow: PromoCodeFlow | null;
+  privilegeCategoryResponse: PrivilegeCategoryResponse | null;
+  cmsrBrandCategoryResponse: CmsrBrandCategoryResponse | null;
+}

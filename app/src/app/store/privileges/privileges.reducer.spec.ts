@@ -1,0 +1,65 @@
+import type { Action } from '@ngrx/store';
+import type { CmsrPage, CmsrPrivilege, PointTransaction } from '../../model/contracts/loyalty.contract';
+import { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import * as A from './privileges.actions';
+import type { PrivilegesState } from './privileges.models';
+import { initialPrivilegesState, privilegesFeature } from './privileges.reducer';
+
+const reduce = (state: Partial<PrivilegesState>, action: Action) =>
+  privilegesFeature.reducer({ ...initialPrivilegesState, ...state }, action);
+
+const cmsr = (id: number) => ({ privilege_info: { id } }) as CmsrPrivilege;
+const pageOf = (page: number, ids: number[]): CmsrPage<CmsrPrivilege> => ({
+  data: ids.map(cmsr),
+  pagination: { page, size: 2, totalItems: 5, totalPages: 3 },
+});
+
+const redemption = (privilegeId: number, dealCode: string, hox: Record<string, unknown> | null, used = false) =>
+  ({
+    id: dealCode,
+    type: 'REDEEMED',
+    used,
+    payload: { privilege_id: privilegeId, point_type: 'REDEEMED' },
+    redemption_info: { deal_code: 'OLD' },
+    redemption_info_hox: hox,
+  }) as unknown as PointTransaction;
+
+describe('privileges reducer', () => {
+  it.each<[string, Partial<PrivilegesState>, Action, Partial<PrivilegesState>]>([
+    ['a page-0 answer starts the list', { cmsrAllPrivileges: { privileges: [cmsr(9)], pagination: null } }, A.getCmsrAllPrivilegesSuccess({ data: pageOf(0, [1, 2]) }), { cmsrAllPrivileges: { privileges: [cmsr(1), cmsr(2)], pagination: pageOf(0, []).pagination } }],
+    ['a later page is appended', { cmsrAllPrivileges: { privileges: [cmsr(1), cmsr(2)], pagination: null } }, A.getCmsrAllPrivilegesSuccess({ data: pageOf(1, [3, 4]) }), { cmsrAllPrivileges: { privileges: [1, 2, 3, 4].map(cmsr), pagination: pageOf(1, []).pagination } }],
+    ['highlights keep the answer as a page', {}, A.getCmsrPrivilegesSuccess({ data: pageOf(0, [7]) }), { cmsrPrivilegesHighlight: { privileges: [cmsr(7)], pagination: pageOf(0, []).pagination } }],
+    ['a validation keeps its answer', {}, A.validateRedeemSuccess({ data: { status: 1 }, redeem_type: 1, privilege_id: 1 }), { validateRedeemResponse: { status: 1 } }],
+    ['an accepted code is both the code answer and the validation answer', {}, A.addPromoCodeSuccess({ data: { status: 3 } }), { promoCodeResponse: { status: 3 }, validateRedeemResponse: { status: 3 } }],
+    ['a validation marks the privilege flow', {}, A.validatePoint({ privilege_id: 1, redeem_type: 1 }), { promoCodeFlow: PromoCodeFlow.PRIVILEGE }],
+    ['a promo code marks the promo flow', {}, A.addPromoCode({ redeem_by: 'PROMOCODE', redeem_type: 1, data: { promocode: 'X' } }), { promoCodeFlow: PromoCodeFlow.PROMO }],
+    ['clearing the validation drops the answers of the last redemption', { validateRedeemResponse: { status: 1 }, promoCodeResponse: { status: 1 }, exchangeResponse: { status: 1 } }, A.clearValidateData(), { validateRedeemResponse: null, promoCodeResponse: null, exchangeResponse: null }],
+    ['clearing the code drops the request and address', { inputCode: 'X', healthCareRequest: {} as never, address: {} as never }, A.clearInputCode(), { inputCode: null, healthCareRequest: null, address: null }],
+    ['clearing the detail empties both records', { privilegeDetail: {} as never, cmsrPrivilegeDetail: {} as never }, A.clearPrivilegesDetail(), { privilegeDetail: null, cmsrPrivilegeDetail: null }],
+    ['a failed load changes nothing', { allPrivileges: [] }, A.getAllPrivilegesFail({ error: 'x' }), { allPrivileges: [] }],
+  ])('%s', (_name, before, action, after) => {
+    expect(reduce(before, action)).toEqual({ ...initialPrivilegesState, ...before, ...after });
+  });
+
+  it('marks the redemption whose privilege and deal code match, reading the platform record first', () => {
+    const history = [{ month: '2025-05-01', transactions: [redemption(105, 'A', { deal_code: 'D-1' }), redemption(105, 'B', {}), redemption(106, 'C', { deal_code: 'D-1' })] }];
+    const marked = reduce({ exchangeTransactionHistory: history }, A.updateUsedExchangeTransaction({ privilege_id: '105', deal_code: 'D-1', isUsed: true }));
+    expect(marked.exchangeTransactionHistory![0]!.transactions.map((row) => row.used)).toEqual([true, false, false]);
+    const byLegacy = reduce({ exchangeTransactionHistory: history }, A.updateUsedExchangeTransaction({ privilege_id: 105, deal_code: 'OLD', isUsed: true }));
+    expect(byLegacy.exchangeTransactionHistory![0]!.transactions.map((row) => row.used)).toEqual([false, true, false]);
+  });
+
+  it('groups loyalty-content redemptions by month across pages', () => {
+    const row = (date: string) => ({ deal_info: { date } }) as never;
+    const first = reduce({}, A.getCmsrRedemptionTransactionSuccess({ data: { data: [row('2025-05-03T10:00:00+07:00'), row('2025-04-30T10:00:00+07:00')], pagination: { page: 0, size: 2, totalItems: 3, totalPages: 2 } } }));
+    const next = privilegesFeature.reducer(first, A.getCmsrRedemptionTransactionSuccess({ data: { data: [row('2025-04-01T10:00:00+07:00')], pagination: { page: 1, size: 2, totalItems: 3, totalPages: 2 } } }));
+    expect(next.cmsrRedemptionTransactionHistory!.transactions.map((group) => [group.month, group.transactions.length])).toEqual([
+      ['05/2025', 1],
+      ['04/2025', 2],
+    ]);
+  });
+
+  it('goes back to the initial state on reset', () => {
+    expect(reduce({ currentSort: 'start_date,desc', allPrivileges: [] }, A.reset())).toEqual(initialPrivilegesState);
+  });
+});
