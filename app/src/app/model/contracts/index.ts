@@ -7,3 +7,4 @@ export * from './loyalty.contract';
 export * from './unit-link.contract';
 export * from './policy.contract';
 export * from './claim.contract';
+export * from './notification.contract';

@@ -70,7 +70,7 @@ export class LocalNotificationService {
   private openTapped(extra: NotificationDeepLink | undefined): void {
     if (!extra) return;
     const deeplink = { type: extra.type, privilege_id: extra.privilege_id, url: extra.url };
-    this.store.dispatch(openLink({ deeplink }));
+    this.store.dispatch(openLink({ deeplink } as Parameters<typeof openLink>[0]));
   }
 }
 

@@ -1,0 +1,4 @@
+import { deeplinkFeature } from './deeplink.reducer';
+
+export const selectFeature = deeplinkFeature.selectDeeplinkFeatureState;
+export const selectDeeplinkData = deeplinkFeature.selectData;

@@ -1,0 +1,89 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { PushMessageList } from '../../model/contracts/loyalty.contract';
+import type {
+  CmsrNotificationItem,
+  CmsrNotificationPagination,
+  UserNotification,
+} from '../../model/contracts/notification.contract';
+import type { PushPromptStatus } from '../../model/enums/app.enums';
+import * as A from './notifications.actions';
+
+export interface CmsrNotificationsState {
+  /** The items of the last loaded page only; the list page appends them to what it shows. */
+  notifications: CmsrNotificationItem[];
+  pagination: CmsrNotificationPagination;
+}
+
+export interface NotificationsState {
+  notifications: UserNotification[];
+  notificationObject: PushMessageList | null;
+  cmsrNotifications: CmsrNotificationsState | null;
+  deviceNotification: boolean | null;
+  textPushStatus: PushPromptStatus | null;
+  updatePushNotificationSettingError: unknown;
+  updateNotificationFailMessage: string | null;
+  error: unknown;
+}
+
+export const initialNotificationsState: NotificationsState = {
+  notifications: [],
+  notificationObject: null,
+  cmsrNotifications: null,
+  deviceNotification: null,
+  textPushStatus: null,
+  updatePushNotificationSettingError: null,
+  updateNotificationFailMessage: null,
+  error: null,
+};
+
+/** The saved notification replaces the kept one of the same id; its decoration stays. */
+function withUpdated(list: UserNotification[], updated: UserNotification | null | undefined): UserNotification[] {
+  if (!updated || typeof updated !== 'object' || updated._id === undefined) return list;
+  return list.map((notification) => (notification._id === updated._id ? { ...notification, ...updated } : notification));
+}
+
+export const notificationsFeature = createFeature({
+  name: 'notificationsFeature',
+  reducer: createReducer(
+    initialNotificationsState,
+    on(A.loadAllSuccess, (state, { notifications }): NotificationsState => ({ ...state, notifications })),
+    // A new list request forgets the failure of the one before, so the list page does not show a stale error.
+    on(A.getAllNotifications, A.getCmsrNotificationList, (state): NotificationsState => ({ ...state, error: null })),
+    on(A.getAllNotificationsSuccess, (state, { notificationObject }): NotificationsState => ({
+      ...state,
+      notificationObject,
+      error: null,
+    })),
+    on(A.getCmsrNotificationListSuccess, (state, { data }): NotificationsState => ({
+      ...state,
+      cmsrNotifications: { notifications: data.data, pagination: data.pagination },
+      error: null,
+    })),
+    on(A.getAllNotificationsFail, A.getCmsrNotificationListFail, (state, { error }): NotificationsState => ({ ...state, error })),
+    on(A.resetCmsrNotificationList, (state): NotificationsState => ({ ...state, cmsrNotifications: null })),
+    on(A.updateSuccess, (state, { updatedNotification }): NotificationsState => ({
+      ...state,
+      notifications: withUpdated(state.notifications, updatedNotification),
+    })),
+    on(A.updatePushNotificationSetting, A.updatePushNotificationSettingSuccess, (state): NotificationsState => ({
+      ...state,
+      updatePushNotificationSettingError: null,
+    })),
+    on(A.updatePushNotificationSettingFail, (state, { error }): NotificationsState => ({
+      ...state,
+      updatePushNotificationSettingError: error,
+    })),
+    on(A.setUpdateNotificationFailMessage, (state, { error }): NotificationsState => ({
+      ...state,
+      updateNotificationFailMessage: error,
+    })),
+    on(A.getPermissionNotificationSuccess, (state, { isGranted }): NotificationsState => ({
+      ...state,
+      deviceNotification: isGranted,
+    })),
+    on(A.showTextTurnOnPushNotificationSetting, (state, { status }): NotificationsState => ({
+      ...state,
+      textPushStatus: status,
+    })),
+  ),
+});

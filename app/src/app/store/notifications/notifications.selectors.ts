@@ -1,0 +1,11 @@
+import { notificationsFeature } from './notifications.reducer';
+
+export const selectFeature = notificationsFeature.selectNotificationsFeatureState;
+export const selectNotifications = notificationsFeature.selectNotifications;
+export const selectNotificationList = notificationsFeature.selectNotificationObject;
+export const selectCmsrNotificationList = notificationsFeature.selectCmsrNotifications;
+export const selectDeviceNotification = notificationsFeature.selectDeviceNotification;
+export const selectShowTextTurnOnPushNotificationSetting = notificationsFeature.selectTextPushStatus;
+export const selectUpdatePushNotificationSettingError = notificationsFeature.selectUpdatePushNotificationSettingError;
+export const selectUpdateNotificationFailMessage = notificationsFeature.selectUpdateNotificationFailMessage;
+export const selectError = notificationsFeature.selectError;
