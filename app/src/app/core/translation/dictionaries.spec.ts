@@ -6,6 +6,9 @@ function keyPaths(dictionary: unknown, prefix = ''): string[] {
   return Object.entries(dictionary).flatMap(([key, value]) => keyPaths(value, prefix ? `${prefix}.${key}` : key));
 }
 
+/** Texts that are empty on purpose in both languages (a prefix that shows nothing). */
+const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by'];
+
 describe('dictionaries', () => {
   it('th.json and en.json hold the same keys', () => {
     const thai = keyPaths(th).filter(Boolean).sort();
@@ -16,7 +19,7 @@ describe('dictionaries', () => {
 
   it('has no empty text in either language', () => {
     const empty = [th, en].flatMap((dictionary) =>
-      keyPaths(dictionary).filter((key) => key && getText(dictionary, key).trim() === ''),
+      keyPaths(dictionary).filter((key) => key && !EMPTY_ON_PURPOSE.includes(key) && getText(dictionary, key).trim() === ''),
     );
     expect(empty).toEqual([]);
   });

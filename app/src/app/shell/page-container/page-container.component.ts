@@ -1,9 +1,574 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { KeyboardResize } from '@capacitor/keyboard';
+import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject, filter, first, take } from 'rxjs';
+import { LoggingService } from '../../core/logging/logging.service';
+import { TranslationService } from '../../core/translation/translation.service';
+import type { SecuredService } from '../../model/contracts/content.contract';
+import { AppPlatform } from '../../model/contracts/content.contract';
+import type { Party } from '../../model/contracts/party.contract';
+import { AppPopupType } from '../../model/enums/app.enums';
+import { SetupPinSource } from '../../model/enums/user.enums';
+import { AuthService } from '../../services/auth/auth.service';
+import { KEYBOARD_PLUGIN } from '../../services/device/device-plugins';
+import { DeviceService } from '../../services/device/device.service';
+import { PrefsService } from '../../services/device/prefs.service';
+import { RouteDataService, type HideHeaderOn, type RouteData } from '../../services/device/route-data.service';
+import { DEFAULT_AVATAR, UserService } from '../../services/user/user.service';
+import { getAppConfig } from '../../store/app-config/app-config.actions';
+import { stopForceShowLoading } from '../../store/loading/loading.actions';
+import { clearPopupBanner, getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
+import { selectListPopupBanner } from '../../store/popup-banner/popup-banner.selectors';
+import { clearViewPrivilegeCondition } from '../../store/privileges/privileges.actions';
+import { back, backMultiSteps, go } from '../../store/router/router.actions';
+import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
+import { isStepUpValid } from '../../store/step-up/step-up.effects';
+import { selectPinVerification, selectSecurityService } from '../../store/step-up/step-up.selectors';
+import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
+import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
+import type { UserState } from '../../store/user/user.reducer';
+import { selectFeature, selectParty, selectUpdateApp, selectUser } from '../../store/user/user.selectors';
+import { APP_VERSION } from '../environment/constants';
+import { FEATURE_FLAGS } from '../environment/feature-flags';
+import type { PopupBannerModalInput, UpdateAppModalInput } from '../modals/modal-inputs';
+import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_SETUP_PIN } from '../routes/route-constants';
+import { CmsSourceType } from '../routes/shared-constants';
+import { PARTY_DETAILS_PATH } from '../routes/shared-constants';
+import { BAR_BUTTONS, CLAIMS_URL_KEY, type FrameBarButton } from './bar-buttons';
+import {
+  MORE_TAB_INDEX,
+  backAction,
+  bottomBarIndexOf,
+  bottomBarRule,
+  currentVersionOf,
+  getParamValues,
+  isHeaderEnabled,
+  isPrimaryPage,
+  pathOf,
+} from './frame-rules';
+import { EXIT_APP, NATIVE_APP_VERSION } from './native-app';
+import { ViewService } from '../../services/view/view.service';
 
-/** The frame around every page; for now only the outlet of the pages. */
+const SOURCE = 'PageContainerComponent';
+/** Delay of the version check after the app came back to the foreground. */
+export const RESUME_UPDATE_CHECK_DELAY_MS = 5000;
+/** The forced loader of the PIN flow ends this long after the profile opened. */
+export const PROFILE_LOADER_STOP_MS = 2000;
+const IS_REQUIRED_PIN_KEY = 'isRequiredPin';
+const PIN_SETUP_KEY = 'pin_setup';
+/** Breadcrumb id of the exchange result page, whose translated label marks a fresh redemption. */
+const SUCCESSFUL_EXCHANGED = 'successful-exchanged';
+
+interface BarButtonSelectedDetail {
+  index: number;
+  barButton?: { label?: string };
+}
+
+/** The modals (and the slide show they carry) load when first presented. */
+const loadModals = () => import('../modals/index');
+
+type KtBottomBarElement = HTMLElement & { selectButton(index: number, emit?: boolean): Promise<void> };
+
+/** The frame of every screen: header, breadcrumbs, the page outlet and the phone app's bottom bar. */
 @Component({
   selector: 'app-page-container',
   standalone: false,
-  template: '<router-outlet></router-outlet>',
+  templateUrl: './page-container.component.html',
+  styleUrl: './page-container.component.scss',
 })
-export class PageContainerComponent {}
+export class PageContainerComponent implements OnInit, AfterViewInit {
+  // Page state
+  currentPage = '';
+  previousPage?: string;
+  navigationStack: string[] = [];
+  navigationStackPaths: string[] = [];
+  source?: string;
+  showIconLeft = false;
+  showIconRight = false;
+  hideHeaderOn?: HideHeaderOn;
+  hideBreadcrumb = false;
+  isLarge?: boolean;
+  isHeaderEnabled = false;
+  primaryPage = false;
+  isHomepage = false;
+  showBottomBar = false;
+  userState?: UserState;
+  iconRight = DEFAULT_AVATAR;
+  needShowSetupPin = false;
+  isOnSamePage = false;
+  securityEndpoint?: SecuredService[];
+  isApp = false;
+
+  // Bottom bar, update check and popup banners
+  barButtons: FrameBarButton[] = [];
+  agentMenu = { agentMenuItems: [] as unknown[] };
+  /** The bar requires a more-menu record; the frame never opens that menu. */
+  readonly moreMenu = { cardItems: [], listItems: [] };
+  currentIndexTab = 0;
+  updateAppModal?: HTMLIonModalElement;
+  popupBannerModal?: HTMLIonModalElement;
+  isShowingPopupBanner = false;
+  firstLoginInApp = false;
+  readonly startPopupBannerSubject = new BehaviorSubject<string>('');
+
+  readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
+
+  private bottomBarElement?: KtBottomBarElement;
+  private reevaluateBarAfterNavigation = false;
+
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly routeDataService = inject(RouteDataService);
+  private readonly viewService = inject(ViewService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly translation = inject(TranslationService);
+  private readonly authService = inject(AuthService);
+  private readonly userService = inject(UserService);
+  private readonly prefsService = inject(PrefsService);
+  private readonly logger = inject(LoggingService);
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly keyboard = inject(KEYBOARD_PLUGIN);
+  private readonly readNativeVersion = inject(NATIVE_APP_VERSION);
+  private readonly exitApp = inject(EXIT_APP);
+  private readonly featureFlags = inject(FEATURE_FLAGS);
+
+  @ViewChild('bottomBarMenu') set bottomBarMenu(element: ElementRef<KtBottomBarElement> | undefined) {
+    const created = !!element && element.nativeElement !== this.bottomBarElement;
+    this.bottomBarElement = element?.nativeElement;
+    if (created) this.evaluateBottomBarSelectedButton();
+  }
+
+  get mobileText(): string {
+    return this.currentPage ? String(this.translation.instant(`${this.currentPage}.mobile-text`)) : '';
+  }
+
+  get mobileMenuIconLeft(): string {
+    if (!this.showIconLeft) return '';
+    return this.primaryPage ? 'assets/img/icons/menu.svg' : 'assets/img/icons/Icon_Back_White.svg';
+  }
+
+  get iconRightpresent(): boolean {
+    return !!this.userState?.isLogged || !this.isLarge;
+  }
+
+  constructor() {
+    this.readSetupPinRequest();
+  }
+
+  ngOnInit(): void {
+    this.isApp = this.deviceService.isApp();
+    this.watchRoute();
+    this.watchUser();
+    this.watchPlatform();
+    this.setKeyboardResizeMode();
+    this.store.dispatch(getConfigurationStepUp());
+    this.store.dispatch(getAppConfig());
+    this.startUpdateCheck();
+    this.startPopupBanners();
+  }
+
+  ngAfterViewInit(): void {
+    this.evaluateBottomBarSelectedButton();
+    this.changeTab(0);
+  }
+
+  // Header and breadcrumbs
+
+  goToHome(): void {
+    this.store.dispatch(go({ path: 'homepage' }));
+  }
+
+  leftMobileClickHandler(): void {
+    const action = backAction({
+      currentPage: this.currentPage,
+      previousPage: this.previousPage,
+      paths: this.navigationStackPaths,
+      lastLabel: this.navigationStack[this.navigationStack.length - 1],
+      exchangedLabel: String(this.translation.instant(`${SUCCESSFUL_EXCHANGED}.mobile-text`)),
+      source: this.source,
+      url: this.router.url,
+    });
+    switch (action.kind) {
+      case 'returnToTaxCertification':
+        this.showBottomBar = true;
+        this.currentIndexTab = MORE_TAB_INDEX;
+        this.changeTab(MORE_TAB_INDEX);
+        // The more menu must be in the history before the tax certificate page, so the second step waits.
+        this.router.events
+          .pipe(first((event) => event instanceof NavigationEnd))
+          .subscribe(() => this.goTo(action.path));
+        this.store.dispatch(go({ path: action.via }));
+        return;
+      case 'go':
+        this.goTo(action.path);
+        return;
+      case 'historyBack':
+        history.go(-action.steps);
+        return;
+      case 'routerBack':
+        this.zone.run(() => this.store.dispatch(back()));
+        return;
+      case 'default':
+        this.zone.run(() => {
+          if (action.clearPrivilegeCondition) this.store.dispatch(clearViewPrivilegeCondition());
+          if (action.extraStep) this.store.dispatch(backMultiSteps({ steps: 1 }));
+          if (action.enterPin) this.enterPinBack();
+          else this.store.dispatch(back());
+        });
+        return;
+    }
+  }
+
+  enterPinBack(): void {
+    this.store.dispatch(enterPinCancel());
+    this.store.dispatch(this.isOnSamePage ? back() : backMultiSteps({ steps: 2 }));
+  }
+
+  /** `goBackTo` carries the crumb's index; `goBack` nothing, which means the previous crumb. */
+  navigateTo(event: Event): void {
+    const detail = (event as CustomEvent<number | null | undefined>).detail;
+    const n = this.navigationStackPaths.length;
+    const index = typeof detail === 'number' ? detail : n - 2;
+    const url = this.navigationStackPaths[index];
+    if (url === undefined) return;
+    const queryParams = getParamValues(url);
+    this.store.dispatch(go({ path: pathOf(url), ...(queryParams ? { extras: { queryParams } } : {}) }));
+  }
+
+  goToProfile(): void {
+    const secured = this.securityEndpoint?.some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
+    if (!secured) {
+      this.goTo('/profile');
+      return;
+    }
+    this.store.dispatch(activateSecure({ exception: true }));
+    this.store
+      .select(selectPinVerification)
+      .pipe(
+        filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ step, exp }) => {
+        if (step !== VerifyPinStep.Verifed || !isStepUpValid(exp)) return;
+        this.goTo('/profile');
+        setTimeout(() => this.store.dispatch(stopForceShowLoading()), PROFILE_LOADER_STOP_MS);
+      });
+  }
+
+  // Bottom bar
+
+  bottomBarButtonClicked(event: Event): void {
+    const detail = (event as CustomEvent<BarButtonSelectedDetail>).detail;
+    const label = detail?.barButton?.label;
+    const index = BAR_BUTTONS.findIndex((entry) => String(this.translation.instant(entry.labelKey)) === label);
+    if (index < 0) return;
+    this.currentIndexTab = index;
+    this.store.dispatch(go({ path: BAR_BUTTONS[index].path }));
+  }
+
+  changeTab(index: number): void {
+    void this.bottomBarElement?.selectButton(index);
+  }
+
+  evaluateBottomBarSelectedButton(): void {
+    if (!this.bottomBarElement) return;
+    const index = bottomBarIndexOf(this.currentPage, String(this.translation.instant(CLAIMS_URL_KEY)));
+    if (index !== undefined) this.changeTab(index);
+  }
+
+  // Modals
+
+  async presentUpdateAppPopUp(input: UpdateAppModalInput): Promise<void> {
+    if (this.updateAppModal) return;
+    const { UpdateAppModalComponent } = await loadModals();
+    const modal = await this.modalController.create({
+      component: UpdateAppModalComponent,
+      componentProps: { input },
+      backdropDismiss: false,
+      cssClass: 'kt-modal-class',
+    });
+    this.updateAppModal = modal;
+    void modal.onDidDismiss().then(() => this.startPopupBannerSubject.next(this.authService.getAuthUsername()));
+    await modal.present();
+  }
+
+  async presentPopupBannerPopUp(input: PopupBannerModalInput): Promise<void> {
+    if (this.popupBannerModal || this.isShowingPopupBanner) return;
+    this.isShowingPopupBanner = true;
+    const { PopupBannerModalComponent } = await loadModals();
+    const modal = await this.modalController.create({
+      component: PopupBannerModalComponent,
+      componentProps: { input },
+      backdropDismiss: false,
+      cssClass: 'kt-fullscreen-modal-class',
+    });
+    this.popupBannerModal = modal;
+    void modal.onDidDismiss().then(() => (this.isShowingPopupBanner = false));
+    await modal.present();
+  }
+
+  // Page state
+
+  private watchRoute(): void {
+    this.routeDataService.routeData
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.onRouteData(data as Partial<RouteData>));
+    this.routeDataService.routeExtraData
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((extra) => (this.source = typeof extra?.['source'] === 'string' ? extra['source'] : undefined));
+    this.viewService
+      .isGreaterThan(991)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((isLarge) => {
+        this.isLarge = isLarge;
+        this.evaluateHeaderFlag();
+      });
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const value = params['isOnSamePage'];
+      if (value !== undefined && value !== null && value !== '') this.isOnSamePage = String(value).toLowerCase() === 'true';
+    });
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (!this.reevaluateBarAfterNavigation) return;
+        this.reevaluateBarAfterNavigation = false;
+        this.evaluateBottomBarSelectedButton();
+      });
+  }
+
+  private onRouteData(data: Partial<RouteData>): void {
+    this.readSetupPinRequest();
+    this.showIconLeft = !!data.showIconLeft;
+    this.showIconRight = !!data.showIconRight;
+    this.hideHeaderOn = data.hideHeaderOn;
+    this.hideBreadcrumb = !!data.hideBreadcrumb;
+    if (this.currentPage) this.previousPage = this.currentPage;
+    const crumbs = data.breadcrumb ?? [];
+    this.currentPage = crumbs.length > 0 ? crumbs[crumbs.length - 1].id : '';
+    this.navigationStack = crumbs.map((crumb) => crumb.label);
+    this.navigationStackPaths = crumbs.map((crumb) => crumb.url);
+    this.evaluateHeaderFlag();
+    const bar = bottomBarRule(this.currentPage, crumbs.length);
+    this.showBottomBar = bar.show;
+    if (bar.selectTab !== undefined) {
+      this.currentIndexTab = bar.selectTab;
+      this.changeTab(bar.selectTab);
+    }
+    this.primaryPage = isPrimaryPage(this.currentPage, crumbs.length);
+    this.isHomepage = this.currentPage === 'homepage';
+  }
+
+  private evaluateHeaderFlag(): void {
+    this.isHeaderEnabled = isHeaderEnabled(this.currentPage, this.hideHeaderOn, this.isLarge);
+  }
+
+  /** A navigation that carries a state decides whether the PIN set-up prompt is wanted. */
+  private readSetupPinRequest(): void {
+    const state = this.router.currentNavigation()?.extras?.state;
+    if (state) this.needShowSetupPin = state['needSourceSetupPin'] === true;
+  }
+
+  private goTo(path: string): void {
+    this.zone.run(() => this.store.dispatch(go({ path })));
+  }
+
+  // User, party and secured services
+
+  private watchUser(): void {
+    this.store
+      .select(selectFeature)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => {
+        if (state?.user) this.userState = state;
+      });
+    this.store
+      .select(selectParty)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((party) => {
+        if (party) this.onParty(party);
+      });
+    this.store
+      .select(selectSecurityService)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((services) => {
+        if (services) this.securityEndpoint = services;
+      });
+    this.store
+      .select(selectUser)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        this.agentMenu = { agentMenuItems: [] };
+        if (user) {
+          this.barButtons = BAR_BUTTONS.map((entry) => ({
+            label: String(this.translation.instant(entry.labelKey)),
+            image: entry.image,
+            selectedImage: entry.selectedImage,
+          }));
+          this.startPopupBannerSubject.next(this.authService.getAuthUsername());
+        } else {
+          this.barButtons = [];
+          this.store.dispatch(clearPopupBanner());
+        }
+      });
+  }
+
+  private onParty(party: Party): void {
+    this.iconRight = party.avatar || DEFAULT_AVATAR;
+    if (!party.birth_date || !party.security_no) {
+      this.goTo('required-info');
+    } else if (!party.pin_setup && !localStorage.getItem(IS_REQUIRED_PIN_KEY) && this.needShowSetupPin) {
+      this.zone.run(() =>
+        this.store.dispatch(go({ path: ROUTE_STEP_UP_SETUP_PIN, extras: { state: { source: SetupPinSource.HOME } } })),
+      );
+      localStorage.setItem(IS_REQUIRED_PIN_KEY, 'true');
+    }
+    if (!party.pin_setup && localStorage.getItem(PIN_SETUP_KEY) !== null) {
+      this.store.dispatch(updatePinSetup({ pin_setup: true }));
+    }
+  }
+
+  // Platform: hardware back, resume, keyboard
+
+  private watchPlatform(): void {
+    const backButton = this.platform.backButton.subscribeWithPriority(10, () =>
+      this.zone.run(() => {
+        if (this.currentPage === 'homepage' || this.currentPage === 'login') {
+          this.exitApp();
+          return;
+        }
+        this.reevaluateBarAfterNavigation = true;
+        this.leftMobileClickHandler();
+      }),
+    );
+    const resume = this.platform.resume.subscribe(() => this.zone.run(() => this.onResume()));
+    this.destroyRef.onDestroy(() => {
+      backButton.unsubscribe();
+      resume.unsubscribe();
+      if (this.keyboardAvailable) void this.keyboard.removeAllListeners();
+    });
+  }
+
+  private onResume(): void {
+    if (this.authService.getAuthUsername()) {
+      // The fresh token is kept, so the next call does not need a refresh of its own.
+      this.authService
+        .callRefreshToken()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (answer) => {
+            if (answer?.id_token) void this.authService.setToken(answer.id_token);
+          },
+          error: (error: unknown) => this.logger.error(SOURCE, 'refresh on resume failed', error),
+        });
+    }
+    void this.checkVersion(RESUME_UPDATE_CHECK_DELAY_MS);
+    this.store.dispatch(getConfigurationStepUp());
+    this.store.dispatch(getAppConfig());
+  }
+
+  private get keyboardAvailable(): boolean {
+    return this.isApp && Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Keyboard');
+  }
+
+  private setKeyboardResizeMode(): void {
+    if (!this.keyboardAvailable) return;
+    this.keyboard.setResizeMode({ mode: KeyboardResize.Ionic }).catch((error) => this.logger.error(SOURCE, 'keyboard', error));
+  }
+
+  // Update check
+
+  private startUpdateCheck(): void {
+    void this.checkVersion(0);
+    this.store
+      .select(selectUpdateApp)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answers) => this.onUpdateAnswer(answers));
+  }
+
+  /** Without a native version (a browser) there is nothing to check. */
+  private async checkVersion(delayMs: number): Promise<void> {
+    let nativeVersion: string | null;
+    try {
+      nativeVersion = await this.readNativeVersion();
+    } catch (error) {
+      this.logger.error(SOURCE, 'app version not readable', error);
+      return;
+    }
+    if (!nativeVersion) return;
+    const request = checkUpdateApp({
+      platform: this.platform.is('android') ? AppPlatform.ANDROID : AppPlatform.IOS,
+      currentVersion: currentVersionOf(nativeVersion, APP_VERSION),
+    });
+    if (delayMs > 0) setTimeout(() => this.store.dispatch(request), delayMs);
+    else this.store.dispatch(request);
+  }
+
+  private onUpdateAnswer(answers: { display_popup: boolean; app_url: string; force_upgrade: boolean }[] | null | undefined): void {
+    const answer = answers?.[0];
+    if (!this.userService.getPopupUpdateAppShowing() && answer?.display_popup === true) {
+      this.userService.setPopupUpdateAppShowing(true);
+      void this.presentUpdateAppPopUp({
+        urlStore: answer.app_url,
+        type: answer.force_upgrade === true ? AppPopupType.FORCE_UPDATE : AppPopupType.REMIND_UPDATE,
+      });
+      return;
+    }
+    if (answer?.display_popup === false) {
+      this.userService.setPopupUpdateAppShowing(false);
+      const modal = this.updateAppModal;
+      this.updateAppModal = undefined;
+      void modal?.dismiss();
+    }
+    this.startPopupBannerSubject.next(this.authService.getAuthUsername());
+  }
+
+  // Popup banners
+
+  /** The first-login flag is read for the user of each start signal, so a later sign-in still gets its banners. */
+  private startPopupBanners(): void {
+    if (!this.featureFlags.enablePopupBanner) return;
+    this.startPopupBannerSubject
+      .pipe(
+        filter((username) => !!username),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((username) => void this.onPopupBannerSignal(username));
+    this.store
+      .select(selectListPopupBanner)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((banners) => {
+        if (banners && banners.length > 0) {
+          void this.presentPopupBannerPopUp({ banners, sourceType: CmsSourceType.CMS, type: AppPopupType.POPUP_BANNER });
+        } else {
+          this.popupBannerModal = undefined;
+        }
+      });
+  }
+
+  private async onPopupBannerSignal(username: string): Promise<void> {
+    let firstLogin: boolean | undefined;
+    try {
+      firstLogin = await this.prefsService.getUserFirstLogin(username);
+    } catch {
+      firstLogin = undefined;
+    }
+    this.logger.info('Is first login >>', firstLogin);
+    if (firstLogin === true) {
+      this.firstLoginInApp = true;
+      return;
+    }
+    if (!this.firstLoginInApp) this.store.dispatch(getListPopupBanner());
+  }
+}

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnInit, ViewChild } from '@angular/core';
-import JsBarcode from 'jsbarcode';
 
 export interface BarcodeConfig {
   /** Width of one bar module, in pixels. */
@@ -42,17 +41,19 @@ export class BarcodeComponent implements OnInit, OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    this.draw();
+    void this.draw();
   }
 
   ngOnChanges(): void {
-    if (this.viewReady) setTimeout(() => this.draw());
+    if (this.viewReady) setTimeout(() => void this.draw());
   }
 
   /** Code 128 as SVG, black bars 100 pixels high, 10 pixels of margin, without the human-readable line. */
-  private draw(): void {
+  private async draw(): Promise<void> {
     const svg = this.symbol?.nativeElement;
     if (!svg || !this.value) return;
+    // The renderer is its own chunk, fetched the first time a code is drawn.
+    const { default: JsBarcode } = await import('jsbarcode');
     JsBarcode(svg, this.value, { displayValue: false, background: this.settings.background, width: this.settings.width });
   }
 }

@@ -171,7 +171,12 @@ describe('app-qrcode and barcode', () => {
       host.config = { width: 200 };
     });
     await settle(fixture);
-    const svg = (fixture.nativeElement as HTMLElement).querySelector('.qrcode svg');
+    // The renderer loads on first use.
+    const svg = await vi.waitFor(() => {
+      const drawn = (fixture.nativeElement as HTMLElement).querySelector('.qrcode svg');
+      if (!drawn) throw new Error('no symbol yet');
+      return drawn;
+    });
     expect(svg?.getAttribute('width')).toBe('200');
     expect(svg?.querySelector('path')).not.toBeNull();
     expect((fixture.nativeElement as HTMLElement).querySelector('.qrcode')?.className).toContain('padding-default');
@@ -194,7 +199,7 @@ describe('app-qrcode and barcode', () => {
     const fixture = render((host) => (host.value = 'TCN-55AA-91ZX'));
     await settle(fixture);
     const svg = (fixture.nativeElement as HTMLElement).querySelector('svg.barcode-symbol')!;
-    expect(svg.querySelectorAll('rect').length).toBeGreaterThan(10);
+    await vi.waitFor(() => expect(svg.querySelectorAll('rect').length).toBeGreaterThan(10));
     expect(svg.querySelector('text')).toBeNull();
     expect(text(fixture, '.barcode-value')).toBe('TCN-55AA-91ZX');
   });

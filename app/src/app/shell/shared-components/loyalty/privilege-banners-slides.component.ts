@@ -15,8 +15,8 @@ import {
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { Subscription, filter } from 'rxjs';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import { createCarousel } from '../carousel/create-carousel';
 import type { CmsrPrivilegeBanner } from '../../../model/contracts/loyalty.contract';
 import { getPrivilegeBannersCMSR } from '../../../store/privileges/privileges.actions';
 import { selectPrivilegeBannersCMSR } from '../../../store/privileges/privileges.selectors';
@@ -81,6 +81,7 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
   private readonly changes = inject(ChangeDetectorRef);
   private subscription?: Subscription;
   private swiper?: Swiper;
+  private destroyed = false;
   private swiperBanners?: CmsrPrivilegeBanner[];
 
   ngOnInit(): void {
@@ -106,16 +107,23 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
     if (!this.swiperHost || this.swiperBanners === this.banners) return;
     this.swiperBanners = this.banners;
     this.swiper?.destroy(true, true);
-    this.swiper = new Swiper(this.swiperHost.nativeElement, {
-      modules: [Autoplay, Pagination],
+    this.swiper = undefined;
+    const host = this.swiperHost.nativeElement;
+    const list = this.banners;
+    void createCarousel(host, {
       initialSlide: 0,
       speed: 500,
       autoplay: { delay: 7000, disableOnInteraction: false },
-      pagination: { el: this.swiperHost.nativeElement.querySelector<HTMLElement>('.swiper-pagination') },
+      pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination') },
+    }).then((carousel) => {
+      // The page may have left, or a newer list arrived, while the library loaded.
+      if (this.destroyed || this.swiperBanners !== list) carousel.destroy(true, true);
+      else this.swiper = carousel;
     });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscription?.unsubscribe();
     this.swiper?.destroy(true, true);
   }

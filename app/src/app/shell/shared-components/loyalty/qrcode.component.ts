@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnInit, ViewChild } from '@angular/core';
-import QRCode, { QRCodeErrorCorrectionLevel } from 'qrcode';
+import type { QRCodeErrorCorrectionLevel } from 'qrcode';
 
 export interface QrcodeConfig {
   /** Pixels. */
@@ -61,6 +61,8 @@ export class QrcodeComponent implements OnInit, OnChanges, AfterViewInit {
     const host = this.symbol?.nativeElement;
     if (!host || !this.value) return;
     const options = { width: this.settings.width, errorCorrectionLevel: this.settings.errorCorrectionLevel, margin: 0 };
+    // The renderer is its own chunk, fetched the first time a code is drawn.
+    const { default: QRCode } = await import('qrcode');
     host.replaceChildren();
     if (this.settings.elementType === 'canvas') {
       const canvas = document.createElement('canvas');

@@ -1,0 +1,54 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { Subscription } from 'rxjs';
+import { AppPopupType } from '../../model/enums/app.enums';
+import { parseWebUrl } from '../../services/device/safe-url';
+import { UserService } from '../../services/user/user.service';
+import { selectIsLoading } from '../../store/loading/loading.selectors';
+import type { UpdateAppModalInput } from './modal-inputs';
+
+/** Tells the customer that a newer app exists; a forced update cannot be dismissed. */
+@Component({
+  selector: 'update-app-modal',
+  standalone: false,
+  templateUrl: './update-app-modal.component.html',
+  styleUrl: './update-app-modal.component.scss',
+})
+export class UpdateAppModalComponent implements OnInit, OnDestroy {
+  @Input() input?: UpdateAppModalInput;
+
+  isLoading = false;
+
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly userService = inject(UserService);
+  private subscription?: Subscription;
+
+  get canDismiss(): boolean {
+    return this.input?.type === AppPopupType.REMIND_UPDATE;
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.store.select(selectIsLoading).subscribe((loading) => (this.isLoading = !!loading));
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** Opens the store page outside the app; the modal stays so that a forced update keeps the app closed. */
+  updateNow(): void {
+    const url = parseWebUrl(this.input?.urlStore);
+    if (url) window.open(url.href, '_system', 'noopener,noreferrer');
+  }
+
+  updateLater(): void {
+    void this.dismissPopup();
+  }
+
+  async dismissPopup(): Promise<void> {
+    this.userService.setPopupUpdateAppShowing(false);
+    await this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,30 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
+import type { BannerPageName } from '../../shell/routes/shared-constants';
+import * as A from './popup-banner.actions';
+
+export interface PopupBannerState {
+  banners: PopupBanner[];
+  bannersCMSR: CmsrPopupBanner[] | null;
+  bannersCMSRType: BannerPageName | null;
+}
+
+export const initialPopupBannerState: PopupBannerState = {
+  banners: [],
+  bannersCMSR: null,
+  bannersCMSRType: null,
+};
+
+export const popupBannerStoreFeature = createFeature({
+  name: 'popupBannerStoreFeature',
+  reducer: createReducer(
+    initialPopupBannerState,
+    on(A.getListPopupBannerSuccess, (state, { data }): PopupBannerState => ({ ...state, banners: data ?? [] })),
+    on(A.clearPopupBanner, (state): PopupBannerState => ({ ...state, banners: [] })),
+    on(
+      A.getListPopupBannerCMSRSuccess,
+      (state, { data, bannerType }): PopupBannerState => ({ ...state, bannersCMSR: data, bannersCMSRType: bannerType }),
+    ),
+    on(A.clearPopupBannerCMSR, (state): PopupBannerState => ({ ...state, bannersCMSR: null, bannersCMSRType: null })),
+  ),
+});
