@@ -27,11 +27,14 @@ describe('PIN verification', () => {
     const now = app.gw.clock.nowSeconds();
     const response = await verifyPin(app, tokens, PIN);
     expect(response.json()).toMatchObject({ status: 'SUCCESS', id_token: expect.any(String) });
-    expect(claimsOf(response.json().id_token)['custom:stepup_exp']).toBe(now + 300);
+    // PIN hashing takes real time: the window starts at the verification, within a second of `now`.
+    const expiry = claimsOf(response.json().id_token)['custom:stepup_exp'] as number;
+    expect(expiry - (now + 300)).toBeGreaterThanOrEqual(0);
+    expect(expiry - (now + 300)).toBeLessThanOrEqual(1);
     const refreshed = await call(app, 'POST', '/auth/authentication/refresh-token', {
       body: { refresh_token: tokens.refresh_token, auth_username: tokens.auth_username },
     });
-    expect(claimsOf(refreshed.json().id_token)['custom:stepup_exp']).toBe(now + 300);
+    expect(claimsOf(refreshed.json().id_token)['custom:stepup_exp']).toBe(expiry);
   });
 
   it('counts wrong PINs, locks the fifth for five minutes, and only time lifts the lock', async () => {
