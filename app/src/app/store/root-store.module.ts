@@ -4,14 +4,27 @@ import { StoreModule } from '@ngrx/store';
 import { STORE_DEVTOOLS_IMPORTS } from './devtools/store-devtools';
 import { AnalyticsStoreModule } from './analytics';
 import { AppConfigStoreModule } from './app-config';
+import { ClaimsStoreModule } from './claims';
 import { ConsentStoreModule } from './consent';
+import { CoverageStoreModule } from './coverage';
 import { ContentStoreModule } from './content';
 import { BrandStoreModule } from './brand';
 import { loadingStoreFeature } from './loading';
+import { DeeplinkStoreModule } from './deeplink';
+import { NotificationsStoreModule } from './notifications';
 import { PointHistoryStoreModule } from './point-history';
+import { PopupBannerStoreModule } from './popup-banner';
 import { PrivilegesStoreModule } from './privileges';
+import {
+  CouponPaymentHistoryStoreModule,
+  DividendPaymentHistoryStoreModule,
+  PaymentHistoryStoreModule,
+} from './payment-history';
 import { pendingSlice } from './pending-slice';
+import { PolicyStoreModule } from './policy';
+import { PolicyChannelStoreModule } from './policy-channel';
 import { responseStoreFeature } from './response';
+import { SidemenuStoreModule } from './side-menu';
 import { TaxStoreModule } from './tax';
 import { UserEffects, userStoreFeature } from './user';
 import { ValidateOtpEffects, validateOtpFeature } from './otp';
@@ -30,27 +43,27 @@ const FEATURE_MODULES = [
   AnalyticsStoreModule,
   StoreModule.forFeature(validateOtpFeature),
   EffectsModule.forFeature([ValidateOtpEffects]),
-  StoreModule.forFeature(pendingSlice('policyStoreFeature')),
+  PolicyStoreModule,
   TaxStoreModule,
   ContentStoreModule,
   ConsentStoreModule,
   StoreModule.forFeature(stepUpStoreFeature),
   EffectsModule.forFeature([StepUpEffects]),
   RouterStoreModule,
-  StoreModule.forFeature(pendingSlice('deeplinkFeature')),
+  DeeplinkStoreModule,
   PrivilegesStoreModule,
-  StoreModule.forFeature(pendingSlice('coverageFeature')),
-  StoreModule.forFeature(pendingSlice('claimsFeature')),
-  StoreModule.forFeature(pendingSlice('notificationsFeature')),
+  CoverageStoreModule,
+  ClaimsStoreModule,
+  NotificationsStoreModule,
   StoreModule.forFeature(loadingStoreFeature),
   StoreModule.forFeature(responseStoreFeature),
-  StoreModule.forFeature(pendingSlice('sidemenusFeature')),
+  SidemenuStoreModule,
   PointHistoryStoreModule,
-  StoreModule.forFeature(pendingSlice('PolicyChannelState')),
-  StoreModule.forFeature(pendingSlice('PaymentHistoryState')),
-  StoreModule.forFeature(pendingSlice('popupBannerStoreFeature')),
-  StoreModule.forFeature(pendingSlice('DividendPaymentHistoryState')),
-  StoreModule.forFeature(pendingSlice('couponPaymentHistoryState')),
+  PolicyChannelStoreModule,
+  PaymentHistoryStoreModule,
+  PopupBannerStoreModule,
+  DividendPaymentHistoryStoreModule,
+  CouponPaymentHistoryStoreModule,
   UnitLinkStoreModule,
   TransactionHistoryStoreModule,
   TransactionHistoryFilterStoreModule,
