@@ -20,7 +20,6 @@ import {
   DividendPaymentHistoryStoreModule,
   PaymentHistoryStoreModule,
 } from './payment-history';
-import { pendingSlice } from './pending-slice';
 import { PolicyStoreModule } from './policy';
 import { PolicyChannelStoreModule } from './policy-channel';
 import { responseStoreFeature } from './response';
