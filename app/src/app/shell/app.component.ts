@@ -1,8 +1,287 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
+import { CacheService } from '../core/cache/cache.service';
+import { ConfigService } from '../core/config/config.service';
+import { LoggingService } from '../core/logging/logging.service';
+import { TranslationService } from '../core/translation/translation.service';
+import { SplashTiming } from '../model/enums/app.enums';
+import { DeviceService } from '../services/device/device.service';
+import { PrefsService } from '../services/device/prefs.service';
+import { SafeAreaService } from '../services/device/safe-area.service';
+import { UserService } from '../services/user/user.service';
+import { LoadingStoreActions, LoadingStoreSelectors } from '../store/loading';
+import { ResponseStoreActions, ResponseStoreSelectors, type BackEndError, type ResponseStatus } from '../store/response';
+import { PERSISTED_STORE_KEYS, PERSISTED_STORE_TTL } from '../store/store-keys';
+import { UserStoreActions, UserStoreSelectors } from '../store/user';
+import {
+  MOBILE_ACCESSIBILITY_PLUGIN,
+  SCREEN_ORIENTATION_PLUGIN,
+  SPLASH_SCREEN_PLUGIN,
+  STATUS_BAR_PLUGIN,
+} from './app-plugins';
+import { SHOW_ERROR_CODE } from './environment/constants';
+import { FEATURE_FLAGS } from './environment/feature-flags';
+import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
+import { PushHandlingService } from './push/push-handling.service';
+import { AlertPopupModalComponent } from './shared-components/alert-popup/alert-popup-modal.component';
+import type { AlertPopupInput } from './shared-components/alert-popup/alert-popup-input';
 
+const SOURCE = 'AppComponent';
+export const DEFAULT_ERROR_CODE = 'default_error_code';
+export const STATUS_BAR_COLOR = '#af2219';
+
+/** The message box's state. */
+export interface StickyBoxInput {
+  title: string;
+  /** Green for a success, pink otherwise. */
+  backgroundSticky: boolean;
+  showStickyBox: boolean;
+}
+
+type Translate = (key: string, params?: object) => string;
+
+/** What the frame shows for one value of the response slice; nothing when the value asks for nothing. */
+export type FrameMessage =
+  | { kind: 'box'; input: StickyBoxInput }
+  | { kind: 'popup'; text: string; title: string }
+  | { kind: 'none' };
+
+function hasErrors(value: unknown): value is { errors: BackEndError[] } {
+  return Array.isArray((value as { errors?: unknown } | null)?.errors);
+}
+
+/** The body of the failed call: the response's `error`, or the error itself when it is the body. */
+function errorBody(error: NonNullable<ResponseStatus['error']>): { errors?: BackEndError[] } | undefined {
+  const nested = (error as { error?: unknown }).error;
+  if (hasErrors(nested)) return nested;
+  if (hasErrors(error)) return error;
+  return undefined;
+}
+
+function serverMessage(message: BackEndError['message'], language: string): string | undefined {
+  if (message === null || message === undefined) return undefined;
+  if (typeof message === 'string') return message;
+  const text = language === 'th' ? message.th : message.en;
+  return text ?? undefined;
+}
+
+/** The frame's reading of a response-slice value: the message box, the popup, or nothing. */
+export function frameMessage(status: ResponseStatus, translate: Translate, language: string): FrameMessage {
+  if (status.message) {
+    return { kind: 'box', input: { title: status.message, backgroundSticky: !!status.showSuccess, showStickyBox: true } };
+  }
+  if (status.error) {
+    const body = errorBody(status.error);
+    const first: BackEndError = body?.errors?.[0] ?? { error_code: DEFAULT_ERROR_CODE };
+    const code = first.error_code === null || first.error_code === undefined || first.error_code === '' ? DEFAULT_ERROR_CODE : String(first.error_code);
+    const params = (first.extra_param ?? undefined) as object | undefined;
+    const key = `error_code.${code}`;
+    let text = translate(key, params);
+    if (text === key) text = serverMessage(first.message, language) ?? text;
+    if (SHOW_ERROR_CODE) text = `${text} (${code})`;
+    let title = '';
+    if (PROFILE_UPDATE_ERROR_CODES.includes(code)) title = translate('profile.profile-update', params);
+    else if (PRIVILEGE_EXCHANGE_ERROR_CODES.includes(code)) title = translate(`privilege-exchange.${code}`, params);
+    if (status.showPopup) return { kind: 'popup', text, title };
+    return { kind: 'box', input: { title: text, backgroundSticky: false, showStickyBox: !!body } };
+  }
+  if (status.showSuccess) {
+    return {
+      kind: 'box',
+      input: { title: translate(`response-code.${status.code ?? ''}`), backgroundSticky: true, showStickyBox: true },
+    };
+  }
+  return { kind: 'none' };
+}
+
+/** The root of the application: the page outlet, the full-screen loader and the frame's messages. */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><router-outlet></router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  // The frame's overlays and the popup class live outside this component's own tree.
+  encapsulation: ViewEncapsulation.None,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly store = inject(Store);
+  private readonly translation = inject(TranslationService);
+  private readonly modalController = inject(ModalController);
+  private readonly device = inject(DeviceService);
+  private readonly config = inject(ConfigService);
+  private readonly cache = inject(CacheService);
+  private readonly logger = inject(LoggingService);
+  private readonly userService = inject(UserService);
+  private readonly prefs = inject(PrefsService);
+  private readonly safeArea = inject(SafeAreaService);
+  private readonly pushHandling = inject(PushHandlingService);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
+  private readonly statusBar = inject(STATUS_BAR_PLUGIN);
+  private readonly screenOrientation = inject(SCREEN_ORIENTATION_PLUGIN);
+  private readonly mobileAccessibility = inject(MOBILE_ACCESSIBILITY_PLUGIN);
+  private readonly subscriptions = new Subscription();
+
+  loadingTitle = this.translation.instant('shared.loading') as string;
+  isLoading = false;
+  input: StickyBoxInput = { title: '', backgroundSticky: false, showStickyBox: false };
+  currentLang = '';
+  isApp = false;
+
+  constructor() {
+    void this.platform.ready().then(() => {
+      void this.mobileAccessibility.usePreferredTextZoom({ value: false }).catch((error) => this.logger.error(SOURCE, error));
+      setTimeout(
+        () =>
+          void this.splashScreen
+            .hide({ fadeOutDuration: SplashTiming.SPLASHSCREEN_TIME_TRANSITION })
+            .catch((error) => this.logger.error(SOURCE, error)),
+        SplashTiming.SPLASHSCREEN_TIME_DISPLAY,
+      );
+    });
+  }
+
+  ngOnInit(): void {
+    this.safeArea.setSafeArea('bottom', '0px');
+    this.currentLang = this.translation.currentLang;
+    void this.restoreRememberedSignIn();
+    void this.startWhenDeviceReady();
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(LoadingStoreActions.resetLoading());
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Opens the shared alert popup with one red button; resolves once it is shown. */
+  async showPopup(description: string, title?: string, buttonText?: string, icon?: string): Promise<void> {
+    const input: AlertPopupInput = {
+      title,
+      description,
+      icon,
+      buttons: [{ text: buttonText || (this.translation.instant('shared.close') as string), buttonRed: true, isClickable: true }],
+    };
+    const modal = await this.modalController.create({
+      component: AlertPopupModalComponent,
+      cssClass: 'kt-modal-class',
+      componentProps: { input },
+    });
+    await modal.present();
+  }
+
+  hideNotification(): void {
+    this.input = { ...this.input, showStickyBox: false };
+  }
+
+  private async restoreRememberedSignIn(): Promise<void> {
+    try {
+      const username = await this.userService.getLastLoggedUsername();
+      const preferences = await this.prefs.getPreferencesCache(username ?? '');
+      this.prefs.setRemembered(preferences.rememberMe);
+    } catch {
+      // Nobody has signed in on this device yet.
+    }
+  }
+
+  private async startWhenDeviceReady(): Promise<void> {
+    try {
+      await this.device.isReady();
+      this.wireLoader();
+      this.wireMessages();
+      if (this.flags.enablePushNotification) this.startPushHandling();
+      await this.storeDeviceInformation();
+      this.loadCommonData();
+      this.isApp = this.device.isApp();
+      this.writePersistedSlices();
+      if (this.device.isMobile()) {
+        await this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR });
+        await this.screenOrientation.lock({ orientation: 'portrait' });
+      }
+    } catch (error) {
+      this.logger.error(SOURCE, 'Start-up after device ready failed', error);
+    }
+  }
+
+  private wireLoader(): void {
+    this.store.dispatch(LoadingStoreActions.resetLoading());
+    this.store.dispatch(LoadingStoreActions.setTitle({ title: this.translation.instant('shared.loading') as string }));
+    this.subscriptions.add(
+      this.store.select(LoadingStoreSelectors.selectLoadingTitle).subscribe((title) => (this.loadingTitle = title)),
+    );
+    this.subscriptions.add(
+      combineLatest([
+        this.store.select(LoadingStoreSelectors.selectForceLoading),
+        this.store.select(LoadingStoreSelectors.selectIsLoading),
+      ]).subscribe(([force, loading]) => (this.isLoading = !!force || !!loading)),
+    );
+  }
+
+  private wireMessages(): void {
+    this.subscriptions.add(
+      this.store.select(ResponseStoreSelectors.selectError).subscribe((status) => {
+        if (!status) return;
+        const message = frameMessage(status, (key, params) => this.translation.instant(key, params) as string, this.currentLang);
+        if (message.kind === 'box') this.input = message.input;
+        if (message.kind === 'popup') {
+          void this.showPopup(message.text, message.title).catch((error) => this.logger.error(SOURCE, error));
+        }
+        if (status.message || status.error || status.showSuccess) {
+          this.store.dispatch(ResponseStoreActions.resetStatus());
+        }
+      }),
+    );
+  }
+
+  /** Push handling: registration, tapped pushes and foreground pushes. */
+  private startPushHandling(): void {
+    void this.pushHandling.start().catch((error) => this.logger.error(SOURCE, '[fcm] registration failed', error));
+  }
+
+  private async storeDeviceInformation(): Promise<void> {
+    const id = await this.device.getDeviceID();
+    const name = await this.device.getDeviceName();
+    const osVersion = await this.device.getDeviceOSVersionName();
+    const model = await this.device.getDeviceModelName();
+    this.config.set('device_id', id);
+    this.config.set('device_name', name);
+    this.config.set('device_os_version', osVersion);
+    this.config.set('device_model_name', model);
+  }
+
+  private loadCommonData(): void {
+    this.subscriptions.add(
+      this.store
+        .select(UserStoreSelectors.selectParty)
+        .pipe(
+          map((party) => party?.party_id),
+          filter((partyId) => partyId !== null && partyId !== undefined && String(partyId) !== ''),
+          take(1),
+        )
+        .subscribe((partyId) =>
+          this.store.dispatch(UserStoreActions.getPartyById({ partyId: partyId!, isCustomerType: true })),
+        ),
+    );
+  }
+
+  /** Writes each persisted slice to the cache whenever it has changed. */
+  private writePersistedSlices(): void {
+    for (const key of PERSISTED_STORE_KEYS) {
+      this.subscriptions.add(
+        this.store
+          .select((state: Record<string, unknown>) => state[key])
+          .pipe(
+            distinctUntilChanged(),
+            filter((slice) => slice !== null && slice !== undefined),
+          )
+          .subscribe((slice) =>
+            void this.cache
+              .setItem(key, slice, PERSISTED_STORE_TTL, true)
+              .catch((error) => this.logger.error(SOURCE, `could not keep ${key}`, error)),
+          ),
+      );
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -6,11 +6,20 @@ import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonApp, provideIonicAngular } from '@ionic/angular/standalone';
 import { CoreServicesModule } from '../core/core-services.module';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
+import { ApiService } from '../services/api/api.service';
 import { RootStoreModule } from '../store/root-store.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { environment } from './environment/environment';
 import { serviceConfig } from './environment/service-config';
+import {
+  ApiKeyInterceptor,
+  ApiLoggingInterceptor,
+  AuthInterceptor,
+  ErrorInterceptor,
+  StepUpInterceptor,
+} from './interceptors';
+import { SharedComponentsModule } from './shared-components/shared-components.module';
 import { initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
@@ -21,6 +30,7 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     IonApp,
     CoreServicesModule.forRoot(serviceConfig),
     TranslationChildModule,
+    SharedComponentsModule,
     AppRoutingModule,
     RootStoreModule,
     FormsModule,
@@ -35,6 +45,13 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
+    // Requests pass the interceptors in this order and their answers in the reverse one.
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: ApiKeyInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: StepUpInterceptor, multi: true },
+    ApiService,
+    { provide: HTTP_INTERCEPTORS, useClass: ApiLoggingInterceptor, multi: true },
     provideAppInitializer(initLanguage),
   ],
   bootstrap: [AppComponent],

@@ -1,0 +1,164 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  filter,
+  finalize,
+  from,
+  map,
+  race,
+  switchMap,
+  take,
+  throwError,
+} from 'rxjs';
+import { LoggingService } from '../../core/logging/logging.service';
+import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
+import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
+import { UserStoreActions } from '../../store/user';
+import { AUTH_API } from '../environment/constants';
+import { mayCarryBearer } from './request-rules';
+
+const SOURCE = 'AuthInterceptor';
+
+/** Method and address only: headers and bodies carry the tokens. */
+function requestDetail(request: HttpRequest<unknown>): string {
+  return `${request.method} ${request.urlWithParams}`;
+}
+
+function json(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Adds the content type and the bearer token, and answers an expired token (401) with one refresh shared by every
+ * request that failed meanwhile; each of them is sent again once with the new token.
+ */
+@Injectable()
+export class AuthInterceptor implements HttpInterceptor {
+  private readonly authService = inject(AuthService);
+  private readonly userStore = inject(Store);
+  private readonly logger = inject(LoggingService);
+
+  refreshTokenInProgress = false;
+  /** Null from the start of a refresh until its answer arrives; afterwards the last answer. */
+  readonly refreshTokenSubject = new BehaviorSubject<RefreshTokenAnswer | null>(null);
+  /** Tells the waiting requests that the refresh failed or gave no token. */
+  private readonly refreshFailed = new Subject<void>();
+  private tokensRestored = false;
+
+  constructor() {
+    void this.authService.restored.then(() => (this.tokensRestored = true));
+  }
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    // The kept tokens are read back at start; a request sent before that waits for them.
+    const ready = this.tokensRestored ? defer(() => [true]) : from(this.authService.restored.then(() => true));
+    let sentToken = '';
+    return ready.pipe(
+      switchMap(() => {
+        sentToken = this.authService.getToken();
+        return next.handle(this.withHeaders(request));
+      }),
+      catchError((error: unknown) => this.onError(request, next, error, sentToken)),
+    );
+  }
+
+  private withHeaders(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    const setHeaders: Record<string, string> = {};
+    if (!request.headers.has('Content-Type')) setHeaders['Content-Type'] = 'application/json';
+    const token = this.authService.getToken();
+    if (token && mayCarryBearer(request.url)) setHeaders['Authorization'] = `bearer ${token}`;
+    return request.clone({ setHeaders });
+  }
+
+  private onError(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    error: unknown,
+    sentToken: string,
+  ): Observable<HttpEvent<unknown>> {
+    this.logger.error(SOURCE, json(error));
+    const status = error instanceof HttpErrorResponse ? error.status : undefined;
+    if (request.url.includes(`${AUTH_API}${REFRESH_TOKEN_PATH}`)) {
+      if (status === 500 || status === 401) {
+        this.refreshTokenInProgress = false;
+        this.authLog(
+          `[authLogService]-(logoutWithoutCallAPI) ${REFRESH_TOKEN_PATH} api fail return 500|401: + ${json(error)}` +
+            ` + request detail: ${requestDetail(request)}`,
+        );
+        this.userStore.dispatch(UserStoreActions.logoutWithoutCallAPI());
+      }
+      return throwError(() => error);
+    }
+    if (status !== 401) return throwError(() => error);
+
+    if (!this.authService.getAuthUsername()) {
+      this.authLog(`[authLogService]-(logoutWithoutCallAPI) There is no Auth username: + ${json(error)}`);
+    }
+    if (this.refreshTokenInProgress) return this.waitForRefresh(request, next, error);
+    // Sent before a refresh that has finished since: the new token is already there, so only send it again.
+    const token = this.authService.getToken();
+    if (token && token !== sentToken && this.refreshTokenSubject.value !== null) {
+      return next.handle(this.withHeaders(request));
+    }
+    return this.refresh(request, next, error);
+  }
+
+  private waitForRefresh(request: HttpRequest<unknown>, next: HttpHandler, error: unknown): Observable<HttpEvent<unknown>> {
+    return race(
+      this.refreshTokenSubject.pipe(
+        filter((answer) => answer !== null),
+        take(1),
+        map(() => true),
+      ),
+      this.refreshFailed.pipe(
+        take(1),
+        map(() => false),
+      ),
+    ).pipe(switchMap((refreshed) => (refreshed ? next.handle(this.withHeaders(request)) : throwError(() => error))));
+  }
+
+  private refresh(request: HttpRequest<unknown>, next: HttpHandler, error: unknown): Observable<HttpEvent<unknown>> {
+    this.refreshTokenInProgress = true;
+    this.refreshTokenSubject.next(null);
+    const refreshCall = this.authService.callRefreshToken().pipe(
+      take(1),
+      defaultIfEmpty(null),
+      catchError((refreshError: unknown) => {
+        this.authLog(
+          `[authLogService]- call api error: + ${json(refreshError)} with request detail: ${requestDetail(request)}`,
+        );
+        this.refreshFailed.next();
+        return throwError(() => refreshError);
+      }),
+      finalize(() => (this.refreshTokenInProgress = false)),
+    );
+    return refreshCall.pipe(
+      switchMap((answer) => {
+        if (!answer?.id_token) {
+          // Nobody is signed in any more, or the answer holds no token: the session cannot be renewed.
+          this.refreshFailed.next();
+          this.userStore.dispatch(UserStoreActions.logoutWithoutCallAPI());
+          return throwError(() => error);
+        }
+        void this.authService.setToken(answer.id_token);
+        this.refreshTokenSubject.next(answer);
+        return next.handle(this.withHeaders(request));
+      }),
+    );
+  }
+
+  private authLog(logMessage: string): void {
+    this.userStore.dispatch(UserStoreActions.authLogService({ logMessage }));
+  }
+}

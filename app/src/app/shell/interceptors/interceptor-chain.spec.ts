@@ -1,0 +1,339 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { EMPTY, Observable } from 'rxjs';
+import { LoggingService } from '../../core/logging/logging.service';
+import { TranslationService } from '../../core/translation/translation.service';
+import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
+import { NetworkStatusService } from '../../services/device/network-status.service';
+import { LoadingStoreActions } from '../../store/loading';
+import { ResponseStoreActions } from '../../store/response';
+import { StepUpStoreActions, StepUpStoreSelectors } from '../../store/step-up';
+import { UserStoreActions } from '../../store/user';
+import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../environment/constants';
+import { ApiKeyInterceptor } from './api-key.interceptor';
+import { ApiLoggingInterceptor } from './api-logging.interceptor';
+import { AuthInterceptor } from './auth.interceptor';
+import { ErrorInterceptor } from './error.interceptor';
+import { StepUpInterceptor } from './step-up.interceptor';
+
+const REFRESH_URL = `${AUTH_API}${REFRESH_TOKEN_PATH}`;
+const POINTS_URL = `${PARTY_API}/parties/points`;
+const POLICIES_URL = `${PARTY_API}/parties/100001/policies`;
+
+/** The token holder, refreshing through the real client so that the refresh call passes the chain itself. */
+@Injectable()
+class FakeAuthService {
+  private readonly http = inject(HttpClient);
+  token = 'old-token';
+  username = 'user-1';
+  refreshCalls = 0;
+  readonly restored = Promise.resolve();
+  getToken = () => this.token;
+  getAuthUsername = () => this.username;
+  setToken = (token: string) => {
+    this.token = token;
+    return Promise.resolve();
+  };
+  callRefreshToken(): Observable<{ id_token: string }> {
+    this.refreshCalls++;
+    if (!this.username) return EMPTY;
+    return this.http.post<{ id_token: string }>(REFRESH_URL, { auth_username: this.username });
+  }
+}
+
+const backEndError = (code: string | number) => ({ errors: [{ error_code: code, message: 'server text' }], status_code: 400 });
+
+describe('HTTP interceptor chain', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let store: MockStore;
+  let auth: FakeAuthService;
+  let network: { hasConnection: boolean };
+  let translation: { currentLang: string };
+  let logLines: string[];
+  let clock: number;
+
+  const dispatched = () => (store.dispatch as unknown as { mock: { calls: unknown[][] } }).mock.calls.map(([a]) => a);
+  const dispatchedTypes = () => dispatched().map((action) => (action as { type: string }).type);
+
+  beforeEach(async () => {
+    network = { hasConnection: true };
+    translation = { currentLang: 'en' };
+    logLines = [];
+    clock = 1_000;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        provideMockStore({
+          selectors: [
+            { selector: StepUpStoreSelectors.selectSecurityService, value: [{ method: 'GET', uri: '/policy/policies/{policy_id}' }] },
+            { selector: StepUpStoreSelectors.selectExpSecurityService, value: -1 },
+          ],
+        }),
+        FakeAuthService,
+        { provide: AuthService, useExisting: FakeAuthService },
+        { provide: NetworkStatusService, useFactory: () => network },
+        { provide: TranslationService, useFactory: () => translation },
+        {
+          provide: LoggingService,
+          useValue: { log: (_source: unknown, line: string) => logLines.push(line), error: () => undefined },
+        },
+        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: ApiKeyInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: StepUpInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: ApiLoggingInterceptor, multi: true },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+    auth = TestBed.inject(FakeAuthService);
+    store = TestBed.inject(MockStore);
+    vi.spyOn(store, 'dispatch');
+    const interceptors = TestBed.inject(HTTP_INTERCEPTORS);
+    (interceptors.find((i) => i instanceof ApiLoggingInterceptor) as ApiLoggingInterceptor).now = () => clock;
+    await auth.restored;
+    await Promise.resolve();
+    history.replaceState({}, '', '/');
+  });
+
+  afterEach(() => backend.verify());
+
+  describe('headers', () => {
+    it.each([
+      ['a gateway call', POINTS_URL, 'tok', undefined, 'bearer tok', API_KEY, 'en', 'application/json'],
+      ['a gateway call without a token', POINTS_URL, '', undefined, null, API_KEY, 'en', 'application/json'],
+      ['a pre-sign-in call', `${AUTH_API}/authentication/login`, 'tok', undefined, null, API_KEY, 'en', 'application/json'],
+      ['a document upload', `${CLAIMS_BUCKET_URL}/party-1/a.jpg?signature=x`, 'tok', 'image/jpeg', null, null, null, 'image/jpeg'],
+      ['a foreign address', 'https://maps.example.com/geocode?q=1', 'tok', undefined, null, null, null, 'application/json'],
+      ['a foreign address naming the gateway', `https://evil.example/?next=${API_HOST}${API_BASE_PATH}/x`, 'tok', undefined, null, null, null, 'application/json'],
+    ])('%s', (_name, url, token, contentType, authorization, apiKey, language, expectedType) => {
+      auth.token = token;
+      const headers = contentType ? new HttpHeaders({ 'Content-Type': contentType }) : undefined;
+      http.get(url, { headers }).subscribe();
+      const request = backend.expectOne(url).request;
+      expect(request.headers.get('Authorization')).toBe(authorization);
+      expect(request.headers.get('x-api-key')).toBe(apiKey);
+      expect(request.headers.get('Accept-Language')).toBe(language);
+      expect(request.headers.get('Content-Type')).toBe(expectedType);
+    });
+
+    it('sends the default language while the translation has none', () => {
+      translation.currentLang = '';
+      http.get(POINTS_URL).subscribe();
+      expect(backend.expectOne(POINTS_URL).request.headers.get('Accept-Language')).toBe('th');
+    });
+  });
+
+  describe('expired token', () => {
+    it('answers two concurrent 401s with one refresh and sends both again with the new token', async () => {
+      const answers: unknown[] = [];
+      http.get(POINTS_URL).subscribe((body) => answers.push(body));
+      http.get(POLICIES_URL).subscribe((body) => answers.push(body));
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(POLICIES_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      const refresh = backend.expectOne(REFRESH_URL);
+      expect(refresh.request.headers.has('Authorization')).toBe(false);
+      refresh.flush({ id_token: 'new-token' });
+      const retried = [backend.expectOne(POINTS_URL), backend.expectOne(POLICIES_URL)];
+      for (const request of retried) expect(request.request.headers.get('Authorization')).toBe('bearer new-token');
+      retried[0]!.flush({ points: 1 });
+      retried[1]!.flush({ policies: 2 });
+      expect(answers).toEqual([{ points: 1 }, { policies: 2 }]);
+      expect(auth.refreshCalls).toBe(1);
+      expect(auth.token).toBe('new-token');
+      // An expired token is not a message for the customer.
+      expect(dispatchedTypes()).not.toContain(ResponseStoreActions.sendError.type);
+      // Each call is logged once per sending, the refresh too.
+      expect(logLines.filter((line) => line.includes('/parties/points'))).toEqual([
+        `[Logger][API] GET ${POINTS_URL} failed in 0ms`,
+        `[Logger][API] GET ${POINTS_URL} succeeded in 0ms`,
+      ]);
+    });
+
+    it('sends a request again without a second refresh when its 401 comes after the refresh ended', () => {
+      const answers: unknown[] = [];
+      http.get(POINTS_URL).subscribe((body) => answers.push(body));
+      http.get(POLICIES_URL).subscribe((body) => answers.push(body));
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush({ id_token: 'new-token' });
+      backend.expectOne(POINTS_URL).flush({ points: 1 });
+      // Sent with the old token before the refresh, answered after it.
+      backend.expectOne(POLICIES_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectNone(REFRESH_URL);
+      const retried = backend.expectOne(POLICIES_URL);
+      expect(retried.request.headers.get('Authorization')).toBe('bearer new-token');
+      retried.flush({ policies: 2 });
+      expect(answers).toEqual([{ points: 1 }, { policies: 2 }]);
+      expect(auth.refreshCalls).toBe(1);
+    });
+
+    it('signs out locally when the refresh answers 401, and both requests fail', () => {
+      const failures: HttpErrorResponse[] = [];
+      http.get(POINTS_URL).subscribe({ error: (error) => failures.push(error) });
+      http.get(POLICIES_URL).subscribe({ error: (error) => failures.push(error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(POLICIES_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      expect(failures.map((failure) => failure.url)).toEqual([POLICIES_URL, REFRESH_URL]);
+      expect(dispatched()).toContainEqual(UserStoreActions.logoutWithoutCallAPI());
+      const logs = dispatched()
+        .filter((action) => (action as { type: string }).type === UserStoreActions.authLogService.type)
+        .map((action) => (action as { logMessage: string }).logMessage);
+      expect(logs[0]).toMatch(/^\[authLogService\]-\(logoutWithoutCallAPI\) \/authentication\/refresh-token api fail return 500\|401: \+ /);
+      expect(logs[0]).toContain(`+ request detail: POST ${REFRESH_URL}`);
+      expect(logs[1]).toMatch(/^\[authLogService\]- call api error: \+ .* with request detail: GET /);
+      expect(logs.join(' ')).not.toContain('old-token');
+      // A later 401 starts a new refresh.
+      http.get(POINTS_URL).subscribe({ error: () => undefined });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush({ id_token: 't2' });
+      backend.expectOne(POINTS_URL).flush({});
+      expect(auth.refreshCalls).toBe(2);
+    });
+
+    it('ends the request with its 401 and signs out when nobody is left to refresh', () => {
+      auth.username = '';
+      let failure: HttpErrorResponse | undefined;
+      http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectNone(REFRESH_URL);
+      expect(failure?.status).toBe(401);
+      expect(dispatched()).toContainEqual(UserStoreActions.logoutWithoutCallAPI());
+      expect(dispatched()).toContainEqual(
+        expect.objectContaining({ logMessage: expect.stringMatching(/^\[authLogService\]-\(logoutWithoutCallAPI\) There is no Auth username: \+ /) }),
+      );
+    });
+
+    it('passes a second 401 of the request sent again on without another refresh', () => {
+      let failure: HttpErrorResponse | undefined;
+      http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush({ id_token: 'new-token' });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectNone(REFRESH_URL);
+      expect(failure?.status).toBe(401);
+      expect(auth.refreshCalls).toBe(1);
+    });
+
+    it('leaves a refresh failing with another status without signing out', () => {
+      let failure: HttpErrorResponse | undefined;
+      http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush(backEndError(21234), { status: 400, statusText: 'Bad Request' });
+      expect(failure?.url).toBe(REFRESH_URL);
+      expect(dispatched()).not.toContainEqual(UserStoreActions.logoutWithoutCallAPI());
+    });
+  });
+
+  describe('reported failures', () => {
+    it('reports the connection message while offline, without resetting the loader, and passes the error on', () => {
+      network.hasConnection = false;
+      let failure: unknown;
+      http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).error(new ProgressEvent('error'));
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(dispatched()).toEqual([
+        ResponseStoreActions.sendError({ error: { error: { errors: [{ error_code: 'NoInternet' }] }, status: 200 } }),
+      ]);
+    });
+
+    it.each([
+      ['a gateway error', POINTS_URL, backEndError(10000), { showPopup: undefined }],
+      ['a popup code', POINTS_URL, backEndError('21206'), { showPopup: true }],
+      ['a body without errors', POINTS_URL, { message: 'x' }, { showPopup: undefined }],
+      ['a silent code', POINTS_URL, backEndError(20028), null],
+      ['an excluded address', `${PARTY_API}/parties/pin/verify`, backEndError(10000), null],
+      ['a foreign address', 'https://maps.example.com/x', backEndError(10000), null],
+    ])('%s', (_name, url, body, report) => {
+      let failure: unknown;
+      http.get(url).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(url).flush(body, { status: 400, statusText: 'Bad Request' });
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(dispatched()[0]).toEqual(LoadingStoreActions.resetLoading());
+      const sent = dispatched().filter((action) => (action as { type: string }).type === ResponseStoreActions.sendError.type);
+      if (report === null) {
+        expect(sent).toEqual([]);
+        return;
+      }
+      expect(sent).toHaveLength(1);
+      const payload = sent[0] as { error: { status: number; url: string; error: unknown }; showPopup?: boolean };
+      expect(payload.showPopup).toBe(report.showPopup);
+      expect(payload.error).toMatchObject({ status: 400, url, error: body });
+    });
+  });
+
+  describe('step-up hold', () => {
+    const detail = `${POLICY_API}/policies/P-1?lang=en`;
+
+    it('drops a secured call while no verification holds, starts the PIN flow and logs nothing', () => {
+      const seen: string[] = [];
+      http.get(detail).subscribe({ next: () => seen.push('value'), error: () => seen.push('error'), complete: () => seen.push('complete') });
+      backend.expectNone(detail);
+      expect(seen).toEqual(['complete']);
+      expect(dispatched()).toEqual([StepUpStoreActions.activateSecure({})]);
+      expect(logLines).toEqual([]);
+    });
+
+    it.each(['true', 'TRUE', 'True'])('passes it on back navigation (isNavigateBack=%s) and resets the verify step', (flag) => {
+      history.replaceState({}, '', `/policies/P-1?isNavigateBack=${flag}`);
+      http.get(detail).subscribe();
+      backend.expectOne(detail).flush({});
+      expect(dispatched()).toEqual([StepUpStoreActions.resetVerifyPinStep()]);
+    });
+
+    it.each([
+      ['a valid verification', () => Math.floor(Date.now() / 1000) + 60, detail, true],
+      ['an expired verification', () => Math.floor(Date.now() / 1000) - 1, detail, false],
+      ['an unsecured path', () => -1, `${POLICY_API}/policies`, true],
+      ['a path below a secured one', () => -1, `${POLICY_API}/policies/P-1/riders`, true],
+      ['an address the check never holds', () => -1, `${POLICY_API}/policies/policy-channel`, true],
+    ])('%s', (_name, expiry, url, passes) => {
+      store.overrideSelector(StepUpStoreSelectors.selectExpSecurityService, expiry());
+      store.refreshState();
+      http.get(url).subscribe();
+      if (passes) backend.expectOne(url).flush({});
+      else backend.expectNone(url);
+      expect(dispatchedTypes().includes(StepUpStoreActions.activateSecure.type)).toBe(!passes);
+    });
+  });
+
+  describe('log line', () => {
+    it.each([
+      ['succeeded', (url: string) => backend.expectOne(url).flush({})],
+      ['failed', (url: string) => backend.expectOne(url).flush({}, { status: 500, statusText: 'Error' })],
+    ])('%s', (outcome, answer) => {
+      const url = `${POINTS_URL}?page=2`;
+      http.get(url).subscribe({ error: () => undefined });
+      clock += 42;
+      answer(url);
+      expect(logLines).toEqual([`[Logger][API] GET ${url} ${outcome} in 42ms`]);
+    });
+
+    it('logs a cancelled call with the empty outcome', () => {
+      const subscription = http.get(POINTS_URL).subscribe();
+      backend.expectOne(POINTS_URL);
+      clock += 7;
+      subscription.unsubscribe();
+      expect(logLines).toEqual([`[Logger][API] GET ${POINTS_URL}  in 7ms`]);
+    });
+
+    it('hides the signature of a presigned upload address', () => {
+      const url = `${CLAIMS_BUCKET_URL}/party-1/a.jpg?expires=1&signature=secret`;
+      http.put(url, 'x').subscribe();
+      backend.expectOne(url).flush({});
+      expect(logLines).toEqual([`[Logger][API] PUT ${CLAIMS_BUCKET_URL}/party-1/a.jpg?**** succeeded in 0ms`]);
+    });
+  });
+});

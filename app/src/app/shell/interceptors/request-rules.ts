@@ -1,0 +1,74 @@
+import { REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
+import { API_BASE_PATH, API_HOST, CLAIMS_BUCKET_URL } from '../environment/constants';
+
+/** The gateway's own API: the only addresses that may carry the bearer token and the gateway key. */
+export const GATEWAY_API_BASE = `${API_HOST}${API_BASE_PATH}`;
+
+/** Calls made before a sign-in exists (or to renew it); they are sent without a bearer token. */
+export const BEARER_EXCLUDED_URLS: readonly string[] = [
+  'authentication/login',
+  'authentication/confirm-login',
+  'registration/register',
+  'registration/confirm-register',
+  '/resend-otp',
+  '/change-mobile-no',
+  REFRESH_TOKEN_PATH,
+];
+
+/** Addresses that carry "x-api-key" and "Accept-Language". */
+export const API_KEY_URLS: readonly string[] = [GATEWAY_API_BASE];
+
+/** Calls the step-up check never holds back. */
+export const STEP_UP_FREE_URLS: readonly string[] = [
+  'auth/log',
+  'authentication/login',
+  'authentication/confirm-login',
+  'registration/confirm-register',
+  'parties/party-details',
+  'parties/pin/verify',
+  'parties/pin/reset-counter',
+  'step-up/configurations',
+  'parties/pin/pin-data',
+  'policy/tax-certs/download',
+  'policies/policy-channel',
+  REFRESH_TOKEN_PATH,
+];
+
+/** Calls whose pages show their own failures (one-time passwords, PIN entry) or that nobody waits on. */
+const ERROR_EXCLUDED_URLS: readonly string[] = [
+  'auth/log',
+  'authentication/confirm-login',
+  'registration/confirm-register',
+  'parties/pin/verify',
+  REFRESH_TOKEN_PATH,
+];
+
+export function containsAny(url: string, fragments: readonly string[]): boolean {
+  return fragments.some((fragment) => url.includes(fragment));
+}
+
+/** Whether an address lies on the gateway's API (never a bucket, document or third-party address). */
+export function isGatewayApiUrl(url: string): boolean {
+  return url.startsWith(`${GATEWAY_API_BASE}/`) && !url.startsWith(CLAIMS_BUCKET_URL);
+}
+
+/** Whether the token may travel with a call to this address. */
+export function mayCarryBearer(url: string): boolean {
+  return isGatewayApiUrl(url) && !containsAny(url, BEARER_EXCLUDED_URLS);
+}
+
+/** Failures of the gateway's calls are reported to the frame. */
+export function isErrorReportedUrl(url: string | null | undefined): boolean {
+  return !!url && isGatewayApiUrl(url);
+}
+
+export function isErrorExcludedUrl(url: string | null | undefined): boolean {
+  return !!url && containsAny(url, ERROR_EXCLUDED_URLS);
+}
+
+/** The presigned upload addresses carry their signature in the query: log lines show them without it. */
+export function loggableUrl(urlWithParams: string): string {
+  if (!CLAIMS_BUCKET_URL || !urlWithParams.startsWith(CLAIMS_BUCKET_URL)) return urlWithParams;
+  const query = urlWithParams.indexOf('?');
+  return query < 0 ? urlWithParams : `${urlWithParams.slice(0, query)}?****`;
+}

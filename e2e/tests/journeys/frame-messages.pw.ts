@@ -1,0 +1,198 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { seedSignedInStorage, signInThroughGateway } from '../support/sign-in';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const API = `${GATEWAY_URL}/api-hox/api/v1.0`;
+const PARTY_DETAILS = '/party/parties/party-details';
+const REFRESH = '/auth/authentication/refresh-token';
+const PARTY_ID = 100001;
+
+async function dev(page: Page, path: string, data?: object, method: 'post' | 'delete' = 'post'): Promise<void> {
+  const answer = await page.request[method](`${GATEWAY_URL}/__dev${path}`, data ? { data } : undefined);
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+}
+
+/** Gives the kept user slice a party, so that the start-up reloads it from the gateway. */
+async function keepParty(page: Page, partyId: number): Promise<void> {
+  await page.evaluate(async (id) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('__ktdb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = () => db.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
+    const text = await new Promise<string>((resolve, reject) => {
+      const read = store().get('userStoreFeature');
+      read.onsuccess = () => resolve(read.result as string);
+      read.onerror = () => reject(read.error);
+    });
+    const record = JSON.parse(text) as { data: { party: unknown } };
+    record.data.party = { party_id: id };
+    await new Promise<void>((resolve, reject) => {
+      const write = store().put(JSON.stringify(record), 'userStoreFeature');
+      write.onsuccess = () => resolve();
+      write.onerror = () => reject(write.error);
+    });
+    db.close();
+  }, partyId);
+}
+
+/** Waits until the running app has kept its own (signed-out) user slice, so that it cannot overwrite a seeded one. */
+async function waitForKeptSlice(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        // Opening a database that the app has not created yet would create it empty and block its upgrade.
+        if (!(await indexedDB.databases()).some((info) => info.name === '__ktdb')) return false;
+        return new Promise<boolean>((resolve) => {
+          const request = indexedDB.open('__ktdb');
+          request.onerror = () => resolve(false);
+          request.onsuccess = () => {
+            const db = request.result;
+            if (!db.objectStoreNames.contains('_ionickv')) {
+              db.close();
+              return resolve(false);
+            }
+            const read = db.transaction('_ionickv').objectStore('_ionickv').count('userStoreFeature');
+            read.onsuccess = () => {
+              db.close();
+              resolve(read.result === 1);
+            };
+            read.onerror = () => {
+              db.close();
+              resolve(false);
+            };
+          };
+        });
+      }),
+    )
+    .toBe(true);
+}
+
+/** Opens the app signed in as the seeded customer, with the kept party that the start-up reloads. */
+async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/faq');
+  await waitForKeptSlice(page);
+  const tokens = await signInThroughGateway(page.request);
+  await seedSignedInStorage(page, tokens);
+  await keepParty(page, PARTY_ID);
+}
+
+/** The gateway calls the page makes (preflights left out), in order. */
+function recordCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API) && request.method() !== 'OPTIONS') calls.push(request);
+  });
+  return calls;
+}
+
+const path = (request: Request) => request.url().slice(API.length).split('?')[0];
+const stickyText = (page: Page) => page.locator('kt-sticky-box p.text');
+
+test.describe('frame: token refresh and messages', () => {
+  test.beforeEach(async ({ page }) => {
+    await dev(page, '/reset');
+  });
+
+  test.afterEach(async ({ page }) => {
+    await dev(page, '/faults', undefined, 'delete');
+    await dev(page, '/clock', { offset_seconds: 0 });
+  });
+
+  test('the calls whose token expired share one refresh and are each sent again once', async ({ page }) => {
+    await openSignedIn(page);
+    // Every token minted so far has expired at the gateway.
+    await dev(page, '/clock', { advance_seconds: 2 * 3600 });
+    const calls = recordCalls(page);
+    const logLines: string[] = [];
+    page.on('console', (message) => logLines.push(message.text()));
+    const partyLoaded = page.waitForResponse((response) => response.url().includes(PARTY_DETAILS) && response.status() === 200);
+    await page.goto('/homepage');
+    await partyLoaded;
+    await page.waitForLoadState('networkidle');
+    const answered = await Promise.all(
+      calls.map(async (call) => ({ path: path(call), status: (await call.response())?.status(), auth: (await call.allHeaders())['authorization'] })),
+    );
+    const expired = answered.filter((call) => call.status === 401);
+    // The start-up's party load and the frame's own loads: at least two calls run into the expired token.
+    expect(expired.length).toBeGreaterThanOrEqual(2);
+    expect(answered.filter((call) => call.path === REFRESH)).toHaveLength(1);
+    for (const call of expired) {
+      const again = answered.filter((other) => other.path === call.path && other.status === 200);
+      expect(again, call.path).toHaveLength(1);
+      expect(again[0]!.auth).toMatch(/^bearer /);
+      expect(again[0]!.auth).not.toBe(call.auth);
+    }
+    // Still signed in: the frame may lead on from the home page, but not to the sign-in page.
+    await expect(page).not.toHaveURL(/\/signin\//);
+    await expect(stickyText(page)).toHaveCount(0);
+    await expect
+      .poll(() => logLines.filter((line) => /\[Logger\]\[API\] GET \S+party-details\S* (failed|succeeded) in \d+ms/.test(line)))
+      .toHaveLength(2);
+  });
+
+  test('a refresh answered 401 signs the customer out locally', async ({ page }) => {
+    await openSignedIn(page);
+    await dev(page, '/clock', { advance_seconds: 2 * 3600 });
+    await dev(page, '/faults', { method: 'POST', path: '/auth/authentication/refresh-token', status: 401, error_code: '10005', times: 1 });
+    const calls = recordCalls(page);
+    await page.goto('/homepage');
+    await expect(page).toHaveURL('/signin/login');
+    expect(calls.filter((call) => path(call) === REFRESH)).toHaveLength(1);
+    expect(calls.filter((call) => path(call) === '/auth/authentication/logout')).toHaveLength(0);
+    expect(await page.evaluate(() => [localStorage.getItem('pin_setup'), localStorage.getItem('isRequiredPin')])).toEqual([null, null]);
+  });
+
+  for (const [name, fault, text] of [
+    ['a known code shows its translated text', { error_code: '10000' }, 'Something went wrong. Please try again later. (10000)'],
+    ['an unknown code shows the server message', { error_code: '99999', message: 'Server says no' }, 'Server says no (99999)'],
+  ] as const) {
+    test(`${name} with the code in the message box`, async ({ page }) => {
+      await openSignedIn(page);
+      await dev(page, '/faults', { method: 'GET', path: PARTY_DETAILS, status: 400, times: 1, ...fault });
+      await page.goto('/homepage');
+      await expect(stickyText(page)).toHaveText(text);
+      await expect(page.locator('.kt-sticky-opaque-background')).toHaveCount(1);
+      await page.locator('kt-sticky-box img.close-icon').click();
+      await expect(stickyText(page)).toHaveCount(0);
+      await expect(page.locator('.kt-sticky-opaque-background')).toHaveCount(0);
+    });
+  }
+
+  test('a popup code shows the one-button popup', async ({ page }) => {
+    await openSignedIn(page);
+    await dev(page, '/faults', { method: 'GET', path: PARTY_DETAILS, status: 400, error_code: '21206', times: 1 });
+    await page.goto('/homepage');
+    const popup = page.locator('ion-modal.kt-modal-class alert-popup-modal');
+    await expect(popup.locator('.alert-popup__title')).toHaveText('Redemption Failed');
+    await expect(popup.locator('.alert-popup__description')).toHaveText(
+      'Sorry, this privilege cannot be redeemed right now. Please try again later. (21206)',
+    );
+    await expect(popup.locator('kt-primary-button')).toHaveCount(1);
+    await popup.locator('kt-primary-button button').getByText('Close').click();
+    await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+    await expect(stickyText(page)).toHaveCount(0);
+  });
+
+  test('a call failing while offline shows the connection message', async ({ page, context }) => {
+    await openSignedIn(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached: () => void = () => undefined;
+    const partyRequested = new Promise<void>((resolve) => (reached = resolve));
+    await page.route(`**${PARTY_DETAILS}*`, async (route) => {
+      reached();
+      await held;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/homepage');
+    // The start-up has run (the party load comes last) and the message box has loaded its element.
+    await partyRequested;
+    await expect(page.locator('kt-sticky-box.hydrated')).toHaveCount(1);
+    await context.setOffline(true);
+    release();
+    await expect(stickyText(page)).toHaveText('Please check your internet connection and try again. (NoInternet)');
+    await context.setOffline(false);
+  });
+});
