@@ -1,6 +1,9 @@
 // npm test: installs what is missing, builds, runs every unit test and the browser journeys.
 import { build, installIfMissing, run } from './lib.mjs';
 
+// Unit tests pin dates and times in the insurer's time zone.
+process.env.TZ ??= 'Asia/Bangkok';
+
 installIfMissing();
 build();
 run('npm', ['test', '-w', 'design-system']);

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { seedSignedInStorage, signInThroughGateway } from '../support/sign-in';
+import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const API = `${GATEWAY_URL}/api-hox/api/v1.0`;
@@ -37,37 +37,6 @@ async function keepParty(page: Page, partyId: number): Promise<void> {
   }, partyId);
 }
 
-/** Waits until the running app has kept its own (signed-out) user slice, so that it cannot overwrite a seeded one. */
-async function waitForKeptSlice(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        // Opening a database that the app has not created yet would create it empty and block its upgrade.
-        if (!(await indexedDB.databases()).some((info) => info.name === '__ktdb')) return false;
-        return new Promise<boolean>((resolve) => {
-          const request = indexedDB.open('__ktdb');
-          request.onerror = () => resolve(false);
-          request.onsuccess = () => {
-            const db = request.result;
-            if (!db.objectStoreNames.contains('_ionickv')) {
-              db.close();
-              return resolve(false);
-            }
-            const read = db.transaction('_ionickv').objectStore('_ionickv').count('userStoreFeature');
-            read.onsuccess = () => {
-              db.close();
-              resolve(read.result === 1);
-            };
-            read.onerror = () => {
-              db.close();
-              resolve(false);
-            };
-          };
-        });
-      }),
-    )
-    .toBe(true);
-}
 
 /** Opens the app signed in as the seeded customer, with the kept party that the start-up reloads. */
 async function openSignedIn(page: Page): Promise<void> {

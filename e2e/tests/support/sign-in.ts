@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const AUTH_API = `${GATEWAY_URL}/api-hox/api/v1.0/auth`;
@@ -115,10 +115,43 @@ export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise
   );
 }
 
+/** Waits until the running app has kept its own (signed-out) user slice, so that it cannot overwrite a seeded one. */
+export async function waitForKeptSlice(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        // Opening a database that the app has not created yet would create it empty and block its upgrade.
+        if (!(await indexedDB.databases()).some((info) => info.name === '__ktdb')) return false;
+        return new Promise<boolean>((resolve) => {
+          const request = indexedDB.open('__ktdb');
+          request.onerror = () => resolve(false);
+          request.onsuccess = () => {
+            const db = request.result;
+            if (!db.objectStoreNames.contains('_ionickv')) {
+              db.close();
+              return resolve(false);
+            }
+            const read = db.transaction('_ionickv').objectStore('_ionickv').count('userStoreFeature');
+            read.onsuccess = () => {
+              db.close();
+              resolve(read.result === 1);
+            };
+            read.onerror = () => {
+              db.close();
+              resolve(false);
+            };
+          };
+        });
+      }),
+    )
+    .toBe(true);
+}
+
 /** Signs the seeded customer in and reloads the app signed in; the page ends on `path`. */
 export async function signIn(page: Page, path = '/homepage', mobileNo?: string): Promise<SignedIn> {
   const tokens = await signInThroughGateway(page.request, mobileNo);
   if (page.url() === 'about:blank') await page.goto('/faq');
+  await waitForKeptSlice(page);
   await seedSignedInStorage(page, tokens);
   await page.goto(path);
   return tokens;

@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { LoggingService } from '../../core/logging/logging.service';
-import { BiometricPromptService } from './biometric-prompt.service';
 import { TOKEN_TTL, firstLoginKey, rememberedUserKey, userPreferencesKey } from './device-storage-keys';
 import { DeviceService } from './device.service';
 
@@ -40,7 +39,7 @@ const SOURCE = 'PrefsService';
 export class PrefsService {
   private readonly cache = inject(CacheService);
   private readonly device = inject(DeviceService);
-  private readonly biometricPrompt = inject(BiometricPromptService);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggingService);
   private readonly preferences = new BehaviorSubject<UserPreferences>({ ...DEFAULT_USER_PREFERENCES });
   private remembered = false;
@@ -84,7 +83,9 @@ export class PrefsService {
       if (!this.device.isApp()) {
         await this.setPreferences(username, { askBiometrics: false, biometricLogin: false });
       } else if (current.askBiometrics) {
-        const enabled = await this.biometricPrompt.askForBiometrics({ username, password });
+        // The prompt (and the UI kit's alert it draws) is its own chunk, fetched only on a phone's first sign-in.
+        const { BiometricPromptService } = await import('./biometric-prompt.service');
+        const enabled = await this.injector.get(BiometricPromptService).askForBiometrics({ username, password });
         await this.setPreferences(username, { askBiometrics: false, biometricLogin: enabled });
       } else {
         await this.setPreferences(username, { askBiometrics: false });

@@ -1,0 +1,34 @@
+// Holds each lazily loaded route module to its budget: the bytes a first visit to the area fetches on top of the
+// start-up bundle (its own chunk and the chunks only it pulls in). Reads the build's stats file, then removes it.
+// Usage: node scripts/check-route-chunks.mjs <dist folder> [limit in kB]
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const [dist, limitKb = '150'] = process.argv.slice(2);
+const statsFile = join(dist, 'stats.json');
+const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+rmSync(statsFile);
+
+function staticClosure(name, seen = new Set()) {
+  if (seen.has(name) || !outputs[name]) return seen;
+  seen.add(name);
+  for (const { path, kind } of outputs[name].imports ?? []) if (kind === 'import-statement') staticClosure(path, seen);
+  return seen;
+}
+
+const main = Object.keys(outputs).find((name) => /(^|\/)main-[^/]*\.js$/.test(name));
+const initial = staticClosure(main);
+const limit = Number(limitKb) * 1000;
+const routeModule = /src\/app\/(features|showcase)\/.*\.module\.ts$/;
+
+const report = Object.entries(outputs)
+  .filter(([name, output]) => name.endsWith('.js') && routeModule.test(output.entryPoint ?? ''))
+  .map(([name, output]) => {
+    const bytes = [...staticClosure(name)].filter((chunk) => !initial.has(chunk)).reduce((sum, chunk) => sum + outputs[chunk].bytes, 0);
+    return { module: output.entryPoint, bytes };
+  });
+
+const over = report.filter(({ bytes }) => bytes > limit);
+for (const { module, bytes } of over) console.error(`route chunk over ${limitKb} kB: ${module} fetches ${(bytes / 1000).toFixed(1)} kB`);
+if (over.length) process.exit(1);
+console.log(`${report.length} route chunks, each within ${limitKb} kB (largest ${(Math.max(0, ...report.map((r) => r.bytes)) / 1000).toFixed(1)} kB)`);
