@@ -139,6 +139,10 @@ test.describe('frame: token refresh and messages', () => {
       'Sorry, this privilege cannot be redeemed right now. Please try again later. (21206)',
     );
     await expect(popup.locator('kt-primary-button')).toHaveCount(1);
+    // The close icon of the Angular template draws its glyph in the published icon font.
+    const closeGlyph = popup.locator('kt-ionicon.alert-popup__close i');
+    await expect(closeGlyph).toHaveClass('ion-md-close-circle');
+    expect(await closeGlyph.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Ionicons');
     await popup.locator('kt-primary-button button').getByText('Close').click();
     await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
     await expect(stickyText(page)).toHaveCount(0);

@@ -43,7 +43,7 @@ export class CouponCodeComponent {
       if (this.native) await this.clipboard.write({ string: this.value });
       else await navigator.clipboard.writeText(this.value);
     } catch {
-      this.logging?.warn('[CouponCodeComponent]', 'copy to the clipboard failed');
+      this.logging?.warn('CouponCodeComponent', 'copy to the clipboard failed');
       return;
     }
     this.store.dispatch(sendError({ message: this.translation.instant('shared.copied') as string, showSuccess: true }));
