@@ -1,7 +1,7 @@
 // Shared set-up of the unit tests (jsdom).
 import { MockStore } from '@ngrx/store/testing';
 
-// A selector overridden by one spec's mock store is a module-level object shared with every other spec:
+// A selector overridden by one test file's mock store is a module-level object shared with every other test file:
 // put every override back after each test so selector tests elsewhere see the real projector.
 const storesWithOverrides = new Set<MockStore>();
 const overrideSelector = MockStore.prototype.overrideSelector;
