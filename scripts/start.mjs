@@ -14,7 +14,8 @@ setTimeout(() => {
   console.log(`
   The app:          http://127.0.0.1:4200/
   The demo gateway: http://127.0.0.1:3100/
-  Demo sign-in:     see "Demo sign-in" in README.md (the one-time code is printed above by the gateway)
+  Demo sign-in:     mobile number 0812345678, one-time code ${process.env.DEMO_OTP_CODE ?? '123456'}, PIN 246810
+                    (other seeded customers: demo-gateway/README.md)
   Stop with Ctrl+C.
 `);
 }, 2500);
