@@ -4,8 +4,6 @@ import { SERVICE_CONFIG, serviceConfig } from '../../shell/environment/service-c
 import { ErrorHandlerService } from './error-handler.service';
 import { ToastService, toastSettings } from './toast.service';
 
-vi.mock('@ionic/angular/standalone', () => ({ ToastController: class ToastController {} }));
-
 function setUp() {
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async () => ({ present }));

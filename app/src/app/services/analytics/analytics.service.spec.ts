@@ -5,8 +5,6 @@ import { DeviceService } from '../device/device.service';
 import { AnalyticsService } from './analytics.service';
 import { SdkRecorder } from './sdk-recorder';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 function setup(enableGoogleAnalytic = true) {
   TestBed.configureTestingModule({
     providers: [

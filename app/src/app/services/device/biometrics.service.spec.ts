@@ -8,8 +8,6 @@ import { BiometricPromptService } from './biometric-prompt.service';
 import { BiometricService } from './biometrics.service';
 import { DeviceService } from './device.service';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 function fakeKeychain(available = true) {
   const secrets = new Map<string, string>();
   const record = { isAvailable: available, type: available ? 'face' : '', error: '' };

@@ -12,8 +12,6 @@ import { DeviceService } from './device.service';
 import { NATIVE_SETTINGS_PLUGIN } from './native-settings.plugin';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 interface Phone {
   platforms: string[];
   native: boolean;

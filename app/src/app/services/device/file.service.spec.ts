@@ -8,8 +8,6 @@ import { DeviceService } from './device.service';
 import { FileService } from './file.service';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 const PDF_BASE64 = btoa('%PDF-1.4 test document');
 const PDF_DATA_URL = `data:application/pdf;base64,${PDF_BASE64}`;
 

@@ -6,8 +6,6 @@ import { DeviceService } from './device.service';
 import { IN_APP_BROWSER_PORT, InAppBrowserWindow, PAYMENT_BROWSER_SETTINGS } from './in-app-browser.port';
 import { InAppBrowserService } from './in-app-browser.service';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 const HREF = 'https://pay.test/checkout?order=1';
 
 class FakeWindow implements InAppBrowserWindow {

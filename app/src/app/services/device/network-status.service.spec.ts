@@ -4,8 +4,6 @@ import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { NETWORK_PLUGIN } from './device-plugins';
 import { NetworkStatusService } from './network-status.service';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 function setUp(native: boolean, initial: { connected: boolean; connectionType?: string }) {
   let change: ((status: typeof initial) => void) | undefined;
   let ready!: () => void;

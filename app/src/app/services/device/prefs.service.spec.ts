@@ -5,8 +5,6 @@ import { BiometricPromptService } from './biometric-prompt.service';
 import { DeviceService } from './device.service';
 import { DEFAULT_USER_PREFERENCES, PrefsService } from './prefs.service';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 function fakeCache() {
   const records = new Map<string, { data: unknown; ttl?: number; save?: boolean }>();
   return {

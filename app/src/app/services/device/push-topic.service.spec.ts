@@ -9,8 +9,6 @@ import { DeviceService } from './device.service';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';
 import { FCM_TOPIC_CUSTOMER_TYPE_KEY, FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY, PushTopicService } from './push-topic.service';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 function setUp(options: { android?: boolean; mobile?: boolean; native?: boolean; fail?: unknown } = {}) {
   const calls: string[] = [];
   const plugin = {

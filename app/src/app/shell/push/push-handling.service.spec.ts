@@ -1,4 +1,3 @@
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {} }));
 
 import { TestBed } from '@angular/core/testing';
 import type { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';

@@ -6,14 +6,6 @@ import { UserStoreActions, UserStoreSelectors } from '../../store/user';
 import { AuthGuard } from './auth.guard';
 import { LoginGuard } from './login.guard';
 
-vi.mock('@ionic/angular/standalone', () => ({
-  NavController: class NavController {},
-  Platform: class Platform {},
-  AlertController: class AlertController {},
-  ModalController: class ModalController {},
-  ToastController: class ToastController {},
-}));
-
 function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({ providers: [provideRouter([]), provideMockStore()] });
   const store = TestBed.inject(MockStore);

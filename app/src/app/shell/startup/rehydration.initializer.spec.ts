@@ -8,9 +8,6 @@ import { load } from '../../store/root/root-store.actions';
 import { USER_STORE_KEY } from '../../store/store-keys';
 import { rehydrateStore } from './rehydration.initializer';
 
-// The UI kit's bundle does not load under the test runner; the services here only need its types.
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class {}, AlertController: class {} }));
-
 function setUp(cached: Record<string, unknown>) {
   const dispatch = vi.fn();
   const error = vi.fn();

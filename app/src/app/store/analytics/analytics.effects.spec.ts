@@ -17,8 +17,6 @@ import * as A from './analytics.actions';
 import { AnalyticsEffects } from './analytics.effects';
 import { initialAnalyticsState } from './analytics.reducer';
 
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {}, AlertController: class AlertController {} }));
-
 const party = { party_id: 100001, party_type: 'CUSTOMER', customer_type: 'VIP' };
 const channels = [
   { product_name: 'Life Plus', policy_channel: 'Agency' },

@@ -1,4 +1,3 @@
-vi.mock('@ionic/angular/standalone', () => ({ Platform: class Platform {} }));
 
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';

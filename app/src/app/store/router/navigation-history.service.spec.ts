@@ -4,14 +4,6 @@ import { provideRouter, Router } from '@angular/router';
 import { DeviceService } from '../../services/device/device.service';
 import { APP_EXIT, collapseHistory, NavigationHistoryService, ROUTER_HISTORY } from './navigation-history.service';
 
-vi.mock('@ionic/angular/standalone', () => ({
-  NavController: class NavController {},
-  Platform: class Platform {},
-  AlertController: class AlertController {},
-  ModalController: class ModalController {},
-  ToastController: class ToastController {},
-}));
-
 @Component({ template: '', standalone: true })
 class BlankPage {}
 

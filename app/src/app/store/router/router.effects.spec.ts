@@ -12,14 +12,6 @@ import { RouterEffects } from './router.effects';
 import { initialRouterState } from './router.reducer';
 import { ROUTER_STORE_KEY } from '../store-keys';
 
-vi.mock('@ionic/angular/standalone', () => ({
-  NavController: class NavController {},
-  Platform: class Platform {},
-  AlertController: class AlertController {},
-  ModalController: class ModalController {},
-  ToastController: class ToastController {},
-}));
-
 const stackOf = (...paths: string[]): HistoryEntry[] => paths.map((path) => ({ path, options: {} }));
 
 function setUp(historyStack: HistoryEntry[]) {

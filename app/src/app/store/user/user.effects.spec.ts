@@ -1,4 +1,3 @@
-vi.mock('@ionic/angular/standalone', () => ({ NavController: class NavController {}, Platform: class Platform {}, AlertController: class AlertController {} }));
 
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';

@@ -1,13 +1,5 @@
 import { emailActionTarget } from './email-action-hub.component';
 
-vi.mock('@ionic/angular/standalone', () => ({
-  NavController: class NavController {},
-  Platform: class Platform {},
-  AlertController: class AlertController {},
-  ModalController: class ModalController {},
-  ToastController: class ToastController {},
-}));
-
 describe('emailActionTarget', () => {
   it.each([
     [{ mode: 'resetPassword', oobCode: 'abc' }, 'signin/login/renew-password'],

@@ -11,8 +11,6 @@ import { AddressChooserComponent } from './address-chooser.component';
 import type { AddressEntry, AddressParty, AddressSelection } from './address-selection';
 import { AddressModule } from './address.module';
 
-vi.mock('@ionic/angular/standalone', () => ({ ModalController: class ModalController {} }));
-
 // Records as the gateway's reference data serves them.
 const provinces = [
   { province_id: 10, province_name_th: 'กรุงเทพมหานคร', province_name_en: 'Bangkok' },

@@ -7,8 +7,6 @@ import { AddressModule } from './address.module';
 import type { AddressSelection } from './address-selection';
 import { ChangeAddressModalComponent } from './change-address-modal.component';
 
-vi.mock('@ionic/angular/standalone', () => ({ ModalController: class ModalController {} }));
-
 describe('change-address-modal', () => {
   function setup() {
     const dismiss = vi.fn().mockResolvedValue(true);

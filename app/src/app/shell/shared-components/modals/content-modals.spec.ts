@@ -7,8 +7,6 @@ import { ContentModalsModule } from './content-modals.module';
 import { TermsConditionsModalComponent } from './terms-conditions-modal.component';
 import { WebContentLoadedComponent } from './web-content-loaded.component';
 
-vi.mock('@ionic/angular/standalone', () => ({ ModalController: class ModalController {} }));
-
 const DOCUMENT =
   '<html><head><title>T</title></head><body><h1>Terms</h1><script>window.hacked = true</script>' +
   '<img src="x" onerror="window.hacked = true"><a href="javascript:alert(1)">link</a></body></html>';
