@@ -15,6 +15,7 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import { cmsrRedeemPrivilege, cmsrRedeemed, cmsrTransactions, page, toCmsrPrivilege } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';
 import { pageQuery, cmsrRedeemBody } from './loyalty.schemas';
+import { checkInTransactionsPage, pointTransactionsQuery, type PointTransactionsQuery } from './point-checkin.routes';
 import { sortPrivileges } from './privilege-sort';
 import {
   CODE_STATUS_OF_KIND,
@@ -155,16 +156,12 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { type?: string; page: number; size: number } }>(
+  app.get<{ Querystring: PointTransactionsQuery }>(
     '/hoxcms/point/transactions',
-    {
-      config: access,
-      schema: {
-        querystring: { ...pageQuery, required: ['type', ...pageQuery.required], properties: { ...pageQuery.properties, type: { enum: ['EARNED', 'USED'] } } },
-      },
-    },
+    { config: access, schema: { querystring: pointTransactionsQuery } },
     async (request): Promise<CmsrPage<CmsrPointTransaction>> => {
       const { party } = principalOf(request);
+      if (request.query.type === 'DAILY_CHECKIN') return checkInTransactionsPage(gw, party.party_id, request.query.page, request.query.size);
       const wanted = request.query.type;
       const rows = cmsrTransactions(loyaltyDataOf(gw), transactionsOf(gw, party.party_id)).filter((row) =>
         wanted === 'EARNED' ? row.point_info?.type === 'EARNED' : row.point_info?.type !== 'EARNED' && (row.point_info?.point ?? 0) > 0,
