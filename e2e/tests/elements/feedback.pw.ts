@@ -48,7 +48,8 @@ test.describe('component model in a real browser', () => {
     await page.goto(BUTTON_PAGE);
     await stage(page, '<shadow-fixture><template><kt-primary-button text="Inside" big red-button></kt-primary-button></template></shadow-fixture><kt-primary-button id="outside" text="Outside"></kt-primary-button>', ['kt-primary-button']);
     await page.evaluate(() => {
-      const heard = ((window as unknown as { heard: string[] }).heard = []);
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
       const fixture = document.querySelector('shadow-fixture')!;
       fixture.shadowRoot!.addEventListener('buttonClicked', () => heard.push('inside the shadow root'));
       document.addEventListener('buttonClicked', (event) => heard.push(`document: ${(event.target as HTMLElement).id}`));
@@ -203,7 +204,8 @@ test.describe('kt-sticky-box', () => {
     await page.clock.install();
     await page.goto(STICKY_PAGE);
     await page.evaluate(() => {
-      const log = ((window as unknown as { log: string[] }).log = []);
+      const log: string[] = [];
+      (window as unknown as { log: string[] }).log = log;
       for (const name of ['presentEvent', 'hideEvent']) {
         document.addEventListener(name, (event) => log.push(`${name} ${JSON.stringify((event as CustomEvent).detail)}`));
       }
