@@ -8,6 +8,7 @@ import { notificationServiceRoutes } from './notification/index';
 import { partyRoutes } from './party/index';
 import { policyServiceRoutes } from './policy/index';
 import { unitLinkedRoutes } from './unit-linked/index';
+import { userServiceRoutes } from './user/index';
 
 export interface ServiceRoutes {
   prefix: string;
@@ -26,4 +27,5 @@ export const services: ServiceRoutes[] = [
   { prefix: '/content', routes: claimAssetRoutes },
   { prefix: '/unit-linked', routes: unitLinkedRoutes },
   { prefix: '', routes: notificationServiceRoutes },
+  { prefix: '', routes: userServiceRoutes },
 ];
