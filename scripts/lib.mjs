@@ -24,7 +24,6 @@ export function installIfMissing() {
 }
 
 export function build() {
-  run('node', ['scripts/write-app-settings.mjs']);
   run('npm', ['run', 'build', '-w', 'design-system']);
   run('npm', ['run', 'build', '-w', 'app', '--', '--stats-json']);
   run('node', ['scripts/check-route-chunks.mjs', 'app/dist', '150']);
