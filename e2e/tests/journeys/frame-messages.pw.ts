@@ -87,11 +87,18 @@ test.describe('frame: token refresh and messages', () => {
     // The start-up's party load and the frame's own loads: at least two calls run into the expired token.
     expect(expired.length).toBeGreaterThanOrEqual(2);
     expect(answered.filter((call) => call.path === REFRESH)).toHaveLength(1);
+    // Only the old token was refused: no call that went again was refused a second time.
+    expect(new Set(expired.map((call) => call.auth)).size).toBe(1);
+    // Each refused call is sent again with the new token. The app may ask for the same address again on its own
+    // (a slice reloading on the party's arrival), so count answers per address rather than expect exactly one.
     for (const call of expired) {
       const again = answered.filter((other) => other.path === call.path && other.status === 200);
-      expect(again, call.path).toHaveLength(1);
-      expect(again[0]!.auth).toMatch(/^bearer /);
-      expect(again[0]!.auth).not.toBe(call.auth);
+      const refused = expired.filter((other) => other.path === call.path);
+      expect(again.length, call.path).toBeGreaterThanOrEqual(refused.length);
+      for (const answer of again) {
+        expect(answer.auth).toMatch(/^bearer /);
+        expect(answer.auth).not.toBe(call.auth);
+      }
     }
     // Still signed in: the frame may lead on from the home page, but not to the sign-in page.
     await expect(page).not.toHaveURL(/\/signin\//);

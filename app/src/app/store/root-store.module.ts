@@ -9,7 +9,7 @@ import { ConsentStoreModule } from './consent';
 import { CoverageStoreModule } from './coverage';
 import { ContentStoreModule } from './content';
 import { BrandStoreModule } from './brand';
-import { loadingStoreFeature } from './loading';
+import { LoadingStoreModule } from './loading';
 import { DeeplinkStoreModule } from './deeplink';
 import { NotificationsStoreModule } from './notifications';
 import { PointHistoryStoreModule } from './point-history';
@@ -22,12 +22,12 @@ import {
 } from './payment-history';
 import { PolicyStoreModule } from './policy';
 import { PolicyChannelStoreModule } from './policy-channel';
-import { responseStoreFeature } from './response';
+import { ResponseStoreModule } from './response';
 import { SidemenuStoreModule } from './side-menu';
 import { TaxStoreModule } from './tax';
-import { UserEffects, userStoreFeature } from './user';
-import { ValidateOtpEffects, validateOtpFeature } from './otp';
-import { StepUpEffects, stepUpStoreFeature } from './step-up';
+import { UserStoreModule } from './user';
+import { ValidateOtpStoreModule } from './otp';
+import { StepUpStoreModule } from './step-up';
 import { rehydrateMetaReducer } from './root/rehydrate.meta-reducer';
 import { logoutMetaReducer } from './user/logout.meta-reducer';
 import { RouterStoreModule } from './router';
@@ -37,25 +37,22 @@ import { UnitLinkStoreModule } from './unit-link';
 /** Feature slices in the order they are registered; their effects start in the same order. */
 const FEATURE_MODULES = [
   AppConfigStoreModule,
-  StoreModule.forFeature(userStoreFeature),
-  EffectsModule.forFeature([UserEffects]),
+  UserStoreModule,
   AnalyticsStoreModule,
-  StoreModule.forFeature(validateOtpFeature),
-  EffectsModule.forFeature([ValidateOtpEffects]),
+  ValidateOtpStoreModule,
   PolicyStoreModule,
   TaxStoreModule,
   ContentStoreModule,
   ConsentStoreModule,
-  StoreModule.forFeature(stepUpStoreFeature),
-  EffectsModule.forFeature([StepUpEffects]),
+  StepUpStoreModule,
   RouterStoreModule,
   DeeplinkStoreModule,
   PrivilegesStoreModule,
   CoverageStoreModule,
   ClaimsStoreModule,
   NotificationsStoreModule,
-  StoreModule.forFeature(loadingStoreFeature),
-  StoreModule.forFeature(responseStoreFeature),
+  LoadingStoreModule,
+  ResponseStoreModule,
   SidemenuStoreModule,
   PointHistoryStoreModule,
   PolicyChannelStoreModule,

@@ -5,3 +5,4 @@ export { ValidateOtpStoreActions, ValidateOtpStoreSelectors };
 export { validateOtpFeature, initialValidateOtpState, type ValidateOtpState } from './otp.reducer';
 export { ValidateOtpEffects } from './otp.effects';
 export type { OtpPageState } from './otp-page-state';
+export { ValidateOtpStoreModule } from './validate-otp-store.module';

@@ -6,3 +6,4 @@ export { stepUpStoreFeature, initialStepUpState, type StepUpState } from './step
 export { StepUpEffects, isStepUpValid, nowInEpochSeconds } from './step-up.effects';
 export { StepUpHandoffService, type StepUpHandoff } from './step-up-handoff.service';
 export { VerifyPinStep } from './verify-pin-step';
+export { StepUpStoreModule } from './step-up-store.module';

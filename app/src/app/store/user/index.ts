@@ -5,3 +5,4 @@ export { UserStoreActions, UserStoreSelectors };
 export { userStoreFeature, initialUserState, type UserState, type SignedInUser } from './user.reducer';
 export { UserEffects } from './user.effects';
 export { USER_BOUND_STORE_KEYS, logoutMetaReducer } from './logout.meta-reducer';
+export { UserStoreModule } from './user-store.module';

@@ -1,0 +1,23 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { CoreServicesModule } from '../core/core-services.module';
+import { serviceConfig } from '../shell/environment/service-config';
+import { RootStoreModule } from './root-store.module';
+import { FEATURE_KEYS } from './store-keys';
+
+describe('RootStoreModule', () => {
+  it('registers every feature slice, in order, each starting from a state of its own', async () => {
+    TestBed.configureTestingModule({
+      imports: [CoreServicesModule.forRoot(serviceConfig), RootStoreModule],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular()],
+    });
+    const state = (await firstValueFrom(TestBed.inject(Store))) as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual([...FEATURE_KEYS]);
+    expect(Object.values(state).every((slice) => slice !== undefined)).toBe(true);
+  });
+});

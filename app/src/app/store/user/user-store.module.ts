@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { UserEffects } from './user.effects';
+import { userStoreFeature } from './user.reducer';
+
+/** The signed-in user with its effects. */
+@NgModule({ imports: [StoreModule.forFeature(userStoreFeature), EffectsModule.forFeature([UserEffects])] })
+export class UserStoreModule {}
