@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Network } from '@capacitor/network';
+import { injectablePlugin } from '../device/injectable-plugin';
 
 export interface NetworkStatusLike {
   connected: boolean;
@@ -17,5 +18,5 @@ export interface NetworkPort {
 
 export const NETWORK_PORT = new InjectionToken<NetworkPort>('NETWORK_PORT', {
   providedIn: 'root',
-  factory: () => Network,
+  factory: () => injectablePlugin(Network),
 });

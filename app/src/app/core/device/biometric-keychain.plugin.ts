@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import { injectablePlugin } from './injectable-plugin';
 
 /** The biometric kinds the shell reports. */
 export type BiometryKind = 'face' | 'finger' | 'biometric';
@@ -22,5 +23,5 @@ export const BiometricKeychain = registerPlugin<BiometricKeychainPlugin>('Biomet
 
 export const BIOMETRIC_KEYCHAIN_PLUGIN = new InjectionToken<BiometricKeychainPlugin>('BIOMETRIC_KEYCHAIN_PLUGIN', {
   providedIn: 'root',
-  factory: () => BiometricKeychain,
+  factory: () => injectablePlugin(BiometricKeychain),
 });

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import { injectablePlugin } from './injectable-plugin';
 
 /**
  * The phone shell's TLS certificate checker. `check` resolves when the server at `url` presents a certificate
@@ -14,5 +15,5 @@ export const CertificateChecker = registerPlugin<CertificateCheckerPlugin>('Cert
 
 export const CERTIFICATE_CHECKER_PLUGIN = new InjectionToken<CertificateCheckerPlugin>('CERTIFICATE_CHECKER_PLUGIN', {
   providedIn: 'root',
-  factory: () => CertificateChecker,
+  factory: () => injectablePlugin(CertificateChecker),
 });

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import { injectablePlugin } from '../../core/device/injectable-plugin';
 
 /** Opens a settings page of the phone ("notification_id": the application's notification settings). Native only. */
 export interface NativeSettingsPlugin {
@@ -10,5 +11,5 @@ export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettin
 
 export const NATIVE_SETTINGS_PLUGIN = new InjectionToken<NativeSettingsPlugin>('NATIVE_SETTINGS_PLUGIN', {
   providedIn: 'root',
-  factory: () => NativeSettings,
+  factory: () => injectablePlugin(NativeSettings),
 });

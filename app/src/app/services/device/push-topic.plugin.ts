@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import type { ExactAlarmPermissionStatus, PushTopicPlugin } from '../../model/plugins/push-topic.plugin';
+import { injectablePlugin } from '../../core/device/injectable-plugin';
 
 export type { PushTopicPlugin };
 export type ExactAlarmStatus = ExactAlarmPermissionStatus;
@@ -9,4 +10,4 @@ export const PushTopic = registerPlugin<PushTopicPlugin>('PushTopicPlugin', {
   web: () => import('./push-topic.plugin.web').then((module) => new module.PushTopicPluginWeb()),
 });
 
-export const PUSH_TOPIC_PLUGIN = new InjectionToken<PushTopicPlugin>('PUSH_TOPIC_PLUGIN', { providedIn: 'root', factory: () => PushTopic });
+export const PUSH_TOPIC_PLUGIN = new InjectionToken<PushTopicPlugin>('PUSH_TOPIC_PLUGIN', { providedIn: 'root', factory: () => injectablePlugin(PushTopic) });
