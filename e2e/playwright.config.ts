@@ -19,9 +19,17 @@ function chromiumPath(): string {
 
 const onlyElements = process.argv.some((arg, i, all) => arg === '--project=elements' || (arg === '--project' && all[i + 1] === 'elements'));
 
-export const APP_URL = 'http://127.0.0.1:4200';
-export const GATEWAY_URL = 'http://127.0.0.1:3100';
-export const CATALOGUE_URL = 'http://127.0.0.1:3333';
+// Ports are settings, so that a second checkout or a running `npm start` never shares them with a test run.
+const port = (name: string, fallback: number) => Number(process.env[name] || fallback);
+const APP_PORT = port('APP_PORT', 4200);
+const GATEWAY_PORT = port('GATEWAY_PORT', 3100);
+const BUCKET_PORT = port('BUCKET_PORT', 3101);
+const CATALOGUE_PORT = port('CATALOGUE_PORT', 3333);
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const GATEWAY_URL = `http://127.0.0.1:${GATEWAY_PORT}`;
+export const CATALOGUE_URL = `http://127.0.0.1:${CATALOGUE_PORT}`;
+// The journeys' helpers read the gateway's address from the environment the workers inherit.
+process.env['GATEWAY_URL'] = GATEWAY_URL;
 
 export default defineConfig({
   testDir: './tests',
@@ -51,17 +59,23 @@ export default defineConfig({
       cwd: root,
       url: `${GATEWAY_URL}/health`,
       reuseExistingServer: !process.env['CI'],
-      env: { GATEWAY_DEV_CONTROLS: '1', NODE_ENV: 'test' },
+      env: {
+        GATEWAY_DEV_CONTROLS: '1',
+        NODE_ENV: 'test',
+        GATEWAY_PORT: String(GATEWAY_PORT),
+        BUCKET_PORT: String(BUCKET_PORT),
+        APP_ORIGINS: APP_URL,
+      },
       stdout: 'ignore' as const,
     },
     {
-      command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} 4200`,
+      command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} ${APP_PORT}`,
       cwd: root,
       url: APP_URL,
       reuseExistingServer: !process.env['CI'],
     }]),
     {
-      command: `node scripts/serve-static.mjs ${join(root, 'design-system', 'www')} 3333`,
+      command: `node scripts/serve-static.mjs ${join(root, 'design-system', 'www')} ${CATALOGUE_PORT}`,
       cwd: root,
       url: CATALOGUE_URL,
       reuseExistingServer: !process.env['CI'],

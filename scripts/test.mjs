@@ -3,6 +3,12 @@ import { build, installIfMissing, run } from './lib.mjs';
 
 // Unit tests pin dates and times in the insurer's time zone.
 process.env.TZ ??= 'Asia/Bangkok';
+// The test run has ports of its own, so a running `npm start` (which has no test controls) is never reused.
+// The app is built against the gateway on these ports.
+process.env.GATEWAY_PORT ||= '3200';
+process.env.BUCKET_PORT ||= '3201';
+process.env.APP_PORT ||= '4300';
+process.env.CATALOGUE_PORT ||= '3433';
 
 installIfMissing();
 build();

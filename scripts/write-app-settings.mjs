@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src', 'app', 'shell', 'environment', 'settings.generated.ts');
 const env = process.env;
 const settings = {
-  apiHost: env.API_HOST ?? 'http://127.0.0.1:3100',
-  claimsBucketUrl: env.CLAIMS_BUCKET_URL ?? 'http://127.0.0.1:3101',
+  apiHost: env.API_HOST ?? `http://127.0.0.1:${env.GATEWAY_PORT || 3100}`,
+  claimsBucketUrl: env.CLAIMS_BUCKET_URL ?? `http://127.0.0.1:${env.BUCKET_PORT || 3101}`,
   apiKey: env.API_KEY ?? 'demo-api-key-not-a-secret-00000000000000',
   apiCertSha256: env.API_CERT_SHA256 ?? Array.from({ length: 32 }, () => '00').join(' '),
   envName: env.ENV_NAME ?? '',

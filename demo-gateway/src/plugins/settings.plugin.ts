@@ -24,7 +24,6 @@ export const DEMO_DEFAULTS = {
   GATEWAY_HOST: '127.0.0.1',
   GATEWAY_PORT: '3100',
   BUCKET_PORT: '3101',
-  APP_ORIGINS: 'http://127.0.0.1:4200,http://localhost:4200',
   JWT_SECRET: 'demo-gateway-jwt-secret-for-local-use-only',
   TOKEN_LIFETIME_SECONDS: '3600',
   REFRESH_LIFETIME_SECONDS: '2592000',
@@ -51,6 +50,10 @@ function wholeNumber(env: Env, name: keyof typeof DEMO_DEFAULTS, min: number): n
   return Number(raw);
 }
 
+function appOriginsOf(appPort: string): string {
+  return `http://127.0.0.1:${appPort},http://localhost:${appPort}`;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'GATEWAY_HOST');
   const port = wholeNumber(env, 'GATEWAY_PORT', 0);
@@ -67,7 +70,7 @@ export function loadSettings(env: Env = process.env): Settings {
     bucketPort,
     publicUrl: env.GATEWAY_PUBLIC_URL?.trim() || `http://${host}:${port}`,
     bucketPublicUrl: env.BUCKET_PUBLIC_URL?.trim() || `http://${host}:${bucketPort}`,
-    appOrigins: text(env, 'APP_ORIGINS')
+    appOrigins: (env.APP_ORIGINS?.trim() || appOriginsOf(env.APP_PORT?.trim() || '4200'))
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
