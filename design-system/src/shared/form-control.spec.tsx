@@ -98,7 +98,7 @@ describe('form-control base', () => {
     ['first-blur', true, ['input', 'blur', 'input', 'keyUp'] as FormEventType[], ['ktBlur', 'ktInput', 'ktKeyUp']],
     ['first-blur', true, ['change', 'change', 'keyUp', 'blur', 'blur', 'keyUp'] as FormEventType[], ['ktChange', 'ktChange', 'ktBlur', 'ktBlur', 'ktKeyUp']],
     ['wait-all', true, ['blur', 'change', 'keyUp'] as FormEventType[], []],
-    ['wait-all', true, ['blur', 'open', 'blur', 'keyUp', 'change'], ['ktBlur', 'ktKeyUp', 'ktChange']],
+    ['wait-all', true, ['blur', 'open', 'blur', 'keyUp', 'change'] as Array<FormEventType | 'open'>, ['ktBlur', 'ktKeyUp', 'ktChange']],
     ['wait-all', false, ['keyUp', 'blur'] as FormEventType[], ['ktKeyUp', 'ktBlur']],
     ['none', true, ['click', 'blur', 'slideChange'] as FormEventType[], ['ktClick', 'ktBlur', 'ktSlideChange']],
   ];

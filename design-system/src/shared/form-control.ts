@@ -6,7 +6,8 @@ export type { BlurGateRule, ErrorListInputs, ErrorListRule, TooltipOwnerKind } f
 export { errorMessages, gatePasses, tooltipEventName, visibleErrorMessages } from './form-control.logic';
 
 /** A control's emitters, each held under the member named by its kind ("change" emits `ktChange`). */
-export type FormEmitters = Partial<Record<FormEventType, EventEmitter<unknown>>>;
+// Each emitter carries its own detail type.
+export type FormEmitters = Partial<Record<FormEventType, EventEmitter<any>>>;
 
 /** What the gate reads on the control at each event. */
 export interface GatedControl {
