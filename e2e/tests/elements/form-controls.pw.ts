@@ -325,3 +325,29 @@ test.describe('layout sheet', () => {
     });
   }
 });
+
+test.describe('password input', () => {
+  test('the checklist follows each new rule list, the eye shows the text only after a focus, and no attribute holds the password', async ({ page }) => {
+    await page.goto('/inputs/kt-input-password/test/input-password.html');
+    const field = page.locator('#password input.field');
+    const met = () => page.locator('#password .validator-message').evaluateAll((all) => all.map((node) => node.classList.contains('validated')));
+    await expect(page.locator('#password .validator-item')).toHaveCount(2);
+    expect(await met()).toEqual([false, false]);
+
+    await page.locator('#password .eye-icon').click();
+    await expect(field).toHaveAttribute('type', 'password');
+
+    await field.click();
+    await page.keyboard.type('secret12');
+    await expect.poll(met).toEqual([true, true]);
+    await page.locator('#password .eye-icon').click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toHaveValue('secret12');
+
+    const markup = await page.locator('#password').evaluate((node) => node.outerHTML + node.shadowRoot!.innerHTML);
+    expect(markup).not.toContain('secret12');
+    const recorded = await events(page);
+    expect(recorded.filter((e) => e.name === 'showEvent')).toHaveLength(1);
+    expect(recorded.filter((e) => e.name === 'validatorUpdate').pop()).toEqual({ name: 'validatorUpdate', detail: [false, false] });
+  });
+});
