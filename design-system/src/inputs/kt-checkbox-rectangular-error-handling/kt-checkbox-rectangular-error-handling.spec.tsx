@@ -1,6 +1,7 @@
 import { newSpecPage } from '@stencil/core/testing';
 import { KtTooltip } from '../kt-tooltip/kt-tooltip';
 import { KtCheckboxRectangularErrorHandling } from './kt-checkbox-rectangular-error-handling';
+import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 
 async function consentPage(props: Partial<KtCheckboxRectangularErrorHandling> = {}) {
   const page = await newSpecPage({ components: [KtCheckboxRectangularErrorHandling, KtTooltip], html: '<div></div>' });
@@ -63,4 +64,16 @@ describe('kt-checkbox-rectangular-error-handling', () => {
     const tooltip = root.querySelector('kt-tooltip') as unknown as Record<string, unknown>;
     expect([tooltip.tooltipText, tooltip.iconOne, tooltip.iconTwo, tooltip.differentEmitOnTooltip]).toEqual(['Help', 'info-red', 'info-outline-red', true]);
   });
+});
+
+describe('kt-checkbox-rectangular-error-handling attributes', () => {
+  describeAttributeMapping('kt-checkbox-rectangular-error-handling', [KtCheckboxRectangularErrorHandling], [
+    { prop: 'textError', text: 'Required', value: 'Required' },
+    { prop: 'left', text: 'false', value: false },
+    { prop: 'checked', text: '', value: true },
+    { prop: 'isBackground', text: '', value: true },
+    { prop: 'isCheckboxWhite', text: '', value: true },
+    { prop: 'isEmitOnTooltipDifferent', text: '', value: true },
+    { prop: 'disableCheckbox', text: '', value: true },
+  ]);
 });

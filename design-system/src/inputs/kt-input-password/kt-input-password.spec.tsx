@@ -1,5 +1,6 @@
 import { newSpecPage, SpecPage } from '@stencil/core/testing';
 import { KtInputPassword } from './kt-input-password';
+import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 import { strengthClass, ValidatorItem } from './kt-input-password.logic';
 
 const RULES: ValidatorItem[] = [
@@ -160,4 +161,16 @@ describe('kt-input-password field', () => {
     await page.waitForChanges();
     expect(Array.from(host.attributes).map((attribute) => attribute.value)).toEqual([]);
   });
+});
+
+describe('kt-input-password attributes', () => {
+  describeAttributeMapping('kt-input-password', [KtInputPassword], [
+    { prop: 'label', text: 'Password', value: 'Password' },
+    { prop: 'strengthLabel', text: 'Strength: ', value: 'Strength: ' },
+    { prop: 'isValidatorBlockPresent', text: 'false', value: false },
+    { prop: 'isPasswordStrengthBlockPresent', text: 'false', value: false },
+    { prop: 'hideTextIconPath', text: 'a.svg', value: 'a.svg' },
+    { prop: 'showTextIconPath', text: 'b.svg', value: 'b.svg' },
+    { prop: 'enableBlurFlag', text: '', value: true },
+  ]);
 });

@@ -1,5 +1,6 @@
 import { newSpecPage } from '@stencil/core/testing';
 import { KtOtpInput } from './kt-otp-input';
+import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 
 async function otpPage(props: Partial<KtOtpInput>) {
   const page = await newSpecPage({ components: [KtOtpInput], html: '<div></div>' });
@@ -73,4 +74,23 @@ describe('kt-otp-input', () => {
     host.ngModelVar = '5678';
     expect(Array.from(host.attributes).map((attribute) => attribute.name)).toEqual([]);
   });
+});
+
+describe('kt-otp-input attributes', () => {
+  describeAttributeMapping('kt-otp-input', [KtOtpInput], [
+    { prop: 'numbers', text: '6', value: 6 },
+    { prop: 'prefilledValues', text: '12-456', value: '12-456' },
+    { prop: 'isMasked', text: '', value: true },
+    { prop: 'isBackground', text: '', value: true },
+    { prop: 'positioning', text: 'left', value: 'left' },
+    { prop: 'clearBackground', text: '', value: true },
+    { prop: 'showError', text: '', value: true },
+    { prop: 'typeError', text: 'Wrong PIN', value: 'Wrong PIN' },
+    { prop: 'enableBlurFlag', text: '', value: true },
+    { prop: 'changeToFocus', text: '', value: true },
+    { prop: 'isBlackVersion', text: '', value: true },
+    { prop: 'fromMessageIos', text: '', value: true },
+    { prop: 'fillToLeft', text: '', value: true },
+    { prop: 'ngModelVar', text: '12', value: '12' },
+  ]);
 });
