@@ -1,4 +1,10 @@
-import { isEmailAddressKey, isMobileNumberKey, maskContactData, maskEmailAddress, maskMobileNumber } from './personal-data-mask';
+import {
+  isEmailAddressKey,
+  isMobileNumberKey,
+  maskContactData,
+  maskEmailAddress,
+  maskMobileNumber,
+} from './personal-data-mask';
 
 const SECRET_KEYS = new Set([
   'password',

@@ -29,7 +29,9 @@ export function maskEmailAddress(value: string): string {
 /** A text with every mobile number and e-mail address in it masked. */
 export function maskContactData(text: string): string {
   return text
-    .replace(EMAIL_ADDRESS_PATTERN, (_address, first: string, sign: string, domain: string) => `${first}***${sign}${domain}`)
+    .replace(EMAIL_ADDRESS_PATTERN, (_address, first: string, sign: string, domain: string) =>
+      `${first}***${sign}${domain}`,
+    )
     .replace(MOBILE_NUMBER_PATTERN, (number) =>
       /^%2B/i.test(number) ? `${number.slice(0, 3)}${maskMobileNumber(number.slice(3))}` : maskMobileNumber(number),
     );
