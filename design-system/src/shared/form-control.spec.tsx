@@ -1,8 +1,8 @@
 import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
 import { newSpecPage } from '@stencil/core/testing';
 import { FormEventType, formEventName } from './form-event-type';
-import { BlurGateRule, ErrorListRule, FormControlState, visibleErrorMessages } from './form-control';
-import { ErrorBlock } from './form-control-parts';
+import { BlurGateRule, clickIsOutside, ErrorListRule, FormControlState, visibleErrorMessages } from './form-control';
+import { ErrorBlock, InstructionLine } from './form-control-parts';
 
 // A control built on the base with an emitter for every kind, each under its kind's member name.
 @Component({ tag: 'form-control-fixture', shadow: true })
@@ -14,6 +14,7 @@ class FormControlFixture {
   @Prop() formHasError?: boolean;
   @Prop() forceHideMessageError?: boolean;
   @Prop() showErrorState?: boolean;
+  @Prop() instructionText?: string;
 
   @Event({ eventName: 'ktChange' }) change!: EventEmitter<unknown>;
   @Event({ eventName: 'ktFocus' }) focus!: EventEmitter<unknown>;
@@ -43,7 +44,7 @@ class FormControlFixture {
   }
 
   render() {
-    return (
+    return [
       <ErrorBlock
         messages={visibleErrorMessages(this.errorRule, {
           validatorsErrors: this.validatorsErrors,
@@ -51,8 +52,9 @@ class FormControlFixture {
           forceHideMessageError: this.forceHideMessageError,
           showErrorState: this.showErrorState,
         })}
-      />
-    );
+      />,
+      <InstructionLine text={this.instructionText} />,
+    ];
   }
 }
 
@@ -176,5 +178,23 @@ describe('error list rules', () => {
 
   it('gives a record\'s values in its key order', () => {
     expect(visibleErrorMessages('C', { validatorsErrors: { a: 'x', b: 'y' } })).toEqual(['x', 'y']);
+  });
+});
+
+describe('instruction line and outside clicks', () => {
+  it('draws the instruction under the error list only when it has a text', async () => {
+    const shown = await fixture({ formHasError: true, validatorsErrors: ['x'], instructionText: 'Use 10 digits' });
+    const root = shown.host.shadowRoot!;
+    expect(Array.from(root.children).map((child) => child.className)).toEqual(['error-block', 'instruction']);
+    expect(root.querySelector('.instruction > span')!.textContent).toBe('Use 10 digits');
+    const empty = await fixture({ instructionText: '' });
+    expect(empty.host.shadowRoot!.querySelector('.instruction')).toBeNull();
+  });
+
+  it('counts a click as outside only when the control is not on its path', () => {
+    const host = {} as HTMLElement;
+    const clickOn = (...path: unknown[]) => ({ composedPath: () => path }) as unknown as Event;
+    expect(clickIsOutside(clickOn({}, host, {}), host)).toBe(false);
+    expect(clickIsOutside(clickOn({}, {}), host)).toBe(true);
   });
 });

@@ -58,3 +58,12 @@ export class FormControlState {
     this.dirty = true;
   }
 }
+
+/**
+ * Whether a window click (seen in the capture phase by a control's `checkExternalClick`) lies outside the control.
+ * The event's path is read rather than its target, so clicks inside the control still count as inside when the
+ * control sits in another element's shadow root.
+ */
+export function clickIsOutside(event: Event, host: HTMLElement): boolean {
+  return !event.composedPath().includes(host);
+}
