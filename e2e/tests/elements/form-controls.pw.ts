@@ -119,6 +119,13 @@ test.describe('one-time-password boxes', () => {
     expect(markup).not.toMatch(/value="\d/);
   });
 
+  test('six boxes fit a 390 px phone window', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 700 });
+    const edges = await boxes(page, 'pin').evaluateAll((all) => all.map((box) => box.getBoundingClientRect()).map((r) => [r.left, r.right]));
+    expect(edges.every(([left, right]) => left >= 0 && right <= 390)).toBe(true);
+    expect(edges.every(([left], i) => i === 0 || left >= edges[i - 1][1])).toBe(true);
+  });
+
   test('with enableBlurFlag only checkEvent, ktChange and ktBlur pass until the first blur; then every event does', async ({ page }) => {
     await boxes(page, 'gated').first().click();
     await page.keyboard.type('1');
