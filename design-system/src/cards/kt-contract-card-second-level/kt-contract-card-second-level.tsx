@@ -148,6 +148,8 @@ export class KtContractCardSecondLevel {
     const block = this.nameBlock;
     const selection = typeof window.getSelection === 'function' ? window.getSelection() : null;
     if (!block || !block.textContent || !selection) return;
+    // A caret shows only in a focused block; focusing a focused block changes nothing.
+    if (block.isContentEditable) block.focus({ preventScroll: true });
     const range = document.createRange();
     range.selectNodeContents(block);
     range.collapse(false);
@@ -165,6 +167,8 @@ export class KtContractCardSecondLevel {
 
   private onIconClick = (event: MouseEvent): void => {
     this.isTitleEditable = !this.isTitleEditable;
+    // The block follows at once, so that a host answering the event can already place the caret.
+    if (this.nameBlock) this.nameBlock.contentEditable = this.isTitleEditable ? 'true' : 'false';
     this.selectedIcon.emit(event);
   };
 
