@@ -168,7 +168,7 @@ export class KtContractCardSecondLevel {
   private onIconClick = (event: MouseEvent): void => {
     this.isTitleEditable = !this.isTitleEditable;
     // The block follows at once, so that a host answering the event can already place the caret.
-    if (this.nameBlock) this.nameBlock.contentEditable = this.isTitleEditable ? 'true' : 'false';
+    this.nameBlock?.setAttribute('contenteditable', this.isTitleEditable ? 'true' : 'false');
     this.selectedIcon.emit(event);
   };
 
