@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { expectNoSeriousViolations } from '../support/axe';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 interface Heard {
   from: string;
@@ -89,7 +89,7 @@ test.describe('kt-selectable-card', () => {
   for (const width of [390, 1366]) {
     test(`has no serious accessibility violation at ${width} px`, async ({ page }) => {
       await open(page, width);
-      await expectNoSeriousViolations(page);
+      await expectNoSeriousAxeViolations(page, `the selectable-card test page at ${width} px`);
     });
   }
 });
@@ -148,10 +148,10 @@ test.describe('kt-multiple-card', () => {
   });
 
   test('has no serious accessibility violation, with the more menu open too', async ({ page }) => {
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page, 'the multiple-card test page');
     await page.locator('#more-bar .bar-button').nth(4).click();
     await expect(page.locator('#more-frame > kt-more-menu-modal kt-multiple-card')).toHaveCount(4);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page, 'the multiple-card test page with the more menu open');
   });
 });
 
@@ -279,7 +279,7 @@ test.describe('contract cards, contract actions and link preview', () => {
   for (const width of [390, 1366]) {
     test(`has no serious accessibility violation at ${width} px`, async ({ page }) => {
       await open(page, width);
-      await expectNoSeriousViolations(page);
+      await expectNoSeriousAxeViolations(page, `the contract-cards test page at ${width} px`);
     });
   }
 });
