@@ -4,6 +4,7 @@ import { APP_CONFIG_MAX_UPLOAD_FILE_SIZE } from '../../app/src/app/model/contrac
 import type { GatewayContext } from './plugins/context.plugin';
 import { ApiError, ErrorCode } from './plugins/error-codes';
 import { registerErrorHandler, sendError } from './plugins/error-handler.plugin';
+import { listenerOptions } from './plugins/listener.plugin';
 
 /** The upload limit of the app configuration (a later entry wins), in bytes. */
 export function maxUploadBytes(gw: GatewayContext): number {
@@ -20,7 +21,7 @@ export async function buildBucket(
   gw: GatewayContext,
   logger: FastifyServerOptions['logger'] = false,
 ): Promise<FastifyInstance> {
-  const bucket = Fastify({ logger, bodyLimit: maxUploadBytes(gw) });
+  const bucket = Fastify(listenerOptions(logger, maxUploadBytes(gw)));
   registerErrorHandler(bucket);
   await bucket.register(cors, {
     origin: gw.settings.appOrigins,

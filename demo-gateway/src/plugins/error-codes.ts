@@ -57,6 +57,11 @@ export const ErrorCode = {
   IDENTITY_ALREADY_SET: { code: '21233', status: 409, message: 'The identity data has already been given' },
   SESSION_MISMATCH: { code: '21234', status: 403, message: 'The refresh token does not belong to this session' },
   NOTHING_PENDING: { code: '21235', status: 409, message: 'There is no pending change to confirm' },
+  FORGOT_CHECK_REQUIRED: {
+    code: '21239',
+    status: 403,
+    message: 'Please confirm your identity data before setting a new PIN',
+  },
   CHECKED_IN_TODAY: { code: '21236', status: 409, message: 'You have already checked in today' },
   CHECK_IN_NOT_RUNNING: { code: '21237', status: 409, message: 'There is no daily check-in running today' },
   CHECK_IN_NO_ACCOUNT: { code: '21238', status: 403, message: 'You have no loyalty account yet' },

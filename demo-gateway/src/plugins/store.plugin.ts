@@ -155,6 +155,8 @@ export interface SessionRecord {
   refreshExpiresAtMs: number;
   endedAtMs: number | null;
   stepUpExp: number | null;
+  /** When this session last passed the forgot-PIN identity check; a forgotten PIN may be replaced once after it. */
+  forgotPinCheckedAtMs: number | null;
 }
 
 export interface BucketObject {

@@ -13,6 +13,7 @@ import type {
 } from '../../../../app/src/app/model/contracts/index';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
+import type { Principal } from '../../plugins/fastify-types';
 import { ApiError, fail, findDefinition, ErrorCode } from '../../plugins/error-codes';
 import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';
@@ -28,7 +29,7 @@ import {
   requiredInfoBody,
 } from '../../schemas/party.schema';
 import { PARTY_RESOURCES, partyView } from './party-view';
-import { checkIdentityForPin, checkPin, storeNewPin } from './pin.service';
+import { checkIdentityForPin, checkPin, storeNewPin, takeForgotPinPass } from './pin.service';
 
 type PatchBody = Record<string, unknown>;
 
@@ -129,7 +130,8 @@ function applyProfile(
   return { message: 'Confirm the new mobile number', auth_username: party.auth_username, mobile_no: body.mobile_no };
 }
 
-async function applyPin(gw: GatewayContext, party: PartyRecord, body: PinSetupRequest): Promise<{ message: string }> {
+async function applyPin(gw: GatewayContext, principal: Principal, body: PinSetupRequest): Promise<{ message: string }> {
+  const { party } = principal;
   const pin = gw.store.pinOf(party.party_id);
   if (body.context === 'SETUP_PIN') {
     // Without proof of the old PIN, a first PIN only.
@@ -143,6 +145,7 @@ async function applyPin(gw: GatewayContext, party: PartyRecord, body: PinSetupRe
     }
   } else {
     if (!body.security_type || !body.security_no || !body.birth_date) fail('INVALID_REQUEST', { field: 'security_no' });
+    takeForgotPinPass(gw, principal.session);
     if (!checkIdentityForPin(gw, party, body)) fail('IDENTITY_MISMATCH');
     pin.failures = 0;
     pin.lockedUntilMs = 0;
@@ -175,9 +178,10 @@ export async function partyDetailsRoutes(app: FastifyInstance): Promise<void> {
       schema: { body: partyDetailsPatchBody },
     },
     async (request) => {
-      const { party } = principalOf(request);
+      const principal = principalOf(request);
+      const { party } = principal;
       const body = request.body;
-      if ('context' in body) return applyPin(gw, party, checked<PinSetupRequest>(request, pinSetupBody, body));
+      if ('context' in body) return applyPin(gw, principal, checked<PinSetupRequest>(request, pinSetupBody, body));
       if (body.request_type === 'PROFILE') {
         return applyProfile(gw, request, party, checked<ProfileUpdateRequest>(request, profileUpdateBody, body));
       }

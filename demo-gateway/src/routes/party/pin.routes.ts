@@ -42,8 +42,10 @@ export async function pinRoutes(app: FastifyInstance): Promise<void> {
     '/parties/pin/forgot',
     { config: { access: 'user' }, schema: { body: forgotPinBody } },
     async (request): Promise<ForgotPinAnswer> => {
-      const { party } = principalOf(request);
-      return { status: checkIdentityForPin(gw, party, request.body) };
+      const { party, session } = principalOf(request);
+      const status = checkIdentityForPin(gw, party, request.body);
+      session.forgotPinCheckedAtMs = status ? gw.clock.nowMs() : null;
+      return { status };
     },
   );
 }
