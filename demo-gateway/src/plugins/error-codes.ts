@@ -10,6 +10,7 @@ export const ErrorCode = {
   STEPUP_REQUIRED: { code: '10007', status: 403, message: 'Please confirm with your PIN first' },
   UPLOAD_ADDRESS_INVALID: { code: '10008', status: 403, message: 'The upload address is not valid or has expired' },
   UPLOAD_TOO_LARGE: { code: '10010', status: 413, message: 'The file is larger than the upload limit' },
+  UPLOAD_NOT_OF_TYPE: { code: '10011', status: 415, message: 'The file content does not match its type' },
   FAULT_INJECTED: { code: '10009', status: 500, message: 'Injected fault' },
 
   // Sign-in, registration and one-time password.

@@ -16,7 +16,7 @@ export interface PresignedAddress {
 }
 
 export type PresignCheck =
-  | { ok: true; key: string; contentType: string }
+  | { ok: true; key: string; contentType: string; signature: string }
   | { ok: false; reason: 'malformed' | 'expired' | 'signature' | 'content-type' };
 
 const ALLOWED_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
@@ -70,7 +70,7 @@ export class Presigner {
     if ((contentType ?? '').split(';')[0]?.trim().toLowerCase() !== signedType.toLowerCase()) {
       return { ok: false, reason: 'content-type' };
     }
-    return { ok: true, key, contentType: signedType };
+    return { ok: true, key, contentType: signedType, signature };
   }
 
   private signature(method: string, key: string, contentType: string, expires: number): string {

@@ -29,6 +29,11 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
       const policyholder = gw.store.policyholders.find((holder) => holder.security_no === securityNo);
       if (policyholder && policyholder.birth_date !== body.birth_date) fail('INFORMATION_NOT_VERIFIED');
 
+      // The code goes out first: a number over its limits leaves the pending registrations as they were.
+      const partyId = gw.store.nextPartyId;
+      const authUsername = randomUUID();
+      new OtpService(gw, request.log).issue(partyId, authUsername, body.mobile_no, 'REGISTRATION');
+      gw.store.nextPartyId += 1;
       // A newer registration of the same number replaces an unconfirmed one.
       for (const [username, pending] of gw.store.registrations) {
         if (pending.request.mobile_no === body.mobile_no || pending.request.security_no === securityNo) {
@@ -36,8 +41,6 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
           gw.store.challenges.delete(username);
         }
       }
-      const partyId = gw.store.nextPartyId++;
-      const authUsername = randomUUID();
       gw.store.registrations.set(authUsername, {
         auth_username: authUsername,
         party_id: partyId,
@@ -50,7 +53,6 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
           email: body.email,
         },
       });
-      new OtpService(gw, request.log).issue(partyId, authUsername, body.mobile_no, 'REGISTRATION');
       return { party_id: partyId, auth_username: authUsername, mobile_no: body.mobile_no };
     },
   );

@@ -14,7 +14,8 @@ import { fail } from '../../plugins/error-codes';
 import { ownPolicy, statusCodeOf } from '../policy/policy-data';
 import { resolveDate } from '../policy/relative-dates';
 import { claimArea, claimDetailOf, claimOf, type ClaimRecord, ownClaim, resolvedClaim } from './claim-data';
-import { isUploaded } from './claim-documents';
+import type { BucketObject } from '../../plugins/store.plugin';
+import { uploadedObject } from './claim-documents';
 import { claimIdParams, claimSearchBody, createClaimBody } from './claim.schema';
 
 /** Without a date filter the search covers the latest twelve months. */
@@ -74,10 +75,14 @@ export async function claimRoutes(app: FastifyInstance): Promise<void> {
         medical_certificates: body.medical_certificates,
         other_documents: body.other_documents ?? [],
       };
-      // Only documents that arrived under this party's own prefix can be attached.
+      // Only documents that arrived under this party's own prefix, and belong to no claim yet, can be attached.
+      const attached: BucketObject[] = [];
       for (const [group, keys] of Object.entries(documents)) {
-        const missing = keys.findIndex((key) => !isUploaded(gw, party.party_id, key));
-        if (missing >= 0) fail('INVALID_REQUEST', { field: `${group}/${missing}` });
+        keys.forEach((key, index) => {
+          const object = uploadedObject(gw, party.party_id, key);
+          if (!object || object.claimId !== null) fail('INVALID_REQUEST', { field: `${group}/${index}` });
+          attached.push(object);
+        });
       }
       const area = claimArea(gw);
       const today = resolveDate('today', gw.clock.nowMs());
@@ -105,6 +110,7 @@ export async function claimRoutes(app: FastifyInstance): Promise<void> {
         bank_account_no: null,
         documents,
       };
+      for (const object of attached) object.claimId = record.claim_id;
       area.claims.push(record);
       return { claim_id: record.claim_id, ...claimDetailOf(record) };
     },

@@ -89,6 +89,26 @@ function applyAddress(gw: GatewayContext, party: PartyRecord, body: ProfileUpdat
   party.postcode = body.postcode!;
 }
 
+/**
+ * A customer's name, identity, birth date and mobile number come from the insurer's records: the profile page lets
+ * only a non-customer change them, so a customer's edit may repeat them but not change them.
+ */
+function assertCustomerKeepsRecordedFields(party: PartyRecord, body: ProfileUpdateRequest): void {
+  if (party.party_type === 'NON_CUSTOMER') return;
+  const securityNo =
+    body.security_type && body.security_no ? normaliseSecurityNo(body.security_type, body.security_no) : undefined;
+  const changed: [string, boolean][] = [
+    ['first_name', body.first_name !== undefined && body.first_name.trim() !== party.first_name],
+    ['last_name', body.last_name !== undefined && body.last_name.trim() !== party.last_name],
+    ['security_type', body.security_type !== undefined && body.security_type !== party.security_type],
+    ['security_no', securityNo !== undefined && securityNo !== party.security_no],
+    ['birth_date', body.birth_date !== undefined && body.birth_date !== party.birth_date],
+    ['mobile_no', body.mobile_no !== undefined && body.mobile_no !== party.mobile_no],
+  ];
+  const field = changed.find(([, differs]) => differs)?.[0];
+  if (field) fail('INVALID_REQUEST', { field });
+}
+
 function applyProfile(
   gw: GatewayContext,
   request: FastifyRequest,
@@ -98,6 +118,7 @@ function applyProfile(
   if ((body.security_type === undefined) !== (body.security_no === undefined)) {
     fail('INVALID_REQUEST', { field: 'security_no' });
   }
+  assertCustomerKeepsRecordedFields(party, body);
   let securityNo: string | undefined;
   if (body.security_type && body.security_no) {
     securityNo = normaliseSecurityNo(body.security_type, body.security_no);

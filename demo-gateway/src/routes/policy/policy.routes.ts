@@ -106,8 +106,9 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
       if (!certNo) refuse(MapRefusal.MEMBER_NO_REQUIRED);
       if (certNo.length > MEMBER_NO_MAX) refuse(MapRefusal.MEMBER_NO_TOO_LONG);
       if (!systemId) refuse(MapRefusal.SYSTEM_ID_REQUIRED);
-      const rows = policyRowsOf(gw, party.party_id);
-      if (rows.some((row) => row.policy_no === policyNo && row.client_cert_no === certNo)) {
+      // A member certificate belongs to one customer: once any party holds it, nobody else can add it.
+      const holders = gw.store.policies as PolicyRow[];
+      if (holders.some((row) => row.policy_no === policyNo && row.client_cert_no === certNo)) {
         refuse(MapRefusal.ALREADY_REGISTERED);
       }
       const found = policyArea(gw).mappable.find(

@@ -18,6 +18,7 @@ import {
   unitLinkedData,
   type FundRecord,
   type UnitLinkedData,
+  type UnitLinkedPolicy,
 } from './unit-linked.data';
 import {
   agreementBody,
@@ -58,6 +59,27 @@ function bangkokDay(dateTime: string): string {
 function partyClientNos(request: FastifyRequest, data: UnitLinkedData): Set<string> {
   const { party } = principalOf(request);
   return new Set(data.policies.filter((policy) => policy.party_id === party.party_id).map((policy) => policy.client_no));
+}
+
+export const HIGHER_RISK_CONSENT = 'FS_HIGHER_RISK';
+/** A policy whose consent risk level is this one is never asked for the higher-risk consent. */
+const HIGHEST_RISK_PROFILE = 5;
+
+/**
+ * A switch into a fund riskier than the customer may buy on their own needs the higher-risk consent recorded for the
+ * policy; each recorded consent covers one switch.
+ */
+function takeHigherRiskConsent(data: UnitLinkedData, policy: UnitLinkedPolicy, fundCodes: string[]): void {
+  if (policy.consentRiskLevel === HIGHEST_RISK_PROFILE) return;
+  const riskier = data.funds.some(
+    (fund) => fundCodes.includes(fund.thaiFundCode) && fund.riskLevel > policy.maxInvestLevel,
+  );
+  if (!riskier) return;
+  const consent = data.agreements.findIndex(
+    (agreement) => agreement.policy_id === policy.policy_id && agreement.consent_type === HIGHER_RISK_CONSENT,
+  );
+  if (consent < 0) fail('INVALID_REQUEST', { field: 'consents', consent_type: HIGHER_RISK_CONSENT });
+  data.agreements.splice(consent, 1);
 }
 
 export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
@@ -153,6 +175,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
       ) {
         fail('INVALID_REQUEST');
       }
+      takeHigherRiskConsent(data, policy, ins.map((line) => line.thai_fund_code));
       const transaction: FundSwitchTransaction = {
         trans_id: `FSN${String(data.nextTransactionNumber++).padStart(5, '0')}`,
         request_date: bangkokNow(),
