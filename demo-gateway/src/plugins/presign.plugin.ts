@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Clock } from './clock.plugin';
 
 export interface PresignRequest {
@@ -44,8 +44,10 @@ export class Presigner {
     const key = this.objectKey(request.partyId, request.keyName);
     if (!key) return null;
     const expires = this.clock.nowSeconds() + request.expiresInSeconds;
-    const signature = this.signature('PUT', key, request.contentType, expires);
-    const query = new URLSearchParams({ expires: String(expires), content_type: request.contentType, signature });
+    // Every address is distinct, so the bucket can take each one once.
+    const nonce = randomBytes(12).toString('base64url');
+    const signature = this.signature('PUT', key, request.contentType, expires, nonce);
+    const query = new URLSearchParams({ expires: String(expires), content_type: request.contentType, nonce, signature });
     return { key, expires, url: `${this.bucketOrigin}/${key}?${query.toString()}` };
   }
 
@@ -54,16 +56,18 @@ export class Presigner {
     const expires = Number(query.expires);
     const signedType = query.content_type;
     const signature = query.signature;
+    const nonce = query.nonce;
     if (
       !Number.isInteger(expires) ||
       typeof signedType !== 'string' ||
+      typeof nonce !== 'string' ||
       typeof signature !== 'string' ||
       !/^parties\/\d+\/[^/]+$/.test(key) ||
       !safeKeyName(key.split('/')[2] ?? '')
     ) {
       return { ok: false, reason: 'malformed' };
     }
-    const expected = Buffer.from(this.signature(method, key, signedType, expires));
+    const expected = Buffer.from(this.signature(method, key, signedType, expires, nonce));
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { ok: false, reason: 'signature' };
     if (expires <= this.clock.nowSeconds()) return { ok: false, reason: 'expired' };
@@ -73,9 +77,9 @@ export class Presigner {
     return { ok: true, key, contentType: signedType, signature };
   }
 
-  private signature(method: string, key: string, contentType: string, expires: number): string {
+  private signature(method: string, key: string, contentType: string, expires: number, nonce: string): string {
     return createHmac('sha256', this.signingKey)
-      .update(`${method.toUpperCase()}\n${key}\n${contentType.toLowerCase()}\n${expires}`)
+      .update(`${method.toUpperCase()}\n${key}\n${contentType.toLowerCase()}\n${expires}\n${nonce}`)
       .digest('base64url');
   }
 }
