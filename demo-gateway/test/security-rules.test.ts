@@ -128,10 +128,11 @@ type Rule = [string, () => Promise<void>];
 
 const pinRules: Rule[] = [
   [
-    '20 wrong PINs at once: five are evaluated, the rest meet the lock',
+    '20 PINs at once: five wrong are evaluated, the rest meet the lock, a right PIN among them too',
     async () => {
       const tokens = await signIn(app);
-      const answers = await Promise.all(Array.from({ length: 20 }, () => verifyPin(app, tokens, '111111')));
+      const pins = Array.from({ length: 20 }, (_, i) => (i === 12 ? PIN : '111111'));
+      const answers = await Promise.all(pins.map((pin) => verifyPin(app, tokens, pin)));
       expect(codesOf(answers)).toEqual({ '21226': 2, '21227': 1, '21228': 1, '21229': 16 });
     },
   ],
