@@ -1,24 +1,25 @@
 import { randomUUID } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type {
-  ConfirmRegisterAnswer,
-  ConfirmRegisterRequest,
-  OtpChallenge,
-  RegistrationRequest,
-} from '../../../../app/src/app/model/contracts/index';
 import { fail } from '../../plugins/error-codes';
 import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';
 import type { PartyRecord } from '../../plugins/store.plugin';
-import { confirmRegisterBody, registerBody } from '../../schemas/auth.schema';
+import {
+  confirmRegisterAnswer,
+  confirmRegisterBody,
+  otpChallengeAnswer,
+  registerBody,
+} from '../../schemas/auth.schema';
 
-export async function registrationRoutes(app: FastifyInstance): Promise<void> {
+export async function registrationRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.post<{ Body: RegistrationRequest }>(
+  app.post(
     '/registration/register',
-    { config: { access: 'public' }, schema: { body: registerBody } },
-    async (request): Promise<OtpChallenge> => {
+    { config: { access: 'public' }, schema: { body: registerBody, response: { 200: otpChallengeAnswer } } },
+    async (request) => {
       const body = request.body;
       const securityNo = normaliseSecurityNo(body.security_type, body.security_no);
       if (!isValidSecurityNo(body.security_type, securityNo)) fail('INVALID_REQUEST', { field: 'security_no' });
@@ -57,10 +58,10 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: ConfirmRegisterRequest }>(
+  app.post(
     '/registration/confirm-register',
-    { config: { access: 'public' }, schema: { body: confirmRegisterBody } },
-    async (request): Promise<ConfirmRegisterAnswer> => {
+    { config: { access: 'public' }, schema: { body: confirmRegisterBody, response: { 200: confirmRegisterAnswer } } },
+    async (request) => {
       const body = request.body;
       const otp = new OtpService(gw, request.log);
       otp.verify({
