@@ -58,7 +58,11 @@ export const logoutBody = Type.Object({ auth_username: shortText() });
 
 export const authLogBody = Type.Object({ message: anyText(10000) });
 
-const externalParty = Type.Object({ system_type: Type.String(), external_id: Type.String(), external_status: Type.String() });
+const externalParty = Type.Object({
+  system_type: Type.String(),
+  external_id: Type.String(),
+  external_status: Type.String(),
+});
 
 /** Answers of the authentication and registration routes. */
 export const otpChallengeAnswer = Type.Object({
