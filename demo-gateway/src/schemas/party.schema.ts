@@ -55,7 +55,11 @@ export const confirmProfileBody = Type.Object({ mobile_no: mobileNo, otp: anyTex
 
 export const pinVerifyBody = Type.Object({ encoded_pin: encodedPin, refresh_token: shortText(500) });
 
-export const forgotPinBody = Type.Object({ security_type: securityType, security_no: shortText(20), birth_date: isoDate });
+export const forgotPinBody = Type.Object({
+  security_type: securityType,
+  security_no: shortText(20),
+  birth_date: isoDate,
+});
 
 export const cmsUserBody = Type.Object({
   first_name: shortText(100),
