@@ -12,9 +12,7 @@ export const tokenLifetimeBody = Type.Object({
 });
 
 export const faultBody = Type.Object({
-  method: Type.Optional(
-    Type.Union([Type.Literal('GET'), Type.Literal('POST'), Type.Literal('PUT'), Type.Literal('PATCH'), Type.Literal('DELETE')]),
-  ),
+  method: Type.Optional(Type.Union(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].map((name) => Type.Literal(name)))),
   path: Type.String({ pattern: '^/', maxLength: 300 }),
   status: Type.Integer({ minimum: 400, maximum: 599 }),
   error_code: Type.Optional(Type.Union([anyText(20), Type.Null()])),

@@ -1,12 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import {
-  type Claim,
-  type ClaimSearchRequest,
-  type CreateEClaimRequest,
-  PatientType,
-  type ZuvPayLink,
-} from '../../../../app/src/app/model/contracts/claim.contract';
+import { type Claim, PatientType, type ZuvPayLink } from '../../../../app/src/app/model/contracts/claim.contract';
 import { PolicyStatusFilter } from '../../../../app/src/app/model/contracts/policy.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
@@ -16,18 +11,19 @@ import { resolveDate } from '../policy/relative-dates';
 import { claimArea, claimDetailOf, claimOf, type ClaimRecord, ownClaim, resolvedClaim } from './claim-data';
 import type { BucketObject } from '../../plugins/store.plugin';
 import { uploadedObject } from './claim-documents';
-import { claimIdParams, claimSearchBody, createClaimBody } from './claim.schema';
+import { claimIdParams, claimSearchBody, createClaimBody } from '../../schemas/claim.schema';
 
 /** Without a date filter the search covers the latest twelve months. */
 function defaultFromDate(nowMs: number): string {
   return resolveDate('today-12m', nowMs);
 }
 
-export async function claimRoutes(app: FastifyInstance): Promise<void> {
+export async function claimRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const user = { access: 'user' as const };
 
-  app.post<{ Body: ClaimSearchRequest }>(
+  app.post(
     '/claims/search',
     { config: user, schema: { body: claimSearchBody } },
     async (request): Promise<Claim[]> => {
@@ -54,13 +50,13 @@ export async function claimRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { claimId: string } }>(
+  app.get(
     '/claims/:claimId',
     { config: user, schema: { params: claimIdParams } },
     async (request) => claimDetailOf(ownClaim(gw, principalOf(request).party.party_id, request.params.claimId)),
   );
 
-  app.post<{ Body: CreateEClaimRequest }>(
+  app.post(
     '/claims',
     { config: user, schema: { body: createClaimBody } },
     async (request) => {
