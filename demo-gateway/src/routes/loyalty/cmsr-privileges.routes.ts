@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type {
   CmsrBrandCategoryResponse,
@@ -8,14 +9,21 @@ import type {
   CmsrPrivilege,
   CmsrPrivilegeBanner,
   CmsrPrivilegeDetail,
-  CmsrRedeemRequest,
   CmsrRedeemResult,
 } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { cmsrRedeemPrivilege, cmsrRedeemed, cmsrTransactions, page, toCmsrPrivilege } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';
-import { pageQuery, cmsrRedeemBody } from './loyalty.schemas';
-import { checkInTransactionsPage, pointTransactionsQuery, type PointTransactionsQuery } from './point-checkin.routes';
+import {
+  cmsrRedeemBody,
+  cmsrRedeemCodeBody,
+  pageQuery,
+  pointTransactionsQuery,
+  privilegeIdParams,
+  privilegeSearchQuery,
+  type CmsrRedeemBody,
+} from '../../schemas/loyalty.schema';
+import { checkInTransactionsPage } from './point-checkin.routes';
 import { sortPrivileges } from './privilege-sort';
 import {
   CODE_STATUS_OF_KIND,
@@ -36,27 +44,7 @@ import {
 /** Status of a code sent on its own whose privilege still needs a delivery address or a check-up request. */
 const CODE_NAMES_PRIVILEGE = 2;
 
-interface SearchQuery {
-  page: number;
-  size: number;
-  brand_id?: string;
-  brand_category_id?: string;
-  campaign_type?: string;
-  sort_by?: string;
-}
-
-const searchQuery = {
-  ...pageQuery,
-  properties: {
-    ...pageQuery.properties,
-    brand_id: { type: 'string', maxLength: 12 },
-    brand_category_id: { type: 'string', maxLength: 12 },
-    campaign_type: { type: 'string', maxLength: 40 },
-    sort_by: { type: 'string', maxLength: 40 },
-  },
-} as const;
-
-function detailsOf(body: CmsrRedeemRequest): RedemptionDetails {
+function detailsOf(body: CmsrRedeemBody): RedemptionDetails {
   return {
     address: body.address,
     postcode: body.postcode,
@@ -76,13 +64,14 @@ function refused(refusal: Refusal): CmsrRedeemResult {
   return { status: REFUSED_STATUS, message: refusal.message, privilege: null, deal: null, booking: null, point: null };
 }
 
-export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
+export async function cmsrPrivilegeRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const access = { access: 'user' } as const;
 
-  app.get<{ Querystring: SearchQuery }>(
+  app.get(
     '/hoxcms/privileges/search',
-    { config: access, schema: { querystring: searchQuery } },
+    { config: access, schema: { querystring: privilegeSearchQuery } },
     async (request): Promise<CmsrPage<CmsrPrivilege>> => {
       const data = loyaltyDataOf(gw);
       const today = todayOf(gw);
@@ -146,7 +135,7 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { page: number; size: number } }>(
+  app.get(
     '/hoxcms/redeem/transactions',
     { config: access, schema: { querystring: pageQuery } },
     async (request): Promise<CmsrPage<CmsrPointTransaction>> => {
@@ -156,7 +145,7 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: PointTransactionsQuery }>(
+  app.get(
     '/hoxcms/point/transactions',
     { config: access, schema: { querystring: pointTransactionsQuery } },
     async (request): Promise<CmsrPage<CmsrPointTransaction>> => {
@@ -183,9 +172,9 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     return { ...toCmsrPrivilege(data, privilege), status_code: 200 };
   });
 
-  app.post<{ Params: { id: string }; Body: CmsrRedeemRequest }>(
+  app.post(
     '/hoxcms/privileges/:id/redeem/points',
-    { config: access, schema: { body: cmsrRedeemBody } },
+    { config: access, schema: { params: privilegeIdParams, body: cmsrRedeemBody } },
     async (request): Promise<CmsrRedeemResult> => {
       const { party } = principalOf(request);
       const checked = checkPointExchange(gw, party, privilegeById(loyaltyDataOf(gw), request.params.id));
@@ -196,9 +185,9 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: CmsrRedeemRequest }>(
+  app.post(
     '/hoxcms/privileges/redeem/codes',
-    { config: access, schema: { body: { ...cmsrRedeemBody, required: ['action_type', 'unicode'] } } },
+    { config: access, schema: { body: cmsrRedeemCodeBody } },
     async (request): Promise<CmsrRedeemResult> => {
       const { party } = principalOf(request);
       const checked = checkPromoCode(gw, party, request.body.unicode);

@@ -1,16 +1,14 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type {
   ExchangeData,
-  ExchangeRequest,
   ExchangeResult,
   HealthHospital,
   HealthProvince,
-  MarkRedeemedRequest,
   Privilege,
   PrivilegeBanner,
   PrivilegeCategoryResponse,
   RedemptionMonthGroup,
-  ValidateExchangeRequest,
 } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
@@ -33,7 +31,7 @@ import {
   transactionsOf,
   type Redeemed,
 } from './redemption';
-import { exchangeBody, markBody, validateExchangeBody } from './loyalty.schemas';
+import { exchangeBody, markBody, validateExchangeBody } from '../../schemas/loyalty.schema';
 import { sortPrivileges } from './privilege-sort';
 
 type Lang = 'th' | 'en';
@@ -85,7 +83,8 @@ function exchanged(done: Redeemed): ExchangeResult {
   };
 }
 
-export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> {
+export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const access = { access: 'user' } as const;
 
@@ -193,7 +192,7 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: ValidateExchangeRequest }>(
+  app.post(
     '/parties/privileges/validate-exchange',
     { config: access, schema: { body: validateExchangeBody } },
     async (request): Promise<ExchangeResult> => {
@@ -217,7 +216,7 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: ExchangeRequest }>(
+  app.post(
     '/parties/privileges/exchange',
     { config: access, schema: { body: exchangeBody } },
     async (request): Promise<ExchangeResult> => {
@@ -250,7 +249,7 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: MarkRedeemedRequest }>(
+  app.post(
     '/parties/privileges/mark',
     { config: access, schema: { body: markBody } },
     async (request) => {
