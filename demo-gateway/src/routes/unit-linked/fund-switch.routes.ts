@@ -1,11 +1,6 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type {
-  FundCode,
-  FundSwitchConsentAgreement,
-  FundSwitchRequest,
-  FundSwitchTransaction,
-  SwitchInFundRequest,
-} from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { FundSwitchTransaction } from '../../../../app/src/app/model/contracts/unit-link.contract';
 import { TransactionStatusCode } from '../../../../app/src/app/model/contracts/unit-link.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
@@ -29,7 +24,7 @@ import {
   switchInBody,
   transactionParams,
   transactionsQuery,
-} from './unit-linked.schema';
+} from '../../schemas/unit-linked.schema';
 
 function switchInNode(fund: FundRecord) {
   return {
@@ -82,11 +77,12 @@ function takeHigherRiskConsent(data: UnitLinkedData, policy: UnitLinkedPolicy, f
   data.agreements.splice(consent, 1);
 }
 
-export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
+export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const bangkokNow = () => new Date(gw.clock.nowMs() + 7 * 3_600_000).toISOString().replace('Z', '+07:00').replace(/\.\d{3}/, '');
 
-  app.post<{ Body: SwitchInFundRequest }>(
+  app.post(
     '/fund-switch/in',
     { config: { access: 'user' }, schema: { body: switchInBody } },
     async (request) => {
@@ -115,7 +111,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { code: FundCode; startDate: string; endDate: string; asset_id?: string } }>(
+  app.post(
     '/fund-switch/fund-detail',
     { config: { access: 'user' }, schema: { body: fundDetailBody } },
     async (request) => {
@@ -124,7 +120,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { consent_type: string; client_no: string; system_id: string } }>(
+  app.get(
     '/consents',
     { config: { access: 'user' }, schema: { querystring: consentQuery } },
     async (request) => {
@@ -139,7 +135,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: FundSwitchConsentAgreement }>(
+  app.post(
     '/consents/user-agreement',
     { config: { access: 'user' }, schema: { body: agreementBody } },
     async (request) => {
@@ -154,7 +150,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: FundSwitchRequest }>(
+  app.post(
     '/fund-switch',
     { config: { access: 'stepup' }, schema: { body: fundSwitchBody } },
     async (request) => {
@@ -194,13 +190,13 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { policy_id: string } }>(
+  app.get(
     '/fund-switch/validation/:policy_id',
     { config: { access: 'user' }, schema: { params: policyIdParams } },
     async (request) => ownPolicy(request, unitLinkedData(gw), { policy_id: request.params.policy_id }).validation,
   );
 
-  app.get<{ Querystring: { policy_id: string; from: string; to: string; status: string } }>(
+  app.get(
     '/fund-switch/transactions',
     { config: { access: 'user' }, schema: { querystring: transactionsQuery } },
     async (request) => {
@@ -217,7 +213,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.patch<{ Params: { trans_id: string } }>(
+  app.patch(
     '/fund-switch/transactions/:trans_id/cancel',
     { config: { access: 'user' }, schema: { params: transactionParams } },
     async (request, reply) => {
