@@ -104,3 +104,17 @@ export const checkInRulesQuery = Type.Object({
 });
 
 export const criteriaBody = Type.Object({ criteria_type: Type.Literal('DAILY_CHECK_IN') });
+
+/** Queries and path parameters the privilege routes read; each member is optional text as the address gives it. */
+const optionalText = Type.Optional(Type.String());
+export const bannerPageQuery = Type.Object({ page_name: optionalText });
+export const packageQuery = Type.Object({ package_id: optionalText });
+export const hospitalQuery = Type.Object({ package_id: optionalText, province_id: optionalText, sort_by: optionalText });
+export const sortQuery = Type.Object({ sort: optionalText });
+export const privilegeListQuery = Type.Object({
+  sort: optionalText,
+  redeem_types: Type.Optional(Type.Union([Type.String(), Type.Array(Type.String())])),
+});
+export const redemptionHistoryQuery = Type.Object({ group: optionalText, transaction_type: optionalText });
+export const brandIdParams = Type.Object({ brandId: Type.String() });
+export const sourcePageQuery = Type.Object({ source_page: optionalText });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CmsrPopupBanner, PopupBanner } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
-import { popupBannerQuery } from '../../schemas/banner.schema';
+import { bannerImageParams, popupBannerQuery } from '../../schemas/banner.schema';
 import { BANNER_IMAGE_NAME, bannerSvg, inDisplayPeriod, loadBanners } from './banner-data';
 
 /** Popup banners of the party service and of the loyalty-content back end, with the pictures they show. */
@@ -30,9 +30,9 @@ export async function bannerRoutes(instance: FastifyInstance): Promise<void> {
   );
 
   // Pictures are loaded by image elements, which send no API key.
-  app.get<{ Params: { name: string } }>(
+  app.get(
     '/banner-images/:name.svg',
-    { config: { access: 'public', apiKey: false } },
+    { config: { access: 'public', apiKey: false }, schema: { params: bannerImageParams } },
     async (request, reply) => {
       const name = request.params.name;
       if (!BANNER_IMAGE_NAME.test(name)) fail('NOT_FOUND');

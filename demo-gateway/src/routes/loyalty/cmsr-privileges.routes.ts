@@ -15,8 +15,11 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import { cmsrRedeemPrivilege, cmsrRedeemed, cmsrTransactions, page, toCmsrPrivilege } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';
 import {
+  bannerPageQuery,
   cmsrRedeemBody,
   cmsrRedeemCodeBody,
+  hospitalQuery,
+  packageQuery,
   pageQuery,
   pointTransactionsQuery,
   privilegeIdParams,
@@ -101,18 +104,18 @@ export async function cmsrPrivilegeRoutes(instance: FastifyInstance): Promise<vo
     };
   });
 
-  app.get<{ Querystring: { page_name?: string } }>(
+  app.get(
     '/hoxcms/banner/search',
-    { config: access },
+    { config: access, schema: { querystring: bannerPageQuery } },
     async (request): Promise<CmsrPrivilegeBanner[]> =>
       loyaltyDataOf(gw)
         .cmsr_banners.filter((banner) => banner.page_name === request.query.page_name)
         .map(({ page_name: _page, ...banner }) => banner),
   );
 
-  app.get<{ Querystring: { package_id?: string } }>(
+  app.get(
     '/hoxcms/hospitals/provinces',
-    { config: access },
+    { config: access, schema: { querystring: packageQuery } },
     async (request): Promise<CmsrHealthProvince[]> => {
       const packageId = Number(request.query.package_id);
       return loyaltyDataOf(gw)
@@ -121,9 +124,9 @@ export async function cmsrPrivilegeRoutes(instance: FastifyInstance): Promise<vo
     },
   );
 
-  app.get<{ Querystring: { package_id?: string; province_id?: string; sort_by?: string } }>(
+  app.get(
     '/hoxcms/hospitals',
-    { config: access },
+    { config: access, schema: { querystring: hospitalQuery } },
     async (request): Promise<CmsrHospitalAnswer> => {
       const packageId = Number(request.query.package_id);
       const provinceId = Number(request.query.province_id);
@@ -160,17 +163,21 @@ export async function cmsrPrivilegeRoutes(instance: FastifyInstance): Promise<vo
   );
 
   /** Not found is answered in the body: `status_code` 404 with the message in both languages. */
-  app.get<{ Params: { id: string } }>('/hoxcms/privileges/:id', { config: access }, async (request): Promise<CmsrPrivilegeDetail> => {
-    const data = loyaltyDataOf(gw);
-    const privilege = privilegeById(data, request.params.id);
-    if (!privilege) {
-      return {
-        status_code: 404,
-        errors: [{ error_code: '10004', message: { th: 'ไม่พบสิทธิพิเศษนี้', en: 'This privilege could not be found' } }],
-      };
-    }
-    return { ...toCmsrPrivilege(data, privilege), status_code: 200 };
-  });
+  app.get(
+    '/hoxcms/privileges/:id',
+    { config: access, schema: { params: privilegeIdParams } },
+    async (request): Promise<CmsrPrivilegeDetail> => {
+      const data = loyaltyDataOf(gw);
+      const privilege = privilegeById(data, request.params.id);
+      if (!privilege) {
+        return {
+          status_code: 404,
+          errors: [{ error_code: '10004', message: { th: 'ไม่พบสิทธิพิเศษนี้', en: 'This privilege could not be found' } }],
+        };
+      }
+      return { ...toCmsrPrivilege(data, privilege), status_code: 200 };
+    },
+  );
 
   app.post(
     '/hoxcms/privileges/:id/redeem/points',

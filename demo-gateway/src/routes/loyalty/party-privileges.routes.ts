@@ -31,7 +31,19 @@ import {
   transactionsOf,
   type Redeemed,
 } from './redemption';
-import { exchangeBody, markBody, validateExchangeBody } from '../../schemas/loyalty.schema';
+import {
+  brandIdParams,
+  exchangeBody,
+  hospitalQuery,
+  markBody,
+  packageQuery,
+  privilegeIdParams,
+  privilegeListQuery,
+  redemptionHistoryQuery,
+  sortQuery,
+  sourcePageQuery,
+  validateExchangeBody,
+} from '../../schemas/loyalty.schema';
 import { sortPrivileges } from './privilege-sort';
 
 type Lang = 'th' | 'en';
@@ -88,15 +100,15 @@ export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<v
   const { gw } = app;
   const access = { access: 'user' } as const;
 
-  app.get<{ Querystring: { sort?: string } }>('/parties/privileges/highlight', { config: access }, async (request) => {
+  app.get('/parties/privileges/highlight', { config: access, schema: { querystring: sortQuery } }, async (request) => {
     const today = todayOf(gw);
     const list = loyaltyDataOf(gw).privileges.filter((privilege) => privilege.highlight && isOpen(privilege, today));
     return sortPrivileges(list, request.query.sort ?? 'privilege_point').map(publicPrivilege);
   });
 
-  app.get<{ Querystring: { sort?: string; redeem_types?: string | string[] } }>(
+  app.get(
     '/parties/privileges/all',
-    { config: access },
+    { config: access, schema: { querystring: privilegeListQuery } },
     async (request): Promise<Privilege[]> => {
       const today = todayOf(gw);
       const wanted = [request.query.redeem_types ?? []].flat().map(String);
@@ -124,9 +136,9 @@ export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<v
 
   app.get('/parties/privileges/banner', { config: access }, async (): Promise<PrivilegeBanner[]> => loyaltyDataOf(gw).banners);
 
-  app.get<{ Querystring: { package_id?: string } }>(
+  app.get(
     '/parties/privileges/healthcare/provinces',
-    { config: access },
+    { config: access, schema: { querystring: packageQuery } },
     async (request): Promise<HealthProvince[]> => {
       const lang = langOf(request);
       const packageId = Number(request.query.package_id);
@@ -136,9 +148,9 @@ export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<v
     },
   );
 
-  app.get<{ Querystring: { package_id?: string; province_id?: string } }>(
+  app.get(
     '/parties/privileges/healthcare/hospitals',
-    { config: access },
+    { config: access, schema: { querystring: hospitalQuery } },
     async (request): Promise<HealthHospital[]> => {
       const lang = langOf(request);
       const packageId = Number(request.query.package_id);
@@ -149,9 +161,9 @@ export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<v
     },
   );
 
-  app.get<{ Querystring: { group?: string; transaction_type?: string } }>(
+  app.get(
     '/parties/privileges/transactions',
-    { config: access },
+    { config: access, schema: { querystring: redemptionHistoryQuery } },
     async (request): Promise<RedemptionMonthGroup[]> => {
       const { party } = principalOf(request);
       const kind = request.query.transaction_type;
@@ -175,16 +187,20 @@ export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<v
     },
   );
 
-  app.get<{ Params: { brandId: string } }>('/parties/privileges/by-brand/:brandId', { config: access }, async (request) => {
-    const today = todayOf(gw);
-    return loyaltyDataOf(gw)
-      .privileges.filter((privilege) => privilege.place_id === request.params.brandId && isOpen(privilege, today))
-      .map(publicPrivilege);
-  });
+  app.get(
+    '/parties/privileges/by-brand/:brandId',
+    { config: access, schema: { params: brandIdParams } },
+    async (request) => {
+      const today = todayOf(gw);
+      return loyaltyDataOf(gw)
+        .privileges.filter((privilege) => privilege.place_id === request.params.brandId && isOpen(privilege, today))
+        .map(publicPrivilege);
+    },
+  );
 
-  app.get<{ Params: { id: string }; Querystring: { source_page?: string } }>(
+  app.get(
     '/parties/privileges/:id',
-    { config: access },
+    { config: access, schema: { params: privilegeIdParams, querystring: sourcePageQuery } },
     async (request): Promise<Privilege> => {
       const privilege = privilegeById(loyaltyDataOf(gw), request.params.id);
       if (!privilege) fail('NOT_FOUND');
