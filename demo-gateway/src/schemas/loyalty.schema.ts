@@ -109,7 +109,11 @@ export const criteriaBody = Type.Object({ criteria_type: Type.Literal('DAILY_CHE
 const optionalText = Type.Optional(Type.String());
 export const bannerPageQuery = Type.Object({ page_name: optionalText });
 export const packageQuery = Type.Object({ package_id: optionalText });
-export const hospitalQuery = Type.Object({ package_id: optionalText, province_id: optionalText, sort_by: optionalText });
+export const hospitalQuery = Type.Object({
+  package_id: optionalText,
+  province_id: optionalText,
+  sort_by: optionalText,
+});
 export const sortQuery = Type.Object({ sort: optionalText });
 export const privilegeListQuery = Type.Object({
   sort: optionalText,

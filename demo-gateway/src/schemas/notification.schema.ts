@@ -20,3 +20,5 @@ export const userNotificationBody = Type.Object({ read: Type.Boolean() });
 
 /** The legacy user record is kept as sent, up to a hundred fields. */
 export const legacyUserBody = Type.Record(Type.String(), Type.Unknown(), { maxProperties: 100 });
+
+export const legacyUserAnswer = Type.Object({ status: Type.Number() });

@@ -118,3 +118,7 @@ export const transactionsQuery = Type.Object({
 });
 
 export const transactionParams = Type.Object({ trans_id: Type.String({ pattern: '^[A-Za-z0-9_-]{1,40}$' }) });
+
+/** Answers of the fund-switch routes whose shape is fixed. */
+export const agreementAnswer = Type.Object({ result: Type.Boolean() });
+export const fundSwitchAnswer = Type.Object({ result: Type.Boolean(), trans_id: Type.String() });

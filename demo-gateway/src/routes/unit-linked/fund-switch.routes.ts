@@ -16,9 +16,11 @@ import {
   type UnitLinkedPolicy,
 } from './unit-linked.data';
 import {
+  agreementAnswer,
   agreementBody,
   consentQuery,
   fundDetailBody,
+  fundSwitchAnswer,
   fundSwitchBody,
   policyIdParams,
   switchInBody,
@@ -137,7 +139,7 @@ export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void>
 
   app.post(
     '/consents/user-agreement',
-    { config: { access: 'user' }, schema: { body: agreementBody } },
+    { config: { access: 'user' }, schema: { body: agreementBody, response: { 200: agreementAnswer } } },
     async (request) => {
       const data = unitLinkedData(gw);
       const policy = ownPolicy(request, data, { policy_id: request.body.policy_id, client_no: request.body.client_no });
@@ -152,7 +154,7 @@ export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void>
 
   app.post(
     '/fund-switch',
-    { config: { access: 'stepup' }, schema: { body: fundSwitchBody } },
+    { config: { access: 'stepup' }, schema: { body: fundSwitchBody, response: { 200: fundSwitchAnswer } } },
     async (request) => {
       const data = unitLinkedData(gw);
       const policy = ownPolicy(request, data, { policy_id: request.body.policy_id, client_no: request.body.client_no });

@@ -1,7 +1,7 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { assertOwnParty } from '../../plugins/auth-guard.plugin';
-import { legacyUserBody, userParams } from '../../schemas/notification.schema';
+import { legacyUserAnswer, legacyUserBody, userParams } from '../../schemas/notification.schema';
 
 const AREA = 'legacy-users';
 
@@ -15,7 +15,7 @@ export async function userRoutes(instance: FastifyInstance): Promise<void> {
     '/users/:userId',
     {
       config: { access: 'user' },
-      schema: { params: userParams, body: legacyUserBody },
+      schema: { params: userParams, body: legacyUserBody, response: { 200: legacyUserAnswer } },
     },
     async (request) => {
       const { party } = assertOwnParty(request, request.params.userId);
