@@ -21,12 +21,12 @@ import {
   SPLASH_SCREEN_PLUGIN,
   STATUS_BAR_PLUGIN,
 } from './app-plugins';
-import { SHOW_ERROR_CODE } from './environment/constants';
-import { FEATURE_FLAGS } from './environment/feature-flags';
+import { SHOW_ERROR_CODE } from '../settings/constants';
+import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { PushHandlingService } from './push/push-handling.service';
-import { AlertPopupModalComponent } from './shared-components/alert-popup/alert-popup-modal.component';
-import type { AlertPopupInput } from './shared-components/alert-popup/alert-popup-input';
+import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-modal.component';
+import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 
 const SOURCE = 'AppComponent';
 export const DEFAULT_ERROR_CODE = 'default_error_code';

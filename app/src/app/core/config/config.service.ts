@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { SERVICE_CONFIG } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG } from '../../settings/service-config';
 import { LogLevel, logLevelNumber } from '../logging/log-level';
 import { LoggingService } from '../logging/logging.service';
 import { TranslationService } from '../translation/translation.service';

@@ -1,4 +1,4 @@
-import { FeatureFlags } from '../../shell/environment/feature-flags';
+import { FeatureFlags } from '../../settings/feature-flags';
 import { CardTemplate, CareCardName } from '../enums/policy.enums';
 
 /** Markers in the order they are tested: the first one the card name contains decides. */

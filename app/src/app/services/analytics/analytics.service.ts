@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AnalyticsNavigationEvent } from '../../model/analytics/analytics-dimensions';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
-import { PATH_HOMEPAGE } from '../../shell/routes/route-constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { PATH_HOMEPAGE } from '../../settings/route-constants';
 import { DeviceService } from '../device/device.service';
 import { NATIVE_ANALYTICS_SDK, WEB_ANALYTICS_SDK } from './analytics-sdk.port';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../shell/environment/environment.model';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { ENVIRONMENT } from '../../settings/environment.model';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { DeviceService } from '../device/device.service';
 import { ATTRIBUTION_SDK, type AttributionValues, type ConversionData } from './attribution-sdk.port';
 

@@ -5,7 +5,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
-import { AUTH_API } from '../../shell/environment/constants';
+import { AUTH_API } from '../../settings/constants';
 import { AuthService, REFRESH_TOKEN_PATH } from './auth.service';
 import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';
 

@@ -6,7 +6,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
 import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
-import { AUTH_API, ENABLE_AUTH_LOG } from '../../shell/environment/constants';
+import { AUTH_API, ENABLE_AUTH_LOG } from '../../settings/constants';
 import { PERSISTED_STORE_TTL } from '../../store/store-keys';
 import { TOKEN_TTL } from '../device/device-storage-keys';
 import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import type { PresignedUrlRequest, PresignedUrlResponse } from '../../model/contracts/claim.contract';
-import { CONTENT_API } from '../../shell/environment/constants';
+import { CONTENT_API } from '../../settings/constants';
 import type { UploadFileRequest } from './e-claim';
 
 const SOURCE = 'UploadFileService';

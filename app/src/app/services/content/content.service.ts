@@ -12,7 +12,7 @@ import {
   type SecuredService,
   type SubDistrict,
 } from '../../model/contracts/content.contract';
-import { CONTENT_API, DEFAULT_LANG } from '../../shell/environment/constants';
+import { CONTENT_API, DEFAULT_LANG } from '../../settings/constants';
 
 /** What the app keeps of the server-side application configuration. */
 export interface AppConfig {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';
 import { LocalNotificationService, OPEN_LINK_ACTION_TYPE } from './local-notification.service';
 

@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { openLink } from '../../store/deeplink/deeplink.actions';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';
 

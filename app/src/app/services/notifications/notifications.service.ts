@@ -9,7 +9,7 @@ import type {
   UserNotification,
   UserNotificationsAnswer,
 } from '../../model/contracts/notification.contract';
-import { API_BASE_PATH, API_HOST, PARTY_API } from '../../shell/environment/constants';
+import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
 import { USER_BASE } from '../claims/legacy-user-paths';
 import { decorateAllNotifications, decorateNotificationsOfType } from './notification-decoration';
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { PolicyListContentType } from '../../model/contracts/policy.contract';
-import { POLICY_API } from '../../shell/environment/constants';
+import { POLICY_API } from '../../settings/constants';
 import { PolicyService } from './policy.service';
 
 /** Trimmed from the demo gateway's answer for party 100001. */

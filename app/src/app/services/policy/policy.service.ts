@@ -16,7 +16,7 @@ import {
   type PolicyListResponse,
   PolicyStatusFilter,
 } from '../../model/contracts/policy.contract';
-import { POLICY_API } from '../../shell/environment/constants';
+import { POLICY_API } from '../../settings/constants';
 import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import type { FundSwitchTransaction, TransactionStatusCode } from '../../model/contracts/unit-link.contract';
-import { UNIT_LINKED_API } from '../../shell/environment/constants';
+import { UNIT_LINKED_API } from '../../settings/constants';
 import { pathSegment, queryString } from './unit-link-request';
 
 /** The fund-switch requests of a policy and their cancellation. */

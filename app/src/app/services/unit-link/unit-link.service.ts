@@ -32,8 +32,8 @@ import {
   type SwitchInFundList,
   type SwitchInFundRequest,
 } from '../../model/contracts/unit-link.contract';
-import { UNIT_LINKED_API } from '../../shell/environment/constants';
-import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../shell/routes/shared-constants';
+import { UNIT_LINKED_API } from '../../settings/constants';
+import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../settings/shared-constants';
 import { withGainLoss, withRiskLevels } from './portfolio-figures';
 import { pathSegment, queryString } from './unit-link-request';
 

@@ -25,8 +25,8 @@ import {
   type PushSettingAnswer,
   type PushSettingUpdateRequest,
 } from '../../model/contracts/party.contract';
-import { API_BASE_PATH, API_HOST, AUTH_API, PARTY_API } from '../../shell/environment/constants';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { API_BASE_PATH, API_HOST, AUTH_API, PARTY_API } from '../../settings/constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { TOKEN_TTL } from '../device/device-storage-keys';
 import {
   CMS_USER_CREATED_CACHE_KEY,

@@ -21,7 +21,7 @@ import { LoggingService } from '../../core/logging/logging.service';
 import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
 import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
 import { UserStoreActions } from '../../store/user';
-import { AUTH_API } from '../environment/constants';
+import { AUTH_API } from '../../settings/constants';
 import { mayCarryBearer } from './request-rules';
 
 const SOURCE = 'AuthInterceptor';

@@ -19,7 +19,7 @@ import { LoadingStoreActions } from '../../store/loading';
 import { ResponseStoreActions } from '../../store/response';
 import { StepUpStoreActions, StepUpStoreSelectors } from '../../store/step-up';
 import { UserStoreActions } from '../../store/user';
-import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../environment/constants';
+import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../../settings/constants';
 import { ApiKeyInterceptor } from './api-key.interceptor';
 import { ApiLoggingInterceptor } from './api-logging.interceptor';
 import { AuthInterceptor } from './auth.interceptor';

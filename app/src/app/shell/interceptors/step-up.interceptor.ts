@@ -5,7 +5,7 @@ import { EMPTY, Observable, Subscription, filter } from 'rxjs';
 import type { SecuredService } from '../../model/contracts/content.contract';
 import { STEP_UP_EXPIRY_NONE } from '../../model/enums/user.enums';
 import { StepUpStoreActions, StepUpStoreSelectors, nowInEpochSeconds } from '../../store/step-up';
-import { API_BASE_PATH, API_HOST } from '../environment/constants';
+import { API_BASE_PATH, API_HOST } from '../../settings/constants';
 import { matchesUri } from './matches-uri';
 import { STEP_UP_FREE_URLS, containsAny } from './request-rules';
 

@@ -21,8 +21,8 @@ import { activateSecure, enterPinCancel } from '../../store/step-up/step-up.acti
 import { initialStepUpState, stepUpStoreFeature } from '../../store/step-up/step-up.reducer';
 import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
 import { initialUserState, userStoreFeature } from '../../store/user/user.reducer';
-import { FEATURE_FLAGS } from '../environment/feature-flags';
-import { UpdateAppModalComponent } from '../modals/update-app-modal.component';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { UpdateAppModalComponent } from '../../shared/frame-modals/update-app-modal.component';
 import { PageContainerComponent } from './page-container.component';
 import { EXIT_APP, NATIVE_APP_VERSION } from './native-app';
 

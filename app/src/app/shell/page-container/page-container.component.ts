@@ -32,12 +32,12 @@ import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
 import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
 import type { UserState } from '../../store/user/user.reducer';
 import { selectFeature, selectParty, selectUpdateApp, selectUser } from '../../store/user/user.selectors';
-import { APP_VERSION } from '../environment/constants';
-import { FEATURE_FLAGS } from '../environment/feature-flags';
-import type { PopupBannerModalInput, UpdateAppModalInput } from '../modals/modal-inputs';
-import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_SETUP_PIN } from '../routes/route-constants';
-import { CmsSourceType } from '../routes/shared-constants';
-import { PARTY_DETAILS_PATH } from '../routes/shared-constants';
+import { APP_VERSION } from '../../settings/constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import type { PopupBannerModalInput, UpdateAppModalInput } from '../../shared/frame-modals/modal-inputs';
+import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
+import { CmsSourceType } from '../../settings/shared-constants';
+import { PARTY_DETAILS_PATH } from '../../settings/shared-constants';
 import { BAR_BUTTONS, CLAIMS_URL_KEY, type FrameBarButton } from './bar-buttons';
 import {
   MORE_TAB_INDEX,
@@ -69,7 +69,7 @@ interface BarButtonSelectedDetail {
 }
 
 /** The modals (and the slide show they carry) load when first presented. */
-const loadModals = () => import('../modals/index');
+const loadModals = () => import('../../shared/frame-modals/index');
 
 type KtBottomBarElement = HTMLElement & { selectButton(index: number, emit?: boolean): Promise<void> };
 

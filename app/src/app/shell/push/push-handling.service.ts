@@ -15,7 +15,7 @@ import { getPermissionNotification } from '../../store/notifications/notificatio
 import { selectPolicyChannelData } from '../../store/policy-channel/policy-channel.selectors';
 import { authLogService, logoutWithoutCallAPI } from '../../store/user/user.actions';
 import { selectUserStatus } from '../../store/user/user.selectors';
-import { FEATURE_FLAGS } from '../environment/feature-flags';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 
 /** Local-storage key of the link of a push tapped while signed out; the home page opens it after sign-in. */
 export const NOTI_CALLBACK_DEEPLINK_KEY = 'noti_callback_deeplink';

@@ -8,7 +8,7 @@ import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PolicyListContentType } from '../../model/contracts/policy.contract';
 import { ClaimsService, type LegacyClaim } from '../../services/claims/claims.service';
 import { UploadFileService } from '../../services/claims/upload-file.service';
-import { PATH_MY_CLAIMS } from '../../shell/routes/route-constants';
+import { PATH_MY_CLAIMS } from '../../settings/route-constants';
 import * as AnalyticsActions from '../analytics/analytics.actions';
 import * as LoadingActions from '../loading/loading.actions';
 import { getListPolicy } from '../policy/policy.actions';

@@ -8,7 +8,7 @@ import type { DeepLink } from '../../model/contracts/notification.contract';
 import { ClaimsService } from '../../services/claims/claims.service';
 import { PAYMENT_BROWSER_SETTINGS } from '../../services/device/in-app-browser.port';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
-import { API_HOST } from '../../shell/environment/constants';
+import { API_HOST } from '../../settings/constants';
 import { startLoading, stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
 import { go } from '../router/router.actions';

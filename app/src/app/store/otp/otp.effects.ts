@@ -12,7 +12,7 @@ import { PrefsService } from '../../services/device/prefs.service';
 import { OtpService } from '../../services/otp/otp.service';
 import { UserService } from '../../services/user/user.service';
 import { getConfigurationStepUp } from '../step-up/step-up.actions';
-import { PATH_HOMEPAGE, ROUTE_REGISTRATION_SUCCESS } from '../../shell/routes/route-constants';
+import { PATH_HOMEPAGE, ROUTE_REGISTRATION_SUCCESS } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
 import { confirmLoginSuccess } from '../user/user.actions';
 import { failedResponseFields, withoutTokens } from '../user/user.models';

@@ -6,7 +6,7 @@ import type {
   PolicyDetail,
   PolicyListContentType,
 } from '../../model/contracts/policy.contract';
-import type { EntrySource } from '../../shell/routes/shared-constants';
+import type { EntrySource } from '../../settings/shared-constants';
 import type { FailedResponseFields } from '../user/user.models';
 
 export const getListPolicy = createAction(

@@ -4,7 +4,7 @@ import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PolicyService } from '../../services/policy/policy.service';
-import { PATH_ADD_GROUP_POLICY } from '../../shell/routes/route-constants';
+import { PATH_ADD_GROUP_POLICY } from '../../settings/route-constants';
 import * as AnalyticsActions from '../analytics/analytics.actions';
 import * as RouterActions from '../router/router.actions';
 import { failedResponseFields } from '../user/user.models';

@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import type { BenefitSummaryItem, CoverageDetail, Policy, PolicyDetail } from '../../model/contracts/policy.contract';
-import type { EntrySource } from '../../shell/routes/shared-constants';
+import type { EntrySource } from '../../settings/shared-constants';
 import * as A from './policy.actions';
 
 export interface PolicyState {

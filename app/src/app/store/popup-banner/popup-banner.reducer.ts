@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
-import type { BannerPageName } from '../../shell/routes/shared-constants';
+import type { BannerPageName } from '../../settings/shared-constants';
 import * as A from './popup-banner.actions';
 
 export interface PopupBannerState {

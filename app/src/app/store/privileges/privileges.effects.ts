@@ -12,8 +12,8 @@ import {
   RedeemResponseStatus,
 } from '../../model/enums/privilege.enums';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
-import { PATH_PRIVILEGE_HOSPITAL_ADDRESS, PATH_PRIVILEGE_SHIPPING_ADDRESS } from '../../shell/routes/route-constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { PATH_PRIVILEGE_HOSPITAL_ADDRESS, PATH_PRIVILEGE_SHIPPING_ADDRESS } from '../../settings/route-constants';
 import * as Analytics from '../analytics/analytics.actions';
 import { sendError } from '../response/response.actions';
 import { go } from '../router/router.actions';

@@ -10,7 +10,7 @@ import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import type { Party } from '../../model/contracts/party.contract';
 import { AuthService } from '../../services/auth/auth.service';
-import { PARTY_API } from '../../shell/environment/constants';
+import { PARTY_API } from '../../settings/constants';
 import { RouterStoreActions } from '../router';
 import { confirmLoginSuccess, getPartyByIdSuccess } from '../user/user.actions';
 import { userStoreFeature } from '../user/user.reducer';

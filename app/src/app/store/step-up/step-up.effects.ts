@@ -17,7 +17,7 @@ import {
   ROUTE_STEP_UP_SETUP_PIN,
   ROUTE_STEP_UP_SETUP_PIN_SUCCESS,
   ROUTE_STEP_UP_UPDATE_PIN,
-} from '../../shell/routes/route-constants';
+} from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
 import { failedResponseFields } from '../user/user.models';
 import { selectParty, selectUser } from '../user/user.selectors';

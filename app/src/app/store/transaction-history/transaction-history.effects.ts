@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
 import { formatDateByPattern } from '../../model/helpers/app-date';
 import { TransactionHistoryService } from '../../services/unit-link/transaction-history.service';
-import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../shell/routes/route-constants';
+import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../settings/route-constants';
 import { go } from '../router/router.actions';
 import { selectRouter } from '../router/router.selectors';
 import { failedResponseFields } from '../user/user.models';

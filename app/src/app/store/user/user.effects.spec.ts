@@ -10,8 +10,8 @@ import { ANALYTICS_PORT, noAnalytics } from '../../services/analytics/analytics.
 import { AuthService } from '../../services/auth/auth.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
-import { AUTH_API, PARTY_API } from '../../shell/environment/constants';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { AUTH_API, PARTY_API } from '../../settings/constants';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import { RouterStoreActions } from '../router';
 import { reset } from '../step-up/step-up.actions';
 import * as A from './user.actions';
