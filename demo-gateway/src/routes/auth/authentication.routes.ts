@@ -11,7 +11,7 @@ import type {
   RefreshTokenAnswer,
   RefreshTokenRequest,
   ResendOtpRequest,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { OtpService } from '../../plugins/otp.plugin';

@@ -5,7 +5,7 @@ import type {
   ConfirmRegisterRequest,
   OtpChallenge,
   RegistrationRequest,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { CmsrPopupBanner, PopupBanner } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { BANNER_IMAGE_NAME, bannerSvg, inDisplayPeriod, loadBanners } from './banner-data';

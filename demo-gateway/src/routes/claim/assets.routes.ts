@@ -3,7 +3,7 @@ import type {
   PresignedUrl,
   PresignedUrlRequest,
   PresignedUrlResponse,
-} from '../../../../app/src/app/model/contracts/claim.contract';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { contentTypeOf, objectNameOf } from './claim-documents';

@@ -1,13 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import {
-  type Claim,
-  type ClaimSearchRequest,
-  type CreateEClaimRequest,
-  PatientType,
-  type ZuvPayLink,
-} from '../../../../app/src/app/model/contracts/claim.contract';
-import { PolicyStatusFilter } from '../../../../app/src/app/model/contracts/policy.contract';
+import { type Claim, type ClaimSearchRequest, type CreateEClaimRequest, PatientType, type ZuvPayLink, PolicyStatusFilter } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { fail } from '../../plugins/error-codes';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { District, PostCode, Province, SubDistrict } from '../../../../app/src/app/model/contracts/index';
+import type { District, PostCode, Province, SubDistrict } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { districtsQuery, postcodesQuery, provincesQuery, subDistrictsQuery } from '../../schemas/content.schema';
 

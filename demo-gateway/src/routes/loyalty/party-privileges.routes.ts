@@ -11,7 +11,7 @@ import type {
   PrivilegeCategoryResponse,
   RedemptionMonthGroup,
   ValidateExchangeRequest,
-} from '../../../../app/src/app/model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { displayDay } from './loyalty-dates';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
-import type { CmsrPage, CmsrPointTransaction } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPointTransaction } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { fail } from '../../plugins/error-codes';

@@ -1,11 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { CmsrNotificationPage, PushMessageList } from '../../../../app/src/app/model/contracts/loyalty.contract';
-import type {
-  PushPlatform,
-  UserNotification,
-  UserNotificationsAnswer,
-} from '../../../../app/src/app/model/contracts/notification.contract';
-import type { PushSettingAnswer, PushSettingUpdateRequest } from '../../../../app/src/app/model/contracts/party.contract';
+import type { CmsrNotificationPage, PushMessageList, PushPlatform, UserNotification, UserNotificationsAnswer, PushSettingAnswer, PushSettingUpdateRequest } from '@tarvo/contracts';
 import { assertOwnParty, principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { pushSettingBody } from '../../schemas/party.schema';

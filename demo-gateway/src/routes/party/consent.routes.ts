@@ -4,7 +4,7 @@ import type {
   ConsentType,
   ConsentVersion,
   UserAgreement,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { consentsQuery, userAgreementBody } from '../../schemas/party.schema';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { CmsUser, CmsUserRequest, PointBalance } from '../../../../app/src/app/model/contracts/index';
+import type { CmsUser, CmsUserRequest, PointBalance } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, ErrorCode, fail, findDefinition } from '../../plugins/error-codes';

@@ -10,7 +10,7 @@ import type {
   PushSettingAnswer,
   PushSettingUpdateRequest,
   RequiredInfoUpdateRequest,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, fail, findDefinition, ErrorCode } from '../../plugins/error-codes';

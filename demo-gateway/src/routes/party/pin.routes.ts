@@ -5,7 +5,7 @@ import type {
   PinData,
   PinVerifyRequest,
   PinVerifyResult,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { liveSessionOfRefreshToken, mintFor } from '../../plugins/sessions.plugin';

@@ -1,12 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type {
-  FundCode,
-  FundSwitchConsentAgreement,
-  FundSwitchRequest,
-  FundSwitchTransaction,
-  SwitchInFundRequest,
-} from '../../../../app/src/app/model/contracts/unit-link.contract';
-import { TransactionStatusCode } from '../../../../app/src/app/model/contracts/unit-link.contract';
+import { type FundCode, type FundSwitchConsentAgreement, type FundSwitchRequest, type FundSwitchTransaction, type SwitchInFundRequest, TransactionStatusCode } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { fundDetails } from './investment.routes';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { RiskProfileSubmission, SuggestedPortfolio } from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { RiskProfileSubmission, SuggestedPortfolio } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { ownPolicy, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
 import { policyNoQuery, questionQuery, riskProfileSessionBody, riskProfileViewBody, suggestQuery } from './unit-linked.schema';

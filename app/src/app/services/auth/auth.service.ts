@@ -5,7 +5,7 @@ import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
+import type { RefreshTokenAnswer } from '@tarvo/contracts';
 import { AUTH_API, ENABLE_AUTH_LOG } from '../../settings/constants';
 import { PERSISTED_STORE_TTL } from '../../store/store-keys';
 import { TOKEN_TTL } from '../device/device-storage-keys';

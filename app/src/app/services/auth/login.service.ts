@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { COUNTRY_CODE_TH, type LoginRequest, type LogoutRequest, type OtpChallenge } from '../../model/contracts/auth.contract';
+import { COUNTRY_CODE_TH, type LoginRequest, type LogoutRequest, type OtpChallenge } from '@tarvo/contracts';
 import { AUTH_API } from '../../settings/constants';
 import { AuthService } from './auth.service';
 

@@ -7,7 +7,7 @@ import type {
   ClaimSearchRequest,
   CreateEClaimRequest,
   ZuvPayLink,
-} from '../../model/contracts/claim.contract';
+} from '@tarvo/contracts';
 import { API_BASE_PATH, API_HOST, CLAIM_API } from '../../settings/constants';
 import type { EClaim } from './e-claim';
 import { CLAIM, CLAIMS, CLAIMS_FORECASTER, type LegacyAnswer, USER_BASE } from './legacy-user-paths';

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
-import type { PresignedUrlRequest, PresignedUrlResponse } from '../../model/contracts/claim.contract';
+import type { PresignedUrlRequest, PresignedUrlResponse } from '@tarvo/contracts';
 import { CONTENT_API } from '../../settings/constants';
 import type { UploadFileRequest } from './e-claim';
 

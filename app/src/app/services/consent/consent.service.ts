@@ -5,7 +5,7 @@ import {
   ConsentType,
   type ConsentAnswer,
   type UserAgreement,
-} from '../../model/contracts/consent.contract';
+} from '@tarvo/contracts';
 import { PARTY_API } from '../../settings/constants';
 
 const ECLAIM_CONSENT_TYPES = [ConsentType.ECLAIM_TERM_CONDITION, ConsentType.PRIVACY_POLICY].join(',');

@@ -11,7 +11,7 @@ import {
   type Province,
   type SecuredService,
   type SubDistrict,
-} from '../../model/contracts/content.contract';
+} from '@tarvo/contracts';
 import { CONTENT_API, DEFAULT_LANG } from '../../settings/constants';
 
 /** What the app keeps of the server-side application configuration. */

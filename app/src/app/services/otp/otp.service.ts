@@ -10,7 +10,7 @@ import {
   type ConfirmRegisterAnswer,
   type OtpChallenge,
   type OtpContext,
-} from '../../model/contracts/auth.contract';
+} from '@tarvo/contracts';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
 import { deviceToken, readDeviceFields } from '../auth/device-info';
 

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { PolicyListContentType } from '../../model/contracts/policy.contract';
+import { PolicyListContentType } from '@tarvo/contracts';
 import { POLICY_API } from '../../settings/constants';
 import { PolicyService } from './policy.service';
 

@@ -15,7 +15,7 @@ import {
   type PolicyDetail,
   type PolicyListResponse,
   PolicyStatusFilter,
-} from '../../model/contracts/policy.contract';
+} from '@tarvo/contracts';
 import { POLICY_API } from '../../settings/constants';
 import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
 

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '../../model/contracts/loyalty.contract';
+import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '@tarvo/contracts';
 import { PARTY_API } from '../../settings/constants';
 import { buildBrandList, buildCmsrBrandList } from './brand-list';
 

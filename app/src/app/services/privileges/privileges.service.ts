@@ -26,7 +26,7 @@ import type {
   RedeemBy,
   RedemptionMonthGroup,
   ValidateExchangeRequest,
-} from '../../model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import { PrivilegeRedeemType } from '../../model/enums/privilege.enums';
 import { PARTY_API } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import type { FundSwitchTransaction, TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contracts';
 import { UNIT_LINKED_API } from '../../settings/constants';
 import { pathSegment, queryString } from './unit-link-request';
 

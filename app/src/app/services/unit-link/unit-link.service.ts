@@ -31,7 +31,7 @@ import {
   type SwitchInFundAnswer,
   type SwitchInFundList,
   type SwitchInFundRequest,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import { UNIT_LINKED_API } from '../../settings/constants';
 import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../settings/shared-constants';
 import { withGainLoss, withRiskLevels } from './portfolio-figures';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { AppVersionCheck, SecuredService } from '../../model/contracts/content.contract';
+import type { AppVersionCheck, SecuredService } from '@tarvo/contracts';
 import { CONTENT_API } from '../../settings/constants';
 
 /** The two content-service requests the sign-in state needs; the content service takes them over. */

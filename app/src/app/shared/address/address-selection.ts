@@ -1,4 +1,4 @@
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 
 /** A reference record offered in a dropdown: all its fields, its own id as `value` and its title as `titleUp`. */
 export type AddressEntry = Record<string, unknown> & { value: number; titleUp: string };

@@ -1,4 +1,4 @@
-import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
 import type { AppPopupType } from '../../model/enums/app.enums';
 import type { BannerPageName, CmsSourceType } from '../../settings/shared-constants';
 

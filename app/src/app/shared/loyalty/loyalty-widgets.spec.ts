@@ -7,7 +7,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { CmsrPrivilege, Privilege } from '../../model/contracts/loyalty.contract';
+import type { CmsrPrivilege, Privilege } from '@tarvo/contracts';
 import { RouteDataService } from '../../services/device/route-data.service';
 import { clearPrivilegesDetail, getPrivilegeBannersCMSR } from '../../store/privileges/privileges.actions';
 import { selectPrivilegeBannersCMSR } from '../../store/privileges/privileges.selectors';

@@ -17,7 +17,7 @@ import { Store } from '@ngrx/store';
 import { Subscription, filter } from 'rxjs';
 import type Swiper from 'swiper';
 import { createCarousel } from '../carousel/create-carousel';
-import type { CmsrPrivilegeBanner } from '../../model/contracts/loyalty.contract';
+import type { CmsrPrivilegeBanner } from '@tarvo/contracts';
 import { getPrivilegeBannersCMSR } from '../../store/privileges/privileges.actions';
 import { selectPrivilegeBannersCMSR } from '../../store/privileges/privileges.selectors';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';

@@ -1,4 +1,4 @@
-import type { CmsrPrivilege, Privilege } from '../../model/contracts/loyalty.contract';
+import type { CmsrPrivilege, Privilege } from '@tarvo/contracts';
 import { formatDisplayDate } from '../../model/helpers/app-date';
 
 /** What a privilege card shows, the same for both back ends' records. */

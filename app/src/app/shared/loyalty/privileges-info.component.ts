@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { CmsrPrivilege, CmsrPrivilegeDetail, Privilege } from '../../model/contracts/loyalty.contract';
+import type { CmsrPrivilege, CmsrPrivilegeDetail, Privilege } from '@tarvo/contracts';
 import { formatDisplayDate } from '../../model/helpers/app-date';
 import { groupedPoints, pointsOf } from './privilege-display';
 

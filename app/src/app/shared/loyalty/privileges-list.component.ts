@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import type { CmsrPrivilege, Privilege } from '../../model/contracts/loyalty.contract';
+import type { CmsrPrivilege, Privilege } from '@tarvo/contracts';
 import { TranslationService } from '../../core/translation/translation.service';
 import { clearPrivilegesDetail } from '../../store/privileges/privileges.actions';
 import { go } from '../../store/router/router.actions';

@@ -18,7 +18,7 @@ import {
   throwError,
 } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
-import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
+import type { RefreshTokenAnswer } from '@tarvo/contracts';
 import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
 import { UserStoreActions } from '../../store/user';
 import { AUTH_API } from '../../settings/constants';

@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 import { AuthService } from '../../services/auth/auth.service';
 import { KEYBOARD_PLUGIN } from '../../services/device/device-plugins';
 import { DeviceService } from '../../services/device/device.service';

@@ -6,7 +6,7 @@ import { PushNotificationService } from '../../core/device/push-notification.ser
 import { maskSecret } from '../../core/logging/log-mask';
 import { LoggingService } from '../../core/logging/logging.service';
 import { AnalyticsSourceScreen } from '../../model/analytics/analytics-source-screen';
-import type { DeepLink } from '../../model/contracts/notification.contract';
+import type { DeepLink } from '@tarvo/contracts';
 import { DeviceService } from '../../services/device/device.service';
 import { LocalNotificationService } from '../../services/device/local-notification.service';
 import { logFirebaseEventDeepLinkBrandWithDimensions } from '../../store/analytics/analytics.actions';

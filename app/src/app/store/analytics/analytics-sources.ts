@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 import { selectParty } from '../user/user.selectors';
 
 /** The target of a push, banner or notification as the analytics events read it. */

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { Claim, ClaimDetail, PresignedUrlResponse } from '../../model/contracts/claim.contract';
+import type { Claim, ClaimDetail, PresignedUrlResponse } from '@tarvo/contracts';
 import type { LegacyClaim } from '../../services/claims/claims.service';
 import * as A from './claims.actions';
 

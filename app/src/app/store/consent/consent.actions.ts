@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { ConsentAnswer, ConsentType } from '../../model/contracts/consent.contract';
+import type { ConsentAnswer, ConsentType } from '@tarvo/contracts';
 import type { FailedResponseFields } from '../user/user.models';
 
 export const getEClaimConsentVersion = createAction('get e-claim consent version');

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { ConsentAnswer, ConsentType } from '../../model/contracts/consent.contract';
+import type { ConsentAnswer, ConsentType } from '@tarvo/contracts';
 import * as A from './consent.actions';
 
 export interface ConsentState {

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { District, PostCode, Province, SubDistrict } from '../../model/contracts/content.contract';
+import type { District, PostCode, Province, SubDistrict } from '@tarvo/contracts';
 import * as A from './content.actions';
 
 export interface ContentState {

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { DeepLink } from '../../model/contracts/notification.contract';
+import type { DeepLink } from '@tarvo/contracts';
 import * as A from './deeplink.actions';
 
 export interface DeeplinkState {

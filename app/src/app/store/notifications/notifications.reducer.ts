@@ -1,10 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { PushMessageList } from '../../model/contracts/loyalty.contract';
-import type {
-  CmsrNotificationItem,
-  CmsrNotificationPagination,
-  UserNotification,
-} from '../../model/contracts/notification.contract';
+import type { PushMessageList, CmsrNotificationItem, CmsrNotificationPagination, UserNotification } from '@tarvo/contracts';
 import type { PushPromptStatus } from '../../model/enums/app.enums';
 import * as A from './notifications.actions';
 

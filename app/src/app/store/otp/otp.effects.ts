@@ -5,7 +5,7 @@ import { Observable, catchError, map, mergeMap, of, tap } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { maskLogArgument } from '../../core/logging/log-mask';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import { OtpContext, type AuthTokens } from '../../model/contracts/auth.contract';
+import { OtpContext, type AuthTokens } from '@tarvo/contracts';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { PrefsService } from '../../services/device/prefs.service';

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { ChangeMobileNoAnswer, OtpChallenge } from '../../model/contracts/auth.contract';
+import type { ChangeMobileNoAnswer, OtpChallenge } from '@tarvo/contracts';
 import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import * as A from './otp.actions';
 

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CouponHistory, DividendHistory, PaymentHistoryItem } from '../../model/contracts/policy.contract';
+import type { CouponHistory, DividendHistory, PaymentHistoryItem } from '@tarvo/contracts';
 import * as Coupon from './coupon-payment-history.actions';
 import * as Dividend from './dividend-payment-history.actions';
 import { PaymentHistoryViewBy } from './payment-history-view-by';

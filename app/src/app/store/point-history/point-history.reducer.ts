@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CmsrPage, CmsrPointTransaction, CmsrTransactionPageState, PointTransaction } from '../../model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPointTransaction, CmsrTransactionPageState, PointTransaction } from '@tarvo/contracts';
 import { mergePage } from '../privileges/cmsr-pages';
 import * as A from './point-history.actions';
 

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { PolicyChannelEntry } from '../../model/contracts/policy.contract';
+import type { PolicyChannelEntry } from '@tarvo/contracts';
 import * as A from './policy-channel.actions';
 
 export interface PolicyChannelSliceState {

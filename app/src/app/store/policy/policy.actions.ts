@@ -5,7 +5,7 @@ import type {
   Policy,
   PolicyDetail,
   PolicyListContentType,
-} from '../../model/contracts/policy.contract';
+} from '@tarvo/contracts';
 import type { EntrySource } from '../../settings/shared-constants';
 import type { FailedResponseFields } from '../user/user.models';
 

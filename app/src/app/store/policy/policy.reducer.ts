@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { BenefitSummaryItem, CoverageDetail, Policy, PolicyDetail } from '../../model/contracts/policy.contract';
+import type { BenefitSummaryItem, CoverageDetail, Policy, PolicyDetail } from '@tarvo/contracts';
 import type { EntrySource } from '../../settings/shared-constants';
 import * as A from './policy.actions';
 

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
 import type { BannerPageName } from '../../settings/shared-constants';
 import * as A from './popup-banner.actions';
 

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
 import { PARTY_API } from '../../settings/constants';
 
 /** Path piece of the party service's popup-banner list, below "/parties". */

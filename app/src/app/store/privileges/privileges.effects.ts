@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import type { CmsrRedeemResult, ExchangeResult, RedeemBy } from '../../model/contracts/loyalty.contract';
+import type { CmsrRedeemResult, ExchangeResult, RedeemBy } from '@tarvo/contracts';
 import {
   PrivilegeRedeemMethod,
   PrivilegeRedeemType,

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { PointTransaction, RedemptionInfo } from '../../model/contracts/loyalty.contract';
+import type { PointTransaction, RedemptionInfo } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
 import * as A from './privileges.actions';
 import { mergePage, mergeRedemptionPage } from './cmsr-pages';

@@ -8,7 +8,7 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { filter, first } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 import { AuthService } from '../../services/auth/auth.service';
 import { PARTY_API } from '../../settings/constants';
 import { RouterStoreActions } from '../router';

@@ -1,6 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { SecuredService } from '../../model/contracts/content.contract';
-import type { PinData, PinVerifyResult } from '../../model/contracts/party.contract';
+import type { SecuredService, PinData, PinVerifyResult } from '@tarvo/contracts';
 import { STEP_UP_EXPIRY_NONE } from '../../model/enums/user.enums';
 import { STEP_UP_STORE_KEY } from '../store-keys';
 import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import type { TransactionStatusCode } from '@tarvo/contracts';
 import { TRANSACTION_HISTORY_FILTER_STORE_KEY } from '../store-keys';
 import * as A from './transaction-history-filter.actions';
 

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { FundSwitchTransaction, TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contracts';
 import type { FailedResponseFields } from '../user/user.models';
 
 export const getTransactionHistory = createAction(

@@ -2,7 +2,7 @@ import { createFeature, createReducer, on } from '@ngrx/store';
 import {
   TransactionStatusCode,
   type FundSwitchTransaction,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import type { FailedResponseFields } from '../user/user.models';
 import * as A from './transaction-history.actions';
 

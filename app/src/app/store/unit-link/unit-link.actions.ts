@@ -21,7 +21,7 @@ import type {
   SwitchInFundList,
   SwitchInFundRequest,
   UnitLinkPolicy,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import type { FailedResponseFields } from '../user/user.models';
 
 /** Answers to a question: question id to the chosen option ids. */

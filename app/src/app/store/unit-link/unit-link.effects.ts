@@ -8,7 +8,7 @@ import {
   FundPriceDataType,
   type EmailResult,
   type UnitLinkPolicy,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { selectParty } from '../user/user.selectors';
 import { failedResponseFields } from '../user/user.models';

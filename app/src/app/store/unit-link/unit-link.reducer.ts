@@ -15,7 +15,7 @@ import type {
   SuggestedPortfolio,
   SwitchInFundList,
   UnitLinkPolicy,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import type { FailedResponseFields } from '../user/user.models';
 import * as A from './unit-link.actions';
 

@@ -1,7 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { AppVersionCheck } from '../../model/contracts/content.contract';
-import type { OtpChallenge, RegistrationRequest } from '../../model/contracts/auth.contract';
-import type { CmsUser, Party } from '../../model/contracts/party.contract';
+import type { AppVersionCheck, OtpChallenge, RegistrationRequest, CmsUser, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
 import type { FailedResponseFields, SignedInUser } from './user.models';
 

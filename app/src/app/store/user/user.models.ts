@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { AuthTokens } from '../../model/contracts/auth.contract';
+import type { AuthTokens } from '@tarvo/contracts';
 
 /** The signed-in user as the store keeps it: never the tokens themselves, which the auth service holds once. */
 export type SignedInUser = Omit<AuthTokens, 'id_token' | 'refresh_token'> & {

@@ -1,7 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { AppVersionCheck } from '../../model/contracts/content.contract';
-import type { RegistrationRequest } from '../../model/contracts/auth.contract';
-import type { Party } from '../../model/contracts/party.contract';
+import type { AppVersionCheck, RegistrationRequest, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
 import { USER_STORE_KEY } from '../store-keys';
 import * as UserStoreActions from './user.actions';

@@ -1,4 +1,4 @@
-import type { NotificationSeverity, NotificationSubType, NotificationType } from '../enums/notification.enums';
+import type { NotificationSeverity, NotificationSubType, NotificationType } from './notification.enums';
 import type { CmsrNotification } from './loyalty.contract';
 
 /** What a push, a local notification, a notification row or a banner opens; the values are the back ends' type strings. */

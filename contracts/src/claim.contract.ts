@@ -1,5 +1,5 @@
 /** Wire records of the claim service, the presigned document uploads and the payment link. */
-import type { AssetType, ClaimStatus, HttpMethod } from '../enums/claim.enums';
+import type { AssetType, ClaimStatus, HttpMethod } from './claim.enums';
 
 /** `patient_type` of a claim. */
 export const PatientType = { IPD: 'IPD', OPD: 'OPD' } as const;

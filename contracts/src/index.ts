@@ -8,3 +8,5 @@ export * from './unit-link.contract';
 export * from './policy.contract';
 export * from './claim.contract';
 export * from './notification.contract';
+export * from './claim.enums';
+export * from './notification.enums';
