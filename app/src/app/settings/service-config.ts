@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { LogLevel } from '../core/logging/log-level';
+import { LogLevel } from '../model/enums/log-level';
 import { DEFAULT_LANG } from './constants';
 
 export interface ServiceConfig {

@@ -12,6 +12,9 @@ export const ANDROID_VERSION_13 = 13;
 export const ANDROID_VERSION_14 = 14;
 /** Back-end error code of the push-setting update. */
 export const SETTING_SAVE_ERROR_CODE = 21246;
+/** Lifetime in seconds of the records kept across runs (the slices the store persists, the stored sign-in);
+ * they are force-saved, so this lifetime never ends them. */
+export const PERSISTED_STORE_TTL = 60 * 60 * 24 * 365;
 /** Digits of a one-time password or PIN at which the entry submits by itself. */
 export const OTP_LENGTH = 6;
 

@@ -13,7 +13,8 @@ import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions, LoadingStoreSelectors } from '../store/loading';
 import { ResponseStoreActions, ResponseStoreSelectors, type BackEndError, type ResponseStatus } from '../store/response';
-import { PERSISTED_STORE_KEYS, PERSISTED_STORE_TTL } from '../store/store-keys';
+import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
+import { PERSISTED_STORE_KEYS } from '../store/store-keys';
 import { UserStoreActions, UserStoreSelectors } from '../store/user';
 import {
   MOBILE_ACCESSIBILITY_PLUGIN,

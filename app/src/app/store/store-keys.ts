@@ -9,8 +9,6 @@ export const TRANSACTION_HISTORY_FILTER_STORE_KEY = 'transactionHistoryFilterFea
 /** Slices written to the cache on every change and read back at start-up. */
 export const PERSISTED_STORE_KEYS: readonly string[] = [USER_STORE_KEY];
 
-/** Persisted records are force-saved, so this lifetime never ends them. */
-export const PERSISTED_STORE_TTL = 60 * 60 * 24 * 365;
 
 /** Every feature key in the order the root store registers them (and starts their effects). */
 export const FEATURE_KEYS = [

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { SERVICE_CONFIG } from '../../settings/service-config';
-import { LogLevel, logLevelName, logLevelNumber } from './log-level';
+import { LogLevel, logLevelName, logLevelNumber } from '../../model/enums/log-level';
 import { maskLogArgument } from './log-mask';
 import { logSourceName, logTimestamp } from './log-prefix';
 

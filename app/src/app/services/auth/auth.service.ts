@@ -7,7 +7,7 @@ import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
 import type { RefreshTokenAnswer } from '@tarvo/contracts';
 import { AUTH_API, ENABLE_AUTH_LOG } from '../../settings/constants';
-import { PERSISTED_STORE_TTL } from '../../store/store-keys';
+import { PERSISTED_STORE_TTL } from '../../settings/shared-constants';
 import { TOKEN_TTL } from '../device/device-storage-keys';
 import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';
 import { deviceToken, readDeviceFields } from './device-info';

@@ -53,6 +53,11 @@ export class PushHandlingService {
   private readonly logger = inject(LoggingService);
   private started = false;
 
+  constructor() {
+    // A tapped local notification opens its link like a tapped push.
+    this.localNotifications.taps.subscribe((deeplink) => this.store.dispatch(openLink({ deeplink })));
+  }
+
   /** Starts push handling once per run; later calls do nothing. */
   async start(): Promise<void> {
     if (this.started || !this.flags.enablePushNotification) return;

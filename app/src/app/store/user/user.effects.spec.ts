@@ -4,6 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule, createReducer } from '@ngrx/store';
+import { Subject } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ANALYTICS_PORT, noAnalytics } from '../../services/analytics/analytics.port';
@@ -12,6 +13,8 @@ import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
 import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
+import { stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import { RouterStoreActions } from '../router';
 import { reset } from '../step-up/step-up.actions';
 import * as A from './user.actions';
@@ -32,7 +35,7 @@ function setUp() {
   const analytics = Object.fromEntries(
     Object.keys(noAnalytics).map((name) => [name, vi.fn((...args: unknown[]) => calls.push(`${name} ${JSON.stringify(args)}`))]),
   );
-  const pushTopics = { unsubTopicWithCustomerType: vi.fn(() => calls.push('unsubscribe topics')) };
+  const pushTopics = { unsubTopicWithCustomerType: vi.fn(() => calls.push('unsubscribe topics')), failures: new Subject<string>() };
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
@@ -165,6 +168,13 @@ describe('UserEffects', () => {
       expect(auth.getAuthUsername()).toBe('u-1');
       expect(localStorage.getItem('pin_setup')).toBe('true');
     });
+  });
+
+  it('shows a failed push-topic subscription and stops the loader', () => {
+    const { pushTopics, seen } = setUp();
+    const message = 'Cannot save setting due to error: {"code":"TOPIC_FAILED"}';
+    pushTopics.failures.next(message);
+    expect(seen).toEqual([sendError({ message }), stopLoading()]);
   });
 
   it('runs two sign-in requests side by side and answers them in arrival order', () => {

@@ -18,6 +18,8 @@ import { UserService } from '../../services/user/user.service';
 import { APP_BUILD_NUMBER } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import type { OtpPageState } from '../otp/otp-page-state';
+import { stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import { reset as resetStepUp } from '../step-up/step-up.actions';
 import { PATH_SIGNIN_LOGIN } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
@@ -351,6 +353,11 @@ export class UserEffects {
           }),
       ),
     ),
+  );
+
+  /** A failed push-topic (un)subscription shows its message and ends the loader. */
+  reportPushTopicFailure$ = createEffect(() =>
+    this.pushTopics.failures.pipe(mergeMap((message) => [sendError({ message }), stopLoading()])),
   );
 
   createUserCMS$ = createEffect(() =>
