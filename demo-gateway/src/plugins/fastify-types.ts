@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { IdTokenClaims, SecuredService } from '@tarvo/contracts';
 import type { GatewayContext } from './context.plugin';
 import type { PartyRecord, SessionRecord } from './store.plugin';

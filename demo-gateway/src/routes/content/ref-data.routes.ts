@@ -17,7 +17,7 @@ const SORT_FIELDS: Record<string, string> = {
 };
 
 function sortAndPage<T extends object>(records: T[], query: ListQuery, entity: string): T[] {
-  let list = [...records];
+  const list = [...records];
   if (query.sort) {
     const match = /^([A-Za-z]+?)(Th|En),(asc|desc)$/.exec(query.sort);
     if (!match || SORT_FIELDS[match[1]!] === undefined || match[1] !== entity) fail('INVALID_REQUEST', { field: 'sort' });

@@ -7,7 +7,7 @@ import { PortalRecord, portalRecordOf } from './kt-modal.logic';
   shadow: true,
 })
 export class KtModal {
-  @Element() el!: HTMLElement;
+  @Element() el!: HTMLKtModalElement;
 
   /** When true, the layer is shown. */
   @State() showModal = false;

@@ -11,6 +11,7 @@ export class KtSwiperPicker {
   /** The number of slides to create. */
   @Prop() slidesNumber!: number;
   /** Slides in view at once (fractions allowed). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a number or "auto", also as attribute text; read by slidesPerViewOption
   @Prop() slidesPerView: any = 1;
   /** When true, the carousel loops; read when the carousel is created. */
   @Prop() enableInfiniteLoop?: boolean;

@@ -61,6 +61,7 @@ export class DropdownPickerButtonComponent implements OnInit {
   /** The choice current at start; one of the objects of `pickerList`. */
   @Input() defaultOption: PickerOption | null = null;
   /** Fires with the position of the picked choice, from 0. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the pages bind
   @Output() readonly onSelected = new EventEmitter<number>();
 
   current: PickerOption | null = null;

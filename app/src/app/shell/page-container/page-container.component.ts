@@ -33,7 +33,7 @@ import { selectFeature, selectParty, selectUpdateApp, selectUser } from '../../s
 import { APP_VERSION } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import type { PopupBannerModalInput, UpdateAppModalInput } from '../../shared/frame-modals/modal-inputs';
-import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
+import { ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
 import { CmsSourceType } from '../../settings/shared-constants';
 import { PARTY_DETAILS_PATH } from '../../settings/shared-constants';
 import { BAR_BUTTONS, CLAIMS_URL_KEY, type FrameBarButton } from './bar-buttons';

@@ -50,8 +50,9 @@ export interface PartyUpdate {
   isNonCustomer?: boolean;
   mobileNo?: string;
 }
-export interface PartyUpdateOutcome extends PartyUpdate {
-  data: any;
+/** A finished update; `data` is the answer as read. */
+export interface PartyUpdateOutcome extends Omit<PartyUpdate, 'data'> {
+  data: unknown;
 }
 
 export const updatePartyInfo = createAction('[User] Update Party Info', props<PartyUpdate>());
