@@ -15,7 +15,8 @@ import { getConfigurationStepUp } from '../step-up/step-up.actions';
 import { PATH_HOMEPAGE, ROUTE_REGISTRATION_SUCCESS } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
 import { confirmLoginSuccess } from '../user/user.actions';
-import { failedResponseFields, withoutTokens } from '../user/user.models';
+import { withoutTokens } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import * as A from './otp.actions';
 
 /** The consent slice's reload of the current consent versions. */

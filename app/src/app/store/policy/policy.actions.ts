@@ -7,7 +7,7 @@ import type {
   PolicyListContentType,
 } from '@tarvo/contracts';
 import type { EntrySource } from '../../settings/shared-constants';
-import type { FailedResponseFields } from '../user/user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getListPolicy = createAction(
   '[Policy] get list policy',

@@ -18,7 +18,7 @@ import {
   ROUTE_STEP_UP_UPDATE_PIN,
 } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
-import { failedResponseFields } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import { selectParty, selectUser } from '../user/user.selectors';
 import { StepUpHandoffService } from './step-up-handoff.service';
 import * as A from './step-up.actions';

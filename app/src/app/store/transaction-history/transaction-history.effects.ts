@@ -7,7 +7,7 @@ import { TransactionHistoryService } from '../../services/unit-link/transaction-
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../settings/route-constants';
 import { go } from '../router/router.actions';
 import { selectRouter } from '../router/router.selectors';
-import { failedResponseFields } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import { setTransactionHistoryFilter } from './transaction-history-filter.actions';
 import { selectTransactionHistoryFilters } from './transaction-history-filter.selectors';
 import * as A from './transaction-history.actions';

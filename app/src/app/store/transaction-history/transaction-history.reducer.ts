@@ -3,7 +3,7 @@ import {
   TransactionStatusCode,
   type FundSwitchTransaction,
 } from '@tarvo/contracts';
-import type { FailedResponseFields } from '../user/user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 import * as A from './transaction-history.actions';
 
 export interface TransactionHistoryState {

@@ -22,7 +22,7 @@ import type {
   SwitchInFundRequest,
   UnitLinkPolicy,
 } from '@tarvo/contracts';
-import type { FailedResponseFields } from '../user/user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 /** Answers to a question: question id to the chosen option ids. */
 export type RiskProfileAnswers = Record<string, unknown>;

@@ -16,7 +16,7 @@ import type {
   SwitchInFundList,
   UnitLinkPolicy,
 } from '@tarvo/contracts';
-import type { FailedResponseFields } from '../user/user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 import * as A from './unit-link.actions';
 
 /** Outcome of the last e-mail request. */

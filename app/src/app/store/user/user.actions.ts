@@ -1,7 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 import type { AppVersionCheck, OtpChallenge, RegistrationRequest, CmsUser, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
-import type { FailedResponseFields, SignedInUser } from './user.models';
+import type { SignedInUser } from './user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const login = createAction('[User] Login', props<{ phone: string }>());
 export const loginSuccess = createAction('[User] Login Success', props<{ data: OtpChallenge; phone: string }>());

@@ -4,6 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule, createReducer } from '@ngrx/store';
+import type { ConsentType } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
@@ -18,7 +19,9 @@ import { sendError } from '../response/response.actions';
 import { RouterStoreActions } from '../router';
 import { reset } from '../step-up/step-up.actions';
 import * as A from './user.actions';
-import { UserEffects, clearAllConsentVersion, clearAllPointHistory, recordUserAgreement } from './user.effects';
+import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.actions';
+import { clearAllPointHistory } from '../point-history/point-history.actions';
+import { UserEffects } from './user.effects';
 import { userStoreFeature } from './user.reducer';
 
 const CONSENTS = {
@@ -66,7 +69,7 @@ function setUp() {
   };
 }
 
-const agreement = (typeOfConsent: string, consentVersion: string, consentFlag: boolean, cmsUserId: string) =>
+const agreement = (typeOfConsent: ConsentType, consentVersion: string, consentFlag: boolean, cmsUserId: string) =>
   recordUserAgreement({ typeOfConsent, consentVersion, consentFlag, cmsUserId });
 const errorAnswer = (code: string, data?: object) => ({
   body: { errors: [{ error_code: code, message: 'm', extra_param: null }], status_code: 400, ...(data ? { data } : {}) },
