@@ -8,7 +8,7 @@ import { PinVerifyStatus, type PinVerifyResult, STEPUP_EXP_CLAIM } from '@tarvo/
 import { STEP_UP_EXPIRY_NONE, SetupPinSource } from '../../model/enums/user.enums';
 import { AuthService } from '../../services/auth/auth.service';
 import { PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
-import { CONTENT_REQUESTS } from '../../services/user/content-requests.port';
+import { ContentService } from '../../services/content/content.service';
 import { UserService } from '../../services/user/user.service';
 import {
   ROUTE_STEP_UP_ENTER_PIN,
@@ -49,7 +49,7 @@ export class StepUpEffects {
   private readonly store = inject(Store);
   private readonly userService = inject(UserService);
   private readonly authService = inject(AuthService);
-  private readonly content = inject(CONTENT_REQUESTS);
+  private readonly content = inject(ContentService);
   private readonly handoff = inject(StepUpHandoffService);
   private readonly location = inject(Location);
 
@@ -197,7 +197,7 @@ export class StepUpEffects {
     this.actions$.pipe(
       ofType(A.getConfigurationStepUp),
       switchMap(() =>
-        this.content.getStepUpConfigurations().pipe(
+        this.content.getConfigurationStepUp().pipe(
           map((data) => A.getConfigurationStepUpSuccess({ data })),
           catchError((error: unknown) => of(A.getConfigurationStepUpFail({ error: failedResponseFields(error) }))),
         ),

@@ -23,6 +23,7 @@ import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.
 import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { UserEffects } from './user.effects';
 import { userStoreFeature } from './user.reducer';
+import { TranslationService } from '../../core/translation/translation.service';
 
 const CONSENTS = {
   consents: [
@@ -47,6 +48,8 @@ function setUp() {
       EffectsModule.forRoot([UserEffects]),
     ],
     providers: [
+      // The content service reads the language only for reference lists, which these effects never ask for.
+      { provide: TranslationService, useValue: {} },
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: CacheService, useValue: { setItem: async () => undefined, getItem: async () => undefined, deleteItem: async () => undefined } },

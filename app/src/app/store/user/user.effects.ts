@@ -12,8 +12,8 @@ import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { IS_REQUIRED_PIN_STORAGE_KEY, PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
 import { LoginService } from '../../services/auth/login.service';
+import { ContentService } from '../../services/content/content.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
-import { CONTENT_REQUESTS } from '../../services/user/content-requests.port';
 import { UserService } from '../../services/user/user.service';
 import { APP_BUILD_NUMBER } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
@@ -48,7 +48,7 @@ export class UserEffects {
   private readonly authService = inject(AuthService);
   private readonly userService = inject(UserService);
   private readonly pushTopics = inject(PushTopicService);
-  private readonly content = inject(CONTENT_REQUESTS);
+  private readonly content = inject(ContentService);
   private readonly analytics = inject(ANALYTICS_PORT);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly logger = inject(LoggingService);
@@ -250,7 +250,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(A.checkUpdateApp),
       mergeMap(({ platform, currentVersion }) =>
-        this.content.checkAppVersion(platform, currentVersion).pipe(
+        this.content.checkUpdateApp(platform, currentVersion).pipe(
           map((appVers) => A.checkUpdateAppSuccess({ appVers })),
           catchError((error: unknown) => of(A.checkUpdateAppFail(failedResponseFields(error)))),
         ),
