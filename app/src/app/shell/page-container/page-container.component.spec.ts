@@ -82,7 +82,7 @@ function setUp(options: Options = {}) {
       { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } },
       {
         provide: AuthService,
-        useValue: { getAuthUsername: () => options.username ?? 'user-1', callRefreshToken: () => EMPTY, setToken: vi.fn() },
+        useValue: { getAuthUsername: () => options.username ?? 'user-1', renewToken: () => EMPTY, setToken: vi.fn() },
       },
       { provide: UserService, useValue: userService },
       { provide: PrefsService, useValue: prefs },

@@ -465,14 +465,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     if (this.authService.getAuthUsername()) {
       // The fresh token is kept, so the next call does not need a refresh of its own.
       this.authService
-        .callRefreshToken()
+        .renewToken()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (answer) => {
-            if (answer?.id_token) void this.authService.setToken(answer.id_token);
-          },
-          error: (error: unknown) => this.logger.error(SOURCE, 'refresh on resume failed', error),
-        });
+        .subscribe({ error: (error: unknown) => this.logger.error(SOURCE, 'refresh on resume failed', error) });
     }
     void this.checkVersion(RESUME_UPDATE_CHECK_DELAY_MS);
     this.store.dispatch(getConfigurationStepUp());
