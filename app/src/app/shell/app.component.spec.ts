@@ -13,7 +13,7 @@ import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions } from '../store/loading';
 import { ResponseStoreActions, type ResponseStatus } from '../store/response';
 import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
-import { USER_STORE_KEY } from '../store/store-keys';
+import { USER_STORE_KEY } from '../store/user/user.reducer';
 import { UserStoreActions } from '../store/user';
 import { AppComponent, frameMessage } from './app.component';
 import { MOBILE_ACCESSIBILITY_PLUGIN, SCREEN_ORIENTATION_PLUGIN, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './app-plugins';

@@ -42,8 +42,11 @@ export const initialClaimsState: ClaimsState = {
 const busy = (state: ClaimsState): ClaimsState => ({ ...state, loading: true });
 const idle = (state: ClaimsState): ClaimsState => ({ ...state, loading: false });
 
+/** Key of the slice in the root store. */
+export const CLAIMS_STORE_KEY = 'claimsFeature';
+
 export const claimsFeature = createFeature({
-  name: 'claimsFeature',
+  name: CLAIMS_STORE_KEY,
   reducer: createReducer(
     initialClaimsState,
     // An upload of an empty list answers nothing, so it does not mark the slice busy.

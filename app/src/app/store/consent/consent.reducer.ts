@@ -26,8 +26,11 @@ function byType(kept: ConsentState['consentVersionByType'], data: ConsentAnswer)
   return { ...kept, ...answered };
 }
 
+/** Key of the slice in the root store. */
+export const CONSENT_STORE_KEY = 'consentStoreFeature';
+
 export const consentStoreFeature = createFeature({
-  name: 'consentStoreFeature',
+  name: CONSENT_STORE_KEY,
   reducer: createReducer(
     initialConsentState,
     on(A.getEClaimConsentVersionSuccess, (state, { data }): ConsentState => ({ ...state, eClaimConsentVersion: data, error: null })),

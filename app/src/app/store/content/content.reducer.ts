@@ -35,8 +35,11 @@ export function asList<T>(data: unknown): T[] {
   return [];
 }
 
+/** Key of the slice in the root store. */
+export const CONTENT_STORE_KEY = 'contentStoreFeature';
+
 export const contentStoreFeature = createFeature({
-  name: 'contentStoreFeature',
+  name: CONTENT_STORE_KEY,
   reducer: createReducer(
     initialContentState,
     on(A.getContentProvinceSuccess, (state, { data }): ContentState => ({ ...state, provinces: asList(data) })),

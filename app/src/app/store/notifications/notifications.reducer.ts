@@ -37,8 +37,11 @@ function withUpdated(list: UserNotification[], updated: UserNotification | null 
   return list.map((notification) => (notification._id === updated._id ? { ...notification, ...updated } : notification));
 }
 
+/** Key of the slice in the root store. */
+export const NOTIFICATIONS_STORE_KEY = 'notificationsFeature';
+
 export const notificationsFeature = createFeature({
-  name: 'notificationsFeature',
+  name: NOTIFICATIONS_STORE_KEY,
   reducer: createReducer(
     initialNotificationsState,
     on(A.loadAllSuccess, (state, { notifications }): NotificationsState => ({ ...state, notifications })),

@@ -23,8 +23,11 @@ export const initialValidateOtpState: ValidateOtpState = {
   showShowLoginPopup: false,
 };
 
+/** Key of the slice in the root store. */
+export const OTP_STORE_KEY = 'validateOtpFeature';
+
 export const validateOtpFeature = createFeature({
-  name: 'validateOtpFeature',
+  name: OTP_STORE_KEY,
   reducer: createReducer(
     initialValidateOtpState,
     on(A.verifyOTPRegister, A.verifyOTPLogin, A.verifyOTPEditProfile, A.resendOTP, A.resendOTPLogin, A.changePhoneNumber, (state) => ({

@@ -23,8 +23,11 @@ function merged(held: CmsrTransactionPageState | null, data: CmsrPage<CmsrPointT
   return { transactions: items, pagination };
 }
 
+/** Key of the slice in the root store. */
+export const POINT_HISTORY_STORE_KEY = 'pointHistoryStoreFeature';
+
 export const pointHistoryStoreFeature = createFeature({
-  name: 'pointHistoryStoreFeature',
+  name: POINT_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialPointHistoryState,
     on(A.getPointHistorySuccess, (state, { data }): PointHistoryState => ({

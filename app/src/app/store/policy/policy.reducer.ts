@@ -28,8 +28,11 @@ export const initialPolicyState: PolicyState = {
   addGroupPolicySuccess: false,
 };
 
+/** Key of the slice in the root store. */
+export const POLICY_STORE_KEY = 'policyStoreFeature';
+
 export const policyStoreFeature = createFeature({
-  name: 'policyStoreFeature',
+  name: POLICY_STORE_KEY,
   reducer: createReducer(
     initialPolicyState,
     // A reload keeps the previous lists until its answer arrives: the e-claim form reads them meanwhile.

@@ -15,8 +15,11 @@ export const initialPopupBannerState: PopupBannerState = {
   bannersCMSRType: null,
 };
 
+/** Key of the slice in the root store. */
+export const POPUP_BANNER_STORE_KEY = 'popupBannerStoreFeature';
+
 export const popupBannerStoreFeature = createFeature({
-  name: 'popupBannerStoreFeature',
+  name: POPUP_BANNER_STORE_KEY,
   reducer: createReducer(
     initialPopupBannerState,
     on(A.getListPopupBannerSuccess, (state, { data }): PopupBannerState => ({ ...state, banners: data ?? [] })),

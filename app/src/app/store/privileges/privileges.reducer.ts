@@ -46,8 +46,11 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && String(a) === String(b);
 }
 
+/** Key of the slice in the root store. */
+export const PRIVILEGES_STORE_KEY = 'privilegesFeature';
+
 export const privilegesFeature = createFeature({
-  name: 'privilegesFeature',
+  name: PRIVILEGES_STORE_KEY,
   reducer: createReducer(
     initialPrivilegesState,
     on(A.reset, (): PrivilegesState => initialPrivilegesState),

@@ -18,8 +18,11 @@ export const initialTransactionHistoryState: TransactionHistoryState = {
   error: null,
 };
 
+/** Key of the slice in the root store. */
+export const TRANSACTION_HISTORY_STORE_KEY = 'transactionHistoryFeature';
+
 export const transactionHistoryFeature = createFeature({
-  name: 'transactionHistoryFeature',
+  name: TRANSACTION_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialTransactionHistoryState,
     on(A.getTransactionHistorySuccess, (state, { data }) => ({

@@ -106,8 +106,11 @@ const emailFailed = (error_code: string | undefined): EmailOutcome => ({
   error_code: error_code ?? null,
 });
 
+/** Key of the slice in the root store. */
+export const UNIT_LINK_STORE_KEY = 'unitLinkStoreFeature';
+
 export const unitLinkStoreFeature = createFeature({
-  name: 'unitLinkStoreFeature',
+  name: UNIT_LINK_STORE_KEY,
   reducer: createReducer(
     initialUnitLinkState,
     on(
