@@ -122,4 +122,9 @@ export default tseslint.config(
       'stencil/ban-exported-const-enums': 'off',
     },
   },
+  {
+    // Elements declared inside a test need no documentation.
+    files: ['design-system/src/**/*.spec.{ts,tsx}'],
+    rules: { 'stencil/required-jsdoc': 'off', 'stencil/enforce-slot-jsdoc': 'off' },
+  },
 );

@@ -1928,6 +1928,9 @@ export namespace Components {
          */
         "tagAlwaysVisible": boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -3042,6 +3045,9 @@ declare global {
         prototype: HTMLKtSubheaderActionsElement;
         new (): HTMLKtSubheaderActionsElement;
     };
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface HTMLKtSwiperPickerElement extends Components.KtSwiperPicker, HTMLStencilElement {
     }
     var HTMLKtSwiperPickerElement: {
@@ -5309,6 +5315,9 @@ declare namespace LocalJSX {
          */
         "tagAlwaysVisible"?: boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -5977,6 +5986,9 @@ declare module "@stencil/core" {
             "kt-stepped-slider": LocalJSX.IntrinsicElements["kt-stepped-slider"] & JSXBase.HTMLAttributes<HTMLKtSteppedSliderElement>;
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+             */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;

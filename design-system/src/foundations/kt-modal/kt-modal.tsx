@@ -1,6 +1,9 @@
 import { Component, Element, h, Method, Prop, State } from '@stencil/core';
 import { PortalRecord, portalRecordOf } from './kt-modal.logic';
 
+/**
+ * @slot - The content of the modal.
+ */
 @Component({
   tag: 'kt-modal',
   styleUrl: 'kt-modal.scss',

@@ -2,11 +2,13 @@ import { Component, h, Method, Prop } from '@stencil/core';
 import Swiper from 'swiper';
 import { isLocked, slideIndices, slidesPerViewOption } from './kt-swiper-picker.logic';
 
+/** The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`. */
 @Component({
   tag: 'kt-swiper-picker',
   styleUrl: 'kt-swiper-picker.scss',
   shadow: false,
 })
+// eslint-disable-next-line stencil/enforce-slot-jsdoc -- the slot names are built from the slide numbers
 export class KtSwiperPicker {
   /** The number of slides to create. */
   @Prop() slidesNumber!: number;
