@@ -2678,6 +2678,9 @@ export namespace Components {
          */
         "tagAlwaysVisible": boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -4084,6 +4087,9 @@ declare global {
         prototype: HTMLKtSubheaderActionsElement;
         new (): HTMLKtSubheaderActionsElement;
     };
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface HTMLKtSwiperPickerElement extends Components.KtSwiperPicker, HTMLStencilElement {
     }
     var HTMLKtSwiperPickerElement: {
@@ -7281,6 +7287,9 @@ declare namespace LocalJSX {
          */
         "tagAlwaysVisible"?: boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -8181,6 +8190,9 @@ declare module "@stencil/core" {
             "kt-stepped-slider": LocalJSX.IntrinsicElements["kt-stepped-slider"] & JSXBase.HTMLAttributes<HTMLKtSteppedSliderElement>;
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+             */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
