@@ -82,6 +82,8 @@ export class KtSemicircleChart {
         responsive: true,
         maintainAspectRatio: false,
         events: [],
+        // The canvas takes its new size after the window's resize event, so the step runs again once it has.
+        onResize: () => requestAnimationFrame(() => this.onResize()),
         cutout: '84%',
         plugins: { ...quietRoundChartOptions().plugins, center: { text: '', color: CENTRE_TEXT_COLOUR, sideMargin: 50 } },
       },
