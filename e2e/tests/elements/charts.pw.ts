@@ -176,6 +176,23 @@ test.describe('sector graph', () => {
     ]);
   });
 
+  test('a click on another slice moves the push there', async ({ page }) => {
+    const canvas = page.locator('#selectable canvas');
+    // Equities runs from 59 % to 83 % of the turn, clockwise from the top: 255 degrees lies inside it.
+    const at = (radius: number) => ({ x: CENTRE + radius * Math.sin((255 * Math.PI) / 180), y: CENTRE - radius * Math.cos((255 * Math.PI) / 180) });
+    await expect.poll(async () => close((await pixel(canvas, at(55).x, at(55).y)).rgb, hexRgb('#c8102e'))).toBe(true);
+    await canvas.click({ position: { x: CENTRE + 55, y: CENTRE } });
+    await expect.poll(async () => (await pixel(canvas, pushedRing.x, pushedRing.y)).alpha).toBeGreaterThan(0);
+    await canvas.click({ position: at(55) });
+    await expect.poll(async () => close((await pixel(canvas, at(76).x, at(76).y)).rgb, hexRgb('#c8102e'))).toBe(true);
+    expect((await pixel(canvas, pushedRing.x, pushedRing.y)).alpha).toBe(0);
+    await expect(page.locator('#selectable .section-title')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { clicks: unknown[] }).clicks)).toEqual([
+      { index: 0, isActive: true, title: 'Cash' },
+      { index: 1, isActive: true, title: 'Equities' },
+    ]);
+  });
+
   test('a click in the hole changes nothing', async ({ page }) => {
     await page.locator('#selectable canvas').click({ position: { x: CENTRE, y: CENTRE } });
     await expect(page.locator('#selectable .legend-grid')).toBeVisible();
@@ -225,6 +242,10 @@ test.describe('round charts', () => {
 
     await page.setViewportSize({ width: 500, height: 900 });
     await expect.poll(canvasWidth).toBeLessThan(before);
+    // The chart has followed once its drawing buffer matches the canvas's displayed width.
+    const bufferSettled = () =>
+      chart.locator('canvas').evaluate((node: HTMLCanvasElement) => Math.abs(node.width - node.getBoundingClientRect().width * devicePixelRatio) < 1);
+    await expect.poll(bufferSettled).toBe(true);
     await expect.poll(async () => Math.abs((await textSize()) - (await canvasWidth()) / 9.64)).toBeLessThan(0.1);
     expect(await mutationsOverFrames(chart, 10)).toBe(0);
     await expect(chart.locator('kt-legend .value-cell')).toHaveText(['3', '2']);

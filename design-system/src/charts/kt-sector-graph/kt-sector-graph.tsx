@@ -2,6 +2,7 @@ import { Component, Element, Event, EventEmitter, h, Prop, State, Watch } from '
 import type { ActiveElement, Chart } from 'chart.js';
 import { centreSideMargin, centreTextOf, CENTRE_TEXT_COLOUR } from '../shared/centre-text.logic';
 import { ChartHolder } from '../shared/chart-holder';
+import { explodeSlice } from '../shared/chart-plugins';
 import { quietRoundChartOptions, roundDataset } from '../shared/round-chart';
 import {
   ADD_RADIUS_MARGIN,
@@ -16,6 +17,8 @@ import {
   selectionStep,
   updateLegendInfo,
 } from './kt-sector-graph.logic';
+
+const PUSH_DURATION_MS = 300;
 
 export interface SectorGraphClick {
   value: SectorGraphEntry;
@@ -75,6 +78,7 @@ export class KtSectorGraph {
   private currentSelectedPieceLabel = '';
   private dotColor = '';
   private sectionName = '';
+  private pushFrame?: number;
   private readonly holder = new ChartHolder();
 
   connectedCallback() {
@@ -90,6 +94,7 @@ export class KtSectorGraph {
   }
 
   disconnectedCallback() {
+    this.stopPush();
     this.holder.release();
   }
 
@@ -142,7 +147,6 @@ export class KtSectorGraph {
           ...quiet.plugins,
           center: this.centreText,
           sliceIcons: { images: this.icons, size: 20 },
-          explode: { index: -1, extra: ADD_RADIUS_MARGIN },
         },
       },
     };
@@ -158,7 +162,8 @@ export class KtSectorGraph {
     plugins['center'] = this.centreText;
     plugins['sliceIcons'] = { images: this.icons, size: 20 };
     // The pushed slice returns to its normal size; the remembered selection stays.
-    plugins['explode'] = { index: -1, extra: ADD_RADIUS_MARGIN };
+    this.stopPush();
+    explodeSlice(chart, -1, 0);
     chart.update();
   }
 
@@ -179,9 +184,25 @@ export class KtSectorGraph {
     this.dataClick.emit({ value: entry, index: clicked.index, isActive });
   }
 
+  /** Returns any pushed slice, then pushes slice `index` (-1: none) out over 300 ms. */
   private pushOut(chart: Chart, index: number) {
-    (chart.options.plugins as Record<string, unknown>)['explode'] = { index, extra: ADD_RADIUS_MARGIN };
-    chart.update({ duration: 300 } as never);
+    this.stopPush();
+    explodeSlice(chart, index, 0);
+    chart.draw();
+    if (index < 0) return;
+    const start = performance.now();
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - start) / PUSH_DURATION_MS);
+      explodeSlice(chart, index, progress * ADD_RADIUS_MARGIN);
+      chart.draw();
+      this.pushFrame = progress < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    this.pushFrame = requestAnimationFrame(step);
+  }
+
+  private stopPush() {
+    if (this.pushFrame !== undefined) cancelAnimationFrame(this.pushFrame);
+    this.pushFrame = undefined;
   }
 
   render() {

@@ -45,13 +45,16 @@ export class KtStepWizard2 {
     if (this.loaded) this.subscribe();
   }
 
-  componentDidLoad() {
+  componentWillLoad() {
     const columns = stepColumns((this.steps ?? []).length);
     this.width = columns.width;
     this.tablePoint = columns.tablePoint;
+  }
+
+  componentDidLoad() {
     this.loaded = true;
     // A page opened after the window's load event still gets its first measurement.
-    this.calculateTextsAlignements();
+    requestAnimationFrame(() => this.calculateTextsAlignements());
     this.subscribe();
   }
 

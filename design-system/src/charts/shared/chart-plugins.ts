@@ -5,7 +5,6 @@ declare module 'chart.js' {
   interface PluginOptionsByType<TType> {
     center?: CentreTextOptions | false;
     sliceIcons?: SliceIconsOptions | false;
-    explode?: ExplodeOptions | false;
   }
 }
 
@@ -69,20 +68,28 @@ export const sliceIconsPlugin: Plugin = {
   },
 };
 
-/** Enlarges the outer radius of the selected slice while it is drawn; charts without `explode` are left alone. */
+const explodedSlices = new WeakMap<Chart, ExplodeOptions>();
+
+/** Draws slice `index` of the chart with its outer radius `extra` px larger from the next drawing on; -1 for none. */
+export function explodeSlice(chart: Chart, index: number, extra: number): void {
+  explodedSlices.set(chart, { index, extra });
+}
+
+/** Enlarges the outer radius of a chart's exploded slice while it is drawn; other charts are left alone. */
 export const explodePlugin: Plugin = {
   id: 'explode',
-  beforeDatasetDraw(chart, args, options: Partial<ExplodeOptions>) {
-    const arc = explodedArc(chart, args.index, options);
-    if (arc) arc.outerRadius += options.extra ?? 0;
+  beforeDatasetDraw(chart, args) {
+    const { arc, extra } = explodedArc(chart, args.index);
+    if (arc) arc.outerRadius += extra;
   },
-  afterDatasetDraw(chart, args, options: Partial<ExplodeOptions>) {
-    const arc = explodedArc(chart, args.index, options);
-    if (arc) arc.outerRadius -= options.extra ?? 0;
+  afterDatasetDraw(chart, args) {
+    const { arc, extra } = explodedArc(chart, args.index);
+    if (arc) arc.outerRadius -= extra;
   },
 };
 
-function explodedArc(chart: Chart, datasetIndex: number, options: Partial<ExplodeOptions>): ArcLike | undefined {
-  if (datasetIndex !== 0 || typeof options?.index !== 'number' || options.index < 0) return undefined;
-  return chart.getDatasetMeta(0).data[options.index] as unknown as ArcLike | undefined;
+function explodedArc(chart: Chart, datasetIndex: number): { arc?: ArcLike; extra: number } {
+  const exploded = explodedSlices.get(chart);
+  if (datasetIndex !== 0 || !exploded || exploded.index < 0) return { extra: 0 };
+  return { arc: chart.getDatasetMeta(0).data[exploded.index] as unknown as ArcLike | undefined, extra: exploded.extra };
 }
