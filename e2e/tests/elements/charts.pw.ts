@@ -193,6 +193,21 @@ test.describe('sector graph', () => {
     ]);
   });
 
+  test('a graph moved to another place in the page draws and answers clicks again', async ({ page }) => {
+    const canvas = page.locator('#selectable canvas');
+    const cash = hexRgb('#1f5fa8');
+    await expect.poll(async () => close((await pixel(canvas, CENTRE + 55, CENTRE)).rgb, cash)).toBe(true);
+    await page.evaluate(() => {
+      const graph = document.getElementById('selectable')!;
+      document.body.appendChild(graph);
+    });
+    await expect.poll(async () => close((await pixel(canvas, CENTRE + 55, CENTRE)).rgb, cash)).toBe(true);
+    await canvas.click({ position: { x: CENTRE + 55, y: CENTRE } });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: unknown[] }).clicks)).toEqual([
+      { index: 0, isActive: true, title: 'Cash' },
+    ]);
+  });
+
   test('a click in the hole changes nothing', async ({ page }) => {
     await page.locator('#selectable canvas').click({ position: { x: CENTRE, y: CENTRE } });
     await expect(page.locator('#selectable .legend-grid')).toBeVisible();
