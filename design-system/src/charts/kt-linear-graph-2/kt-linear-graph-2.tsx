@@ -194,7 +194,8 @@ export class KtLinearGraph2 {
     const active = length ? [{ datasetIndex: 0, index: this.currentIndex }] : [];
     chart.setActiveElements(active);
     chart.tooltip?.setActiveElements(active, { x: 0, y: 0 });
-    chart.update('none');
+    // Render, not update: an update without animation would cut the first drawing's animation short.
+    chart.render();
   }
 
   private get firstLabel(): string {
