@@ -44,10 +44,10 @@ export class Children {
   }
 
   /** Resolves once the address answers; rejects when the child ends first or the address never answers. */
-  async whenAnswering({ name, exited }, url) {
+  async whenAnswering({ name, exited }, url, limitMs = READY_LIMIT_MS) {
     let ended = false;
     void exited.then(() => (ended = true));
-    const deadline = Date.now() + READY_LIMIT_MS;
+    const deadline = Date.now() + limitMs;
     while (!ended) {
       try {
         const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
@@ -74,6 +74,11 @@ export function stopTogether(children) {
   };
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stopAndExit(0));
   children.onUnexpectedExit = (code) => void stopAndExit(code);
+  // A fault of the command itself must not leave its servers running.
+  process.on('uncaughtException', (error) => {
+    console.error(error);
+    void stopAndExit(1);
+  });
   // A wrapper that dies without passing the signal on (a shell between npm and node) leaves this process orphaned.
   const parent = process.ppid;
   setInterval(() => process.ppid !== parent && void stopAndExit(0), 1000).unref();
