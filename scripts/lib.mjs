@@ -25,9 +25,11 @@ export function installIfMissing() {
 }
 
 export function build() {
+  run('node', ['scripts/check-element-attributes.mjs', 'app/src/app']);
   run('npm', ['run', 'build', '-w', 'design-system']);
   run('npm', ['run', 'build', '-w', 'app', '--', '--stats-json']);
   run('node', ['scripts/check-route-chunks.mjs', 'app/dist', '150']);
+  run('node', ['scripts/check-app-assets.mjs', 'app/src', 'app/dist']);
 }
 
 /** Whether the app and the element catalogue have been built (the build is what `npm start` serves). */

@@ -150,6 +150,17 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.currentPage ? String(this.translation.instant(`${this.currentPage}.mobile-text`)) : '';
   }
 
+  get barLabel(): string {
+    return String(this.translation.instant('bottom-bar.navigation-label'));
+  }
+
+  /** The shown page's name as the level-one heading; none while the page has no name of its own. */
+  get pageHeading(): string {
+    const key = `${this.currentPage}.mobile-text`;
+    const text = this.mobileText;
+    return text && text !== key ? text : '';
+  }
+
   get mobileMenuIconLeft(): string {
     if (!this.showIconLeft) return '';
     return this.primaryPage ? 'assets/img/icons/menu.svg' : 'assets/img/icons/Icon_Back_White.svg';
@@ -176,8 +187,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.evaluateBottomBarSelectedButton();
+    // Home is the default, but a bar page that is already shown (a direct load or a reload) keeps its own button.
     this.changeTab(0);
+    this.evaluateBottomBarSelectedButton();
   }
 
   // Header and breadcrumbs
@@ -366,6 +378,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
       this.currentIndexTab = bar.selectTab;
       this.changeTab(bar.selectTab);
     }
+    // The shown page selects its button however it was reached (tap, direct load, back, deep link).
+    this.evaluateBottomBarSelectedButton();
     this.primaryPage = isPrimaryPage(this.currentPage, crumbs.length);
     this.isHomepage = this.currentPage === 'homepage';
   }
