@@ -64,12 +64,13 @@ export class Children {
 }
 
 /** Stops the children and exits on Ctrl+C or TERM, and when one child ends on its own. */
-export function stopTogether(children) {
+export function stopTogether(children, { afterStop = () => {} } = {}) {
   let exiting = false;
   const stopAndExit = async (code) => {
     if (exiting) return;
     exiting = true;
     const worst = await children.stopAll();
+    afterStop();
     process.exit(code || worst);
   };
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stopAndExit(0));

@@ -2,6 +2,8 @@
 // both answer, and stops everything on Ctrl+C or TERM.
 // --skip-build (or START_SKIP_BUILD=1) serves the existing build when there is one. The build bakes the gateway's
 // address into the app, so skip it only when the ports are the ones it was built with.
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ROOT, build, buildExists, exitUnlessPortsFree, gatewayCommand, installIfMissing } from './lib.mjs';
@@ -30,12 +32,17 @@ if (!skipBuild || !buildExists()) {
   await exitUnlessPortsFree(ports);
 }
 
+// The static server serves a copy of the build, so a later build (npm test builds for ports of its own) never
+// changes the app under a running npm start.
+const served = mkdtempSync(join(tmpdir(), 'tarvo-start-'));
+cpSync(join(ROOT, 'app', 'dist'), served, { recursive: true });
+
 const children = new Children();
-const stopAndExit = stopTogether(children);
+const stopAndExit = stopTogether(children, { afterStop: () => rmSync(served, { recursive: true, force: true }) });
 const gateway = gatewayCommand();
 const gatewayChild = children.start('demo gateway', gateway.command, gateway.args, { cwd: gateway.cwd, env: { NODE_ENV: 'development' } });
 const appChild = children.start('static server', process.execPath, [
-  join(ROOT, 'scripts', 'serve-static.mjs'), join(ROOT, 'app', 'dist'), String(appPort), HOST, '--port-setting', 'APP_PORT',
+  join(ROOT, 'scripts', 'serve-static.mjs'), served, String(appPort), HOST, '--port-setting', 'APP_PORT',
 ]);
 
 const gatewayUrl = `http://${HOST}:${gatewayPort}`;

@@ -47,11 +47,14 @@ describe('npm start', () => {
       const env = await settingsOnFreePorts();
       const run = runScript('scripts/start.mjs', ['--skip-build'], env);
       // A failed check must not leave the servers running.
-      t.after(() => run.child.exitCode === null && run.child.kill('SIGKILL'));
+      t.after(() => run.child.exitCode === null && run.child.kill('SIGTERM'));
       await whenPrinted(run, 'Stop with Ctrl+C.');
       assert.match(run.output.stdout, new RegExp(`The app: +http://127\\.0\\.0\\.1:${env.APP_PORT}/`));
       for (const setting of SETTINGS) assert.equal(await isPortTaken(Number(env[setting])), true, `${setting} listens`);
       if (canListProcesses) assert.ok(processesWithSetting('GATEWAY_PORT', env.GATEWAY_PORT).length >= 3, 'start, gateway and static server run');
+
+      const served = run.output.stdout.match(/Serving (\S+) at/)?.[1];
+      assert.ok(served && existsSync(served), 'serves its own copy of the build');
 
       run.child.kill('SIGTERM');
       const { code, signal } = await run.exited;
@@ -59,6 +62,7 @@ describe('npm start', () => {
       assert.deepEqual({ code, signal }, { code: 0, signal: null });
       for (const setting of SETTINGS) assert.equal(await isPortTaken(Number(env[setting])), false, `${setting} is free again`);
       if (canListProcesses) assert.deepEqual(processesWithSetting('GATEWAY_PORT', env.GATEWAY_PORT), []);
+      assert.equal(existsSync(served), false, 'removes its copy of the build');
     },
   );
 });
