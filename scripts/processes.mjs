@@ -15,10 +15,16 @@ export class Children {
 
   start(name, command, args, { cwd = ROOT, env = {} } = {}) {
     const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
-    const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+    const exited = new Promise((resolve) => {
+      child.once('exit', (code, signal) => resolve({ code, signal }));
+      // A command that cannot be started never sends 'exit'.
+      child.once('error', (error) => {
+        console.error(`${name} could not start: ${error.message}`);
+        resolve({ code: 1, signal: null });
+      });
+    });
     const entry = { name, child, exited, ended: false };
     this.#children.push(entry);
-    child.once('error', (error) => console.error(`${name} could not start: ${error.message}`));
     void exited.then(({ code, signal }) => {
       entry.ended = true;
       if (this.#stopping) return;
