@@ -1023,6 +1023,164 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    interface KtListItemBlackTitle1 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green instead of white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, the row has the alternative claim layout.
+          * @default false
+         */
+        "claimNewDimension": boolean;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * When true, the slim custom switch shows.
+          * @default false
+         */
+        "customToggleActive": boolean;
+        /**
+          * When true, the row is faded and takes no pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Count or short text shown in parentheses after the title.
+         */
+        "elements"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * The right icon: a glyph name with `iconActive`, else an icon image name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph instead of an image.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Name of the left icon image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the texts are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the right icon cell shows.
+          * @default true
+         */
+        "iconRight": boolean;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the first subtitle is clamped to two lines instead of four.
+          * @default false
+         */
+        "isEllipsisTwoLinePresent": boolean;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the row's corners are rounded.
+          * @default false
+         */
+        "isRoundBorder": boolean;
+        /**
+          * When true, the row has the nested look and ignores `colorBg`.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the whole row shows the hand cursor.
+          * @default false
+         */
+        "pointer": boolean;
+        /**
+          * State of both switches.
+          * @default true
+         */
+        "status": boolean;
+        /**
+          * First subtitle.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle.
+         */
+        "subtitle2"?: string;
+        /**
+          * Third subtitle.
+         */
+        "subtitle3"?: string;
+        /**
+          * Fourth subtitle.
+         */
+        "subtitle4"?: string;
+        /**
+          * Value at the end of the title line.
+          * @default ''
+         */
+        "textRight": string;
+        /**
+          * When true, the standard switch shows.
+          * @default false
+         */
+        "toggleActive": boolean;
+        /**
+          * When true, the tooltip cell shows.
+          * @default false
+         */
+        "tooltipActive": boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * When true, the texts and the right icon show the ordinary cursor.
+          * @default false
+         */
+        "unclickable": boolean;
+    }
     interface KtLoader {
         /**
           * Lifts the loader above the page and shows it.
@@ -2118,6 +2276,10 @@ export interface KtLinkWithIconCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLinkWithIconElement;
 }
+export interface KtListItemBlackTitle1CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemBlackTitle1Element;
+}
 export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLoyaltyButtonElement;
@@ -2678,6 +2840,26 @@ declare global {
         prototype: HTMLKtLinkWithIconElement;
         new (): HTMLKtLinkWithIconElement;
     };
+    interface HTMLKtListItemBlackTitle1ElementEventMap {
+        "checkEvent": MouseEvent;
+        "statusUpdate": boolean;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItemBlackTitle1Element extends Components.KtListItemBlackTitle1, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemBlackTitle1ElementEventMap>(type: K, listener: (this: HTMLKtListItemBlackTitle1Element, ev: KtListItemBlackTitle1CustomEvent<HTMLKtListItemBlackTitle1ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemBlackTitle1ElementEventMap>(type: K, listener: (this: HTMLKtListItemBlackTitle1Element, ev: KtListItemBlackTitle1CustomEvent<HTMLKtListItemBlackTitle1ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemBlackTitle1Element: {
+        prototype: HTMLKtListItemBlackTitle1Element;
+        new (): HTMLKtListItemBlackTitle1Element;
+    };
     interface HTMLKtLoaderElement extends Components.KtLoader, HTMLStencilElement {
     }
     var HTMLKtLoaderElement: {
@@ -3121,6 +3303,7 @@ declare global {
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
+        "kt-list-item-black-title-1": HTMLKtListItemBlackTitle1Element;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
@@ -4295,6 +4478,180 @@ declare namespace LocalJSX {
           * When true, the link gets its inner space.
          */
         "padding"?: boolean;
+    }
+    interface KtListItemBlackTitle1 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green instead of white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, the row has the alternative claim layout.
+          * @default false
+         */
+        "claimNewDimension"?: boolean;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * When true, the slim custom switch shows.
+          * @default false
+         */
+        "customToggleActive"?: boolean;
+        /**
+          * When true, the row is faded and takes no pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Count or short text shown in parentheses after the title.
+         */
+        "elements"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * The right icon: a glyph name with `iconActive`, else an icon image name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph instead of an image.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Name of the left icon image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the texts are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the right icon cell shows.
+          * @default true
+         */
+        "iconRight"?: boolean;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the first subtitle is clamped to two lines instead of four.
+          * @default false
+         */
+        "isEllipsisTwoLinePresent"?: boolean;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the row's corners are rounded.
+          * @default false
+         */
+        "isRoundBorder"?: boolean;
+        /**
+          * When true, the row has the nested look and ignores `colorBg`.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires when a cell of the row is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it reports clicks only, with the click event.
+         */
+        "onIconTap"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a switch or the right icon image flips `status`, with the new state.
+         */
+        "onStatusUpdate"?: (event: KtListItemBlackTitle1CustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own bubble, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the whole row shows the hand cursor.
+          * @default false
+         */
+        "pointer"?: boolean;
+        /**
+          * State of both switches.
+          * @default true
+         */
+        "status"?: boolean;
+        /**
+          * First subtitle.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle.
+         */
+        "subtitle2"?: string;
+        /**
+          * Third subtitle.
+         */
+        "subtitle3"?: string;
+        /**
+          * Fourth subtitle.
+         */
+        "subtitle4"?: string;
+        /**
+          * Value at the end of the title line.
+          * @default ''
+         */
+        "textRight"?: string;
+        /**
+          * When true, the standard switch shows.
+          * @default false
+         */
+        "toggleActive"?: boolean;
+        /**
+          * When true, the tooltip cell shows.
+          * @default false
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * When true, the texts and the right icon show the ordinary cursor.
+          * @default false
+         */
+        "unclickable"?: boolean;
     }
     interface KtLoader {
         /**
@@ -5614,6 +5971,42 @@ declare namespace LocalJSX {
         "colorIcon": string;
         "isIonicIcon": boolean;
     }
+    interface KtListItemBlackTitle1Attributes {
+        "firstTitle": string;
+        "componentText": string;
+        "elements": string;
+        "textRight": string;
+        "subtitle1": string;
+        "subtitle2": string;
+        "subtitle3": string;
+        "subtitle4": string;
+        "isEllipsisTwoLinePresent": boolean;
+        "padding": boolean;
+        "colorBg": string;
+        "nested": boolean;
+        "isRoundBorder": boolean;
+        "claimNewDimension": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRight": boolean;
+        "icon": string;
+        "iconActive": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeBgColor": string;
+        "badgeStatus": boolean;
+        "toggleActive": boolean;
+        "customToggleActive": boolean;
+        "status": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "disabled": boolean;
+        "unclickable": boolean;
+        "pointer": boolean;
+    }
     interface KtLoaderAttributes {
         "text": string;
         "gifIcon": string;
@@ -5878,6 +6271,7 @@ declare namespace LocalJSX {
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
+        "kt-list-item-black-title-1": Omit<KtListItemBlackTitle1, keyof KtListItemBlackTitle1Attributes> & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes]?: KtListItemBlackTitle1[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `attr:${K}`]?: KtListItemBlackTitle1Attributes[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `prop:${K}`]?: KtListItemBlackTitle1[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
@@ -5948,6 +6342,7 @@ declare module "@stencil/core" {
             "kt-ionicon": LocalJSX.IntrinsicElements["kt-ionicon"] & JSXBase.HTMLAttributes<HTMLKtIoniconElement>;
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
+            "kt-list-item-black-title-1": LocalJSX.IntrinsicElements["kt-list-item-black-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle1Element>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
