@@ -3,6 +3,7 @@ import { badgeColour } from '../shared/row-badge.logic';
 import { rowBackground } from '../shared/row-background.logic';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
 import { badgeRightMargin, badgeSpacing, shownSubtitles, switchSpacing, titleBottomMargin } from './kt-list-item-black-title-1.logic';
 
 @Component({
@@ -185,8 +186,7 @@ export class KtListItemBlackTitle1 {
 
   private onTooltipClick = (event: MouseEvent): void => {
     if (this.disabled) return;
-    if (this.isEmitOnTooltipDifferent) this.iconTap.emit(event);
-    else this.tooltipClick.emit(event);
+    emitTooltipTap(this, this, event);
   };
 
   private get boxClasses() {
@@ -274,14 +274,7 @@ export class KtListItemBlackTitle1 {
           {this.customToggleActive ? this.renderSwitch(true) : null}
           {this.tooltipActive ? (
             <div class={{ 'tooltip-cell': true, 'before-icon': this.iconRight }}>
-              {h('kt-tooltip', {
-                tooltipText: this.tooltipText,
-                iconOne: this.iconOne,
-                iconTwo: this.iconTwo,
-                differentEmitOnTooltip: this.isEmitOnTooltipDifferent,
-                style: this.pointer ? {} : { '--kt-tooltip-icon-tooltip-cursor': 'auto' },
-                onClick: this.onTooltipClick,
-              })}
+              {rowTooltip(this, this.onTooltipClick, { style: this.pointer ? {} : { '--kt-tooltip-icon-tooltip-cursor': 'auto' } })}
             </div>
           ) : null}
           {this.iconRight ? this.renderRightIcon() : null}
