@@ -203,3 +203,80 @@ test.describe('the bottom bar more menu rows', () => {
     ]);
   });
 });
+
+test.describe('header, value, picture and grey-title rows', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 1600 });
+    await page.goto('/lists/kt-list-item-top/test/rows.html');
+    await expect(page.locator('#top .title')).toHaveText('By deactivating the service you agree on:');
+  });
+
+  test('the header row is 7.2rem high, 9.6rem with a subtitle, and cuts its title after two lines', async ({ page }) => {
+    const rem = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    expect(await height(page.locator('#top .box'))).toBe(Math.round(7.2 * rem));
+    expect(await height(page.locator('#top-subtitle .box'))).toBe(Math.round(9.6 * rem));
+    await expect(page.locator('#top-subtitle img.icon')).toHaveAttribute('src', '/build/assets/img/icons/close-circle.svg');
+    await expect(page.locator('#top kt-badge')).toHaveJSProperty('backgroundColor', 'green');
+    const block = page.locator('#top-long .text-block');
+    expect(await height(block)).toBeLessThanOrEqual(Math.ceil(2 * (await lineHeight(page.locator('#top-long .title')))));
+    expect(await block.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  });
+
+  test('the section header cuts its small line to one line, three when reversed', async ({ page }) => {
+    const small = page.locator('#header .subtitle');
+    expect(await height(small)).toBe(Math.round(await lineHeight(small)));
+    expect(await small.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+    const reversed = page.locator('#header-reversed .subtitle');
+    expect(await height(reversed)).toBe(Math.round(3 * (await lineHeight(reversed))));
+    await expect(page.locator('#header-reversed kt-ionicon i')).toHaveCSS('color', 'rgb(1, 2, 3)');
+    await expect(page.locator('#header-reversed .line > *').first()).toHaveClass(/texts/);
+  });
+
+  test('the value row colours its value red, and every text with changeTextColor', async ({ page }) => {
+    await expect(page.locator('#value .value')).toHaveCSS('color', 'rgb(241, 100, 74)');
+    await expect(page.locator('#value .title')).not.toHaveCSS('color', 'rgb(241, 100, 74)');
+    await expect(page.locator('#value .box')).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+    await expect(page.locator('#warning .title')).toHaveCSS('color', 'rgb(241, 100, 74)');
+    await expect(page.locator('#warning .right-texts')).toHaveCount(0);
+    await clearHeard(page);
+    await page.locator('#value .title').click();
+    expect(await heard(page)).toEqual([
+      { name: 'checkEvent', from: 'value' },
+      { name: 'leftIconSelectedEvent', from: 'value' },
+    ]);
+  });
+
+  test('the picture row shows three subtitle lines and reports a text tap before the row tap', async ({ page }) => {
+    const subtitle = page.locator('#picture .subtitle');
+    expect(await height(subtitle)).toBe(Math.round(3 * (await lineHeight(subtitle))));
+    await clearHeard(page);
+    await subtitle.click();
+    expect(await heard(page)).toEqual([
+      { name: 'textEvent', from: 'picture' },
+      { name: 'checkEvent', from: 'picture' },
+    ]);
+  });
+
+  test('the grey-title row edits its title: focus on tap, every key reported, the final text on blur', async ({ page }) => {
+    const row = page.locator('#editable');
+    await row.locator('.title').click();
+    const field = row.locator('input.title-input');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('My title');
+    await clearHeard(page);
+    await page.keyboard.type('!?');
+    expect(await heard(page)).toEqual([
+      { name: 'titleUpdated', from: 'editable', detail: 'My title!' },
+      { name: 'update', from: 'editable', detail: 'My title!' },
+      { name: 'titleUpdated', from: 'editable', detail: 'My title!?' },
+      { name: 'update', from: 'editable', detail: 'My title!?' },
+    ]);
+    expect(await row.evaluate((element: any) => element.ngModelVar)).toBe('My title!?');
+    await clearHeard(page);
+    await page.locator('#verified .title').click();
+    await expect(row.locator('.title')).toHaveText('My title!?');
+    expect((await heard(page)).slice(0, 1)).toEqual([{ name: 'newTitle', from: 'editable', detail: 'My title!?' }]);
+    await expect(page.locator('#verified .verification-text')).toHaveClass(/not-verified/);
+    await expect(page.locator('#verified kt-badge')).toHaveJSProperty('backgroundColor', 'green');
+  });
+});
