@@ -24,9 +24,11 @@ export function installIfMissing() {
 }
 
 export function build() {
+  run('node', ['scripts/check-element-attributes.mjs', 'app/src/app']);
   run('npm', ['run', 'build', '-w', 'design-system']);
   run('npm', ['run', 'build', '-w', 'app', '--', '--stats-json']);
   run('node', ['scripts/check-route-chunks.mjs', 'app/dist', '150']);
+  run('node', ['scripts/check-app-assets.mjs', 'app/src', 'app/dist']);
 }
 
 export function startBackground(command, args, env = {}) {

@@ -121,6 +121,23 @@ describe('LoggingService', () => {
     expect(logger.collectedLogs.logs[0]).not.toContain(token);
   });
 
+  it('masks mobile numbers and e-mail addresses, on the console and in the collected line', () => {
+    const { logger, console } = setUp();
+    logger.setCollectLog(true, 0, 'https://logs.example');
+    const party = JSON.stringify({ mobile_no: '0812345678', email: 'somchai.jaidee@example.co.th' });
+    logger.log('UserEffects', 'Get party success', party, { party: { mobile_no: '0812345678' } });
+    logger.infoExt('Logger', 'API', 'GET /parties?email=somchai.jaidee%40example.co.th succeeded in 12ms');
+    const maskedParty = '{"mobile_no":"xxxxxx5678","email":"s***@example.co.th"}';
+    expect(console.mock.calls).toEqual([
+      [expect.any(String), 'Get party success', maskedParty, { party: { mobile_no: 'xxxxxx5678' } }],
+      [expect.any(String), 'GET /parties?email=s***%40example.co.th succeeded in 12ms'],
+    ]);
+    expect(logger.collectedLogs.logs).toEqual([
+      `2025-07-03 21:05:09 [UserEffects] ALL - Get party success${maskedParty}[object Object]`,
+      '2025-07-03 21:05:09 INFO - [Logger][API] - GET /parties?email=s***%40example.co.th succeeded in 12ms',
+    ]);
+  });
+
   describe('upload', () => {
     it('sends no request when nothing was collected', async () => {
       const { logger, http } = setUp();

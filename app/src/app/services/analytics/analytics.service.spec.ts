@@ -52,4 +52,17 @@ describe('AnalyticsService', () => {
       '[Analytic] logEvent: view_claim_list \nparams: {"a":"1"}',
     ]);
   });
+
+  it('sends the address of a tapped banner without its query or fragment, to the SDK and on the console', () => {
+    const { service, recorder, log } = setup();
+    const url = 'https://www.example.co.th/promo?ref=0812345678&email=somchai%40example.co.th#top';
+    service.logEventWithCustomScreenName('popup_banner_click_url', { userId: '100001', url }, 'homepage');
+    expect(recorder.callsOf('analytics-web', 'logEvent')[0]?.args[1]).toEqual({
+      userId: '100001',
+      url: 'https://www.example.co.th/promo',
+    });
+    expect(log.mock.calls[0]?.[0]).toBe(
+      '[Analytic] logEvent: popup_banner_click_url \nparams: {"userId":"100001","url":"https://www.example.co.th/promo"}',
+    );
+  });
 });

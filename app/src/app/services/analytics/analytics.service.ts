@@ -5,7 +5,9 @@ import { filter } from 'rxjs';
 import { AnalyticsNavigationEvent } from '../../model/analytics/analytics-dimensions';
 import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
 import { PATH_HOMEPAGE } from '../../shell/routes/route-constants';
+import { maskLogText } from '../../core/logging/log-mask';
 import { DeviceService } from '../device/device.service';
+import { addressWithoutQuery, withoutAddressQueries } from './analytics-params';
 import { NATIVE_ANALYTICS_SDK, WEB_ANALYTICS_SDK } from './analytics-sdk.port';
 
 /** Parameters of a view or an event: a record of texts. */
@@ -24,7 +26,8 @@ declare global {
 
 /**
  * Screen views, events, user id and user properties: through the native interface on iOS and Android (their
- * browsers included), through the web library everywhere else.
+ * browsers included), through the web library everywhere else. Addresses in parameters go out without their query
+ * and fragment; console lines mask contact data.
  */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
@@ -53,14 +56,15 @@ export class AnalyticsService {
 
   logNavigationViewEvent(name: string | null | undefined, params?: AnalyticsEventParams, isScreenView = false): void {
     if (!this.enabled || !name) return;
-    console.log(`[Analytic] logNavigationViewEvent: ${name} params: ${JSON.stringify(params)}`);
+    const sent = params && withoutAddressQueries(params);
+    console.log(maskLogText(`[Analytic] logNavigationViewEvent: ${name} params: ${JSON.stringify(sent)}`));
     if (this.isNative) {
-      this.nativeSdk.logEvent(AnalyticsNavigationEvent.SCREEN_VIEW, { screen_name: name, ...params });
+      this.nativeSdk.logEvent(AnalyticsNavigationEvent.SCREEN_VIEW, { screen_name: name, ...sent });
     } else if (isScreenView) {
-      this.webSdk.logEvent(AnalyticsNavigationEvent.SCREEN_VIEW, { screen_name: name, ...params });
+      this.webSdk.logEvent(AnalyticsNavigationEvent.SCREEN_VIEW, { screen_name: name, ...sent });
       this.writeDatalayer(AnalyticsNavigationEvent.SCREEN_VIEW);
     } else {
-      this.webSdk.logEvent(AnalyticsNavigationEvent.PAGE_VIEW, { page_name: name, ...params });
+      this.webSdk.logEvent(AnalyticsNavigationEvent.PAGE_VIEW, withoutAddressQueries({ page_name: name, ...sent }));
       this.writeDatalayer(AnalyticsNavigationEvent.PAGE_VIEW);
     }
   }
@@ -87,7 +91,7 @@ export class AnalyticsService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => {
-        const address = event.urlAfterRedirects.split('?')[0]!;
+        const address = addressWithoutQuery(event.urlAfterRedirects);
         if (address !== PATH_HOMEPAGE) this.logNavigationViewEvent(address, params);
         this.setCurrentScreen(address);
       });
@@ -120,9 +124,10 @@ export class AnalyticsService {
 
   private sendEvent(eventName: string | null | undefined, params: AnalyticsEventParams | undefined, screenName?: string): void {
     if (!this.enabled || !eventName) return;
-    console.log(`[Analytic] logEvent: ${eventName} \nparams: ${JSON.stringify(params)}`);
+    const sent = params && withoutAddressQueries(params);
+    console.log(maskLogText(`[Analytic] logEvent: ${eventName} \nparams: ${JSON.stringify(sent)}`));
     const sdk = this.isNative ? this.nativeSdk : this.webSdk;
     if (screenName) sdk.setScreenName(screenName);
-    sdk.logEvent(eventName, { ...params });
+    sdk.logEvent(eventName, { ...sent });
   }
 }

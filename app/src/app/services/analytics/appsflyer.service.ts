@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../shell/environment/environment.model';
 import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { maskLogText } from '../../core/logging/log-mask';
 import { DeviceService } from '../device/device.service';
+import { withoutAddressQueries } from './analytics-params';
 import { ATTRIBUTION_SDK, type AttributionValues, type ConversionData } from './attribution-sdk.port';
 
 /** Install attribution: starts the SDK once the platform is ready and sends the attribution events. */
@@ -23,8 +25,9 @@ export class AppsflyerService {
 
   logUserEvent(event: string, values: AttributionValues): void {
     if (!this.enabled) return;
-    console.log(`[AppsflyerService] logEvent: ${event} ${JSON.stringify(values)}`);
-    this.sdk.logEvent(event, values);
+    const sent = withoutAddressQueries(values);
+    console.log(maskLogText(`[AppsflyerService] logEvent: ${event} ${JSON.stringify(sent)}`));
+    this.sdk.logEvent(event, sent);
   }
 
   /** A missing id clears the customer user id. */
@@ -34,7 +37,7 @@ export class AppsflyerService {
   }
 
   private onConversionData(data: ConversionData): void {
-    console.log(`[AppsflyerService] install conversion data: ${JSON.stringify(data)}`);
+    console.log(maskLogText(`[AppsflyerService] install conversion data: ${JSON.stringify(data)}`));
     const payload = (data['data'] ?? data) as Record<string, unknown>;
     if (payload['af_status'] === 'Non-organic' && payload['media_source'] === 'facebook') {
       console.log(`[AppsflyerService] non-organic install from facebook, campaign: ${String(payload['campaign'] ?? '')}`);

@@ -135,6 +135,42 @@ describe('PageContainerComponent', () => {
     });
   });
 
+  describe('bottom bar selection', () => {
+    const barOf = (component: PageContainerComponent) => {
+      const bar = { selectButton: vi.fn(async () => undefined) };
+      component.bottomBarMenu = { nativeElement: bar } as never;
+      bar.selectButton.mockClear();
+      return bar;
+    };
+    const lastSelection = (bar: { selectButton: ReturnType<typeof vi.fn> }) => bar.selectButton.mock.calls.at(-1)?.[0];
+
+    it.each([
+      ['homepage', 0],
+      ['privileges', 1],
+      ['policies', 2],
+      ['my-claims', 3],
+      ['my-more-menu', 4],
+    ])('a direct load of %s ends with its own button selected after the first render', (page, index) => {
+      const { component, routeData } = setUp();
+      const bar = barOf(component);
+      routeData.next(crumbs(page));
+      component.ngAfterViewInit();
+      expect(lastSelection(bar)).toBe(index);
+    });
+
+    it('follows the shown page on every navigation, and leaves the selection on a page without a button', () => {
+      const { component, routeData } = setUp();
+      const bar = barOf(component);
+      routeData.next(crumbs('policies'));
+      expect(lastSelection(bar)).toBe(2);
+      routeData.next(crumbs('privileges'));
+      expect(lastSelection(bar)).toBe(1);
+      bar.selectButton.mockClear();
+      routeData.next(crumbs('notification'));
+      expect(bar.selectButton).not.toHaveBeenCalled();
+    });
+  });
+
   describe('back handling', () => {
     it('row 1 leaves the history as more menu, then tax certificate', async () => {
       const { component, routeData, dispatched } = setUp();

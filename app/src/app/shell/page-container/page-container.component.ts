@@ -176,8 +176,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.evaluateBottomBarSelectedButton();
+    // Home is the default, but a bar page that is already shown (a direct load or a reload) keeps its own button.
     this.changeTab(0);
+    this.evaluateBottomBarSelectedButton();
   }
 
   // Header and breadcrumbs
@@ -366,6 +367,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
       this.currentIndexTab = bar.selectTab;
       this.changeTab(bar.selectTab);
     }
+    // The shown page selects its button however it was reached (tap, direct load, back, deep link).
+    this.evaluateBottomBarSelectedButton();
     this.primaryPage = isPrimaryPage(this.currentPage, crumbs.length);
     this.isHomepage = this.currentPage === 'homepage';
   }

@@ -1,0 +1,25 @@
+/**
+ * The accessibility findings the app keeps on purpose, each with its reason. Everything else that axe-core rates
+ * serious or critical fails the journey that found it.
+ */
+export interface AllowedFinding {
+  /** The axe-core rule id. */
+  rule: string;
+  /** When given, only nodes whose selector matches are allowed; otherwise every node of the rule. */
+  target?: RegExp;
+  /** When given, only findings whose explanation matches (e.g. one pair of colours). */
+  summary?: RegExp;
+  reason: string;
+}
+
+export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
+  {
+    rule: 'meta-viewport',
+    reason: 'The host page turns zooming off (user-scalable=no) so that the installed app behaves like the phone app.',
+  },
+  {
+    rule: 'color-contrast',
+    summary: /foreground color: #ffffff, background color: #72cdb9/,
+    reason: 'The loyalty pages\' header is white on the loyalty green #72cdb9, the colours it is specified with.',
+  },
+];

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { signIn } from '../support/sign-in';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+
+const VIEWPORTS = [
+  { name: 'narrow', width: 390, height: 844 },
+  { name: 'wide', width: 1366, height: 900 },
+];
+
+/** The signed-in routes a customer reaches from the frame, with the bar button each one selects. */
+const ROUTES: { path: string; barButton?: number }[] = [
+  { path: '/homepage', barButton: 0 },
+  { path: '/privileges', barButton: 1 },
+  { path: '/policies', barButton: 2 },
+  { path: '/my-claims', barButton: 3 },
+  { path: '/my-more-menu', barButton: 4 },
+  { path: '/notification-list' },
+  { path: '/settings' },
+  { path: '/faq' },
+  { path: '/terms-and-conditions' },
+  { path: '/unit-link' },
+  { path: '/exchange-history' },
+  { path: '/point-history' },
+  { path: '/brands' },
+  { path: '/404' },
+];
+
+const barButtons = (page: Page) => page.locator('#button-bar-id .bar-button');
+
+/** Every picture of the page, light DOM and open shadow roots alike, that is shown but did not load. */
+function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      root.querySelectorAll('img').forEach((image) => {
+        const shown = image.getClientRects().length > 0 && image.getAttribute('src');
+        if (shown && image.complete && image.naturalWidth === 0) found.push(image.getAttribute('src') ?? '');
+      });
+      root.querySelectorAll('*').forEach((element) => element.shadowRoot && visit(element.shadowRoot));
+    };
+    visit(document);
+    return found;
+  });
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined))));
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`the frame at ${viewport.width} px`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('every page opened directly shows its pictures, selects its bar button and passes the accessibility check', async ({ page }) => {
+      test.setTimeout(120_000);
+      await signIn(page);
+      for (const route of ROUTES) {
+        await page.goto(route.path);
+        await settle(page);
+        expect(await brokenImages(page), `broken pictures on ${route.path}`).toEqual([]);
+        if (route.barButton !== undefined && (await barButtons(page).first().isVisible())) {
+          await expect(barButtons(page).nth(route.barButton), `bar button on ${route.path}`).toHaveClass(/selected/);
+        }
+        await expectNoSeriousAxeViolations(page, `${route.path} at ${viewport.width} px`);
+      }
+    });
+  });
+}
+
+test('the signed-out pages show their pictures and pass the accessibility check', async ({ page }) => {
+  for (const path of ['/on-boarding', '/signin/login', '/faq', '/404']) {
+    await page.goto(path);
+    await settle(page);
+    expect(await brokenImages(page), `broken pictures on ${path}`).toEqual([]);
+    await expectNoSeriousAxeViolations(page, path);
+  }
+});

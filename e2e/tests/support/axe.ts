@@ -1,0 +1,32 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { AXE_ALLOW_LIST } from '../../axe-allow-list';
+
+/** The rule sets the app is held to: WCAG 2.2 A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+function allowed(finding: { rule: string; target: string; summary: string }): boolean {
+  return AXE_ALLOW_LIST.some(
+    (entry) =>
+      entry.rule === finding.rule &&
+      (!entry.target || entry.target.test(finding.target)) &&
+      (!entry.summary || entry.summary.test(finding.summary)),
+  );
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on a serious or critical finding that the allow-list does not
+ * name. `where` says in the failure which page or state was checked.
+ */
+export async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const findings = violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? violation.help }))
+        .filter((finding) => !allowed(finding)),
+    );
+  expect(findings, `axe-core findings on ${where}`).toEqual([]);
+}
