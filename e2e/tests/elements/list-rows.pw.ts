@@ -196,9 +196,14 @@ test.describe('the bottom bar more menu rows', () => {
       await expect.poll(() => chevron.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
       expect(await height(row)).toBeGreaterThan(20);
     }
-    await page.evaluate(() => ((window as unknown as { heard: unknown[] }).heard.length = 0));
+    await page.evaluate(() => {
+      (window as unknown as { heard: unknown[] }).heard.length = 0;
+      // The row's own event crosses the menu's shadow root to the document.
+      document.addEventListener('checkEvent', (event) => (window as unknown as { heard: unknown[] }).heard.push({ name: event.type, composed: event.composed }));
+    });
     await rows.nth(1).locator('.title').click();
     expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([
+      { name: 'checkEvent', composed: true },
       { name: 'moreMenuListItemClick', from: 'more-bar', detail: { item: 'Help', index: 1 } },
     ]);
   });
