@@ -139,12 +139,12 @@ export class KtListItemBlackTitle1 {
     this.badgeBgColor = badgeColour(this.badgeBgColor, 'by-status', this.badgeStatus);
   }
 
-  componentDidLoad() {
-    this.measureBadge();
-  }
-
   componentDidRender() {
     this.measureSwitches();
+  }
+
+  componentDidLoad() {
+    this.measureBadge();
   }
 
   @Listen('resize', { target: 'window', passive: true })
