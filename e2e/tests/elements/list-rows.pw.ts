@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 interface Heard {
   name: string;
@@ -19,6 +20,10 @@ test.describe('kt-list-item-black-title-1', () => {
     await page.setViewportSize({ width: 390, height: 2400 });
     await page.goto('/lists/kt-list-item-black-title-1/test/black-title-1.html');
     await expect(page.locator('#menu .title')).toHaveText('Settings');
+  });
+
+  test('the page of every variant passes the accessibility check', async ({ page }) => {
+    await expectNoSeriousAxeViolations(page, 'the main row variants');
   });
 
   test('a menu row draws its title, its padding and the chevron image, and hides the title hint', async ({ page }) => {
@@ -70,7 +75,7 @@ test.describe('kt-list-item-black-title-1', () => {
 
   test('backgrounds: grey, nested colour over colorBg, white by default', async ({ page }) => {
     await expect(page.locator('#grey .box')).toHaveCSS('background-color', 'rgb(240, 240, 240)');
-    await expect(page.locator('#nested .box')).toHaveCSS('background-color', 'rgb(1, 2, 3)');
+    await expect(page.locator('#nested .box')).toHaveCSS('background-color', 'rgb(230, 240, 250)');
     await expect(page.locator('#menu .box')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.locator('#round .box')).toHaveCSS('border-radius', '12.8px');
     // 3.2rem square in the claim layout.
@@ -214,6 +219,13 @@ test.describe('header, value, picture and grey-title rows', () => {
     await page.setViewportSize({ width: 390, height: 1600 });
     await page.goto('/lists/kt-list-item-top/test/rows.html');
     await expect(page.locator('#top .title')).toHaveText('By deactivating the service you agree on:');
+  });
+
+  test('the page passes the accessibility check, the editable title included', async ({ page }) => {
+    await expectNoSeriousAxeViolations(page, 'the header, value, picture and grey-title rows');
+    await page.locator('#editable .title').click();
+    await expect(page.locator('#editable input')).toBeFocused();
+    await expectNoSeriousAxeViolations(page, 'the grey-title row while editing');
   });
 
   test('the header row is 7.2rem high, 9.6rem with a subtitle, and cuts its title after two lines', async ({ page }) => {

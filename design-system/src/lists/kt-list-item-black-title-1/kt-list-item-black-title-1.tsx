@@ -235,7 +235,7 @@ export class KtListItemBlackTitle1 {
         onClick={this.onCellClick}
       >
         <span class={{ switch: !custom, 'custom-switch': custom }}>
-          <input type="checkbox" checked={this.status} disabled={this.disabled} onChange={this.flip} />
+          <input type="checkbox" aria-label={shownTitle(this.componentText, this.firstTitle)} checked={this.status} disabled={this.disabled} onChange={this.flip} />
           <span class="track" />
         </span>
       </div>

@@ -186,6 +186,7 @@ export class KtListItemGreyTitle1 {
           class={{ 'title-input': true, error: this.formHasError }}
           ref={(element) => (this.field = element)}
           type={this.inputType}
+          aria-label={this.subtitle || this.title}
           value={this.title}
           onKeyUp={this.onKeyUp}
           onBlur={this.onBlur}
