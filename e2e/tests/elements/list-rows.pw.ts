@@ -153,13 +153,20 @@ test.describe('kt-list-item-black-title-1', () => {
     expect(await rowEvents(page)).toEqual(['menu', 'info', 'subtitles', 'subtitles', 'filter'].map((from) => ({ name: 'checkEvent', from })));
     expect((await heard(page)).filter((event) => event.name === 'click').map((event) => event.from)).toEqual(['menu', 'info', 'subtitles', 'subtitles', 'filter', 'menu']);
 
+  });
+
+  test('a tap on the tooltip opens its bubble and emits tooltipClick only; in the reporting mode iconTap and a swapped icon', async ({ page }) => {
     await clearHeard(page);
-    await page.locator('#tooltip kt-tooltip').dispatchEvent('click');
-    await page.locator('#tooltip-different kt-tooltip').dispatchEvent('click');
-    expect(await rowEvents(page)).toEqual([
-      { name: 'tooltipClick', from: 'tooltip' },
-      { name: 'iconTap', from: 'tooltip-different' },
-    ]);
+    await page.locator('#tooltip kt-tooltip img.icon-tooltip').click();
+    await expect(page.locator('#tooltip').getByText('Help text')).toBeVisible();
+    expect(await rowEvents(page)).toEqual([{ name: 'tooltipClick', from: 'tooltip' }]);
+
+    await clearHeard(page);
+    const different = page.locator('#tooltip-different kt-tooltip img.icon-tooltip');
+    await expect(different).toHaveAttribute('src', '/build/assets/img/icons/close-circle.svg');
+    await different.click();
+    await expect(different).toHaveAttribute('src', '/build/assets/img/icons/close.svg');
+    expect(await rowEvents(page)).toEqual([{ name: 'iconTap', from: 'tooltip-different' }]);
   });
 
   test('the tooltip gets the ordinary cursor unless pointer is set', async ({ page }) => {

@@ -182,7 +182,7 @@ describe(TAG, () => {
 
   it('binds the tooltip and sets its cursor to auto unless pointer is set', async () => {
     const { root, host, page } = await render(`<${TAG} tooltip-active tooltip-text="Help" icon-one="open" icon-two="closed"></${TAG}>`);
-    const tooltip = root.querySelector('kt-tooltip') as HTMLElement & Record<string, unknown>;
+    const tooltip = root.querySelector('kt-tooltip') as unknown as HTMLElement & Record<string, unknown>;
     expect(tooltip).toEqual(expect.objectContaining({ tooltipText: 'Help', iconOne: 'open', iconTwo: 'closed', differentEmitOnTooltip: false }));
     expect(tooltip.style.getPropertyValue('--kt-tooltip-icon-tooltip-cursor')).toBe('auto');
     host.pointer = true;
