@@ -3325,6 +3325,9 @@ export namespace Components {
          */
         "tagAlwaysVisible": boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -4870,6 +4873,9 @@ declare global {
         prototype: HTMLKtSubheaderActionsElement;
         new (): HTMLKtSubheaderActionsElement;
     };
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface HTMLKtSwiperPickerElement extends Components.KtSwiperPicker, HTMLStencilElement {
     }
     var HTMLKtSwiperPickerElement: {
@@ -8786,6 +8792,9 @@ declare namespace LocalJSX {
          */
         "tagAlwaysVisible"?: boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -9844,6 +9853,9 @@ declare module "@stencil/core" {
             "kt-stepped-slider": LocalJSX.IntrinsicElements["kt-stepped-slider"] & JSXBase.HTMLAttributes<HTMLKtSteppedSliderElement>;
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+             */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
