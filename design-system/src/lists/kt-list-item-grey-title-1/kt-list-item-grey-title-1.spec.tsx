@@ -14,7 +14,9 @@ const EVENTS = ['checkEvent', 'titleUpdated', 'update', 'newTitle'];
 
 async function render(html: string) {
   const page = await newSpecPage({ components: COMPONENTS, html });
-  const host = page.root as HTMLKtListItemGreyTitle1Element & Record<string, unknown>;
+  // The members the tests drive, typed from the element itself rather than from the generated declarations.
+  const host = page.root as HTMLElement &
+    Pick<KtListItemGreyTitle1, 'ngModelVar' | 'badgeBgColor' | 'badgeActive' | 'componentText' | 'isTitleEditable' | 'focusOnContentEditable' | 'updateEditableTextValue'>;
   const heard: string[] = [];
   EVENTS.forEach((name) =>
     host.addEventListener(name, (event) => {
