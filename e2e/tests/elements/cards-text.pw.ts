@@ -280,7 +280,9 @@ test.describe('assessment and recap cards', () => {
     await expect.poll(() => opacity('#solution .link')).toBe('1');
     await expect(page.locator('#solution .title.hover')).toHaveText('Health cover for the family');
     expect(await opacity('#solution-no-hover .link')).toBe('1');
-    expect(await page.locator('#solution-no-hover .header-icon').getAttribute('src')).toMatch(/^data:image\/svg;base64,/);
+    const headerIcon = page.locator('#solution-no-hover .header-icon');
+    expect(await headerIcon.getAttribute('src')).toMatch(/^data:image\/svg\+xml;base64,/);
+    await expect.poll(() => headerIcon.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBe(24);
   });
 
   test('recap and tile taps report in order; the check box makes the recap dirty for life', async ({ page }) => {

@@ -6,10 +6,15 @@ export function backgroundImageOf(image: string | undefined, isCssValue: boolean
   return `url("${image.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}")`;
 }
 
+/** Browsers decode SVG data only under its registered media type. */
+const MEDIA_SUBTYPES: Record<string, string> = { svg: 'svg+xml' };
+
 /** The header icon's address: a data address of the given image subtype for base64 data, else `headerIcon`. */
 export function headerIconAddressOf(headerIcon: string | undefined, isBase64: boolean | undefined, format: string | undefined): string {
   if (!headerIcon) return '';
-  return isBase64 ? `data:image/${format || 'svg'};base64,${headerIcon}` : headerIcon;
+  if (!isBase64) return headerIcon;
+  const subtype = format || 'svg';
+  return `data:image/${MEDIA_SUBTYPES[subtype.toLowerCase()] ?? subtype};base64,${headerIcon}`;
 }
 
 /** The texts shown on hover, fixed once after the first drawing. */

@@ -31,7 +31,9 @@ describe('kt-needs-solution-card', () => {
   });
 
   it.each([
-    ['PHN2Zz4=', true, 'svg', 'data:image/svg;base64,PHN2Zz4='],
+    ['PHN2Zz4=', true, 'svg', 'data:image/svg+xml;base64,PHN2Zz4='],
+    ['PHN2Zz4=', true, 'SVG', 'data:image/svg+xml;base64,PHN2Zz4='],
+    ['PHN2Zz4=', true, '', 'data:image/svg+xml;base64,PHN2Zz4='],
     ['iVBOR', true, 'png', 'data:image/png;base64,iVBOR'],
     ['/h.svg', false, 'svg', '/h.svg'],
     ['', true, 'svg', ''],
