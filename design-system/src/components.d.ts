@@ -10,6 +10,7 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -28,10 +29,12 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
 import { ProfileMarkDetail } from "./cards/kt-profile/kt-profile.logic";
@@ -47,7 +50,7 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
-import { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
+import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
@@ -55,6 +58,7 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -73,10 +77,12 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
 export { ProfileMarkDetail } from "./cards/kt-profile/kt-profile.logic";
@@ -92,7 +98,7 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
-export { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
+export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export namespace Components {
@@ -253,6 +259,88 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCheckboxRectangularErrorHandling {
+        /**
+          * The rich text, in order.
+         */
+        "arrayText"?: ClickableTextPart[];
+        /**
+          * When true, the text takes the black style.
+          * @default false
+         */
+        "black": boolean;
+        /**
+          * The state of the box.
+         */
+        "checked"?: boolean;
+        /**
+          * When true, only the box is dimmed and takes no taps; the links stay active.
+          * @default false
+         */
+        "disableCheckbox": boolean;
+        /**
+          * When true, the whole element is dimmed and takes no taps.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When not empty, the unchecked box is drawn in the error colours.
+         */
+        "error"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the look for a coloured background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true (with `isBackground`), the box is filled white.
+          * @default false
+         */
+        "isCheckboxWhite": boolean;
+        /**
+          * Resolves with true once the box was toggled or left.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the box stands before the text.
+          * @default true
+         */
+        "left": boolean;
+        /**
+          * When true, the element has inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Error text shown under the text while the box is unchecked.
+         */
+        "textError"?: string;
+        /**
+          * When true, the tooltip icon shows.
+         */
+        "tooltip"?: boolean;
+        /**
+          * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
     }
     interface KtContactCard {
         /**
@@ -1591,6 +1679,88 @@ export namespace Components {
          */
         "text"?: string;
     }
+    /**
+     * A password field with an eye icon, a strength line and the checklist of the password rules.
+     */
+    interface KtInputPassword {
+        /**
+          * When true, the field is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Eye icon file shown while the text is visible.
+          * @default 'eye-red-barred.svg'
+         */
+        "hideTextIconPath": string;
+        /**
+          * Resolves with true from the field's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, the strength line shows.
+          * @default true
+         */
+        "isPasswordStrengthBlockPresent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Resolves with true from the field's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * When true, the rule checklist shows.
+          * @default true
+         */
+        "isValidatorBlockPresent": boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * The password.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the element has padding around it.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The strength to show.
+          * @default { text: 'Strong', strenght: 3 }
+         */
+        "passwordStrenght": PasswordStrength;
+        /**
+          * Placeholder of the field.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Eye icon file shown while the text is hidden.
+          * @default 'eye-red.svg'
+         */
+        "showTextIconPath": string;
+        /**
+          * Text in front of the strength.
+          * @default 'Password Strength: '
+         */
+        "strengthLabel": string;
+        /**
+          * The password rules with their state, in display order.
+          * @default []
+         */
+        "validatorItemList": ValidatorItem[];
+    }
     interface KtInteractiveCard {
         /**
           * Text of the opened card.
@@ -2346,6 +2516,105 @@ export namespace Components {
           * @default false
          */
         "useTextArray": boolean;
+    }
+    /**
+     * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+     * never reflected to an attribute and never logged.
+     */
+    interface KtOtpInput {
+        /**
+          * When true, every drawing ends by focusing the first box.
+          * @default false
+         */
+        "changeToFocus": boolean;
+        /**
+          * When true, the digits take the colour for dark pages.
+          * @default false
+         */
+        "clearBackground": boolean;
+        /**
+          * Empties every box and reports the change.
+         */
+        "clearOtp": () => Promise<void>;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * When true, input in the last box pushes the earlier digits to the left.
+          * @default false
+         */
+        "fillToLeft": boolean;
+        /**
+          * When true, on iOS a field for the code received by SMS lies over the boxes.
+          * @default false
+         */
+        "fromMessageIos": boolean;
+        /**
+          * When true, a light panel lies behind the boxes.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, dark digits on a light page without panel.
+          * @default false
+         */
+        "isBlackVersion": boolean;
+        /**
+          * Resolves with false: typing does not make the boxes dirty.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, the digits are hidden.
+          * @default false
+         */
+        "isMasked": boolean;
+        /**
+          * Resolves with true.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Resolves with false: typing does not make the boxes touched.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * The joined box values.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * Number of boxes; at least 1.
+         */
+        "numbers": number;
+        /**
+          * When true, the row has inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Placeholder of every box.
+          * @default '0'
+         */
+        "placeholder": string;
+        /**
+          * Horizontal alignment of the boxes and the error row: "left", "center" or "right".
+          * @default 'center'
+         */
+        "positioning": string;
+        /**
+          * Characters to show, one per box from the first (digits only).
+         */
+        "prefilledValues"?: string;
+        /**
+          * When true, the error row shows under the boxes.
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * Text of the error row.
+         */
+        "typeError"?: string;
     }
     interface KtPerformanceProgressBar {
         /**
@@ -3182,6 +3451,9 @@ export namespace Components {
          */
         "whiteBackground"?: boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -3290,11 +3562,35 @@ export namespace Components {
          */
         "telephone": string;
     }
+    interface KtTooltip {
+        /**
+          * When true, a tap only flips the picture and emits `tooltipClicked`; no bubble opens.
+          * @default false
+         */
+        "differentEmitOnTooltip": boolean;
+        /**
+          * Name of the picture shown while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Name of the picture shown while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the bubble is open (in the second mode: the picture is flipped).
+          * @default false
+         */
+        "tooltip": boolean;
+        /**
+          * The bubble's text, taken once after load.
+         */
+        "tooltipText"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
          */
-        "componentText"?: ClickableTextPart[];
+        "componentText"?: ClickableTextPart1[];
         /**
           * Address of the image at the left, used unchanged.
          */
@@ -3340,6 +3636,10 @@ export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
 export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
+}
+export interface KtCheckboxRectangularErrorHandlingCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCheckboxRectangularErrorHandlingElement;
 }
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3457,6 +3757,10 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
 }
+export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputPasswordElement;
+}
 export interface KtInteractiveCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInteractiveCardElement;
@@ -3508,6 +3812,10 @@ export interface KtNoteCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtNotificationsBoxCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNotificationsBoxElement;
+}
+export interface KtOtpInputCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOtpInputElement;
 }
 export interface KtPerformanceProgressBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3580,6 +3888,10 @@ export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtToolbarElement;
+}
+export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTooltipElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3725,6 +4037,29 @@ declare global {
     var HTMLKtCallCardElement: {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
+    };
+    interface HTMLKtCheckboxRectangularErrorHandlingElementEventMap {
+        "onChange": boolean;
+        "booleanCheck": boolean;
+        "ktClick": boolean;
+        "ktBlur": void;
+        "hyperlinkClicked": HyperlinkClick;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    interface HTMLKtCheckboxRectangularErrorHandlingElement extends Components.KtCheckboxRectangularErrorHandling, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCheckboxRectangularErrorHandlingElementEventMap>(type: K, listener: (this: HTMLKtCheckboxRectangularErrorHandlingElement, ev: KtCheckboxRectangularErrorHandlingCustomEvent<HTMLKtCheckboxRectangularErrorHandlingElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCheckboxRectangularErrorHandlingElementEventMap>(type: K, listener: (this: HTMLKtCheckboxRectangularErrorHandlingElement, ev: KtCheckboxRectangularErrorHandlingCustomEvent<HTMLKtCheckboxRectangularErrorHandlingElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCheckboxRectangularErrorHandlingElement: {
+        prototype: HTMLKtCheckboxRectangularErrorHandlingElement;
+        new (): HTMLKtCheckboxRectangularErrorHandlingElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -4264,6 +4599,34 @@ declare global {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
     };
+    interface HTMLKtInputPasswordElementEventMap {
+        "update": string;
+        "ktInput": string;
+        "ktChange": string;
+        "ktBlur": void;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "showEvent": MouseEvent;
+        "validatorUpdate": ValidatorUpdate;
+    }
+    /**
+     * A password field with an eye icon, a strength line and the checklist of the password rules.
+     */
+    interface HTMLKtInputPasswordElement extends Components.KtInputPassword, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputPasswordElementEventMap>(type: K, listener: (this: HTMLKtInputPasswordElement, ev: KtInputPasswordCustomEvent<HTMLKtInputPasswordElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputPasswordElementEventMap>(type: K, listener: (this: HTMLKtInputPasswordElement, ev: KtInputPasswordCustomEvent<HTMLKtInputPasswordElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputPasswordElement: {
+        prototype: HTMLKtInputPasswordElement;
+        new (): HTMLKtInputPasswordElement;
+    };
     interface HTMLKtInteractiveCardElementEventMap {
         "openCard": OpenCardDetail;
     }
@@ -4534,6 +4897,35 @@ declare global {
     var HTMLKtNotificationsBoxElement: {
         prototype: HTMLKtNotificationsBoxElement;
         new (): HTMLKtNotificationsBoxElement;
+    };
+    interface HTMLKtOtpInputElementEventMap {
+        "checkEvent": OtpCheckResult;
+        "checkerror": FocusEvent;
+        "ktChange": OtpCheckResult | string;
+        "ktInput": string;
+        "ktFocus": string;
+        "ktBlur": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+    }
+    /**
+     * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+     * never reflected to an attribute and never logged.
+     */
+    interface HTMLKtOtpInputElement extends Components.KtOtpInput, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOtpInputElementEventMap>(type: K, listener: (this: HTMLKtOtpInputElement, ev: KtOtpInputCustomEvent<HTMLKtOtpInputElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOtpInputElementEventMap>(type: K, listener: (this: HTMLKtOtpInputElement, ev: KtOtpInputCustomEvent<HTMLKtOtpInputElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOtpInputElement: {
+        prototype: HTMLKtOtpInputElement;
+        new (): HTMLKtOtpInputElement;
     };
     interface HTMLKtPerformanceProgressBarElementEventMap {
         "arrowClick": ArrowClickDetail;
@@ -4899,6 +5291,9 @@ declare global {
         prototype: HTMLKtSuggestionCardElement;
         new (): HTMLKtSuggestionCardElement;
     };
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface HTMLKtSwiperPickerElement extends Components.KtSwiperPicker, HTMLStencilElement {
     }
     var HTMLKtSwiperPickerElement: {
@@ -4939,6 +5334,24 @@ declare global {
     var HTMLKtToolbarElement: {
         prototype: HTMLKtToolbarElement;
         new (): HTMLKtToolbarElement;
+    };
+    interface HTMLKtTooltipElementEventMap {
+        "checkEvent": boolean;
+        "tooltipClicked": boolean;
+    }
+    interface HTMLKtTooltipElement extends Components.KtTooltip, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTooltipElementEventMap>(type: K, listener: (this: HTMLKtTooltipElement, ev: KtTooltipCustomEvent<HTMLKtTooltipElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTooltipElementEventMap>(type: K, listener: (this: HTMLKtTooltipElement, ev: KtTooltipCustomEvent<HTMLKtTooltipElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTooltipElement: {
+        prototype: HTMLKtTooltipElement;
+        new (): HTMLKtTooltipElement;
     };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
@@ -4991,6 +5404,7 @@ declare global {
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
         "kt-contract-actions-2": HTMLKtContractActions2Element;
@@ -5021,6 +5435,7 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
         "kt-ionicon": HTMLKtIoniconElement;
@@ -5039,6 +5454,7 @@ declare global {
         "kt-negotiation-recap": HTMLKtNegotiationRecapElement;
         "kt-note-card": HTMLKtNoteCardElement;
         "kt-notifications-box": HTMLKtNotificationsBoxElement;
+        "kt-otp-input": HTMLKtOtpInputElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
         "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
         "kt-preview-link": HTMLKtPreviewLinkElement;
@@ -5070,6 +5486,7 @@ declare global {
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
+        "kt-tooltip": HTMLKtTooltipElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
@@ -5279,6 +5696,108 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCheckboxRectangularErrorHandling {
+        /**
+          * The rich text, in order.
+         */
+        "arrayText"?: ClickableTextPart[];
+        /**
+          * When true, the text takes the black style.
+          * @default false
+         */
+        "black"?: boolean;
+        /**
+          * The state of the box.
+         */
+        "checked"?: boolean;
+        /**
+          * When true, only the box is dimmed and takes no taps; the links stay active.
+          * @default false
+         */
+        "disableCheckbox"?: boolean;
+        /**
+          * When true, the whole element is dimmed and takes no taps.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When not empty, the unchecked box is drawn in the error colours.
+         */
+        "error"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the look for a coloured background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true (with `isBackground`), the box is filled white.
+          * @default false
+         */
+        "isCheckboxWhite"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconClick` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the box stands before the text.
+          * @default true
+         */
+        "left"?: boolean;
+        /**
+          * Fires right after `onChange`.
+         */
+        "onBooleanCheck"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<boolean>) => void;
+        /**
+          * Fires when a link part is tapped.
+         */
+        "onHyperlinkClicked"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<HyperlinkClick>) => void;
+        /**
+          * Fires when the tooltip icon is tapped with `isEmitOnTooltipDifferent`.
+         */
+        "onIconClick"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the box loses the focus.
+         */
+        "onKtBlur"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<void>) => void;
+        /**
+          * Fires right after `booleanCheck`; the form value.
+         */
+        "onKtClick"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<boolean>) => void;
+        /**
+          * Fires first at each toggle by the user, with the new state.
+         */
+        "onOnChange"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in its default mode.
+         */
+        "onTooltipClick"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the element has inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Error text shown under the text while the box is unchecked.
+         */
+        "textError"?: string;
+        /**
+          * When true, the tooltip icon shows.
+         */
+        "tooltip"?: boolean;
+        /**
+          * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
     }
     interface KtContactCard {
         /**
@@ -6877,6 +7396,112 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    /**
+     * A password field with an eye icon, a strength line and the checklist of the password rules.
+     */
+    interface KtInputPassword {
+        /**
+          * When true, the field is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Eye icon file shown while the text is visible.
+          * @default 'eye-red-barred.svg'
+         */
+        "hideTextIconPath"?: string;
+        /**
+          * When true, the strength line shows.
+          * @default true
+         */
+        "isPasswordStrengthBlockPresent"?: boolean;
+        /**
+          * When true, the rule checklist shows.
+          * @default true
+         */
+        "isValidatorBlockPresent"?: boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * The password.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the field loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputPasswordCustomEvent<void>) => void;
+        /**
+          * Fires at the field's native change.
+         */
+        "onKtChange"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at every input with the field's text.
+         */
+        "onKtInput"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in the field.
+         */
+        "onKtKeyDown"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in the field.
+         */
+        "onKtKeyPress"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in the field.
+         */
+        "onKtKeyUp"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires when the eye icon showed or hid the text.
+         */
+        "onShowEvent"?: (event: KtInputPasswordCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires at every input with the field's text, before `ktInput`.
+         */
+        "onUpdate"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires each time `validatorItemList` is replaced.
+         */
+        "onValidatorUpdate"?: (event: KtInputPasswordCustomEvent<ValidatorUpdate>) => void;
+        /**
+          * When true, the element has padding around it.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The strength to show.
+          * @default { text: 'Strong', strenght: 3 }
+         */
+        "passwordStrenght"?: PasswordStrength;
+        /**
+          * Placeholder of the field.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Eye icon file shown while the text is hidden.
+          * @default 'eye-red.svg'
+         */
+        "showTextIconPath"?: string;
+        /**
+          * Text in front of the strength.
+          * @default 'Password Strength: '
+         */
+        "strengthLabel"?: string;
+        /**
+          * The password rules with their state, in display order.
+          * @default []
+         */
+        "validatorItemList"?: ValidatorItem[];
+    }
     interface KtInteractiveCard {
         /**
           * Text of the opened card.
@@ -7720,6 +8345,125 @@ declare namespace LocalJSX {
           * @default false
          */
         "useTextArray"?: boolean;
+    }
+    /**
+     * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+     * never reflected to an attribute and never logged.
+     */
+    interface KtOtpInput {
+        /**
+          * When true, every drawing ends by focusing the first box.
+          * @default false
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the digits take the colour for dark pages.
+          * @default false
+         */
+        "clearBackground"?: boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * When true, input in the last box pushes the earlier digits to the left.
+          * @default false
+         */
+        "fillToLeft"?: boolean;
+        /**
+          * When true, on iOS a field for the code received by SMS lies over the boxes.
+          * @default false
+         */
+        "fromMessageIos"?: boolean;
+        /**
+          * When true, a light panel lies behind the boxes.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, dark digits on a light page without panel.
+          * @default false
+         */
+        "isBlackVersion"?: boolean;
+        /**
+          * When true, the digits are hidden.
+          * @default false
+         */
+        "isMasked"?: boolean;
+        /**
+          * The joined box values.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Number of boxes; at least 1.
+         */
+        "numbers": number;
+        /**
+          * Fires at every change of the boxes, with the joined digits and whether the code is complete.
+         */
+        "onCheckEvent"?: (event: KtOtpInputCustomEvent<OtpCheckResult>) => void;
+        /**
+          * Fires each time a box loses focus, right after `ktBlur`.
+         */
+        "onCheckerror"?: (event: KtOtpInputCustomEvent<FocusEvent>) => void;
+        /**
+          * Fires when a box loses the focus.
+         */
+        "onKtBlur"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires after each `checkEvent` with the same detail, and with a box's text at its native change.
+         */
+        "onKtChange"?: (event: KtOtpInputCustomEvent<OtpCheckResult | string>) => void;
+        /**
+          * Fires when a box takes the focus.
+         */
+        "onKtFocus"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at input in a box with its text as typed.
+         */
+        "onKtInput"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in a box.
+         */
+        "onKtKeyDown"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in a box.
+         */
+        "onKtKeyPress"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in a box.
+         */
+        "onKtKeyUp"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * When true, the row has inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of every box.
+          * @default '0'
+         */
+        "placeholder"?: string;
+        /**
+          * Horizontal alignment of the boxes and the error row: "left", "center" or "right".
+          * @default 'center'
+         */
+        "positioning"?: string;
+        /**
+          * Characters to show, one per box from the first (digits only).
+         */
+        "prefilledValues"?: string;
+        /**
+          * When true, the error row shows under the boxes.
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * Text of the error row.
+         */
+        "typeError"?: string;
     }
     interface KtPerformanceProgressBar {
         /**
@@ -8684,6 +9428,9 @@ declare namespace LocalJSX {
          */
         "whiteBackground"?: boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -8800,11 +9547,43 @@ declare namespace LocalJSX {
          */
         "telephone"?: string;
     }
+    interface KtTooltip {
+        /**
+          * When true, a tap only flips the picture and emits `tooltipClicked`; no bubble opens.
+          * @default false
+         */
+        "differentEmitOnTooltip"?: boolean;
+        /**
+          * Name of the picture shown while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Name of the picture shown while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Fires with true when the bubble begins to show and with false once it has hidden.
+         */
+        "onCheckEvent"?: (event: KtTooltipCustomEvent<boolean>) => void;
+        /**
+          * Fires in the second mode at each tap, with the new open state.
+         */
+        "onTooltipClicked"?: (event: KtTooltipCustomEvent<boolean>) => void;
+        /**
+          * When true, the bubble is open (in the second mode: the picture is flipped).
+          * @default false
+         */
+        "tooltip"?: boolean;
+        /**
+          * The bubble's text, taken once after load.
+         */
+        "tooltipText"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
          */
-        "componentText"?: ClickableTextPart[];
+        "componentText"?: ClickableTextPart1[];
         /**
           * Address of the image at the left, used unchanged.
          */
@@ -8864,6 +9643,23 @@ declare namespace LocalJSX {
         "backgroundstart": boolean;
         "padding": boolean;
         "enableCursorPointer": boolean;
+    }
+    interface KtCheckboxRectangularErrorHandlingAttributes {
+        "error": string;
+        "textError": string;
+        "left": boolean;
+        "tooltip": boolean;
+        "checked": boolean;
+        "disabled": boolean;
+        "tooltipText": string;
+        "black": boolean;
+        "iconOne": string;
+        "iconTwo": string;
+        "padding": boolean;
+        "isBackground": boolean;
+        "isCheckboxWhite": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "disableCheckbox": boolean;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -9183,6 +9979,19 @@ declare namespace LocalJSX {
         "padding": boolean;
         "text": string;
     }
+    interface KtInputPasswordAttributes {
+        "label": string;
+        "placeholder": string;
+        "disabled": boolean;
+        "ngModelVar": string;
+        "padding": boolean;
+        "strengthLabel": string;
+        "isValidatorBlockPresent": boolean;
+        "isPasswordStrengthBlockPresent": boolean;
+        "hideTextIconPath": string;
+        "showTextIconPath": string;
+        "enableBlurFlag": boolean;
+    }
     interface KtInteractiveCardAttributes {
         "componentTopTitle": string;
         "componentDownTitle": string;
@@ -9359,6 +10168,24 @@ declare namespace LocalJSX {
         "iconColor": string;
         "linkWithIconWhite": boolean;
         "titleBold": boolean;
+    }
+    interface KtOtpInputAttributes {
+        "padding": boolean;
+        "numbers": number;
+        "prefilledValues": string;
+        "isMasked": boolean;
+        "isBackground": boolean;
+        "positioning": string;
+        "clearBackground": boolean;
+        "showError": boolean;
+        "typeError": string;
+        "enableBlurFlag": boolean;
+        "changeToFocus": boolean;
+        "placeholder": string;
+        "isBlackVersion": boolean;
+        "fromMessageIos": boolean;
+        "fillToLeft": boolean;
+        "ngModelVar": string;
     }
     interface KtPerformanceProgressBarAttributes {
         "padding": boolean;
@@ -9598,6 +10425,13 @@ declare namespace LocalJSX {
         "chat": string;
         "info": string;
     }
+    interface KtTooltipAttributes {
+        "iconOne": string;
+        "iconTwo": string;
+        "tooltip": boolean;
+        "tooltipText": string;
+        "differentEmitOnTooltip": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -9617,6 +10451,7 @@ declare namespace LocalJSX {
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
         "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
@@ -9647,6 +10482,7 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
@@ -9665,6 +10501,7 @@ declare namespace LocalJSX {
         "kt-negotiation-recap": Omit<KtNegotiationRecap, keyof KtNegotiationRecapAttributes> & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes]?: KtNegotiationRecap[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `attr:${K}`]?: KtNegotiationRecapAttributes[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `prop:${K}`]?: KtNegotiationRecap[K] };
         "kt-note-card": Omit<KtNoteCard, keyof KtNoteCardAttributes> & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes]?: KtNoteCard[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `attr:${K}`]?: KtNoteCardAttributes[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `prop:${K}`]?: KtNoteCard[K] };
         "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
+        "kt-otp-input": Omit<KtOtpInput, keyof KtOtpInputAttributes> & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes]?: KtOtpInput[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `attr:${K}`]?: KtOtpInputAttributes[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `prop:${K}`]?: KtOtpInput[K] } & OneOf<"numbers", KtOtpInput["numbers"], KtOtpInputAttributes["numbers"]>;
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
         "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
         "kt-preview-link": Omit<KtPreviewLink, keyof KtPreviewLinkAttributes> & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes]?: KtPreviewLink[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `attr:${K}`]?: KtPreviewLinkAttributes[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `prop:${K}`]?: KtPreviewLink[K] };
@@ -9696,6 +10533,7 @@ declare namespace LocalJSX {
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
+        "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
@@ -9715,6 +10553,7 @@ declare module "@stencil/core" {
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
             "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
@@ -9745,6 +10584,10 @@ declare module "@stencil/core" {
             "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
+            /**
+             * A password field with an eye icon, a strength line and the checklist of the password rules.
+             */
+            "kt-input-password": LocalJSX.IntrinsicElements["kt-input-password"] & JSXBase.HTMLAttributes<HTMLKtInputPasswordElement>;
             "kt-interactive-card": LocalJSX.IntrinsicElements["kt-interactive-card"] & JSXBase.HTMLAttributes<HTMLKtInteractiveCardElement>;
             "kt-intro-card": LocalJSX.IntrinsicElements["kt-intro-card"] & JSXBase.HTMLAttributes<HTMLKtIntroCardElement>;
             "kt-ionicon": LocalJSX.IntrinsicElements["kt-ionicon"] & JSXBase.HTMLAttributes<HTMLKtIoniconElement>;
@@ -9763,6 +10606,11 @@ declare module "@stencil/core" {
             "kt-negotiation-recap": LocalJSX.IntrinsicElements["kt-negotiation-recap"] & JSXBase.HTMLAttributes<HTMLKtNegotiationRecapElement>;
             "kt-note-card": LocalJSX.IntrinsicElements["kt-note-card"] & JSXBase.HTMLAttributes<HTMLKtNoteCardElement>;
             "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
+            /**
+             * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+             * never reflected to an attribute and never logged.
+             */
+            "kt-otp-input": LocalJSX.IntrinsicElements["kt-otp-input"] & JSXBase.HTMLAttributes<HTMLKtOtpInputElement>;
             "kt-performance-progress-bar": LocalJSX.IntrinsicElements["kt-performance-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBarElement>;
             "kt-performance-progress-bar-2": LocalJSX.IntrinsicElements["kt-performance-progress-bar-2"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBar2Element>;
             "kt-preview-link": LocalJSX.IntrinsicElements["kt-preview-link"] & JSXBase.HTMLAttributes<HTMLKtPreviewLinkElement>;
@@ -9791,9 +10639,13 @@ declare module "@stencil/core" {
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+             */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
+            "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;

@@ -1,4 +1,4 @@
-import type { AuthTokens } from '../../../app/src/app/model/contracts/index';
+import type { AuthTokens } from '@tarvo/contracts';
 import type { GatewayContext } from './context.plugin';
 import type { PartyRecord, SessionRecord } from './store.plugin';
 import { digest, newRefreshToken, newSecret } from './tokens.plugin';
@@ -17,6 +17,7 @@ export async function startSession(gw: GatewayContext, party: PartyRecord, devic
     refreshExpiresAtMs: now + gw.settings.refreshLifetimeSeconds * 1000,
     endedAtMs: null,
     stepUpExp: null,
+    forgotPinCheckedAtMs: null,
   };
   gw.store.sessions.set(session.sid, session);
   return {
