@@ -2,13 +2,16 @@ import { Component, Element, Event, EventEmitter, h, Listen, Prop, State } from 
 import { imageUrl } from '../../shared/image-address';
 import { amountTextOf, isLargeWidth, revealApplies, SCROLL_DELAY_MS, scrollFollows, spaceBelowOf, textLinesOf } from './kt-estimate-quote.logic';
 
+/**
+ * @slot - Free content on a full-width line below the amount, above the button on small screens.
+ */
 @Component({
   tag: 'kt-estimate-quote',
   styleUrl: 'kt-estimate-quote.scss',
   shadow: true,
 })
 export class KtEstimateQuote {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtEstimateQuoteElement;
 
   /** True while the window is wider than 991.5 px. */
   @State() isLargeWidthDevice = false;

@@ -3,6 +3,9 @@ import { imageUrl } from '../../shared/image-address';
 import { actionOf, OpenCardDetail } from '../kt-tip-information/kt-tip-information.logic';
 import { offersShadowRoots } from './kt-interactive-card.logic';
 
+/**
+ * @slot - The content of the opened card.
+ */
 @Component({
   tag: 'kt-interactive-card',
   styleUrl: 'kt-interactive-card.scss',

@@ -14,13 +14,3 @@ export function recapControlOf(input: {
   if (!input.badgeActive) return { kind: 'icon', name: MORE_GLYPH };
   return input.isRightIconPresent !== false && input.topRightIcon ? { kind: 'icon', name: input.topRightIcon } : { kind: 'none' };
 }
-
-/** Dirty and pristine flags: the first toggle makes the card dirty and not pristine for the rest of its life. */
-export interface InteractionFlags {
-  dirty: boolean;
-  pristine: boolean;
-}
-
-export const INITIAL_FLAGS: InteractionFlags = { dirty: false, pristine: true };
-
-export const afterToggle = (): InteractionFlags => ({ dirty: true, pristine: false });

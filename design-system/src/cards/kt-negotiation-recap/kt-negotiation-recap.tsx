@@ -1,7 +1,8 @@
 import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
-import { FormEventType, formEventName } from '../../shared/form-event-type';
+import { FormControlState } from '../../shared/form-control';
+import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
-import { afterToggle, INITIAL_FLAGS, InteractionFlags, recapControlOf } from './kt-negotiation-recap.logic';
+import { recapControlOf } from './kt-negotiation-recap.logic';
 
 @Component({
   tag: 'kt-negotiation-recap',
@@ -58,7 +59,7 @@ export class KtNegotiationRecap {
   @Event() booleanCheck!: EventEmitter<boolean>;
 
   /** Fires right after each `booleanCheck`: the form-control click event, with the new state. */
-  @Event({ eventName: formEventName(FormEventType.CLICK) }) ktClick!: EventEmitter<boolean>;
+  @Event({ eventName: 'ktClick' }) click!: EventEmitter<boolean>;
 
   /** Fires when the badge is tapped, with the click event. */
   @Event() selectedBadge!: EventEmitter<MouseEvent>;
@@ -69,18 +70,18 @@ export class KtNegotiationRecap {
   /** Fires for any tap inside the card's padded area, after the control's own event, with the click event. */
   @Event() emitCardClick!: EventEmitter<MouseEvent>;
 
-  private flags: InteractionFlags = INITIAL_FLAGS;
+  private readonly form = new FormControlState(this, 'none');
 
   /** True once the check box has been toggled. */
   @Method()
   async isDirty(): Promise<boolean> {
-    return this.flags.dirty;
+    return this.form.dirty;
   }
 
   /** True until the check box is toggled for the first time. */
   @Method()
   async isPristine(): Promise<boolean> {
-    return this.flags.pristine;
+    return this.form.pristine;
   }
 
   private onCard = (event: MouseEvent): void => {
@@ -91,9 +92,9 @@ export class KtNegotiationRecap {
   private onMark = (): void => {
     if (this.disabled) return;
     this.checked = !this.checked;
-    this.flags = afterToggle();
+    this.form.markDirty();
     this.booleanCheck.emit(this.checked);
-    this.ktClick.emit(this.checked);
+    this.form.onEvent(FormEventType.CLICK, this.checked);
   };
 
   private onIcon = (event: MouseEvent): void => {
