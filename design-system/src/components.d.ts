@@ -972,7 +972,7 @@ export namespace Components {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -3242,7 +3242,7 @@ export namespace Components {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -6941,7 +6941,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -9551,7 +9551,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -10561,7 +10561,6 @@ declare namespace LocalJSX {
         "small": boolean;
         "medium": boolean;
         "large": boolean;
-        "initialCentralValue": string;
     }
     interface KtEditableFieldCardAttributes {
         "cardTitle": string;
@@ -11090,7 +11089,6 @@ declare namespace LocalJSX {
         "isDetailedConfig": boolean;
         "showTotal": boolean;
         "totalValueDescription": string;
-        "initialCentralValue": string;
     }
     interface KtSelectableCardAttributes {
         "componentTitle": string;
