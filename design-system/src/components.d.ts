@@ -10,6 +10,7 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -39,6 +40,7 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
+import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
@@ -46,6 +48,7 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -75,6 +78,7 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
+export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export namespace Components {
@@ -209,6 +213,101 @@ export namespace Components {
           * When true, the element also shows where the platform is not a browser.
          */
         "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtCalendarType {
+        /**
+          * Days that cannot be chosen, each "DD/MM/YYYY".
+          * @default []
+         */
+        "dateDisable": string[];
+        /**
+          * The seven weekday heads in display order.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, weeks run Monday to Sunday.
+          * @default false
+         */
+        "isMondayFirst": boolean;
+        /**
+          * The latest day that can be chosen "DD/MM/YYYY"; empty for no upper bound.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * The earliest day that can be chosen "DD/MM/YYYY"; empty for no lower bound.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * The day of a custom today.
+          * @default null
+         */
+        "setCustomCurrentDay": number | null;
+        /**
+          * The month (1-12) of a custom today.
+          * @default null
+         */
+        "setCustomCurrentMonth": number | null;
+        /**
+          * The year of a custom today.
+          * @default null
+         */
+        "setCustomCurrentYear": number | null;
+        /**
+          * The selected day "DD/MM/YYYY"; empty for none.
+          * @default ''
+         */
+        "setDateSelected": string;
+    }
+    interface KtCalendarTypeHour {
+        /**
+          * Disabled slots, each "HH:mm" (every day) or "HH:mm DD/MM/YYYY" (that day only).
+         */
+        "hourDisabled"?: string[];
+        /**
+          * When true, the header with the day and its arrows is hidden.
+          * @default false
+         */
+        "isDateHidden": boolean;
+        /**
+          * The latest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "maxHour"?: string;
+        /**
+          * The earliest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "minHour"?: string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * An hour (0-23) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentHour": number | null;
+        /**
+          * A minute (0-59) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentMinute": number | null;
+        /**
+          * The shown day "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected": string;
+        /**
+          * The chosen time "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected": string;
     }
     interface KtCustomerHeader {
         /**
@@ -1951,6 +2050,58 @@ export namespace Components {
          */
         "slidesPerView": any;
     }
+    interface KtTime {
+        /**
+          * The cancel button's text.
+          * @default 'Cancel'
+         */
+        "cancelButton": string;
+        /**
+          * The confirm button's text.
+          * @default 'Confirm'
+         */
+        "confirmButton": string;
+        /**
+          * When true, the cancel and confirm buttons are hidden.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Disabled slots, each "HH:mm DD/MM/YYYY" ("HH:mm" alone: today).
+          * @default []
+         */
+        "hourDisabled": string[];
+        /**
+          * When true, the day header is hidden and results carry the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * The language of the month in the day header.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The time of the last slot "HH:mm"; empty for "23:30".
+         */
+        "maxHour"?: string;
+        /**
+          * The time of the first slot "HH:mm"; empty for "00:00".
+         */
+        "minHour"?: string;
+        /**
+          * An "HH:mm" that takes the place of the clock for the current-time mark.
+         */
+        "setCustomCurrentTime"?: string;
+        /**
+          * The day shown first "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected": string;
+        /**
+          * The time chosen at load "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected": string;
+    }
     interface KtToolbar {
         /**
           * Floating button: icon file name of the chat action.
@@ -2037,6 +2188,14 @@ export interface KtBottomNavigationBarCustomEvent<T> extends CustomEvent<T> {
 export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
+}
+export interface KtCalendarTypeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarTypeElement;
+}
+export interface KtCalendarTypeHourCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarTypeHourElement;
 }
 export interface KtCustomerHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -2178,6 +2337,10 @@ export interface KtSubheaderActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSubheaderActionsElement;
 }
+export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTimeElement;
+}
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtToolbarElement;
@@ -2303,6 +2466,42 @@ declare global {
     var HTMLKtBreadcrumbsElement: {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtCalendarTypeElementEventMap {
+        "dateOutPut": string;
+        "selectedDisabledDate": string;
+    }
+    interface HTMLKtCalendarTypeElement extends Components.KtCalendarType, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarTypeElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeElement, ev: KtCalendarTypeCustomEvent<HTMLKtCalendarTypeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarTypeElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeElement, ev: KtCalendarTypeCustomEvent<HTMLKtCalendarTypeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarTypeElement: {
+        prototype: HTMLKtCalendarTypeElement;
+        new (): HTMLKtCalendarTypeElement;
+    };
+    interface HTMLKtCalendarTypeHourElementEventMap {
+        "hourOutPut": HourOutput;
+        "dateOutPut": DayOutput;
+    }
+    interface HTMLKtCalendarTypeHourElement extends Components.KtCalendarTypeHour, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarTypeHourElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeHourElement, ev: KtCalendarTypeHourCustomEvent<HTMLKtCalendarTypeHourElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarTypeHourElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeHourElement, ev: KtCalendarTypeHourCustomEvent<HTMLKtCalendarTypeHourElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarTypeHourElement: {
+        prototype: HTMLKtCalendarTypeHourElement;
+        new (): HTMLKtCalendarTypeHourElement;
     };
     interface HTMLKtCustomerHeaderElementEventMap {
         "imageClick": MouseEvent;
@@ -3048,6 +3247,24 @@ declare global {
         prototype: HTMLKtSwiperPickerElement;
         new (): HTMLKtSwiperPickerElement;
     };
+    interface HTMLKtTimeElementEventMap {
+        "selectedHour": TimeSelection;
+        "hourOutput": TimeSelection | 'cancel';
+    }
+    interface HTMLKtTimeElement extends Components.KtTime, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTimeElementEventMap>(type: K, listener: (this: HTMLKtTimeElement, ev: KtTimeCustomEvent<HTMLKtTimeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTimeElementEventMap>(type: K, listener: (this: HTMLKtTimeElement, ev: KtTimeCustomEvent<HTMLKtTimeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTimeElement: {
+        prototype: HTMLKtTimeElement;
+        new (): HTMLKtTimeElement;
+    };
     interface HTMLKtToolbarElementEventMap {
         "buttonMenu": MouseEvent;
         "redirect": CustomEvent;
@@ -3099,6 +3316,8 @@ declare global {
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-calendar-type": HTMLKtCalendarTypeElement;
+        "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-customer-header": HTMLKtCustomerHeaderElement;
         "kt-date": HTMLKtDateElement;
         "kt-date-picker": HTMLKtDatePickerElement;
@@ -3151,6 +3370,7 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
+        "kt-time": HTMLKtTimeElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-warning": HTMLKtWarningElement;
         "test-page": HTMLTestPageElement;
@@ -3322,6 +3542,117 @@ declare namespace LocalJSX {
           * Fires with the index of the crumb to go back to.
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtCalendarType {
+        /**
+          * Days that cannot be chosen, each "DD/MM/YYYY".
+          * @default []
+         */
+        "dateDisable"?: string[];
+        /**
+          * The seven weekday heads in display order.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, weeks run Monday to Sunday.
+          * @default false
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * The latest day that can be chosen "DD/MM/YYYY"; empty for no upper bound.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * The earliest day that can be chosen "DD/MM/YYYY"; empty for no lower bound.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * Fires when a day that can be chosen is tapped, with its "DD/MM/YYYY".
+         */
+        "onDateOutPut"?: (event: KtCalendarTypeCustomEvent<string>) => void;
+        /**
+          * Fires when a day that cannot be chosen is tapped, with its "DD/MM/YYYY".
+         */
+        "onSelectedDisabledDate"?: (event: KtCalendarTypeCustomEvent<string>) => void;
+        /**
+          * The day of a custom today.
+          * @default null
+         */
+        "setCustomCurrentDay"?: number | null;
+        /**
+          * The month (1-12) of a custom today.
+          * @default null
+         */
+        "setCustomCurrentMonth"?: number | null;
+        /**
+          * The year of a custom today.
+          * @default null
+         */
+        "setCustomCurrentYear"?: number | null;
+        /**
+          * The selected day "DD/MM/YYYY"; empty for none.
+          * @default ''
+         */
+        "setDateSelected"?: string;
+    }
+    interface KtCalendarTypeHour {
+        /**
+          * Disabled slots, each "HH:mm" (every day) or "HH:mm DD/MM/YYYY" (that day only).
+         */
+        "hourDisabled"?: string[];
+        /**
+          * When true, the header with the day and its arrows is hidden.
+          * @default false
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * The latest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "maxHour"?: string;
+        /**
+          * The earliest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "minHour"?: string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * Fires after every step to another day, with the new day and its slots.
+         */
+        "onDateOutPut"?: (event: KtCalendarTypeHourCustomEvent<DayOutput>) => void;
+        /**
+          * Fires when a slot that can be chosen is tapped, with the slot and the shown day.
+         */
+        "onHourOutPut"?: (event: KtCalendarTypeHourCustomEvent<HourOutput>) => void;
+        /**
+          * An hour (0-23) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentHour"?: number | null;
+        /**
+          * A minute (0-59) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentMinute"?: number | null;
+        /**
+          * The shown day "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected"?: string;
+        /**
+          * The chosen time "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected"?: string;
     }
     interface KtCustomerHeader {
         /**
@@ -5328,6 +5659,66 @@ declare namespace LocalJSX {
          */
         "slidesPerView"?: any;
     }
+    interface KtTime {
+        /**
+          * The cancel button's text.
+          * @default 'Cancel'
+         */
+        "cancelButton"?: string;
+        /**
+          * The confirm button's text.
+          * @default 'Confirm'
+         */
+        "confirmButton"?: string;
+        /**
+          * When true, the cancel and confirm buttons are hidden.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Disabled slots, each "HH:mm DD/MM/YYYY" ("HH:mm" alone: today).
+          * @default []
+         */
+        "hourDisabled"?: string[];
+        /**
+          * When true, the day header is hidden and results carry the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * The language of the month in the day header.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The time of the last slot "HH:mm"; empty for "23:30".
+         */
+        "maxHour"?: string;
+        /**
+          * The time of the first slot "HH:mm"; empty for "00:00".
+         */
+        "minHour"?: string;
+        /**
+          * Fires on confirm with the confirmed hour, or on cancel with "cancel".
+         */
+        "onHourOutput"?: (event: KtTimeCustomEvent<TimeSelection | 'cancel'>) => void;
+        /**
+          * Fires when a slot that can be chosen is tapped.
+         */
+        "onSelectedHour"?: (event: KtTimeCustomEvent<TimeSelection>) => void;
+        /**
+          * An "HH:mm" that takes the place of the clock for the current-time mark.
+         */
+        "setCustomCurrentTime"?: string;
+        /**
+          * The day shown first "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected"?: string;
+        /**
+          * The time chosen at load "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected"?: string;
+    }
     interface KtToolbar {
         /**
           * Floating button: icon file name of the chat action.
@@ -5428,6 +5819,24 @@ declare namespace LocalJSX {
     interface KtBreadcrumbsAttributes {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
+    }
+    interface KtCalendarTypeAttributes {
+        "setDateSelected": string;
+        "minDate": string;
+        "maxDate": string;
+        "isMondayFirst": boolean;
+        "setCustomCurrentDay": number | null;
+        "setCustomCurrentMonth": number | null;
+        "setCustomCurrentYear": number | null;
+    }
+    interface KtCalendarTypeHourAttributes {
+        "setDateSelected": string;
+        "setTimeSelected": string;
+        "minHour": string;
+        "maxHour": string;
+        "isDateHidden": boolean;
+        "setCustomCurrentHour": number | null;
+        "setCustomCurrentMinute": number | null;
     }
     interface KtCustomerHeaderAttributes {
         "imagePath": string;
@@ -5829,6 +6238,18 @@ declare namespace LocalJSX {
         "enableInfiniteLoop": boolean;
         "centeredSlides": boolean;
     }
+    interface KtTimeAttributes {
+        "setDateSelected": string;
+        "setTimeSelected": string;
+        "minHour": string;
+        "maxHour": string;
+        "confirmButton": string;
+        "cancelButton": string;
+        "locale": string;
+        "isDateHidden": boolean;
+        "hideCalendarButtons": boolean;
+        "setCustomCurrentTime": string;
+    }
     interface KtToolbarAttributes {
         "componentTitle": string;
         "componentText": string;
@@ -5856,6 +6277,8 @@ declare namespace LocalJSX {
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
+        "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-customer-header": Omit<KtCustomerHeader, keyof KtCustomerHeaderAttributes> & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes]?: KtCustomerHeader[K] } & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes as `attr:${K}`]?: KtCustomerHeaderAttributes[K] } & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes as `prop:${K}`]?: KtCustomerHeader[K] };
         "kt-date": Omit<KtDate, keyof KtDateAttributes> & { [K in keyof KtDate & keyof KtDateAttributes]?: KtDate[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `attr:${K}`]?: KtDateAttributes[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `prop:${K}`]?: KtDate[K] };
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
@@ -5908,6 +6331,7 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
+        "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "test-page": TestPage;
@@ -5926,6 +6350,8 @@ declare module "@stencil/core" {
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
+            "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-customer-header": LocalJSX.IntrinsicElements["kt-customer-header"] & JSXBase.HTMLAttributes<HTMLKtCustomerHeaderElement>;
             "kt-date": LocalJSX.IntrinsicElements["kt-date"] & JSXBase.HTMLAttributes<HTMLKtDateElement>;
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
@@ -5978,6 +6404,7 @@ declare module "@stencil/core" {
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
+            "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
