@@ -11,6 +11,10 @@ import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
+import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
+import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
+import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
+import { Event } from "@stencil/core";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -25,7 +29,6 @@ import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
-import { Event } from "@stencil/core";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
@@ -34,6 +37,7 @@ import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 import { SizeClass } from "./shared/size-class.logic";
+import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 import { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 import { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
@@ -49,6 +53,10 @@ export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
+export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
+export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
+export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
+export { Event } from "@stencil/core";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -63,7 +71,6 @@ export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
-export { Event } from "@stencil/core";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
@@ -72,6 +79,7 @@ export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 export { SizeClass } from "./shared/size-class.logic";
+export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 export { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 export { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
@@ -308,6 +316,317 @@ export namespace Components {
           * @default ''
          */
         "setTimeSelected": string;
+    }
+    interface KtContractActions {
+        /**
+          * The actions, in display order.
+         */
+        "contractActions"?: ContractAction[];
+        /**
+          * When true, the titles are black instead of the brand red.
+          * @default false
+         */
+        "isBlackVersion": boolean;
+        /**
+          * When true, from 992 px each action row gets a background and side padding.
+         */
+        "padding"?: boolean;
+    }
+    interface KtContractActions2 {
+        /**
+          * Picture file name with its extension, in the design system's icons folder.
+          * @default ''
+         */
+        "icon": string;
+        /**
+          * The action's text.
+          * @default ''
+         */
+        "text": string;
+    }
+    interface KtContractCardFirstLevel {
+        /**
+          * When true, the badge shows.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * When false, the card casts no shadow.
+          * @default true
+         */
+        "borderPresence": boolean;
+        /**
+          * When false, no action area is drawn.
+          * @default true
+         */
+        "cardActive": boolean;
+        /**
+          * Badge background colour.
+         */
+        "colorbadge"?: string;
+        /**
+          * Title; wins over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The call-to-action buttons; the card cuts the host's list to two when it loads.
+          * @default {}
+         */
+        "ctaConfiguration": ContractCtaConfiguration;
+        /**
+          * Second detail line, second part.
+         */
+        "date1"?: string;
+        /**
+          * Third detail line, second part.
+         */
+        "date2"?: string;
+        /**
+          * First detail line, second part.
+         */
+        "details"?: string;
+        /**
+          * Asset icon name of the left picture.
+         */
+        "icon"?: string;
+        /**
+          * Asset icon name drawn in the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Tooltip picture while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Font icon name of the right arrow; also needed for the tooltip.
+         */
+        "iconRight"?: string;
+        /**
+          * Tooltip picture while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the quick action is a link with an icon instead of a button.
+         */
+        "isActionLinkWithIcon"?: boolean;
+        /**
+          * When true, the tooltip reports a tap instead of opening, and the card emits `iconTap`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the ghost look: muted lines, no badge, no details.
+          * @default false
+         */
+        "isGhost": boolean;
+        /**
+          * When true, the call-to-action buttons instead of the quick action.
+          * @default false
+         */
+        "isLarge": boolean;
+        /**
+          * When false, the banner takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive": boolean;
+        /**
+          * When true, a tooltip stands in place of the right arrow.
+          * @default false
+         */
+        "isTooltipPresent": boolean;
+        /**
+          * When true, the outer margin of 1.2rem.
+          * @default true
+         */
+        "margin": boolean;
+        /**
+          * When true, `text` alone on up to three lines.
+          * @default false
+         */
+        "moreTextLine": boolean;
+        /**
+          * When true, the title is not clamped.
+          * @default false
+         */
+        "moreTitleLine": boolean;
+        /**
+          * Text of the notification banner.
+         */
+        "notificationText"?: string;
+        /**
+          * Small line above the title: the policy number or the product name.
+         */
+        "numberPolicy"?: string;
+        /**
+          * When true, the inner padding and the card backgrounds.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, a pointing hand over the card, its icons and badge.
+          * @default true
+         */
+        "pointer": boolean;
+        /**
+          * When true, the quick action is offered.
+         */
+        "quickAction"?: boolean;
+        /**
+          * Font icon name of the quick-action link.
+         */
+        "quickActionIcon"?: string;
+        /**
+          * Text of the quick action; none without it.
+         */
+        "quickActionTitle"?: string;
+        /**
+          * First detail line, first part.
+         */
+        "text"?: string;
+        /**
+          * Second detail line, first part.
+         */
+        "text1"?: string;
+        /**
+          * Third detail line, first part.
+         */
+        "text2"?: string;
+        /**
+          * Text of the tooltip popup.
+         */
+        "tooltipText"?: string;
+    }
+    interface KtContractCardSecondLevel {
+        /**
+          * When true, the badge shows.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * When true, from 992 px the badge stands at the right end of its row.
+         */
+        "badgeRight"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Badge background colour.
+         */
+        "colorbadge"?: string;
+        /**
+          * CSS colour of the first date.
+         */
+        "colordate1"?: string;
+        /**
+          * CSS colour of the second date.
+         */
+        "colordate2"?: string;
+        /**
+          * Overline label; wins over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Overline label above the name.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first date, preformatted.
+         */
+        "date1"?: string;
+        /**
+          * The second date, preformatted.
+         */
+        "date2"?: string;
+        /**
+          * Value of the first detail pair.
+         */
+        "detailedContent1"?: string;
+        /**
+          * Value of the second detail pair.
+         */
+        "detailedContent2"?: string;
+        /**
+          * Label of the first detail pair.
+         */
+        "details1"?: string;
+        /**
+          * Label of the second detail pair.
+         */
+        "details2"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "exclamationIcon"?: string;
+        /**
+          * Puts the caret after the last character of the name; does nothing while the name is empty.
+         */
+        "focusOnContentEditable": () => Promise<void>;
+        /**
+          * When true, the name is drawn in the error colour.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * Asset icon name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows and the name can become editable.
+         */
+        "iconRight"?: boolean;
+        /**
+          * When true, the countdown column shows.
+         */
+        "isTimerPresent"?: boolean;
+        /**
+          * Label of the policy-number line.
+         */
+        "item1"?: string;
+        /**
+          * Limit of the name, applied once when the card loads.
+         */
+        "maxlength"?: number;
+        /**
+          * When true, the alternative layout of the detail and date columns.
+          * @default false
+         */
+        "newConf": boolean;
+        /**
+          * The policy number.
+         */
+        "numberPolicy"?: string;
+        /**
+          * When true, the card has its inner padding and background.
+         */
+        "padding"?: boolean;
+        /**
+          * The editable name; the card writes the cut name here when it loads.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * When true, the texts, dates, icon and badge show a pointing hand.
+          * @default false
+         */
+        "pointer": boolean;
+        /**
+          * Label of the first date.
+         */
+        "text1"?: string;
+        /**
+          * Label of the second date.
+         */
+        "text2"?: string;
+        /**
+          * Values and thresholds of the countdown.
+         */
+        "timerInputs"?: TimerInputs;
     }
     interface KtCustomerHeader {
         /**
@@ -1264,6 +1583,53 @@ export namespace Components {
          */
         "targetElement"?: HTMLElement;
     }
+    interface KtMultipleCard {
+        /**
+          * The small top-right icon; none when empty.
+         */
+        "additionalIcon"?: string;
+        /**
+          * Colour of a font icon in the corner, the lock included.
+          * @default '#666666'
+         */
+        "additionalIconColor": string;
+        /**
+          * "iconName" (font icon), "fullPath" (picture address) or anything else (asset icon name).
+          * @default 'imageName'
+         */
+        "additionalIconType": string;
+        /**
+          * "single", "single-blocked", "multiple" or "news"; anything else draws a single card.
+          * @default 'single'
+         */
+        "cardType": string;
+        /**
+          * The subtitle; hidden when empty.
+         */
+        "componentSubtitle"?: string;
+        /**
+          * The title; a line break in it starts a new line.
+         */
+        "componentTitle"?: string;
+        /**
+          * The picture: an asset icon name, or an address with `imageType` "fullPath".
+         */
+        "imageSrc"?: string;
+        /**
+          * "fullPath" uses `imageSrc` unchanged; any other value makes it an asset icon name.
+          * @default 'imageName'
+         */
+        "imageType": string;
+        /**
+          * When true, the card has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text colour of the subtitle.
+         */
+        "subtitleColor"?: string;
+    }
     interface KtNavigationHeader {
         /**
           * Address of the right image; empty means the standard avatar.
@@ -1536,6 +1902,29 @@ export namespace Components {
          */
         "progressBarValue": string;
     }
+    interface KtPreviewLink {
+        /**
+          * Title of the preview; wins over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title of the preview, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Address of the preview image; none when empty.
+         */
+        "img"?: string;
+        /**
+          * "show" opens the preview, "hide" collapses it.
+          * @default 'hide'
+         */
+        "previewAnimationStatus": string;
+        /**
+          * The full address: the link's target and the source of the short link.
+         */
+        "url"?: string;
+    }
     interface KtPrimaryButton {
         /**
           * When true, the button has the look for a coloured background.
@@ -1749,6 +2138,98 @@ export namespace Components {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtSelectableCard {
+        /**
+          * Text of the badge; an empty text hides it.
+         */
+        "badgeTitle"?: string;
+        /**
+          * When true, the card casts its shadow.
+          * @default false
+         */
+        "cardActive": boolean;
+        /**
+          * The selection control; the card writes a new record here when the customer changes it.
+         */
+        "checkbox"?: SelectableCardCheckbox;
+        /**
+          * Background of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * When true, the opaque coloured look with white texts and icons.
+          * @default false
+         */
+        "coloredBackground": boolean;
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown only when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * One-line estimate under the subtitles; hidden when empty.
+         */
+        "estimateTimeLabel"?: string;
+        /**
+          * Asset icon name drawn inside the badge after its text.
+         */
+        "exclamationIcon"?: string;
+        /**
+          * When true, a carousel card has no close icon.
+          * @default false
+         */
+        "hideCloseIcon": boolean;
+        /**
+          * The picture: an "http…" address, else an asset icon name.
+          * @default ''
+         */
+        "image": string;
+        /**
+          * When true, the carousel form: the picture in a round holder and a close icon.
+          * @default false
+         */
+        "isCarouselCard": boolean;
+        /**
+          * When true, the subtitle of a plain card may take three lines.
+          * @default false
+         */
+        "isThreelineConfiguration": boolean;
+        /**
+          * Colour name of a carousel card's picture holder, read when the card loads.
+         */
+        "leftIconColor"?: string;
+        /**
+          * Font icon name of the link's icon.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the link; no link when empty.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the badge may show.
+          * @default false
+         */
+        "status": boolean;
+        /**
+          * First subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * The picture's address; wins over `image` when not empty.
+          * @default ''
+         */
+        "urlImage": string;
+    }
+    interface KtSelectableCardSkeleton {
     }
     interface KtSkeletonLoader {
         /**
@@ -2197,6 +2678,22 @@ export interface KtCalendarTypeHourCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCalendarTypeHourElement;
 }
+export interface KtContractActionsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContractActionsElement;
+}
+export interface KtContractActions2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContractActions2Element;
+}
+export interface KtContractCardFirstLevelCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContractCardFirstLevelElement;
+}
+export interface KtContractCardSecondLevelCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContractCardSecondLevelElement;
+}
 export interface KtCustomerHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCustomerHeaderElement;
@@ -2285,6 +2782,10 @@ export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
 }
+export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleCardElement;
+}
 export interface KtNavigationHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNavigationHeaderElement;
@@ -2297,6 +2798,10 @@ export interface KtPerformanceProgressBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtPerformanceProgressBarElement;
 }
+export interface KtPreviewLinkCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtPreviewLinkElement;
+}
 export interface KtPrimaryButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtPrimaryButtonElement;
@@ -2308,6 +2813,10 @@ export interface KtProductTabCustomEvent<T> extends CustomEvent<T> {
 export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtQuickActionBarElement;
+}
+export interface KtSelectableCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSelectableCardElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -2502,6 +3011,88 @@ declare global {
     var HTMLKtCalendarTypeHourElement: {
         prototype: HTMLKtCalendarTypeHourElement;
         new (): HTMLKtCalendarTypeHourElement;
+    };
+    interface HTMLKtContractActionsElementEventMap {
+        "eventButton": ContractAction;
+    }
+    interface HTMLKtContractActionsElement extends Components.KtContractActions, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContractActionsElementEventMap>(type: K, listener: (this: HTMLKtContractActionsElement, ev: KtContractActionsCustomEvent<HTMLKtContractActionsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContractActionsElementEventMap>(type: K, listener: (this: HTMLKtContractActionsElement, ev: KtContractActionsCustomEvent<HTMLKtContractActionsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContractActionsElement: {
+        prototype: HTMLKtContractActionsElement;
+        new (): HTMLKtContractActionsElement;
+    };
+    interface HTMLKtContractActions2ElementEventMap {
+        "eventIconText": MouseEvent;
+    }
+    interface HTMLKtContractActions2Element extends Components.KtContractActions2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContractActions2ElementEventMap>(type: K, listener: (this: HTMLKtContractActions2Element, ev: KtContractActions2CustomEvent<HTMLKtContractActions2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContractActions2ElementEventMap>(type: K, listener: (this: HTMLKtContractActions2Element, ev: KtContractActions2CustomEvent<HTMLKtContractActions2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContractActions2Element: {
+        prototype: HTMLKtContractActions2Element;
+        new (): HTMLKtContractActions2Element;
+    };
+    interface HTMLKtContractCardFirstLevelElementEventMap {
+        "cardEvent": MouseEvent;
+        "selectedIcon": MouseEvent;
+        "selectedArrow": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "onTap": MouseEvent;
+        "iconTap": MouseEvent;
+        "selectedQuickAction": CustomEvent<MouseEvent>;
+        "selectedLinkWithIcon": CustomEvent<MouseEvent>;
+        "selectedPrimary": MouseEvent;
+    }
+    interface HTMLKtContractCardFirstLevelElement extends Components.KtContractCardFirstLevel, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContractCardFirstLevelElementEventMap>(type: K, listener: (this: HTMLKtContractCardFirstLevelElement, ev: KtContractCardFirstLevelCustomEvent<HTMLKtContractCardFirstLevelElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContractCardFirstLevelElementEventMap>(type: K, listener: (this: HTMLKtContractCardFirstLevelElement, ev: KtContractCardFirstLevelCustomEvent<HTMLKtContractCardFirstLevelElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContractCardFirstLevelElement: {
+        prototype: HTMLKtContractCardFirstLevelElement;
+        new (): HTMLKtContractCardFirstLevelElement;
+    };
+    interface HTMLKtContractCardSecondLevelElementEventMap {
+        "update": string;
+        "newTitle": string;
+        "selectedIcon": Event;
+        "selectedBadge": MouseEvent;
+        "selectedFirstDate": MouseEvent;
+        "selectedSecondDate": MouseEvent;
+        "timerThresholdUpdate": string;
+    }
+    interface HTMLKtContractCardSecondLevelElement extends Components.KtContractCardSecondLevel, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContractCardSecondLevelElementEventMap>(type: K, listener: (this: HTMLKtContractCardSecondLevelElement, ev: KtContractCardSecondLevelCustomEvent<HTMLKtContractCardSecondLevelElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContractCardSecondLevelElementEventMap>(type: K, listener: (this: HTMLKtContractCardSecondLevelElement, ev: KtContractCardSecondLevelCustomEvent<HTMLKtContractCardSecondLevelElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContractCardSecondLevelElement: {
+        prototype: HTMLKtContractCardSecondLevelElement;
+        new (): HTMLKtContractCardSecondLevelElement;
     };
     interface HTMLKtCustomerHeaderElementEventMap {
         "imageClick": MouseEvent;
@@ -2932,6 +3523,24 @@ declare global {
         prototype: HTMLKtMoreMenuModalElement;
         new (): HTMLKtMoreMenuModalElement;
     };
+    interface HTMLKtMultipleCardElementEventMap {
+        "cardClick": MouseEvent;
+        "deleteNewsCardClick": void;
+    }
+    interface HTMLKtMultipleCardElement extends Components.KtMultipleCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleCardElementEventMap>(type: K, listener: (this: HTMLKtMultipleCardElement, ev: KtMultipleCardCustomEvent<HTMLKtMultipleCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleCardElementEventMap>(type: K, listener: (this: HTMLKtMultipleCardElement, ev: KtMultipleCardCustomEvent<HTMLKtMultipleCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleCardElement: {
+        prototype: HTMLKtMultipleCardElement;
+        new (): HTMLKtMultipleCardElement;
+    };
     interface HTMLKtNavigationHeaderElementEventMap {
         "tabClicked": NavigationHeaderTabClick;
         "logoClicked": MouseEvent;
@@ -2997,6 +3606,23 @@ declare global {
     var HTMLKtPerformanceProgressBar2Element: {
         prototype: HTMLKtPerformanceProgressBar2Element;
         new (): HTMLKtPerformanceProgressBar2Element;
+    };
+    interface HTMLKtPreviewLinkElementEventMap {
+        "eventClosePreview": boolean;
+    }
+    interface HTMLKtPreviewLinkElement extends Components.KtPreviewLink, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtPreviewLinkElementEventMap>(type: K, listener: (this: HTMLKtPreviewLinkElement, ev: KtPreviewLinkCustomEvent<HTMLKtPreviewLinkElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtPreviewLinkElementEventMap>(type: K, listener: (this: HTMLKtPreviewLinkElement, ev: KtPreviewLinkCustomEvent<HTMLKtPreviewLinkElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtPreviewLinkElement: {
+        prototype: HTMLKtPreviewLinkElement;
+        new (): HTMLKtPreviewLinkElement;
     };
     interface HTMLKtPrimaryButtonElementEventMap {
         "buttonClicked": MouseEvent;
@@ -3093,6 +3719,33 @@ declare global {
     var HTMLKtResponsiveElement: {
         prototype: HTMLKtResponsiveElement;
         new (): HTMLKtResponsiveElement;
+    };
+    interface HTMLKtSelectableCardElementEventMap {
+        "cardEvent": MouseEvent;
+        "linkEvent": MouseEvent;
+        "closeEvent": MouseEvent;
+        "checkboxEvent": SelectableCardCheckboxEvent;
+        "ktClick": boolean;
+    }
+    interface HTMLKtSelectableCardElement extends Components.KtSelectableCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtSelectableCardElement, ev: KtSelectableCardCustomEvent<HTMLKtSelectableCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtSelectableCardElement, ev: KtSelectableCardCustomEvent<HTMLKtSelectableCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSelectableCardElement: {
+        prototype: HTMLKtSelectableCardElement;
+        new (): HTMLKtSelectableCardElement;
+    };
+    interface HTMLKtSelectableCardSkeletonElement extends Components.KtSelectableCardSkeleton, HTMLStencilElement {
+    }
+    var HTMLKtSelectableCardSkeletonElement: {
+        prototype: HTMLKtSelectableCardSkeletonElement;
+        new (): HTMLKtSelectableCardSkeletonElement;
     };
     interface HTMLKtSkeletonLoaderElement extends Components.KtSkeletonLoader, HTMLStencilElement {
     }
@@ -3318,6 +3971,10 @@ declare global {
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
+        "kt-contract-actions": HTMLKtContractActionsElement;
+        "kt-contract-actions-2": HTMLKtContractActions2Element;
+        "kt-contract-card-first-level": HTMLKtContractCardFirstLevelElement;
+        "kt-contract-card-second-level": HTMLKtContractCardSecondLevelElement;
         "kt-customer-header": HTMLKtCustomerHeaderElement;
         "kt-date": HTMLKtDateElement;
         "kt-date-picker": HTMLKtDatePickerElement;
@@ -3345,10 +4002,12 @@ declare global {
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
         "kt-notifications-box": HTMLKtNotificationsBoxElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
         "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
+        "kt-preview-link": HTMLKtPreviewLinkElement;
         "kt-primary-button": HTMLKtPrimaryButtonElement;
         "kt-product-tab": HTMLKtProductTabElement;
         "kt-progress-bar": HTMLKtProgressBarElement;
@@ -3359,6 +4018,8 @@ declare global {
         "kt-quick-action-bar": HTMLKtQuickActionBarElement;
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
         "kt-responsive": HTMLKtResponsiveElement;
+        "kt-selectable-card": HTMLKtSelectableCardElement;
+        "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
         "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
@@ -3653,6 +4314,385 @@ declare namespace LocalJSX {
           * @default ''
          */
         "setTimeSelected"?: string;
+    }
+    interface KtContractActions {
+        /**
+          * The actions, in display order.
+         */
+        "contractActions"?: ContractAction[];
+        /**
+          * When true, the titles are black instead of the brand red.
+          * @default false
+         */
+        "isBlackVersion"?: boolean;
+        /**
+          * Fires when an action's picture or title is tapped, with the host's own record.
+         */
+        "onEventButton"?: (event: KtContractActionsCustomEvent<ContractAction>) => void;
+        /**
+          * When true, from 992 px each action row gets a background and side padding.
+         */
+        "padding"?: boolean;
+    }
+    interface KtContractActions2 {
+        /**
+          * Picture file name with its extension, in the design system's icons folder.
+          * @default ''
+         */
+        "icon"?: string;
+        /**
+          * Fires when the picture-and-text group is tapped, with the click event.
+         */
+        "onEventIconText"?: (event: KtContractActions2CustomEvent<MouseEvent>) => void;
+        /**
+          * The action's text.
+          * @default ''
+         */
+        "text"?: string;
+    }
+    interface KtContractCardFirstLevel {
+        /**
+          * When true, the badge shows.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * When false, the card casts no shadow.
+          * @default true
+         */
+        "borderPresence"?: boolean;
+        /**
+          * When false, no action area is drawn.
+          * @default true
+         */
+        "cardActive"?: boolean;
+        /**
+          * Badge background colour.
+         */
+        "colorbadge"?: string;
+        /**
+          * Title; wins over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The call-to-action buttons; the card cuts the host's list to two when it loads.
+          * @default {}
+         */
+        "ctaConfiguration"?: ContractCtaConfiguration;
+        /**
+          * Second detail line, second part.
+         */
+        "date1"?: string;
+        /**
+          * Third detail line, second part.
+         */
+        "date2"?: string;
+        /**
+          * First detail line, second part.
+         */
+        "details"?: string;
+        /**
+          * Asset icon name of the left picture.
+         */
+        "icon"?: string;
+        /**
+          * Asset icon name drawn in the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Tooltip picture while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Font icon name of the right arrow; also needed for the tooltip.
+         */
+        "iconRight"?: string;
+        /**
+          * Tooltip picture while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the quick action is a link with an icon instead of a button.
+         */
+        "isActionLinkWithIcon"?: boolean;
+        /**
+          * When true, the tooltip reports a tap instead of opening, and the card emits `iconTap`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the ghost look: muted lines, no badge, no details.
+          * @default false
+         */
+        "isGhost"?: boolean;
+        /**
+          * When true, the call-to-action buttons instead of the quick action.
+          * @default false
+         */
+        "isLarge"?: boolean;
+        /**
+          * When false, the banner takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive"?: boolean;
+        /**
+          * When true, a tooltip stands in place of the right arrow.
+          * @default false
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * When true, the outer margin of 1.2rem.
+          * @default true
+         */
+        "margin"?: boolean;
+        /**
+          * When true, `text` alone on up to three lines.
+          * @default false
+         */
+        "moreTextLine"?: boolean;
+        /**
+          * When true, the title is not clamped.
+          * @default false
+         */
+        "moreTitleLine"?: boolean;
+        /**
+          * Text of the notification banner.
+         */
+        "notificationText"?: string;
+        /**
+          * Small line above the title: the policy number or the product name.
+         */
+        "numberPolicy"?: string;
+        /**
+          * Fires when the upper part is tapped outside the picture, the arrow and the badge.
+         */
+        "onCardEvent"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is tapped while it only reports the tap.
+         */
+        "onIconTap"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is tapped while it opens its popup.
+         */
+        "onOnTap"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right arrow is tapped.
+         */
+        "onSelectedArrow"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onSelectedBadge"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the left picture is tapped.
+         */
+        "onSelectedIcon"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the icon of a call-to-action link is tapped, with the link's event.
+         */
+        "onSelectedLinkWithIcon"?: (event: KtContractCardFirstLevelCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * Fires when a call-to-action button is pressed.
+         */
+        "onSelectedPrimary"?: (event: KtContractCardFirstLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the quick action, or the text of a call-to-action link, is used, with the inner event.
+         */
+        "onSelectedQuickAction"?: (event: KtContractCardFirstLevelCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * When true, the inner padding and the card backgrounds.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, a pointing hand over the card, its icons and badge.
+          * @default true
+         */
+        "pointer"?: boolean;
+        /**
+          * When true, the quick action is offered.
+         */
+        "quickAction"?: boolean;
+        /**
+          * Font icon name of the quick-action link.
+         */
+        "quickActionIcon"?: string;
+        /**
+          * Text of the quick action; none without it.
+         */
+        "quickActionTitle"?: string;
+        /**
+          * First detail line, first part.
+         */
+        "text"?: string;
+        /**
+          * Second detail line, first part.
+         */
+        "text1"?: string;
+        /**
+          * Third detail line, first part.
+         */
+        "text2"?: string;
+        /**
+          * Text of the tooltip popup.
+         */
+        "tooltipText"?: string;
+    }
+    interface KtContractCardSecondLevel {
+        /**
+          * When true, the badge shows.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * When true, from 992 px the badge stands at the right end of its row.
+         */
+        "badgeRight"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Badge background colour.
+         */
+        "colorbadge"?: string;
+        /**
+          * CSS colour of the first date.
+         */
+        "colordate1"?: string;
+        /**
+          * CSS colour of the second date.
+         */
+        "colordate2"?: string;
+        /**
+          * Overline label; wins over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Overline label above the name.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first date, preformatted.
+         */
+        "date1"?: string;
+        /**
+          * The second date, preformatted.
+         */
+        "date2"?: string;
+        /**
+          * Value of the first detail pair.
+         */
+        "detailedContent1"?: string;
+        /**
+          * Value of the second detail pair.
+         */
+        "detailedContent2"?: string;
+        /**
+          * Label of the first detail pair.
+         */
+        "details1"?: string;
+        /**
+          * Label of the second detail pair.
+         */
+        "details2"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "exclamationIcon"?: string;
+        /**
+          * When true, the name is drawn in the error colour.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * Asset icon name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows and the name can become editable.
+         */
+        "iconRight"?: boolean;
+        /**
+          * When true, the countdown column shows.
+         */
+        "isTimerPresent"?: boolean;
+        /**
+          * Label of the policy-number line.
+         */
+        "item1"?: string;
+        /**
+          * Limit of the name, applied once when the card loads.
+         */
+        "maxlength"?: number;
+        /**
+          * When true, the alternative layout of the detail and date columns.
+          * @default false
+         */
+        "newConf"?: boolean;
+        /**
+          * The policy number.
+         */
+        "numberPolicy"?: string;
+        /**
+          * Fires when the name block loses focus, with the name it keeps.
+         */
+        "onNewTitle"?: (event: KtContractCardSecondLevelCustomEvent<string>) => void;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onSelectedBadge"?: (event: KtContractCardSecondLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the first date is tapped.
+         */
+        "onSelectedFirstDate"?: (event: KtContractCardSecondLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is tapped or Enter is released in the name, with that event.
+         */
+        "onSelectedIcon"?: (event: KtContractCardSecondLevelCustomEvent<Event>) => void;
+        /**
+          * Fires when the second date is tapped.
+         */
+        "onSelectedSecondDate"?: (event: KtContractCardSecondLevelCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the countdown reports a new threshold: "empty", "red", "orange" or "normal".
+         */
+        "onTimerThresholdUpdate"?: (event: KtContractCardSecondLevelCustomEvent<string>) => void;
+        /**
+          * Fires with the cut name when the cut changed it, and with the name after each key release but Enter.
+         */
+        "onUpdate"?: (event: KtContractCardSecondLevelCustomEvent<string>) => void;
+        /**
+          * When true, the card has its inner padding and background.
+         */
+        "padding"?: boolean;
+        /**
+          * The editable name; the card writes the cut name here when it loads.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * When true, the texts, dates, icon and badge show a pointing hand.
+          * @default false
+         */
+        "pointer"?: boolean;
+        /**
+          * Label of the first date.
+         */
+        "text1"?: string;
+        /**
+          * Label of the second date.
+         */
+        "text2"?: string;
+        /**
+          * Values and thresholds of the countdown.
+         */
+        "timerInputs"?: TimerInputs;
     }
     interface KtCustomerHeader {
         /**
@@ -4753,6 +5793,61 @@ declare namespace LocalJSX {
          */
         "targetElement"?: HTMLElement;
     }
+    interface KtMultipleCard {
+        /**
+          * The small top-right icon; none when empty.
+         */
+        "additionalIcon"?: string;
+        /**
+          * Colour of a font icon in the corner, the lock included.
+          * @default '#666666'
+         */
+        "additionalIconColor"?: string;
+        /**
+          * "iconName" (font icon), "fullPath" (picture address) or anything else (asset icon name).
+          * @default 'imageName'
+         */
+        "additionalIconType"?: string;
+        /**
+          * "single", "single-blocked", "multiple" or "news"; anything else draws a single card.
+          * @default 'single'
+         */
+        "cardType"?: string;
+        /**
+          * The subtitle; hidden when empty.
+         */
+        "componentSubtitle"?: string;
+        /**
+          * The title; a line break in it starts a new line.
+         */
+        "componentTitle"?: string;
+        /**
+          * The picture: an asset icon name, or an address with `imageType` "fullPath".
+         */
+        "imageSrc"?: string;
+        /**
+          * "fullPath" uses `imageSrc` unchanged; any other value makes it an asset icon name.
+          * @default 'imageName'
+         */
+        "imageType"?: string;
+        /**
+          * Fires when the card is tapped, with the click event; never on a blocked card.
+         */
+        "onCardClick"?: (event: KtMultipleCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the close icon of a news card is tapped.
+         */
+        "onDeleteNewsCardClick"?: (event: KtMultipleCardCustomEvent<void>) => void;
+        /**
+          * When true, the card has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text colour of the subtitle.
+         */
+        "subtitleColor"?: string;
+    }
     interface KtNavigationHeader {
         /**
           * Address of the right image; empty means the standard avatar.
@@ -5073,6 +6168,33 @@ declare namespace LocalJSX {
          */
         "progressBarValue"?: string;
     }
+    interface KtPreviewLink {
+        /**
+          * Title of the preview; wins over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title of the preview, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Address of the preview image; none when empty.
+         */
+        "img"?: string;
+        /**
+          * Fires with true when the preview was closed by its close icon.
+         */
+        "onEventClosePreview"?: (event: KtPreviewLinkCustomEvent<boolean>) => void;
+        /**
+          * "show" opens the preview, "hide" collapses it.
+          * @default 'hide'
+         */
+        "previewAnimationStatus"?: string;
+        /**
+          * The full address: the link's target and the source of the short link.
+         */
+        "url"?: string;
+    }
     interface KtPrimaryButton {
         /**
           * When true, the button has the look for a coloured background.
@@ -5310,6 +6432,118 @@ declare namespace LocalJSX {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtSelectableCard {
+        /**
+          * Text of the badge; an empty text hides it.
+         */
+        "badgeTitle"?: string;
+        /**
+          * When true, the card casts its shadow.
+          * @default false
+         */
+        "cardActive"?: boolean;
+        /**
+          * The selection control; the card writes a new record here when the customer changes it.
+         */
+        "checkbox"?: SelectableCardCheckbox;
+        /**
+          * Background of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * When true, the opaque coloured look with white texts and icons.
+          * @default false
+         */
+        "coloredBackground"?: boolean;
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown only when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * One-line estimate under the subtitles; hidden when empty.
+         */
+        "estimateTimeLabel"?: string;
+        /**
+          * Asset icon name drawn inside the badge after its text.
+         */
+        "exclamationIcon"?: string;
+        /**
+          * When true, a carousel card has no close icon.
+          * @default false
+         */
+        "hideCloseIcon"?: boolean;
+        /**
+          * The picture: an "http…" address, else an asset icon name.
+          * @default ''
+         */
+        "image"?: string;
+        /**
+          * When true, the carousel form: the picture in a round holder and a close icon.
+          * @default false
+         */
+        "isCarouselCard"?: boolean;
+        /**
+          * When true, the subtitle of a plain card may take three lines.
+          * @default false
+         */
+        "isThreelineConfiguration"?: boolean;
+        /**
+          * Colour name of a carousel card's picture holder, read when the card loads.
+         */
+        "leftIconColor"?: string;
+        /**
+          * Font icon name of the link's icon.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the link; no link when empty.
+         */
+        "linkText"?: string;
+        /**
+          * Fires when the card is tapped outside its link, badge, close icon and control.
+         */
+        "onCardEvent"?: (event: KtSelectableCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the customer changed the check box or the radio.
+         */
+        "onCheckboxEvent"?: (event: KtSelectableCardCustomEvent<SelectableCardCheckboxEvent>) => void;
+        /**
+          * Fires when the close icon of a carousel card is tapped.
+         */
+        "onCloseEvent"?: (event: KtSelectableCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires right after each `checkboxEvent` with the new checked state.
+         */
+        "onKtClick"?: (event: KtSelectableCardCustomEvent<boolean>) => void;
+        /**
+          * Fires when the link or the badge is tapped.
+         */
+        "onLinkEvent"?: (event: KtSelectableCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the badge may show.
+          * @default false
+         */
+        "status"?: boolean;
+        /**
+          * First subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * The picture's address; wins over `image` when not empty.
+          * @default ''
+         */
+        "urlImage"?: string;
+    }
+    interface KtSelectableCardSkeleton {
     }
     interface KtSkeletonLoader {
         /**
@@ -5838,6 +7072,81 @@ declare namespace LocalJSX {
         "setCustomCurrentHour": number | null;
         "setCustomCurrentMinute": number | null;
     }
+    interface KtContractActionsAttributes {
+        "isBlackVersion": boolean;
+        "padding": boolean;
+    }
+    interface KtContractActions2Attributes {
+        "icon": string;
+        "text": string;
+    }
+    interface KtContractCardFirstLevelAttributes {
+        "icon": string;
+        "numberPolicy": string;
+        "componentTitle": string;
+        "componentText": string;
+        "moreTitleLine": boolean;
+        "iconRight": string;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "iconBadge": string;
+        "notificationText": string;
+        "isNotificationPositive": boolean;
+        "text": string;
+        "details": string;
+        "text1": string;
+        "date1": string;
+        "text2": string;
+        "date2": string;
+        "moreTextLine": boolean;
+        "isGhost": boolean;
+        "quickAction": boolean;
+        "quickActionTitle": string;
+        "isActionLinkWithIcon": boolean;
+        "quickActionIcon": string;
+        "isLarge": boolean;
+        "cardActive": boolean;
+        "borderPresence": boolean;
+        "margin": boolean;
+        "padding": boolean;
+        "pointer": boolean;
+    }
+    interface KtContractCardSecondLevelAttributes {
+        "padding": boolean;
+        "componentTitle": string;
+        "componentText": string;
+        "placeholder": string;
+        "maxlength": number;
+        "formHasError": boolean;
+        "icon": string;
+        "iconRight": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "exclamationIcon": string;
+        "badgeRight": boolean;
+        "item1": string;
+        "numberPolicy": string;
+        "details1": string;
+        "details2": string;
+        "detailedContent1": string;
+        "detailedContent2": string;
+        "text1": string;
+        "text2": string;
+        "date1": string;
+        "date2": string;
+        "colordate1": string;
+        "colordate2": string;
+        "isTimerPresent": boolean;
+        "pointer": boolean;
+        "newConf": boolean;
+    }
     interface KtCustomerHeaderAttributes {
         "imagePath": string;
         "customerName": string;
@@ -6048,6 +7357,18 @@ declare namespace LocalJSX {
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
     }
+    interface KtMultipleCardAttributes {
+        "padding": boolean;
+        "cardType": string;
+        "componentTitle": string;
+        "componentSubtitle": string;
+        "subtitleColor": string;
+        "imageSrc": string;
+        "imageType": string;
+        "additionalIcon": string;
+        "additionalIconType": string;
+        "additionalIconColor": string;
+    }
     interface KtNavigationHeaderAttributes {
         "logo": string;
         "mobileText": string;
@@ -6113,6 +7434,13 @@ declare namespace LocalJSX {
         "progressBarValue": string;
         "progressBarColor": string;
     }
+    interface KtPreviewLinkAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "url": string;
+        "img": string;
+        "previewAnimationStatus": string;
+    }
     interface KtPrimaryButtonAttributes {
         "text": string;
         "disabled": boolean;
@@ -6166,6 +7494,27 @@ declare namespace LocalJSX {
     }
     interface KtResponsiveAttributes {
         "platform": string;
+    }
+    interface KtSelectableCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "subtitle2": string;
+        "image": string;
+        "urlImage": string;
+        "status": boolean;
+        "badgeTitle": string;
+        "colorBadge": string;
+        "exclamationIcon": string;
+        "linkText": string;
+        "linkIcon": string;
+        "cardActive": boolean;
+        "hideCloseIcon": boolean;
+        "isCarouselCard": boolean;
+        "coloredBackground": boolean;
+        "leftIconColor": string;
+        "isThreelineConfiguration": boolean;
+        "estimateTimeLabel": string;
     }
     interface KtSkeletonLoaderAttributes {
         "detailType": string;
@@ -6279,6 +7628,10 @@ declare namespace LocalJSX {
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
+        "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
+        "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
+        "kt-contract-card-first-level": Omit<KtContractCardFirstLevel, keyof KtContractCardFirstLevelAttributes> & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes]?: KtContractCardFirstLevel[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `attr:${K}`]?: KtContractCardFirstLevelAttributes[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `prop:${K}`]?: KtContractCardFirstLevel[K] };
+        "kt-contract-card-second-level": Omit<KtContractCardSecondLevel, keyof KtContractCardSecondLevelAttributes> & { [K in keyof KtContractCardSecondLevel & keyof KtContractCardSecondLevelAttributes]?: KtContractCardSecondLevel[K] } & { [K in keyof KtContractCardSecondLevel & keyof KtContractCardSecondLevelAttributes as `attr:${K}`]?: KtContractCardSecondLevelAttributes[K] } & { [K in keyof KtContractCardSecondLevel & keyof KtContractCardSecondLevelAttributes as `prop:${K}`]?: KtContractCardSecondLevel[K] };
         "kt-customer-header": Omit<KtCustomerHeader, keyof KtCustomerHeaderAttributes> & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes]?: KtCustomerHeader[K] } & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes as `attr:${K}`]?: KtCustomerHeaderAttributes[K] } & { [K in keyof KtCustomerHeader & keyof KtCustomerHeaderAttributes as `prop:${K}`]?: KtCustomerHeader[K] };
         "kt-date": Omit<KtDate, keyof KtDateAttributes> & { [K in keyof KtDate & keyof KtDateAttributes]?: KtDate[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `attr:${K}`]?: KtDateAttributes[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `prop:${K}`]?: KtDate[K] };
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
@@ -6306,10 +7659,12 @@ declare namespace LocalJSX {
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
         "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
         "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
+        "kt-preview-link": Omit<KtPreviewLink, keyof KtPreviewLinkAttributes> & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes]?: KtPreviewLink[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `attr:${K}`]?: KtPreviewLinkAttributes[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `prop:${K}`]?: KtPreviewLink[K] };
         "kt-primary-button": Omit<KtPrimaryButton, keyof KtPrimaryButtonAttributes> & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes]?: KtPrimaryButton[K] } & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes as `attr:${K}`]?: KtPrimaryButtonAttributes[K] } & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes as `prop:${K}`]?: KtPrimaryButton[K] };
         "kt-product-tab": Omit<KtProductTab, keyof KtProductTabAttributes> & { [K in keyof KtProductTab & keyof KtProductTabAttributes]?: KtProductTab[K] } & { [K in keyof KtProductTab & keyof KtProductTabAttributes as `attr:${K}`]?: KtProductTabAttributes[K] } & { [K in keyof KtProductTab & keyof KtProductTabAttributes as `prop:${K}`]?: KtProductTab[K] };
         "kt-progress-bar": Omit<KtProgressBar, keyof KtProgressBarAttributes> & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes]?: KtProgressBar[K] } & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes as `attr:${K}`]?: KtProgressBarAttributes[K] } & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes as `prop:${K}`]?: KtProgressBar[K] };
@@ -6320,6 +7675,8 @@ declare namespace LocalJSX {
         "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
+        "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
         "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
@@ -6352,6 +7709,10 @@ declare module "@stencil/core" {
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
+            "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
+            "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
+            "kt-contract-card-first-level": LocalJSX.IntrinsicElements["kt-contract-card-first-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardFirstLevelElement>;
+            "kt-contract-card-second-level": LocalJSX.IntrinsicElements["kt-contract-card-second-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardSecondLevelElement>;
             "kt-customer-header": LocalJSX.IntrinsicElements["kt-customer-header"] & JSXBase.HTMLAttributes<HTMLKtCustomerHeaderElement>;
             "kt-date": LocalJSX.IntrinsicElements["kt-date"] & JSXBase.HTMLAttributes<HTMLKtDateElement>;
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
@@ -6379,10 +7740,12 @@ declare module "@stencil/core" {
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
             "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
             "kt-performance-progress-bar": LocalJSX.IntrinsicElements["kt-performance-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBarElement>;
             "kt-performance-progress-bar-2": LocalJSX.IntrinsicElements["kt-performance-progress-bar-2"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBar2Element>;
+            "kt-preview-link": LocalJSX.IntrinsicElements["kt-preview-link"] & JSXBase.HTMLAttributes<HTMLKtPreviewLinkElement>;
             "kt-primary-button": LocalJSX.IntrinsicElements["kt-primary-button"] & JSXBase.HTMLAttributes<HTMLKtPrimaryButtonElement>;
             "kt-product-tab": LocalJSX.IntrinsicElements["kt-product-tab"] & JSXBase.HTMLAttributes<HTMLKtProductTabElement>;
             "kt-progress-bar": LocalJSX.IntrinsicElements["kt-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtProgressBarElement>;
@@ -6393,6 +7756,8 @@ declare module "@stencil/core" {
             "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
             "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
+            "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
             "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;

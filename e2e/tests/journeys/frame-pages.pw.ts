@@ -9,21 +9,24 @@ const VIEWPORTS = [
   { name: 'wide', width: 1366, height: 900 },
 ];
 
-/** The signed-in routes a customer reaches from the frame, with the bar button each one selects. */
-const ROUTES: { path: string; barButton?: number }[] = [
+/**
+ * The signed-in routes a customer reaches from the frame, with the bar button each one selects. The frame names
+ * every page that has a page id with a level-one heading; pages without one (`unnamed`) bring their own.
+ */
+const ROUTES: { path: string; barButton?: number; unnamed?: true }[] = [
   { path: '/homepage', barButton: 0 },
   { path: '/privileges', barButton: 1 },
   { path: '/policies', barButton: 2 },
   { path: '/my-claims', barButton: 3 },
   { path: '/my-more-menu', barButton: 4 },
   { path: '/notification-list' },
-  { path: '/settings' },
+  { path: '/settings', unnamed: true },
   { path: '/faq' },
   { path: '/terms-and-conditions' },
-  { path: '/unit-link' },
+  { path: '/unit-link', unnamed: true },
   { path: '/exchange-history' },
   { path: '/point-history' },
-  { path: '/brands' },
+  { path: '/brands', unnamed: true },
   { path: '/404' },
 ];
 
@@ -43,6 +46,14 @@ function brokenImages(page: Page): Promise<string[]> {
     visit(document);
     return found;
   });
+}
+
+/** One main landmark, and one level-one heading naming the page where the frame names it. */
+async function expectOneMainAndHeading(page: Page, path: string, named: boolean): Promise<void> {
+  await expect(page.locator('main'), `main landmark on ${path}`).toHaveCount(1);
+  if (!named) return;
+  await expect(page.locator('h1'), `level-one heading on ${path}`).toHaveCount(1);
+  await expect(page.locator('h1')).not.toHaveText('');
 }
 
 async function settle(page: Page): Promise<void> {
@@ -68,6 +79,7 @@ for (const viewport of VIEWPORTS) {
         if (route.barButton !== undefined && (await barButtons(page).first().isVisible())) {
           await expect(barButtons(page).nth(route.barButton), `bar button on ${route.path}`).toHaveClass(/selected/);
         }
+        await expectOneMainAndHeading(page, route.path, !route.unnamed);
         await expectNoSeriousAxeViolations(page, `${route.path} at ${viewport.width} px`);
       }
     });
@@ -75,10 +87,16 @@ for (const viewport of VIEWPORTS) {
 }
 
 test('the signed-out pages show their pictures and pass the accessibility check', async ({ page }) => {
-  for (const path of ['/on-boarding', '/signin/login', '/faq', '/404']) {
+  for (const [path, named] of [
+    ['/on-boarding', false],
+    ['/signin/login', true],
+    ['/faq', true],
+    ['/404', true],
+  ] as const) {
     await page.goto(path);
     await settle(page);
     expect(await brokenImages(page), `broken pictures on ${path}`).toEqual([]);
+    await expectOneMainAndHeading(page, path, named);
     await expectNoSeriousAxeViolations(page, path);
   }
 });

@@ -150,6 +150,17 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.currentPage ? String(this.translation.instant(`${this.currentPage}.mobile-text`)) : '';
   }
 
+  get barLabel(): string {
+    return String(this.translation.instant('bottom-bar.navigation-label'));
+  }
+
+  /** The shown page's name as the level-one heading; none while the page has no name of its own. */
+  get pageHeading(): string {
+    const key = `${this.currentPage}.mobile-text`;
+    const text = this.mobileText;
+    return text && text !== key ? text : '';
+  }
+
   get mobileMenuIconLeft(): string {
     if (!this.showIconLeft) return '';
     return this.primaryPage ? 'assets/img/icons/menu.svg' : 'assets/img/icons/Icon_Back_White.svg';
