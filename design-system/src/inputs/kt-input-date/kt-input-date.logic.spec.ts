@@ -214,6 +214,7 @@ describe('keys', () => {
     ['Tab on the last segment leaves', at('Tab', 2, '', 0), { preventDefault: false }],
     ['Shift+Tab moves back', at('Tab', 1, '', 0, { shiftKey: true }), { focus: 0, preventDefault: true }],
     ['Shift+Tab on the first segment leaves backwards', at('Tab', 0, '', 0, { shiftKey: true }), { preventDefault: false }],
+    ['Shift alone in a full day stays, so that Shift+Tab can move back', at('Shift', 0, '04', 2), { preventDefault: false }],
     ['a digit in a full hour moves to the minute', at('3', 0, '12', 2, { count: 2 }), { focus: 1, preventDefault: false }],
   ])('%s', (_, move, expected) => {
     expect(move).toEqual(expected);

@@ -237,8 +237,12 @@ export interface KeyContext {
   count: number;
 }
 
+/** Keys pressed on their own ahead of another key; Shift must not move the focus before Shift+Tab moves it back. */
+const MODIFIER_KEYS: ReadonlySet<string> = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
+
 /** Where focus goes on a key down in a segment; the move happens before the key reaches the next box. */
 export function keyMove({ key, shiftKey, caret, index, value, count }: KeyContext): KeyMove {
+  if (MODIFIER_KEYS.has(key)) return { preventDefault: false };
   const hasNext = index + 1 < count;
   const mayAdvance = caret === 2 && value.length === 2 && hasNext && index !== 2 && index !== 5;
   switch (key) {
