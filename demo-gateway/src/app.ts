@@ -4,6 +4,8 @@ import { registerAuthGuard } from './plugins/auth-guard.plugin';
 import { createContext, type GatewayContext } from './plugins/context.plugin';
 import { errorBody, registerErrorHandler } from './plugins/error-handler.plugin';
 import { API_BASE_PATH } from './plugins/fastify-types';
+import { listenerOptions, registerJsonBody, registerValidation } from './plugins/listener.plugin';
+import { registerPrivacyHeaders } from './plugins/privacy-headers.plugin';
 import type { Settings } from './plugins/settings.plugin';
 import { devRoutes } from './routes/dev/dev.routes';
 import { services } from './routes/index';
@@ -18,7 +20,9 @@ export const CORS_HEADERS = ['Authorization', 'x-api-key', 'Accept-Language', 'C
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const gw = options.context ?? (await createContext(settings));
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify(listenerOptions(options.logger ?? false, 1024 * 1024));
+  registerValidation(app);
+  registerJsonBody(app, false);
   app.decorate('gw', gw);
   app.decorate('securedServices', []);
   registerErrorHandler(app);
@@ -51,6 +55,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }
 
   registerAuthGuard(app);
+  registerPrivacyHeaders(app);
 
   app.get('/health', { config: { access: 'public' } }, async () => ({ status: 'UP' }));
   for (const service of services) {

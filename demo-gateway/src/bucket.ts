@@ -4,6 +4,8 @@ import { APP_CONFIG_MAX_UPLOAD_FILE_SIZE } from '../../app/src/app/model/contrac
 import type { GatewayContext } from './plugins/context.plugin';
 import { ApiError, ErrorCode } from './plugins/error-codes';
 import { registerErrorHandler, sendError } from './plugins/error-handler.plugin';
+import { startsAsContentType } from './plugins/file-signature';
+import { listenerOptions } from './plugins/listener.plugin';
 
 /** The upload limit of the app configuration (a later entry wins), in bytes. */
 export function maxUploadBytes(gw: GatewayContext): number {
@@ -20,7 +22,7 @@ export async function buildBucket(
   gw: GatewayContext,
   logger: FastifyServerOptions['logger'] = false,
 ): Promise<FastifyInstance> {
-  const bucket = Fastify({ logger, bodyLimit: maxUploadBytes(gw) });
+  const bucket = Fastify(listenerOptions(logger, maxUploadBytes(gw)));
   registerErrorHandler(bucket);
   await bucket.register(cors, {
     origin: gw.settings.appOrigins,
@@ -34,15 +36,22 @@ export async function buildBucket(
 
   bucket.put<{ Params: { '*': string }; Querystring: Record<string, string> }>('/*', async (request, reply) => {
     const check = gw.presigner.check('PUT', request.params['*'], request.query, request.headers['content-type']);
-    if (!check.ok) return sendError(reply, new ApiError(ErrorCode.UPLOAD_ADDRESS_INVALID, { reason: check.reason }));
+    const refuse = (reason: string) => sendError(reply, new ApiError(ErrorCode.UPLOAD_ADDRESS_INVALID, { reason }));
+    if (!check.ok) return refuse(check.reason);
+    // An address is good for one upload, and a document a claim holds is never replaced.
+    if (gw.store.usedUploadSignatures.has(check.signature)) return refuse('used');
+    if (gw.store.bucketObjects.get(check.key)?.claimId) return refuse('claimed');
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     if (bytes.length === 0) return sendError(reply, new ApiError(ErrorCode.INVALID_REQUEST, { field: 'body' }));
     if (bytes.length > maxUploadBytes(gw)) return sendError(reply, new ApiError(ErrorCode.UPLOAD_TOO_LARGE));
+    if (!startsAsContentType(bytes, check.contentType)) return sendError(reply, new ApiError(ErrorCode.UPLOAD_NOT_OF_TYPE));
+    gw.store.usedUploadSignatures.add(check.signature);
     gw.store.bucketObjects.set(check.key, {
       key: check.key,
       contentType: check.contentType,
       bytes,
       storedAtMs: gw.clock.nowMs(),
+      claimId: null,
     });
     return reply.code(200).send();
   });

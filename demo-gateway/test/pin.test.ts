@@ -134,23 +134,18 @@ describe('PIN set-up, change and forgot', () => {
     expect(errorCodeOf(locked)).toBe('21229');
   });
 
-  it('resets a forgotten PIN only when the same body proves the identity', async () => {
+  it('resets a forgotten PIN only after a passed identity check, when the same body proves the identity', async () => {
     const tokens = await signIn(app);
+    const identity = { birth_date: '1985-04-12', security_no: '1100701234561', security_type: 'ID_CARD' };
+    const forgot = () => call(app, 'POST', '/party/parties/pin/forgot', { token: tokens.id_token, body: identity });
     const body = { context: 'SETUP_PIN_FORGET', encoded_pin: encodePin('864200') };
+    expect((await forgot()).json()).toEqual({ status: true });
     expect(errorCodeOf(await patchPin(tokens.id_token, body))).toBe('10001');
-    const wrong = await patchPin(tokens.id_token, {
-      ...body,
-      birth_date: '1985-04-13',
-      security_no: '1100701234561',
-      security_type: 'ID_CARD',
-    });
+    const wrong = await patchPin(tokens.id_token, { ...body, ...identity, birth_date: '1985-04-13' });
     expect(errorCodeOf(wrong)).toBe('21232');
-    const right = await patchPin(tokens.id_token, {
-      ...body,
-      birth_date: '1985-04-12',
-      security_no: '1100701234561',
-      security_type: 'ID_CARD',
-    });
+    expect(errorCodeOf(await patchPin(tokens.id_token, { ...body, ...identity }))).toBe('21239');
+    expect((await forgot()).json()).toEqual({ status: true });
+    const right = await patchPin(tokens.id_token, { ...body, ...identity });
     expect(right.statusCode).toBe(200);
     expect((await verifyPin(app, tokens, '864200')).json().status).toBe('SUCCESS');
   });

@@ -15,7 +15,9 @@ function sign(keyName = 'receipt-1.jpg', contentType = 'image/jpeg', expiresInSe
   return gw.presigner.sign({ partyId: 100001, keyName, contentType, expiresInSeconds });
 }
 
-function put(url: string, contentType: string, bytes = Buffer.from('jpeg bytes')) {
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg bytes')]);
+
+function put(url: string, contentType: string, bytes = JPEG) {
   const { pathname, search } = new URL(url);
   return bucket.inject({ method: 'PUT', url: pathname + search, headers: { 'content-type': contentType }, payload: bytes });
 }
@@ -34,7 +36,7 @@ describe('presigned upload addresses', () => {
   it('accepts one PUT at a valid address and stores the bytes', async () => {
     const response = await put(sign()!.url, 'image/jpeg');
     expect(response.statusCode).toBe(200);
-    expect(gw.store.bucketObjects.get('parties/100001/receipt-1.jpg')?.bytes.toString()).toBe('jpeg bytes');
+    expect(gw.store.bucketObjects.get('parties/100001/receipt-1.jpg')?.bytes.equals(JPEG)).toBe(true);
   });
 
   it.each([

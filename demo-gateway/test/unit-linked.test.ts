@@ -197,6 +197,11 @@ describe('transaction history', () => {
     };
     expect(errorCodeOf(await post('/fund-switch', body))).toBe('10007');
     token = (await signInWithStepUp(app)).id_token;
+    await post('/consents/user-agreement', {
+      policy_id: POLICY.policy_id,
+      client_no: POLICY.client_no,
+      consents: [{ consent_type: 'FS_HIGHER_RISK', consent_agreement: true }],
+    });
     const created = (await post('/fund-switch', body)).json();
     const pending = (await history('from=&to=&status=PENDING')).json();
     expect(pending[0]).toMatchObject({ trans_id: created.trans_id, is_cancellable: true });

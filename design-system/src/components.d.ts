@@ -11,6 +11,7 @@ import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
+import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -28,8 +29,10 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
 import { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-bar-2.logic";
@@ -45,7 +48,7 @@ import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
 import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
-import { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
+import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
@@ -53,6 +56,7 @@ export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
+export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -70,8 +74,10 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
 export { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-bar-2.logic";
@@ -87,7 +93,7 @@ export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
 export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
-export { ClickableTextPart } from "./foundations/kt-warning/clickable-text-part";
+export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export namespace Components {
     interface KtAgent {
@@ -316,6 +322,88 @@ export namespace Components {
           * @default ''
          */
         "setTimeSelected": string;
+    }
+    interface KtCheckboxRectangularErrorHandling {
+        /**
+          * The rich text, in order.
+         */
+        "arrayText"?: ClickableTextPart[];
+        /**
+          * When true, the text takes the black style.
+          * @default false
+         */
+        "black": boolean;
+        /**
+          * The state of the box.
+         */
+        "checked"?: boolean;
+        /**
+          * When true, only the box is dimmed and takes no taps; the links stay active.
+          * @default false
+         */
+        "disableCheckbox": boolean;
+        /**
+          * When true, the whole element is dimmed and takes no taps.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When not empty, the unchecked box is drawn in the error colours.
+         */
+        "error"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the look for a coloured background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true (with `isBackground`), the box is filled white.
+          * @default false
+         */
+        "isCheckboxWhite": boolean;
+        /**
+          * Resolves with true once the box was toggled or left.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the box stands before the text.
+          * @default true
+         */
+        "left": boolean;
+        /**
+          * When true, the element has inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Error text shown under the text while the box is unchecked.
+         */
+        "textError"?: string;
+        /**
+          * When true, the tooltip icon shows.
+         */
+        "tooltip"?: boolean;
+        /**
+          * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
     }
     interface KtContractActions {
         /**
@@ -1382,6 +1470,88 @@ export namespace Components {
          */
         "text"?: string;
     }
+    /**
+     * A password field with an eye icon, a strength line and the checklist of the password rules.
+     */
+    interface KtInputPassword {
+        /**
+          * When true, the field is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Eye icon file shown while the text is visible.
+          * @default 'eye-red-barred.svg'
+         */
+        "hideTextIconPath": string;
+        /**
+          * Resolves with true from the field's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, the strength line shows.
+          * @default true
+         */
+        "isPasswordStrengthBlockPresent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Resolves with true from the field's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * When true, the rule checklist shows.
+          * @default true
+         */
+        "isValidatorBlockPresent": boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * The password.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the element has padding around it.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The strength to show.
+          * @default { text: 'Strong', strenght: 3 }
+         */
+        "passwordStrenght": PasswordStrength;
+        /**
+          * Placeholder of the field.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Eye icon file shown while the text is hidden.
+          * @default 'eye-red.svg'
+         */
+        "showTextIconPath": string;
+        /**
+          * Text in front of the strength.
+          * @default 'Password Strength: '
+         */
+        "strengthLabel": string;
+        /**
+          * The password rules with their state, in display order.
+          * @default []
+         */
+        "validatorItemList": ValidatorItem[];
+    }
     interface KtIonicon {
         /**
           * The glyph's colour as a CSS colour or custom property.
@@ -1807,6 +1977,105 @@ export namespace Components {
           * @default false
          */
         "useTextArray": boolean;
+    }
+    /**
+     * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+     * never reflected to an attribute and never logged.
+     */
+    interface KtOtpInput {
+        /**
+          * When true, every drawing ends by focusing the first box.
+          * @default false
+         */
+        "changeToFocus": boolean;
+        /**
+          * When true, the digits take the colour for dark pages.
+          * @default false
+         */
+        "clearBackground": boolean;
+        /**
+          * Empties every box and reports the change.
+         */
+        "clearOtp": () => Promise<void>;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * When true, input in the last box pushes the earlier digits to the left.
+          * @default false
+         */
+        "fillToLeft": boolean;
+        /**
+          * When true, on iOS a field for the code received by SMS lies over the boxes.
+          * @default false
+         */
+        "fromMessageIos": boolean;
+        /**
+          * When true, a light panel lies behind the boxes.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, dark digits on a light page without panel.
+          * @default false
+         */
+        "isBlackVersion": boolean;
+        /**
+          * Resolves with false: typing does not make the boxes dirty.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, the digits are hidden.
+          * @default false
+         */
+        "isMasked": boolean;
+        /**
+          * Resolves with true.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Resolves with false: typing does not make the boxes touched.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * The joined box values.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * Number of boxes; at least 1.
+         */
+        "numbers": number;
+        /**
+          * When true, the row has inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Placeholder of every box.
+          * @default '0'
+         */
+        "placeholder": string;
+        /**
+          * Horizontal alignment of the boxes and the error row: "left", "center" or "right".
+          * @default 'center'
+         */
+        "positioning": string;
+        /**
+          * Characters to show, one per box from the first (digits only).
+         */
+        "prefilledValues"?: string;
+        /**
+          * When true, the error row shows under the boxes.
+          * @default false
+         */
+        "showError": boolean;
+        /**
+          * Text of the error row.
+         */
+        "typeError"?: string;
     }
     interface KtPerformanceProgressBar {
         /**
@@ -2637,11 +2906,35 @@ export namespace Components {
          */
         "telephone": string;
     }
+    interface KtTooltip {
+        /**
+          * When true, a tap only flips the picture and emits `tooltipClicked`; no bubble opens.
+          * @default false
+         */
+        "differentEmitOnTooltip": boolean;
+        /**
+          * Name of the picture shown while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Name of the picture shown while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the bubble is open (in the second mode: the picture is flipped).
+          * @default false
+         */
+        "tooltip": boolean;
+        /**
+          * The bubble's text, taken once after load.
+         */
+        "tooltipText"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
          */
-        "componentText"?: ClickableTextPart[];
+        "componentText"?: ClickableTextPart1[];
         /**
           * Address of the image at the left, used unchanged.
          */
@@ -2677,6 +2970,10 @@ export interface KtCalendarTypeCustomEvent<T> extends CustomEvent<T> {
 export interface KtCalendarTypeHourCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCalendarTypeHourElement;
+}
+export interface KtCheckboxRectangularErrorHandlingCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCheckboxRectangularErrorHandlingElement;
 }
 export interface KtContractActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -2770,6 +3067,10 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
 }
+export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputPasswordElement;
+}
 export interface KtLinkWithIconCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLinkWithIconElement;
@@ -2793,6 +3094,10 @@ export interface KtNavigationHeaderCustomEvent<T> extends CustomEvent<T> {
 export interface KtNotificationsBoxCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNotificationsBoxElement;
+}
+export interface KtOtpInputCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOtpInputElement;
 }
 export interface KtPerformanceProgressBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -2853,6 +3158,10 @@ export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtToolbarElement;
+}
+export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTooltipElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3011,6 +3320,29 @@ declare global {
     var HTMLKtCalendarTypeHourElement: {
         prototype: HTMLKtCalendarTypeHourElement;
         new (): HTMLKtCalendarTypeHourElement;
+    };
+    interface HTMLKtCheckboxRectangularErrorHandlingElementEventMap {
+        "onChange": boolean;
+        "booleanCheck": boolean;
+        "ktClick": boolean;
+        "ktBlur": void;
+        "hyperlinkClicked": HyperlinkClick;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    interface HTMLKtCheckboxRectangularErrorHandlingElement extends Components.KtCheckboxRectangularErrorHandling, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCheckboxRectangularErrorHandlingElementEventMap>(type: K, listener: (this: HTMLKtCheckboxRectangularErrorHandlingElement, ev: KtCheckboxRectangularErrorHandlingCustomEvent<HTMLKtCheckboxRectangularErrorHandlingElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCheckboxRectangularErrorHandlingElementEventMap>(type: K, listener: (this: HTMLKtCheckboxRectangularErrorHandlingElement, ev: KtCheckboxRectangularErrorHandlingCustomEvent<HTMLKtCheckboxRectangularErrorHandlingElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCheckboxRectangularErrorHandlingElement: {
+        prototype: HTMLKtCheckboxRectangularErrorHandlingElement;
+        new (): HTMLKtCheckboxRectangularErrorHandlingElement;
     };
     interface HTMLKtContractActionsElementEventMap {
         "eventButton": ContractAction;
@@ -3438,6 +3770,34 @@ declare global {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
     };
+    interface HTMLKtInputPasswordElementEventMap {
+        "update": string;
+        "ktInput": string;
+        "ktChange": string;
+        "ktBlur": void;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "showEvent": MouseEvent;
+        "validatorUpdate": ValidatorUpdate;
+    }
+    /**
+     * A password field with an eye icon, a strength line and the checklist of the password rules.
+     */
+    interface HTMLKtInputPasswordElement extends Components.KtInputPassword, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputPasswordElementEventMap>(type: K, listener: (this: HTMLKtInputPasswordElement, ev: KtInputPasswordCustomEvent<HTMLKtInputPasswordElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputPasswordElementEventMap>(type: K, listener: (this: HTMLKtInputPasswordElement, ev: KtInputPasswordCustomEvent<HTMLKtInputPasswordElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputPasswordElement: {
+        prototype: HTMLKtInputPasswordElement;
+        new (): HTMLKtInputPasswordElement;
+    };
     interface HTMLKtIoniconElement extends Components.KtIonicon, HTMLStencilElement {
     }
     var HTMLKtIoniconElement: {
@@ -3583,6 +3943,35 @@ declare global {
     var HTMLKtNotificationsBoxElement: {
         prototype: HTMLKtNotificationsBoxElement;
         new (): HTMLKtNotificationsBoxElement;
+    };
+    interface HTMLKtOtpInputElementEventMap {
+        "checkEvent": OtpCheckResult;
+        "checkerror": FocusEvent;
+        "ktChange": OtpCheckResult | string;
+        "ktInput": string;
+        "ktFocus": string;
+        "ktBlur": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+    }
+    /**
+     * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+     * never reflected to an attribute and never logged.
+     */
+    interface HTMLKtOtpInputElement extends Components.KtOtpInput, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOtpInputElementEventMap>(type: K, listener: (this: HTMLKtOtpInputElement, ev: KtOtpInputCustomEvent<HTMLKtOtpInputElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOtpInputElementEventMap>(type: K, listener: (this: HTMLKtOtpInputElement, ev: KtOtpInputCustomEvent<HTMLKtOtpInputElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOtpInputElement: {
+        prototype: HTMLKtOtpInputElement;
+        new (): HTMLKtOtpInputElement;
     };
     interface HTMLKtPerformanceProgressBarElementEventMap {
         "arrowClick": ArrowClickDetail;
@@ -3936,6 +4325,24 @@ declare global {
         prototype: HTMLKtToolbarElement;
         new (): HTMLKtToolbarElement;
     };
+    interface HTMLKtTooltipElementEventMap {
+        "checkEvent": boolean;
+        "tooltipClicked": boolean;
+    }
+    interface HTMLKtTooltipElement extends Components.KtTooltip, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTooltipElementEventMap>(type: K, listener: (this: HTMLKtTooltipElement, ev: KtTooltipCustomEvent<HTMLKtTooltipElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTooltipElementEventMap>(type: K, listener: (this: HTMLKtTooltipElement, ev: KtTooltipCustomEvent<HTMLKtTooltipElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTooltipElement: {
+        prototype: HTMLKtTooltipElement;
+        new (): HTMLKtTooltipElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -3971,6 +4378,7 @@ declare global {
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
+        "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
         "kt-contract-actions-2": HTMLKtContractActions2Element;
         "kt-contract-card-first-level": HTMLKtContractCardFirstLevelElement;
@@ -3994,6 +4402,7 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input-password": HTMLKtInputPasswordElement;
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
@@ -4005,6 +4414,7 @@ declare global {
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
         "kt-notifications-box": HTMLKtNotificationsBoxElement;
+        "kt-otp-input": HTMLKtOtpInputElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
         "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
         "kt-preview-link": HTMLKtPreviewLinkElement;
@@ -4033,6 +4443,7 @@ declare global {
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-time": HTMLKtTimeElement;
         "kt-toolbar": HTMLKtToolbarElement;
+        "kt-tooltip": HTMLKtTooltipElement;
         "kt-warning": HTMLKtWarningElement;
         "test-page": HTMLTestPageElement;
     }
@@ -4314,6 +4725,108 @@ declare namespace LocalJSX {
           * @default ''
          */
         "setTimeSelected"?: string;
+    }
+    interface KtCheckboxRectangularErrorHandling {
+        /**
+          * The rich text, in order.
+         */
+        "arrayText"?: ClickableTextPart[];
+        /**
+          * When true, the text takes the black style.
+          * @default false
+         */
+        "black"?: boolean;
+        /**
+          * The state of the box.
+         */
+        "checked"?: boolean;
+        /**
+          * When true, only the box is dimmed and takes no taps; the links stay active.
+          * @default false
+         */
+        "disableCheckbox"?: boolean;
+        /**
+          * When true, the whole element is dimmed and takes no taps.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When not empty, the unchecked box is drawn in the error colours.
+         */
+        "error"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the look for a coloured background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true (with `isBackground`), the box is filled white.
+          * @default false
+         */
+        "isCheckboxWhite"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconClick` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the box stands before the text.
+          * @default true
+         */
+        "left"?: boolean;
+        /**
+          * Fires right after `onChange`.
+         */
+        "onBooleanCheck"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<boolean>) => void;
+        /**
+          * Fires when a link part is tapped.
+         */
+        "onHyperlinkClicked"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<HyperlinkClick>) => void;
+        /**
+          * Fires when the tooltip icon is tapped with `isEmitOnTooltipDifferent`.
+         */
+        "onIconClick"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the box loses the focus.
+         */
+        "onKtBlur"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<void>) => void;
+        /**
+          * Fires right after `booleanCheck`; the form value.
+         */
+        "onKtClick"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<boolean>) => void;
+        /**
+          * Fires first at each toggle by the user, with the new state.
+         */
+        "onOnChange"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in its default mode.
+         */
+        "onTooltipClick"?: (event: KtCheckboxRectangularErrorHandlingCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the element has inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Error text shown under the text while the box is unchecked.
+         */
+        "textError"?: string;
+        /**
+          * When true, the tooltip icon shows.
+         */
+        "tooltip"?: boolean;
+        /**
+          * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
     }
     interface KtContractActions {
         /**
@@ -5600,6 +6113,112 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    /**
+     * A password field with an eye icon, a strength line and the checklist of the password rules.
+     */
+    interface KtInputPassword {
+        /**
+          * When true, the field is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Eye icon file shown while the text is visible.
+          * @default 'eye-red-barred.svg'
+         */
+        "hideTextIconPath"?: string;
+        /**
+          * When true, the strength line shows.
+          * @default true
+         */
+        "isPasswordStrengthBlockPresent"?: boolean;
+        /**
+          * When true, the rule checklist shows.
+          * @default true
+         */
+        "isValidatorBlockPresent"?: boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * The password.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the field loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputPasswordCustomEvent<void>) => void;
+        /**
+          * Fires at the field's native change.
+         */
+        "onKtChange"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at every input with the field's text.
+         */
+        "onKtInput"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in the field.
+         */
+        "onKtKeyDown"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in the field.
+         */
+        "onKtKeyPress"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in the field.
+         */
+        "onKtKeyUp"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires when the eye icon showed or hid the text.
+         */
+        "onShowEvent"?: (event: KtInputPasswordCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires at every input with the field's text, before `ktInput`.
+         */
+        "onUpdate"?: (event: KtInputPasswordCustomEvent<string>) => void;
+        /**
+          * Fires each time `validatorItemList` is replaced.
+         */
+        "onValidatorUpdate"?: (event: KtInputPasswordCustomEvent<ValidatorUpdate>) => void;
+        /**
+          * When true, the element has padding around it.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The strength to show.
+          * @default { text: 'Strong', strenght: 3 }
+         */
+        "passwordStrenght"?: PasswordStrength;
+        /**
+          * Placeholder of the field.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Eye icon file shown while the text is hidden.
+          * @default 'eye-red.svg'
+         */
+        "showTextIconPath"?: string;
+        /**
+          * Text in front of the strength.
+          * @default 'Password Strength: '
+         */
+        "strengthLabel"?: string;
+        /**
+          * The password rules with their state, in display order.
+          * @default []
+         */
+        "validatorItemList"?: ValidatorItem[];
+    }
     interface KtIonicon {
         /**
           * The glyph's colour as a CSS colour or custom property.
@@ -6069,6 +6688,125 @@ declare namespace LocalJSX {
           * @default false
          */
         "useTextArray"?: boolean;
+    }
+    /**
+     * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+     * never reflected to an attribute and never logged.
+     */
+    interface KtOtpInput {
+        /**
+          * When true, every drawing ends by focusing the first box.
+          * @default false
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the digits take the colour for dark pages.
+          * @default false
+         */
+        "clearBackground"?: boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * When true, input in the last box pushes the earlier digits to the left.
+          * @default false
+         */
+        "fillToLeft"?: boolean;
+        /**
+          * When true, on iOS a field for the code received by SMS lies over the boxes.
+          * @default false
+         */
+        "fromMessageIos"?: boolean;
+        /**
+          * When true, a light panel lies behind the boxes.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, dark digits on a light page without panel.
+          * @default false
+         */
+        "isBlackVersion"?: boolean;
+        /**
+          * When true, the digits are hidden.
+          * @default false
+         */
+        "isMasked"?: boolean;
+        /**
+          * The joined box values.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Number of boxes; at least 1.
+         */
+        "numbers": number;
+        /**
+          * Fires at every change of the boxes, with the joined digits and whether the code is complete.
+         */
+        "onCheckEvent"?: (event: KtOtpInputCustomEvent<OtpCheckResult>) => void;
+        /**
+          * Fires each time a box loses focus, right after `ktBlur`.
+         */
+        "onCheckerror"?: (event: KtOtpInputCustomEvent<FocusEvent>) => void;
+        /**
+          * Fires when a box loses the focus.
+         */
+        "onKtBlur"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires after each `checkEvent` with the same detail, and with a box's text at its native change.
+         */
+        "onKtChange"?: (event: KtOtpInputCustomEvent<OtpCheckResult | string>) => void;
+        /**
+          * Fires when a box takes the focus.
+         */
+        "onKtFocus"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at input in a box with its text as typed.
+         */
+        "onKtInput"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in a box.
+         */
+        "onKtKeyDown"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in a box.
+         */
+        "onKtKeyPress"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in a box.
+         */
+        "onKtKeyUp"?: (event: KtOtpInputCustomEvent<string>) => void;
+        /**
+          * When true, the row has inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of every box.
+          * @default '0'
+         */
+        "placeholder"?: string;
+        /**
+          * Horizontal alignment of the boxes and the error row: "left", "center" or "right".
+          * @default 'center'
+         */
+        "positioning"?: string;
+        /**
+          * Characters to show, one per box from the first (digits only).
+         */
+        "prefilledValues"?: string;
+        /**
+          * When true, the error row shows under the boxes.
+          * @default false
+         */
+        "showError"?: boolean;
+        /**
+          * Text of the error row.
+         */
+        "typeError"?: string;
     }
     interface KtPerformanceProgressBar {
         /**
@@ -7015,11 +7753,43 @@ declare namespace LocalJSX {
          */
         "telephone"?: string;
     }
+    interface KtTooltip {
+        /**
+          * When true, a tap only flips the picture and emits `tooltipClicked`; no bubble opens.
+          * @default false
+         */
+        "differentEmitOnTooltip"?: boolean;
+        /**
+          * Name of the picture shown while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Name of the picture shown while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Fires with true when the bubble begins to show and with false once it has hidden.
+         */
+        "onCheckEvent"?: (event: KtTooltipCustomEvent<boolean>) => void;
+        /**
+          * Fires in the second mode at each tap, with the new open state.
+         */
+        "onTooltipClicked"?: (event: KtTooltipCustomEvent<boolean>) => void;
+        /**
+          * When true, the bubble is open (in the second mode: the picture is flipped).
+          * @default false
+         */
+        "tooltip"?: boolean;
+        /**
+          * The bubble's text, taken once after load.
+         */
+        "tooltipText"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
          */
-        "componentText"?: ClickableTextPart[];
+        "componentText"?: ClickableTextPart1[];
         /**
           * Address of the image at the left, used unchanged.
          */
@@ -7071,6 +7841,23 @@ declare namespace LocalJSX {
         "isDateHidden": boolean;
         "setCustomCurrentHour": number | null;
         "setCustomCurrentMinute": number | null;
+    }
+    interface KtCheckboxRectangularErrorHandlingAttributes {
+        "error": string;
+        "textError": string;
+        "left": boolean;
+        "tooltip": boolean;
+        "checked": boolean;
+        "disabled": boolean;
+        "tooltipText": string;
+        "black": boolean;
+        "iconOne": string;
+        "iconTwo": string;
+        "padding": boolean;
+        "isBackground": boolean;
+        "isCheckboxWhite": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "disableCheckbox": boolean;
     }
     interface KtContractActionsAttributes {
         "isBlackVersion": boolean;
@@ -7315,6 +8102,19 @@ declare namespace LocalJSX {
         "padding": boolean;
         "text": string;
     }
+    interface KtInputPasswordAttributes {
+        "label": string;
+        "placeholder": string;
+        "disabled": boolean;
+        "ngModelVar": string;
+        "padding": boolean;
+        "strengthLabel": string;
+        "isValidatorBlockPresent": boolean;
+        "isPasswordStrengthBlockPresent": boolean;
+        "hideTextIconPath": string;
+        "showTextIconPath": string;
+        "enableBlurFlag": boolean;
+    }
     interface KtIoniconAttributes {
         "name": string;
         "size": string;
@@ -7407,6 +8207,24 @@ declare namespace LocalJSX {
         "iconColor": string;
         "linkWithIconWhite": boolean;
         "titleBold": boolean;
+    }
+    interface KtOtpInputAttributes {
+        "padding": boolean;
+        "numbers": number;
+        "prefilledValues": string;
+        "isMasked": boolean;
+        "isBackground": boolean;
+        "positioning": string;
+        "clearBackground": boolean;
+        "showError": boolean;
+        "typeError": string;
+        "enableBlurFlag": boolean;
+        "changeToFocus": boolean;
+        "placeholder": string;
+        "isBlackVersion": boolean;
+        "fromMessageIos": boolean;
+        "fillToLeft": boolean;
+        "ngModelVar": string;
     }
     interface KtPerformanceProgressBarAttributes {
         "padding": boolean;
@@ -7612,6 +8430,13 @@ declare namespace LocalJSX {
         "chat": string;
         "info": string;
     }
+    interface KtTooltipAttributes {
+        "iconOne": string;
+        "iconTwo": string;
+        "tooltip": boolean;
+        "tooltipText": string;
+        "differentEmitOnTooltip": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -7628,6 +8453,7 @@ declare namespace LocalJSX {
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
+        "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
         "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
         "kt-contract-card-first-level": Omit<KtContractCardFirstLevel, keyof KtContractCardFirstLevelAttributes> & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes]?: KtContractCardFirstLevel[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `attr:${K}`]?: KtContractCardFirstLevelAttributes[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `prop:${K}`]?: KtContractCardFirstLevel[K] };
@@ -7651,6 +8477,7 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
@@ -7662,6 +8489,7 @@ declare namespace LocalJSX {
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
         "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
+        "kt-otp-input": Omit<KtOtpInput, keyof KtOtpInputAttributes> & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes]?: KtOtpInput[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `attr:${K}`]?: KtOtpInputAttributes[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `prop:${K}`]?: KtOtpInput[K] } & OneOf<"numbers", KtOtpInput["numbers"], KtOtpInputAttributes["numbers"]>;
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
         "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
         "kt-preview-link": Omit<KtPreviewLink, keyof KtPreviewLinkAttributes> & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes]?: KtPreviewLink[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `attr:${K}`]?: KtPreviewLinkAttributes[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `prop:${K}`]?: KtPreviewLink[K] };
@@ -7690,6 +8518,7 @@ declare namespace LocalJSX {
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
+        "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "test-page": TestPage;
     }
@@ -7709,6 +8538,7 @@ declare module "@stencil/core" {
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
+            "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
             "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
             "kt-contract-card-first-level": LocalJSX.IntrinsicElements["kt-contract-card-first-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardFirstLevelElement>;
@@ -7732,6 +8562,10 @@ declare module "@stencil/core" {
             "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
+            /**
+             * A password field with an eye icon, a strength line and the checklist of the password rules.
+             */
+            "kt-input-password": LocalJSX.IntrinsicElements["kt-input-password"] & JSXBase.HTMLAttributes<HTMLKtInputPasswordElement>;
             "kt-ionicon": LocalJSX.IntrinsicElements["kt-ionicon"] & JSXBase.HTMLAttributes<HTMLKtIoniconElement>;
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
@@ -7743,6 +8577,11 @@ declare module "@stencil/core" {
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
             "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
+            /**
+             * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
+             * never reflected to an attribute and never logged.
+             */
+            "kt-otp-input": LocalJSX.IntrinsicElements["kt-otp-input"] & JSXBase.HTMLAttributes<HTMLKtOtpInputElement>;
             "kt-performance-progress-bar": LocalJSX.IntrinsicElements["kt-performance-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBarElement>;
             "kt-performance-progress-bar-2": LocalJSX.IntrinsicElements["kt-performance-progress-bar-2"] & JSXBase.HTMLAttributes<HTMLKtPerformanceProgressBar2Element>;
             "kt-preview-link": LocalJSX.IntrinsicElements["kt-preview-link"] & JSXBase.HTMLAttributes<HTMLKtPreviewLinkElement>;
@@ -7771,6 +8610,7 @@ declare module "@stencil/core" {
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
+            "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
         }

@@ -26,9 +26,10 @@ export async function authenticate(app: FastifyInstance, request: FastifyRequest
   return { party, session, claims };
 }
 
+/** The token's window must be the one its session recorded at the last correct PIN, and still open. */
 export function hasValidStepUp(app: FastifyInstance, principal: Principal): boolean {
   const exp = principal.claims[STEPUP_EXP_CLAIM];
-  return typeof exp === 'number' && exp > app.gw.clock.nowSeconds();
+  return typeof exp === 'number' && exp === principal.session.stepUpExp && exp > app.gw.clock.nowSeconds();
 }
 
 /** Applies the access each route declares in its options; undeclared routes need a sign-in. */

@@ -1,5 +1,6 @@
 import { Clock } from './clock.plugin';
 import { FaultList } from './faults.plugin';
+import { KeyedQueue } from './keyed-queue';
 import { Presigner } from './presign.plugin';
 import type { Settings } from './settings.plugin';
 import { Store } from './store.plugin';
@@ -13,6 +14,8 @@ export interface GatewayContext {
   tokens: TokenService;
   presigner: Presigner;
   faults: FaultList;
+  /** Checks of a party's secrets (PIN, identity) run one at a time, so no parallel guess escapes the counter. */
+  secretChecks: KeyedQueue;
   stepUpLifetimeSeconds: number;
   /** Rebuilds the data from fixtures and undoes every test-only change. */
   reset(): Promise<void>;
@@ -28,6 +31,7 @@ export async function createContext(settings: Settings): Promise<GatewayContext>
     tokens: new TokenService(settings.jwtSecret, clock, settings.tokenLifetimeSeconds),
     presigner: new Presigner(settings.bucketSigningKey, settings.bucketPublicUrl, clock),
     faults: new FaultList(),
+    secretChecks: new KeyedQueue(),
     stepUpLifetimeSeconds: settings.stepUpLifetimeSeconds,
     async reset() {
       await store.load(settings.demoPin);

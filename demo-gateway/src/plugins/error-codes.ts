@@ -10,6 +10,7 @@ export const ErrorCode = {
   STEPUP_REQUIRED: { code: '10007', status: 403, message: 'Please confirm with your PIN first' },
   UPLOAD_ADDRESS_INVALID: { code: '10008', status: 403, message: 'The upload address is not valid or has expired' },
   UPLOAD_TOO_LARGE: { code: '10010', status: 413, message: 'The file is larger than the upload limit' },
+  UPLOAD_NOT_OF_TYPE: { code: '10011', status: 415, message: 'The file content does not match its type' },
   FAULT_INJECTED: { code: '10009', status: 500, message: 'Injected fault' },
 
   // Sign-in, registration and one-time password.
@@ -57,6 +58,11 @@ export const ErrorCode = {
   IDENTITY_ALREADY_SET: { code: '21233', status: 409, message: 'The identity data has already been given' },
   SESSION_MISMATCH: { code: '21234', status: 403, message: 'The refresh token does not belong to this session' },
   NOTHING_PENDING: { code: '21235', status: 409, message: 'There is no pending change to confirm' },
+  FORGOT_CHECK_REQUIRED: {
+    code: '21239',
+    status: 403,
+    message: 'Please confirm your identity data before setting a new PIN',
+  },
   CHECKED_IN_TODAY: { code: '21236', status: 409, message: 'You have already checked in today' },
   CHECK_IN_NOT_RUNNING: { code: '21237', status: 409, message: 'There is no daily check-in running today' },
   CHECK_IN_NO_ACCOUNT: { code: '21238', status: 403, message: 'You have no loyalty account yet' },

@@ -8,9 +8,10 @@ import { newSecret } from './tokens.plugin';
 
 export const OTP_VALIDITY_MS = 5 * 60_000;
 export const OTP_BLOCK_MS = 15 * 60_000;
+/** Wrong codes per mobile number within one block period, over all its challenges, before 31018. */
 export const OTP_MAX_WRONG = 5;
 export const OTP_MAX_RESENDS = 3;
-/** New challenges per user name within one block period before 31006. */
+/** New challenges per mobile number within one block period before 31006. */
 export const OTP_MAX_REQUESTS = 5;
 
 export interface OtpCheck {
@@ -22,7 +23,10 @@ export interface OtpCheck {
   partyId?: string;
 }
 
-/** One-time-password challenges with expiry, counters and blocks, kept per sign-in user name. */
+/**
+ * One-time-password challenges with expiry, counters and blocks. A challenge belongs to a sign-in user name; its
+ * limits belong to the mobile number, so a new sign-in or registration of the number does not restart them.
+ */
 export class OtpService {
   constructor(
     private readonly gw: GatewayContext,
@@ -31,11 +35,11 @@ export class OtpService {
 
   issue(partyId: number, authUsername: string, mobileNo: string, purpose: ChallengePurpose): OtpChallengeRecord {
     const now = this.gw.clock.nowMs();
-    this.assertNotBlocked(authUsername);
-    const guard = this.gw.store.guardOf(authUsername);
+    this.assertNotBlocked(mobileNo);
+    const guard = this.gw.store.guardOf(mobileNo);
     guard.requestTimesMs = guard.requestTimesMs.filter((time) => now - time < OTP_BLOCK_MS);
     if (guard.requestTimesMs.length >= OTP_MAX_REQUESTS) {
-      this.block(authUsername, ErrorCode.OTP_TOO_MANY_REQUESTS.code);
+      this.block(mobileNo, ErrorCode.OTP_TOO_MANY_REQUESTS.code);
       fail('OTP_TOO_MANY_REQUESTS');
     }
     guard.requestTimesMs.push(now);
@@ -46,7 +50,6 @@ export class OtpService {
       mobile_no: mobileNo,
       session: newSecret(24),
       issuedAtMs: now,
-      wrongCount: 0,
       resendCount: 0,
       overRequestUntilMs: 0,
     };
@@ -58,7 +61,7 @@ export class OtpService {
   /** A resend replaces the session and restarts the validity; wrong codes keep counting. */
   resend(authUsername: string, mobileNo: string, purposes: ChallengePurpose[]): OtpChallengeRecord {
     const now = this.gw.clock.nowMs();
-    this.assertNotBlocked(authUsername);
+    this.assertNotBlocked(mobileNo);
     const challenge = this.gw.store.challenges.get(authUsername);
     if (!challenge || !purposes.includes(challenge.purpose) || challenge.mobile_no !== mobileNo) {
       fail('OTP_CANNOT_VERIFY');
@@ -78,7 +81,7 @@ export class OtpService {
   /** Checks a code against the latest challenge; the caller ends the challenge with `consume` once it acts on it. */
   verify(check: OtpCheck): OtpChallengeRecord {
     const now = this.gw.clock.nowMs();
-    this.assertNotBlocked(check.authUsername);
+    this.assertNotBlocked(check.mobileNo);
     const challenge = this.gw.store.challenges.get(check.authUsername);
     if (
       !challenge ||
@@ -91,14 +94,18 @@ export class OtpService {
     }
     if (now - challenge.issuedAtMs >= OTP_VALIDITY_MS) fail('OTP_EXPIRED');
     if (!sameCode(check.otp, this.gw.settings.demoOtpCode)) {
-      challenge.wrongCount += 1;
-      if (challenge.wrongCount >= OTP_MAX_WRONG) {
+      const guard = this.gw.store.guardOf(challenge.mobile_no);
+      guard.wrongTimesMs = guard.wrongTimesMs.filter((time) => now - time < OTP_BLOCK_MS);
+      guard.wrongTimesMs.push(now);
+      const wrong = guard.wrongTimesMs.length;
+      if (wrong >= OTP_MAX_WRONG) {
+        guard.wrongTimesMs = [];
         this.gw.store.challenges.delete(check.authUsername);
-        this.block(check.authUsername, ErrorCode.OTP_BLOCKED.code);
+        this.block(challenge.mobile_no, ErrorCode.OTP_BLOCKED.code);
         fail('OTP_BLOCKED');
       }
-      if (challenge.wrongCount === 4) fail('OTP_FOURTH_WRONG');
-      if (challenge.wrongCount === 3) fail('OTP_THIRD_WRONG');
+      if (wrong === 4) fail('OTP_FOURTH_WRONG');
+      if (wrong === 3) fail('OTP_THIRD_WRONG');
       fail(check.purpose === 'LOGIN' ? 'OTP_INCORRECT' : 'OTP_INCORRECT_REGISTRATION');
     }
     return challenge;
@@ -108,14 +115,14 @@ export class OtpService {
     this.gw.store.challenges.delete(authUsername);
   }
 
-  private block(authUsername: string, code: string): void {
-    const guard = this.gw.store.guardOf(authUsername);
+  private block(mobileNo: string, code: string): void {
+    const guard = this.gw.store.guardOf(mobileNo);
     guard.blockedUntilMs = this.gw.clock.nowMs() + OTP_BLOCK_MS;
     guard.blockCode = code;
   }
 
-  private assertNotBlocked(authUsername: string): void {
-    const guard = this.gw.store.guardOf(authUsername);
+  private assertNotBlocked(mobileNo: string): void {
+    const guard = this.gw.store.guardOf(mobileNo);
     if (guard.blockedUntilMs > this.gw.clock.nowMs()) {
       throw new ApiError(findDefinition(guard.blockCode ?? '') ?? ErrorCode.OTP_BLOCKED);
     }

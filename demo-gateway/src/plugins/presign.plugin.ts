@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Clock } from './clock.plugin';
 
 export interface PresignRequest {
@@ -16,7 +16,7 @@ export interface PresignedAddress {
 }
 
 export type PresignCheck =
-  | { ok: true; key: string; contentType: string }
+  | { ok: true; key: string; contentType: string; signature: string }
   | { ok: false; reason: 'malformed' | 'expired' | 'signature' | 'content-type' };
 
 const ALLOWED_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
@@ -44,8 +44,10 @@ export class Presigner {
     const key = this.objectKey(request.partyId, request.keyName);
     if (!key) return null;
     const expires = this.clock.nowSeconds() + request.expiresInSeconds;
-    const signature = this.signature('PUT', key, request.contentType, expires);
-    const query = new URLSearchParams({ expires: String(expires), content_type: request.contentType, signature });
+    // Every address is distinct, so the bucket can take each one once.
+    const nonce = randomBytes(12).toString('base64url');
+    const signature = this.signature('PUT', key, request.contentType, expires, nonce);
+    const query = new URLSearchParams({ expires: String(expires), content_type: request.contentType, nonce, signature });
     return { key, expires, url: `${this.bucketOrigin}/${key}?${query.toString()}` };
   }
 
@@ -54,28 +56,30 @@ export class Presigner {
     const expires = Number(query.expires);
     const signedType = query.content_type;
     const signature = query.signature;
+    const nonce = query.nonce;
     if (
       !Number.isInteger(expires) ||
       typeof signedType !== 'string' ||
+      typeof nonce !== 'string' ||
       typeof signature !== 'string' ||
       !/^parties\/\d+\/[^/]+$/.test(key) ||
       !safeKeyName(key.split('/')[2] ?? '')
     ) {
       return { ok: false, reason: 'malformed' };
     }
-    const expected = Buffer.from(this.signature(method, key, signedType, expires));
+    const expected = Buffer.from(this.signature(method, key, signedType, expires, nonce));
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { ok: false, reason: 'signature' };
     if (expires <= this.clock.nowSeconds()) return { ok: false, reason: 'expired' };
     if ((contentType ?? '').split(';')[0]?.trim().toLowerCase() !== signedType.toLowerCase()) {
       return { ok: false, reason: 'content-type' };
     }
-    return { ok: true, key, contentType: signedType };
+    return { ok: true, key, contentType: signedType, signature };
   }
 
-  private signature(method: string, key: string, contentType: string, expires: number): string {
+  private signature(method: string, key: string, contentType: string, expires: number, nonce: string): string {
     return createHmac('sha256', this.signingKey)
-      .update(`${method.toUpperCase()}\n${key}\n${contentType.toLowerCase()}\n${expires}`)
+      .update(`${method.toUpperCase()}\n${key}\n${contentType.toLowerCase()}\n${expires}\n${nonce}`)
       .digest('base64url');
   }
 }

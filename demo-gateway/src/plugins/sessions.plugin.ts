@@ -17,6 +17,7 @@ export async function startSession(gw: GatewayContext, party: PartyRecord, devic
     refreshExpiresAtMs: now + gw.settings.refreshLifetimeSeconds * 1000,
     endedAtMs: null,
     stepUpExp: null,
+    forgotPinCheckedAtMs: null,
   };
   gw.store.sessions.set(session.sid, session);
   return {

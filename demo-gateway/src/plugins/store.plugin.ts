@@ -115,14 +115,14 @@ export interface OtpChallengeRecord {
   mobile_no: string;
   session: string;
   issuedAtMs: number;
-  wrongCount: number;
   resendCount: number;
   overRequestUntilMs: number;
 }
 
-/** Limits of one sign-in user name that outlive a single challenge. */
+/** Limits of one mobile number that outlive a single challenge (sign-in, registration and number change alike). */
 export interface OtpGuard {
   requestTimesMs: number[];
+  wrongTimesMs: number[];
   blockedUntilMs: number;
   blockCode: string | null;
 }
@@ -155,6 +155,8 @@ export interface SessionRecord {
   refreshExpiresAtMs: number;
   endedAtMs: number | null;
   stepUpExp: number | null;
+  /** When this session last passed the forgot-PIN identity check; a forgotten PIN may be replaced once after it. */
+  forgotPinCheckedAtMs: number | null;
 }
 
 export interface BucketObject {
@@ -162,6 +164,8 @@ export interface BucketObject {
   contentType: string;
   bytes: Buffer;
   storedAtMs: number;
+  /** The claim the document is attached to; from then on it is neither replaced nor attached again. */
+  claimId: string | null;
 }
 
 export interface AppVersionRecord {
@@ -194,6 +198,8 @@ export class Store {
   appVersions: AppVersionRecord[] = [];
   appConfig: AppConfigEntry[] = [];
   bucketObjects = new Map<string, BucketObject>();
+  /** Signatures of upload addresses already used. */
+  usedUploadSignatures = new Set<string>();
   policies: PartyOwned[] = [];
   /** Data of later areas, each built from its own fixtures on first use and dropped on every load. */
   areas = new Map<string, unknown>();
@@ -238,6 +244,7 @@ export class Store {
     this.profileChanges.clear();
     this.sessions.clear();
     this.bucketObjects.clear();
+    this.usedUploadSignatures.clear();
     this.nextPartyId = 200001;
   }
 
@@ -262,11 +269,11 @@ export class Store {
     return pin;
   }
 
-  guardOf(authUsername: string): OtpGuard {
-    let guard = this.otpGuards.get(authUsername);
+  guardOf(mobileNo: string): OtpGuard {
+    let guard = this.otpGuards.get(mobileNo);
     if (!guard) {
-      guard = { requestTimesMs: [], blockedUntilMs: 0, blockCode: null };
-      this.otpGuards.set(authUsername, guard);
+      guard = { requestTimesMs: [], wrongTimesMs: [], blockedUntilMs: 0, blockCode: null };
+      this.otpGuards.set(mobileNo, guard);
     }
     return guard;
   }

@@ -1,103 +1,99 @@
-import { countryCode, isoDate, mobileNo, securityType, shortText } from './common.schema';
+import { Type, type Static } from 'typebox';
+import { anyText, countryCode, email, isoDate, mobileNo, securityType, shortText } from './common.schema';
 
-export const loginBody = {
-  type: 'object',
-  required: ['mobile_no', 'country_code'],
-  properties: { mobile_no: mobileNo, country_code: countryCode },
-} as const;
+export const loginBody = Type.Object({ mobile_no: mobileNo, country_code: countryCode });
+export type LoginBody = Static<typeof loginBody>;
 
-const deviceField = { type: 'string', maxLength: 500 } as const;
+const deviceField = anyText(500);
 
-export const confirmLoginBody = {
-  type: 'object',
-  required: ['auth_username', 'mobile_no', 'otp', 'session', 'country_code', 'device_id'],
-  properties: {
-    auth_username: shortText(),
-    mobile_no: mobileNo,
-    otp: { type: 'string', maxLength: 20 },
-    party_id: { type: 'string', maxLength: 20 },
-    session: shortText(500),
-    country_code: countryCode,
-    device_token: { type: 'string', maxLength: 4096 },
-    device_id: shortText(500),
-    device_name: deviceField,
-    device_os_version: deviceField,
-    device_model_name: deviceField,
-    force_logout: { type: 'boolean' },
-  },
-} as const;
+export const confirmLoginBody = Type.Object({
+  auth_username: shortText(),
+  mobile_no: mobileNo,
+  otp: anyText(20),
+  party_id: Type.Optional(anyText(20)),
+  session: shortText(500),
+  country_code: countryCode,
+  device_token: Type.Optional(anyText(4096)),
+  device_id: shortText(500),
+  device_name: Type.Optional(deviceField),
+  device_os_version: Type.Optional(deviceField),
+  device_model_name: Type.Optional(deviceField),
+  force_logout: Type.Optional(Type.Boolean()),
+});
+export type ConfirmLoginBody = Static<typeof confirmLoginBody>;
 
-export const usernameParams = {
-  type: 'object',
-  required: ['auth_username'],
-  properties: { auth_username: shortText() },
-} as const;
+export const usernameParams = Type.Object({ auth_username: shortText() });
 
-export const resendOtpBody = {
-  type: 'object',
-  required: ['country_code', 'mobile_no', 'context'],
-  properties: { country_code: countryCode, mobile_no: mobileNo, context: { type: 'string', enum: ['LOGIN', 'REGISTRATION'] } },
-} as const;
+export const resendOtpBody = Type.Object({
+  country_code: countryCode,
+  mobile_no: mobileNo,
+  context: Type.Union([Type.Literal('LOGIN'), Type.Literal('REGISTRATION')]),
+});
 
-export const changeMobileNoBody = {
-  type: 'object',
-  required: ['mobile_no', 'mobile_country_code'],
-  properties: { mobile_no: mobileNo, mobile_country_code: countryCode },
-} as const;
+export const changeMobileNoBody = Type.Object({ mobile_no: mobileNo, mobile_country_code: countryCode });
 
-export const registerBody = {
-  type: 'object',
-  required: [
-    'first_name',
-    'birth_date',
-    'security_type',
-    'mobile_no',
-    'security_no',
-    'email',
-    'general_consent_code',
-    'general_status',
-    'marketing_consent_code',
-    'marketing_status',
-  ],
-  properties: {
-    first_name: shortText(100),
-    birth_date: isoDate,
-    security_type: securityType,
-    mobile_no: mobileNo,
-    security_no: shortText(20),
-    email: { type: 'string', format: 'email', maxLength: 200 },
-    general_consent_code: shortText(20),
-    general_status: { type: 'boolean' },
-    marketing_consent_code: { type: 'string', maxLength: 20 },
-    marketing_status: { type: 'boolean' },
-  },
-} as const;
+export const registerBody = Type.Object({
+  first_name: shortText(100),
+  birth_date: isoDate,
+  security_type: securityType,
+  mobile_no: mobileNo,
+  security_no: shortText(20),
+  email,
+  general_consent_code: shortText(20),
+  general_status: Type.Boolean(),
+  marketing_consent_code: anyText(20),
+  marketing_status: Type.Boolean(),
+});
 
-export const confirmRegisterBody = {
-  type: 'object',
-  required: ['auth_username', 'mobile_no', 'otp', 'party_id'],
-  properties: {
-    auth_username: shortText(),
-    mobile_no: mobileNo,
-    otp: { type: 'string', maxLength: 20 },
-    party_id: { type: 'string', maxLength: 20 },
-  },
-} as const;
+export const confirmRegisterBody = Type.Object({
+  auth_username: shortText(),
+  mobile_no: mobileNo,
+  otp: anyText(20),
+  party_id: anyText(20),
+});
 
-export const refreshTokenBody = {
-  type: 'object',
-  required: ['refresh_token', 'auth_username'],
-  properties: { refresh_token: shortText(500), auth_username: shortText() },
-} as const;
+export const refreshTokenBody = Type.Object({ refresh_token: shortText(500), auth_username: shortText() });
 
-export const logoutBody = {
-  type: 'object',
-  required: ['auth_username'],
-  properties: { auth_username: shortText() },
-} as const;
+export const logoutBody = Type.Object({ auth_username: shortText() });
 
-export const authLogBody = {
-  type: 'object',
-  required: ['message'],
-  properties: { message: { type: 'string', maxLength: 10000 } },
-} as const;
+export const authLogBody = Type.Object({ message: anyText(10000) });
+
+const externalParty = Type.Object({
+  system_type: Type.String(),
+  external_id: Type.String(),
+  external_status: Type.String(),
+});
+
+/** Answers of the authentication and registration routes. */
+export const otpChallengeAnswer = Type.Object({
+  party_id: Type.Number(),
+  auth_username: Type.String(),
+  session: Type.Optional(Type.String()),
+  mobile_no: Type.Optional(Type.String()),
+});
+
+export const authTokensAnswer = Type.Object({
+  id_token: Type.String(),
+  refresh_token: Type.String(),
+  auth_username: Type.String(),
+  party_id: Type.Number(),
+  external_parties: Type.Array(externalParty),
+});
+
+export const changeMobileNoAnswer = Type.Object({
+  mobile_no: Type.String(),
+  mobile_country_code: Type.String(),
+  auth_username: Type.String(),
+});
+
+export const refreshTokenAnswer = Type.Object({ id_token: Type.String() });
+
+export const messageAnswer = Type.Object({ message: Type.String() });
+
+export const confirmRegisterAnswer = Type.Object({
+  party_id: Type.Number(),
+  party_type: Type.String(),
+  customer_type: Type.Union([Type.String(), Type.Null()]),
+  first_name: Type.String(),
+  last_name: Type.String(),
+});

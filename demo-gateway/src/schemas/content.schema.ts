@@ -1,45 +1,30 @@
+import { Type, type Static } from 'typebox';
+import { anyText } from './common.schema';
+
 const listQuery = {
-  sort: { type: 'string', maxLength: 50 },
-  page: { type: 'integer', minimum: 0 },
-  size: { type: 'integer', minimum: 1, maximum: 2000 },
-} as const;
+  sort: Type.Optional(anyText(50)),
+  page: Type.Optional(Type.Integer({ minimum: 0 })),
+  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 2000 })),
+};
+const listQuerySchema = Type.Object(listQuery);
+export type ListQuery = Static<typeof listQuerySchema>;
 
-export const provincesQuery = {
-  type: 'object',
-  properties: { ...listQuery, province_id: { type: 'integer' } },
-} as const;
+export const provincesQuery = Type.Object({ ...listQuery, province_id: Type.Optional(Type.Integer()) });
 
-export const districtsQuery = {
-  type: 'object',
-  properties: { ...listQuery, province_id: { type: 'integer' } },
-} as const;
+export const districtsQuery = Type.Object({ ...listQuery, province_id: Type.Optional(Type.Integer()) });
 
-export const subDistrictsQuery = {
-  type: 'object',
-  properties: { ...listQuery, district_id: { type: 'integer' } },
-} as const;
+export const subDistrictsQuery = Type.Object({ ...listQuery, district_id: Type.Optional(Type.Integer()) });
 
-export const postcodesQuery = {
-  type: 'object',
-  properties: { ...listQuery, province_id: { type: 'integer' } },
-} as const;
+export const postcodesQuery = Type.Object({ ...listQuery, province_id: Type.Optional(Type.Integer()) });
 
-export const appVersionsQuery = {
-  type: 'object',
-  required: ['platform', 'version'],
-  properties: {
-    platform: { type: 'string', enum: ['ios', 'android'] },
-    version: { type: 'string', pattern: '^\\d+(\\.\\d+){0,3}(-[0-9A-Za-z.-]+)?$' },
-  },
-} as const;
+export const appVersionsQuery = Type.Object({
+  platform: Type.Union([Type.Literal('ios'), Type.Literal('android')]),
+  version: Type.String({ pattern: '^\\d+(\\.\\d+){0,3}(-[0-9A-Za-z.-]+)?$' }),
+});
 
-export const consentDocumentParams = {
-  type: 'object',
-  required: ['consent_type'],
-  properties: { consent_type: { type: 'string', pattern: '^[A-Z_]{1,50}$' } },
-} as const;
+export const consentDocumentParams = Type.Object({ consent_type: Type.String({ pattern: '^[A-Z_]{1,50}$' }) });
 
-export const consentDocumentQuery = {
-  type: 'object',
-  properties: { version: { type: 'string', maxLength: 20 }, lang: { type: 'string', enum: ['th', 'en'] } },
-} as const;
+export const consentDocumentQuery = Type.Object({
+  version: Type.Optional(anyText(20)),
+  lang: Type.Optional(Type.Union([Type.Literal('th'), Type.Literal('en')])),
+});

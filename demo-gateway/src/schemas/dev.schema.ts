@@ -1,25 +1,21 @@
-export const clockBody = {
-  type: 'object',
-  properties: { offset_seconds: { type: 'number' }, advance_seconds: { type: 'number' } },
-} as const;
+import { Type } from 'typebox';
+import { anyText } from './common.schema';
 
-export const tokenLifetimeBody = {
-  type: 'object',
-  properties: {
-    id_token_seconds: { type: 'integer', minimum: 1 },
-    stepup_seconds: { type: 'integer', minimum: 1 },
-  },
-} as const;
+export const clockBody = Type.Object({
+  offset_seconds: Type.Optional(Type.Number()),
+  advance_seconds: Type.Optional(Type.Number()),
+});
 
-export const faultBody = {
-  type: 'object',
-  required: ['path', 'status'],
-  properties: {
-    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
-    path: { type: 'string', pattern: '^/', maxLength: 300 },
-    status: { type: 'integer', minimum: 400, maximum: 599 },
-    error_code: { type: ['string', 'null'], maxLength: 20 },
-    message: { type: 'string', maxLength: 300 },
-    times: { type: 'integer', minimum: 1 },
-  },
-} as const;
+export const tokenLifetimeBody = Type.Object({
+  id_token_seconds: Type.Optional(Type.Integer({ minimum: 1 })),
+  stepup_seconds: Type.Optional(Type.Integer({ minimum: 1 })),
+});
+
+export const faultBody = Type.Object({
+  method: Type.Optional(Type.Union(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].map((name) => Type.Literal(name)))),
+  path: Type.String({ pattern: '^/', maxLength: 300 }),
+  status: Type.Integer({ minimum: 400, maximum: 599 }),
+  error_code: Type.Optional(Type.Union([anyText(20), Type.Null()])),
+  message: Type.Optional(anyText(300)),
+  times: Type.Optional(Type.Integer({ minimum: 1 })),
+});

@@ -1,131 +1,108 @@
-import { countryCode, encodedPin, isoDate, mobileNo, securityType, shortText } from './common.schema';
+import { Type, type Static } from 'typebox';
+import { anyText, countryCode, email, encodedPin, isoDate, mobileNo, securityType, shortText } from './common.schema';
 
 /** PATCH party-details takes five bodies; the handler picks the shape and checks it with one of these. */
-export const partyDetailsPatchBody = { type: 'object' } as const;
+export const partyDetailsPatchBody = Type.Record(Type.String(), Type.Unknown());
+export type PartyDetailsPatchBody = Static<typeof partyDetailsPatchBody>;
 
-export const profileUpdateBody = {
-  type: 'object',
-  required: ['request_type'],
-  properties: {
-    request_type: { const: 'PROFILE' },
-    first_name: shortText(100),
-    last_name: { type: 'string', maxLength: 100 },
-    security_type: securityType,
-    security_no: shortText(20),
-    birth_date: isoDate,
-    mobile_no: mobileNo,
-    email: { type: 'string', format: 'email', maxLength: 200 },
-    address: shortText(300),
-    province_id: { type: 'integer' },
-    district_id: { type: 'integer' },
-    sub_district_id: { type: 'integer' },
-    postcode: { type: 'integer' },
-  },
-} as const;
+export const profileUpdateBody = Type.Object({
+  request_type: Type.Literal('PROFILE'),
+  first_name: Type.Optional(shortText(100)),
+  last_name: Type.Optional(anyText(100)),
+  security_type: Type.Optional(securityType),
+  security_no: Type.Optional(shortText(20)),
+  birth_date: Type.Optional(isoDate),
+  mobile_no: Type.Optional(mobileNo),
+  email: Type.Optional(email),
+  address: Type.Optional(shortText(300)),
+  province_id: Type.Optional(Type.Integer()),
+  district_id: Type.Optional(Type.Integer()),
+  sub_district_id: Type.Optional(Type.Integer()),
+  postcode: Type.Optional(Type.Integer()),
+});
+export type ProfileUpdateBody = Static<typeof profileUpdateBody>;
 
-export const requiredInfoBody = {
-  type: 'object',
-  required: ['birth_date', 'security_type', 'security_no'],
-  properties: { birth_date: isoDate, security_type: securityType, security_no: shortText(20) },
-} as const;
+export const requiredInfoBody = Type.Object({
+  birth_date: isoDate,
+  security_type: securityType,
+  security_no: shortText(20),
+});
+export type RequiredInfoBody = Static<typeof requiredInfoBody>;
 
-export const consentPreferenceBody = {
-  type: 'object',
-  required: ['not_show_consents', 'request_type'],
-  properties: {
-    request_type: { const: 'USER_CONSENT' },
-    not_show_consents: { type: 'array', maxItems: 20, items: shortText(50) },
-  },
-} as const;
+export const consentPreferenceBody = Type.Object({
+  request_type: Type.Literal('USER_CONSENT'),
+  not_show_consents: Type.Array(shortText(50), { maxItems: 20 }),
+});
 
-export const pushSettingBody = {
-  type: 'object',
-  required: ['notification_setting', 'device_token', 'device_token_id', 'device_type'],
-  properties: {
-    notification_setting: { type: 'boolean' },
-    device_token: { type: 'string', maxLength: 4096 },
-    device_token_id: { type: 'string', maxLength: 500 },
-    device_type: { type: 'string', enum: ['ANDROID', 'IOS'] },
-  },
-} as const;
+export const pushSettingBody = Type.Object({
+  notification_setting: Type.Boolean(),
+  device_token: anyText(4096),
+  device_token_id: anyText(500),
+  device_type: Type.Union([Type.Literal('ANDROID'), Type.Literal('IOS')]),
+});
 
-export const pinSetupBody = {
-  type: 'object',
-  required: ['context', 'encoded_pin'],
-  properties: {
-    context: { type: 'string', enum: ['SETUP_PIN', 'SETUP_PIN_FORGET', 'UPDATE_PIN'] },
-    encoded_pin: encodedPin,
-    encoded_pin_old: encodedPin,
-    birth_date: isoDate,
-    security_no: shortText(20),
-    security_type: securityType,
-  },
-} as const;
+export const pinSetupBody = Type.Object({
+  context: Type.Union([Type.Literal('SETUP_PIN'), Type.Literal('SETUP_PIN_FORGET'), Type.Literal('UPDATE_PIN')]),
+  encoded_pin: encodedPin,
+  encoded_pin_old: Type.Optional(encodedPin),
+  birth_date: Type.Optional(isoDate),
+  security_no: Type.Optional(shortText(20)),
+  security_type: Type.Optional(securityType),
+});
+export type PinSetupBody = Static<typeof pinSetupBody>;
 
-export const confirmProfileBody = {
-  type: 'object',
-  required: ['mobile_no', 'otp', 'country_code'],
-  properties: { mobile_no: mobileNo, otp: { type: 'string', maxLength: 20 }, country_code: countryCode },
-} as const;
+export const confirmProfileBody = Type.Object({ mobile_no: mobileNo, otp: anyText(20), country_code: countryCode });
 
-export const pinVerifyBody = {
-  type: 'object',
-  required: ['encoded_pin', 'refresh_token'],
-  properties: { encoded_pin: encodedPin, refresh_token: shortText(500) },
-} as const;
+export const pinVerifyBody = Type.Object({ encoded_pin: encodedPin, refresh_token: shortText(500) });
 
-export const forgotPinBody = {
-  type: 'object',
-  required: ['security_type', 'security_no', 'birth_date'],
-  properties: { security_type: securityType, security_no: shortText(20), birth_date: isoDate },
-} as const;
+export const forgotPinBody = Type.Object({
+  security_type: securityType,
+  security_no: shortText(20),
+  birth_date: isoDate,
+});
 
-export const cmsUserBody = {
-  type: 'object',
-  required: ['first_name', 'last_name', 'mobile_no', 'email'],
-  properties: {
-    first_name: shortText(100),
-    last_name: shortText(100),
-    mobile_no: mobileNo,
-    email: { type: 'string', format: 'email', maxLength: 200 },
-  },
-} as const;
+export const cmsUserBody = Type.Object({
+  first_name: shortText(100),
+  last_name: shortText(100),
+  mobile_no: mobileNo,
+  email,
+});
+export type CmsUserBody = Static<typeof cmsUserBody>;
 
-export const userAgreementBody = {
-  type: 'object',
-  required: ['consents'],
-  properties: {
-    consents: {
-      type: 'array',
-      minItems: 1,
-      maxItems: 10,
-      items: {
-        type: 'object',
-        required: ['consent_type', 'consent_version', 'consent_agreement'],
-        properties: {
-          consent_type: shortText(50),
-          consent_version: shortText(20),
-          consent_agreement: { type: 'boolean' },
-        },
-      },
-    },
-    cms_user_id: shortText(50),
-  },
-} as const;
+export const userAgreementBody = Type.Object({
+  consents: Type.Array(
+    Type.Object({ consent_type: shortText(50), consent_version: shortText(20), consent_agreement: Type.Boolean() }),
+    { minItems: 1, maxItems: 10 },
+  ),
+  cms_user_id: Type.Optional(shortText(50)),
+});
 
-export const consentsQuery = {
-  type: 'object',
-  required: ['consent_types'],
-  properties: { consent_types: shortText(500) },
-} as const;
+export const consentsQuery = Type.Object({ consent_types: shortText(500) });
 
-export const partyDetailsQuery = {
-  type: 'object',
-  properties: { resources: { type: 'string', maxLength: 200 } },
-} as const;
+export const partyDetailsQuery = Type.Object({ resources: Type.Optional(anyText(200)) });
 
-export const partyIdParams = {
-  type: 'object',
-  required: ['partyId'],
-  properties: { partyId: { type: 'string', pattern: '^\\d{1,12}$' } },
-} as const;
+export const partyIdParams = Type.Object({ partyId: Type.String({ pattern: '^\\d{1,12}$' }) });
+
+/** Answers of the party routes whose shape is fixed. */
+export const pinVerifyAnswer = Type.Object({
+  status: Type.Union([Type.Literal('SUCCESS'), Type.Literal('FAILED')]),
+  id_token: Type.Optional(Type.String()),
+  error_code: Type.Optional(Type.String()),
+});
+
+export const pinDataAnswer = Type.Object({ pin_time: Type.Number(), is_blocked: Type.Boolean() });
+
+export const forgotPinAnswer = Type.Object({ status: Type.Boolean() });
+
+export const messageAnswer = Type.Object({ message: Type.String() });
+
+export const cmsUserAnswer = Type.Object({
+  cms_user_id: Type.String(),
+  premium_points: Type.Number(),
+  group_points: Type.Number(),
+});
+
+export const pointBalanceAnswer = Type.Object({
+  user_point: Type.Number(),
+  expiring_points: Type.Union([Type.Object({ points: Type.Number(), expiry_date: Type.String() }), Type.Null()]),
+});

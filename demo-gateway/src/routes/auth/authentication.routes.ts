@@ -1,39 +1,33 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type {
-  AuthLogRequest,
-  AuthTokens,
-  ChangeMobileNoAnswer,
-  ChangeMobileNoRequest,
-  ConfirmLoginRequest,
-  LoginRequest,
-  LogoutRequest,
-  OtpChallenge,
-  RefreshTokenAnswer,
-  RefreshTokenRequest,
-  ResendOtpRequest,
-} from '../../../../app/src/app/model/contracts/index';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { OtpService } from '../../plugins/otp.plugin';
 import { endSession, liveSessionOfRefreshToken, mintFor, startSession } from '../../plugins/sessions.plugin';
 import {
   authLogBody,
+  authTokensAnswer,
+  changeMobileNoAnswer,
   changeMobileNoBody,
   confirmLoginBody,
   loginBody,
   logoutBody,
+  messageAnswer,
+  otpChallengeAnswer,
+  refreshTokenAnswer,
   refreshTokenBody,
   resendOtpBody,
   usernameParams,
 } from '../../schemas/auth.schema';
 
-export async function authenticationRoutes(app: FastifyInstance): Promise<void> {
+export async function authenticationRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.post<{ Body: LoginRequest }>(
+  app.post(
     '/authentication/login',
-    { config: { access: 'public' }, schema: { body: loginBody } },
-    async (request): Promise<OtpChallenge> => {
+    { config: { access: 'public' }, schema: { body: loginBody, response: { 200: otpChallengeAnswer } } },
+    async (request) => {
       const party = gw.store.partyByMobile(request.body.mobile_no);
       if (!party) fail('PARTY_NOT_FOUND');
       const challenge = new OtpService(gw, request.log).issue(
@@ -46,10 +40,10 @@ export async function authenticationRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: ConfirmLoginRequest }>(
+  app.post(
     '/authentication/confirm-login',
-    { config: { access: 'public' }, schema: { body: confirmLoginBody } },
-    async (request): Promise<AuthTokens> => {
+    { config: { access: 'public' }, schema: { body: confirmLoginBody, response: { 200: authTokensAnswer } } },
+    async (request) => {
       const body = request.body;
       const otp = new OtpService(gw, request.log);
       const challenge = otp.verify({
@@ -72,10 +66,13 @@ export async function authenticationRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Params: { auth_username: string }; Body: ResendOtpRequest }>(
+  app.post(
     '/authentication/:auth_username/resend-otp',
-    { config: { access: 'public' }, schema: { params: usernameParams, body: resendOtpBody } },
-    async (request): Promise<OtpChallenge> => {
+    {
+      config: { access: 'public' },
+      schema: { params: usernameParams, body: resendOtpBody, response: { 200: otpChallengeAnswer } },
+    },
+    async (request) => {
       const { auth_username } = request.params;
       // A number change of the profile is confirmed under the registration context as well.
       const purposes = request.body.context === 'LOGIN' ? (['LOGIN'] as const) : (['REGISTRATION', 'PROFILE'] as const);
@@ -89,10 +86,13 @@ export async function authenticationRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Params: { auth_username: string }; Body: ChangeMobileNoRequest }>(
+  app.post(
     '/authentication/:auth_username/change-mobile-no',
-    { config: { access: 'public' }, schema: { params: usernameParams, body: changeMobileNoBody } },
-    async (request): Promise<ChangeMobileNoAnswer> => {
+    {
+      config: { access: 'public' },
+      schema: { params: usernameParams, body: changeMobileNoBody, response: { 200: changeMobileNoAnswer } },
+    },
+    async (request) => {
       const { auth_username } = request.params;
       const registration = gw.store.registrations.get(auth_username);
       const challenge = gw.store.challenges.get(auth_username);
@@ -108,19 +108,19 @@ export async function authenticationRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: RefreshTokenRequest }>(
+  app.post(
     '/authentication/refresh-token',
-    { config: { access: 'public' }, schema: { body: refreshTokenBody } },
-    async (request): Promise<RefreshTokenAnswer> => {
+    { config: { access: 'public' }, schema: { body: refreshTokenBody, response: { 200: refreshTokenAnswer } } },
+    async (request) => {
       const session = liveSessionOfRefreshToken(gw, request.body.refresh_token);
       if (!session || session.auth_username !== request.body.auth_username) fail('TOKEN_INVALID');
       return { id_token: await mintFor(gw, session) };
     },
   );
 
-  app.post<{ Body: LogoutRequest }>(
+  app.post(
     '/authentication/logout',
-    { config: { access: 'user' }, schema: { body: logoutBody } },
+    { config: { access: 'user' }, schema: { body: logoutBody, response: { 200: messageAnswer } } },
     async (request) => {
       const principal = principalOf(request);
       if (request.body.auth_username !== principal.party.auth_username) fail('FORBIDDEN');
@@ -130,9 +130,9 @@ export async function authenticationRoutes(app: FastifyInstance): Promise<void> 
   );
 
   // Sign-in diagnostics: accepted and dropped, so no personal data is kept.
-  app.post<{ Body: AuthLogRequest }>(
+  app.post(
     '/log',
-    { config: { access: 'public' }, schema: { body: authLogBody } },
+    { config: { access: 'public' }, schema: { body: authLogBody, response: { 200: messageAnswer } } },
     async () => ({ message: 'Accepted' }),
   );
 }

@@ -1,24 +1,25 @@
 import { randomUUID } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type {
-  ConfirmRegisterAnswer,
-  ConfirmRegisterRequest,
-  OtpChallenge,
-  RegistrationRequest,
-} from '../../../../app/src/app/model/contracts/index';
 import { fail } from '../../plugins/error-codes';
 import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';
 import type { PartyRecord } from '../../plugins/store.plugin';
-import { confirmRegisterBody, registerBody } from '../../schemas/auth.schema';
+import {
+  confirmRegisterAnswer,
+  confirmRegisterBody,
+  otpChallengeAnswer,
+  registerBody,
+} from '../../schemas/auth.schema';
 
-export async function registrationRoutes(app: FastifyInstance): Promise<void> {
+export async function registrationRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.post<{ Body: RegistrationRequest }>(
+  app.post(
     '/registration/register',
-    { config: { access: 'public' }, schema: { body: registerBody } },
-    async (request): Promise<OtpChallenge> => {
+    { config: { access: 'public' }, schema: { body: registerBody, response: { 200: otpChallengeAnswer } } },
+    async (request) => {
       const body = request.body;
       const securityNo = normaliseSecurityNo(body.security_type, body.security_no);
       if (!isValidSecurityNo(body.security_type, securityNo)) fail('INVALID_REQUEST', { field: 'security_no' });
@@ -29,6 +30,11 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
       const policyholder = gw.store.policyholders.find((holder) => holder.security_no === securityNo);
       if (policyholder && policyholder.birth_date !== body.birth_date) fail('INFORMATION_NOT_VERIFIED');
 
+      // The code goes out first: a number over its limits leaves the pending registrations as they were.
+      const partyId = gw.store.nextPartyId;
+      const authUsername = randomUUID();
+      new OtpService(gw, request.log).issue(partyId, authUsername, body.mobile_no, 'REGISTRATION');
+      gw.store.nextPartyId += 1;
       // A newer registration of the same number replaces an unconfirmed one.
       for (const [username, pending] of gw.store.registrations) {
         if (pending.request.mobile_no === body.mobile_no || pending.request.security_no === securityNo) {
@@ -36,8 +42,6 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
           gw.store.challenges.delete(username);
         }
       }
-      const partyId = gw.store.nextPartyId++;
-      const authUsername = randomUUID();
       gw.store.registrations.set(authUsername, {
         auth_username: authUsername,
         party_id: partyId,
@@ -50,15 +54,14 @@ export async function registrationRoutes(app: FastifyInstance): Promise<void> {
           email: body.email,
         },
       });
-      new OtpService(gw, request.log).issue(partyId, authUsername, body.mobile_no, 'REGISTRATION');
       return { party_id: partyId, auth_username: authUsername, mobile_no: body.mobile_no };
     },
   );
 
-  app.post<{ Body: ConfirmRegisterRequest }>(
+  app.post(
     '/registration/confirm-register',
-    { config: { access: 'public' }, schema: { body: confirmRegisterBody } },
-    async (request): Promise<ConfirmRegisterAnswer> => {
+    { config: { access: 'public' }, schema: { body: confirmRegisterBody, response: { 200: confirmRegisterAnswer } } },
+    async (request) => {
       const body = request.body;
       const otp = new OtpService(gw, request.log);
       otp.verify({

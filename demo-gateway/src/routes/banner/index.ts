@@ -1,13 +1,14 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { CmsrPopupBanner, PopupBanner } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
+import { bannerImageParams, popupBannerQuery } from '../../schemas/banner.schema';
 import { BANNER_IMAGE_NAME, bannerSvg, inDisplayPeriod, loadBanners } from './banner-data';
 
-const PAGE_NAMES = ['Home', 'Privilege', 'Policy', 'Claim'];
-
 /** Popup banners of the party service and of the loyalty-content back end, with the pictures they show. */
-export async function bannerRoutes(app: FastifyInstance): Promise<void> {
+export async function bannerRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const banners = loadBanners();
   const { settings, clock } = app.gw;
   const access = { access: 'user' } as const;
@@ -17,18 +18,9 @@ export async function bannerRoutes(app: FastifyInstance): Promise<void> {
     banners.party_banners.map(({ title: _title, ...banner }) => ({ ...banner, image: imageUrl(banner.image) })),
   );
 
-  app.get<{ Querystring: { page_name: string } }>(
+  app.get(
     '/hoxcms/popup-banner/search',
-    {
-      config: access,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['page_name'],
-          properties: { page_name: { type: 'string', enum: PAGE_NAMES } },
-        },
-      },
-    },
+    { config: access, schema: { querystring: popupBannerQuery } },
     async (request): Promise<CmsrPopupBanner[]> => {
       const now = clock.nowMs();
       return banners.cmsr_popup_banners
@@ -38,9 +30,9 @@ export async function bannerRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Pictures are loaded by image elements, which send no API key.
-  app.get<{ Params: { name: string } }>(
+  app.get(
     '/banner-images/:name.svg',
-    { config: { access: 'public', apiKey: false } },
+    { config: { access: 'public', apiKey: false }, schema: { params: bannerImageParams } },
     async (request, reply) => {
       const name = request.params.name;
       if (!BANNER_IMAGE_NAME.test(name)) fail('NOT_FOUND');

@@ -1,21 +1,19 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type {
-  PresignedUrl,
-  PresignedUrlRequest,
-  PresignedUrlResponse,
-} from '../../../../app/src/app/model/contracts/claim.contract';
+import type { PresignedUrl, PresignedUrlResponse } from '../../../../app/src/app/model/contracts/claim.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { contentTypeOf, objectNameOf } from './claim-documents';
-import { presignedUrlBody } from './claim.schema';
+import { presignedUrlBody } from '../../schemas/claim.schema';
 
 const UPLOAD_LIFETIME_SECONDS = 600;
 
 /** Presigned upload addresses of e-claim documents (on the content service). */
-export async function claimAssetRoutes(app: FastifyInstance): Promise<void> {
+export async function claimAssetRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.post<{ Body: PresignedUrlRequest }>(
+  app.post(
     '/assets/presigned-url',
     { config: { access: 'user' }, schema: { body: presignedUrlBody } },
     async (request): Promise<PresignedUrlResponse> => {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { ECLAIM_UPLOAD_CONTENT_TYPES } from '../../../../app/src/app/model/contracts/claim.contract';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { safeKeyName } from '../../plugins/presign.plugin';
+import type { BucketObject } from '../../plugins/store.plugin';
 
 const MAX_SEGMENTS = 4;
 
@@ -22,9 +23,9 @@ export function contentTypeOf(keyName: string): string | null {
   return (extension && ECLAIM_UPLOAD_CONTENT_TYPES[extension]) || null;
 }
 
-/** True when the document of this key name has arrived in the bucket under the party's own prefix. */
-export function isUploaded(gw: GatewayContext, partyId: number, keyName: string): boolean {
+/** The document of this key name when it has arrived in the bucket under the party's own prefix. */
+export function uploadedObject(gw: GatewayContext, partyId: number, keyName: string): BucketObject | undefined {
   const name = objectNameOf(keyName);
   const key = name ? gw.presigner.objectKey(partyId, name) : null;
-  return key !== null && gw.store.bucketObjects.has(key);
+  return key === null ? undefined : gw.store.bucketObjects.get(key);
 }

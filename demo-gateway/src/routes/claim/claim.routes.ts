@@ -1,12 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import {
-  type Claim,
-  type ClaimSearchRequest,
-  type CreateEClaimRequest,
-  PatientType,
-  type ZuvPayLink,
-} from '../../../../app/src/app/model/contracts/claim.contract';
+import { type Claim, PatientType, type ZuvPayLink } from '../../../../app/src/app/model/contracts/claim.contract';
 import { PolicyStatusFilter } from '../../../../app/src/app/model/contracts/policy.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
@@ -14,19 +9,21 @@ import { fail } from '../../plugins/error-codes';
 import { ownPolicy, statusCodeOf } from '../policy/policy-data';
 import { resolveDate } from '../policy/relative-dates';
 import { claimArea, claimDetailOf, claimOf, type ClaimRecord, ownClaim, resolvedClaim } from './claim-data';
-import { isUploaded } from './claim-documents';
-import { claimIdParams, claimSearchBody, createClaimBody } from './claim.schema';
+import type { BucketObject } from '../../plugins/store.plugin';
+import { uploadedObject } from './claim-documents';
+import { claimIdParams, claimSearchBody, createClaimBody } from '../../schemas/claim.schema';
 
 /** Without a date filter the search covers the latest twelve months. */
 function defaultFromDate(nowMs: number): string {
   return resolveDate('today-12m', nowMs);
 }
 
-export async function claimRoutes(app: FastifyInstance): Promise<void> {
+export async function claimRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const user = { access: 'user' as const };
 
-  app.post<{ Body: ClaimSearchRequest }>(
+  app.post(
     '/claims/search',
     { config: user, schema: { body: claimSearchBody } },
     async (request): Promise<Claim[]> => {
@@ -53,13 +50,13 @@ export async function claimRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { claimId: string } }>(
+  app.get(
     '/claims/:claimId',
     { config: user, schema: { params: claimIdParams } },
     async (request) => claimDetailOf(ownClaim(gw, principalOf(request).party.party_id, request.params.claimId)),
   );
 
-  app.post<{ Body: CreateEClaimRequest }>(
+  app.post(
     '/claims',
     { config: user, schema: { body: createClaimBody } },
     async (request) => {
@@ -74,10 +71,14 @@ export async function claimRoutes(app: FastifyInstance): Promise<void> {
         medical_certificates: body.medical_certificates,
         other_documents: body.other_documents ?? [],
       };
-      // Only documents that arrived under this party's own prefix can be attached.
+      // Only documents that arrived under this party's own prefix, and belong to no claim yet, can be attached.
+      const attached: BucketObject[] = [];
       for (const [group, keys] of Object.entries(documents)) {
-        const missing = keys.findIndex((key) => !isUploaded(gw, party.party_id, key));
-        if (missing >= 0) fail('INVALID_REQUEST', { field: `${group}/${missing}` });
+        keys.forEach((key, index) => {
+          const object = uploadedObject(gw, party.party_id, key);
+          if (!object || object.claimId !== null) fail('INVALID_REQUEST', { field: `${group}/${index}` });
+          attached.push(object);
+        });
       }
       const area = claimArea(gw);
       const today = resolveDate('today', gw.clock.nowMs());
@@ -105,6 +106,7 @@ export async function claimRoutes(app: FastifyInstance): Promise<void> {
         bank_account_no: null,
         documents,
       };
+      for (const object of attached) object.claimId = record.claim_id;
       area.claims.push(record);
       return { claim_id: record.claim_id, ...claimDetailOf(record) };
     },

@@ -1,7 +1,7 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type {
   AppConfigEntry,
-  AppPlatform,
   AppVersionCheck,
   SecuredService,
 } from '../../../../app/src/app/model/contracts/index';
@@ -20,10 +20,11 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-export async function appRoutes(app: FastifyInstance): Promise<void> {
+export async function appRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app.gw;
 
-  app.get<{ Querystring: { platform: AppPlatform; version: string } }>(
+  app.get(
     '/app-versions',
     { config: { access: 'public' }, schema: { querystring: appVersionsQuery } },
     async (request): Promise<AppVersionCheck[]> => {

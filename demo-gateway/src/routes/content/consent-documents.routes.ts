@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../../plugins/error-codes';
 import { consentDocumentParams, consentDocumentQuery } from '../../schemas/content.schema';
@@ -7,9 +8,10 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-export async function consentDocumentRoutes(app: FastifyInstance): Promise<void> {
+export async function consentDocumentRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   // The documents are opened at the address the consent answer gave, so no API key is asked for.
-  app.get<{ Params: { consent_type: string }; Querystring: { version?: string; lang?: 'th' | 'en' } }>(
+  app.get(
     '/consent-documents/:consent_type',
     {
       config: { access: 'public', apiKey: false },

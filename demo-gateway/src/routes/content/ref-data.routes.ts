@@ -1,13 +1,14 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { District, PostCode, Province, SubDistrict } from '../../../../app/src/app/model/contracts/index';
 import { fail } from '../../plugins/error-codes';
-import { districtsQuery, postcodesQuery, provincesQuery, subDistrictsQuery } from '../../schemas/content.schema';
-
-interface ListQuery {
-  sort?: string;
-  page?: number;
-  size?: number;
-}
+import {
+  districtsQuery,
+  postcodesQuery,
+  provincesQuery,
+  subDistrictsQuery,
+  type ListQuery,
+} from '../../schemas/content.schema';
 
 /** Sort keys of the lists: "<entity><Th|En>,<asc|desc>" names the Thai or English name field. */
 const SORT_FIELDS: Record<string, string> = {
@@ -31,10 +32,11 @@ function sortAndPage<T extends object>(records: T[], query: ListQuery, entity: s
   return list.slice(page * size, page * size + size);
 }
 
-export async function refDataRoutes(app: FastifyInstance): Promise<void> {
+export async function refDataRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app.gw;
 
-  app.get<{ Querystring: ListQuery & { province_id?: number } }>(
+  app.get(
     '/ref-data/provinces',
     { config: { access: 'public' }, schema: { querystring: provincesQuery } },
     async (request): Promise<Province[]> => {
@@ -44,7 +46,7 @@ export async function refDataRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: ListQuery & { province_id?: number } }>(
+  app.get(
     '/ref-data/districts',
     { config: { access: 'public' }, schema: { querystring: districtsQuery } },
     async (request): Promise<District[]> => {
@@ -54,7 +56,7 @@ export async function refDataRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: ListQuery & { district_id?: number } }>(
+  app.get(
     '/ref-data/sub-districts',
     { config: { access: 'public' }, schema: { querystring: subDistrictsQuery } },
     async (request): Promise<SubDistrict[]> => {
@@ -64,7 +66,7 @@ export async function refDataRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: ListQuery & { province_id?: number } }>(
+  app.get(
     '/ref-data/postcodes',
     { config: { access: 'public' }, schema: { querystring: postcodesQuery } },
     async (request): Promise<PostCode[]> => {

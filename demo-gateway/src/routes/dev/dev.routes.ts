@@ -1,14 +1,16 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { clockBody, faultBody, tokenLifetimeBody } from '../../schemas/dev.schema';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
-export async function devRoutes(app: FastifyInstance): Promise<void> {
+export async function devRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const open = { config: { access: 'public' as const } };
 
   app.get('/clock', open, async () => ({ now_ms: gw.clock.nowMs(), offset_seconds: gw.clock.offsetSeconds }));
 
-  app.post<{ Body: { offset_seconds?: number; advance_seconds?: number } }>(
+  app.post(
     '/clock',
     { ...open, schema: { body: clockBody } },
     async (request) => {
@@ -18,7 +20,7 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { id_token_seconds?: number; stepup_seconds?: number } }>(
+  app.post(
     '/token-lifetime',
     { ...open, schema: { body: tokenLifetimeBody } },
     async (request) => {
@@ -35,9 +37,7 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/faults', open, async () => gw.faults.list());
 
-  app.post<{
-    Body: { method?: string; path: string; status: number; error_code?: string | null; message?: string; times?: number };
-  }>('/faults', { ...open, schema: { body: faultBody } }, async (request) => {
+  app.post('/faults', { ...open, schema: { body: faultBody } }, async (request) => {
     const body = request.body;
     gw.faults.add({
       method: body.method ?? null,

@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type {
   CmsrBrandCategoryResponse,
@@ -8,14 +9,24 @@ import type {
   CmsrPrivilege,
   CmsrPrivilegeBanner,
   CmsrPrivilegeDetail,
-  CmsrRedeemRequest,
   CmsrRedeemResult,
 } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { cmsrRedeemPrivilege, cmsrRedeemed, cmsrTransactions, page, toCmsrPrivilege } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';
-import { pageQuery, cmsrRedeemBody } from './loyalty.schemas';
-import { checkInTransactionsPage, pointTransactionsQuery, type PointTransactionsQuery } from './point-checkin.routes';
+import {
+  bannerPageQuery,
+  cmsrRedeemBody,
+  cmsrRedeemCodeBody,
+  hospitalQuery,
+  packageQuery,
+  pageQuery,
+  pointTransactionsQuery,
+  privilegeIdParams,
+  privilegeSearchQuery,
+  type CmsrRedeemBody,
+} from '../../schemas/loyalty.schema';
+import { checkInTransactionsPage } from './point-checkin.routes';
 import { sortPrivileges } from './privilege-sort';
 import {
   CODE_STATUS_OF_KIND,
@@ -36,27 +47,7 @@ import {
 /** Status of a code sent on its own whose privilege still needs a delivery address or a check-up request. */
 const CODE_NAMES_PRIVILEGE = 2;
 
-interface SearchQuery {
-  page: number;
-  size: number;
-  brand_id?: string;
-  brand_category_id?: string;
-  campaign_type?: string;
-  sort_by?: string;
-}
-
-const searchQuery = {
-  ...pageQuery,
-  properties: {
-    ...pageQuery.properties,
-    brand_id: { type: 'string', maxLength: 12 },
-    brand_category_id: { type: 'string', maxLength: 12 },
-    campaign_type: { type: 'string', maxLength: 40 },
-    sort_by: { type: 'string', maxLength: 40 },
-  },
-} as const;
-
-function detailsOf(body: CmsrRedeemRequest): RedemptionDetails {
+function detailsOf(body: CmsrRedeemBody): RedemptionDetails {
   return {
     address: body.address,
     postcode: body.postcode,
@@ -76,13 +67,14 @@ function refused(refusal: Refusal): CmsrRedeemResult {
   return { status: REFUSED_STATUS, message: refusal.message, privilege: null, deal: null, booking: null, point: null };
 }
 
-export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
+export async function cmsrPrivilegeRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const access = { access: 'user' } as const;
 
-  app.get<{ Querystring: SearchQuery }>(
+  app.get(
     '/hoxcms/privileges/search',
-    { config: access, schema: { querystring: searchQuery } },
+    { config: access, schema: { querystring: privilegeSearchQuery } },
     async (request): Promise<CmsrPage<CmsrPrivilege>> => {
       const data = loyaltyDataOf(gw);
       const today = todayOf(gw);
@@ -112,18 +104,18 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.get<{ Querystring: { page_name?: string } }>(
+  app.get(
     '/hoxcms/banner/search',
-    { config: access },
+    { config: access, schema: { querystring: bannerPageQuery } },
     async (request): Promise<CmsrPrivilegeBanner[]> =>
       loyaltyDataOf(gw)
         .cmsr_banners.filter((banner) => banner.page_name === request.query.page_name)
         .map(({ page_name: _page, ...banner }) => banner),
   );
 
-  app.get<{ Querystring: { package_id?: string } }>(
+  app.get(
     '/hoxcms/hospitals/provinces',
-    { config: access },
+    { config: access, schema: { querystring: packageQuery } },
     async (request): Promise<CmsrHealthProvince[]> => {
       const packageId = Number(request.query.package_id);
       return loyaltyDataOf(gw)
@@ -132,9 +124,9 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { package_id?: string; province_id?: string; sort_by?: string } }>(
+  app.get(
     '/hoxcms/hospitals',
-    { config: access },
+    { config: access, schema: { querystring: hospitalQuery } },
     async (request): Promise<CmsrHospitalAnswer> => {
       const packageId = Number(request.query.package_id);
       const provinceId = Number(request.query.province_id);
@@ -146,7 +138,7 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { page: number; size: number } }>(
+  app.get(
     '/hoxcms/redeem/transactions',
     { config: access, schema: { querystring: pageQuery } },
     async (request): Promise<CmsrPage<CmsrPointTransaction>> => {
@@ -156,7 +148,7 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: PointTransactionsQuery }>(
+  app.get(
     '/hoxcms/point/transactions',
     { config: access, schema: { querystring: pointTransactionsQuery } },
     async (request): Promise<CmsrPage<CmsrPointTransaction>> => {
@@ -171,21 +163,25 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
   );
 
   /** Not found is answered in the body: `status_code` 404 with the message in both languages. */
-  app.get<{ Params: { id: string } }>('/hoxcms/privileges/:id', { config: access }, async (request): Promise<CmsrPrivilegeDetail> => {
-    const data = loyaltyDataOf(gw);
-    const privilege = privilegeById(data, request.params.id);
-    if (!privilege) {
-      return {
-        status_code: 404,
-        errors: [{ error_code: '10004', message: { th: 'ไม่พบสิทธิพิเศษนี้', en: 'This privilege could not be found' } }],
-      };
-    }
-    return { ...toCmsrPrivilege(data, privilege), status_code: 200 };
-  });
+  app.get(
+    '/hoxcms/privileges/:id',
+    { config: access, schema: { params: privilegeIdParams } },
+    async (request): Promise<CmsrPrivilegeDetail> => {
+      const data = loyaltyDataOf(gw);
+      const privilege = privilegeById(data, request.params.id);
+      if (!privilege) {
+        return {
+          status_code: 404,
+          errors: [{ error_code: '10004', message: { th: 'ไม่พบสิทธิพิเศษนี้', en: 'This privilege could not be found' } }],
+        };
+      }
+      return { ...toCmsrPrivilege(data, privilege), status_code: 200 };
+    },
+  );
 
-  app.post<{ Params: { id: string }; Body: CmsrRedeemRequest }>(
+  app.post(
     '/hoxcms/privileges/:id/redeem/points',
-    { config: access, schema: { body: cmsrRedeemBody } },
+    { config: access, schema: { params: privilegeIdParams, body: cmsrRedeemBody } },
     async (request): Promise<CmsrRedeemResult> => {
       const { party } = principalOf(request);
       const checked = checkPointExchange(gw, party, privilegeById(loyaltyDataOf(gw), request.params.id));
@@ -196,9 +192,9 @@ export async function cmsrPrivilegeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: CmsrRedeemRequest }>(
+  app.post(
     '/hoxcms/privileges/redeem/codes',
-    { config: access, schema: { body: { ...cmsrRedeemBody, required: ['action_type', 'unicode'] } } },
+    { config: access, schema: { body: cmsrRedeemCodeBody } },
     async (request): Promise<CmsrRedeemResult> => {
       const { party } = principalOf(request);
       const checked = checkPromoCode(gw, party, request.body.unicode);

@@ -1,16 +1,14 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type {
   ExchangeData,
-  ExchangeRequest,
   ExchangeResult,
   HealthHospital,
   HealthProvince,
-  MarkRedeemedRequest,
   Privilege,
   PrivilegeBanner,
   PrivilegeCategoryResponse,
   RedemptionMonthGroup,
-  ValidateExchangeRequest,
 } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
@@ -33,7 +31,19 @@ import {
   transactionsOf,
   type Redeemed,
 } from './redemption';
-import { exchangeBody, markBody, validateExchangeBody } from './loyalty.schemas';
+import {
+  brandIdParams,
+  exchangeBody,
+  hospitalQuery,
+  markBody,
+  packageQuery,
+  privilegeIdParams,
+  privilegeListQuery,
+  redemptionHistoryQuery,
+  sortQuery,
+  sourcePageQuery,
+  validateExchangeBody,
+} from '../../schemas/loyalty.schema';
 import { sortPrivileges } from './privilege-sort';
 
 type Lang = 'th' | 'en';
@@ -85,19 +95,20 @@ function exchanged(done: Redeemed): ExchangeResult {
   };
 }
 
-export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> {
+export async function partyPrivilegeRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const access = { access: 'user' } as const;
 
-  app.get<{ Querystring: { sort?: string } }>('/parties/privileges/highlight', { config: access }, async (request) => {
+  app.get('/parties/privileges/highlight', { config: access, schema: { querystring: sortQuery } }, async (request) => {
     const today = todayOf(gw);
     const list = loyaltyDataOf(gw).privileges.filter((privilege) => privilege.highlight && isOpen(privilege, today));
     return sortPrivileges(list, request.query.sort ?? 'privilege_point').map(publicPrivilege);
   });
 
-  app.get<{ Querystring: { sort?: string; redeem_types?: string | string[] } }>(
+  app.get(
     '/parties/privileges/all',
-    { config: access },
+    { config: access, schema: { querystring: privilegeListQuery } },
     async (request): Promise<Privilege[]> => {
       const today = todayOf(gw);
       const wanted = [request.query.redeem_types ?? []].flat().map(String);
@@ -125,9 +136,9 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
 
   app.get('/parties/privileges/banner', { config: access }, async (): Promise<PrivilegeBanner[]> => loyaltyDataOf(gw).banners);
 
-  app.get<{ Querystring: { package_id?: string } }>(
+  app.get(
     '/parties/privileges/healthcare/provinces',
-    { config: access },
+    { config: access, schema: { querystring: packageQuery } },
     async (request): Promise<HealthProvince[]> => {
       const lang = langOf(request);
       const packageId = Number(request.query.package_id);
@@ -137,9 +148,9 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.get<{ Querystring: { package_id?: string; province_id?: string } }>(
+  app.get(
     '/parties/privileges/healthcare/hospitals',
-    { config: access },
+    { config: access, schema: { querystring: hospitalQuery } },
     async (request): Promise<HealthHospital[]> => {
       const lang = langOf(request);
       const packageId = Number(request.query.package_id);
@@ -150,9 +161,9 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.get<{ Querystring: { group?: string; transaction_type?: string } }>(
+  app.get(
     '/parties/privileges/transactions',
-    { config: access },
+    { config: access, schema: { querystring: redemptionHistoryQuery } },
     async (request): Promise<RedemptionMonthGroup[]> => {
       const { party } = principalOf(request);
       const kind = request.query.transaction_type;
@@ -176,16 +187,20 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.get<{ Params: { brandId: string } }>('/parties/privileges/by-brand/:brandId', { config: access }, async (request) => {
-    const today = todayOf(gw);
-    return loyaltyDataOf(gw)
-      .privileges.filter((privilege) => privilege.place_id === request.params.brandId && isOpen(privilege, today))
-      .map(publicPrivilege);
-  });
+  app.get(
+    '/parties/privileges/by-brand/:brandId',
+    { config: access, schema: { params: brandIdParams } },
+    async (request) => {
+      const today = todayOf(gw);
+      return loyaltyDataOf(gw)
+        .privileges.filter((privilege) => privilege.place_id === request.params.brandId && isOpen(privilege, today))
+        .map(publicPrivilege);
+    },
+  );
 
-  app.get<{ Params: { id: string }; Querystring: { source_page?: string } }>(
+  app.get(
     '/parties/privileges/:id',
-    { config: access },
+    { config: access, schema: { params: privilegeIdParams, querystring: sourcePageQuery } },
     async (request): Promise<Privilege> => {
       const privilege = privilegeById(loyaltyDataOf(gw), request.params.id);
       if (!privilege) fail('NOT_FOUND');
@@ -193,7 +208,7 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: ValidateExchangeRequest }>(
+  app.post(
     '/parties/privileges/validate-exchange',
     { config: access, schema: { body: validateExchangeBody } },
     async (request): Promise<ExchangeResult> => {
@@ -217,7 +232,7 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: ExchangeRequest }>(
+  app.post(
     '/parties/privileges/exchange',
     { config: access, schema: { body: exchangeBody } },
     async (request): Promise<ExchangeResult> => {
@@ -250,7 +265,7 @@ export async function partyPrivilegeRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: MarkRedeemedRequest }>(
+  app.post(
     '/parties/privileges/mark',
     { config: access, schema: { body: markBody } },
     async (request) => {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { CmsrPage, CmsrPointTransaction } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
@@ -8,6 +9,7 @@ import { resolveDates } from '../policy/relative-dates';
 import { page } from './cmsr-mapping';
 import { isoDay, isoLocalDateTime } from './loyalty-dates';
 import { accountOf } from './redemption';
+import { checkInRulesQuery, criteriaBody } from '../../schemas/loyalty.schema';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The app asks for the whole check-in history without sending a size. */
@@ -52,39 +54,6 @@ export interface PointSummary {
 export interface CheckInReward {
   point: { used: number | null; balance: number; earned: number };
 }
-
-export type PointTransactionsQuery =
-  | { type: 'DAILY_CHECKIN'; page: number; size?: number }
-  | { type: 'EARNED' | 'USED'; page: number; size: number };
-
-/** Query of the point movements: the check-in history may leave out the size, the other kinds may not. */
-export const pointTransactionsQuery = {
-  type: 'object',
-  required: ['type', 'page'],
-  properties: {
-    type: { enum: ['EARNED', 'USED', 'DAILY_CHECKIN'] },
-    page: { type: 'integer', minimum: 0 },
-    size: { type: 'integer', minimum: 1, maximum: 100 },
-  },
-  if: { properties: { type: { const: 'DAILY_CHECKIN' } } },
-  else: { required: ['size'] },
-} as const;
-
-const rulesQuery = {
-  type: 'object',
-  required: ['category', 'criteria_type'],
-  properties: {
-    category: { enum: ['CRITERIA_BASED_RULE'] },
-    criteria_type: { enum: ['DAILY_CHECK_IN'] },
-    is_published: { type: 'boolean' },
-  },
-} as const;
-
-const criteriaBody = {
-  type: 'object',
-  required: ['criteria_type'],
-  properties: { criteria_type: { enum: ['DAILY_CHECK_IN'] } },
-} as const;
 
 const AREA = 'loyalty-daily-checkin';
 
@@ -147,7 +116,8 @@ export function checkInTransactionsPage(
   return page([...history].reverse().map(toTransaction), pageNo, size);
 }
 
-export async function pointCheckInRoutes(app: FastifyInstance): Promise<void> {
+export async function pointCheckInRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const access = { access: 'user' } as const;
 
@@ -163,9 +133,9 @@ export async function pointCheckInRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.get<{ Querystring: { category: string; criteria_type: string; is_published?: boolean } }>(
+  app.get(
     '/hoxcms/point/rules/search',
-    { config: access, schema: { querystring: rulesQuery } },
+    { config: access, schema: { querystring: checkInRulesQuery } },
     async (request): Promise<DailyCheckInRule[]> => {
       const { category, criteria_type, is_published = true } = request.query;
       return checkInAreaOf(gw)
@@ -176,7 +146,7 @@ export async function pointCheckInRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { criteria_type: 'DAILY_CHECK_IN' } }>(
+  app.post(
     '/hoxcms/point/criteria-based-rules',
     { config: access, schema: { body: criteriaBody } },
     async (request): Promise<CheckInReward> => {

@@ -1,11 +1,11 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { CmsrNotificationPage, PushMessageList } from '../../../../app/src/app/model/contracts/loyalty.contract';
 import type {
-  PushPlatform,
   UserNotification,
   UserNotificationsAnswer,
 } from '../../../../app/src/app/model/contracts/notification.contract';
-import type { PushSettingAnswer, PushSettingUpdateRequest } from '../../../../app/src/app/model/contracts/party.contract';
+import type { PushSettingAnswer } from '../../../../app/src/app/model/contracts/party.contract';
 import { assertOwnParty, principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { pushSettingBody } from '../../schemas/party.schema';
@@ -18,17 +18,18 @@ import {
   userParams,
   userTypeIdParams,
   userTypeParams,
-} from './notification.schema';
+} from '../../schemas/notification.schema';
 
 const DEFAULT_PAGE_SIZE = 8;
 const newestFirst = <T extends { date: string }>(a: T, b: T) => b.date.localeCompare(a.date);
 
 /** Push messages, the loyalty-content notification list, its push setting and the legacy user notifications. */
-export async function notificationRoutes(app: FastifyInstance): Promise<void> {
+export async function notificationRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const user = { access: 'user' as const };
 
-  app.get<{ Querystring: { platform: PushPlatform } }>(
+  app.get(
     '/party/parties/push-notification/messages',
     { config: user, schema: { querystring: pushMessagesQuery } },
     async (request): Promise<PushMessageList> => {
@@ -40,7 +41,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { page?: number; size?: number } }>(
+  app.get(
     '/party/hoxcms/notifications/list',
     { config: user, schema: { querystring: cmsrListQuery } },
     async (request): Promise<CmsrNotificationPage> => {
@@ -61,7 +62,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: PushSettingUpdateRequest }>(
+  app.post(
     '/party/parties/notifications/setting',
     { config: user, schema: { body: pushSettingBody } },
     async (request): Promise<PushSettingAnswer> => {
@@ -83,13 +84,13 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     status: 200,
   });
 
-  app.get<{ Params: { userId: string } }>(
+  app.get(
     '/users/:userId/notifications',
     { config: user, schema: { params: userParams } },
     async (request) => legacyList(assertOwnParty(request, request.params.userId).party.party_id, () => true),
   );
 
-  app.get<{ Params: { userId: string; notificationType: string } }>(
+  app.get(
     '/users/:userId/notifications/:notificationType',
     { config: user, schema: { params: userTypeParams } },
     async (request) => {
@@ -98,7 +99,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { userId: string; notificationType: string; id: string } }>(
+  app.get(
     '/users/:userId/notifications/:notificationType/:id',
     { config: user, schema: { params: userTypeIdParams } },
     async (request) => {
@@ -108,7 +109,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { userId: string; id: string }; Body: { read: boolean } }>(
+  app.put(
     '/users/:userId/notifications/:id',
     { config: user, schema: { params: userNotificationParams, body: userNotificationBody } },
     async (request): Promise<UserNotificationsAnswer<UserNotification>> => {

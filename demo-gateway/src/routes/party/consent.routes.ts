@@ -1,13 +1,9 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type {
-  ConsentAnswer,
-  ConsentType,
-  ConsentVersion,
-  UserAgreement,
-} from '../../../../app/src/app/model/contracts/index';
+import type { ConsentType, ConsentVersion } from '../../../../app/src/app/model/contracts/index';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
-import { consentsQuery, userAgreementBody } from '../../schemas/party.schema';
+import { consentsQuery, messageAnswer, userAgreementBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
 
 export function languageOf(request: FastifyRequest, queryLang?: string): 'th' | 'en' {
@@ -15,13 +11,14 @@ export function languageOf(request: FastifyRequest, queryLang?: string): 'th' | 
   return asked.trim().toLowerCase().startsWith('en') ? 'en' : 'th';
 }
 
-export async function consentRoutes(app: FastifyInstance): Promise<void> {
+export async function consentRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.get<{ Querystring: { consent_types: string } }>(
+  app.get(
     '/consents',
     { config: { access: 'public' }, schema: { querystring: consentsQuery } },
-    async (request): Promise<ConsentAnswer> => {
+    async (request) => {
       const types = request.query.consent_types.split(',').map((type) => type.trim()).filter(Boolean);
       const lang = languageOf(request);
       const consents: ConsentVersion[] = types.map((type) => {
@@ -39,9 +36,9 @@ export async function consentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: UserAgreement }>(
+  app.post(
     '/consents/user-agreement',
-    { config: { access: 'public' }, schema: { body: userAgreementBody } },
+    { config: { access: 'public' }, schema: { body: userAgreementBody, response: { 200: messageAnswer } } },
     async (request) => {
       const { store, clock } = gw;
       const cmsUserId = request.body.cms_user_id ?? null;

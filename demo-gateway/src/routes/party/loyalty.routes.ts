@@ -1,15 +1,15 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { CmsUser, CmsUserRequest, PointBalance } from '../../../../app/src/app/model/contracts/index';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, ErrorCode, fail, findDefinition } from '../../plugins/error-codes';
 import type { CmsUserRecord, PartyRecord } from '../../plugins/store.plugin';
-import { cmsUserBody } from '../../schemas/party.schema';
+import { cmsUserAnswer, cmsUserBody, pointBalanceAnswer, type CmsUserBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
 
 const EXISTING_ACCOUNT_CODES: string[] = [ErrorCode.CMS_USER_EXISTS.code, ErrorCode.CMS_MOBILE_EXISTS.code];
 
-function createCmsUser(gw: GatewayContext, party: PartyRecord, body: CmsUserRequest): CmsUserRecord {
+function createCmsUser(gw: GatewayContext, party: PartyRecord, body: CmsUserBody): CmsUserRecord {
   const user: CmsUserRecord = {
     cms_user_id: `CMS${String(party.party_id).padStart(10, '0')}`,
     party_id: party.party_id,
@@ -34,13 +34,14 @@ function existingAccount(code: string, user: CmsUserRecord): never {
   });
 }
 
-export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
+export async function loyaltyRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.post<{ Body: CmsUserRequest }>(
+  app.post(
     '/parties/cms-user',
-    { config: { access: 'public' }, schema: { body: cmsUserBody } },
-    async (request): Promise<CmsUser> => {
+    { config: { access: 'public' }, schema: { body: cmsUserBody, response: { 200: cmsUserAnswer } } },
+    async (request) => {
       const body = request.body;
       let party: PartyRecord | undefined = request.principal?.party;
       if (!party) {
@@ -64,7 +65,10 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/parties/points', { config: { access: 'user' } }, async (request): Promise<PointBalance> => {
+  app.get(
+    '/parties/points',
+    { config: { access: 'user' }, schema: { response: { 200: pointBalanceAnswer } } },
+    async (request) => {
     const { party } = principalOf(request);
     const user = gw.store.cmsUserOfParty(party.party_id);
     return { user_point: user?.premium_points ?? 0, expiring_points: user?.expiring_points ?? null };

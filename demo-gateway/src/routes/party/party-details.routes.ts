@@ -1,18 +1,15 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Static, TSchema } from 'typebox';
 import type {
-  ConfirmProfileRequest,
-  ConsentPreferenceUpdateRequest,
   Party,
   PartyResource,
-  PinSetupRequest,
   ProfileUpdateAnswer,
-  ProfileUpdateRequest,
   PushSettingAnswer,
-  PushSettingUpdateRequest,
-  RequiredInfoUpdateRequest,
 } from '../../../../app/src/app/model/contracts/index';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
+import type { Principal } from '../../plugins/fastify-types';
 import { ApiError, fail, findDefinition, ErrorCode } from '../../plugins/error-codes';
 import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';
@@ -26,23 +23,25 @@ import {
   profileUpdateBody,
   pushSettingBody,
   requiredInfoBody,
+  type PartyDetailsPatchBody,
+  type PinSetupBody,
+  type ProfileUpdateBody,
+  type RequiredInfoBody,
 } from '../../schemas/party.schema';
 import { PARTY_RESOURCES, partyView } from './party-view';
-import { checkIdentityForPin, checkPin, storeNewPin } from './pin.service';
-
-type PatchBody = Record<string, unknown>;
+import { checkIdentityForPin, checkPin, storeNewPin, takeForgotPinPass } from './pin.service';
 
 function isProfileEdit(request: FastifyRequest): boolean {
-  return (request.body as PatchBody | undefined)?.request_type === 'PROFILE';
+  return (request.body as PartyDetailsPatchBody | undefined)?.request_type === 'PROFILE';
 }
 
-function checked<T>(request: FastifyRequest, schema: object, body: unknown): T {
+function checked<S extends TSchema>(request: FastifyRequest, schema: S, body: unknown): Static<S> {
   const validate = request.compileValidationSchema(schema);
   if (!validate(body)) {
     const first = validate.errors?.[0];
     fail('INVALID_REQUEST', first ? { field: `${first.instancePath || '/'} ${first.message ?? ''}`.trim() } : null);
   }
-  return body as T;
+  return body as Static<S>;
 }
 
 function assertIdentityFree(gw: GatewayContext, party: PartyRecord, securityNo: string): void {
@@ -50,7 +49,7 @@ function assertIdentityFree(gw: GatewayContext, party: PartyRecord, securityNo: 
   if (owner && owner.party_id !== party.party_id) fail('ID_ALREADY_REGISTERED');
 }
 
-function applyRequiredInfo(gw: GatewayContext, party: PartyRecord, body: RequiredInfoUpdateRequest): { message: string } {
+function applyRequiredInfo(gw: GatewayContext, party: PartyRecord, body: RequiredInfoBody): { message: string } {
   // Identity data is given once; a change afterwards goes through the PIN-secured profile edit.
   if (party.security_no && party.birth_date) fail('IDENTITY_ALREADY_SET');
   const securityNo = normaliseSecurityNo(body.security_type, body.security_no);
@@ -63,7 +62,7 @@ function applyRequiredInfo(gw: GatewayContext, party: PartyRecord, body: Require
   return { message: 'Party updated' };
 }
 
-function applyAddress(gw: GatewayContext, party: PartyRecord, body: ProfileUpdateRequest): void {
+function applyAddress(gw: GatewayContext, party: PartyRecord, body: ProfileUpdateBody): void {
   const given = [body.address, body.province_id, body.district_id, body.sub_district_id, body.postcode];
   if (given.every((value) => value === undefined)) return;
   if (given.some((value) => value === undefined)) fail('INVALID_REQUEST', { field: 'address' });
@@ -88,15 +87,36 @@ function applyAddress(gw: GatewayContext, party: PartyRecord, body: ProfileUpdat
   party.postcode = body.postcode!;
 }
 
+/**
+ * A customer's name, identity, birth date and mobile number come from the insurer's records: the profile page lets
+ * only a non-customer change them, so a customer's edit may repeat them but not change them.
+ */
+function assertCustomerKeepsRecordedFields(party: PartyRecord, body: ProfileUpdateBody): void {
+  if (party.party_type === 'NON_CUSTOMER') return;
+  const securityNo =
+    body.security_type && body.security_no ? normaliseSecurityNo(body.security_type, body.security_no) : undefined;
+  const changed: [string, boolean][] = [
+    ['first_name', body.first_name !== undefined && body.first_name.trim() !== party.first_name],
+    ['last_name', body.last_name !== undefined && body.last_name.trim() !== party.last_name],
+    ['security_type', body.security_type !== undefined && body.security_type !== party.security_type],
+    ['security_no', securityNo !== undefined && securityNo !== party.security_no],
+    ['birth_date', body.birth_date !== undefined && body.birth_date !== party.birth_date],
+    ['mobile_no', body.mobile_no !== undefined && body.mobile_no !== party.mobile_no],
+  ];
+  const field = changed.find(([, differs]) => differs)?.[0];
+  if (field) fail('INVALID_REQUEST', { field });
+}
+
 function applyProfile(
   gw: GatewayContext,
   request: FastifyRequest,
   party: PartyRecord,
-  body: ProfileUpdateRequest,
+  body: ProfileUpdateBody,
 ): ProfileUpdateAnswer {
   if ((body.security_type === undefined) !== (body.security_no === undefined)) {
     fail('INVALID_REQUEST', { field: 'security_no' });
   }
+  assertCustomerKeepsRecordedFields(party, body);
   let securityNo: string | undefined;
   if (body.security_type && body.security_no) {
     securityNo = normaliseSecurityNo(body.security_type, body.security_no);
@@ -129,7 +149,8 @@ function applyProfile(
   return { message: 'Confirm the new mobile number', auth_username: party.auth_username, mobile_no: body.mobile_no };
 }
 
-async function applyPin(gw: GatewayContext, party: PartyRecord, body: PinSetupRequest): Promise<{ message: string }> {
+async function applyPin(gw: GatewayContext, principal: Principal, body: PinSetupBody): Promise<{ message: string }> {
+  const { party } = principal;
   const pin = gw.store.pinOf(party.party_id);
   if (body.context === 'SETUP_PIN') {
     // Without proof of the old PIN, a first PIN only.
@@ -143,6 +164,7 @@ async function applyPin(gw: GatewayContext, party: PartyRecord, body: PinSetupRe
     }
   } else {
     if (!body.security_type || !body.security_no || !body.birth_date) fail('INVALID_REQUEST', { field: 'security_no' });
+    takeForgotPinPass(gw, principal.session);
     if (!checkIdentityForPin(gw, party, body)) fail('IDENTITY_MISMATCH');
     pin.failures = 0;
     pin.lockedUntilMs = 0;
@@ -151,10 +173,11 @@ async function applyPin(gw: GatewayContext, party: PartyRecord, body: PinSetupRe
   return { message: 'PIN saved' };
 }
 
-export async function partyDetailsRoutes(app: FastifyInstance): Promise<void> {
+export async function partyDetailsRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.get<{ Querystring: { resources?: string } }>(
+  app.get(
     '/parties/party-details',
     { config: { access: 'user' }, schema: { querystring: partyDetailsQuery } },
     async (request): Promise<Party> => {
@@ -168,27 +191,28 @@ export async function partyDetailsRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.patch<{ Body: PatchBody }>(
+  app.patch(
     '/parties/party-details',
     {
       config: { access: 'stepup', stepUpWhen: isProfileEdit },
       schema: { body: partyDetailsPatchBody },
     },
     async (request) => {
-      const { party } = principalOf(request);
+      const principal = principalOf(request);
+      const { party } = principal;
       const body = request.body;
-      if ('context' in body) return applyPin(gw, party, checked<PinSetupRequest>(request, pinSetupBody, body));
+      if ('context' in body) return applyPin(gw, principal, checked(request, pinSetupBody, body));
       if (body.request_type === 'PROFILE') {
-        return applyProfile(gw, request, party, checked<ProfileUpdateRequest>(request, profileUpdateBody, body));
+        return applyProfile(gw, request, party, checked(request, profileUpdateBody, body));
       }
       if (body.request_type === 'USER_CONSENT') {
-        const update = checked<ConsentPreferenceUpdateRequest>(request, consentPreferenceBody, body);
+        const update = checked(request, consentPreferenceBody, body);
         party.not_show_consents = [...new Set(update.not_show_consents)];
         return { message: 'Party updated', not_show_consents: party.not_show_consents };
       }
       if (body.request_type !== undefined) fail('INVALID_REQUEST', { field: 'request_type' });
       if ('notification_setting' in body) {
-        const update = checked<PushSettingUpdateRequest>(request, pushSettingBody, body);
+        const update = checked(request, pushSettingBody, body);
         party.notification_setting = update.notification_setting;
         party.push_device = {
           device_token: update.device_token,
@@ -198,11 +222,11 @@ export async function partyDetailsRoutes(app: FastifyInstance): Promise<void> {
         const answer: PushSettingAnswer = { notification_setting: party.notification_setting, message: 'Setting saved' };
         return answer;
       }
-      return applyRequiredInfo(gw, party, checked<RequiredInfoUpdateRequest>(request, requiredInfoBody, body));
+      return applyRequiredInfo(gw, party, checked(request, requiredInfoBody, body));
     },
   );
 
-  app.post<{ Body: ConfirmProfileRequest }>(
+  app.post(
     '/parties/confirm-profile',
     { config: { access: 'user' }, schema: { body: confirmProfileBody } },
     async (request) => {

@@ -1,10 +1,12 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { assertOwnParty } from '../../plugins/auth-guard.plugin';
 import { partyIdParams } from '../../schemas/party.schema';
 import { publicPoliciesOf } from '../policy/policy-data';
 
-export async function partyPoliciesRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { partyId: string } }>(
+export async function partyPoliciesRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
+  app.get(
     '/parties/:partyId/policies',
     { config: { access: 'user' }, schema: { params: partyIdParams } },
     async (request) => {

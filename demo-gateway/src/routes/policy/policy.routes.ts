@@ -1,6 +1,6 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import {
-  type AddGroupPolicyRequest,
   PolicyStatusFilter,
   type CouponHistory,
   type DividendHistory,
@@ -26,9 +26,7 @@ import {
   paymentHistoryQuery,
   policyIdParams,
   policyListQuery,
-} from './policy.schema';
-
-type PolicyParams = { Params: { policyId: string } };
+} from '../../schemas/policy.schema';
 
 const KNOWN_STATUSES = new Set<string>(Object.values(PolicyStatusFilter));
 
@@ -61,11 +59,12 @@ export function tinyPdf(text: string): string {
   return Buffer.from(pdf, 'latin1').toString('base64');
 }
 
-export async function policyRoutes(app: FastifyInstance): Promise<void> {
+export async function policyRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const user = { access: 'user' as const };
 
-  app.get<{ Querystring: { policy_statuses: string; active?: string } }>(
+  app.get(
     '/policies/get-all-policies',
     { config: user, schema: { querystring: policyListQuery } },
     async (request): Promise<PolicyListResponse> => {
@@ -93,7 +92,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     return [...seen.values()];
   });
 
-  app.post<{ Body: Partial<AddGroupPolicyRequest> }>(
+  app.post(
     '/policies/map',
     { config: user, schema: { body: addGroupPolicyBody } },
     async (request, reply) => {
@@ -106,8 +105,9 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
       if (!certNo) refuse(MapRefusal.MEMBER_NO_REQUIRED);
       if (certNo.length > MEMBER_NO_MAX) refuse(MapRefusal.MEMBER_NO_TOO_LONG);
       if (!systemId) refuse(MapRefusal.SYSTEM_ID_REQUIRED);
-      const rows = policyRowsOf(gw, party.party_id);
-      if (rows.some((row) => row.policy_no === policyNo && row.client_cert_no === certNo)) {
+      // A member certificate belongs to one customer: once any party holds it, nobody else can add it.
+      const holders = gw.store.policies as PolicyRow[];
+      if (holders.some((row) => row.policy_no === policyNo && row.client_cert_no === certNo)) {
         refuse(MapRefusal.ALREADY_REGISTERED);
       }
       const found = policyArea(gw).mappable.find(
@@ -128,7 +128,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<PolicyParams>(
+  app.get(
     '/policies/:policyId',
     { config: user, schema: { params: policyIdParams } },
     async (request) => {
@@ -137,7 +137,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<PolicyParams>(
+  app.get(
     '/policies/:policyId/benefit-summary',
     { config: user, schema: { params: policyIdParams } },
     async (request) => {
@@ -147,7 +147,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { policyId: string; coverageCode: string } }>(
+  app.get(
     '/policies/:policyId/coverages/:coverageCode',
     { config: user, schema: { params: coverageParams } },
     async (request) => {
@@ -159,7 +159,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<PolicyParams & { Querystring: { language: 'EN' | 'TH' } }>(
+  app.get(
     '/policies/:policyId/certificate',
     { config: user, schema: { params: policyIdParams, querystring: certificateQuery } },
     async (request) => {
@@ -171,7 +171,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<PolicyParams & { Querystring: { year?: string } }>(
+  app.get(
     '/policies/:policyId/payment-history',
     { config: user, schema: { params: policyIdParams, querystring: paymentHistoryQuery } },
     async (request) => {
@@ -183,7 +183,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<PolicyParams>(
+  app.get(
     '/policies/:policyId/dividend-list',
     { config: user, schema: { params: policyIdParams } },
     async (request): Promise<DividendHistory> => {
@@ -202,7 +202,7 @@ export async function policyRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<PolicyParams>(
+  app.get(
     '/policies/:policyId/coupon-history',
     { config: user, schema: { params: policyIdParams } },
     async (request): Promise<CouponHistory> => {

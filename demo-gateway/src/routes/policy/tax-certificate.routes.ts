@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { TaxCertificate } from '../../../../app/src/app/services/tax/tax-certificate';
 import { principalOf } from '../../plugins/auth-guard.plugin';
@@ -7,7 +8,7 @@ import { ApiError, fail } from '../../plugins/error-codes';
 import { ownPolicy, policyArea, type TaxCertificateRecord } from './policy-data';
 import { tinyPdf } from './policy.routes';
 import { currentYear } from './relative-dates';
-import { taxDownloadQuery, taxSendMailBody, taxYearQuery } from './policy.schema';
+import { taxDownloadQuery, taxSendMailBody, taxYearQuery } from '../../schemas/policy.schema';
 
 const TaxRefusal = {
   POLICY_NOT_FOUND: { code: '60003', status: 404, message: 'Policy not found for Tax Certificate Download' },
@@ -51,10 +52,11 @@ function certificatesOf(gw: GatewayContext, partyId: number): IssuedCertificate[
     });
 }
 
-export async function taxCertificateRoutes(app: FastifyInstance): Promise<void> {
+export async function taxCertificateRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.get<{ Querystring: { year: string } }>(
+  app.get(
     '/tax-certs',
     { config: { access: 'user' }, schema: { querystring: taxYearQuery } },
     async (request): Promise<TaxCertificate[]> => {
@@ -66,7 +68,7 @@ export async function taxCertificateRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: { email: string; year: string | number; policy_numbers: string[] } }>(
+  app.post(
     '/tax-certs/send-mail',
     { config: { access: 'user' }, schema: { body: taxSendMailBody } },
     async (request) => {
@@ -85,7 +87,7 @@ export async function taxCertificateRoutes(app: FastifyInstance): Promise<void> 
   app.post('/tax-certs/earn-point', { config: { access: 'user' } }, async () => ({ status: 1 }));
 
   // The address is compared with those issued to the signed-in party; it is never fetched or turned into a path.
-  app.get<{ Querystring: { url: string } }>(
+  app.get(
     '/tax-certs/download',
     { config: { access: 'stepup' }, schema: { querystring: taxDownloadQuery } },
     async (request, reply) => {

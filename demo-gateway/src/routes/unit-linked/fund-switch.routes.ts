@@ -1,11 +1,6 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type {
-  FundCode,
-  FundSwitchConsentAgreement,
-  FundSwitchRequest,
-  FundSwitchTransaction,
-  SwitchInFundRequest,
-} from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { FundSwitchTransaction } from '../../../../app/src/app/model/contracts/unit-link.contract';
 import { TransactionStatusCode } from '../../../../app/src/app/model/contracts/unit-link.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
@@ -18,17 +13,20 @@ import {
   unitLinkedData,
   type FundRecord,
   type UnitLinkedData,
+  type UnitLinkedPolicy,
 } from './unit-linked.data';
 import {
+  agreementAnswer,
   agreementBody,
   consentQuery,
   fundDetailBody,
+  fundSwitchAnswer,
   fundSwitchBody,
   policyIdParams,
   switchInBody,
   transactionParams,
   transactionsQuery,
-} from './unit-linked.schema';
+} from '../../schemas/unit-linked.schema';
 
 function switchInNode(fund: FundRecord) {
   return {
@@ -60,11 +58,33 @@ function partyClientNos(request: FastifyRequest, data: UnitLinkedData): Set<stri
   return new Set(data.policies.filter((policy) => policy.party_id === party.party_id).map((policy) => policy.client_no));
 }
 
-export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
+export const HIGHER_RISK_CONSENT = 'FS_HIGHER_RISK';
+/** A policy whose consent risk level is this one is never asked for the higher-risk consent. */
+const HIGHEST_RISK_PROFILE = 5;
+
+/**
+ * A switch into a fund riskier than the customer may buy on their own needs the higher-risk consent recorded for the
+ * policy; each recorded consent covers one switch.
+ */
+function takeHigherRiskConsent(data: UnitLinkedData, policy: UnitLinkedPolicy, fundCodes: string[]): void {
+  if (policy.consentRiskLevel === HIGHEST_RISK_PROFILE) return;
+  const riskier = data.funds.some(
+    (fund) => fundCodes.includes(fund.thaiFundCode) && fund.riskLevel > policy.maxInvestLevel,
+  );
+  if (!riskier) return;
+  const consent = data.agreements.findIndex(
+    (agreement) => agreement.policy_id === policy.policy_id && agreement.consent_type === HIGHER_RISK_CONSENT,
+  );
+  if (consent < 0) fail('INVALID_REQUEST', { field: 'consents', consent_type: HIGHER_RISK_CONSENT });
+  data.agreements.splice(consent, 1);
+}
+
+export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const bangkokNow = () => new Date(gw.clock.nowMs() + 7 * 3_600_000).toISOString().replace('Z', '+07:00').replace(/\.\d{3}/, '');
 
-  app.post<{ Body: SwitchInFundRequest }>(
+  app.post(
     '/fund-switch/in',
     { config: { access: 'user' }, schema: { body: switchInBody } },
     async (request) => {
@@ -93,7 +113,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { code: FundCode; startDate: string; endDate: string; asset_id?: string } }>(
+  app.post(
     '/fund-switch/fund-detail',
     { config: { access: 'user' }, schema: { body: fundDetailBody } },
     async (request) => {
@@ -102,7 +122,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { consent_type: string; client_no: string; system_id: string } }>(
+  app.get(
     '/consents',
     { config: { access: 'user' }, schema: { querystring: consentQuery } },
     async (request) => {
@@ -117,9 +137,9 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: FundSwitchConsentAgreement }>(
+  app.post(
     '/consents/user-agreement',
-    { config: { access: 'user' }, schema: { body: agreementBody } },
+    { config: { access: 'user' }, schema: { body: agreementBody, response: { 200: agreementAnswer } } },
     async (request) => {
       const data = unitLinkedData(gw);
       const policy = ownPolicy(request, data, { policy_id: request.body.policy_id, client_no: request.body.client_no });
@@ -132,9 +152,9 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: FundSwitchRequest }>(
+  app.post(
     '/fund-switch',
-    { config: { access: 'stepup' }, schema: { body: fundSwitchBody } },
+    { config: { access: 'stepup' }, schema: { body: fundSwitchBody, response: { 200: fundSwitchAnswer } } },
     async (request) => {
       const data = unitLinkedData(gw);
       const policy = ownPolicy(request, data, { policy_id: request.body.policy_id, client_no: request.body.client_no });
@@ -153,6 +173,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
       ) {
         fail('INVALID_REQUEST');
       }
+      takeHigherRiskConsent(data, policy, ins.map((line) => line.thai_fund_code));
       const transaction: FundSwitchTransaction = {
         trans_id: `FSN${String(data.nextTransactionNumber++).padStart(5, '0')}`,
         request_date: bangkokNow(),
@@ -171,13 +192,13 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { policy_id: string } }>(
+  app.get(
     '/fund-switch/validation/:policy_id',
     { config: { access: 'user' }, schema: { params: policyIdParams } },
     async (request) => ownPolicy(request, unitLinkedData(gw), { policy_id: request.params.policy_id }).validation,
   );
 
-  app.get<{ Querystring: { policy_id: string; from: string; to: string; status: string } }>(
+  app.get(
     '/fund-switch/transactions',
     { config: { access: 'user' }, schema: { querystring: transactionsQuery } },
     async (request) => {
@@ -194,7 +215,7 @@ export async function fundSwitchRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.patch<{ Params: { trans_id: string } }>(
+  app.patch(
     '/fund-switch/transactions/:trans_id/cancel',
     { config: { access: 'user' }, schema: { params: transactionParams } },
     async (request, reply) => {

@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { FundCode, FundDetails } from '../../../../app/src/app/model/contracts/unit-link.contract';
 import { principalOf } from '../../plugins/auth-guard.plugin';
@@ -23,7 +24,7 @@ import {
   policyNoQuery,
   statementEmailBody,
   statementListBody,
-} from './unit-linked.schema';
+} from '../../schemas/unit-linked.schema';
 
 
 function fundByCode(data: UnitLinkedData, code: FundCode): FundRecord | undefined {
@@ -78,22 +79,23 @@ function statementDocument(data: UnitLinkedData, partyId: number, documentId: st
   return refuse(UnitLinkedError.DOCUMENT_NOT_FOUND);
 }
 
-export async function investmentRoutes(app: FastifyInstance): Promise<void> {
+export async function investmentRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.get<{ Querystring: { policy_no: string } }>(
+  app.get(
     '/investment/portfolio',
     { config: { access: 'user' }, schema: { querystring: policyNoQuery } },
     async (request) => ownPolicy(request, unitLinkedData(gw), { policy_no: request.query.policy_no }).portfolio,
   );
 
-  app.get<{ Querystring: { policy_no: string } }>(
+  app.get(
     '/investment/details',
     { config: { access: 'user' }, schema: { querystring: policyNoQuery } },
     async (request) => ownPolicy(request, unitLinkedData(gw), { policy_no: request.query.policy_no }).details,
   );
 
-  app.post<{ Body: { codes: FundCode[] } }>(
+  app.post(
     '/investment/fund-detail',
     { config: { access: 'user' }, schema: { body: fundCodesBody } },
     async (request) => {
@@ -107,7 +109,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { asset_id: string; from: string; until: string } }>(
+  app.get(
     '/investment/fund-graph',
     { config: { access: 'user' }, schema: { querystring: fundGraphQuery } },
     async (request) => {
@@ -116,7 +118,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { policyNo: string } }>(
+  app.post(
     '/investment/portfolio-statements',
     { config: { access: 'user' }, schema: { body: statementListBody } },
     async (request) => {
@@ -125,7 +127,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { documentObjectId: string } }>(
+  app.get(
     '/investment/portfolio-statement/download',
     { config: { access: 'stepup' }, schema: { querystring: documentQuery } },
     async (request) => {
@@ -136,7 +138,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { codes: FundCode[]; locale: string } }>(
+  app.post(
     '/investment/fund-fact-sheet',
     { config: { access: 'user' }, schema: { body: factSheetBody } },
     async (request) => {
@@ -153,7 +155,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { policyNo: string; documentObjectIds: { documentId: string }[] } }>(
+  app.post(
     '/investment/portfolio-statement/send-mail',
     { config: { access: 'user' }, schema: { body: statementEmailBody } },
     async (request) => {
@@ -165,7 +167,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { policyNo: string } }>(
+  app.post(
     '/investment/fund-fact-sheet/send-mail',
     { config: { access: 'user' }, schema: { body: factSheetEmailBody } },
     async (request) => {
@@ -174,7 +176,7 @@ export async function investmentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { code: FundCode; startDate: string; endDate: string } }>(
+  app.post(
     '/investment/portfolio-fund-detail',
     { config: { access: 'user' }, schema: { body: fundDetailBody } },
     async (request) => {

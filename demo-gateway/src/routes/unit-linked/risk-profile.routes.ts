@@ -1,8 +1,15 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { RiskProfileSubmission, SuggestedPortfolio } from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { SuggestedPortfolio } from '../../../../app/src/app/model/contracts/unit-link.contract';
 import { fail } from '../../plugins/error-codes';
 import { ownPolicy, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
-import { policyNoQuery, questionQuery, riskProfileSessionBody, riskProfileViewBody, suggestQuery } from './unit-linked.schema';
+import {
+  policyNoQuery,
+  questionQuery,
+  riskProfileSessionBody,
+  riskProfileViewBody,
+  suggestQuery,
+} from '../../schemas/unit-linked.schema';
 
 const PROFILE_YEARS = 2;
 
@@ -13,16 +20,17 @@ function suggestionFor(data: UnitLinkedData, score: number): SuggestedPortfolio 
   return { ...suggestion, total_score: score };
 }
 
-export async function riskProfileRoutes(app: FastifyInstance): Promise<void> {
+export async function riskProfileRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
 
-  app.post<{ Body: { policy_no: string; client_no: string; system_id: string } }>(
+  app.post(
     '/risk-profile/view-risk-profile',
     { config: { access: 'user' }, schema: { body: riskProfileViewBody } },
     async (request) => ownPolicy(request, unitLinkedData(gw), request.body).riskProfile,
   );
 
-  app.get<{ Querystring: { policy_no: string } }>(
+  app.get(
     '/risk-profile/risk-level',
     { config: { access: 'user' }, schema: { querystring: policyNoQuery } },
     async (request) => {
@@ -32,7 +40,7 @@ export async function riskProfileRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { policy_no: string; risk_level_id: string } }>(
+  app.get(
     '/risk-profile/question',
     { config: { access: 'user' }, schema: { querystring: questionQuery } },
     async (request) => {
@@ -43,7 +51,7 @@ export async function riskProfileRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Querystring: { policy_no: string; score: string } }>(
+  app.get(
     '/risk-profile/suggest-portfolio',
     { config: { access: 'user' }, schema: { querystring: suggestQuery } },
     async (request) => {
@@ -53,7 +61,7 @@ export async function riskProfileRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: RiskProfileSubmission }>(
+  app.post(
     '/risk-profile/risk-profile-session',
     { config: { access: 'user' }, schema: { body: riskProfileSessionBody } },
     async (request) => {

@@ -1,21 +1,21 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { assertOwnParty } from '../../plugins/auth-guard.plugin';
+import { legacyUserAnswer, legacyUserBody, userParams } from '../../schemas/notification.schema';
 
 const AREA = 'legacy-users';
 
 /** The legacy user record: the user id is the party id, and a customer may only write their own record. */
-export async function userRoutes(app: FastifyInstance): Promise<void> {
+export async function userRoutes(instance: FastifyInstance): Promise<void> {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
   const kept = () => gw.store.area(AREA, () => new Map<number, Record<string, unknown>>());
 
-  app.put<{ Params: { userId: string }; Body: Record<string, unknown> }>(
+  app.put(
     '/users/:userId',
     {
       config: { access: 'user' },
-      schema: {
-        params: { type: 'object', required: ['userId'], properties: { userId: { type: 'string', pattern: '^\\d{1,12}$' } } },
-        body: { type: 'object', maxProperties: 100 },
-      },
+      schema: { params: userParams, body: legacyUserBody, response: { 200: legacyUserAnswer } },
     },
     async (request) => {
       const { party } = assertOwnParty(request, request.params.userId);

@@ -192,7 +192,7 @@ describe('kt-contract-card-first-level', () => {
 
   it('draws the tooltip with its inputs in place of the arrow', async () => {
     const { shadow } = await card({ ...tooltip, iconOne: 'open', iconTwo: 'closed', isEmitOnTooltipDifferent: true });
-    const tip = shadow.querySelector('kt-tooltip') as HTMLElement & Record<string, unknown>;
+    const tip = shadow.querySelector('kt-tooltip') as unknown as HTMLElement & Record<string, unknown>;
     expect([tip.tooltipText, tip.iconOne, tip.iconTwo, tip.differentEmitOnTooltip]).toEqual(['Help', 'open', 'closed', true]);
     expect(shadow.querySelector('.icon-right')).toBeNull();
   });
