@@ -10,7 +10,7 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
-import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
+import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
@@ -29,6 +29,8 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
+import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -47,7 +49,6 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
-import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
@@ -55,7 +56,7 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
-export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour";
+export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
@@ -74,6 +75,8 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
+export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -92,7 +95,6 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
-export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export namespace Components {
@@ -1469,6 +1471,259 @@ export namespace Components {
           * The caption.
          */
         "text"?: string;
+    }
+    /**
+     * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+     * popup that fills them.
+     */
+    interface KtInputDate {
+        /**
+          * When true, the calendar popup lets choose the shown days of the neighbouring months.
+         */
+        "areDaysOfOtherMonthsSelectable"?: boolean;
+        /**
+          * When true, a complete typed date is moved into `minDate` … `maxDate`.
+          * @default false
+         */
+        "autoCheckMinMaxDate": boolean;
+        /**
+          * When true, each stored year of the calendar popup scrolls into view.
+         */
+        "automaticScrollToCurrentYear"?: boolean;
+        /**
+          * "date" or "hour": the segments and the popup.
+          * @default 'date'
+         */
+        "calendarType": string;
+        /**
+          * The cancel text of either popup.
+          * @default 'Cancel'
+         */
+        "cancelButton": string;
+        /**
+          * The confirm text of either popup.
+          * @default 'Confirm'
+         */
+        "confirmButton": string;
+        /**
+          * Date mode: days ("DD/MM/YYYY") the calendar popup does not let choose.
+         */
+        "dateDisable"?: string[];
+        /**
+          * The placeholder of each segment, by segment type.
+          * @default { ...DEFAULT_DATE_PLACEHOLDERS }
+         */
+        "datePlaceholders": DatePlaceholders;
+        /**
+          * When true, the field and every segment are disabled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, form events wait until focus has left the segments and a tap follows.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * The end caption of the calendar popup in range mode.
+          * @default 'End date'
+         */
+        "endLabel": string;
+        /**
+          * The highest year a year segment accepts; the last year of the calendar popup.
+          * @default 2050
+         */
+        "endYear": number;
+        /**
+          * The icon shown on error when no `rightIcon` is given.
+          * @default ''
+         */
+        "errorIcon": string;
+        /**
+          * When true, the error list is hidden although `formHasError` is set.
+          * @default false
+         */
+        "forceHideMessageError": boolean;
+        /**
+          * When true, the bound form field is invalid and a configured message applies.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * When true, the popups have no buttons and a choice applies at once.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Hour mode: the slots the time popup disables.
+         */
+        "hourDisabled"?: string[];
+        /**
+          * The tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * The tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The on-screen keyboard of every segment.
+          * @default 'numeric'
+         */
+        "inputMode": string;
+        /**
+          * The first value as text, "DD/MM/YYYY" or "HH:mm".
+          * @default ''
+         */
+        "inputValue": string;
+        /**
+          * The year the calendar popup opens on when no date is preselected.
+         */
+        "inputYear"?: number;
+        /**
+          * The help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the colours suit a dark background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, the time popup hides its day and reports the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * Resolves with true once a segment has lost focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tap on the tooltip icon emits `iconTap` instead of opening the bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, calendar weeks start on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * Resolves with false once a segment has lost focus.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, date mode takes a start and an end date.
+          * @default false
+         */
+        "isRangeDate": boolean;
+        /**
+          * When true, the tooltip icon is shown.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true once a segment has had focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * The label above the segments.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * A secondary text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The language of either popup.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The latest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * Hour mode: the last slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "maxHour": string;
+        /**
+          * The earliest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * Hour mode: the first slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "minHour": string;
+        /**
+          * The value: "DD/MM/YYYY", a range, or "HH:mm"; written by the element before each form event.
+         */
+        "ngModelVar"?: any;
+        /**
+          * When true, the field has inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The calendar popup's text for an empty start or end.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Hour mode: the day the time popup shows, "DD/MM/YYYY".
+          * @default ''
+         */
+        "preselectedDateTimeModal": string;
+        /**
+          * The icon of the popup toggle.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * When true, `rightIcon` names a glyph of the icon font instead of a picture.
+          * @default false
+         */
+        "rightIconIonic": boolean;
+        /**
+          * Range mode: the end date "DD/MM/YYYY".
+          * @default ''
+         */
+        "secondDateValue": string;
+        /**
+          * Sets the latest date, and rebuilds the open calendar's month with it.
+         */
+        "setDinamivallyMaxDate": (maxDate: string) => Promise<void>;
+        /**
+          * The start caption of the calendar popup in range mode.
+          * @default 'Start date'
+         */
+        "startLabel": string;
+        /**
+          * The lowest year a year segment accepts; the first year of the calendar popup.
+          * @default 1951
+         */
+        "startYear": number;
+        /**
+          * The tooltip bubble's text.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * The icon shown for a valid value when no `rightIcon` is given.
+          * @default ''
+         */
+        "validateIcon": string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+        /**
+          * When true, the calendar popup does not let choose Saturdays and Sundays.
+         */
+        "weekendDisabled"?: boolean;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -3067,6 +3322,10 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
 }
+export interface KtInputDateCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputDateElement;
+}
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
@@ -3770,6 +4029,40 @@ declare global {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
     };
+    interface HTMLKtInputDateElementEventMap {
+        "update": InputValue;
+        "ktManualInput": InputValue;
+        "ktChange": InputValue;
+        "ktBlur": InputValue;
+        "ktKeyDown": InputValue;
+        "ktKeyUp": InputValue;
+        "ktKeyPress": InputValue;
+        "emitDate": string | DateRange | null;
+        "emitHour": TimeSelection;
+        "emitDateSelected": string | DateRange | TimeSelection;
+        "selectedDisabledDate": unknown;
+        "iconClick": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+     * popup that fills them.
+     */
+    interface HTMLKtInputDateElement extends Components.KtInputDate, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputDateElementEventMap>(type: K, listener: (this: HTMLKtInputDateElement, ev: KtInputDateCustomEvent<HTMLKtInputDateElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputDateElementEventMap>(type: K, listener: (this: HTMLKtInputDateElement, ev: KtInputDateCustomEvent<HTMLKtInputDateElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputDateElement: {
+        prototype: HTMLKtInputDateElement;
+        new (): HTMLKtInputDateElement;
+    };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
         "ktInput": string;
@@ -4402,6 +4695,7 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input-date": HTMLKtInputDateElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
@@ -6112,6 +6406,299 @@ declare namespace LocalJSX {
           * The caption.
          */
         "text"?: string;
+    }
+    /**
+     * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+     * popup that fills them.
+     */
+    interface KtInputDate {
+        /**
+          * When true, the calendar popup lets choose the shown days of the neighbouring months.
+         */
+        "areDaysOfOtherMonthsSelectable"?: boolean;
+        /**
+          * When true, a complete typed date is moved into `minDate` … `maxDate`.
+          * @default false
+         */
+        "autoCheckMinMaxDate"?: boolean;
+        /**
+          * When true, each stored year of the calendar popup scrolls into view.
+         */
+        "automaticScrollToCurrentYear"?: boolean;
+        /**
+          * "date" or "hour": the segments and the popup.
+          * @default 'date'
+         */
+        "calendarType"?: string;
+        /**
+          * The cancel text of either popup.
+          * @default 'Cancel'
+         */
+        "cancelButton"?: string;
+        /**
+          * The confirm text of either popup.
+          * @default 'Confirm'
+         */
+        "confirmButton"?: string;
+        /**
+          * Date mode: days ("DD/MM/YYYY") the calendar popup does not let choose.
+         */
+        "dateDisable"?: string[];
+        /**
+          * The placeholder of each segment, by segment type.
+          * @default { ...DEFAULT_DATE_PLACEHOLDERS }
+         */
+        "datePlaceholders"?: DatePlaceholders;
+        /**
+          * When true, the field and every segment are disabled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, form events wait until focus has left the segments and a tap follows.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * The end caption of the calendar popup in range mode.
+          * @default 'End date'
+         */
+        "endLabel"?: string;
+        /**
+          * The highest year a year segment accepts; the last year of the calendar popup.
+          * @default 2050
+         */
+        "endYear"?: number;
+        /**
+          * The icon shown on error when no `rightIcon` is given.
+          * @default ''
+         */
+        "errorIcon"?: string;
+        /**
+          * When true, the error list is hidden although `formHasError` is set.
+          * @default false
+         */
+        "forceHideMessageError"?: boolean;
+        /**
+          * When true, the bound form field is invalid and a configured message applies.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * When true, the popups have no buttons and a choice applies at once.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Hour mode: the slots the time popup disables.
+         */
+        "hourDisabled"?: string[];
+        /**
+          * The tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * The tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The on-screen keyboard of every segment.
+          * @default 'numeric'
+         */
+        "inputMode"?: string;
+        /**
+          * The first value as text, "DD/MM/YYYY" or "HH:mm".
+          * @default ''
+         */
+        "inputValue"?: string;
+        /**
+          * The year the calendar popup opens on when no date is preselected.
+         */
+        "inputYear"?: number;
+        /**
+          * The help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the colours suit a dark background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, the time popup hides its day and reports the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * When true, a tap on the tooltip icon emits `iconTap` instead of opening the bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, calendar weeks start on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * When true, date mode takes a start and an end date.
+          * @default false
+         */
+        "isRangeDate"?: boolean;
+        /**
+          * When true, the tooltip icon is shown.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * The label above the segments.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * A secondary text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The language of either popup.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The latest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * Hour mode: the last slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "maxHour"?: string;
+        /**
+          * The earliest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * Hour mode: the first slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "minHour"?: string;
+        /**
+          * The value: "DD/MM/YYYY", a range, or "HH:mm"; written by the element before each form event.
+         */
+        "ngModelVar"?: any;
+        /**
+          * Fires with the calendar popup's result.
+         */
+        "onEmitDate"?: (event: KtInputDateCustomEvent<string | DateRange | null>) => void;
+        /**
+          * Fires at every choice inside a popup, before any confirmation.
+         */
+        "onEmitDateSelected"?: (event: KtInputDateCustomEvent<string | DateRange | TimeSelection>) => void;
+        /**
+          * Fires with the time popup's result.
+         */
+        "onEmitHour"?: (event: KtInputDateCustomEvent<TimeSelection>) => void;
+        /**
+          * Fires at every tap on the popup toggle, after the popup has been switched.
+         */
+        "onIconClick"?: (event: KtInputDateCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires instead of `tooltipClick` with `isEmitOnTooltipDifferent`.
+         */
+        "onIconTap"?: (event: KtInputDateCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a segment loses focus or the popup is closed from the field.
+         */
+        "onKtBlur"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a segment's change and after every popup result.
+         */
+        "onKtChange"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a key down in a segment, after any focus move.
+         */
+        "onKtKeyDown"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a key press in a segment.
+         */
+        "onKtKeyPress"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a key up in a segment.
+         */
+        "onKtKeyUp"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires after `update` once the typed value is complete.
+         */
+        "onKtManualInput"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires when a day that cannot be chosen is tapped in the calendar popup.
+         */
+        "onSelectedDisabledDate"?: (event: KtInputDateCustomEvent<unknown>) => void;
+        /**
+          * Fires when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputDateCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires on every input into a segment, with the corrected typed value.
+         */
+        "onUpdate"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * When true, the field has inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The calendar popup's text for an empty start or end.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Hour mode: the day the time popup shows, "DD/MM/YYYY".
+          * @default ''
+         */
+        "preselectedDateTimeModal"?: string;
+        /**
+          * The icon of the popup toggle.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * When true, `rightIcon` names a glyph of the icon font instead of a picture.
+          * @default false
+         */
+        "rightIconIonic"?: boolean;
+        /**
+          * Range mode: the end date "DD/MM/YYYY".
+          * @default ''
+         */
+        "secondDateValue"?: string;
+        /**
+          * The start caption of the calendar popup in range mode.
+          * @default 'Start date'
+         */
+        "startLabel"?: string;
+        /**
+          * The lowest year a year segment accepts; the first year of the calendar popup.
+          * @default 1951
+         */
+        "startYear"?: number;
+        /**
+          * The tooltip bubble's text.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The icon shown for a valid value when no `rightIcon` is given.
+          * @default ''
+         */
+        "validateIcon"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+        /**
+          * When true, the calendar popup does not let choose Saturdays and Sundays.
+         */
+        "weekendDisabled"?: boolean;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -8102,6 +8689,53 @@ declare namespace LocalJSX {
         "padding": boolean;
         "text": string;
     }
+    interface KtInputDateAttributes {
+        "calendarType": string;
+        "isRangeDate": boolean;
+        "rightIconIonic": boolean;
+        "label": string;
+        "disabled": boolean;
+        "placeholder": string;
+        "padding": boolean;
+        "isBackground": boolean;
+        "rightIcon": string;
+        "errorIcon": string;
+        "validateIcon": string;
+        "inputValue": string;
+        "preselectedDateTimeModal": string;
+        "secondDateValue": string;
+        "maxDate": string;
+        "minDate": string;
+        "minHour": string;
+        "maxHour": string;
+        "startYear": number;
+        "endYear": number;
+        "isMondayFirst": boolean;
+        "isDateHidden": boolean;
+        "confirmButton": string;
+        "cancelButton": string;
+        "startLabel": string;
+        "endLabel": string;
+        "locale": string;
+        "hideCalendarButtons": boolean;
+        "areDaysOfOtherMonthsSelectable": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "automaticScrollToCurrentYear": boolean;
+        "formHasError": boolean;
+        "forceHideMessageError": boolean;
+        "ngModelVar": string;
+        "enableBlurFlag": boolean;
+        "autoCheckMinMaxDate": boolean;
+        "inputYear": number;
+        "inputMode": string;
+        "leftSecondaryText": string;
+        "weekendDisabled": boolean;
+    }
     interface KtInputPasswordAttributes {
         "label": string;
         "placeholder": string;
@@ -8477,6 +9111,7 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
@@ -8562,6 +9197,11 @@ declare module "@stencil/core" {
             "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
+            /**
+             * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+             * popup that fills them.
+             */
+            "kt-input-date": LocalJSX.IntrinsicElements["kt-input-date"] & JSXBase.HTMLAttributes<HTMLKtInputDateElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
 interface Recorded {
   name: string;
@@ -102,5 +102,117 @@ test.describe('time-slot picker', () => {
     await clearEvents(page);
     await slots.locator('.confirm').click();
     expect(await events(page)).toEqual([{ name: 'no-day:hourOutput', detail: { time: '07:00' } }]);
+  });
+});
+
+const segmentValues = (field: Locator) =>
+  field.locator('input.segment').evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+
+test.describe('segmented date input', () => {
+  const PAGE = '/inputs/kt-input-date/test/input-date.html';
+  const named = async (page: Page, prefix: string) =>
+    (await events(page)).filter((e) => e.name.startsWith(prefix)).map((e) => ({ ...e, name: e.name.slice(prefix.length) }));
+
+  test('a birth date typed segment by segment: "4" shows "04" and the next digit goes to the month; "31" with "04" becomes "30"', async ({ page }) => {
+    await openAt(page, PAGE);
+    const birth = page.locator('#birth');
+    const segments = birth.locator('input.segment');
+    await segments.nth(0).click();
+    await page.keyboard.type('4');
+    await expect(segments.nth(0)).toHaveValue('04');
+    await page.keyboard.type('5');
+    await expect(segments.nth(1)).toHaveValue('05');
+    await expect(segments.nth(1)).toBeFocused();
+
+    await segments.nth(0).fill('');
+    await segments.nth(1).fill('');
+    await segments.nth(0).click();
+    await page.keyboard.type('3104');
+    await expect(segments.nth(0)).toHaveValue('30');
+    await expect(segments.nth(1)).toHaveValue('04');
+    await page.keyboard.type('1990');
+    await expect(segments.nth(2)).toHaveValue('1990');
+    const typed = await named(page, 'birth:');
+    // the gate holds every form event until the focus has left and a tap follows
+    expect(typed.every((e) => e.name === 'update' || e.name === 'ktManualInput')).toBe(true);
+    expect(typed[typed.length - 1]).toMatchObject({ name: 'ktManualInput', detail: { detail: '30/04/1990' } });
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(segments.nth(1)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(segments.nth(0)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(segments.nth(1)).toBeFocused();
+
+    await clearEvents(page);
+    await page.locator('#outside').click();
+    expect((await named(page, 'birth:')).map((e) => e.name)).toEqual(['ktBlur', 'ktKeyUp']);
+    expect((await named(page, 'birth:'))[0].detail).toEqual({ detail: '30/04/1990', model: '30/04/1990' });
+  });
+
+  test('the calendar opens on 01/01/1990 when nothing is stored, then on the stored date; the pick lands in the value', async ({ page }) => {
+    await openAt(page, PAGE);
+    const birth = page.locator('#birth');
+    await birth.locator('.icon-area').click();
+    const calendar = birth.locator('kt-date');
+    await expect(calendar.locator('.month-label')).toHaveText('Jan');
+    await expect(calendar.locator('.year-label')).toHaveText('1990');
+    await expect(calendar.locator('.selected-day')).toHaveText('1');
+    await calendar.locator('.day-cell', { hasText: /^15$/ }).click();
+    await calendar.locator('.confirm').click();
+    await expect(calendar).toHaveCount(0);
+    expect(await segmentValues(birth)).toEqual(['15', '01', '1990']);
+    const picked = await named(page, 'birth:');
+    expect(picked.find((e) => e.name === 'emitDate')).toEqual({ name: 'emitDate', detail: { detail: '15/01/1990', model: '15/01/1990' } });
+
+    await birth.locator('.icon-area').click();
+    await expect(birth.locator('kt-date .selected-day')).toHaveText('15');
+    await expect(birth.locator('kt-date .month-label')).toHaveText('Jan');
+  });
+
+  test('a disabled day in the calendar emits selectedDisabledDate from the field only', async ({ page }) => {
+    await openAt(page, PAGE);
+    await page.evaluate(() => ((window as unknown as { storedBirthDate: string }).storedBirthDate = '10/05/1990'));
+    const birth = page.locator('#birth');
+    await birth.locator('.icon-area').click();
+    await birth.locator('kt-date .day-cell', { hasText: /^20$/ }).click();
+    const recorded = await named(page, 'birth:');
+    const disabled = recorded.filter((e) => e.name === 'selectedDisabledDate');
+    expect(disabled).toHaveLength(1);
+    await expect(birth.locator('kt-date')).toHaveCount(1);
+  });
+
+  test('the time popup disables the listed slots of its day and fills the segments from a pick', async ({ page }) => {
+    await openAt(page, PAGE);
+    const hour = page.locator('#hour');
+    const segments = hour.locator('input.segment');
+    await segments.nth(0).click();
+    await page.keyboard.type('1345');
+    await expect(segments.nth(1)).toHaveValue('45');
+    await hour.locator('.icon-area').click();
+    const time = hour.locator('kt-time');
+    await expect(time.locator('.slot.checked')).toHaveText('13:30');
+    await expect(time.locator('.slot.hour-disabled')).toHaveText(['14:00', '15:30']);
+    await time.locator('.next-day').click();
+    await expect(time.locator('.slot.hour-disabled')).toHaveCount(0);
+    await time.locator('.slot', { hasText: '15:30' }).click();
+    await time.locator('.confirm').click();
+    await expect(time).toHaveCount(0);
+    await expect(segments.nth(0)).toHaveValue('15');
+    await expect(segments.nth(1)).toHaveValue('30');
+    const emitted = (await named(page, 'hour:')).find((e) => e.name === 'emitHour');
+    expect(emitted).toEqual({ name: 'emitHour', detail: { detail: { time: '15:30', date: '23/08/2021' }, model: '15:30' } });
+  });
+
+  test('range: an end typed before the start swaps the two dates', async ({ page }) => {
+    await openAt(page, PAGE);
+    const range = page.locator('#range');
+    await range.locator('input.segment').nth(0).click();
+    await page.keyboard.type('10052020');
+    await range.locator('input.segment').nth(3).click();
+    await page.keyboard.type('01052020');
+    expect(await segmentValues(range)).toEqual(['01', '05', '2020', '10', '05', '2020']);
+    const manual = (await named(page, 'range:')).filter((e) => e.name === 'ktManualInput').pop();
+    expect(manual?.detail).toMatchObject({ detail: { start: '01/05/2020', end: '10/05/2020' } });
   });
 });

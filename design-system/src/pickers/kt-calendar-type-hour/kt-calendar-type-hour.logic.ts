@@ -12,6 +12,17 @@ export interface CalendarDate {
   year: number;
 }
 
+/** A tapped slot: its text and the shown day. */
+export interface HourOutput {
+  hour: string;
+  date: CalendarDate[];
+}
+
+/** A day step: the new day and its slots. */
+export interface DayOutput extends CalendarDate {
+  minCheck: CalendarHourSlot[];
+}
+
 export const SLOT_COUNT = 48;
 
 /** A time that applies to one day only: "HH:mm DD/MM/YYYY". */

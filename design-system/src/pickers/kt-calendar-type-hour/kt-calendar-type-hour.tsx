@@ -5,7 +5,9 @@ import {
   buildHourSlots,
   CalendarDate,
   CalendarHourSlot,
+  DayOutput,
   dayToText,
+  HourOutput,
   readShownDay,
   SLOT_TEXTS,
   slotIndex,
@@ -17,15 +19,6 @@ import {
 const ARROW_COLOUR = 'rgba(153, 153, 153, 1)';
 /** iOS scrolls its own list so that the chosen slot sits this far below the top. */
 const IOS_SCROLL_MARGIN = 50;
-
-export interface HourOutput {
-  hour: string;
-  date: CalendarDate[];
-}
-
-export interface DayOutput extends CalendarDate {
-  minCheck: CalendarHourSlot[];
-}
 
 @Component({
   tag: 'kt-calendar-type-hour',
