@@ -215,4 +215,19 @@ test.describe('segmented date input', () => {
     const manual = (await named(page, 'range:')).filter((e) => e.name === 'ktManualInput').pop();
     expect(manual?.detail).toMatchObject({ detail: { start: '01/05/2020', end: '10/05/2020' } });
   });
+
+  test('range: a chosen start limits the end to ten days after it at once', async ({ page }) => {
+    await openAt(page, PAGE);
+    const range = page.locator('#range');
+    await range.locator('.icon-area').click();
+    const calendar = range.locator('kt-date');
+    const day = (n: number) => calendar.locator('.day-cell', { hasText: new RegExp(`^${n}$`) }).first();
+    await day(10).click();
+    await expect(day(21).locator('.day-number')).toHaveClass(/other-number/);
+    await expect(day(20).locator('.day-number')).not.toHaveClass(/other-number/);
+    await day(25).click();
+    const recorded = await named(page, 'range:');
+    expect(recorded.map((e) => e.name)).toEqual(['iconClick', 'emitDateSelected', 'selectedDisabledDate']);
+    expect(recorded[1].detail).toMatchObject({ detail: { start: '10/05/2024' } });
+  });
 });

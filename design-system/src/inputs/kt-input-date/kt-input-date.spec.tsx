@@ -323,9 +323,12 @@ describe('kt-input-date', () => {
       await host.setDinamivallyMaxDate('25-05-2024');
       expect(host.maxDate).toBe('25-05-2024');
       await tapIcon();
-      await host.setDinamivallyMaxDate('26-05-2024');
+      await host.setDinamivallyMaxDate('20-05-2024');
       await page.waitForChanges();
-      expect(popup<HTMLKtDateElement>('kt-date')!.maxDate).toBe('26-05-2024');
+      // the calendar rebuilds its month only through its own method: 21 May is barred at once
+      const cells = Array.from(popup('kt-date')!.shadowRoot!.querySelectorAll('.day-cell'));
+      const barred = (day: string) => cells.find((cell) => cell.textContent === day)!.querySelector('.other-number') !== null;
+      expect([barred('20'), barred('21')]).toEqual([false, true]);
     });
   });
 

@@ -204,6 +204,7 @@ export class KtInputDate {
   private readonly form = new FormControlState(this, 'wait-all');
   private segmentNodes: HTMLInputElement[] = [];
   private popupNode?: HTMLElement;
+  private calendarNode?: HTMLKtDateElement;
   private iconArea?: HTMLElement;
   private hasShadowDom = true;
 
@@ -230,8 +231,7 @@ export class KtInputDate {
   @Method()
   async setDinamivallyMaxDate(maxDate: string): Promise<void> {
     this.maxDate = maxDate;
-    const popup = this.popupNode as HTMLKtDateElement | undefined;
-    if (this.calendar && this.calendarType !== 'hour' && popup?.newMax) await popup.newMax(maxDate);
+    if (this.calendar && !this.isHour && this.calendarNode) await this.calendarNode.newMax(maxDate);
   }
 
   /** Resolves with true once a segment has had focus. */
@@ -478,6 +478,7 @@ export class KtInputDate {
           />
         ) : (
           <kt-date
+            ref={(node) => (this.calendarNode = node)}
             locale={this.locale}
             inputYear={this.inputYear}
             twoDate={!!this.isRangeDate}
