@@ -270,6 +270,7 @@ export class KtInputDate {
   }
 
   private buildSegments() {
+    this.segmentNodes = [];
     this.inputArray = buildSegments(this.calendarType, !!this.isRangeDate, this.datePlaceholders);
   }
 
