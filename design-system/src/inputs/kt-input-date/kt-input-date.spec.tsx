@@ -213,6 +213,23 @@ describe('kt-input-date', () => {
       expect([shown(), host.inputValue, host.secondDateValue]).toEqual([['', '', '', '', '', ''], '', '']);
     });
 
+    it('a new mode rebuilds the segments empty; new placeholders keep the values', async () => {
+      const { host, page, shown, root } = await renderField({ inputValue: '12/05/2020' });
+      host.datePlaceholders = { day: 'วว', month: 'ดด', year: 'ปปปป' };
+      await page.waitForChanges();
+      expect([shown(), Array.from(root().querySelectorAll('.segment')).map((n) => n.getAttribute('placeholder'))]).toEqual([
+        ['12', '05', '2020'],
+        ['วว', 'ดด', 'ปปปป'],
+      ]);
+      host.calendarType = 'hour';
+      await page.waitForChanges();
+      expect(shown()).toEqual(['', '']);
+      host.isRangeDate = true;
+      host.calendarType = 'date';
+      await page.waitForChanges();
+      expect(shown()).toEqual(['', '', '', '', '', '']);
+    });
+
     it('a value set before load is shown', async () => {
       const { shown } = await renderField({ ngModelVar: '07:05', calendarType: 'hour' });
       expect(shown()).toEqual(['07', '05']);
