@@ -1,10 +1,26 @@
 import { Config } from '@stencil/core';
 import { sass } from '@stencil/sass';
+import { dirname, join } from 'node:path';
+
+// The faces the charts draw with: Roboto for Latin text and Noto Sans Thai for Thai, from their packages.
+const chartFontFiles = (dest: string) =>
+  [
+    ['@fontsource/roboto', 'roboto-latin'],
+    ['@fontsource/noto-sans-thai', 'noto-sans-thai-thai'],
+  ].flatMap(([pkg, prefix]) =>
+    ['400', '500', '700'].flatMap((weight) =>
+      ['woff2', 'woff'].map((kind) => {
+        const file = `${prefix}-${weight}-normal.${kind}`;
+        return { src: join(dirname(require.resolve(`${pkg}/package.json`)), 'files', file), dest: `${dest}/fonts/chart/${file}` };
+      }),
+    ),
+  );
 
 // Images and the generated fonts; the glyph sources stay out of the package.
 const assetCopies = (dest: string) => [
   { src: 'assets/img', dest: `${dest}/img`, warn: true },
   { src: 'assets/fonts/generated', dest: `${dest}/fonts`, warn: true },
+  ...chartFontFiles(dest),
 ];
 
 export const config: Config = {

@@ -1,4 +1,4 @@
-// npm test: installs what is missing, builds, runs every unit test and the browser journeys.
+// npm test: installs what is missing, lints, builds, type-checks every workspace, runs every unit test and the browser journeys.
 import { build, installIfMissing, run } from './lib.mjs';
 
 // Unit tests pin dates and times in the insurer's time zone.
@@ -11,7 +11,10 @@ process.env.APP_PORT ||= '4300';
 process.env.CATALOGUE_PORT ||= '3433';
 
 installIfMissing();
+run('npm', ['run', 'lint']);
 build();
+// The app's type-check needs what the builds generate (the design system's loader, the app's settings).
+run('npm', ['run', 'typecheck']);
 run('npm', ['test', '-w', 'design-system']);
 run('npm', ['test', '-w', 'demo-gateway']);
 run('npm', ['test', '-w', 'app']);

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src', 'app', 'shell', 'environment', 'settings.generated.ts');
+const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src', 'app', 'settings', 'settings.generated.ts');
 const env = process.env;
 const settings = {
   apiHost: env.API_HOST ?? `http://127.0.0.1:${env.GATEWAY_PORT || 3100}`,

@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
-import { environment } from './app/shell/environment/environment';
+import { environment } from './app/settings/environment';
 import { loadPolyfills } from './app/shell/startup/polyfills';
 
 if (environment.production) {

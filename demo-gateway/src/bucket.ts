@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { APP_CONFIG_MAX_UPLOAD_FILE_SIZE } from '../../app/src/app/model/contracts/content.contract';
+import { APP_CONFIG_MAX_UPLOAD_FILE_SIZE } from '@tarvo/contracts';
 import type { GatewayContext } from './plugins/context.plugin';
 import { ApiError, ErrorCode } from './plugins/error-codes';
 import { registerErrorHandler, sendError } from './plugins/error-handler.plugin';

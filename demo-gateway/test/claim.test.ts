@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AuthTokens, Claim, PresignedUrlResponse } from '../../app/src/app/model/contracts/index';
+import type { AuthTokens, Claim, PresignedUrlResponse } from '@tarvo/contracts';
 import { buildApp } from '../src/app';
 import { buildBucket } from '../src/bucket';
 import { createContext } from '../src/plugins/context.plugin';

@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { decodeJwt } from 'jose';
-import type { AuthTokens, OtpChallenge } from '../../app/src/app/model/contracts/index';
+import type { AuthTokens, OtpChallenge } from '@tarvo/contracts';
 import { buildApp } from '../src/app';
 import { loadSettings, type Settings } from '../src/plugins/settings.plugin';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AuthTokens, CmsrNotificationPage, PushMessageList } from '../../app/src/app/model/contracts/index';
+import type { AuthTokens, CmsrNotificationPage, PushMessageList } from '@tarvo/contracts';
 import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn } from './helpers';
 
 let app: FastifyInstance;

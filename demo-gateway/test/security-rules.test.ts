@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Writable } from 'node:stream';
 import { SignJWT } from 'jose';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AuthTokens, PresignedUrlResponse } from '../../app/src/app/model/contracts/index';
+import type { AuthTokens, PresignedUrlResponse } from '@tarvo/contracts';
 import { buildApp } from '../src/app';
 import { buildBucket } from '../src/bucket';
 import { createContext } from '../src/plugins/context.plugin';

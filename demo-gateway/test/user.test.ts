@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AuthTokens } from '../../app/src/app/model/contracts/index';
+import type { AuthTokens } from '@tarvo/contracts';
 import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn } from './helpers';
 
 let app: FastifyInstance;

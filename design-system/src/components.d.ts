@@ -19,6 +19,7 @@ import { Event } from "@stencil/core";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
@@ -32,6 +33,10 @@ import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 import { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
 import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
+import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
+import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
+import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
@@ -42,10 +47,13 @@ import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 import { SizeClass } from "./shared/size-class.logic";
+import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 import { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 import { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
+import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
+import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
@@ -65,6 +73,7 @@ export { Event } from "@stencil/core";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
@@ -78,6 +87,10 @@ export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 export { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
 export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
+export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
+export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
+export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
@@ -88,10 +101,13 @@ export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 export { SizeClass } from "./shared/size-class.logic";
+export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 export { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 export { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
+export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
+export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
@@ -943,6 +959,41 @@ export namespace Components {
          */
         "text"?: string;
     }
+    interface KtDoughnutGraph {
+        /**
+          * The slices, in drawing order.
+         */
+        "dataToSet"?: DoughnutGraphItem[];
+        /**
+          * Canvas height in px.
+          * @default 72
+         */
+        "heightCanvas": number;
+        /**
+          * The text in the hole instead of the largest share.
+         */
+        "initialCentralValue"?: any;
+        /**
+          * When true, the container carries the large marker class.
+          * @default false
+         */
+        "large": boolean;
+        /**
+          * When true, the container carries the medium marker class.
+          * @default false
+         */
+        "medium": boolean;
+        /**
+          * When true, the container carries the small marker class.
+          * @default false
+         */
+        "small": boolean;
+        /**
+          * Canvas width in px.
+          * @default 137
+         */
+        "widthCanvas": number;
+    }
     interface KtEmergencyButton {
         /**
           * The button's distance from the bottom, as a CSS length.
@@ -1165,6 +1216,47 @@ export namespace Components {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    interface KtHalfPieChart {
+        /**
+          * Label under the middle of the ring.
+         */
+        "bodyTitle"?: string;
+        /**
+          * Icon name of the image inside the ring.
+         */
+        "centralIcon"?: string;
+        /**
+          * Colour of the filled part and of the status text.
+         */
+        "colorGraphPercentage"?: string;
+        /**
+          * First part of the description line.
+          * @default ''
+         */
+        "descriptionTitle": string;
+        /**
+          * The gauge value, expected between 0 and 100.
+         */
+        "graphValue"?: number;
+        /**
+          * Label under the right end.
+         */
+        "higherValueText"?: string;
+        /**
+          * Label under the left end.
+         */
+        "lowerValueText"?: string;
+        /**
+          * When true, the icon lies inside the ring.
+          * @default false
+         */
+        "showCentralIcon": boolean;
+        /**
+          * Second part of the description line, in the gauge colour.
+          * @default ''
+         */
+        "statusDescription": string;
     }
     interface KtHeroHeader {
         /**
@@ -1822,6 +1914,128 @@ export namespace Components {
         "size"?: string;
     }
     interface KtLabelSkeleton {
+    }
+    interface KtLegend {
+        /**
+          * 1: one item per row; 2: two items per row.
+          * @default 1
+         */
+        "columnNumber": number;
+        /**
+          * The items, in order.
+          * @default []
+         */
+        "legendItems": ChartLegendItem[];
+    }
+    interface KtLegendSectorGraph {
+        /**
+          * Rows of the selected section.
+          * @default []
+         */
+        "detailedLegend": SectorDetailItem[];
+        /**
+          * Colour of the selected section.
+         */
+        "dotColor"?: string;
+        /**
+          * Total and own values.
+         */
+        "graphInfo"?: SectorGraphInfo;
+        /**
+          * When true, the detailed layout is used; set by the element itself while `showTotal` is set.
+          * @default false
+         */
+        "isDetailedConfig": boolean;
+        /**
+          * The grid's items, in order.
+          * @default []
+         */
+        "legend": SectorLegendItem[];
+        /**
+          * Title of the selected section.
+         */
+        "sectionName"?: string;
+        /**
+          * When true, the selected section's rows show instead of the grid.
+          * @default false
+         */
+        "showSectionClicked": boolean;
+        /**
+          * When true, the total block and own values show (narrow screens only).
+          * @default false
+         */
+        "showTotal": boolean;
+    }
+    interface KtLinearGraph2 {
+        /**
+          * Colour of the cursor bar, the cursor dot and the active point.
+          * @default '#72cdB9'
+         */
+        "activeColor": string;
+        /**
+          * The series, one value per point; numeric texts may use "," as the decimal point.
+          * @default [123, 143, 156, 122]
+         */
+        "chartData": SeriesEntry[];
+        /**
+          * Output format of the date labels.
+          * @default 'MM/YYYY'
+         */
+        "dateFormat": string;
+        /**
+          * Input format of the date labels; empty reads them as standard dates.
+          * @default ''
+         */
+        "dateImported": string;
+        /**
+          * One label per point: a date text or any text.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * Language tag for writing the selected value; empty shows the value unchanged.
+          * @default ''
+         */
+        "locale": string;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Free space around the plot inside the canvas, in px.
+          * @default { left: 0, right: 10, top: 10, bottom: 0 }
+         */
+        "paddingGraph": LinearGraphPadding;
+        /**
+          * Radius of the points; 0 hides them.
+          * @default 4
+         */
+        "pointRadius": number;
+        /**
+          * Index of the point the cursor stands on after each redraw.
+          * @default 0
+         */
+        "selectedData": number;
+        /**
+          * When true, dashed vertical grid lines stand at the points.
+          * @default true
+         */
+        "showBackgroundLine": boolean;
+        /**
+          * Accepted for the common chart interface; changes nothing here.
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * When true, the selected value and label are shown under the chart.
+          * @default false
+         */
+        "showSelectedInfo": boolean;
+        /**
+          * Written directly after the selected value.
+         */
+        "unit"?: string;
     }
     interface KtLinkWithIcon {
         /**
@@ -2663,6 +2877,61 @@ export namespace Components {
          */
         "platform"?: string;
     }
+    interface KtSectorGraph {
+        /**
+          * Id given to the canvas.
+          * @default ''
+         */
+        "chartId": string;
+        /**
+          * The colour of each section, by its position in `dataSet`.
+          * @default []
+         */
+        "colors": string[];
+        /**
+          * The sections.
+          * @default []
+         */
+        "dataSet": SectorGraphSection[];
+        /**
+          * The text in the hole.
+         */
+        "initialCentralValue"?: any;
+        /**
+          * When true, the sections are drawn by value, largest first.
+          * @default true
+         */
+        "isDataSorted": boolean;
+        /**
+          * When true, slices have 2 px borders and the legend takes its detailed layout.
+          * @default false
+         */
+        "isDetailedConfig": boolean;
+        /**
+          * When true, the sector legend is shown.
+          * @default false
+         */
+        "legendVisible": boolean;
+        /**
+          * When true, the element has 1.6rem of inner spacing with its background colour.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, a click on the canvas selects or clears a slice.
+          * @default false
+         */
+        "showDetails": boolean;
+        /**
+          * When true, the legend shows the total block and each section's own value.
+          * @default false
+         */
+        "showTotal": boolean;
+        /**
+          * Text under the total.
+         */
+        "totalValueDescription"?: string;
+    }
     interface KtSelectableCard {
         /**
           * Text of the badge; an empty text hides it.
@@ -2754,6 +3023,38 @@ export namespace Components {
         "urlImage": string;
     }
     interface KtSelectableCardSkeleton {
+    }
+    interface KtSemicircleChart {
+        /**
+          * The segments, in drawing order.
+          * @default []
+         */
+        "dataToSet": ChartLegendItem[];
+        /**
+          * When true, the element has 1.6rem of inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the two lines of text show.
+          * @default false
+         */
+        "showCentralText": boolean;
+        /**
+          * When true, the legend stands beside the ring.
+          * @default false
+         */
+        "showLegend": boolean;
+        /**
+          * Second line of text in the hollow.
+          * @default ''
+         */
+        "textSubtitle": string;
+        /**
+          * First line of text in the hollow.
+          * @default ''
+         */
+        "textTitle": string;
     }
     interface KtSkeletonLoader {
         /**
@@ -2874,6 +3175,36 @@ export namespace Components {
           * @default []
          */
         "statusBadgeItems": StatusBadgeItem[];
+    }
+    interface KtStepWizard {
+        /**
+          * Background: "transparent", "grey" or white for anything else.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the element draws its own padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The steps from first to last.
+          * @default []
+         */
+        "steps": WizardStep[];
+    }
+    interface KtStepWizard2 {
+        /**
+          * Background: "transparent", "grey" or white for anything else.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the element draws its own padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The steps from first to last.
+          * @default []
+         */
+        "steps": WizardStatusStep[];
     }
     interface KtSteppedSlider {
         /**
@@ -3032,6 +3363,9 @@ export namespace Components {
          */
         "tagAlwaysVisible": boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -3330,6 +3664,10 @@ export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
 }
+export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinearGraph2Element;
+}
 export interface KtLinkWithIconCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLinkWithIconElement;
@@ -3377,6 +3715,10 @@ export interface KtProductTabCustomEvent<T> extends CustomEvent<T> {
 export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtQuickActionBarElement;
+}
+export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSectorGraphElement;
 }
 export interface KtSelectableCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3772,6 +4114,12 @@ declare global {
         prototype: HTMLKtDividerElement;
         new (): HTMLKtDividerElement;
     };
+    interface HTMLKtDoughnutGraphElement extends Components.KtDoughnutGraph, HTMLStencilElement {
+    }
+    var HTMLKtDoughnutGraphElement: {
+        prototype: HTMLKtDoughnutGraphElement;
+        new (): HTMLKtDoughnutGraphElement;
+    };
     interface HTMLKtEmergencyButtonElementEventMap {
         "checkEvent": MouseEvent;
     }
@@ -3881,6 +4229,12 @@ declare global {
     var HTMLKtFooterElement: {
         prototype: HTMLKtFooterElement;
         new (): HTMLKtFooterElement;
+    };
+    interface HTMLKtHalfPieChartElement extends Components.KtHalfPieChart, HTMLStencilElement {
+    }
+    var HTMLKtHalfPieChartElement: {
+        prototype: HTMLKtHalfPieChartElement;
+        new (): HTMLKtHalfPieChartElement;
     };
     interface HTMLKtHeroHeaderElementEventMap {
         "agentClick": HeroAgent;
@@ -4102,6 +4456,35 @@ declare global {
     var HTMLKtLabelSkeletonElement: {
         prototype: HTMLKtLabelSkeletonElement;
         new (): HTMLKtLabelSkeletonElement;
+    };
+    interface HTMLKtLegendElement extends Components.KtLegend, HTMLStencilElement {
+    }
+    var HTMLKtLegendElement: {
+        prototype: HTMLKtLegendElement;
+        new (): HTMLKtLegendElement;
+    };
+    interface HTMLKtLegendSectorGraphElement extends Components.KtLegendSectorGraph, HTMLStencilElement {
+    }
+    var HTMLKtLegendSectorGraphElement: {
+        prototype: HTMLKtLegendSectorGraphElement;
+        new (): HTMLKtLegendSectorGraphElement;
+    };
+    interface HTMLKtLinearGraph2ElementEventMap {
+        "dataClick": LinearGraphClick;
+    }
+    interface HTMLKtLinearGraph2Element extends Components.KtLinearGraph2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinearGraph2ElementEventMap>(type: K, listener: (this: HTMLKtLinearGraph2Element, ev: KtLinearGraph2CustomEvent<HTMLKtLinearGraph2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinearGraph2ElementEventMap>(type: K, listener: (this: HTMLKtLinearGraph2Element, ev: KtLinearGraph2CustomEvent<HTMLKtLinearGraph2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinearGraph2Element: {
+        prototype: HTMLKtLinearGraph2Element;
+        new (): HTMLKtLinearGraph2Element;
     };
     interface HTMLKtLinkWithIconElementEventMap {
         "checkEvent": MouseEvent;
@@ -4402,6 +4785,23 @@ declare global {
         prototype: HTMLKtResponsiveElement;
         new (): HTMLKtResponsiveElement;
     };
+    interface HTMLKtSectorGraphElementEventMap {
+        "dataClick": SectorGraphClick;
+    }
+    interface HTMLKtSectorGraphElement extends Components.KtSectorGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSectorGraphElementEventMap>(type: K, listener: (this: HTMLKtSectorGraphElement, ev: KtSectorGraphCustomEvent<HTMLKtSectorGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSectorGraphElementEventMap>(type: K, listener: (this: HTMLKtSectorGraphElement, ev: KtSectorGraphCustomEvent<HTMLKtSectorGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSectorGraphElement: {
+        prototype: HTMLKtSectorGraphElement;
+        new (): HTMLKtSectorGraphElement;
+    };
     interface HTMLKtSelectableCardElementEventMap {
         "cardEvent": MouseEvent;
         "linkEvent": MouseEvent;
@@ -4428,6 +4828,12 @@ declare global {
     var HTMLKtSelectableCardSkeletonElement: {
         prototype: HTMLKtSelectableCardSkeletonElement;
         new (): HTMLKtSelectableCardSkeletonElement;
+    };
+    interface HTMLKtSemicircleChartElement extends Components.KtSemicircleChart, HTMLStencilElement {
+    }
+    var HTMLKtSemicircleChartElement: {
+        prototype: HTMLKtSemicircleChartElement;
+        new (): HTMLKtSemicircleChartElement;
     };
     interface HTMLKtSkeletonLoaderElement extends Components.KtSkeletonLoader, HTMLStencilElement {
     }
@@ -4518,6 +4924,18 @@ declare global {
         prototype: HTMLKtStatusBadgeElement;
         new (): HTMLKtStatusBadgeElement;
     };
+    interface HTMLKtStepWizardElement extends Components.KtStepWizard, HTMLStencilElement {
+    }
+    var HTMLKtStepWizardElement: {
+        prototype: HTMLKtStepWizardElement;
+        new (): HTMLKtStepWizardElement;
+    };
+    interface HTMLKtStepWizard2Element extends Components.KtStepWizard2, HTMLStencilElement {
+    }
+    var HTMLKtStepWizard2Element: {
+        prototype: HTMLKtStepWizard2Element;
+        new (): HTMLKtStepWizard2Element;
+    };
     interface HTMLKtSteppedSliderElementEventMap {
         "update": number;
         "ktSlideChange": number;
@@ -4576,6 +4994,9 @@ declare global {
         prototype: HTMLKtSubheaderActionsElement;
         new (): HTMLKtSubheaderActionsElement;
     };
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface HTMLKtSwiperPickerElement extends Components.KtSwiperPicker, HTMLStencilElement {
     }
     var HTMLKtSwiperPickerElement: {
@@ -4681,12 +5102,14 @@ declare global {
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
         "kt-divider": HTMLKtDividerElement;
+        "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
         "kt-emergency-button": HTMLKtEmergencyButtonElement;
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
         "kt-fab-button-2": HTMLKtFabButton2Element;
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
+        "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
         "kt-hero-header-3": HTMLKtHeroHeader3Element;
         "kt-hero-header-customer": HTMLKtHeroHeaderCustomerElement;
@@ -4699,6 +5122,9 @@ declare global {
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
+        "kt-legend": HTMLKtLegendElement;
+        "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
+        "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
@@ -4722,8 +5148,10 @@ declare global {
         "kt-quick-action-bar": HTMLKtQuickActionBarElement;
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
         "kt-responsive": HTMLKtResponsiveElement;
+        "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
+        "kt-semicircle-chart": HTMLKtSemicircleChartElement;
         "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
@@ -4731,6 +5159,8 @@ declare global {
         "kt-smart-menu": HTMLKtSmartMenuElement;
         "kt-state-result": HTMLKtStateResultElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
+        "kt-step-wizard": HTMLKtStepWizardElement;
+        "kt-step-wizard-2": HTMLKtStepWizard2Element;
         "kt-stepped-slider": HTMLKtSteppedSliderElement;
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
@@ -5750,6 +6180,41 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    interface KtDoughnutGraph {
+        /**
+          * The slices, in drawing order.
+         */
+        "dataToSet"?: DoughnutGraphItem[];
+        /**
+          * Canvas height in px.
+          * @default 72
+         */
+        "heightCanvas"?: number;
+        /**
+          * The text in the hole instead of the largest share.
+         */
+        "initialCentralValue"?: any;
+        /**
+          * When true, the container carries the large marker class.
+          * @default false
+         */
+        "large"?: boolean;
+        /**
+          * When true, the container carries the medium marker class.
+          * @default false
+         */
+        "medium"?: boolean;
+        /**
+          * When true, the container carries the small marker class.
+          * @default false
+         */
+        "small"?: boolean;
+        /**
+          * Canvas width in px.
+          * @default 137
+         */
+        "widthCanvas"?: number;
+    }
     interface KtEmergencyButton {
         /**
           * The button's distance from the bottom, as a CSS length.
@@ -6028,6 +6493,47 @@ declare namespace LocalJSX {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    interface KtHalfPieChart {
+        /**
+          * Label under the middle of the ring.
+         */
+        "bodyTitle"?: string;
+        /**
+          * Icon name of the image inside the ring.
+         */
+        "centralIcon"?: string;
+        /**
+          * Colour of the filled part and of the status text.
+         */
+        "colorGraphPercentage"?: string;
+        /**
+          * First part of the description line.
+          * @default ''
+         */
+        "descriptionTitle"?: string;
+        /**
+          * The gauge value, expected between 0 and 100.
+         */
+        "graphValue"?: number;
+        /**
+          * Label under the right end.
+         */
+        "higherValueText"?: string;
+        /**
+          * Label under the left end.
+         */
+        "lowerValueText"?: string;
+        /**
+          * When true, the icon lies inside the ring.
+          * @default false
+         */
+        "showCentralIcon"?: boolean;
+        /**
+          * Second part of the description line, in the gauge colour.
+          * @default ''
+         */
+        "statusDescription"?: string;
     }
     interface KtHeroHeader {
         /**
@@ -6821,6 +7327,132 @@ declare namespace LocalJSX {
         "size"?: string;
     }
     interface KtLabelSkeleton {
+    }
+    interface KtLegend {
+        /**
+          * 1: one item per row; 2: two items per row.
+          * @default 1
+         */
+        "columnNumber"?: number;
+        /**
+          * The items, in order.
+          * @default []
+         */
+        "legendItems"?: ChartLegendItem[];
+    }
+    interface KtLegendSectorGraph {
+        /**
+          * Rows of the selected section.
+          * @default []
+         */
+        "detailedLegend"?: SectorDetailItem[];
+        /**
+          * Colour of the selected section.
+         */
+        "dotColor"?: string;
+        /**
+          * Total and own values.
+         */
+        "graphInfo"?: SectorGraphInfo;
+        /**
+          * When true, the detailed layout is used; set by the element itself while `showTotal` is set.
+          * @default false
+         */
+        "isDetailedConfig"?: boolean;
+        /**
+          * The grid's items, in order.
+          * @default []
+         */
+        "legend"?: SectorLegendItem[];
+        /**
+          * Title of the selected section.
+         */
+        "sectionName"?: string;
+        /**
+          * When true, the selected section's rows show instead of the grid.
+          * @default false
+         */
+        "showSectionClicked"?: boolean;
+        /**
+          * When true, the total block and own values show (narrow screens only).
+          * @default false
+         */
+        "showTotal"?: boolean;
+    }
+    interface KtLinearGraph2 {
+        /**
+          * Colour of the cursor bar, the cursor dot and the active point.
+          * @default '#72cdB9'
+         */
+        "activeColor"?: string;
+        /**
+          * The series, one value per point; numeric texts may use "," as the decimal point.
+          * @default [123, 143, 156, 122]
+         */
+        "chartData"?: SeriesEntry[];
+        /**
+          * Output format of the date labels.
+          * @default 'MM/YYYY'
+         */
+        "dateFormat"?: string;
+        /**
+          * Input format of the date labels; empty reads them as standard dates.
+          * @default ''
+         */
+        "dateImported"?: string;
+        /**
+          * One label per point: a date text or any text.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Language tag for writing the selected value; empty shows the value unchanged.
+          * @default ''
+         */
+        "locale"?: string;
+        /**
+          * Fires when a click or tap selects a point, with its value and index.
+         */
+        "onDataClick"?: (event: KtLinearGraph2CustomEvent<LinearGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Free space around the plot inside the canvas, in px.
+          * @default { left: 0, right: 10, top: 10, bottom: 0 }
+         */
+        "paddingGraph"?: LinearGraphPadding;
+        /**
+          * Radius of the points; 0 hides them.
+          * @default 4
+         */
+        "pointRadius"?: number;
+        /**
+          * Index of the point the cursor stands on after each redraw.
+          * @default 0
+         */
+        "selectedData"?: number;
+        /**
+          * When true, dashed vertical grid lines stand at the points.
+          * @default true
+         */
+        "showBackgroundLine"?: boolean;
+        /**
+          * Accepted for the common chart interface; changes nothing here.
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * When true, the selected value and label are shown under the chart.
+          * @default false
+         */
+        "showSelectedInfo"?: boolean;
+        /**
+          * Written directly after the selected value.
+         */
+        "unit"?: string;
     }
     interface KtLinkWithIcon {
         /**
@@ -7758,6 +8390,65 @@ declare namespace LocalJSX {
          */
         "platform"?: string;
     }
+    interface KtSectorGraph {
+        /**
+          * Id given to the canvas.
+          * @default ''
+         */
+        "chartId"?: string;
+        /**
+          * The colour of each section, by its position in `dataSet`.
+          * @default []
+         */
+        "colors"?: string[];
+        /**
+          * The sections.
+          * @default []
+         */
+        "dataSet"?: SectorGraphSection[];
+        /**
+          * The text in the hole.
+         */
+        "initialCentralValue"?: any;
+        /**
+          * When true, the sections are drawn by value, largest first.
+          * @default true
+         */
+        "isDataSorted"?: boolean;
+        /**
+          * When true, slices have 2 px borders and the legend takes its detailed layout.
+          * @default false
+         */
+        "isDetailedConfig"?: boolean;
+        /**
+          * When true, the sector legend is shown.
+          * @default false
+         */
+        "legendVisible"?: boolean;
+        /**
+          * Fires when a click selects a slice or clears the selection.
+         */
+        "onDataClick"?: (event: KtSectorGraphCustomEvent<SectorGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner spacing with its background colour.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, a click on the canvas selects or clears a slice.
+          * @default false
+         */
+        "showDetails"?: boolean;
+        /**
+          * When true, the legend shows the total block and each section's own value.
+          * @default false
+         */
+        "showTotal"?: boolean;
+        /**
+          * Text under the total.
+         */
+        "totalValueDescription"?: string;
+    }
     interface KtSelectableCard {
         /**
           * Text of the badge; an empty text hides it.
@@ -7869,6 +8560,38 @@ declare namespace LocalJSX {
         "urlImage"?: string;
     }
     interface KtSelectableCardSkeleton {
+    }
+    interface KtSemicircleChart {
+        /**
+          * The segments, in drawing order.
+          * @default []
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * When true, the element has 1.6rem of inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the two lines of text show.
+          * @default false
+         */
+        "showCentralText"?: boolean;
+        /**
+          * When true, the legend stands beside the ring.
+          * @default false
+         */
+        "showLegend"?: boolean;
+        /**
+          * Second line of text in the hollow.
+          * @default ''
+         */
+        "textSubtitle"?: string;
+        /**
+          * First line of text in the hollow.
+          * @default ''
+         */
+        "textTitle"?: string;
     }
     interface KtSkeletonLoader {
         /**
@@ -8005,6 +8728,36 @@ declare namespace LocalJSX {
           * @default []
          */
         "statusBadgeItems"?: StatusBadgeItem[];
+    }
+    interface KtStepWizard {
+        /**
+          * Background: "transparent", "grey" or white for anything else.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the element draws its own padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The steps from first to last.
+          * @default []
+         */
+        "steps"?: WizardStep[];
+    }
+    interface KtStepWizard2 {
+        /**
+          * Background: "transparent", "grey" or white for anything else.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the element draws its own padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The steps from first to last.
+          * @default []
+         */
+        "steps"?: WizardStatusStep[];
     }
     interface KtSteppedSlider {
         /**
@@ -8199,6 +8952,9 @@ declare namespace LocalJSX {
          */
         "tagAlwaysVisible"?: boolean;
     }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+     */
     interface KtSwiperPicker {
         /**
           * When true, the active slide stands in the middle of the view.
@@ -8575,6 +9331,14 @@ declare namespace LocalJSX {
         "fullWidth": boolean;
         "background": boolean;
     }
+    interface KtDoughnutGraphAttributes {
+        "heightCanvas": number;
+        "widthCanvas": number;
+        "small": boolean;
+        "medium": boolean;
+        "large": boolean;
+        "initialCentralValue": string;
+    }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
         "icon": string;
@@ -8624,6 +9388,17 @@ declare namespace LocalJSX {
         "socialText": string;
         "appText": string;
         "companyInfo": string;
+    }
+    interface KtHalfPieChartAttributes {
+        "descriptionTitle": string;
+        "statusDescription": string;
+        "bodyTitle": string;
+        "showCentralIcon": boolean;
+        "lowerValueText": string;
+        "higherValueText": string;
+        "graphValue": number;
+        "centralIcon": string;
+        "colorGraphPercentage": string;
     }
     interface KtHeroHeaderAttributes {
         "backgroundImage": string;
@@ -8753,6 +9528,29 @@ declare namespace LocalJSX {
         "name": string;
         "size": string;
         "color": string;
+    }
+    interface KtLegendAttributes {
+        "columnNumber": number;
+    }
+    interface KtLegendSectorGraphAttributes {
+        "isDetailedConfig": boolean;
+        "sectionName": string;
+        "dotColor": string;
+        "showSectionClicked": boolean;
+        "showTotal": boolean;
+    }
+    interface KtLinearGraph2Attributes {
+        "padding": boolean;
+        "activeColor": string;
+        "showSelectedInfo": boolean;
+        "selectedData": number;
+        "dateFormat": string;
+        "unit": string;
+        "showCompactNumber": boolean;
+        "locale": string;
+        "pointRadius": number;
+        "dateImported": string;
+        "showBackgroundLine": boolean;
     }
     interface KtLinkWithIconAttributes {
         "firstTitle": string;
@@ -8947,6 +9745,17 @@ declare namespace LocalJSX {
     interface KtResponsiveAttributes {
         "platform": string;
     }
+    interface KtSectorGraphAttributes {
+        "padding": boolean;
+        "chartId": string;
+        "legendVisible": boolean;
+        "showDetails": boolean;
+        "isDataSorted": boolean;
+        "isDetailedConfig": boolean;
+        "showTotal": boolean;
+        "totalValueDescription": string;
+        "initialCentralValue": string;
+    }
     interface KtSelectableCardAttributes {
         "componentTitle": string;
         "componentText": string;
@@ -8967,6 +9776,13 @@ declare namespace LocalJSX {
         "leftIconColor": string;
         "isThreelineConfiguration": boolean;
         "estimateTimeLabel": string;
+    }
+    interface KtSemicircleChartAttributes {
+        "textTitle": string;
+        "textSubtitle": string;
+        "showLegend": boolean;
+        "showCentralText": boolean;
+        "padding": boolean;
     }
     interface KtSkeletonLoaderAttributes {
         "detailType": string;
@@ -8998,6 +9814,14 @@ declare namespace LocalJSX {
     interface KtStatusBadgeAttributes {
         "padding": boolean;
         "ext": string;
+    }
+    interface KtStepWizardAttributes {
+        "padding": boolean;
+        "colorBg": string;
+    }
+    interface KtStepWizard2Attributes {
+        "padding": boolean;
+        "colorBg": string;
     }
     interface KtSteppedSliderAttributes {
         "leftLabel": string;
@@ -9097,12 +9921,14 @@ declare namespace LocalJSX {
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
+        "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
         "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
         "kt-fab-button-2": Omit<KtFabButton2, keyof KtFabButton2Attributes> & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes]?: KtFabButton2[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `attr:${K}`]?: KtFabButton2Attributes[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `prop:${K}`]?: KtFabButton2[K] };
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
+        "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
         "kt-hero-header-3": Omit<KtHeroHeader3, keyof KtHeroHeader3Attributes> & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes]?: KtHeroHeader3[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `attr:${K}`]?: KtHeroHeader3Attributes[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `prop:${K}`]?: KtHeroHeader3[K] };
         "kt-hero-header-customer": Omit<KtHeroHeaderCustomer, keyof KtHeroHeaderCustomerAttributes> & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes]?: KtHeroHeaderCustomer[K] } & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes as `attr:${K}`]?: KtHeroHeaderCustomerAttributes[K] } & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes as `prop:${K}`]?: KtHeroHeaderCustomer[K] };
@@ -9115,6 +9941,9 @@ declare namespace LocalJSX {
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
+        "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
+        "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
+        "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
@@ -9138,8 +9967,10 @@ declare namespace LocalJSX {
         "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
+        "kt-semicircle-chart": Omit<KtSemicircleChart, keyof KtSemicircleChartAttributes> & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes]?: KtSemicircleChart[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `attr:${K}`]?: KtSemicircleChartAttributes[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `prop:${K}`]?: KtSemicircleChart[K] };
         "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
@@ -9147,6 +9978,8 @@ declare namespace LocalJSX {
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
+        "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
+        "kt-step-wizard-2": Omit<KtStepWizard2, keyof KtStepWizard2Attributes> & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes]?: KtStepWizard2[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `attr:${K}`]?: KtStepWizard2Attributes[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `prop:${K}`]?: KtStepWizard2[K] };
         "kt-stepped-slider": Omit<KtSteppedSlider, keyof KtSteppedSliderAttributes> & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes]?: KtSteppedSlider[K] } & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes as `attr:${K}`]?: KtSteppedSliderAttributes[K] } & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes as `prop:${K}`]?: KtSteppedSlider[K] };
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
@@ -9183,12 +10016,14 @@ declare module "@stencil/core" {
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
+            "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
             "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
             "kt-fab-button-2": LocalJSX.IntrinsicElements["kt-fab-button-2"] & JSXBase.HTMLAttributes<HTMLKtFabButton2Element>;
             "kt-fixed-range-picker": LocalJSX.IntrinsicElements["kt-fixed-range-picker"] & JSXBase.HTMLAttributes<HTMLKtFixedRangePickerElement>;
             "kt-footer": LocalJSX.IntrinsicElements["kt-footer"] & JSXBase.HTMLAttributes<HTMLKtFooterElement>;
+            "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
             "kt-hero-header-3": LocalJSX.IntrinsicElements["kt-hero-header-3"] & JSXBase.HTMLAttributes<HTMLKtHeroHeader3Element>;
             "kt-hero-header-customer": LocalJSX.IntrinsicElements["kt-hero-header-customer"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderCustomerElement>;
@@ -9208,6 +10043,9 @@ declare module "@stencil/core" {
             "kt-input-password": LocalJSX.IntrinsicElements["kt-input-password"] & JSXBase.HTMLAttributes<HTMLKtInputPasswordElement>;
             "kt-ionicon": LocalJSX.IntrinsicElements["kt-ionicon"] & JSXBase.HTMLAttributes<HTMLKtIoniconElement>;
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
+            "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
+            "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
+            "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
@@ -9235,8 +10073,10 @@ declare module "@stencil/core" {
             "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
             "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
+            "kt-semicircle-chart": LocalJSX.IntrinsicElements["kt-semicircle-chart"] & JSXBase.HTMLAttributes<HTMLKtSemicircleChartElement>;
             "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
@@ -9244,9 +10084,14 @@ declare module "@stencil/core" {
             "kt-smart-menu": LocalJSX.IntrinsicElements["kt-smart-menu"] & JSXBase.HTMLAttributes<HTMLKtSmartMenuElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
+            "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
+            "kt-step-wizard-2": LocalJSX.IntrinsicElements["kt-step-wizard-2"] & JSXBase.HTMLAttributes<HTMLKtStepWizard2Element>;
             "kt-stepped-slider": LocalJSX.IntrinsicElements["kt-stepped-slider"] & JSXBase.HTMLAttributes<HTMLKtSteppedSliderElement>;
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
+             */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;

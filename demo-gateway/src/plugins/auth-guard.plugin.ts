@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { STEPUP_EXP_CLAIM } from '../../../app/src/app/model/contracts/auth.contract';
+import { STEPUP_EXP_CLAIM } from '@tarvo/contracts';
 import { fail } from './error-codes';
 import { API_BASE_PATH, type Principal } from './fastify-types';
 

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
-import type { ErrorBody } from '../../../app/src/app/model/contracts/index';
+import type { ErrorBody } from '@tarvo/contracts';
 import { ApiError, ErrorCode } from './error-codes';
 
 export function errorBody(

@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-import type { IdTokenClaims, SecuredService } from '../../../app/src/app/model/contracts/index';
+import type { IdTokenClaims, SecuredService } from '@tarvo/contracts';
 import type { GatewayContext } from './context.plugin';
 import type { PartyRecord, SessionRecord } from './store.plugin';
 

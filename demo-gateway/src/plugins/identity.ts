@@ -1,4 +1,4 @@
-import type { SecurityType } from '../../../app/src/app/model/contracts/index';
+import type { SecurityType } from '@tarvo/contracts';
 
 /** Thai national ID: 13 digits, the last a check digit over the first twelve. */
 export function isThaiId(value: string): boolean {

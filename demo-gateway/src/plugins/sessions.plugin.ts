@@ -1,4 +1,4 @@
-import type { AuthTokens } from '../../../app/src/app/model/contracts/index';
+import type { AuthTokens } from '@tarvo/contracts';
 import type { GatewayContext } from './context.plugin';
 import type { PartyRecord, SessionRecord } from './store.plugin';
 import { digest, newRefreshToken, newSecret } from './tokens.plugin';

@@ -10,7 +10,7 @@ import type {
   Province,
   SecurityType,
   SubDistrict,
-} from '../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { hashPin } from './pin-hash.plugin';
 
 const FIXTURES = new URL('../../fixtures/', import.meta.url);

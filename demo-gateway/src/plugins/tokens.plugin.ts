@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
-import { STEPUP_EXP_CLAIM, type IdTokenClaims } from '../../../app/src/app/model/contracts/auth.contract';
+import { STEPUP_EXP_CLAIM, type IdTokenClaims } from '@tarvo/contracts';
 import type { Clock } from './clock.plugin';
 
 export interface IdTokenInput {

@@ -6,7 +6,7 @@ const listQuery = {
   page: Type.Optional(Type.Integer({ minimum: 0 })),
   size: Type.Optional(Type.Integer({ minimum: 1, maximum: 2000 })),
 };
-const listQuerySchema = Type.Object(listQuery);
+export const listQuerySchema = Type.Object(listQuery);
 export type ListQuery = Static<typeof listQuerySchema>;
 
 export const provincesQuery = Type.Object({ ...listQuery, province_id: Type.Optional(Type.Integer()) });

@@ -7,6 +7,7 @@ export { errorMessages, gatePasses, tooltipEventName, visibleErrorMessages } fro
 
 /** A control's emitters, each held under the member named by its kind ("change" emits `ktChange`). */
 // Each emitter carries its own detail type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- emitters of different detail types share one record
 export type FormEmitters = Partial<Record<FormEventType, EventEmitter<any>>>;
 
 /** What the gate reads on the control at each event. */

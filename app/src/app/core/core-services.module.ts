@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { SERVICE_CONFIG, ServiceConfig } from '../shell/environment/service-config';
+import { SERVICE_CONFIG, ServiceConfig } from '../settings/service-config';
 import { ConfigService } from './config/config.service';
 import { CoreDirectivesModule } from './core-directives.module';
 import { TranslationChildModule } from './translation/translation-child.module';

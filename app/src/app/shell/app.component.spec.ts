@@ -12,11 +12,12 @@ import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions } from '../store/loading';
 import { ResponseStoreActions, type ResponseStatus } from '../store/response';
-import { PERSISTED_STORE_TTL, USER_STORE_KEY } from '../store/store-keys';
+import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
+import { USER_STORE_KEY } from '../store/user/user.reducer';
 import { UserStoreActions } from '../store/user';
 import { AppComponent, frameMessage } from './app.component';
 import { MOBILE_ACCESSIBILITY_PLUGIN, SCREEN_ORIENTATION_PLUGIN, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './app-plugins';
-import { FEATURE_FLAGS } from './environment/feature-flags';
+import { FEATURE_FLAGS } from '../settings/feature-flags';
 
 const DICTIONARY: Record<string, string> = {
   'error_code.NoInternet': 'Please check your internet connection and try again.',

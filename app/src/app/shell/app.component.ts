@@ -13,7 +13,8 @@ import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions, LoadingStoreSelectors } from '../store/loading';
 import { ResponseStoreActions, ResponseStoreSelectors, type BackEndError, type ResponseStatus } from '../store/response';
-import { PERSISTED_STORE_KEYS, PERSISTED_STORE_TTL } from '../store/store-keys';
+import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
+import { PERSISTED_STORE_KEYS } from '../store/store-keys';
 import { UserStoreActions, UserStoreSelectors } from '../store/user';
 import {
   MOBILE_ACCESSIBILITY_PLUGIN,
@@ -21,12 +22,12 @@ import {
   SPLASH_SCREEN_PLUGIN,
   STATUS_BAR_PLUGIN,
 } from './app-plugins';
-import { SHOW_ERROR_CODE } from './environment/constants';
-import { FEATURE_FLAGS } from './environment/feature-flags';
+import { SHOW_ERROR_CODE } from '../settings/constants';
+import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { PushHandlingService } from './push/push-handling.service';
-import { AlertPopupModalComponent } from './shared-components/alert-popup/alert-popup-modal.component';
-import type { AlertPopupInput } from './shared-components/alert-popup/alert-popup-input';
+import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-modal.component';
+import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 
 const SOURCE = 'AppComponent';
 export const DEFAULT_ERROR_CODE = 'default_error_code';

@@ -10,8 +10,8 @@ import { ApiService } from '../services/api/api.service';
 import { RootStoreModule } from '../store/root-store.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { environment } from './environment/environment';
-import { serviceConfig } from './environment/service-config';
+import { environment } from '../settings/environment';
+import { serviceConfig } from '../settings/service-config';
 import {
   ApiKeyInterceptor,
   ApiLoggingInterceptor,
@@ -19,7 +19,7 @@ import {
   ErrorInterceptor,
   StepUpInterceptor,
 } from './interceptors';
-import { SharedComponentsModule } from './shared-components/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 

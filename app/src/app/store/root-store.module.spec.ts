@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { CoreServicesModule } from '../core/core-services.module';
-import { serviceConfig } from '../shell/environment/service-config';
+import { serviceConfig } from '../settings/service-config';
 import { RootStoreModule } from './root-store.module';
 import { FEATURE_KEYS } from './store-keys';
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { CmsrPopupBanner, PopupBanner } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
 
 const FIXTURE = new URL('../../../fixtures/banners.json', import.meta.url);
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;

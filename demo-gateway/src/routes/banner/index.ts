@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { CmsrPopupBanner, PopupBanner } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { bannerImageParams, popupBannerQuery } from '../../schemas/banner.schema';

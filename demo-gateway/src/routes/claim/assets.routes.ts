@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { PresignedUrl, PresignedUrlResponse } from '../../../../app/src/app/model/contracts/claim.contract';
+import type { PresignedUrl, PresignedUrlResponse } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { contentTypeOf, objectNameOf } from './claim-documents';

@@ -1,4 +1,4 @@
-import type { Claim, ClaimDetail } from '../../../../app/src/app/model/contracts/claim.contract';
+import type { Claim, ClaimDetail } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { fail } from '../../plugins/error-codes';
 import { readAreaFixture } from '../policy/policy-data';

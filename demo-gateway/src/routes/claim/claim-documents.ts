@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { ECLAIM_UPLOAD_CONTENT_TYPES } from '../../../../app/src/app/model/contracts/claim.contract';
+import { ECLAIM_UPLOAD_CONTENT_TYPES } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { safeKeyName } from '../../plugins/presign.plugin';
 import type { BucketObject } from '../../plugins/store.plugin';

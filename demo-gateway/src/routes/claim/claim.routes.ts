@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { type Claim, PatientType, type ZuvPayLink } from '../../../../app/src/app/model/contracts/claim.contract';
-import { PolicyStatusFilter } from '../../../../app/src/app/model/contracts/policy.contract';
+import { type Claim, PatientType, type ZuvPayLink } from '@tarvo/contracts';
+import { PolicyStatusFilter } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { fail } from '../../plugins/error-codes';

@@ -4,7 +4,7 @@ import type {
   AppConfigEntry,
   AppVersionCheck,
   SecuredService,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { appVersionsQuery } from '../../schemas/content.schema';
 

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { District, PostCode, Province, SubDistrict } from '../../../../app/src/app/model/contracts/index';
+import type { District, PostCode, Province, SubDistrict } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import {
   districtsQuery,
@@ -18,7 +18,7 @@ const SORT_FIELDS: Record<string, string> = {
 };
 
 function sortAndPage<T extends object>(records: T[], query: ListQuery, entity: string): T[] {
-  let list = [...records];
+  const list = [...records];
   if (query.sort) {
     const match = /^([A-Za-z]+?)(Th|En),(asc|desc)$/.exec(query.sort);
     if (!match || SORT_FIELDS[match[1]!] === undefined || match[1] !== entity) fail('INVALID_REQUEST', { field: 'sort' });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Brand, CmsrBrandEntry } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { Brand, CmsrBrandEntry } from '@tarvo/contracts';
 import { toCmsrBrand } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';
 import { isOpen, todayOf } from './redemption';

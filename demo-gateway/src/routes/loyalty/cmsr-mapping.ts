@@ -6,7 +6,7 @@ import type {
   CmsrPrivilege,
   CmsrRedeemResult,
   PointTransaction,
-} from '../../../../app/src/app/model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import { displayDay, endOfDay } from './loyalty-dates';
 import type { LoyaltyData, PrivilegeRecord } from './loyalty-data';
 import { privilegeById, type Redeemed } from './redemption';

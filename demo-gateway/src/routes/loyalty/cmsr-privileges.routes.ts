@@ -10,7 +10,7 @@ import type {
   CmsrPrivilegeBanner,
   CmsrPrivilegeDetail,
   CmsrRedeemResult,
-} from '../../../../app/src/app/model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { cmsrRedeemPrivilege, cmsrRedeemed, cmsrTransactions, page, toCmsrPrivilege } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';

@@ -4,7 +4,7 @@ import type {
   LocalizedText,
   PointTransaction,
   Privilege,
-} from '../../../../app/src/app/model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import type { CmsUserRecord } from '../../plugins/store.plugin';
 

@@ -9,7 +9,7 @@ import type {
   PrivilegeBanner,
   PrivilegeCategoryResponse,
   RedemptionMonthGroup,
-} from '../../../../app/src/app/model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { displayDay } from './loyalty-dates';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { CmsrPage, CmsrPointTransaction } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPointTransaction } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { fail } from '../../plugins/error-codes';

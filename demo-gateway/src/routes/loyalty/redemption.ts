@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { LocalizedText, PointTransaction } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { LocalizedText, PointTransaction } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import type { CmsUserRecord, PartyRecord } from '../../plugins/store.plugin';
 import { displayDay, isoDay, isoLocalDateTime } from './loyalty-dates';

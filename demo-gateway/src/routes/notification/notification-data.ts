@@ -1,5 +1,4 @@
-import type { CmsrNotification, PushMessage } from '../../../../app/src/app/model/contracts/loyalty.contract';
-import type { PushPlatform, UserNotification } from '../../../../app/src/app/model/contracts/notification.contract';
+import type { CmsrNotification, PushMessage, PushPlatform, UserNotification } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { readAreaFixture } from '../policy/policy-data';
 

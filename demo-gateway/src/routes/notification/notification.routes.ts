@@ -1,11 +1,11 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { CmsrNotificationPage, PushMessageList } from '../../../../app/src/app/model/contracts/loyalty.contract';
+import type { CmsrNotificationPage, PushMessageList } from '@tarvo/contracts';
 import type {
   UserNotification,
   UserNotificationsAnswer,
-} from '../../../../app/src/app/model/contracts/notification.contract';
-import type { PushSettingAnswer } from '../../../../app/src/app/model/contracts/party.contract';
+} from '@tarvo/contracts';
+import type { PushSettingAnswer } from '@tarvo/contracts';
 import { assertOwnParty, principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { pushSettingBody } from '../../schemas/party.schema';

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ConsentType, ConsentVersion } from '../../../../app/src/app/model/contracts/index';
+import type { ConsentType, ConsentVersion } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { consentsQuery, messageAnswer, userAgreementBody } from '../../schemas/party.schema';

@@ -6,7 +6,7 @@ import type {
   PartyResource,
   ProfileUpdateAnswer,
   PushSettingAnswer,
-} from '../../../../app/src/app/model/contracts/index';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import type { Principal } from '../../plugins/fastify-types';

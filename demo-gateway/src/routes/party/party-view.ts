@@ -1,4 +1,4 @@
-import type { Party, PartyResource } from '../../../../app/src/app/model/contracts/index';
+import type { Party, PartyResource } from '@tarvo/contracts';
 import type { PartyRecord, Store } from '../../plugins/store.plugin';
 
 /** The party as GET party-details answers it, with the asked-for resources only. */

@@ -7,7 +7,7 @@ import type {
   PaymentHistoryItem,
   Policy,
   PolicyDetail,
-} from '../../../../app/src/app/model/contracts/policy.contract';
+} from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { fail } from '../../plugins/error-codes';
 import type { PartyOwned } from '../../plugins/store.plugin';

@@ -6,7 +6,7 @@ import {
   type DividendHistory,
   type PolicyChannelEntry,
   type PolicyListResponse,
-} from '../../../../app/src/app/model/contracts/policy.contract';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { ApiError, fail } from '../../plugins/error-codes';
 import {

@@ -1,7 +1,7 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { FundSwitchTransaction } from '../../../../app/src/app/model/contracts/unit-link.contract';
-import { TransactionStatusCode } from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { FundSwitchTransaction } from '@tarvo/contracts';
+import { TransactionStatusCode } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { fundDetails } from './investment.routes';

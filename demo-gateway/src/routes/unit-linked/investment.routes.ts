@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { FundCode, FundDetails } from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { FundCode, FundDetails } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { priceOn, priceSeries } from './fund-prices';

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { SuggestedPortfolio } from '../../../../app/src/app/model/contracts/unit-link.contract';
+import type { SuggestedPortfolio } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { ownPolicy, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
 import {

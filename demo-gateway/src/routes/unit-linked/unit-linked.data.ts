@@ -11,7 +11,7 @@ import type {
   RiskQuestionnaire,
   StatementBinder,
   SuggestedPortfolio,
-} from '../../../../app/src/app/model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, fail } from '../../plugins/error-codes';

@@ -6,11 +6,11 @@ export interface NavigationItem {
   /** Drawn at full strength when true; written by the bar on a tap. */
   highlighted?: boolean;
   /** Reported back when the item is tapped. */
-  destination?: any;
+  destination?: unknown;
 }
 
 /** Payload of `destination`. */
 export interface NavigationDestination {
-  destination: any;
+  destination: unknown;
   index: number;
 }

@@ -10,7 +10,7 @@ import type { ProductIconTab } from './product-icon-tab.model';
   shadow: true,
 })
 export class KtHorizontalProductTabs {
-  @Element() el!: HTMLElement;
+  @Element() el!: HTMLKtHorizontalProductTabsElement;
 
   @State() indexSwipe = 0;
   @State() animationActive = false;

@@ -1,13 +1,16 @@
 import { Component, Element, h, Method, Prop, State } from '@stencil/core';
 import { PortalRecord, portalRecordOf } from './kt-modal.logic';
 
+/**
+ * @slot - The content of the modal.
+ */
 @Component({
   tag: 'kt-modal',
   styleUrl: 'kt-modal.scss',
   shadow: true,
 })
 export class KtModal {
-  @Element() el!: HTMLElement;
+  @Element() el!: HTMLKtModalElement;
 
   /** When true, the layer is shown. */
   @State() showModal = false;

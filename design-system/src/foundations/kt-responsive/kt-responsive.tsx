@@ -7,6 +7,9 @@ import { responsivePlatformOf, responsiveShows } from './kt-responsive.logic';
 
 const hasShadowRoots = typeof ShadowRoot !== 'undefined';
 
+/**
+ * @slot - The children, shown only in the chosen size classes.
+ */
 @Component({
   tag: 'kt-responsive',
   styleUrl: 'kt-responsive.scss',

@@ -23,7 +23,7 @@ export class KtSubheaderActions {
   @Prop() rightFilterIcon = false;
 
   /** File names of the action icons; shortened in place to those that fit. */
-  @Prop({ mutable: true }) icons: string[] = [];
+  @Prop() icons: string[] = [];
 
   /** The text that enters select mode. */
   @Prop() rightText = '';

@@ -1,6 +1,9 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { nextHeaderOpacity } from './kt-toolbar.logic';
 
+/**
+ * @slot - The content that scrolls below the title block.
+ */
 @Component({
   tag: 'kt-toolbar',
   styleUrl: 'kt-toolbar.scss',

@@ -27,7 +27,7 @@ import {
   shadow: true,
 })
 export class KtOtpInput {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtOtpInputElement;
 
   /** The box values, one digit or empty each. */
   @State() boxValues: string[] = [];

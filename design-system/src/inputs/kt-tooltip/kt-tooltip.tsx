@@ -8,7 +8,7 @@ import { Bubble, createBubble } from './tooltip-bubble';
   shadow: false,
 })
 export class KtTooltip {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtTooltipElement;
 
   /** Name of the picture shown while the bubble is open. */
   @Prop() iconOne?: string;

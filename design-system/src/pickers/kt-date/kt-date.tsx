@@ -33,7 +33,7 @@ import {
   shadow: true,
 })
 export class KtDate {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtDateElement;
 
   @State() currentMonth = 1;
   @State() currentYear = 2000;

@@ -2,6 +2,11 @@ import { Component, Event, EventEmitter, h, Method, State } from '@stencil/core'
 import Hammer from '@egjs/hammerjs';
 import { clampPercentage, dragPercentage, SliderMove } from '../kt-sliding-range/kt-sliding-range.logic';
 
+/**
+ * @slot backline - The track behind the knob.
+ * @slot frontline - The part of the track the knob has passed.
+ * @slot slider - The knob.
+ */
 @Component({
   tag: 'kt-sliding-button',
   styleUrl: 'kt-sliding-button.scss',

@@ -14,6 +14,13 @@ interface LineTouch {
   isSecondSlider?: true;
 }
 
+/**
+ * @slot backline - The track behind the thumbs.
+ * @slot frontline - The part of the track left of the first thumb.
+ * @slot second-frontline - The part of the track right of the second thumb.
+ * @slot second-slider - The second thumb.
+ * @slot slider - The first thumb.
+ */
 @Component({
   tag: 'kt-sliding-range',
   styleUrl: 'kt-sliding-range.scss',

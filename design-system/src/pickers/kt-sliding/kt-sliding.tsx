@@ -2,6 +2,10 @@ import { Component, Element, h, Method, Prop, State, Watch } from '@stencil/core
 import Hammer from '@egjs/hammerjs';
 import { draggedOffset, snappedOffset } from './kt-sliding.logic';
 
+/**
+ * @slot slider - The row that slides.
+ * @slot buttons - The buttons the slide uncovers.
+ */
 @Component({
   tag: 'kt-sliding',
   styleUrl: 'kt-sliding.scss',

@@ -2,15 +2,18 @@ import { Component, h, Method, Prop } from '@stencil/core';
 import Swiper from 'swiper';
 import { isLocked, slideIndices, slidesPerViewOption } from './kt-swiper-picker.logic';
 
+/** The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`. */
 @Component({
   tag: 'kt-swiper-picker',
   styleUrl: 'kt-swiper-picker.scss',
   shadow: false,
 })
+// eslint-disable-next-line stencil/enforce-slot-jsdoc -- the slot names are built from the slide numbers
 export class KtSwiperPicker {
   /** The number of slides to create. */
   @Prop() slidesNumber!: number;
   /** Slides in view at once (fractions allowed). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a number or "auto", also as attribute text; read by slidesPerViewOption
   @Prop() slidesPerView: any = 1;
   /** When true, the carousel loops; read when the carousel is created. */
   @Prop() enableInfiniteLoop?: boolean;

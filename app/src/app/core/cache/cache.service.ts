@@ -92,6 +92,7 @@ export class CacheService {
   /** Cache-or-fetch: the cached data, or the fetched result, which is then stored. */
   async getP<T>(
     key: string,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any loader, called with the arguments passed along
     fetch: (...args: any[]) => Promise<T>,
     reload?: boolean,
     ttl?: number,
@@ -240,6 +241,7 @@ export class CacheService {
   private async fetchAndSave<T>(
     store: CacheStore,
     key: string,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any loader, called with the arguments passed along
     fetch: (...args: any[]) => Promise<T>,
     ttl: number | undefined,
     args: unknown[],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
-import { SERVICE_CONFIG, serviceConfig } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG, serviceConfig } from '../../settings/service-config';
 import { LoggingService } from '../logging/logging.service';
 import { TranslationService } from '../translation/translation.service';
 import { ConfigService } from './config.service';

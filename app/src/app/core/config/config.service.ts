@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { SERVICE_CONFIG } from '../../shell/environment/service-config';
-import { LogLevel, logLevelNumber } from '../logging/log-level';
+import { SERVICE_CONFIG } from '../../settings/service-config';
+import { LogLevel, logLevelNumber } from '../../model/enums/log-level';
 import { LoggingService } from '../logging/logging.service';
 import { TranslationService } from '../translation/translation.service';
 import { CoreServiceConfig, StartActionResult, StorageTypeEvent } from './core-service-config';

@@ -1,4 +1,4 @@
-import { ServiceConfig } from '../../shell/environment/service-config';
+import { ServiceConfig } from '../../settings/service-config';
 
 /** The configuration record as the core library reads it: the application's record plus optional library keys. */
 export type CoreServiceConfig = ServiceConfig & {

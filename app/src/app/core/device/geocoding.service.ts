@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { API_HOST } from '../../shell/environment/constants';
+import { API_HOST } from '../../settings/constants';
 import { GeoAddress, GeocodingAnswer, buildGeoAddress, emptyGeoAddress } from './geo-address';
 
 export interface GeocodingSettings {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SERVICE_CONFIG } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG } from '../../settings/service-config';
 import { LoggingService } from './logging.service';
 
 class CacheService {}

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { SERVICE_CONFIG } from '../../shell/environment/service-config';
-import { LogLevel, logLevelName, logLevelNumber } from './log-level';
+import { SERVICE_CONFIG } from '../../settings/service-config';
+import { LogLevel, logLevelName, logLevelNumber } from '../../model/enums/log-level';
 import { maskLogArgument } from './log-mask';
 import { logSourceName, logTimestamp } from './log-prefix';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
-import { SERVICE_CONFIG, serviceConfig } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG, serviceConfig } from '../../settings/service-config';
 import { ErrorHandlerService } from './error-handler.service';
 import { ToastService, toastSettings } from './toast.service';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
-import { SERVICE_CONFIG } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG } from '../../settings/service-config';
 import { CoreServiceConfig } from '../config/core-service-config';
 
 export interface ToastSettings {

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { DEFAULT_LANG } from '../../shell/environment/constants';
+import { DEFAULT_LANG } from '../../settings/constants';
 
 /** The translation platform with the dictionaries "assets/i18n/<language>.json". */
 export function provideTranslationPlatform(): Provider[] {

@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
-import { SERVICE_CONFIG, ServiceConfig } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG, ServiceConfig } from '../../settings/service-config';
 import { provideTranslationPlatform } from './translation-providers';
 import { TranslationService } from './translation.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
-import { SERVICE_CONFIG, serviceConfig } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG, serviceConfig } from '../../settings/service-config';
 import { TranslationService } from './translation.service';
 
 const DICTIONARIES: Record<string, TranslationObject> = {

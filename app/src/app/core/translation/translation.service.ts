@@ -12,7 +12,7 @@ import {
   TranslationObject,
 } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { SERVICE_CONFIG } from '../../shell/environment/service-config';
+import { SERVICE_CONFIG } from '../../settings/service-config';
 
 /** The core library's front of the translation platform: one JSON dictionary per language. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import {
   ROUTE_COUPON_PAYMENT_HISTORY,
   ROUTE_DIVIDEND_PAYMENT_HISTORY,
   ROUTE_PAYMENT_HISTORY,
-} from '../../shell/routes/route-constants';
+} from '../../settings/route-constants';
 
 const routes: Routes = [
   {

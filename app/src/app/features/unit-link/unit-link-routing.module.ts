@@ -19,7 +19,7 @@ import {
   ROUTE_RISK_PROFILE_SUBMIT,
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
-} from '../../shell/routes/route-constants';
+} from '../../settings/route-constants';
 
 const routes: Routes = [
   {

@@ -1,6 +1,6 @@
 import { numericEnum } from './numeric-enum';
 
-export { PartyType, PinContext, SecurityType } from '../contracts';
+export { PartyType, PinContext, SecurityType } from '@tarvo/contracts';
 
 /** Purpose of a one-time password. */
 export const OtpType = {

@@ -1,4 +1,3 @@
-import { FeatureFlags } from '../../shell/environment/feature-flags';
 import { CardTemplate, CareCardName } from '../enums/policy.enums';
 
 /** Markers in the order they are tested: the first one the card name contains decides. */
@@ -12,11 +11,11 @@ const CARD_MARKERS: ReadonlyArray<readonly [CareCardName, CardTemplate]> = [
   [CareCardName.GROUP_CARE_CARD, CardTemplate.GROUP_CARE_CARD],
 ];
 
-/** Layout of the insurance card from the card's name; the empty text when no marker matches. */
-export function careCardTemplate(
-  cardName: string | null | undefined,
-  enableDiror: boolean = FeatureFlags.enableDiror,
-): CardTemplate | '' {
+/**
+ * Layout of the insurance card from the card's name; the empty text when no marker matches.
+ * `enableDiror` is the feature flag of the DIROR cards, passed by the caller.
+ */
+export function careCardTemplate(cardName: string | null | undefined, enableDiror: boolean): CardTemplate | '' {
   const name = (cardName ?? '').toUpperCase();
   for (const [marker, template] of CARD_MARKERS) {
     if (marker === CareCardName.GROUP_LIFE_DIROR && !enableDiror) continue;

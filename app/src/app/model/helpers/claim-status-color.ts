@@ -1,4 +1,4 @@
-import { ClaimStatus } from '../enums/claim.enums';
+import { ClaimStatus } from '@tarvo/contracts';
 
 const STATUS_COLORS: Record<string, string> = {
   [ClaimStatus.APPROVED]: 'green',

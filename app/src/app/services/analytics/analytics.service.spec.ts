@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import { DeviceService } from '../device/device.service';
 import { AnalyticsService } from './analytics.service';
 import { SdkRecorder } from './sdk-recorder';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import { DeviceService } from '../device/device.service';
 import { AppsflyerService } from './appsflyer.service';
 import { SdkRecorder } from './sdk-recorder';

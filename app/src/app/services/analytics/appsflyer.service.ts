@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../shell/environment/environment.model';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
 import { maskLogText } from '../../core/logging/log-mask';
+import { ENVIRONMENT } from '../../settings/environment.model';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { DeviceService } from '../device/device.service';
 import { withoutAddressQueries } from './analytics-params';
 import { ATTRIBUTION_SDK, type AttributionValues, type ConversionData } from './attribution-sdk.port';

@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
-import type { AttributionConfig } from '../../shell/environment/environment.model';
+import type { AttributionConfig } from '../../settings/environment.model';
 import { SdkRecorder } from './sdk-recorder';
 
 export type AttributionValues = Record<string, unknown>;

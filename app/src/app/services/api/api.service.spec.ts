@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { API_BASE_PATH, API_HOST } from '../../shell/environment/constants';
+import { API_BASE_PATH, API_HOST } from '../../settings/constants';
 import { ApiService } from './api.service';
 
 describe('ApiService', () => {

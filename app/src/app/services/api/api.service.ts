@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { API_BASE_PATH, API_HOST } from '../../shell/environment/constants';
+import { API_BASE_PATH, API_HOST } from '../../settings/constants';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 

@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, tap, toArray } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
-import { AUTH_API } from '../../shell/environment/constants';
+import { AUTH_API } from '../../settings/constants';
 import { AuthService, REFRESH_TOKEN_PATH } from './auth.service';
 import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';
 
@@ -112,6 +112,18 @@ describe('AuthService', () => {
     request.flush({ id_token: 'id-2' });
     expect(await answer).toEqual({ id_token: 'id-2' });
     expect(cache.setItem).toHaveBeenCalledWith(AUTH_USERNAME_CACHE_KEY, 'user-1', expect.any(Number), true);
+  });
+
+  it('renews the session by keeping the fresh id token before passing the answer on', async () => {
+    const { auth, http } = setUp();
+    await auth.restored;
+    await auth.setRefreshToken('refresh-1');
+    await auth.setAuthUsername('user-1');
+    const tokens: string[] = [];
+    const renewed = firstValueFrom(auth.renewToken().pipe(tap(() => tokens.push(auth.getToken()))));
+    http.expectOne(`${AUTH_API}${REFRESH_TOKEN_PATH}`).flush({ id_token: 'id-2' });
+    expect(await renewed).toEqual({ id_token: 'id-2' });
+    expect(tokens).toEqual(['id-2']);
   });
 
   it('sends no diagnostics line while the auth log is off', async () => {

@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { EMPTY, Observable, tap } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
-import { AUTH_API, ENABLE_AUTH_LOG } from '../../shell/environment/constants';
-import { PERSISTED_STORE_TTL } from '../../store/store-keys';
+import type { RefreshTokenAnswer } from '@tarvo/contracts';
+import { AUTH_API, ENABLE_AUTH_LOG } from '../../settings/constants';
+import { PERSISTED_STORE_TTL } from '../../settings/shared-constants';
 import { TOKEN_TTL } from '../device/device-storage-keys';
 import { AUTH_USERNAME_CACHE_KEY, ID_TOKEN_CACHE_KEY, REFRESH_TOKEN_CACHE_KEY } from './auth-storage-keys';
 import { deviceToken, readDeviceFields } from './device-info';
@@ -90,6 +90,18 @@ export class AuthService {
     if (!this.values.authUsername) return EMPTY;
     this.write('authUsername', this.values.authUsername);
     return this.refreshRequest();
+  }
+
+  /**
+   * Renews the session: asks for a fresh id token and keeps it before the answer is passed on, so a request sent
+   * next carries it. Completes empty while nobody is signed in.
+   */
+  renewToken(): Observable<RefreshTokenAnswer> {
+    return this.callRefreshToken().pipe(
+      tap((answer) => {
+        if (answer?.id_token) void this.setToken(answer.id_token);
+      }),
+    );
   }
 
   /** The same refresh request without rewriting the user-name record. */

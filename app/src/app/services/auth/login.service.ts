@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { COUNTRY_CODE_TH, type LoginRequest, type LogoutRequest, type OtpChallenge } from '../../model/contracts/auth.contract';
-import { AUTH_API } from '../../shell/environment/constants';
+import { COUNTRY_CODE_TH, type LoginRequest, type LogoutRequest, type OtpChallenge } from '@tarvo/contracts';
+import { AUTH_API } from '../../settings/constants';
 import { AuthService } from './auth.service';
 
 /** Starts a sign-in with the mobile number and ends it. */

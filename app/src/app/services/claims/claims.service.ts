@@ -7,8 +7,8 @@ import type {
   ClaimSearchRequest,
   CreateEClaimRequest,
   ZuvPayLink,
-} from '../../model/contracts/claim.contract';
-import { API_BASE_PATH, API_HOST, CLAIM_API } from '../../shell/environment/constants';
+} from '@tarvo/contracts';
+import { API_BASE_PATH, API_HOST, CLAIM_API } from '../../settings/constants';
 import type { EClaim } from './e-claim';
 import { CLAIM, CLAIMS, CLAIMS_FORECASTER, type LegacyAnswer, USER_BASE } from './legacy-user-paths';
 

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoggingService } from '../../core/logging/logging.service';
-import { CLAIMS_BUCKET_URL, CONTENT_API } from '../../shell/environment/constants';
+import { CLAIMS_BUCKET_URL, CONTENT_API } from '../../settings/constants';
 import type { UploadFileRequest } from './e-claim';
 import { UploadFileService } from './upload-file.service';
 

@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
-import type { PresignedUrlRequest, PresignedUrlResponse } from '../../model/contracts/claim.contract';
-import { CONTENT_API } from '../../shell/environment/constants';
+import type { PresignedUrlRequest, PresignedUrlResponse } from '@tarvo/contracts';
+import { CONTENT_API } from '../../settings/constants';
 import type { UploadFileRequest } from './e-claim';
 
 const SOURCE = 'UploadFileService';

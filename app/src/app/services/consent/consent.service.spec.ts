@@ -1,7 +1,7 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { PARTY_API } from '../../shell/environment/constants';
+import { PARTY_API } from '../../settings/constants';
 import { ConsentService } from './consent.service';
 
 const withBearer: HttpInterceptorFn = (request, next) =>

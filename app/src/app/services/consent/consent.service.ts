@@ -5,8 +5,8 @@ import {
   ConsentType,
   type ConsentAnswer,
   type UserAgreement,
-} from '../../model/contracts/consent.contract';
-import { PARTY_API } from '../../shell/environment/constants';
+} from '@tarvo/contracts';
+import { PARTY_API } from '../../settings/constants';
 
 const ECLAIM_CONSENT_TYPES = [ConsentType.ECLAIM_TERM_CONDITION, ConsentType.PRIVACY_POLICY].join(',');
 const ALL_CONSENT_TYPES = [ConsentType.TERM_CONDITION, ConsentType.PRIVACY_POLICY, ConsentType.MARKETING].join(',');

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
-import { CONTENT_API } from '../../shell/environment/constants';
+import { CONTENT_API } from '../../settings/constants';
 import { ContentService, readAppConfig, toWholeMegabytes } from './content.service';
 
 function setup(lang: string) {

@@ -11,8 +11,8 @@ import {
   type Province,
   type SecuredService,
   type SubDistrict,
-} from '../../model/contracts/content.contract';
-import { CONTENT_API, DEFAULT_LANG } from '../../shell/environment/constants';
+} from '@tarvo/contracts';
+import { CONTENT_API, DEFAULT_LANG } from '../../settings/constants';
 
 /** What the app keeps of the server-side application configuration. */
 export interface AppConfig {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
-import { API_BASE_PATH, API_HOST } from '../../shell/environment/constants';
+import { API_BASE_PATH, API_HOST } from '../../settings/constants';
 import { type LegacyAnswer, POLICIES, USER_BASE } from '../claims/legacy-user-paths';
 
 /** A legacy policy record; `_id` is its key. */

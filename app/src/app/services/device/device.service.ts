@@ -4,10 +4,10 @@ import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from '../../core/device/capa
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { ConfigService } from '../../core/config/config.service';
 import { LoggingService } from '../../core/logging/logging.service';
-import { ENVIRONMENT } from '../../shell/environment/environment.model';
+import { ENVIRONMENT } from '../../settings/environment.model';
 import { ANDROID_PERMISSIONS } from './android-permissions.port';
 import { isAndroidVersionAtLeast } from './android-version';
-import { ANDROID_VERSION_14 } from '../../shell/routes/shared-constants';
+import { ANDROID_VERSION_14 } from '../../settings/shared-constants';
 import { KEYBOARD_PLUGIN, LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';
 import { NATIVE_SETTINGS_PLUGIN } from './native-settings.plugin';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';

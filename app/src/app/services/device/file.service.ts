@@ -5,7 +5,7 @@ import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
 import { ANDROID_PERMISSIONS, AndroidPermission } from './android-permissions.port';
 import { isAndroidVersionAtLeast } from './android-version';
-import { ANDROID_VERSION_12 } from '../../shell/routes/shared-constants';
+import { ANDROID_VERSION_12 } from '../../settings/shared-constants';
 import { base64Of, downloadBlob } from './browser-download';
 import { CAMERA_PLUGIN, FILESYSTEM_PLUGIN } from './device-plugins';
 import { DeviceService } from './device.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { BROWSER_PLUGIN } from './device-plugins';
 import { DeviceService } from './device.service';
 import { IN_APP_BROWSER_PORT, InAppBrowserWindow, PAYMENT_BROWSER_SETTINGS } from './in-app-browser.port';

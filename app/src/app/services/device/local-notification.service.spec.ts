@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngrx/store';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';
-import { LocalNotificationService, OPEN_LINK_ACTION_TYPE } from './local-notification.service';
+import { LocalNotificationService } from './local-notification.service';
 
 function setUp(native = true) {
   let tap: ((action: { notification: { extra?: unknown } }) => void) | undefined;
@@ -15,19 +14,19 @@ function setUp(native = true) {
     }),
     schedule: vi.fn(async (options: { notifications: unknown[] }) => ({ notifications: options.notifications })),
   };
-  const store = { dispatch: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: IS_NATIVE_PLATFORM, useValue: native },
       { provide: LOCAL_NOTIFICATIONS_PLUGIN, useValue: plugin },
-      { provide: Store, useValue: store },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags } },
       { provide: LoggingService, useValue: logger },
     ],
   });
   const service = TestBed.inject(LocalNotificationService);
-  return { service, plugin, store, logger, tap: (extra?: unknown) => tap?.({ notification: { extra } }) };
+  const taps: unknown[] = [];
+  service.taps.subscribe((link) => taps.push(link));
+  return { service, plugin, taps, logger, tap: (extra?: unknown) => tap?.({ notification: { extra } }) };
 }
 
 describe('LocalNotificationService', () => {
@@ -57,14 +56,11 @@ describe('LocalNotificationService', () => {
     }
   });
 
-  it('turns a tap into an openLink deep link, and ignores a tap without data', () => {
-    const { store, tap } = setUp();
+  it('turns a tap into a deep link, and ignores a tap without data', () => {
+    const { taps, tap } = setUp();
     tap({ url: 'https://insurer.test/promo' });
     tap(undefined);
-    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith({
-      type: OPEN_LINK_ACTION_TYPE,
-      deeplink: { type: undefined, privilege_id: undefined, url: 'https://insurer.test/promo' },
-    });
+    expect(taps).toEqual([{ type: undefined, privilege_id: undefined, url: 'https://insurer.test/promo' }]);
   });
 
   it('reaches no plugin in a browser', async () => {

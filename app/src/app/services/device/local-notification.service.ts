@@ -1,9 +1,9 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
+import type { DeepLink } from '@tarvo/contracts';
+import { Observable, Subject } from 'rxjs';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
-import { openLink } from '../../store/deeplink/deeplink.actions';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';
 
 /** The deep link carried as the extra data of a local notification. */
@@ -13,22 +13,22 @@ export interface NotificationDeepLink {
   url?: string;
 }
 
-/** Type of the deep-link slice's `openLink` action. */
-export const OPEN_LINK_ACTION_TYPE = '[Deeplink] openlink';
 export const DEFAULT_LOCAL_NOTIFICATION_ID = 999;
 const MAX_NOTIFICATION_ID = 2147483647;
 const DELIVERY_DELAY_MS = 1000;
 const SOURCE = 'LocalNotificationService';
 
-/** Shows a push received in the foreground as a local notification and turns its tap into a deep link. */
+/** Shows a push received in the foreground as a local notification and reports its tap as a deep link. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationService {
   private readonly plugin = inject(LOCAL_NOTIFICATIONS_PLUGIN);
   private readonly native = inject(IS_NATIVE_PLATFORM);
-  private readonly store = inject(Store);
   private readonly zone = inject(NgZone);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly logger = inject(LoggingService);
+  private readonly tappedLinks = new Subject<DeepLink>();
+  /** The deep link of every tapped notification that carries one; the caller opens it. */
+  readonly taps: Observable<DeepLink> = this.tappedLinks.asObservable();
 
   constructor() {
     if (this.native) {
@@ -69,8 +69,7 @@ export class LocalNotificationService {
 
   private openTapped(extra: NotificationDeepLink | undefined): void {
     if (!extra) return;
-    const deeplink = { type: extra.type, privilege_id: extra.privilege_id, url: extra.url };
-    this.store.dispatch(openLink({ deeplink } as Parameters<typeof openLink>[0]));
+    this.tappedLinks.next({ type: extra.type, privilege_id: extra.privilege_id, url: extra.url } as DeepLink);
   }
 }
 

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { stopLoading } from '../../store/loading/loading.actions';
-import { sendError } from '../../store/response/response.actions';
 import { DeviceService } from './device.service';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';
 import { FCM_TOPIC_CUSTOMER_TYPE_KEY, FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY, PushTopicService } from './push-topic.service';
@@ -18,7 +15,6 @@ function setUp(options: { android?: boolean; mobile?: boolean; native?: boolean;
     }),
     unSubscribeToTopic: vi.fn(async ({ topic }: { topic: string }) => void calls.push(`-${topic}`)),
   };
-  const store = { dispatch: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn() };
   const mobile = options.mobile ?? true;
   TestBed.configureTestingModule({
@@ -26,12 +22,14 @@ function setUp(options: { android?: boolean; mobile?: boolean; native?: boolean;
       { provide: IS_NATIVE_PLATFORM, useValue: options.native ?? true },
       { provide: DeviceService, useValue: { isAndroid: () => !!options.android, isMobile: () => mobile } },
       { provide: PUSH_TOPIC_PLUGIN, useValue: plugin },
-      { provide: Store, useValue: store },
       { provide: TranslateService, useValue: { instant: (key: string) => (key === 'settings.cannot-save' ? 'Cannot save setting due to error:' : key) } },
       { provide: LoggingService, useValue: logger },
     ],
   });
-  return { service: TestBed.inject(PushTopicService), calls, store, logger };
+  const service = TestBed.inject(PushTopicService);
+  const failures: string[] = [];
+  service.failures.subscribe((message) => failures.push(message));
+  return { service, calls, failures, logger };
 }
 
 describe('PushTopicService', () => {
@@ -66,10 +64,10 @@ describe('PushTopicService', () => {
   it.each([
     ['with its JSON', { code: 'TOPIC_FAILED' }, 'Cannot save setting due to error: {"code":"TOPIC_FAILED"}'],
     ['with nothing after the blank', null, 'Cannot save setting due to error: '],
-  ])('reports a failed subscription %s and stops the loader', async (_case, failure, message) => {
-    const { service, store } = setUp({ fail: failure });
+  ])('reports a failed subscription %s', async (_case, failure, message) => {
+    const { service, failures } = setUp({ fail: failure });
     service.subTopic('android');
     await new Promise((resolve) => setTimeout(resolve));
-    expect(store.dispatch.mock.calls).toEqual([[sendError({ message })], [stopLoading()]]);
+    expect(failures).toEqual([message]);
   });
 });

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { stopLoading } from '../../store/loading/loading.actions';
-import { sendError } from '../../store/response/response.actions';
 import { DeviceService } from './device.service';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';
 
@@ -19,9 +17,11 @@ export class PushTopicService {
   private readonly plugin = inject(PUSH_TOPIC_PLUGIN);
   private readonly native = inject(IS_NATIVE_PLATFORM);
   private readonly device = inject(DeviceService);
-  private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggingService);
+  private readonly failed = new Subject<string>();
+  /** The message of every failed (un)subscription, for the caller to show. */
+  readonly failures: Observable<string> = this.failed.asObservable();
 
   subTopic(topic: string | null | undefined): void {
     if (topic == null) return;
@@ -72,8 +72,7 @@ export class PushTopicService {
 
   private reportFailure(error: unknown): void {
     const message = `${this.translate.instant('settings.cannot-save')} ${failureJson(error)}`;
-    this.store.dispatch(sendError({ message }));
-    this.store.dispatch(stopLoading());
+    this.failed.next(message);
   }
 }
 

@@ -1,5 +1,4 @@
-import { NotificationSeverity, NotificationSubType, NotificationType } from '../../model/enums/notification.enums';
-import type { NotificationAction, NotificationColor, UserNotification } from '../../model/contracts/notification.contract';
+import { NotificationSeverity, NotificationSubType, NotificationType, type NotificationAction, type NotificationColor, type UserNotification } from '@tarvo/contracts';
 
 /** Pages a decorated notification leads to; the policy or claim travels as a query parameter. */
 export const NOTIFICATION_PATHS = {

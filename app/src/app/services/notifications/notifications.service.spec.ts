@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { UserNotification } from '../../model/contracts/notification.contract';
-import { API_BASE_PATH, API_HOST, PARTY_API } from '../../shell/environment/constants';
+import type { UserNotification } from '@tarvo/contracts';
+import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
 import { GREEN_COLOR_SET, NOTIFICATION_ACTION_ICON, NOTIFICATION_PATHS, RED_COLOR_SET } from './notification-decoration';
 import { NotificationsService } from './notifications.service';
 

@@ -2,14 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { CmsrNotificationPage, PushMessageList } from '../../model/contracts/loyalty.contract';
-import type {
-  CmsrNotificationList,
-  PushPlatform,
-  UserNotification,
-  UserNotificationsAnswer,
-} from '../../model/contracts/notification.contract';
-import { API_BASE_PATH, API_HOST, PARTY_API } from '../../shell/environment/constants';
+import type { CmsrNotificationPage, PushMessageList, CmsrNotificationList, PushPlatform, UserNotification, UserNotificationsAnswer } from '@tarvo/contracts';
+import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
 import { USER_BASE } from '../claims/legacy-user-paths';
 import { decorateAllNotifications, decorateNotificationsOfType } from './notification-decoration';
 

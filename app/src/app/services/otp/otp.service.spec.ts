@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../core/config/config.service';
-import { AUTH_API } from '../../shell/environment/constants';
+import { AUTH_API } from '../../settings/constants';
 import { OtpService } from './otp.service';
 
 function setUp(values: Record<string, string>) {

@@ -10,8 +10,8 @@ import {
   type ConfirmRegisterAnswer,
   type OtpChallenge,
   type OtpContext,
-} from '../../model/contracts/auth.contract';
-import { AUTH_API, PARTY_API } from '../../shell/environment/constants';
+} from '@tarvo/contracts';
+import { AUTH_API, PARTY_API } from '../../settings/constants';
 import { deviceToken, readDeviceFields } from '../auth/device-info';
 
 /** Confirms sign-in, registration and number changes with the one-time password. */

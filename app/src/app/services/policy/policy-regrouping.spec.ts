@@ -1,4 +1,4 @@
-import type { Policy } from '../../model/contracts/policy.contract';
+import type { Policy } from '@tarvo/contracts';
 import { regroupPolicies } from './policy-regrouping';
 
 const policy = (fields: Partial<Policy>): Policy =>

@@ -1,4 +1,4 @@
-import type { Policy, PolicyListResponse } from '../../model/contracts/policy.contract';
+import type { Policy, PolicyListResponse } from '@tarvo/contracts';
 import { isGroupLine } from '../../model/helpers/policy-line';
 
 export interface RegroupedPolicies {

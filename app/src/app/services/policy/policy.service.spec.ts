@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { PolicyListContentType } from '../../model/contracts/policy.contract';
-import { POLICY_API } from '../../shell/environment/constants';
+import { PolicyListContentType } from '@tarvo/contracts';
+import { POLICY_API } from '../../settings/constants';
 import { PolicyService } from './policy.service';
 
 /** Trimmed from the demo gateway's answer for party 100001. */

@@ -15,8 +15,8 @@ import {
   type PolicyDetail,
   type PolicyListResponse,
   PolicyStatusFilter,
-} from '../../model/contracts/policy.contract';
-import { POLICY_API } from '../../shell/environment/constants';
+} from '@tarvo/contracts';
+import { POLICY_API } from '../../settings/constants';
 import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));

@@ -1,4 +1,4 @@
-import type { Brand } from '../../model/contracts/loyalty.contract';
+import type { Brand } from '@tarvo/contracts';
 import { buildBrandList, buildCmsrBrandList, iconImageMapping } from './brand-list';
 
 function brand(n: number, fields: Partial<Brand> = {}): Brand {

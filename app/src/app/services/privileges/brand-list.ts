@@ -1,4 +1,4 @@
-import type { Brand, BrandListData, CmsrBrandEntry } from '../../model/contracts/loyalty.contract';
+import type { Brand, BrandListData, CmsrBrandEntry } from '@tarvo/contracts';
 
 const PLACE_IMAGES = '/place_images/';
 

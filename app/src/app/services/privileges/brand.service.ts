@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '../../model/contracts/loyalty.contract';
-import { PARTY_API } from '../../shell/environment/constants';
+import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '@tarvo/contracts';
+import { PARTY_API } from '../../settings/constants';
 import { buildBrandList, buildCmsrBrandList } from './brand-list';
 
 /** REST client of the partner brands; failures are left to the caller. */

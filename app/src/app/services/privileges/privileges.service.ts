@@ -26,10 +26,10 @@ import type {
   RedeemBy,
   RedemptionMonthGroup,
   ValidateExchangeRequest,
-} from '../../model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import { PrivilegeRedeemType } from '../../model/enums/privilege.enums';
-import { PARTY_API } from '../../shell/environment/constants';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { PARTY_API } from '../../settings/constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 
 /** Query of a loyalty-content privilege search. */
 export interface CmsrPrivilegeSearch {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { POLICY_API } from '../../shell/environment/constants';
+import { POLICY_API } from '../../settings/constants';
 import { TaxService } from './tax.service';
 
 describe('TaxService', () => {

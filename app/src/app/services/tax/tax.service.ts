@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { POLICY_API } from '../../shell/environment/constants';
+import { POLICY_API } from '../../settings/constants';
 import type {
   NotifyEarnPointAnswer,
   SendTaxCertificateEmailAnswer,

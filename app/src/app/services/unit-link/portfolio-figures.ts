@@ -4,7 +4,7 @@ import type {
   InvestmentDetails,
   PortfolioOverview,
   RiskLevelWeight,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 
 function dayNumber(date: string): number {
   return /^\d{4}-\d{2}-\d{2}$/.test(date) ? Date.parse(`${date}T00:00:00Z`) : Number.NaN;

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
-import { UNIT_LINKED_API } from '../../shell/environment/constants';
+import { TransactionStatusCode } from '@tarvo/contracts';
+import { UNIT_LINKED_API } from '../../settings/constants';
 import { TransactionHistoryService } from './transaction-history.service';
 
 function setUp() {

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import type { FundSwitchTransaction, TransactionStatusCode } from '../../model/contracts/unit-link.contract';
-import { UNIT_LINKED_API } from '../../shell/environment/constants';
+import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contracts';
+import { UNIT_LINKED_API } from '../../settings/constants';
 import { pathSegment, queryString } from './unit-link-request';
 
 /** The fund-switch requests of a policy and their cancellation. */

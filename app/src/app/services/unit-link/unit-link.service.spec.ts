@@ -1,8 +1,8 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { FundHolding, InvestmentDetails, PortfolioOverview } from '../../model/contracts/unit-link.contract';
-import { UNIT_LINKED_API } from '../../shell/environment/constants';
+import type { FundHolding, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
+import { UNIT_LINKED_API } from '../../settings/constants';
 import { riskLevelWeights, withGainLoss } from './portfolio-figures';
 import { UnitLinkService } from './unit-link.service';
 

@@ -31,9 +31,9 @@ import {
   type SwitchInFundAnswer,
   type SwitchInFundList,
   type SwitchInFundRequest,
-} from '../../model/contracts/unit-link.contract';
-import { UNIT_LINKED_API } from '../../shell/environment/constants';
-import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../shell/routes/shared-constants';
+} from '@tarvo/contracts';
+import { UNIT_LINKED_API } from '../../settings/constants';
+import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../settings/shared-constants';
 import { withGainLoss, withRiskLevels } from './portfolio-figures';
 import { pathSegment, queryString } from './unit-link-request';
 

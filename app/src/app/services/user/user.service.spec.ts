@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
-import { PARTY_API } from '../../shell/environment/constants';
+import { PARTY_API } from '../../settings/constants';
 import { LAST_USERNAME_CACHE_KEY, USER_CREDENTIALS_CACHE_KEY } from '../auth/auth-storage-keys';
 import { DEFAULT_AVATAR, UserService } from './user.service';
 

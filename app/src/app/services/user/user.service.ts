@@ -5,28 +5,9 @@ import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import type {
-  ConfirmRegisterAnswer,
-  ExternalParty,
-  OtpChallenge,
-  RegistrationRequest,
-} from '../../model/contracts/auth.contract';
-import {
-  PartyResource,
-  PartyUpdateRequestType,
-  type CmsUser,
-  type CmsUserRequest,
-  type ForgotPinAnswer,
-  type Party,
-  type PinData,
-  type PinSetupRequest,
-  type PinVerifyResult,
-  type PointBalance,
-  type PushSettingAnswer,
-  type PushSettingUpdateRequest,
-} from '../../model/contracts/party.contract';
-import { API_BASE_PATH, API_HOST, AUTH_API, PARTY_API } from '../../shell/environment/constants';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { type ConfirmRegisterAnswer, type ExternalParty, type OtpChallenge, type RegistrationRequest, PartyResource, PartyUpdateRequestType, type CmsUser, type CmsUserRequest, type ForgotPinAnswer, type Party, type PinData, type PinSetupRequest, type PinVerifyResult, type PointBalance, type PushSettingAnswer, type PushSettingUpdateRequest } from '@tarvo/contracts';
+import { API_BASE_PATH, API_HOST, AUTH_API, PARTY_API } from '../../settings/constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { TOKEN_TTL } from '../device/device-storage-keys';
 import {
   CMS_USER_CREATED_CACHE_KEY,

@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AuthService } from '../../services/auth/auth.service';
-import { API_KEY, DEFAULT_LANG } from '../environment/constants';
+import { API_KEY, DEFAULT_LANG } from '../../settings/constants';
 import { API_KEY_URLS, containsAny, isGatewayApiUrl, mayCarryBearer } from './request-rules';
 
 /** Adds the gateway key and the language to the gateway's calls. */

@@ -18,10 +18,10 @@ import {
   throwError,
 } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
-import type { RefreshTokenAnswer } from '../../model/contracts/auth.contract';
+import type { RefreshTokenAnswer } from '@tarvo/contracts';
 import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
 import { UserStoreActions } from '../../store/user';
-import { AUTH_API } from '../environment/constants';
+import { AUTH_API } from '../../settings/constants';
 import { mayCarryBearer } from './request-rules';
 
 const SOURCE = 'AuthInterceptor';
@@ -131,7 +131,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private refresh(request: HttpRequest<unknown>, next: HttpHandler, error: unknown): Observable<HttpEvent<unknown>> {
     this.refreshTokenInProgress = true;
     this.refreshTokenSubject.next(null);
-    const refreshCall = this.authService.callRefreshToken().pipe(
+    const refreshCall = this.authService.renewToken().pipe(
       take(1),
       defaultIfEmpty(null),
       catchError((refreshError: unknown) => {
@@ -151,7 +151,6 @@ export class AuthInterceptor implements HttpInterceptor {
           this.userStore.dispatch(UserStoreActions.logoutWithoutCallAPI());
           return throwError(() => error);
         }
-        void this.authService.setToken(answer.id_token);
         this.refreshTokenSubject.next(answer);
         return next.handle(this.withHeaders(request));
       }),

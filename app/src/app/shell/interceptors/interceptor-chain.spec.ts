@@ -10,7 +10,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { EMPTY, Observable } from 'rxjs';
+import { EMPTY, Observable, tap } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
@@ -19,7 +19,7 @@ import { LoadingStoreActions } from '../../store/loading';
 import { ResponseStoreActions } from '../../store/response';
 import { StepUpStoreActions, StepUpStoreSelectors } from '../../store/step-up';
 import { UserStoreActions } from '../../store/user';
-import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../environment/constants';
+import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../../settings/constants';
 import { ApiKeyInterceptor } from './api-key.interceptor';
 import { ApiLoggingInterceptor } from './api-logging.interceptor';
 import { AuthInterceptor } from './auth.interceptor';
@@ -44,10 +44,16 @@ class FakeAuthService {
     this.token = token;
     return Promise.resolve();
   };
-  callRefreshToken(): Observable<{ id_token: string }> {
+  renewToken(): Observable<{ id_token: string }> {
     this.refreshCalls++;
     if (!this.username) return EMPTY;
-    return this.http.post<{ id_token: string }>(REFRESH_URL, { auth_username: this.username });
+    return this.http
+      .post<{ id_token: string }>(REFRESH_URL, { auth_username: this.username })
+      .pipe(
+        tap((answer) => {
+          if (answer?.id_token) void this.setToken(answer.id_token);
+        }),
+      );
   }
 }
 

@@ -1,5 +1,5 @@
 import { REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
-import { API_BASE_PATH, API_HOST, CLAIMS_BUCKET_URL } from '../environment/constants';
+import { API_BASE_PATH, API_HOST, CLAIMS_BUCKET_URL } from '../../settings/constants';
 
 /** The gateway's own API: the only addresses that may carry the bearer token and the gateway key. */
 export const GATEWAY_API_BASE = `${API_HOST}${API_BASE_PATH}`;

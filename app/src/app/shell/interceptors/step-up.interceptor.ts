@@ -2,10 +2,10 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, Subscription, filter } from 'rxjs';
-import type { SecuredService } from '../../model/contracts/content.contract';
+import type { SecuredService } from '@tarvo/contracts';
 import { STEP_UP_EXPIRY_NONE } from '../../model/enums/user.enums';
 import { StepUpStoreActions, StepUpStoreSelectors, nowInEpochSeconds } from '../../store/step-up';
-import { API_BASE_PATH, API_HOST } from '../environment/constants';
+import { API_BASE_PATH, API_HOST } from '../../settings/constants';
 import { matchesUri } from './matches-uri';
 import { STEP_UP_FREE_URLS, containsAny } from './request-rules';
 

@@ -1,4 +1,4 @@
-import { PATH_HOMEPAGE, PATH_MY_CLAIMS, PATH_MY_MORE_MENU, PATH_PRIVILEGES } from '../routes/route-constants';
+import { PATH_HOMEPAGE, PATH_MY_CLAIMS, PATH_MY_MORE_MENU, PATH_PRIVILEGES } from '../../settings/route-constants';
 
 /** One button of the design system's bottom bar, as the frame hands it over. */
 export interface FrameBarButton {

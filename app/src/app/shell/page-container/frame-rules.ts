@@ -1,5 +1,5 @@
 import type { HideHeaderOn } from '../../services/device/route-data.service';
-import { BACK_VIA_HISTORY_PAGES, PAGES_WITHOUT_BOTTOM_BAR, PATH_MY_MORE_MENU } from '../routes/route-constants';
+import { BACK_VIA_HISTORY_PAGES, PAGES_WITHOUT_BOTTOM_BAR, PATH_MY_MORE_MENU } from '../../settings/route-constants';
 
 /** Page ids on which the frame draws no header of its own: these pages bring theirs or none. */
 export const PAGES_WITHOUT_HEADER: readonly string[] = [

@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 import { AuthService } from '../../services/auth/auth.service';
 import { KEYBOARD_PLUGIN } from '../../services/device/device-plugins';
 import { DeviceService } from '../../services/device/device.service';
@@ -21,8 +21,8 @@ import { activateSecure, enterPinCancel } from '../../store/step-up/step-up.acti
 import { initialStepUpState, stepUpStoreFeature } from '../../store/step-up/step-up.reducer';
 import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
 import { initialUserState, userStoreFeature } from '../../store/user/user.reducer';
-import { FEATURE_FLAGS } from '../environment/feature-flags';
-import { UpdateAppModalComponent } from '../modals/update-app-modal.component';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { UpdateAppModalComponent } from '../../shared/frame-modals/update-app-modal.component';
 import { PageContainerComponent } from './page-container.component';
 import { EXIT_APP, NATIVE_APP_VERSION } from './native-app';
 
@@ -82,7 +82,7 @@ function setUp(options: Options = {}) {
       { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } },
       {
         provide: AuthService,
-        useValue: { getAuthUsername: () => options.username ?? 'user-1', callRefreshToken: () => EMPTY, setToken: vi.fn() },
+        useValue: { getAuthUsername: () => options.username ?? 'user-1', renewToken: () => EMPTY, setToken: vi.fn() },
       },
       { provide: UserService, useValue: userService },
       { provide: PrefsService, useValue: prefs },

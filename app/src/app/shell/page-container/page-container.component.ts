@@ -3,54 +3,47 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { KeyboardResize } from '@capacitor/keyboard';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, filter, first, take } from 'rxjs';
+import { filter, first, take } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { SecuredService } from '../../model/contracts/content.contract';
-import { AppPlatform } from '../../model/contracts/content.contract';
-import type { Party } from '../../model/contracts/party.contract';
-import { AppPopupType } from '../../model/enums/app.enums';
+import type { Party, SecuredService } from '@tarvo/contracts';
 import { SetupPinSource } from '../../model/enums/user.enums';
 import { AuthService } from '../../services/auth/auth.service';
 import { KEYBOARD_PLUGIN } from '../../services/device/device-plugins';
 import { DeviceService } from '../../services/device/device.service';
-import { PrefsService } from '../../services/device/prefs.service';
 import { RouteDataService, type HideHeaderOn, type RouteData } from '../../services/device/route-data.service';
-import { DEFAULT_AVATAR, UserService } from '../../services/user/user.service';
+import { DEFAULT_AVATAR } from '../../services/user/user.service';
 import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { stopForceShowLoading } from '../../store/loading/loading.actions';
-import { clearPopupBanner, getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
-import { selectListPopupBanner } from '../../store/popup-banner/popup-banner.selectors';
+import { clearPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { clearViewPrivilegeCondition } from '../../store/privileges/privileges.actions';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
 import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { isStepUpValid } from '../../store/step-up/step-up.effects';
 import { selectPinVerification, selectSecurityService } from '../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
-import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
+import { updatePinSetup } from '../../store/user/user.actions';
 import type { UserState } from '../../store/user/user.reducer';
-import { selectFeature, selectParty, selectUpdateApp, selectUser } from '../../store/user/user.selectors';
-import { APP_VERSION } from '../environment/constants';
-import { FEATURE_FLAGS } from '../environment/feature-flags';
-import type { PopupBannerModalInput, UpdateAppModalInput } from '../modals/modal-inputs';
-import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_SETUP_PIN } from '../routes/route-constants';
-import { CmsSourceType } from '../routes/shared-constants';
-import { PARTY_DETAILS_PATH } from '../routes/shared-constants';
+import { selectFeature, selectParty, selectUser } from '../../store/user/user.selectors';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
+import { PARTY_DETAILS_PATH } from '../../settings/shared-constants';
 import { BAR_BUTTONS, CLAIMS_URL_KEY, type FrameBarButton } from './bar-buttons';
 import {
   MORE_TAB_INDEX,
   backAction,
   bottomBarIndexOf,
   bottomBarRule,
-  currentVersionOf,
   getParamValues,
   isHeaderEnabled,
   isPrimaryPage,
   pathOf,
 } from './frame-rules';
-import { EXIT_APP, NATIVE_APP_VERSION } from './native-app';
+import { EXIT_APP } from './native-app';
+import { PopupBannersService } from './popup-banners.service';
+import { UpdateCheckService } from './update-check.service';
 import { ViewService } from '../../services/view/view.service';
 
 const SOURCE = 'PageContainerComponent';
@@ -68,17 +61,18 @@ interface BarButtonSelectedDetail {
   barButton?: { label?: string };
 }
 
-/** The modals (and the slide show they carry) load when first presented. */
-const loadModals = () => import('../modals/index');
-
 type KtBottomBarElement = HTMLElement & { selectButton(index: number, emit?: boolean): Promise<void> };
 
-/** The frame of every screen: header, breadcrumbs, the page outlet and the phone app's bottom bar. */
+/**
+ * The frame of every screen: header, breadcrumbs, the page outlet and the phone app's bottom bar. The update check
+ * and the popup banners are services of their own that the frame starts.
+ */
 @Component({
   selector: 'app-page-container',
   standalone: false,
   templateUrl: './page-container.component.html',
   styleUrl: './page-container.component.scss',
+  providers: [UpdateCheckService, PopupBannersService],
 })
 export class PageContainerComponent implements OnInit, AfterViewInit {
   // Page state
@@ -103,17 +97,12 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   securityEndpoint?: SecuredService[];
   isApp = false;
 
-  // Bottom bar, update check and popup banners
+  // Bottom bar
   barButtons: FrameBarButton[] = [];
   agentMenu = { agentMenuItems: [] as unknown[] };
   /** The bar requires a more-menu record; the frame never opens that menu. */
   readonly moreMenu = { cardItems: [], listItems: [] };
   currentIndexTab = 0;
-  updateAppModal?: HTMLIonModalElement;
-  popupBannerModal?: HTMLIonModalElement;
-  isShowingPopupBanner = false;
-  firstLoginInApp = false;
-  readonly startPopupBannerSubject = new BehaviorSubject<string>('');
 
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
 
@@ -130,15 +119,13 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   private readonly deviceService = inject(DeviceService);
   private readonly translation = inject(TranslationService);
   private readonly authService = inject(AuthService);
-  private readonly userService = inject(UserService);
-  private readonly prefsService = inject(PrefsService);
   private readonly logger = inject(LoggingService);
-  private readonly modalController = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly keyboard = inject(KEYBOARD_PLUGIN);
-  private readonly readNativeVersion = inject(NATIVE_APP_VERSION);
   private readonly exitApp = inject(EXIT_APP);
   private readonly featureFlags = inject(FEATURE_FLAGS);
+  private readonly updateCheck = inject(UpdateCheckService);
+  private readonly popupBanners = inject(PopupBannersService);
 
   @ViewChild('bottomBarMenu') set bottomBarMenu(element: ElementRef<KtBottomBarElement> | undefined) {
     const created = !!element && element.nativeElement !== this.bottomBarElement;
@@ -182,8 +169,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     this.setKeyboardResizeMode();
     this.store.dispatch(getConfigurationStepUp());
     this.store.dispatch(getAppConfig());
-    this.startUpdateCheck();
-    this.startPopupBanners();
+    this.updateCheck.start();
+    this.popupBanners.start();
   }
 
   ngAfterViewInit(): void {
@@ -297,37 +284,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     if (index !== undefined) this.changeTab(index);
   }
 
-  // Modals
-
-  async presentUpdateAppPopUp(input: UpdateAppModalInput): Promise<void> {
-    if (this.updateAppModal) return;
-    const { UpdateAppModalComponent } = await loadModals();
-    const modal = await this.modalController.create({
-      component: UpdateAppModalComponent,
-      componentProps: { input },
-      backdropDismiss: false,
-      cssClass: 'kt-modal-class',
-    });
-    this.updateAppModal = modal;
-    void modal.onDidDismiss().then(() => this.startPopupBannerSubject.next(this.authService.getAuthUsername()));
-    await modal.present();
-  }
-
-  async presentPopupBannerPopUp(input: PopupBannerModalInput): Promise<void> {
-    if (this.popupBannerModal || this.isShowingPopupBanner) return;
-    this.isShowingPopupBanner = true;
-    const { PopupBannerModalComponent } = await loadModals();
-    const modal = await this.modalController.create({
-      component: PopupBannerModalComponent,
-      componentProps: { input },
-      backdropDismiss: false,
-      cssClass: 'kt-fullscreen-modal-class',
-    });
-    this.popupBannerModal = modal;
-    void modal.onDidDismiss().then(() => (this.isShowingPopupBanner = false));
-    await modal.present();
-  }
-
   // Page state
 
   private watchRoute(): void {
@@ -430,7 +386,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
             image: entry.image,
             selectedImage: entry.selectedImage,
           }));
-          this.startPopupBannerSubject.next(this.authService.getAuthUsername());
+          this.popupBanners.signal(this.authService.getAuthUsername());
         } else {
           this.barButtons = [];
           this.store.dispatch(clearPopupBanner());
@@ -478,16 +434,11 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     if (this.authService.getAuthUsername()) {
       // The fresh token is kept, so the next call does not need a refresh of its own.
       this.authService
-        .callRefreshToken()
+        .renewToken()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (answer) => {
-            if (answer?.id_token) void this.authService.setToken(answer.id_token);
-          },
-          error: (error: unknown) => this.logger.error(SOURCE, 'refresh on resume failed', error),
-        });
+        .subscribe({ error: (error: unknown) => this.logger.error(SOURCE, 'refresh on resume failed', error) });
     }
-    void this.checkVersion(RESUME_UPDATE_CHECK_DELAY_MS);
+    void this.updateCheck.checkVersion(RESUME_UPDATE_CHECK_DELAY_MS);
     this.store.dispatch(getConfigurationStepUp());
     this.store.dispatch(getAppConfig());
   }
@@ -499,90 +450,5 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   private setKeyboardResizeMode(): void {
     if (!this.keyboardAvailable) return;
     this.keyboard.setResizeMode({ mode: KeyboardResize.Ionic }).catch((error) => this.logger.error(SOURCE, 'keyboard', error));
-  }
-
-  // Update check
-
-  private startUpdateCheck(): void {
-    void this.checkVersion(0);
-    this.store
-      .select(selectUpdateApp)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answers) => this.onUpdateAnswer(answers));
-  }
-
-  /** Without a native version (a browser) there is nothing to check. */
-  private async checkVersion(delayMs: number): Promise<void> {
-    let nativeVersion: string | null;
-    try {
-      nativeVersion = await this.readNativeVersion();
-    } catch (error) {
-      this.logger.error(SOURCE, 'app version not readable', error);
-      return;
-    }
-    if (!nativeVersion) return;
-    const request = checkUpdateApp({
-      platform: this.platform.is('android') ? AppPlatform.ANDROID : AppPlatform.IOS,
-      currentVersion: currentVersionOf(nativeVersion, APP_VERSION),
-    });
-    if (delayMs > 0) setTimeout(() => this.store.dispatch(request), delayMs);
-    else this.store.dispatch(request);
-  }
-
-  private onUpdateAnswer(answers: { display_popup: boolean; app_url: string; force_upgrade: boolean }[] | null | undefined): void {
-    const answer = answers?.[0];
-    if (!this.userService.getPopupUpdateAppShowing() && answer?.display_popup === true) {
-      this.userService.setPopupUpdateAppShowing(true);
-      void this.presentUpdateAppPopUp({
-        urlStore: answer.app_url,
-        type: answer.force_upgrade === true ? AppPopupType.FORCE_UPDATE : AppPopupType.REMIND_UPDATE,
-      });
-      return;
-    }
-    if (answer?.display_popup === false) {
-      this.userService.setPopupUpdateAppShowing(false);
-      const modal = this.updateAppModal;
-      this.updateAppModal = undefined;
-      void modal?.dismiss();
-    }
-    this.startPopupBannerSubject.next(this.authService.getAuthUsername());
-  }
-
-  // Popup banners
-
-  /** The first-login flag is read for the user of each start signal, so a later sign-in still gets its banners. */
-  private startPopupBanners(): void {
-    if (!this.featureFlags.enablePopupBanner) return;
-    this.startPopupBannerSubject
-      .pipe(
-        filter((username) => !!username),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((username) => void this.onPopupBannerSignal(username));
-    this.store
-      .select(selectListPopupBanner)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((banners) => {
-        if (banners && banners.length > 0) {
-          void this.presentPopupBannerPopUp({ banners, sourceType: CmsSourceType.CMS, type: AppPopupType.POPUP_BANNER });
-        } else {
-          this.popupBannerModal = undefined;
-        }
-      });
-  }
-
-  private async onPopupBannerSignal(username: string): Promise<void> {
-    let firstLogin: boolean | undefined;
-    try {
-      firstLogin = await this.prefsService.getUserFirstLogin(username);
-    } catch {
-      firstLogin = undefined;
-    }
-    this.logger.info('Is first login >>', firstLogin);
-    if (firstLogin === true) {
-      this.firstLoginInApp = true;
-      return;
-    }
-    if (!this.firstLoginInApp) this.store.dispatch(getListPopupBanner());
   }
 }

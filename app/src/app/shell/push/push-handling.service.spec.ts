@@ -2,6 +2,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import type { DeepLink } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
 import { PushNotificationService } from '../../core/device/push-notification.service';
 import { DeviceService } from '../../services/device/device.service';
@@ -13,7 +14,7 @@ import { getPolicyChannelSuccess } from '../../store/policy-channel/policy-chann
 import { policyChannelFeature } from '../../store/policy-channel/policy-channel.reducer';
 import { authLogService, confirmLoginSuccess, logoutWithoutCallAPI } from '../../store/user/user.actions';
 import { userStoreFeature } from '../../store/user/user.reducer';
-import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../settings/feature-flags';
 import { NOTI_CALLBACK_DEEPLINK_KEY, PushHandlingService } from './push-handling.service';
 
 const LINK = { type: 'PRIVILEGE', privilege_id: '42', url: 'https://www.example.com' };
@@ -25,7 +26,7 @@ function setUp(options: { android?: boolean; flags?: Partial<FeatureFlagValues> 
     pushNotificationReceived: new Subject<PushNotificationSchema>(),
     initPush: vi.fn(async () => undefined),
   };
-  const local = { showLocalNotification: vi.fn(async () => undefined) };
+  const local = { showLocalNotification: vi.fn(async () => undefined), taps: new Subject<DeepLink>() };
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({}), StoreModule.forFeature(userStoreFeature), StoreModule.forFeature(policyChannelFeature)],
     providers: [
@@ -149,5 +150,13 @@ describe('PushHandlingService', () => {
     push.pushNotificationReceived.next({ id: 'p', title: 'Hi', body: 'There', data: {} } as PushNotificationSchema);
     expect(local.showLocalNotification).not.toHaveBeenCalled();
     expect(of(seen, authLogService.type)).toHaveLength(1);
+  });
+
+  it('opens the link of a tapped local notification', () => {
+    const { local, seen } = setUp();
+    local.taps.next({ type: undefined, privilege_id: undefined, url: 'https://insurer.test/promo' } as never);
+    expect(of(seen, openLink.type)).toEqual([
+      openLink({ deeplink: { type: undefined, privilege_id: undefined, url: 'https://insurer.test/promo' } as never }),
+    ]);
   });
 });

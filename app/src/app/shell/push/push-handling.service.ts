@@ -6,7 +6,7 @@ import { PushNotificationService } from '../../core/device/push-notification.ser
 import { maskSecret } from '../../core/logging/log-mask';
 import { LoggingService } from '../../core/logging/logging.service';
 import { AnalyticsSourceScreen } from '../../model/analytics/analytics-source-screen';
-import type { DeepLink } from '../../model/contracts/notification.contract';
+import type { DeepLink } from '@tarvo/contracts';
 import { DeviceService } from '../../services/device/device.service';
 import { LocalNotificationService } from '../../services/device/local-notification.service';
 import { logFirebaseEventDeepLinkBrandWithDimensions } from '../../store/analytics/analytics.actions';
@@ -15,7 +15,7 @@ import { getPermissionNotification } from '../../store/notifications/notificatio
 import { selectPolicyChannelData } from '../../store/policy-channel/policy-channel.selectors';
 import { authLogService, logoutWithoutCallAPI } from '../../store/user/user.actions';
 import { selectUserStatus } from '../../store/user/user.selectors';
-import { FEATURE_FLAGS } from '../environment/feature-flags';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 
 /** Local-storage key of the link of a push tapped while signed out; the home page opens it after sign-in. */
 export const NOTI_CALLBACK_DEEPLINK_KEY = 'noti_callback_deeplink';
@@ -52,6 +52,11 @@ export class PushHandlingService {
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly logger = inject(LoggingService);
   private started = false;
+
+  constructor() {
+    // A tapped local notification opens its link like a tapped push.
+    this.localNotifications.taps.subscribe((deeplink) => this.store.dispatch(openLink({ deeplink })));
+  }
 
   /** Starts push handling once per run; later calls do nothing. */
   async start(): Promise<void> {

@@ -4,6 +4,7 @@ import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-
 import { NotFoundComponent } from '../pages/not-found/not-found.component';
 import { AuthGuard } from './auth.guard';
 import { LoginGuard } from './login.guard';
+import { loadFaqModule, loadTermsAndConditionsModule } from './shared-pages';
 
 /** The root route table: every page is a child of the page frame; feature areas load on first use. */
 export const APP_ROUTES: Routes = [
@@ -152,14 +153,11 @@ export const APP_ROUTES: Routes = [
       },
       {
         path: 'faq',
-        loadChildren: () => import('../../features/home/faq/faq.module').then((m) => m.FaqModule),
+        loadChildren: loadFaqModule,
       },
       {
         path: 'terms-and-conditions',
-        loadChildren: () =>
-          import('../../features/home/terms-and-conditions/terms-and-conditions.module').then(
-            (m) => m.TermsAndConditionsModule,
-          ),
+        loadChildren: loadTermsAndConditionsModule,
       },
       {
         path: 'summary-component-page',

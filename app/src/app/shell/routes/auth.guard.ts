@@ -3,7 +3,7 @@ import { Router, type CanActivate, type UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map, take, type Observable } from 'rxjs';
 import { UserStoreActions, UserStoreSelectors } from '../../store/user';
-import { PATH_SIGNIN_LOGIN } from './route-constants';
+import { PATH_SIGNIN_LOGIN } from '../../settings/route-constants';
 
 /** Admits a signed-in customer; everybody else is sent to the sign-in page. */
 @Injectable({ providedIn: 'root' })

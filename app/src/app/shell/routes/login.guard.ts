@@ -3,7 +3,7 @@ import { Router, type CanActivate, type UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map, take, type Observable } from 'rxjs';
 import { UserStoreActions, UserStoreSelectors } from '../../store/user';
-import { PATH_HOMEPAGE } from './route-constants';
+import { PATH_HOMEPAGE } from '../../settings/route-constants';
 
 /** Keeps a signed-in customer away from the sign-in, registration and intro pages: they go to the home page. */
 @Injectable({ providedIn: 'root' })

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import 'dayjs/locale/en';
 import { firstValueFrom } from 'rxjs';
-import { DEFAULT_LANG } from '../environment/constants';
-import { serviceConfig } from '../environment/service-config';
+import { DEFAULT_LANG } from '../../settings/constants';
+import { serviceConfig } from '../../settings/service-config';
 
 /** The browser's two-letter language when it is one of the supported ones, else the default. */
 export function chooseLanguage(browserLanguage: string | undefined | null, languages = serviceConfig.languages): string {

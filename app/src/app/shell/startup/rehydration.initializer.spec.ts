@@ -5,7 +5,7 @@ import { LoggingService } from '../../core/logging/logging.service';
 import { PrefsService } from '../../services/device/prefs.service';
 import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
-import { USER_STORE_KEY } from '../../store/store-keys';
+import { USER_STORE_KEY } from '../../store/user/user.reducer';
 import { rehydrateStore } from './rehydration.initializer';
 
 function setUp(cached: Record<string, unknown>) {

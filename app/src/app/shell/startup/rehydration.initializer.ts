@@ -5,7 +5,8 @@ import { LoggingService } from '../../core/logging/logging.service';
 import { PrefsService } from '../../services/device/prefs.service';
 import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
-import { PERSISTED_STORE_KEYS, USER_STORE_KEY } from '../../store/store-keys';
+import { PERSISTED_STORE_KEYS } from '../../store/store-keys';
+import { USER_STORE_KEY } from '../../store/user/user.reducer';
 
 interface PersistedUserSlice {
   user?: { username?: string; user_name?: string; auth_username?: string } | null;

@@ -1,6 +1,6 @@
 import { ANALYTICS_NO_VALUE, AnalyticsUserType, type AnalyticsDimensions } from '../../model/analytics/analytics-dimensions';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
-import { PartyType } from '../../model/contracts/auth.contract';
+import { PartyType } from '@tarvo/contracts';
 import type { AnalyticsDeepLink, AnalyticsSources, PolicyChannelRecord, RegistrationParty } from './analytics-sources';
 
 const JOIN = '; ';

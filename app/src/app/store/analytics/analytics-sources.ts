@@ -1,5 +1,9 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { Party } from '../../model/contracts/party.contract';
+import { createSelector } from '@ngrx/store';
+import type { Party } from '@tarvo/contracts';
+import { selectPolicyChannelData } from '../policy-channel/policy-channel.selectors';
+import { selectCurrentPolicy, selectListPolicy } from '../policy/policy.selectors';
+import { selectGetPrivilegeDetail } from '../privileges/privileges.selectors';
+import { selectCurrentPolicyUL } from '../unit-link/unit-link.selectors';
 import { selectParty } from '../user/user.selectors';
 
 /** The target of a push, banner or notification as the analytics events read it. */
@@ -37,21 +41,6 @@ export interface AnalyticsSources {
   currentPolicyUL: AnalyticsPolicy | null | undefined;
   privilegeDetail: { privilege_id?: string | number | null } | null | undefined;
 }
-
-type LooseSlice = Record<string, unknown> | undefined;
-
-// The policy, policy-channel, unit-link and privilege slices are read by their keys and field names.
-const member = <T>(key: string, field: string) =>
-  createSelector(createFeatureSelector<LooseSlice>(key), (slice) => (slice ? (slice[field] as T) : undefined));
-
-export const selectPolicyChannelData = member<PolicyChannelRecord[] | null>('PolicyChannelState', 'data');
-export const selectCurrentPolicy = member<AnalyticsPolicy | null>('policyStoreFeature', 'currentPolicy');
-export const selectListPolicy = member<AnalyticsPolicy[] | null>('policyStoreFeature', 'policy');
-export const selectCurrentPolicyUL = member<AnalyticsPolicy | null>('unitLinkStoreFeature', 'currentPolicyUL');
-export const selectGetPrivilegeDetail = member<{ privilege_id?: string | number | null } | null>(
-  'privilegesFeature',
-  'privilegeDetail',
-);
 
 export const selectAnalyticsSources = createSelector(
   selectParty,

@@ -12,7 +12,7 @@ import { PrivilegeRedeemMethod } from '../../model/enums/privilege.enums';
 import { DeviceService } from '../../services/device/device.service';
 import { SdkRecorder } from '../../services/analytics/sdk-recorder';
 import { UserService } from '../../services/user/user.service';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import * as A from './analytics.actions';
 import { AnalyticsEffects } from './analytics.effects';
 import { initialAnalyticsState } from './analytics.reducer';

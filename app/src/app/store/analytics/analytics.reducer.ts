@@ -17,8 +17,11 @@ export const initialAnalyticsState: AnalyticsState = {
   privilegeName: '',
 };
 
+/** Key of the slice in the root store. */
+export const ANALYTICS_STORE_KEY = 'analyticFeature';
+
 export const analyticFeature = createFeature({
-  name: 'analyticFeature',
+  name: ANALYTICS_STORE_KEY,
   reducer: createReducer(
     initialAnalyticsState,
     on(A.setUserId, (state, { id }): AnalyticsState => ({ ...state, userId: id ?? '' })),

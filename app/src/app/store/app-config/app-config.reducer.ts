@@ -8,8 +8,11 @@ export interface AppConfigState {
 
 export const initialAppConfigState: AppConfigState = { maxFileSize: null };
 
+/** Key of the slice in the root store. */
+export const APP_CONFIG_STORE_KEY = 'appConfigStoreFeature';
+
 export const appConfigStoreFeature = createFeature({
-  name: 'appConfigStoreFeature',
+  name: APP_CONFIG_STORE_KEY,
   reducer: createReducer(
     initialAppConfigState,
     on(A.getAppConfigSuccess, (state, { data }): AppConfigState => ({ ...state, maxFileSize: data.maxFileSize })),

@@ -6,7 +6,7 @@ import type {
   CmsrPage,
   CmsrPrivilege,
   Privilege,
-} from '../../model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import type { BrandSearchState } from './brand.models';
 
 type Failure = { error: unknown };

@@ -4,7 +4,7 @@ import type {
   CmsrBrandEntry,
   CmsrPrivilegePageState,
   Privilege,
-} from '../../model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 
 /** The brand search that led to the opened brand. */
 export interface BrandSearchState {

@@ -16,8 +16,11 @@ export const initialBrandState: BrandStoreState = {
   cmsrPrivilegesOfBrandError: null,
 };
 
+/** Key of the slice in the root store. */
+export const BRAND_STORE_KEY = 'BrandState';
+
 export const brandFeature = createFeature({
-  name: 'BrandState',
+  name: BRAND_STORE_KEY,
   reducer: createReducer(
     initialBrandState,
     on(A.getBrandListSuccess, (state, { data }): BrandStoreState => ({ ...state, brandData: data, error: null })),

@@ -5,7 +5,7 @@ import type {
   ClaimSearchRequest,
   PresignedUrlRequest,
   PresignedUrlResponse,
-} from '../../model/contracts/claim.contract';
+} from '@tarvo/contracts';
 import type { LegacyClaim } from '../../services/claims/claims.service';
 import type { EClaim, UploadFileRequest } from '../../services/claims/e-claim';
 

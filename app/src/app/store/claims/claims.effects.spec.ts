@@ -6,7 +6,7 @@ import { Store, StoreModule } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { first } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
-import { CLAIM_API, CLAIMS_BUCKET_URL, CONTENT_API } from '../../shell/environment/constants';
+import { CLAIM_API, CLAIMS_BUCKET_URL, CONTENT_API } from '../../settings/constants';
 import type { EClaim } from '../../services/claims/e-claim';
 import * as PolicyActions from '../policy/policy.actions';
 import * as A from './claims.actions';

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { Claim, ClaimDetail, PresignedUrlResponse } from '../../model/contracts/claim.contract';
+import type { Claim, ClaimDetail, PresignedUrlResponse } from '@tarvo/contracts';
 import type { LegacyClaim } from '../../services/claims/claims.service';
 import * as A from './claims.actions';
 
@@ -42,8 +42,11 @@ export const initialClaimsState: ClaimsState = {
 const busy = (state: ClaimsState): ClaimsState => ({ ...state, loading: true });
 const idle = (state: ClaimsState): ClaimsState => ({ ...state, loading: false });
 
+/** Key of the slice in the root store. */
+export const CLAIMS_STORE_KEY = 'claimsFeature';
+
 export const claimsFeature = createFeature({
-  name: 'claimsFeature',
+  name: CLAIMS_STORE_KEY,
   reducer: createReducer(
     initialClaimsState,
     // An upload of an empty list answers nothing, so it does not mark the slice busy.

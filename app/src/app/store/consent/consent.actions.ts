@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
-import type { ConsentAnswer, ConsentType } from '../../model/contracts/consent.contract';
-import type { FailedResponseFields } from '../user/user.models';
+import type { ConsentAnswer, ConsentType } from '@tarvo/contracts';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getEClaimConsentVersion = createAction('get e-claim consent version');
 export const getEClaimConsentVersionSuccess = createAction('get e-claim consent version success', props<{ data: ConsentAnswer }>());

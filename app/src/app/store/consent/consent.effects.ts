@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { ConsentService } from '../../services/consent/consent.service';
-import { failedResponseFields } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import * as A from './consent.actions';
 
 /** Every request runs to its end; answers are applied in arrival order. */

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { ConsentAnswer, ConsentType } from '../../model/contracts/consent.contract';
+import type { ConsentAnswer, ConsentType } from '@tarvo/contracts';
 import * as A from './consent.actions';
 
 export interface ConsentState {
@@ -26,8 +26,11 @@ function byType(kept: ConsentState['consentVersionByType'], data: ConsentAnswer)
   return { ...kept, ...answered };
 }
 
+/** Key of the slice in the root store. */
+export const CONSENT_STORE_KEY = 'consentStoreFeature';
+
 export const consentStoreFeature = createFeature({
-  name: 'consentStoreFeature',
+  name: CONSENT_STORE_KEY,
   reducer: createReducer(
     initialConsentState,
     on(A.getEClaimConsentVersionSuccess, (state, { data }): ConsentState => ({ ...state, eClaimConsentVersion: data, error: null })),

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import type { ConsentType } from '../../model/contracts/consent.contract';
+import type { ConsentType } from '@tarvo/contracts';
 import { consentStoreFeature, type ConsentState } from './consent.reducer';
 
 export const selectFeature = consentStoreFeature.selectConsentStoreFeatureState;

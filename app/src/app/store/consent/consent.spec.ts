@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import type { ConsentAnswer } from '../../model/contracts/consent.contract';
+import type { ConsentAnswer } from '@tarvo/contracts';
 import { ConsentService } from '../../services/consent/consent.service';
 import * as A from './consent.actions';
 import { ConsentEffects } from './consent.effects';

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { District, PostCode, Province, SubDistrict } from '../../model/contracts/content.contract';
+import type { District, PostCode, Province, SubDistrict } from '@tarvo/contracts';
 
 export const getContentProvince = createAction('get Content Province');
 export const getContentProvinceSuccess = createAction('get Content Province success', props<{ data: Province[] }>());

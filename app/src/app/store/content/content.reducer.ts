@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { District, PostCode, Province, SubDistrict } from '../../model/contracts/content.contract';
+import type { District, PostCode, Province, SubDistrict } from '@tarvo/contracts';
 import * as A from './content.actions';
 
 export interface ContentState {
@@ -35,8 +35,11 @@ export function asList<T>(data: unknown): T[] {
   return [];
 }
 
+/** Key of the slice in the root store. */
+export const CONTENT_STORE_KEY = 'contentStoreFeature';
+
 export const contentStoreFeature = createFeature({
-  name: 'contentStoreFeature',
+  name: CONTENT_STORE_KEY,
   reducer: createReducer(
     initialContentState,
     on(A.getContentProvinceSuccess, (state, { data }): ContentState => ({ ...state, provinces: asList(data) })),

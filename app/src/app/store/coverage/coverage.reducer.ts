@@ -10,8 +10,11 @@ export interface CoverageState {
 
 export const initialCoverageState: CoverageState = { coverages: [], selectedPolicy: null, error: null };
 
+/** Key of the slice in the root store. */
+export const COVERAGE_STORE_KEY = 'coverageFeature';
+
 export const coverageFeature = createFeature({
-  name: 'coverageFeature',
+  name: COVERAGE_STORE_KEY,
   reducer: createReducer(
     initialCoverageState,
     on(A.loadCoveragesSuccess, (state, { coverages }): CoverageState => ({ ...state, coverages: coverages ?? [] })),

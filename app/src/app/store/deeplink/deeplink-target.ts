@@ -1,4 +1,4 @@
-import { DeepLinkType, type DeepLink } from '../../model/contracts/notification.contract';
+import { DeepLinkType, type DeepLink } from '@tarvo/contracts';
 import { parseWebUrl } from '../../services/device/safe-url';
 
 /** What a link opens: a page, a web address in the in-app browser, the payment link, or nothing. */

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { DeepLink } from '../../model/contracts/notification.contract';
+import type { DeepLink } from '@tarvo/contracts';
 
 export const openLink = createAction('[Deeplink] openlink', props<{ deeplink: DeepLink }>());
 /** The link was kept because no party is loaded yet. */

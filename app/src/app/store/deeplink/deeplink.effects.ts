@@ -6,7 +6,7 @@ import { TranslationService } from '../../core/translation/translation.service';
 import { ClaimsService } from '../../services/claims/claims.service';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
 import { PAYMENT_BROWSER_SETTINGS } from '../../services/device/in-app-browser.port';
-import { API_HOST } from '../../shell/environment/constants';
+import { API_HOST } from '../../settings/constants';
 import { startLoading, stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
 import { go } from '../router/router.actions';

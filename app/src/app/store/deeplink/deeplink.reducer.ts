@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { DeepLink } from '../../model/contracts/notification.contract';
+import type { DeepLink } from '@tarvo/contracts';
 import * as A from './deeplink.actions';
 
 export interface DeeplinkState {
@@ -9,8 +9,11 @@ export interface DeeplinkState {
 
 export const initialDeeplinkState: DeeplinkState = { data: null };
 
+/** Key of the slice in the root store. */
+export const DEEPLINK_STORE_KEY = 'deeplinkFeature';
+
 export const deeplinkFeature = createFeature({
-  name: 'deeplinkFeature',
+  name: DEEPLINK_STORE_KEY,
   reducer: createReducer(
     initialDeeplinkState,
     on(A.opendLinkSuccess, (state, { deeplink }): DeeplinkState => ({ ...state, data: deeplink })),

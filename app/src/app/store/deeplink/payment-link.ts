@@ -1,4 +1,4 @@
-import type { ZuvPayLink } from '../../model/contracts/claim.contract';
+import type { ZuvPayLink } from '@tarvo/contracts';
 import { parseWebUrl } from '../../services/device/safe-url';
 
 /**

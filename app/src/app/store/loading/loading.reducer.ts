@@ -1,5 +1,4 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { LOADING_STORE_KEY } from '../store-keys';
 import * as LoadingStoreActions from './loading.actions';
 
 export interface LoadingState {
@@ -9,6 +8,9 @@ export interface LoadingState {
 }
 
 export const initialLoadingState: LoadingState = { isLoading: false, forceLoading: false, title: '' };
+
+/** Key of the slice in the root store. */
+export const LOADING_STORE_KEY = 'loadingStoreFeature';
 
 export const loadingStoreFeature = createFeature({
   name: LOADING_STORE_KEY,

@@ -1,7 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { PushMessageList } from '../../model/contracts/loyalty.contract';
-import type { CmsrNotificationList, PushPlatform, UserNotification } from '../../model/contracts/notification.contract';
-import type { PushSettingAnswer } from '../../model/contracts/party.contract';
+import type { PushMessageList, CmsrNotificationList, PushPlatform, UserNotification, PushSettingAnswer } from '@tarvo/contracts';
 import type { PushPromptStatus } from '../../model/enums/app.enums';
 
 const PREFIX = '[Notifications] ';

@@ -11,8 +11,8 @@ import { PushNotificationService } from '../../core/device/push-notification.ser
 import { TranslationService } from '../../core/translation/translation.service';
 import { DeviceService } from '../../services/device/device.service';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../services/device/push-topic.service';
-import { API_BASE_PATH, API_HOST, PARTY_API } from '../../shell/environment/constants';
-import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../shell/environment/feature-flags';
+import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
+import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../settings/feature-flags';
 import { stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
 import { getPartyById, getPartyByIdSuccess, logoutWithoutCallAPI } from '../user/user.actions';

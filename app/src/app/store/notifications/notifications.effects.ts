@@ -7,13 +7,13 @@ import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, withLat
 import { PushNotificationService } from '../../core/device/push-notification.service';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { PushSettingAnswer, PushSettingUpdateRequest } from '../../model/contracts/party.contract';
+import type { PushSettingAnswer, PushSettingUpdateRequest } from '@tarvo/contracts';
 import { DeviceService } from '../../services/device/device.service';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../services/device/push-topic.service';
 import { NotificationsService } from '../../services/notifications/notifications.service';
 import { UserService } from '../../services/user/user.service';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
-import { SETTING_SAVE_ERROR_CODE } from '../../shell/routes/shared-constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { SETTING_SAVE_ERROR_CODE } from '../../settings/shared-constants';
 import { stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
 import { getPartyById, logoutWithoutCallAPI } from '../user/user.actions';

@@ -1,10 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { PushMessageList } from '../../model/contracts/loyalty.contract';
-import type {
-  CmsrNotificationItem,
-  CmsrNotificationPagination,
-  UserNotification,
-} from '../../model/contracts/notification.contract';
+import type { PushMessageList, CmsrNotificationItem, CmsrNotificationPagination, UserNotification } from '@tarvo/contracts';
 import type { PushPromptStatus } from '../../model/enums/app.enums';
 import * as A from './notifications.actions';
 
@@ -42,8 +37,11 @@ function withUpdated(list: UserNotification[], updated: UserNotification | null 
   return list.map((notification) => (notification._id === updated._id ? { ...notification, ...updated } : notification));
 }
 
+/** Key of the slice in the root store. */
+export const NOTIFICATIONS_STORE_KEY = 'notificationsFeature';
+
 export const notificationsFeature = createFeature({
-  name: 'notificationsFeature',
+  name: NOTIFICATIONS_STORE_KEY,
   reducer: createReducer(
     initialNotificationsState,
     on(A.loadAllSuccess, (state, { notifications }): NotificationsState => ({ ...state, notifications })),

@@ -3,7 +3,7 @@ import type {
   ChangeMobileNoAnswer,
   ConfirmRegisterAnswer,
   OtpChallenge,
-} from '../../model/contracts/auth.contract';
+} from '@tarvo/contracts';
 import type { SignedInUser } from '../user/user.models';
 
 interface OtpConfirmation {

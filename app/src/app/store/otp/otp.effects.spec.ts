@@ -10,7 +10,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { ANALYTICS_PORT, noAnalytics } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { PrefsService } from '../../services/device/prefs.service';
-import { AUTH_API } from '../../shell/environment/constants';
+import { AUTH_API } from '../../settings/constants';
 import { RouterStoreActions } from '../router';
 import { confirmLoginSuccess } from '../user/user.actions';
 import { userStoreFeature } from '../user/user.reducer';

@@ -5,17 +5,18 @@ import { Observable, catchError, map, mergeMap, of, tap } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { maskLogArgument } from '../../core/logging/log-mask';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import { OtpContext, type AuthTokens } from '../../model/contracts/auth.contract';
+import { OtpContext, type AuthTokens } from '@tarvo/contracts';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { PrefsService } from '../../services/device/prefs.service';
 import { OtpService } from '../../services/otp/otp.service';
 import { UserService } from '../../services/user/user.service';
 import { getConfigurationStepUp } from '../step-up/step-up.actions';
-import { PATH_HOMEPAGE, ROUTE_REGISTRATION_SUCCESS } from '../../shell/routes/route-constants';
+import { PATH_HOMEPAGE, ROUTE_REGISTRATION_SUCCESS } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
 import { confirmLoginSuccess } from '../user/user.actions';
-import { failedResponseFields, withoutTokens } from '../user/user.models';
+import { withoutTokens } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import * as A from './otp.actions';
 
 /** The consent slice's reload of the current consent versions. */

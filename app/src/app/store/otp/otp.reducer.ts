@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { ChangeMobileNoAnswer, OtpChallenge } from '../../model/contracts/auth.contract';
+import type { ChangeMobileNoAnswer, OtpChallenge } from '@tarvo/contracts';
 import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import * as A from './otp.actions';
 
@@ -23,8 +23,11 @@ export const initialValidateOtpState: ValidateOtpState = {
   showShowLoginPopup: false,
 };
 
+/** Key of the slice in the root store. */
+export const OTP_STORE_KEY = 'validateOtpFeature';
+
 export const validateOtpFeature = createFeature({
-  name: 'validateOtpFeature',
+  name: OTP_STORE_KEY,
   reducer: createReducer(
     initialValidateOtpState,
     on(A.verifyOTPRegister, A.verifyOTPLogin, A.verifyOTPEditProfile, A.resendOTP, A.resendOTPLogin, A.changePhoneNumber, (state) => ({

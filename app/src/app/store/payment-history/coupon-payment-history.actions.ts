@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { CouponHistory } from '../../model/contracts/policy.contract';
+import type { CouponHistory } from '@tarvo/contracts';
 
 export const getCouponPaymentHistory = createAction(
   '[Coupon-payment-history] get Coupon payment history',

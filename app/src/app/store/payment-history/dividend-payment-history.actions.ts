@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { DividendHistory } from '../../model/contracts/policy.contract';
+import type { DividendHistory } from '@tarvo/contracts';
 
 export const getDividendPaymentHistory = createAction(
   '[dividend-payment-history] get dividend payment history',

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { PaymentHistoryItem } from '../../model/contracts/policy.contract';
+import type { PaymentHistoryItem } from '@tarvo/contracts';
 import type { PaymentHistoryViewBy } from './payment-history-view-by';
 
 export const getPaymentHistory = createAction(

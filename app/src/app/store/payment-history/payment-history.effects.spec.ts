@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { Subject, finalize } from 'rxjs';
-import type { PaymentHistoryItem } from '../../model/contracts/policy.contract';
+import type { PaymentHistoryItem } from '@tarvo/contracts';
 import { PolicyService } from '../../services/policy/policy.service';
 import * as Premium from './payment-history.actions';
 import { PaymentHistoryEffects } from './payment-history.effects';

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CouponHistory, DividendHistory, PaymentHistoryItem } from '../../model/contracts/policy.contract';
+import type { CouponHistory, DividendHistory, PaymentHistoryItem } from '@tarvo/contracts';
 import * as Coupon from './coupon-payment-history.actions';
 import * as Dividend from './dividend-payment-history.actions';
 import { PaymentHistoryViewBy } from './payment-history-view-by';
@@ -17,9 +17,12 @@ export const initialPaymentHistoryState: PaymentHistorySliceState = {
   viewByYear: PaymentHistoryViewBy.ALL,
 };
 
+/** Key of the slice in the root store. */
+export const PAYMENT_HISTORY_STORE_KEY = 'PaymentHistoryState';
+
 /** Premiums paid; a load keeps the shown list until its answer arrives, a failure keeps it too. */
 export const paymentHistoryFeature = createFeature({
-  name: 'PaymentHistoryState',
+  name: PAYMENT_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialPaymentHistoryState,
     on(Premium.getPaymentHistory, (state, { policy_id }): PaymentHistorySliceState => ({ ...state, policyId: policy_id })),
@@ -35,8 +38,11 @@ export interface DividendPaymentHistorySliceState {
 
 export const initialDividendPaymentHistoryState: DividendPaymentHistorySliceState = { data: null };
 
+/** Key of the slice in the root store. */
+export const DIVIDEND_PAYMENT_HISTORY_STORE_KEY = 'DividendPaymentHistoryState';
+
 export const dividendPaymentHistoryFeature = createFeature({
-  name: 'DividendPaymentHistoryState',
+  name: DIVIDEND_PAYMENT_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialDividendPaymentHistoryState,
     on(Dividend.getDividendPaymentHistorySuccess, (state, { data }): DividendPaymentHistorySliceState => ({ ...state, data })),
@@ -50,8 +56,11 @@ export interface CouponPaymentHistorySliceState {
 
 export const initialCouponPaymentHistoryState: CouponPaymentHistorySliceState = { data: null };
 
+/** Key of the slice in the root store. */
+export const COUPON_PAYMENT_HISTORY_STORE_KEY = 'couponPaymentHistoryState';
+
 export const couponPaymentHistoryFeature = createFeature({
-  name: 'couponPaymentHistoryState',
+  name: COUPON_PAYMENT_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialCouponPaymentHistoryState,
     on(Coupon.getCouponPaymentHistorySuccess, (state, { data }): CouponPaymentHistorySliceState => ({ ...state, data })),

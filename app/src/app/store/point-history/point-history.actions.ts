@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { CmsrPage, CmsrPointTransaction, PointTransaction } from '../../model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
 
 export const getPointHistory = createAction('get Point History');
 export const getPointHistorySuccess = createAction(

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
 import { catchError, forkJoin, mergeMap, of } from 'rxjs';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import type { RedemptionMonthGroup } from '../../model/contracts/loyalty.contract';
+import type { RedemptionMonthGroup } from '@tarvo/contracts';
 import { PointTransactionType } from '../../model/enums/privilege.enums';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
 import * as Analytics from '../analytics/analytics.actions';

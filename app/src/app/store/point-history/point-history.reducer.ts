@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CmsrPage, CmsrPointTransaction, CmsrTransactionPageState, PointTransaction } from '../../model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPointTransaction, CmsrTransactionPageState, PointTransaction } from '@tarvo/contracts';
 import { mergePage } from '../privileges/cmsr-pages';
 import * as A from './point-history.actions';
 
@@ -23,8 +23,11 @@ function merged(held: CmsrTransactionPageState | null, data: CmsrPage<CmsrPointT
   return { transactions: items, pagination };
 }
 
+/** Key of the slice in the root store. */
+export const POINT_HISTORY_STORE_KEY = 'pointHistoryStoreFeature';
+
 export const pointHistoryStoreFeature = createFeature({
-  name: 'pointHistoryStoreFeature',
+  name: POINT_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialPointHistoryState,
     on(A.getPointHistorySuccess, (state, { data }): PointHistoryState => ({

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { PolicyChannelEntry } from '../../model/contracts/policy.contract';
+import type { PolicyChannelEntry } from '@tarvo/contracts';
 
 export const getPolicyChannel = createAction('[Policy-Channel] get policy channel');
 export const getPolicyChannelSuccess = createAction(

@@ -5,9 +5,9 @@ import type {
   Policy,
   PolicyDetail,
   PolicyListContentType,
-} from '../../model/contracts/policy.contract';
-import type { EntrySource } from '../../shell/routes/shared-constants';
-import type { FailedResponseFields } from '../user/user.models';
+} from '@tarvo/contracts';
+import type { EntrySource } from '../../settings/shared-constants';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getListPolicy = createAction(
   '[Policy] get list policy',

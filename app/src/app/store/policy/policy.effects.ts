@@ -4,10 +4,10 @@ import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PolicyService } from '../../services/policy/policy.service';
-import { PATH_ADD_GROUP_POLICY } from '../../shell/routes/route-constants';
+import { PATH_ADD_GROUP_POLICY } from '../../settings/route-constants';
 import * as AnalyticsActions from '../analytics/analytics.actions';
 import * as RouterActions from '../router/router.actions';
-import { failedResponseFields } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import * as A from './policy.actions';
 
 const ADD_GROUP_POLICY_RESULT = `${PATH_ADD_GROUP_POLICY}/result`;

@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { BenefitSummaryItem, CoverageDetail, Policy, PolicyDetail } from '../../model/contracts/policy.contract';
-import type { EntrySource } from '../../shell/routes/shared-constants';
+import type { BenefitSummaryItem, CoverageDetail, Policy, PolicyDetail } from '@tarvo/contracts';
+import type { EntrySource } from '../../settings/shared-constants';
 import * as A from './policy.actions';
 
 export interface PolicyState {
@@ -28,8 +28,11 @@ export const initialPolicyState: PolicyState = {
   addGroupPolicySuccess: false,
 };
 
+/** Key of the slice in the root store. */
+export const POLICY_STORE_KEY = 'policyStoreFeature';
+
 export const policyStoreFeature = createFeature({
-  name: 'policyStoreFeature',
+  name: POLICY_STORE_KEY,
   reducer: createReducer(
     initialPolicyState,
     // A reload keeps the previous lists until its answer arrives: the e-claim form reads them meanwhile.

@@ -1,4 +1,4 @@
-import type { CmsrPopupBanner } from '../../model/contracts/loyalty.contract';
+import type { CmsrPopupBanner } from '@tarvo/contracts';
 
 type FrequencyRecord = Record<string, number[]>;
 type CappedBanner = Pick<CmsrPopupBanner, 'banner_id' | 'frequency_cap' | 'frequency_period'>;

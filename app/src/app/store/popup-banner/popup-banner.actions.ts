@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
-import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
-import type { BannerPageName } from '../../shell/routes/shared-constants';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
+import type { BannerPageName } from '../../settings/shared-constants';
 
 export const getListPopupBanner = createAction('[Popup Banner] get popup banner list');
 export const getListPopupBannerSuccess = createAction(

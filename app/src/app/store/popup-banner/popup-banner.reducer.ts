@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
-import type { BannerPageName } from '../../shell/routes/shared-constants';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
+import type { BannerPageName } from '../../settings/shared-constants';
 import * as A from './popup-banner.actions';
 
 export interface PopupBannerState {
@@ -15,8 +15,11 @@ export const initialPopupBannerState: PopupBannerState = {
   bannersCMSRType: null,
 };
 
+/** Key of the slice in the root store. */
+export const POPUP_BANNER_STORE_KEY = 'popupBannerStoreFeature';
+
 export const popupBannerStoreFeature = createFeature({
-  name: 'popupBannerStoreFeature',
+  name: POPUP_BANNER_STORE_KEY,
   reducer: createReducer(
     initialPopupBannerState,
     on(A.getListPopupBannerSuccess, (state, { data }): PopupBannerState => ({ ...state, banners: data ?? [] })),

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { CmsrPopupBanner, PopupBanner } from '../../model/contracts/loyalty.contract';
-import { PARTY_API } from '../../shell/environment/constants';
+import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
+import { PARTY_API } from '../../settings/constants';
 
 /** Path piece of the party service's popup-banner list, below "/parties". */
 export const POPUP_BANNER = '/popup-banner';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CmsrPage, CmsrPagination, CmsrPointTransaction } from '../../model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPagination, CmsrPointTransaction } from '@tarvo/contracts';
 
 /** Items loaded so far with the latest answer's paging. */
 export interface LoadedPages<T> {

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../model/contracts/loyalty.contract';
+import type { LocalizedText } from '@tarvo/contracts';
 import type { BackEndError } from '../response/response-status';
 
 /**

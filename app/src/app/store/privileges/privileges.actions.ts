@@ -16,7 +16,7 @@ import type {
   PrivilegeCategoryResponse,
   RedeemBy,
   RedemptionMonthGroup,
-} from '../../model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import type { CmsrRedeemData } from '../../services/privileges/privileges.service';
 import type { ResponseStatus } from '../response/response-status';
 import type { HealthCareRequest, ShippingAddress } from './privileges.models';

@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
 import { RECORDED } from '../../services/privileges/testing/recorded-loyalty-answers';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import * as Analytics from '../analytics/analytics.actions';
 import { sendError } from '../response/response.actions';
 import { go } from '../router/router.actions';

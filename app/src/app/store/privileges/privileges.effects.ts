@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import type { CmsrRedeemResult, ExchangeResult, RedeemBy } from '../../model/contracts/loyalty.contract';
+import type { CmsrRedeemResult, ExchangeResult, RedeemBy } from '@tarvo/contracts';
 import {
   PrivilegeRedeemMethod,
   PrivilegeRedeemType,
@@ -12,8 +12,8 @@ import {
   RedeemResponseStatus,
 } from '../../model/enums/privilege.enums';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
-import { PATH_PRIVILEGE_HOSPITAL_ADDRESS, PATH_PRIVILEGE_SHIPPING_ADDRESS } from '../../shell/routes/route-constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { PATH_PRIVILEGE_HOSPITAL_ADDRESS, PATH_PRIVILEGE_SHIPPING_ADDRESS } from '../../settings/route-constants';
 import * as Analytics from '../analytics/analytics.actions';
 import { sendError } from '../response/response.actions';
 import { go } from '../router/router.actions';

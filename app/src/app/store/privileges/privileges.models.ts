@@ -14,7 +14,7 @@ import type {
   PrivilegeCategoryResponse,
   RedeemBy,
   RedemptionMonthGroup,
-} from '../../model/contracts/loyalty.contract';
+} from '@tarvo/contracts';
 import type { PromoCodeFlow } from '../../model/enums/privilege.enums';
 import type { CmsrRedemptionMonthGroup } from './cmsr-pages';
 

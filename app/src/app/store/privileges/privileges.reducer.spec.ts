@@ -1,5 +1,5 @@
 import type { Action } from '@ngrx/store';
-import type { CmsrPage, CmsrPrivilege, PointTransaction } from '../../model/contracts/loyalty.contract';
+import type { CmsrPage, CmsrPrivilege, PointTransaction } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
 import * as A from './privileges.actions';
 import type { PrivilegesState } from './privileges.models';

@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { PointTransaction, RedemptionInfo } from '../../model/contracts/loyalty.contract';
+import type { PointTransaction, RedemptionInfo } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
 import * as A from './privileges.actions';
 import { mergePage, mergeRedemptionPage } from './cmsr-pages';
@@ -46,8 +46,11 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && String(a) === String(b);
 }
 
+/** Key of the slice in the root store. */
+export const PRIVILEGES_STORE_KEY = 'privilegesFeature';
+
 export const privilegesFeature = createFeature({
-  name: 'privilegesFeature',
+  name: PRIVILEGES_STORE_KEY,
   reducer: createReducer(
     initialPrivilegesState,
     on(A.reset, (): PrivilegesState => initialPrivilegesState),

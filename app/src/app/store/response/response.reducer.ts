@@ -1,5 +1,4 @@
 import { createReducer, on } from '@ngrx/store';
-import { RESPONSE_STORE_KEY } from '../store-keys';
 import { ResponseStatus } from './response-status';
 import * as ResponseStoreActions from './response.actions';
 
@@ -11,6 +10,9 @@ export const responseReducer = createReducer<ResponseStatus>(
   on(ResponseStoreActions.sendError, (_state, { type: _type, ...status }) => ({ ...status })),
   on(ResponseStoreActions.resetStatus, () => ({})),
 );
+
+/** Key of the slice in the root store. */
+export const RESPONSE_STORE_KEY = 'responseStoreFeature';
 
 /** Its fields are all optional, so the slice is registered by name and reducer rather than with createFeature. */
 export const responseStoreFeature = { name: RESPONSE_STORE_KEY, reducer: responseReducer } as const;

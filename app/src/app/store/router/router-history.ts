@@ -1,5 +1,5 @@
 import type { NavigationExtras, Params } from '@angular/router';
-import { ROUTE_STEP_UP_ENTER_PIN } from '../../shell/routes/route-constants';
+import { ROUTE_STEP_UP_ENTER_PIN } from '../../settings/route-constants';
 import type { HistoryEntry, HistoryOptions } from './history-entry';
 
 /** Where a back action leads: an entry of the history, or the root when none is left. */

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
-import { ROUTER_STORE_KEY } from '../store-keys';
+import { ROUTER_STORE_KEY } from './router.reducer';
 import { AppRouterSerializer } from './app-router.serializer';
 import { RouterEffects } from './router.effects';
 import { routerStoreFeature } from './router.reducer';

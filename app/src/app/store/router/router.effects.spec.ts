@@ -10,7 +10,7 @@ import type { HistoryEntry } from './history-entry';
 import * as RouterStoreActions from './router.actions';
 import { RouterEffects } from './router.effects';
 import { initialRouterState } from './router.reducer';
-import { ROUTER_STORE_KEY } from '../store-keys';
+import { ROUTER_STORE_KEY } from './router.reducer';
 
 const stackOf = (...paths: string[]): HistoryEntry[] => paths.map((path) => ({ path, options: {} }));
 

@@ -1,6 +1,5 @@
 import { routerReducer, type RouterReducerState } from '@ngrx/router-store';
 import { createFeature, createReducer, on, type Action } from '@ngrx/store';
-import { ROUTER_STORE_KEY } from '../store-keys';
 import type { AppRouterState } from './app-router.serializer';
 import type { HistoryEntry } from './history-entry';
 import * as RouterStoreActions from './router.actions';
@@ -38,5 +37,8 @@ function reducer(state: RouterState | undefined, action: Action): RouterState {
   if (!binding || (binding.state === next.state && binding.navigationId === next.navigationId)) return next;
   return { ...next, state: binding.state, navigationId: binding.navigationId };
 }
+
+/** Key of the slice in the root store. */
+export const ROUTER_STORE_KEY = 'routerStoreFeature';
 
 export const routerStoreFeature = createFeature({ name: ROUTER_STORE_KEY, reducer });

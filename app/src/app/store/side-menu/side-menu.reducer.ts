@@ -11,8 +11,11 @@ export const initialSidemenuState: SidemenuState = {
   isProfileSidemenuOpen: false,
 };
 
+/** Key of the slice in the root store. */
+export const SIDE_MENU_STORE_KEY = 'sidemenusFeature';
+
 export const sidemenusFeature = createFeature({
-  name: 'sidemenusFeature',
+  name: SIDE_MENU_STORE_KEY,
   reducer: createReducer(
     initialSidemenuState,
     on(A.openNavigationSidemenu, (state): SidemenuState => ({ ...state, isNavigationSidemenuOpen: true })),

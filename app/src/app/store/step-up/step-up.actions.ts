@@ -1,7 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { SecuredService } from '../../model/contracts/content.contract';
-import type { ForgotPinAnswer, PinContext, PinData, PinVerifyResult } from '../../model/contracts/party.contract';
-import type { SecurityType } from '../../model/contracts/auth.contract';
+import type { SecuredService, ForgotPinAnswer, PinContext, PinData, PinVerifyResult, SecurityType } from '@tarvo/contracts';
 import type { SetupPinSource } from '../../model/enums/user.enums';
 
 export interface ForgotPinData {

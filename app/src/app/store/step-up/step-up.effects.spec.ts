@@ -8,9 +8,9 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { filter, first } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 import { AuthService } from '../../services/auth/auth.service';
-import { PARTY_API } from '../../shell/environment/constants';
+import { PARTY_API } from '../../settings/constants';
 import { RouterStoreActions } from '../router';
 import { confirmLoginSuccess, getPartyByIdSuccess } from '../user/user.actions';
 import { userStoreFeature } from '../user/user.reducer';
@@ -20,6 +20,7 @@ import { StepUpEffects } from './step-up.effects';
 import { stepUpStoreFeature } from './step-up.reducer';
 import { selectExpSecurityService, selectPinVerification, selectVerifyPinStep } from './step-up.selectors';
 import { VerifyPinStep } from './verify-pin-step';
+import { TranslationService } from '../../core/translation/translation.service';
 
 /** The verify answer of the demo gateway for PIN 246810; its "custom:stepup_exp" is 1798428872. */
 const RECORDED_TOKEN =
@@ -44,6 +45,8 @@ function setUp() {
       EffectsModule.forRoot([StepUpEffects]),
     ],
     providers: [
+      // The content service reads the language only for reference lists, which these effects never ask for.
+      { provide: TranslationService, useValue: {} },
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: CacheService, useValue: { setItem: async () => undefined, getItem: async () => undefined, deleteItem: async () => undefined } },

@@ -4,12 +4,11 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { jwtDecode } from 'jwt-decode';
 import { EMPTY, Observable, catchError, filter, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import { PinVerifyStatus, type PinVerifyResult } from '../../model/contracts/party.contract';
-import { STEPUP_EXP_CLAIM } from '../../model/contracts/auth.contract';
+import { PinVerifyStatus, type PinVerifyResult, STEPUP_EXP_CLAIM } from '@tarvo/contracts';
 import { STEP_UP_EXPIRY_NONE, SetupPinSource } from '../../model/enums/user.enums';
 import { AuthService } from '../../services/auth/auth.service';
 import { PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
-import { CONTENT_REQUESTS } from '../../services/user/content-requests.port';
+import { ContentService } from '../../services/content/content.service';
 import { UserService } from '../../services/user/user.service';
 import {
   ROUTE_STEP_UP_ENTER_PIN,
@@ -17,9 +16,9 @@ import {
   ROUTE_STEP_UP_SETUP_PIN,
   ROUTE_STEP_UP_SETUP_PIN_SUCCESS,
   ROUTE_STEP_UP_UPDATE_PIN,
-} from '../../shell/routes/route-constants';
+} from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
-import { failedResponseFields } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import { selectParty, selectUser } from '../user/user.selectors';
 import { StepUpHandoffService } from './step-up-handoff.service';
 import * as A from './step-up.actions';
@@ -50,7 +49,7 @@ export class StepUpEffects {
   private readonly store = inject(Store);
   private readonly userService = inject(UserService);
   private readonly authService = inject(AuthService);
-  private readonly content = inject(CONTENT_REQUESTS);
+  private readonly content = inject(ContentService);
   private readonly handoff = inject(StepUpHandoffService);
   private readonly location = inject(Location);
 
@@ -198,7 +197,7 @@ export class StepUpEffects {
     this.actions$.pipe(
       ofType(A.getConfigurationStepUp),
       switchMap(() =>
-        this.content.getStepUpConfigurations().pipe(
+        this.content.getConfigurationStepUp().pipe(
           map((data) => A.getConfigurationStepUpSuccess({ data })),
           catchError((error: unknown) => of(A.getConfigurationStepUpFail({ error: failedResponseFields(error) }))),
         ),

@@ -1,8 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { SecuredService } from '../../model/contracts/content.contract';
-import type { PinData, PinVerifyResult } from '../../model/contracts/party.contract';
+import type { SecuredService, PinData, PinVerifyResult } from '@tarvo/contracts';
 import { STEP_UP_EXPIRY_NONE } from '../../model/enums/user.enums';
-import { STEP_UP_STORE_KEY } from '../store-keys';
 import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import * as StepUpStoreActions from './step-up.actions';
 import { VerifyPinStep } from './verify-pin-step';
@@ -31,6 +29,9 @@ export const initialStepUpState: StepUpState = {
 };
 
 const A = StepUpStoreActions;
+
+/** Key of the slice in the root store. */
+export const STEP_UP_STORE_KEY = 'stepUpStoreFeature';
 
 export const stepUpStoreFeature = createFeature({
   name: STEP_UP_STORE_KEY,

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 import type { TaxCertificate } from '../../services/tax/tax-certificate';
-import type { FailedResponseFields } from '../user/user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getListTaxCertification = createAction('[Tax] get list tax certification', props<{ partyId: unknown; year: string }>());
 export const getListTaxCertificationSuccess = createAction(

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
-import type { ErrorBody } from '../../model/contracts/error.contract';
+import type { ErrorBody } from '@tarvo/contracts';
 import { TaxService } from '../../services/tax/tax.service';
-import { errorBody, failedResponseFields } from '../user/user.models';
+import { errorBody, failedResponseFields } from '../shared/failed-response';
 import * as A from './tax.actions';
 
 /** The first error code of a failure body, when it has one. */

@@ -19,8 +19,11 @@ export interface TaxState {
 
 export const initialTaxState: TaxState = { taxCers: [], sendEmail: null, selectedList: [] };
 
+/** Key of the slice in the root store. */
+export const TAX_STORE_KEY = 'taxStoreFeature';
+
 export const taxStoreFeature = createFeature({
-  name: 'taxStoreFeature',
+  name: TAX_STORE_KEY,
   reducer: createReducer(
     initialTaxState,
     on(A.getListTaxCertificationSuccess, (state, { data }): TaxState => ({

@@ -1,4 +1,4 @@
-import { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import { TransactionStatusCode } from '@tarvo/contracts';
 import { formatDateByPattern } from '../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT } from '../../model/helpers/date-pattern';
 import type { TransactionHistoryFilter } from './transaction-history-filter.reducer';

@@ -1,6 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
-import { TRANSACTION_HISTORY_FILTER_STORE_KEY } from '../store-keys';
+import type { TransactionStatusCode } from '@tarvo/contracts';
 import * as A from './transaction-history-filter.actions';
 
 export interface TransactionHistoryFilter {
@@ -12,6 +11,9 @@ export interface TransactionHistoryFilter {
 }
 
 export const initialTransactionHistoryFilter: TransactionHistoryFilter = { statuses: [], from: null, to: null };
+
+/** Key of the slice in the root store. */
+export const TRANSACTION_HISTORY_FILTER_STORE_KEY = 'transactionHistoryFilterFeature';
 
 export const transactionHistoryFilterFeature = createFeature({
   name: TRANSACTION_HISTORY_FILTER_STORE_KEY,

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
-import type { FundSwitchTransaction, TransactionStatusCode } from '../../model/contracts/unit-link.contract';
-import type { FailedResponseFields } from '../user/user.models';
+import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contracts';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getTransactionHistory = createAction(
   '[Transaction history] get transaction history',

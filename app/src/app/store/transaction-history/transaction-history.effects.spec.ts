@@ -5,7 +5,7 @@ import type { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
-import { TransactionStatusCode } from '../../model/contracts/unit-link.contract';
+import { TransactionStatusCode } from '@tarvo/contracts';
 import { TransactionHistoryService } from '../../services/unit-link/transaction-history.service';
 import { go } from '../router/router.actions';
 import { selectRouter } from '../router/router.selectors';

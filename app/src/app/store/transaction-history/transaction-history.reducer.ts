@@ -2,8 +2,8 @@ import { createFeature, createReducer, on } from '@ngrx/store';
 import {
   TransactionStatusCode,
   type FundSwitchTransaction,
-} from '../../model/contracts/unit-link.contract';
-import type { FailedResponseFields } from '../user/user.models';
+} from '@tarvo/contracts';
+import type { FailedResponseFields } from '../shared/failed-response';
 import * as A from './transaction-history.actions';
 
 export interface TransactionHistoryState {
@@ -18,8 +18,11 @@ export const initialTransactionHistoryState: TransactionHistoryState = {
   error: null,
 };
 
+/** Key of the slice in the root store. */
+export const TRANSACTION_HISTORY_STORE_KEY = 'transactionHistoryFeature';
+
 export const transactionHistoryFeature = createFeature({
-  name: 'transactionHistoryFeature',
+  name: TRANSACTION_HISTORY_STORE_KEY,
   reducer: createReducer(
     initialTransactionHistoryState,
     on(A.getTransactionHistorySuccess, (state, { data }) => ({

@@ -1,4 +1,4 @@
-import { TransactionStatusCode, type FundSwitchTransaction } from '../../model/contracts/unit-link.contract';
+import { TransactionStatusCode, type FundSwitchTransaction } from '@tarvo/contracts';
 import { groupTransactions, groupsInTab } from './transaction-history.selectors';
 
 const tx = (trans_id: string, request_date: string, trans_status: FundSwitchTransaction['trans_status']): FundSwitchTransaction => ({

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { TransactionStatusCode, type FundSwitchTransaction } from '../../model/contracts/unit-link.contract';
+import { TransactionStatusCode, type FundSwitchTransaction } from '@tarvo/contracts';
 import { readAppDate } from '../../model/helpers/app-date';
 import { selectIsEmptyFilters } from './transaction-history-filter.selectors';
 import { transactionHistoryFeature } from './transaction-history.reducer';

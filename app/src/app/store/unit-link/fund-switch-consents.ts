@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { FundSwitchConsentType } from '../../model/enums/unit-link.enums';
-import type { FundSwitchConsents } from '../../model/contracts/unit-link.contract';
+import type { FundSwitchConsents } from '@tarvo/contracts';
 import { readDateText } from '../../model/helpers/date-pattern';
 
 const VULNERABLE_AGE = 60;

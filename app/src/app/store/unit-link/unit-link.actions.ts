@@ -21,8 +21,8 @@ import type {
   SwitchInFundList,
   SwitchInFundRequest,
   UnitLinkPolicy,
-} from '../../model/contracts/unit-link.contract';
-import type { FailedResponseFields } from '../user/user.models';
+} from '@tarvo/contracts';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 /** Answers to a question: question id to the chosen option ids. */
 export type RiskProfileAnswers = Record<string, unknown>;

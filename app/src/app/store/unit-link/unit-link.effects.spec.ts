@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import type { FundSwitchConsents, PortfolioOverview } from '../../model/contracts/unit-link.contract';
+import type { FundSwitchConsents, PortfolioOverview } from '@tarvo/contracts';
 import { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { selectParty } from '../user/user.selectors';
 import { ageInYears, withVulnerableInvestorConsent } from './fund-switch-consents';

@@ -8,10 +8,10 @@ import {
   FundPriceDataType,
   type EmailResult,
   type UnitLinkPolicy,
-} from '../../model/contracts/unit-link.contract';
+} from '@tarvo/contracts';
 import { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { selectParty } from '../user/user.selectors';
-import { failedResponseFields } from '../user/user.models';
+import { failedResponseFields } from '../shared/failed-response';
 import { withVulnerableInvestorConsent } from './fund-switch-consents';
 import * as A from './unit-link.actions';
 import { selectCurrentPolicyUL, selectInvestmentDetails, selectPortfolioOverview } from './unit-link.selectors';

@@ -15,8 +15,8 @@ import type {
   SuggestedPortfolio,
   SwitchInFundList,
   UnitLinkPolicy,
-} from '../../model/contracts/unit-link.contract';
-import type { FailedResponseFields } from '../user/user.models';
+} from '@tarvo/contracts';
+import type { FailedResponseFields } from '../shared/failed-response';
 import * as A from './unit-link.actions';
 
 /** Outcome of the last e-mail request. */
@@ -106,8 +106,11 @@ const emailFailed = (error_code: string | undefined): EmailOutcome => ({
   error_code: error_code ?? null,
 });
 
+/** Key of the slice in the root store. */
+export const UNIT_LINK_STORE_KEY = 'unitLinkStoreFeature';
+
 export const unitLinkStoreFeature = createFeature({
-  name: 'unitLinkStoreFeature',
+  name: UNIT_LINK_STORE_KEY,
   reducer: createReducer(
     initialUnitLinkState,
     on(

@@ -4,5 +4,5 @@ import * as UserStoreSelectors from './user.selectors';
 export { UserStoreActions, UserStoreSelectors };
 export { userStoreFeature, initialUserState, type UserState, type SignedInUser } from './user.reducer';
 export { UserEffects } from './user.effects';
-export { USER_BOUND_STORE_KEYS, logoutMetaReducer } from './logout.meta-reducer';
+export { logoutMetaReducer } from './logout.meta-reducer';
 export { UserStoreModule } from './user-store.module';

@@ -1,9 +1,8 @@
 import { createAction, props } from '@ngrx/store';
-import type { AppVersionCheck } from '../../model/contracts/content.contract';
-import type { OtpChallenge, RegistrationRequest } from '../../model/contracts/auth.contract';
-import type { CmsUser, Party } from '../../model/contracts/party.contract';
+import type { AppVersionCheck, OtpChallenge, RegistrationRequest, CmsUser, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
-import type { FailedResponseFields, SignedInUser } from './user.models';
+import type { SignedInUser } from './user.models';
+import type { FailedResponseFields } from '../shared/failed-response';
 
 export const login = createAction('[User] Login', props<{ phone: string }>());
 export const loginSuccess = createAction('[User] Login Success', props<{ data: OtpChallenge; phone: string }>());
@@ -52,8 +51,9 @@ export interface PartyUpdate {
   isNonCustomer?: boolean;
   mobileNo?: string;
 }
-export interface PartyUpdateOutcome extends PartyUpdate {
-  data: any;
+/** A finished update; `data` is the answer as read. */
+export interface PartyUpdateOutcome extends Omit<PartyUpdate, 'data'> {
+  data: unknown;
 }
 
 export const updatePartyInfo = createAction('[User] Update Party Info', props<PartyUpdate>());

@@ -4,19 +4,26 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule, createReducer } from '@ngrx/store';
+import type { ConsentType } from '@tarvo/contracts';
+import { Subject } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { ANALYTICS_PORT, noAnalytics } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
-import { AUTH_API, PARTY_API } from '../../shell/environment/constants';
-import { FEATURE_FLAGS, FeatureFlags } from '../../shell/environment/feature-flags';
+import { AUTH_API, PARTY_API } from '../../settings/constants';
+import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
+import { stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import { RouterStoreActions } from '../router';
 import { reset } from '../step-up/step-up.actions';
 import * as A from './user.actions';
-import { UserEffects, clearAllConsentVersion, clearAllPointHistory, recordUserAgreement } from './user.effects';
+import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.actions';
+import { clearAllPointHistory } from '../point-history/point-history.actions';
+import { UserEffects } from './user.effects';
 import { userStoreFeature } from './user.reducer';
+import { TranslationService } from '../../core/translation/translation.service';
 
 const CONSENTS = {
   consents: [
@@ -32,7 +39,7 @@ function setUp() {
   const analytics = Object.fromEntries(
     Object.keys(noAnalytics).map((name) => [name, vi.fn((...args: unknown[]) => calls.push(`${name} ${JSON.stringify(args)}`))]),
   );
-  const pushTopics = { unsubTopicWithCustomerType: vi.fn(() => calls.push('unsubscribe topics')) };
+  const pushTopics = { unsubTopicWithCustomerType: vi.fn(() => calls.push('unsubscribe topics')), failures: new Subject<string>() };
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
@@ -41,6 +48,8 @@ function setUp() {
       EffectsModule.forRoot([UserEffects]),
     ],
     providers: [
+      // The content service reads the language only for reference lists, which these effects never ask for.
+      { provide: TranslationService, useValue: {} },
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: CacheService, useValue: { setItem: async () => undefined, getItem: async () => undefined, deleteItem: async () => undefined } },
@@ -63,7 +72,7 @@ function setUp() {
   };
 }
 
-const agreement = (typeOfConsent: string, consentVersion: string, consentFlag: boolean, cmsUserId: string) =>
+const agreement = (typeOfConsent: ConsentType, consentVersion: string, consentFlag: boolean, cmsUserId: string) =>
   recordUserAgreement({ typeOfConsent, consentVersion, consentFlag, cmsUserId });
 const errorAnswer = (code: string, data?: object) => ({
   body: { errors: [{ error_code: code, message: 'm', extra_param: null }], status_code: 400, ...(data ? { data } : {}) },
@@ -165,6 +174,13 @@ describe('UserEffects', () => {
       expect(auth.getAuthUsername()).toBe('u-1');
       expect(localStorage.getItem('pin_setup')).toBe('true');
     });
+  });
+
+  it('shows a failed push-topic subscription and stops the loader', () => {
+    const { pushTopics, seen } = setUp();
+    const message = 'Cannot save setting due to error: {"code":"TOPIC_FAILED"}';
+    pushTopics.failures.next(message);
+    expect(seen).toEqual([sendError({ message }), stopLoading()]);
   });
 
   it('runs two sign-in requests side by side and answers them in arrival order', () => {

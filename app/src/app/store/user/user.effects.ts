@@ -1,42 +1,33 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, Store, createAction, createFeatureSelector, createSelector, props } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { maskLogArgument } from '../../core/logging/log-mask';
 import { ANALYTICS_NO_VALUE, AnalyticsUserType } from '../../model/analytics/analytics-dimensions';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
-import type { ConsentAnswer } from '../../model/contracts/consent.contract';
-import type { ErrorBody } from '../../model/contracts/error.contract';
+import { ConsentType, type ConsentAnswer, type ErrorBody } from '@tarvo/contracts';
 import { OtpType } from '../../model/enums/user.enums';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { IS_REQUIRED_PIN_STORAGE_KEY, PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
 import { LoginService } from '../../services/auth/login.service';
+import { ContentService } from '../../services/content/content.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
-import { CONTENT_REQUESTS } from '../../services/user/content-requests.port';
 import { UserService } from '../../services/user/user.service';
-import { APP_BUILD_NUMBER } from '../../shell/environment/constants';
-import { FEATURE_FLAGS } from '../../shell/environment/feature-flags';
+import { APP_BUILD_NUMBER } from '../../settings/constants';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import type { OtpPageState } from '../otp/otp-page-state';
+import { stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
+import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.actions';
+import { selectAllConsentVersion } from '../consent/consent.selectors';
+import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { reset as resetStepUp } from '../step-up/step-up.actions';
-import { PATH_SIGNIN_LOGIN } from '../../shell/routes/route-constants';
+import { PATH_SIGNIN_LOGIN } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
 import * as A from './user.actions';
-import { errorBody, failedResponseFields } from './user.models';
-
-/** Actions of the consent and point-history slices that the sign-in state sends. */
-export const clearAllConsentVersion = createAction('clear all consent version');
-export const clearAllPointHistory = createAction('clear all Point History');
-export const recordUserAgreement = createAction(
-  'recordUserAgreement consent version',
-  props<{ typeOfConsent: string; consentVersion: string | undefined; consentFlag: boolean; cmsUserId: string }>(),
-);
-/** The consent slice's current versions (null until loaded). */
-export const selectAllConsentVersion = createSelector(
-  createFeatureSelector<{ allConsentVersion?: ConsentAnswer | null } | undefined>('consentStoreFeature'),
-  (consent) => consent?.allConsentVersion ?? null,
-);
+import { errorBody, failedResponseFields } from '../shared/failed-response';
 
 const SOURCE = 'UserEffects';
 /** The one-time-password page of sign-in, registration and the number change. */
@@ -57,7 +48,7 @@ export class UserEffects {
   private readonly authService = inject(AuthService);
   private readonly userService = inject(UserService);
   private readonly pushTopics = inject(PushTopicService);
-  private readonly content = inject(CONTENT_REQUESTS);
+  private readonly content = inject(ContentService);
   private readonly analytics = inject(ANALYTICS_PORT);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly logger = inject(LoggingService);
@@ -259,7 +250,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(A.checkUpdateApp),
       mergeMap(({ platform, currentVersion }) =>
-        this.content.checkAppVersion(platform, currentVersion).pipe(
+        this.content.checkUpdateApp(platform, currentVersion).pipe(
           map((appVers) => A.checkUpdateAppSuccess({ appVers })),
           catchError((error: unknown) => of(A.checkUpdateAppFail(failedResponseFields(error)))),
         ),
@@ -354,6 +345,11 @@ export class UserEffects {
     ),
   );
 
+  /** A failed push-topic (un)subscription shows its message and ends the loader. */
+  reportPushTopicFailure$ = createEffect(() =>
+    this.pushTopics.failures.pipe(mergeMap((message) => [sendError({ message }), stopLoading()])),
+  );
+
   createUserCMS$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.createUserCMS),
@@ -371,18 +367,19 @@ export class UserEffects {
       firstName = userType.first_name;
       lastName = userType.last_name || '_';
     }
-    const versionOf = (type: string) =>
-      consentVersions?.consents?.find((consent) => consent.consent_type === type)?.consent_version;
+    // A version is missing only while the list is not loaded; it is then sent as it stands.
+    const versionOf = (type: ConsentType) =>
+      consentVersions?.consents?.find((consent) => consent.consent_type === type)?.consent_version as string;
     const agreements = (cmsUserId: string): Action[] => [
       recordUserAgreement({
-        typeOfConsent: 'TERM_CONDITION',
-        consentVersion: versionOf('TERM_CONDITION'),
+        typeOfConsent: ConsentType.TERM_CONDITION,
+        consentVersion: versionOf(ConsentType.TERM_CONDITION),
         consentFlag: true,
         cmsUserId,
       }),
       recordUserAgreement({
-        typeOfConsent: 'MARKETING',
-        consentVersion: versionOf('MARKETING'),
+        typeOfConsent: ConsentType.MARKETING,
+        consentVersion: versionOf(ConsentType.MARKETING),
         consentFlag: (this.userService.getRegistrationData()?.marketing_status ?? request.marketing_status) === true,
         cmsUserId,
       }),

@@ -1,4 +1,4 @@
-import type { Party } from '../../model/contracts/party.contract';
+import type { Party } from '@tarvo/contracts';
 import * as A from './user.actions';
 import { initialUserState, userStoreFeature, type UserState } from './user.reducer';
 import { selectExternalPartyCMS, selectUserLoyaltyPoint } from './user.selectors';

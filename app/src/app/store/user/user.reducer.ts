@@ -1,9 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { AppVersionCheck } from '../../model/contracts/content.contract';
-import type { RegistrationRequest } from '../../model/contracts/auth.contract';
-import type { Party } from '../../model/contracts/party.contract';
+import type { AppVersionCheck, RegistrationRequest, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
-import { USER_STORE_KEY } from '../store-keys';
 import * as UserStoreActions from './user.actions';
 import { withoutTokens, type SignedInUser } from './user.models';
 
@@ -66,6 +63,9 @@ export function toUserPoints(summary: PointSummary): Pick<SignedInUser, 'user_po
 }
 
 const A = UserStoreActions;
+
+/** Key of the slice in the root store. */
+export const USER_STORE_KEY = 'userStoreFeature';
 
 export const userStoreFeature = createFeature({
   name: USER_STORE_KEY,

@@ -11,7 +11,7 @@ import {
   ROUTE_SHIPPING_ADDRESS,
   ROUTE_SUCCESSFUL_EXCHANGED,
   ROUTE_VOUCHER,
-} from '../../../shell/routes/route-constants';
+} from '../../../settings/route-constants';
 
 const routes: Routes = [
   {

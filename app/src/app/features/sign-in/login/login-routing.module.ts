@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
 
 const routes: Routes = [
   { path: '', data: { hideHeaderOn: 'mobile' }, component: PendingPageComponent },
@@ -10,7 +11,7 @@ const routes: Routes = [
   { path: 'emergency', data: { breadcrumb: 'emergency' }, component: PendingPageComponent },
   {
     path: 'terms-and-conditions',
-    loadChildren: () => import('../../home/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsModule),
+    loadChildren: loadTermsAndConditionsModule,
   },
 ];
 

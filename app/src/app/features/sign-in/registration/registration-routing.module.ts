@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { loadFaqModule, loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
 
 const routes: Routes = [
   { path: '', component: PendingPageComponent },
@@ -9,14 +10,14 @@ const routes: Routes = [
     data: { breadcrumb: 'success', hideBreadcrumb: true },
     children: [
       { path: '', data: { hideIconLeft: true, hideHeaderOn: 'mobile' }, component: PendingPageComponent },
-      { path: 'faq', loadChildren: () => import('../../home/faq/faq.module').then((m) => m.FaqModule) },
+      { path: 'faq', loadChildren: loadFaqModule },
     ],
   },
   { path: 'confirm-mail', data: { hideIconLeft: true }, component: PendingPageComponent },
-  { path: 'faq', loadChildren: () => import('../../home/faq/faq.module').then((m) => m.FaqModule) },
+  { path: 'faq', loadChildren: loadFaqModule },
   {
     path: 'terms-and-conditions',
-    loadChildren: () => import('../../home/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsModule),
+    loadChildren: loadTermsAndConditionsModule,
   },
 ];
 

@@ -6,7 +6,7 @@ import {
   ROUTE_FORGOT_PIN,
   ROUTE_SETUP_PIN,
   ROUTE_UPDATE_PIN,
-} from '../../../shell/routes/route-constants';
+} from '../../../settings/route-constants';
 
 const routes: Routes = [
   {

@@ -4,7 +4,7 @@ import { ActivatedRoute, type Params } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { EmailActionMode } from '../../../model/enums';
 import { RouterStoreActions } from '../../../store/router';
-import { ROUTE_REGISTRATION_SUCCESS, ROUTE_SIGNIN_LOGIN } from '../../routes/route-constants';
+import { ROUTE_REGISTRATION_SUCCESS, ROUTE_SIGNIN_LOGIN } from '../../../settings/route-constants';
 
 /** Where an e-mail action link leads, keeping its query parameters; nothing for an unknown or incomplete link. */
 export function emailActionTarget(queryParams: Params): string | null {

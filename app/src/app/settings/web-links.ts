@@ -1,0 +1,35 @@
+import { PUBLIC_WEB_ORIGIN, TEST_WEB_ORIGIN } from './constants';
+import { WebLinkKind } from './shared-constants';
+
+export type WebLinkLanguage = 'th' | 'en';
+export type WebLinkTable = Record<WebLinkKind, Record<WebLinkLanguage, string>>;
+
+const PATHS: Record<WebLinkKind, string> = {
+  [WebLinkKind.HOSPITAL_NETWORK]: '/hospital-search-by-location/?apptarvo',
+  [WebLinkKind.TELEMEDICINE]: '/services/telemedicine-dr-anywhere/?apptarvo',
+  [WebLinkKind.NEWS_AND_CONTENT]: '/news-articles/',
+  [WebLinkKind.MORE_ACTIVITIES]: '/campaigns/',
+  [WebLinkKind.FAQ]: '/faq/',
+  [WebLinkKind.CONTACT]: '/customer-support/',
+};
+
+/** Thai pages sit at the path itself, English ones under "/en". */
+function byLanguage(origin: string, path: string): Record<WebLinkLanguage, string> {
+  return { th: `${origin}${path}`, en: `${origin}/en${path}` };
+}
+
+function table(originOf: (kind: WebLinkKind) => string): WebLinkTable {
+  const kinds = Object.values(WebLinkKind);
+  return Object.fromEntries(kinds.map((kind) => [kind, byLanguage(originOf(kind), PATHS[kind])])) as WebLinkTable;
+}
+
+/** Links of the more menu on the insurer's public web site. */
+export const WEB_LINKS: WebLinkTable = table(() => PUBLIC_WEB_ORIGIN);
+
+/** The same links for test builds: hospital network and telemedicine on the test site. */
+export const WEB_LINKS_TEST: WebLinkTable = table((kind) =>
+  kind === WebLinkKind.HOSPITAL_NETWORK || kind === WebLinkKind.TELEMEDICINE ? TEST_WEB_ORIGIN : PUBLIC_WEB_ORIGIN,
+);
+
+/** The fund-information page of the public site, per language. */
+export const FUND_INFO_LINKS: Record<WebLinkLanguage, string> = byLanguage(PUBLIC_WEB_ORIGIN, '/information-funds/');

@@ -1,0 +1,136 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { Subscription } from 'rxjs';
+import type Swiper from 'swiper';
+import { createCarousel } from '../carousel/create-carousel';
+import { AnalyticsEvent } from '../../model/analytics/analytics-event';
+import { AnalyticsSourceScreen } from '../../model/analytics/analytics-source-screen';
+import type { CmsrPopupBanner, PopupBanner, DeepLink } from '@tarvo/contracts';
+import { logFirebaseEventDeepLinkBrandWithDimensions } from '../../store/analytics/analytics.actions';
+import { handleDeeplink } from '../../store/deeplink/deeplink.actions';
+import { selectPolicyChannelData } from '../../store/policy-channel/policy-channel.selectors';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { CmsSourceType } from '../../settings/shared-constants';
+import type { PopupBannerModalInput } from './modal-inputs';
+
+/** The slide show's timing: 400 ms per move, a new slide every 3 s, also after the customer swiped. */
+export const POPUP_BANNER_SWIPER_OPTIONS = {
+  initialSlide: 0,
+  speed: 400,
+  autoplay: { delay: 3000, disableOnInteraction: false },
+} as const;
+
+/** The link a tapped banner opens, from either back end's banner record. */
+export function bannerLink(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): DeepLink | null {
+  if (bannerCMSR) {
+    return { type: bannerCMSR.destination_type, privilege_id: bannerCMSR.destination_value, url: bannerCMSR.destination_value };
+  }
+  if (banner) return { type: banner.type, privilege_id: banner.privilege_id, url: banner.url };
+  return null;
+}
+
+/** Marketing banners full-screen as an automatic slide show; a tap follows the banner's link. */
+@Component({
+  selector: 'popup-banner-modal',
+  standalone: false,
+  templateUrl: './popup-banner-modal.component.html',
+  styleUrl: './popup-banner-modal.component.scss',
+  // The slide show's own elements (pager bullets) carry no component attribute.
+  encapsulation: ViewEncapsulation.None,
+})
+export class PopupBannerModalComponent implements OnInit, AfterViewInit, OnDestroy {
+  @Input() input?: PopupBannerModalInput;
+
+  @ViewChild('swiperHost') private swiperHost?: ElementRef<HTMLElement>;
+
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly analyticsOn = inject(FEATURE_FLAGS).enablePushNotiBannerPHBrandPrivilegeGA;
+  private readonly subscription = new Subscription();
+  private hasPolicyChannel = false;
+  private swiper?: Swiper;
+  private destroyed = false;
+
+  get isCmsr(): boolean {
+    return this.input?.sourceType === CmsSourceType.CMSR;
+  }
+
+  get banners(): PopupBanner[] {
+    return this.isCmsr ? [] : (this.input?.banners ?? []);
+  }
+
+  get bannersCMSR(): CmsrPopupBanner[] {
+    return this.isCmsr ? (this.input?.bannersCMSR ?? []) : [];
+  }
+
+  ngOnInit(): void {
+    if (this.analyticsOn) {
+      this.subscription.add(
+        this.store.select(selectPolicyChannelData).subscribe((data) => (this.hasPolicyChannel = hasData(data))),
+      );
+    }
+  }
+
+  ngAfterViewInit(): void {
+    const host = this.swiperHost?.nativeElement;
+    if (!host) return;
+    void createCarousel(host, {
+      ...POPUP_BANNER_SWIPER_OPTIONS,
+      autoplay: { ...POPUP_BANNER_SWIPER_OPTIONS.autoplay },
+      pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+    }).then((carousel) => {
+      // The modal may have closed while the library loaded.
+      if (this.destroyed) carousel.destroy(true, true);
+      else this.swiper = carousel;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscription.unsubscribe();
+    this.swiper?.destroy(true, true);
+  }
+
+  onClickItem(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): void {
+    void this.modalController.dismiss();
+    const deeplink = bannerLink(banner, bannerCMSR);
+    if (this.analyticsOn && this.hasPolicyChannel) {
+      this.store.dispatch(
+        logFirebaseEventDeepLinkBrandWithDimensions({
+          deeplink,
+          prefixLogEvent: 'POPUP_BANNER_CLICK',
+          screenName: AnalyticsSourceScreen.POPUP_BANNER,
+        }),
+      );
+    }
+    this.store.dispatch(handleDeeplink({ deeplink }));
+  }
+
+  dismissPopup(): void {
+    if (this.analyticsOn) {
+      this.store.dispatch(
+        logFirebaseEventDeepLinkBrandWithDimensions({
+          eventName: AnalyticsEvent.POPUP_BANNER_CLICK_CLOSE_BANNER,
+          screenName: AnalyticsSourceScreen.POPUP_BANNER,
+        }),
+      );
+    }
+    void this.modalController.dismiss();
+  }
+}
+
+function hasData(data: unknown): boolean {
+  if (Array.isArray(data)) return data.length > 0;
+  return data !== null && data !== undefined;
+}

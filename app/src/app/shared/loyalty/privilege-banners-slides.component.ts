@@ -1,0 +1,134 @@
+import {
+  AfterViewChecked,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { Subscription, filter } from 'rxjs';
+import type Swiper from 'swiper';
+import { createCarousel } from '../carousel/create-carousel';
+import type { CmsrPrivilegeBanner } from '@tarvo/contracts';
+import { getPrivilegeBannersCMSR } from '../../store/privileges/privileges.actions';
+import { selectPrivilegeBannersCMSR } from '../../store/privileges/privileges.selectors';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+
+/** The banners' 828 x 345 aspect. */
+const BANNER_ASPECT = 345 / 828;
+
+/** Auto-playing carousel of the loyalty-content privilege banners of one page. */
+@Component({
+  selector: 'app-privilege-banners-slides',
+  standalone: false,
+  template: `
+    @if (enabled && banners.length > 0) {
+      <div class="banner-box" [style.max-width.px]="bannerWidth" [style.max-height.px]="bannerWidth * aspect">
+        <div #swiperHost class="swiper">
+          <div class="swiper-wrapper">
+            @for (banner of banners; track $index) {
+              <div class="swiper-slide" (click)="tap(banner)">
+                <img class="banner-image" [src]="banner.image" alt="" />
+              </div>
+            }
+          </div>
+          <div class="swiper-pagination"></div>
+        </div>
+      </div>
+    }
+  `,
+  // The carousel adds its pager bullets itself, so its style sheet is not scoped to this template.
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    app-privilege-banners-slides .banner-box { overflow: hidden; width: 100%; }
+    app-privilege-banners-slides .banner-image { display: block; width: 100%; }
+    app-privilege-banners-slides .swiper { position: relative; overflow: hidden; }
+    app-privilege-banners-slides .swiper-wrapper { position: relative; display: flex; width: 100%; height: 100%;
+      box-sizing: content-box; transition-property: transform; z-index: 1; }
+    app-privilege-banners-slides .swiper-slide { position: relative; flex-shrink: 0; width: 100%; height: 100%; }
+    app-privilege-banners-slides .swiper-pagination { position: absolute; bottom: 8px; left: 0; width: 100%;
+      text-align: center; z-index: 10; }
+    app-privilege-banners-slides .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px;
+      margin: 0 4px; border-radius: 50%; background: var(--white-1, #fff); opacity: 0.5; }
+    app-privilege-banners-slides .swiper-pagination-bullet-active { opacity: 1; }
+  `,
+})
+export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked, OnDestroy {
+  /** The page whose banners are shown: "Home", "Privilege", "Policy" or "Claim". */
+  @Input() page_name = '';
+  /** Fires with the tapped banner. */
+  @Output() readonly goToPrivilegeBannerDeepLink = new EventEmitter<{ privilegeBannerCMSR: CmsrPrivilegeBanner }>();
+  /** Fires with true when there are banners to show, else false. */
+  @Output() readonly detectIsShowPrivilegeBannersCMSR = new EventEmitter<boolean>();
+
+  @ViewChild('swiperHost') private swiperHost?: ElementRef<HTMLElement>;
+
+  readonly aspect = BANNER_ASPECT;
+  readonly enabled = inject(FEATURE_FLAGS).enablePrivilegeBannersCMSR;
+  banners: CmsrPrivilegeBanner[] = [];
+  bannerWidth = window.innerWidth;
+
+  private readonly store = inject(Store);
+  private readonly platform = inject(Platform, { optional: true });
+  private readonly changes = inject(ChangeDetectorRef);
+  private subscription?: Subscription;
+  private swiper?: Swiper;
+  private destroyed = false;
+  private swiperBanners?: CmsrPrivilegeBanner[];
+
+  ngOnInit(): void {
+    if (!this.enabled) {
+      this.detectIsShowPrivilegeBannersCMSR.emit(false);
+      return;
+    }
+    this.platform?.ready().then(() => (this.bannerWidth = this.platform?.width() ?? window.innerWidth));
+    this.store.dispatch(getPrivilegeBannersCMSR({ page_name: this.page_name }));
+    this.subscription = this.store
+      .select(selectPrivilegeBannersCMSR)
+      .pipe(filter((banners): banners is CmsrPrivilegeBanner[] => Array.isArray(banners)))
+      .subscribe((banners) => {
+        this.banners = banners;
+        this.bannerWidth = this.platform?.width() || window.innerWidth;
+        this.changes.detectChanges();
+        this.detectIsShowPrivilegeBannersCMSR.emit(banners.length > 0);
+      });
+  }
+
+  /** The carousel is built once its slides are drawn, and again for a new list. */
+  ngAfterViewChecked(): void {
+    if (!this.swiperHost || this.swiperBanners === this.banners) return;
+    this.swiperBanners = this.banners;
+    this.swiper?.destroy(true, true);
+    this.swiper = undefined;
+    const host = this.swiperHost.nativeElement;
+    const list = this.banners;
+    void createCarousel(host, {
+      initialSlide: 0,
+      speed: 500,
+      autoplay: { delay: 7000, disableOnInteraction: false },
+      pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination') },
+    }).then((carousel) => {
+      // The page may have left, or a newer list arrived, while the library loaded.
+      if (this.destroyed || this.swiperBanners !== list) carousel.destroy(true, true);
+      else this.swiper = carousel;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscription?.unsubscribe();
+    this.swiper?.destroy(true, true);
+  }
+
+  tap(banner: CmsrPrivilegeBanner): void {
+    this.goToPrivilegeBannerDeepLink.emit({ privilegeBannerCMSR: banner });
+  }
+}

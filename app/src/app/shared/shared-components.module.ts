@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CoreDirectivesModule } from '../core/core-directives.module';
+import { TranslationChildModule } from '../core/translation/translation-child.module';
+import { AddressModule } from './address/address.module';
+import { AlertPopupModalComponent } from './alert-popup/alert-popup-modal.component';
+import { MainHeaderComponent } from './main-header/main-header.component';
+import { ContentModalsModule } from './modals/content-modals.module';
+import { PageLayoutComponent } from './page-layout/page-layout.component';
+import { LoyaltyWidgetsModule } from './loyalty/loyalty-widgets.module';
+
+const COMPONENTS = [AlertPopupModalComponent, MainHeaderComponent, PageLayoutComponent];
+
+/**
+ * The application's own shared components, for the application module and every feature module; it also passes on
+ * the address, content-modal and loyalty-widget modules.
+ */
+@NgModule({
+  declarations: COMPONENTS,
+  imports: [CommonModule, CoreDirectivesModule, TranslationChildModule],
+  exports: [...COMPONENTS, AddressModule, ContentModalsModule, LoyaltyWidgetsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SharedComponentsModule {}

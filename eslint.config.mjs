@@ -1,0 +1,130 @@
+// Lint of every workspace: the framework's own rule sets, and the floors of the app (see app/README.md).
+import eslint from '@eslint/js';
+import stencil from '@stencil/eslint-plugin';
+import angular from 'angular-eslint';
+import boundaries from 'eslint-plugin-boundaries';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** The floors of app/src/app from the ground up: a file imports only from its own floor and the floors below. */
+const FLOORS = ['model', 'settings', 'core', 'services', 'store', 'shared', 'shell'];
+const below = (floor) => FLOORS.slice(0, FLOORS.indexOf(floor) + 1);
+
+const floorRules = [
+  ...FLOORS.map((floor) => ({ from: floor, allow: below(floor) })),
+  // The routes table lazy-loads the feature areas and the catalogue (static imports of them are refused below).
+  { from: 'shell', allow: ['feature', 'showcase'] },
+  // A feature area imports its own files and the floors, never another feature.
+  { from: 'feature', allow: [...FLOORS, ['feature', { area: '${from.area}' }]] },
+  { from: 'showcase', allow: [...FLOORS, 'showcase'] },
+];
+
+// The plugin's flat configurations also load eslint-plugin-react for one rule; its own rules are taken here.
+const stencilRecommended = Object.fromEntries(
+  Object.entries(stencil.configs.recommended.rules).filter(([name]) => name.startsWith('stencil/')),
+);
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/',
+      '**/dist/',
+      '**/www/',
+      '**/.angular/',
+      '**/.stencil/',
+      'design-system/loader/',
+      'design-system/src/components.d.ts',
+      'app/src/assets/',
+      'app/src/app/settings/settings.generated.ts',
+      'e2e/test-results/',
+      'e2e/playwright-report/',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended],
+    rules: {
+      // A leading underscore marks a parameter or binding kept on purpose (a callback's position, a rest sibling).
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // Tests reach members of custom elements and of answers that have no type here.
+    files: ['**/*.spec.{ts,tsx}', 'e2e/tests/**/*.ts', 'demo-gateway/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['**/*.mjs', 'demo-gateway/**/*.ts', 'e2e/**/*.ts', 'design-system/stencil.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+
+  // The app: angular-eslint, and the floors.
+  {
+    files: ['app/src/**/*.ts'],
+    extends: [angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      // The app is built of NgModules by design.
+      '@angular-eslint/prefer-standalone': 'off',
+      // Selectors are names the pages and the catalogue know, several without a common prefix.
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+    },
+  },
+  {
+    files: ['app/src/**/*.html'],
+    extends: [angular.configs.templateRecommended],
+  },
+  {
+    files: ['app/src/app/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': [
+        ...FLOORS.map((floor) => ({ type: floor, pattern: `app/src/app/${floor}` })),
+        { type: 'feature', pattern: 'app/src/app/features/*', capture: ['area'] },
+        { type: 'showcase', pattern: 'app/src/app/showcase' },
+      ],
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'import/resolver': { node: { extensions: ['.ts', '.js'] } },
+    },
+    rules: {
+      'boundaries/element-types': ['error', { default: 'disallow', rules: floorRules }],
+    },
+  },
+  {
+    files: ['app/src/app/shell/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/features/**', '**/showcase/**'], message: 'The shell reaches a feature only by a lazy route.' }] },
+      ],
+    },
+  },
+
+  // The design system: the Stencil rules.
+  {
+    files: ['design-system/src/**/*.{ts,tsx}'],
+    plugins: { stencil },
+    // JSX compiles to the `h` that every element imports.
+    languageOptions: { globals: { ...globals.browser }, parserOptions: { jsxPragma: 'h' } },
+    rules: {
+      ...stencil.configs.base.overrides[0].rules,
+      ...stencilRecommended,
+      // An event whose options do not fit on the line keeps its decorator above the member.
+      'stencil/decorators-style': ['error', { ...stencilRecommended['stencil/decorators-style'][1], event: 'ignore' }],
+      // Boolean properties keep the defaults the pages rely on.
+      'stencil/ban-default-true': 'off',
+      // Under typescript-eslint 8 every enum carries a `const` member, so this rule reports plain enums too.
+      'stencil/ban-exported-const-enums': 'off',
+    },
+  },
+  {
+    // Elements declared inside a test need no documentation.
+    files: ['design-system/src/**/*.spec.{ts,tsx}'],
+    rules: { 'stencil/required-jsdoc': 'off', 'stencil/enforce-slot-jsdoc': 'off' },
+  },
+);
