@@ -972,7 +972,7 @@ export namespace Components {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -2896,7 +2896,7 @@ export namespace Components {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -6193,7 +6193,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -8409,7 +8409,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -9337,7 +9337,6 @@ declare namespace LocalJSX {
         "small": boolean;
         "medium": boolean;
         "large": boolean;
-        "initialCentralValue": string;
     }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
@@ -9754,7 +9753,6 @@ declare namespace LocalJSX {
         "isDetailedConfig": boolean;
         "showTotal": boolean;
         "totalValueDescription": string;
-        "initialCentralValue": string;
     }
     interface KtSelectableCardAttributes {
         "componentTitle": string;

@@ -38,7 +38,7 @@ const DATE_SEGMENTS = 3;
   shadow: true,
 })
 export class KtInputDate {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtInputDateElement;
 
   @State() innerFirstDateValue = '';
   @State() innerSecondDateValue = '';
@@ -152,13 +152,14 @@ export class KtInputDate {
   /** When true, the error list is hidden although `formHasError` is set. */
   @Prop() forceHideMessageError = false;
   /** The value: "DD/MM/YYYY", a range, or "HH:mm"; written by the element before each form event. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a date text, a range or a time, as the form writes it
   @Prop({ mutable: true }) ngModelVar?: any;
   @Watch('ngModelVar')
   ngModelVarChanged(value: unknown) {
     this.takeOver(value);
   }
   /** The messages of the error list. */
-  @Prop({ mutable: true }) validatorsErrors: Record<string, string> | string[] = {};
+  @Prop() validatorsErrors: Record<string, string> | string[] = {};
   /** When true, form events wait until focus has left the segments and a tap follows. */
   @Prop() enableBlurFlag = false;
   /** When true, a complete typed date is moved into `minDate` … `maxDate`. */
@@ -166,6 +167,7 @@ export class KtInputDate {
   /** The year the calendar popup opens on when no date is preselected. */
   @Prop() inputYear?: number;
   /** The on-screen keyboard of every segment. */
+  // eslint-disable-next-line stencil/reserved-member-names -- the property name is the element's published contract
   @Prop() inputMode = 'numeric';
   /** A secondary text after the label. */
   @Prop() leftSecondaryText?: string;

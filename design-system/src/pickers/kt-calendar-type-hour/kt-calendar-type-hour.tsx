@@ -1,4 +1,4 @@
-import { Component, Element, Event, EventEmitter, h, Listen, Prop, State, Watch } from '@stencil/core';
+import { Component, Event, EventEmitter, h, Listen, Prop, State, Watch } from '@stencil/core';
 import { isPlatform } from '../../shared/platform';
 import { DEFAULT_MONTH_NAMES, monthViewFor } from '../kt-calendar-type/kt-calendar-type.logic';
 import {
@@ -26,8 +26,6 @@ const IOS_SCROLL_MARGIN = 50;
   shadow: true,
 })
 export class KtCalendarTypeHour {
-  @Element() host!: HTMLElement;
-
   @State() currentDate = 1;
   @State() currentMonth = '';
   @State() currentYear = 2000;

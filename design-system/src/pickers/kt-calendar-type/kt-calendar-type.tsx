@@ -1,4 +1,4 @@
-import { Component, Element, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
+import { Component, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { isPlatform } from '../../shared/platform';
 import {
   buildMonth,
@@ -23,8 +23,6 @@ const ARROW_COLOUR = 'rgba(153, 153, 153, 1)';
   shadow: true,
 })
 export class KtCalendarType {
-  @Element() host!: HTMLElement;
-
   @State() currentDay = NOT_IN_VIEW;
   @State() daysInThisMonth: CalendarDay[] = [];
   @State() daysInLastMonth: number[] = [];
