@@ -230,4 +230,17 @@ test.describe('segmented date input', () => {
     expect(recorded.map((e) => e.name)).toEqual(['iconClick', 'emitDateSelected', 'selectedDisabledDate']);
     expect(recorded[1].detail).toMatchObject({ detail: { start: '10/05/2024' } });
   });
+
+  test('a tap elsewhere in the field closes the popup with ktBlur; a tap outside closes it silently', async ({ page }) => {
+    await openAt(page, PAGE);
+    const range = page.locator('#range');
+    await range.locator('.icon-area').click();
+    await range.locator('.field-label').click();
+    await expect(range.locator('kt-date')).toHaveCount(0);
+    await range.locator('.icon-area').click();
+    await expect(range.locator('kt-date')).toHaveCount(1);
+    await page.locator('#outside').click();
+    await expect(range.locator('kt-date')).toHaveCount(0);
+    expect((await named(page, 'range:')).map((e) => e.name)).toEqual(['iconClick', 'ktBlur', 'iconClick']);
+  });
 });

@@ -289,6 +289,20 @@ describe('kt-input-date', () => {
       expect(popup<HTMLKtDateElement>('kt-date')!.setDateSelected).toBeFalsy();
     });
 
+    it('each opening creates the popup afresh, so a choice that was not confirmed is lost', async () => {
+      const { page, popup, tapIcon, events } = await renderField({ rightIcon: 'x', inputValue: '12/05/2020' });
+      await tapIcon();
+      const first = popup<HTMLKtDateElement>('kt-date')!;
+      first.shadowRoot!.querySelector<HTMLElement>('.day-cell:nth-child(10)')!.click();
+      await page.waitForChanges();
+      expect(events.filter(([name]) => name === 'emitDateSelected')).toHaveLength(1);
+      await tapIcon();
+      await tapIcon();
+      const second = popup<HTMLKtDateElement>('kt-date')!;
+      expect(second).not.toBe(first);
+      expect(second.shadowRoot!.querySelector('.selected-day')!.textContent).toBe('12');
+    });
+
     it('a second tap on the icon closes the popup and emits ktBlur', async () => {
       const { tapIcon, names, popup } = await renderField({ rightIcon: 'x' });
       await tapIcon();

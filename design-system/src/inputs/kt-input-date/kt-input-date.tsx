@@ -207,7 +207,7 @@ export class KtInputDate {
   private segmentNodes: HTMLInputElement[] = [];
   private popupNode?: HTMLElement;
   private calendarNode?: HTMLKtDateElement;
-  private iconArea?: HTMLElement;
+  private innerTap?: MouseEvent;
   private hasShadowDom = true;
 
   componentWillLoad() {
@@ -254,9 +254,13 @@ export class KtInputDate {
     return this.form.pristine;
   }
 
-  /** A tap on the element: by the event's path, or by its target where a document keeps no path through shadow roots. */
+  /** A tap on the element: by the event's path, or by its target's ancestors where a document keeps no path through shadow roots. */
   private isOnElement(event: Event): boolean {
-    return !clickIsOutside(event, this.host) || !!this.host.shadowRoot?.contains(event.target as Node);
+    if (!clickIsOutside(event, this.host)) return true;
+    for (let node = event.target as Node | null; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+      if (node === this.host) return true;
+    }
+    return false;
   }
 
   private get isHour(): boolean {
@@ -393,6 +397,7 @@ export class KtInputDate {
   }
 
   private onIconTap = (event: MouseEvent) => {
+    this.markInnerTap(event);
     this.dropIncompleteValues();
     this.calendar = !this.calendar;
     this.iconClick.emit(event);
@@ -404,11 +409,13 @@ export class KtInputDate {
     if (this.isRangeDate && !this.isHour && !isCompleteFrom(this.values, DATE_SEGMENTS, this.calendarType)) this.innerSecondDateValue = '';
   }
 
+  /** A tap that has passed through the popup or the icon area on its way up to the outer container. */
+  private markInnerTap = (event: MouseEvent) => {
+    this.innerTap = event;
+  };
+
   private onContainerTap = (event: MouseEvent) => {
-    if (!this.calendar) return;
-    // Inside the shadow tree the target is the tapped node itself (a popup's inner node is retargeted to the popup).
-    const target = event.target as Node;
-    if (this.popupNode?.contains(target) || this.iconArea?.contains(target)) return;
+    if (!this.calendar || event === this.innerTap) return;
     this.calendar = false;
     this.emitGated(FormEventType.BLUR);
   };
@@ -463,7 +470,7 @@ export class KtInputDate {
     const first = (this.innerFirstDateValue ?? '').length >= 10 ? this.innerFirstDateValue : undefined;
     const second = (this.innerSecondDateValue ?? '').length >= 10 ? this.innerSecondDateValue : undefined;
     return (
-      <div class="popup" ref={(node) => (this.popupNode = node)}>
+      <div class="popup" ref={(node) => (this.popupNode = node)} onClick={this.markInnerTap}>
         {this.isHour ? (
           <kt-time
             locale={this.locale}
@@ -587,7 +594,7 @@ export class KtInputDate {
             />
           ) : null}
           {this.showsIconArea ? (
-            <div class="icon-area" ref={(node) => (this.iconArea = node)} onClick={this.onIconTap}>
+            <div class="icon-area" onClick={this.onIconTap}>
               {this.renderIconContent()}
             </div>
           ) : null}
