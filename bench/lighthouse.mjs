@@ -12,6 +12,17 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** One audit; a tab that crashed (it happens on a loaded machine) is audited once more. */
+async function auditOnce(url, port, retries = 1) {
+  try {
+    const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    return lhr;
+  } catch (error) {
+    if (error?.code !== 'TARGET_CRASHED' || retries === 0) throw error;
+    return auditOnce(url, port, retries - 1);
+  }
+}
+
 /**
  * Median score, FCP, LCP and TBT (each on its own) of `runs` audits of `url`, in a browser of its own.
  * `prepare(page)`, when given, runs first in that browser (a Playwright page) to put the page's state in place; the
@@ -32,7 +43,7 @@ export async function audit(url, { chromePath, runs = 3, prepare } = {}) {
     }
     const results = [];
     for (let run = 0; run < runs; run++) {
-      const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const lhr = await auditOnce(url, chrome.port);
       // A page that paints nothing has no figures: it is reported as such instead of stopping the bench.
       if (lhr.runtimeError?.code === 'NO_FCP') {
         results.push({ score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, finalUrl: lhr.finalDisplayedUrl });
