@@ -10,7 +10,11 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
+import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
+import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
+import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -20,6 +24,7 @@ import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
+import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
@@ -61,7 +66,11 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
+export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
+export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
+export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -71,6 +80,7 @@ export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
+export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
@@ -240,6 +250,115 @@ export namespace Components {
          */
         "isBreadcrumbDevice"?: boolean;
     }
+    /**
+     * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+     */
+    interface KtCheckboxList {
+        /**
+          * The entries; replaced by a new list after every change.
+          * @default []
+         */
+        "checkboxElementList": CheckboxElement[];
+        /**
+          * "two-columns": the plain list in two columns from 992px on.
+         */
+        "checkboxListVersion"?: string;
+        /**
+          * When true, the element is dimmed and every toggle ignored.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Selector icon while the menu is open.
+          * @default 'ios-arrow-up'
+         */
+        "dropdownCloseIconName": string;
+        /**
+          * The dropdown version is drawn from this many entries on; unset, 0 or negative counts as 5.
+          * @default 5
+         */
+        "dropdownMinimumItemNumber": number;
+        /**
+          * Selector icon while the menu is closed.
+          * @default 'ios-arrow-down'
+         */
+        "dropdownOpenIconName": string;
+        /**
+          * "auto", "top", or anything else for downwards.
+         */
+        "dropdownOpeningPosition"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Help line under the element.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true from the first change.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * The words after the count in the menu header.
+          * @default 'item selected'
+         */
+        "itemSelectedText": string;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, inner padding of the element and of its error list.
+         */
+        "padding"?: boolean;
+        /**
+          * The header link while nothing is checked.
+          * @default 'Select all'
+         */
+        "selectAllItemsText": string;
+        /**
+          * The selector's text while nothing is checked.
+          * @default 'Select the elements'
+         */
+        "selectionPlaceholderText": string;
+        /**
+          * When true, the tooltip icon shows at the end of the title line.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * The title line.
+         */
+        "topText"?: string;
+        /**
+          * The header link while an entry is checked.
+          * @default 'Reset'
+         */
+        "unselectAllItemsText": string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": unknown;
+    }
     interface KtCheckboxRectangularErrorHandling {
         /**
           * The rich text, in order.
@@ -319,6 +438,260 @@ export namespace Components {
         "tooltip"?: boolean;
         /**
           * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A title and a row of toggle chips; several can be on at once.
+     */
+    interface KtChips {
+        /**
+          * The chips, in display order; replaced by a copy after each tap.
+         */
+        "chips"?: ChipItem[];
+        /**
+          * Resolves with true from the first tap.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
+    /**
+     * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+     */
+    interface KtCircularCheckbox {
+        /**
+          * Amount shown at the right when there is no tooltip; formatted once at load.
+         */
+        "amount"?: CheckboxAmount;
+        /**
+          * The state of the box; written by the element on each toggle.
+         */
+        "checked"?: boolean;
+        /**
+          * Accepted and not used.
+         */
+        "clickL"?: boolean;
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Name of the left picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the subtitle stands above the text.
+          * @default false
+         */
+        "inverseTextSubtitle": boolean;
+        /**
+          * Resolves with true from the first toggle or blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipTap`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the nested look.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, 2rem above and below the row and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
+        /**
+          * Main text; a tap on it toggles the box.
+         */
+        "text"?: string;
+        /**
+          * When true, the tooltip icon shows instead of the amount.
+         */
+        "tooltip"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+     */
+    interface KtCircularCheckboxList {
+        /**
+          * When true, the group is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * The rows; replaced by a copy after each toggle.
+         */
+        "elementsList"?: CircularCheckboxElement[];
+        /**
+          * When not empty, a header tooltip with this text.
+          * @default ''
+         */
+        "globalTooltipText": string;
+        /**
+          * Name of the header picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the group.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true from the first toggle or blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, tooltip taps emit `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, boxed header and rows.
+         */
+        "padding"?: boolean;
+        /**
+          * A second header line under the text.
+         */
+        "secondText"?: string;
+        /**
+          * When true, the error list and the error lines of unchecked rows show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Header text.
+         */
+        "text"?: string;
+        /**
+          * When true, rows whose entry asks for one show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Tooltip text of rows that have none of their own.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": unknown;
+    }
+    /**
+     * One selection row with a round radio on the left; each element is a radio group of its own.
+     */
+    interface KtCircularRadioButton {
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Name of the right picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * The checked state the page gives the radio; applied when it changes.
+         */
+        "initialValue"?: boolean;
+        /**
+          * Resolves with true from the first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, 1.6rem of padding all round.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * First line under the text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Main text; a tap on it selects the radio.
+         */
+        "text"?: string;
+        /**
+          * Upper right text.
+         */
+        "text2"?: string;
+        /**
+          * Lower right text.
+         */
+        "text3"?: string;
+        /**
+          * When true, the main text in the stronger style.
+         */
+        "textFontStronger"?: boolean;
+        /**
+          * When true, the tooltip icon shows at the right end.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
     }
@@ -871,7 +1244,7 @@ export namespace Components {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -1011,6 +1384,28 @@ export namespace Components {
          */
         "text2"?: string;
     }
+    /**
+     * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+     */
+    interface KtFilter {
+        /**
+          * The chips; the first six are shown.
+         */
+        "filters"?: FilterChip[];
+        /**
+          * Label of the More button.
+          * @default 'More'
+         */
+        "moreText": string;
+        /**
+          * When true, the chips wrap onto several lines and there is no More button.
+         */
+        "multipleLineAsset"?: boolean;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
     interface KtFixedRangePicker {
         /**
           * The label of the year tab.
@@ -1115,6 +1510,74 @@ export namespace Components {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    /**
+     * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+     */
+    interface KtFreeText {
+        /**
+          * Text colour of the first action.
+         */
+        "actionColor1"?: string;
+        /**
+          * Text colour of the second action.
+         */
+        "actionColor2"?: string;
+        /**
+          * Label of the first action.
+          * @default 'Cancel'
+         */
+        "actionTitle1": string;
+        /**
+          * Label of the second action.
+          * @default 'Save'
+         */
+        "actionTitle2": string;
+        /**
+          * Title that takes precedence.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * File name of the edit picture, extension included, in the icon folder.
+         */
+        "icon"?: string;
+        /**
+          * Resolves with true from the editor's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Resolves with true from the editor's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Maximum number of characters of the editor.
+         */
+        "maxLength"?: number;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the editor.
+         */
+        "placeholder"?: string;
+        /**
+          * The initial text; the editor opens with it and Save replaces it.
+          * @default ''
+         */
+        "text": string;
     }
     interface KtHalfPieChart {
         /**
@@ -2542,7 +3005,7 @@ export namespace Components {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -2776,6 +3239,39 @@ export namespace Components {
           * @default []
          */
         "smartMenuIcons": SmartMenuItem[];
+    }
+    /**
+     * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+     */
+    interface KtSorter {
+        /**
+          * Background colour of the row.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Icon name of the arrow in its first state.
+          * @default ''
+         */
+        "iconArrowDown": string;
+        /**
+          * Icon name of the arrow after an odd number of taps.
+          * @default ''
+         */
+        "iconArrowUp": string;
+        /**
+          * When true, the row has inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Left label.
+          * @default ''
+         */
+        "text": string;
+        /**
+          * Right label, before the arrow.
+          * @default ''
+         */
+        "text1": string;
     }
     interface KtStateResult {
         /**
@@ -3035,6 +3531,116 @@ export namespace Components {
          */
         "slidesPerView": any;
     }
+    /**
+     * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+     */
+    interface KtTag {
+        /**
+          * The tags, in display order.
+         */
+        "elementsList"?: TagElement[];
+    }
+    /**
+     * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+     */
+    interface KtTextarea {
+        /**
+          * Title that takes precedence over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the box is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Full address of the error picture of the title row.
+         */
+        "errorIconSrc"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Line under the element.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true from the first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the tooltip icon shows in the title row.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true from the first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Text after the title.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Maximum number of characters; 0 counts as set.
+         */
+        "maxLength"?: number;
+        /**
+          * The bound value.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the box.
+         */
+        "placeholder"?: string;
+        /**
+          * When true, errors are shown.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * A text that replaces the value when it is set to anything but the empty text.
+          * @default ''
+         */
+        "text": string;
+        /**
+          * Text of the tooltip bubble.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": unknown;
+    }
     interface KtToolbar {
         /**
           * Floating button: icon file name of the chat action.
@@ -3113,6 +3719,39 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    /**
+     * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+     */
+    interface KtUploadFile {
+        /**
+          * Name shown under the type icon.
+         */
+        "fileName"?: string;
+        /**
+          * When true, the picture is shown; set at load from `imageToSet`.
+         */
+        "imageShow"?: boolean;
+        /**
+          * Address of the picture; the empty text asks for a type icon, whose name replaces it at load.
+         */
+        "imageToSet"?: string;
+        /**
+          * When true, the thumbnail takes the full width and the picture keeps its proportions.
+         */
+        "originalAspectRatio"?: boolean;
+        /**
+          * When true, the thumbnail has 0.5rem of padding.
+         */
+        "padding"?: boolean;
+        /**
+          * MIME type or extension of the file.
+         */
+        "typeFile"?: string;
+        /**
+          * Name of the delete icon file, without ".svg", in the icon folder.
+         */
+        "xIcon"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -3146,9 +3785,29 @@ export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
 }
+export interface KtCheckboxListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCheckboxListElement;
+}
 export interface KtCheckboxRectangularErrorHandlingCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCheckboxRectangularErrorHandlingElement;
+}
+export interface KtChipsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtChipsElement;
+}
+export interface KtCircularCheckboxCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularCheckboxElement;
+}
+export interface KtCircularCheckboxListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularCheckboxListElement;
+}
+export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularRadioButtonElement;
 }
 export interface KtContractActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3202,6 +3861,10 @@ export interface KtFabButton2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFabButton2Element;
 }
+export interface KtFilterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFilterElement;
+}
 export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFixedRangePickerElement;
@@ -3209,6 +3872,10 @@ export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
 export interface KtFooterCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFooterElement;
+}
+export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFreeTextElement;
 }
 export interface KtHeroHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3318,6 +3985,10 @@ export interface KtSmartMenuCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSmartMenuElement;
 }
+export interface KtSorterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSorterElement;
+}
 export interface KtStatusBadgeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtStatusBadgeElement;
@@ -3334,6 +4005,14 @@ export interface KtSubheaderActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSubheaderActionsElement;
 }
+export interface KtTagCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTagElement;
+}
+export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTextareaElement;
+}
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtToolbarElement;
@@ -3341,6 +4020,10 @@ export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
 export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTooltipElement;
+}
+export interface KtUploadFileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtUploadFileElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -3464,6 +4147,32 @@ declare global {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
     };
+    interface HTMLKtCheckboxListElementEventMap {
+        "ktClick": Array<number | string>;
+        "checkboxElementChange": CheckboxElementChange;
+        "checkboxListMultipleChanges": CheckboxListMultipleChanges;
+        "dropdownStatusChange": { isDropdownOpen: boolean };
+        "ktBlur": void;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    /**
+     * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+     */
+    interface HTMLKtCheckboxListElement extends Components.KtCheckboxList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCheckboxListElement, ev: KtCheckboxListCustomEvent<HTMLKtCheckboxListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCheckboxListElement, ev: KtCheckboxListCustomEvent<HTMLKtCheckboxListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCheckboxListElement: {
+        prototype: HTMLKtCheckboxListElement;
+        new (): HTMLKtCheckboxListElement;
+    };
     interface HTMLKtCheckboxRectangularErrorHandlingElementEventMap {
         "onChange": boolean;
         "booleanCheck": boolean;
@@ -3486,6 +4195,102 @@ declare global {
     var HTMLKtCheckboxRectangularErrorHandlingElement: {
         prototype: HTMLKtCheckboxRectangularErrorHandlingElement;
         new (): HTMLKtCheckboxRectangularErrorHandlingElement;
+    };
+    interface HTMLKtChipsElementEventMap {
+        "selectChips": SelectChipsDetail;
+        "ktClick": unknown[];
+    }
+    /**
+     * A title and a row of toggle chips; several can be on at once.
+     */
+    interface HTMLKtChipsElement extends Components.KtChips, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtChipsElementEventMap>(type: K, listener: (this: HTMLKtChipsElement, ev: KtChipsCustomEvent<HTMLKtChipsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtChipsElementEventMap>(type: K, listener: (this: HTMLKtChipsElement, ev: KtChipsCustomEvent<HTMLKtChipsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtChipsElement: {
+        prototype: HTMLKtChipsElement;
+        new (): HTMLKtChipsElement;
+    };
+    interface HTMLKtCircularCheckboxElementEventMap {
+        "booleanCheck": boolean;
+        "ktClick": boolean;
+        "onTap": MouseEvent;
+        "tooltipTap": MouseEvent;
+        "iconClick": MouseEvent;
+        "ktBlur": void;
+    }
+    /**
+     * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+     */
+    interface HTMLKtCircularCheckboxElement extends Components.KtCircularCheckbox, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularCheckboxElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxElement, ev: KtCircularCheckboxCustomEvent<HTMLKtCircularCheckboxElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularCheckboxElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxElement, ev: KtCircularCheckboxCustomEvent<HTMLKtCircularCheckboxElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularCheckboxElement: {
+        prototype: HTMLKtCircularCheckboxElement;
+        new (): HTMLKtCircularCheckboxElement;
+    };
+    interface HTMLKtCircularCheckboxListElementEventMap {
+        "onChange": CircularCheckboxChange;
+        "onCurrentListStatus": boolean;
+        "ktClick": Array<number | string>;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+        "ktBlur": void;
+    }
+    /**
+     * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+     */
+    interface HTMLKtCircularCheckboxListElement extends Components.KtCircularCheckboxList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxListElement, ev: KtCircularCheckboxListCustomEvent<HTMLKtCircularCheckboxListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxListElement, ev: KtCircularCheckboxListCustomEvent<HTMLKtCircularCheckboxListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularCheckboxListElement: {
+        prototype: HTMLKtCircularCheckboxListElement;
+        new (): HTMLKtCircularCheckboxListElement;
+    };
+    interface HTMLKtCircularRadioButtonElementEventMap {
+        "radioSelected": boolean;
+        "ktClick": boolean;
+        "iconClicked": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+        "ktBlur": void;
+    }
+    /**
+     * One selection row with a round radio on the left; each element is a radio group of its own.
+     */
+    interface HTMLKtCircularRadioButtonElement extends Components.KtCircularRadioButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularRadioButtonElementEventMap>(type: K, listener: (this: HTMLKtCircularRadioButtonElement, ev: KtCircularRadioButtonCustomEvent<HTMLKtCircularRadioButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularRadioButtonElementEventMap>(type: K, listener: (this: HTMLKtCircularRadioButtonElement, ev: KtCircularRadioButtonCustomEvent<HTMLKtCircularRadioButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularRadioButtonElement: {
+        prototype: HTMLKtCircularRadioButtonElement;
+        new (): HTMLKtCircularRadioButtonElement;
     };
     interface HTMLKtContractActionsElementEventMap {
         "eventButton": ContractAction;
@@ -3731,6 +4536,27 @@ declare global {
         prototype: HTMLKtFabButton2Element;
         new (): HTMLKtFabButton2Element;
     };
+    interface HTMLKtFilterElementEventMap {
+        "selectedFilter": SelectedFilterDetail;
+        "selectedMore": SelectedMoreDetail;
+    }
+    /**
+     * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+     */
+    interface HTMLKtFilterElement extends Components.KtFilter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFilterElementEventMap>(type: K, listener: (this: HTMLKtFilterElement, ev: KtFilterCustomEvent<HTMLKtFilterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFilterElementEventMap>(type: K, listener: (this: HTMLKtFilterElement, ev: KtFilterCustomEvent<HTMLKtFilterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFilterElement: {
+        prototype: HTMLKtFilterElement;
+        new (): HTMLKtFilterElement;
+    };
     interface HTMLKtFixedRangePickerElementEventMap {
         "monthClicked": PeriodSelection;
         "quarterClicked": PeriodSelection;
@@ -3771,6 +4597,33 @@ declare global {
     var HTMLKtFooterElement: {
         prototype: HTMLKtFooterElement;
         new (): HTMLKtFooterElement;
+    };
+    interface HTMLKtFreeTextElementEventMap {
+        "ktFocus": string;
+        "ktKeyDown": string;
+        "ktKeyPress": string;
+        "ktKeyUp": string;
+        "ktInput": string;
+        "ktBlur": FocusEvent;
+        "ktClick": string;
+        "updatedText": string;
+    }
+    /**
+     * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+     */
+    interface HTMLKtFreeTextElement extends Components.KtFreeText, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFreeTextElementEventMap>(type: K, listener: (this: HTMLKtFreeTextElement, ev: KtFreeTextCustomEvent<HTMLKtFreeTextElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFreeTextElementEventMap>(type: K, listener: (this: HTMLKtFreeTextElement, ev: KtFreeTextCustomEvent<HTMLKtFreeTextElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFreeTextElement: {
+        prototype: HTMLKtFreeTextElement;
+        new (): HTMLKtFreeTextElement;
     };
     interface HTMLKtHalfPieChartElement extends Components.KtHalfPieChart, HTMLStencilElement {
     }
@@ -4409,6 +5262,26 @@ declare global {
         prototype: HTMLKtSmartMenuElement;
         new (): HTMLKtSmartMenuElement;
     };
+    interface HTMLKtSorterElementEventMap {
+        "eventIconArrow": boolean;
+    }
+    /**
+     * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+     */
+    interface HTMLKtSorterElement extends Components.KtSorter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSorterElementEventMap>(type: K, listener: (this: HTMLKtSorterElement, ev: KtSorterCustomEvent<HTMLKtSorterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSorterElementEventMap>(type: K, listener: (this: HTMLKtSorterElement, ev: KtSorterCustomEvent<HTMLKtSorterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSorterElement: {
+        prototype: HTMLKtSorterElement;
+        new (): HTMLKtSorterElement;
+    };
     interface HTMLKtStateResultElement extends Components.KtStateResult, HTMLStencilElement {
     }
     var HTMLKtStateResultElement: {
@@ -4511,6 +5384,55 @@ declare global {
         prototype: HTMLKtSwiperPickerElement;
         new (): HTMLKtSwiperPickerElement;
     };
+    interface HTMLKtTagElementEventMap {
+        "update": TagElement;
+    }
+    /**
+     * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+     */
+    interface HTMLKtTagElement extends Components.KtTag, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTagElementEventMap>(type: K, listener: (this: HTMLKtTagElement, ev: KtTagCustomEvent<HTMLKtTagElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTagElementEventMap>(type: K, listener: (this: HTMLKtTagElement, ev: KtTagCustomEvent<HTMLKtTagElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTagElement: {
+        prototype: HTMLKtTagElement;
+        new (): HTMLKtTagElement;
+    };
+    interface HTMLKtTextareaElementEventMap {
+        "ktFocus": string;
+        "ktKeyDown": string;
+        "ktKeyPress": string;
+        "ktKeyUp": void;
+        "ktInput": string;
+        "update": string;
+        "ktBlur": void;
+        "onBlur": FocusEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+     */
+    interface HTMLKtTextareaElement extends Components.KtTextarea, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTextareaElementEventMap>(type: K, listener: (this: HTMLKtTextareaElement, ev: KtTextareaCustomEvent<HTMLKtTextareaElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTextareaElementEventMap>(type: K, listener: (this: HTMLKtTextareaElement, ev: KtTextareaCustomEvent<HTMLKtTextareaElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTextareaElement: {
+        prototype: HTMLKtTextareaElement;
+        new (): HTMLKtTextareaElement;
+    };
     interface HTMLKtToolbarElementEventMap {
         "buttonMenu": MouseEvent;
         "redirect": CustomEvent;
@@ -4547,6 +5469,27 @@ declare global {
         prototype: HTMLKtTooltipElement;
         new (): HTMLKtTooltipElement;
     };
+    interface HTMLKtUploadFileElementEventMap {
+        "update": MouseEvent;
+        "delete": MouseEvent;
+    }
+    /**
+     * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+     */
+    interface HTMLKtUploadFileElement extends Components.KtUploadFile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtUploadFileElementEventMap>(type: K, listener: (this: HTMLKtUploadFileElement, ev: KtUploadFileCustomEvent<HTMLKtUploadFileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtUploadFileElementEventMap>(type: K, listener: (this: HTMLKtUploadFileElement, ev: KtUploadFileCustomEvent<HTMLKtUploadFileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtUploadFileElement: {
+        prototype: HTMLKtUploadFileElement;
+        new (): HTMLKtUploadFileElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -4580,7 +5523,12 @@ declare global {
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
+        "kt-chips": HTMLKtChipsElement;
+        "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
+        "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
+        "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
         "kt-contract-actions-2": HTMLKtContractActions2Element;
         "kt-contract-card-first-level": HTMLKtContractCardFirstLevelElement;
@@ -4595,8 +5543,10 @@ declare global {
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
         "kt-fab-button-2": HTMLKtFabButton2Element;
+        "kt-filter": HTMLKtFilterElement;
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
+        "kt-free-text": HTMLKtFreeTextElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
         "kt-hero-header-3": HTMLKtHeroHeader3Element;
@@ -4644,6 +5594,7 @@ declare global {
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
         "kt-smart-menu": HTMLKtSmartMenuElement;
+        "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
@@ -4652,8 +5603,11 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
+        "kt-tag": HTMLKtTagElement;
+        "kt-textarea": HTMLKtTextareaElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
+        "kt-upload-file": HTMLKtUploadFileElement;
         "kt-warning": HTMLKtWarningElement;
         "test-page": HTMLTestPageElement;
     }
@@ -4825,6 +5779,135 @@ declare namespace LocalJSX {
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
     }
+    /**
+     * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+     */
+    interface KtCheckboxList {
+        /**
+          * The entries; replaced by a new list after every change.
+          * @default []
+         */
+        "checkboxElementList"?: CheckboxElement[];
+        /**
+          * "two-columns": the plain list in two columns from 992px on.
+         */
+        "checkboxListVersion"?: string;
+        /**
+          * When true, the element is dimmed and every toggle ignored.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Selector icon while the menu is open.
+          * @default 'ios-arrow-up'
+         */
+        "dropdownCloseIconName"?: string;
+        /**
+          * The dropdown version is drawn from this many entries on; unset, 0 or negative counts as 5.
+          * @default 5
+         */
+        "dropdownMinimumItemNumber"?: number;
+        /**
+          * Selector icon while the menu is closed.
+          * @default 'ios-arrow-down'
+         */
+        "dropdownOpenIconName"?: string;
+        /**
+          * "auto", "top", or anything else for downwards.
+         */
+        "dropdownOpeningPosition"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Help line under the element.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * The words after the count in the menu header.
+          * @default 'item selected'
+         */
+        "itemSelectedText"?: string;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Fires right after the `ktClick` of a single toggle.
+         */
+        "onCheckboxElementChange"?: (event: KtCheckboxListCustomEvent<CheckboxElementChange>) => void;
+        /**
+          * Fires right after the `ktClick` of a select-all or reset.
+         */
+        "onCheckboxListMultipleChanges"?: (event: KtCheckboxListCustomEvent<CheckboxListMultipleChanges>) => void;
+        /**
+          * Fires each time the menu opens or closes.
+         */
+        "onDropdownStatusChange"?: (event: KtCheckboxListCustomEvent<{ isDropdownOpen: boolean }>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the element is left after a change.
+         */
+        "onKtBlur"?: (event: KtCheckboxListCustomEvent<void>) => void;
+        /**
+          * Fires after every change with the ids of the checked entries, in list order.
+         */
+        "onKtClick"?: (event: KtCheckboxListCustomEvent<Array<number | string>>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, inner padding of the element and of its error list.
+         */
+        "padding"?: boolean;
+        /**
+          * The header link while nothing is checked.
+          * @default 'Select all'
+         */
+        "selectAllItemsText"?: string;
+        /**
+          * The selector's text while nothing is checked.
+          * @default 'Select the elements'
+         */
+        "selectionPlaceholderText"?: string;
+        /**
+          * When true, the tooltip icon shows at the end of the title line.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * The title line.
+         */
+        "topText"?: string;
+        /**
+          * The header link while an entry is checked.
+          * @default 'Reset'
+         */
+        "unselectAllItemsText"?: string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: unknown;
+    }
     interface KtCheckboxRectangularErrorHandling {
         /**
           * The rich text, in order.
@@ -4924,6 +6007,308 @@ declare namespace LocalJSX {
         "tooltip"?: boolean;
         /**
           * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A title and a row of toggle chips; several can be on at once.
+     */
+    interface KtChips {
+        /**
+          * The chips, in display order; replaced by a copy after each tap.
+         */
+        "chips"?: ChipItem[];
+        /**
+          * Fires right after `selectChips` with the ids of the chips now on.
+         */
+        "onKtClick"?: (event: KtChipsCustomEvent<unknown[]>) => void;
+        /**
+          * Fires when a chip is tapped, with its position, its new state and the chips now on.
+         */
+        "onSelectChips"?: (event: KtChipsCustomEvent<SelectChipsDetail>) => void;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
+    /**
+     * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+     */
+    interface KtCircularCheckbox {
+        /**
+          * Amount shown at the right when there is no tooltip; formatted once at load.
+         */
+        "amount"?: CheckboxAmount;
+        /**
+          * The state of the box; written by the element on each toggle.
+         */
+        "checked"?: boolean;
+        /**
+          * Accepted and not used.
+         */
+        "clickL"?: boolean;
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Name of the left picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the subtitle stands above the text.
+          * @default false
+         */
+        "inverseTextSubtitle"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipTap`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the nested look.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires first at each toggle by the user, with the new state.
+         */
+        "onBooleanCheck"?: (event: KtCircularCheckboxCustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCircularCheckboxCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the box loses the focus.
+         */
+        "onKtBlur"?: (event: KtCircularCheckboxCustomEvent<void>) => void;
+        /**
+          * Fires right after `booleanCheck` with the new state.
+         */
+        "onKtClick"?: (event: KtCircularCheckboxCustomEvent<boolean>) => void;
+        /**
+          * Fires when the left picture is tapped.
+         */
+        "onOnTap"?: (event: KtCircularCheckboxCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipTap"?: (event: KtCircularCheckboxCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, 2rem above and below the row and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
+        /**
+          * Main text; a tap on it toggles the box.
+         */
+        "text"?: string;
+        /**
+          * When true, the tooltip icon shows instead of the amount.
+         */
+        "tooltip"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+     */
+    interface KtCircularCheckboxList {
+        /**
+          * When true, the group is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * The rows; replaced by a copy after each toggle.
+         */
+        "elementsList"?: CircularCheckboxElement[];
+        /**
+          * When not empty, a header tooltip with this text.
+          * @default ''
+         */
+        "globalTooltipText"?: string;
+        /**
+          * Name of the header picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the group.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, tooltip taps emit `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Fires when a tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCircularCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a row's box loses the focus.
+         */
+        "onKtBlur"?: (event: KtCircularCheckboxListCustomEvent<void>) => void;
+        /**
+          * Fires right after `onCurrentListStatus` with the ids of the checked rows.
+         */
+        "onKtClick"?: (event: KtCircularCheckboxListCustomEvent<Array<number | string>>) => void;
+        /**
+          * Fires first at each toggle with the row's new state and id.
+         */
+        "onOnChange"?: (event: KtCircularCheckboxListCustomEvent<CircularCheckboxChange>) => void;
+        /**
+          * Fires right after `onChange`: whether any row is checked.
+         */
+        "onOnCurrentListStatus"?: (event: KtCircularCheckboxListCustomEvent<boolean>) => void;
+        /**
+          * Fires when a tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtCircularCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, boxed header and rows.
+         */
+        "padding"?: boolean;
+        /**
+          * A second header line under the text.
+         */
+        "secondText"?: string;
+        /**
+          * When true, the error list and the error lines of unchecked rows show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Header text.
+         */
+        "text"?: string;
+        /**
+          * When true, rows whose entry asks for one show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Tooltip text of rows that have none of their own.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: unknown;
+    }
+    /**
+     * One selection row with a round radio on the left; each element is a radio group of its own.
+     */
+    interface KtCircularRadioButton {
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Name of the right picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * The checked state the page gives the radio; applied when it changes.
+         */
+        "initialValue"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCircularRadioButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right picture is tapped.
+         */
+        "onIconClicked"?: (event: KtCircularRadioButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the radio loses the focus.
+         */
+        "onKtBlur"?: (event: KtCircularRadioButtonCustomEvent<void>) => void;
+        /**
+          * Fires right after `radioSelected`.
+         */
+        "onKtClick"?: (event: KtCircularRadioButtonCustomEvent<boolean>) => void;
+        /**
+          * Fires first when the user checks the radio.
+         */
+        "onRadioSelected"?: (event: KtCircularRadioButtonCustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtCircularRadioButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, 1.6rem of padding all round.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * First line under the text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Main text; a tap on it selects the radio.
+         */
+        "text"?: string;
+        /**
+          * Upper right text.
+         */
+        "text2"?: string;
+        /**
+          * Lower right text.
+         */
+        "text3"?: string;
+        /**
+          * When true, the main text in the stronger style.
+         */
+        "textFontStronger"?: boolean;
+        /**
+          * When true, the tooltip icon shows at the right end.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
     }
@@ -5568,7 +6953,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -5728,6 +7113,36 @@ declare namespace LocalJSX {
          */
         "text2"?: string;
     }
+    /**
+     * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+     */
+    interface KtFilter {
+        /**
+          * The chips; the first six are shown.
+         */
+        "filters"?: FilterChip[];
+        /**
+          * Label of the More button.
+          * @default 'More'
+         */
+        "moreText"?: string;
+        /**
+          * When true, the chips wrap onto several lines and there is no More button.
+         */
+        "multipleLineAsset"?: boolean;
+        /**
+          * Fires when a chip of the row or of the dropdown is tapped.
+         */
+        "onSelectedFilter"?: (event: KtFilterCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when the More button is tapped.
+         */
+        "onSelectedMore"?: (event: KtFilterCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
     interface KtFixedRangePicker {
         /**
           * The label of the year tab.
@@ -5868,6 +7283,94 @@ declare namespace LocalJSX {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    /**
+     * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+     */
+    interface KtFreeText {
+        /**
+          * Text colour of the first action.
+         */
+        "actionColor1"?: string;
+        /**
+          * Text colour of the second action.
+         */
+        "actionColor2"?: string;
+        /**
+          * Label of the first action.
+          * @default 'Cancel'
+         */
+        "actionTitle1"?: string;
+        /**
+          * Label of the second action.
+          * @default 'Save'
+         */
+        "actionTitle2"?: string;
+        /**
+          * Title that takes precedence.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * File name of the edit picture, extension included, in the icon folder.
+         */
+        "icon"?: string;
+        /**
+          * Maximum number of characters of the editor.
+         */
+        "maxLength"?: number;
+        /**
+          * Fires when the editor loses the focus, with the blur event.
+         */
+        "onKtBlur"?: (event: KtFreeTextCustomEvent<FocusEvent>) => void;
+        /**
+          * Fires when Save is tapped, with the editor's text as typed.
+         */
+        "onKtClick"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires when the editor gets the focus, with its text.
+         */
+        "onKtFocus"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at each input into the editor with its text.
+         */
+        "onKtInput"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at a key down with the text before the key.
+         */
+        "onKtKeyDown"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at a character key with the text before the key.
+         */
+        "onKtKeyPress"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at a key up with the text after the key.
+         */
+        "onKtKeyUp"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires right after `ktClick` with the same text.
+         */
+        "onUpdatedText"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the editor.
+         */
+        "placeholder"?: string;
+        /**
+          * The initial text; the editor opens with it and Save replaces it.
+          * @default ''
+         */
+        "text"?: string;
     }
     interface KtHalfPieChart {
         /**
@@ -7491,7 +8994,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -7761,6 +9264,43 @@ declare namespace LocalJSX {
           * @default []
          */
         "smartMenuIcons"?: SmartMenuItem[];
+    }
+    /**
+     * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+     */
+    interface KtSorter {
+        /**
+          * Background colour of the row.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Icon name of the arrow in its first state.
+          * @default ''
+         */
+        "iconArrowDown"?: string;
+        /**
+          * Icon name of the arrow after an odd number of taps.
+          * @default ''
+         */
+        "iconArrowUp"?: string;
+        /**
+          * Fires when the right half is tapped, with true when the up arrow now shows.
+         */
+        "onEventIconArrow"?: (event: KtSorterCustomEvent<boolean>) => void;
+        /**
+          * When true, the row has inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Left label.
+          * @default ''
+         */
+        "text"?: string;
+        /**
+          * Right label, before the arrow.
+          * @default ''
+         */
+        "text1"?: string;
     }
     interface KtStateResult {
         /**
@@ -8056,6 +9596,148 @@ declare namespace LocalJSX {
          */
         "slidesPerView"?: any;
     }
+    /**
+     * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+     */
+    interface KtTag {
+        /**
+          * The tags, in display order.
+         */
+        "elementsList"?: TagElement[];
+        /**
+          * Fires when a tag is tapped, its "x" mark included, with the caller's tag object.
+         */
+        "onUpdate"?: (event: KtTagCustomEvent<TagElement>) => void;
+    }
+    /**
+     * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+     */
+    interface KtTextarea {
+        /**
+          * Title that takes precedence over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the box is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Full address of the error picture of the title row.
+         */
+        "errorIconSrc"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Line under the element.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconTap` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the tooltip icon shows in the title row.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Text after the title.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Maximum number of characters; 0 counts as set.
+         */
+        "maxLength"?: number;
+        /**
+          * The bound value.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtTextareaCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the box loses the focus.
+         */
+        "onKtBlur"?: (event: KtTextareaCustomEvent<void>) => void;
+        /**
+          * Fires when the box gets the focus, with its text.
+         */
+        "onKtFocus"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires when `ngModelVar` changes, with the new value.
+         */
+        "onKtInput"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires at a key down with the text before the key.
+         */
+        "onKtKeyDown"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires at a character key with the text before the key.
+         */
+        "onKtKeyPress"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires at a key up.
+         */
+        "onKtKeyUp"?: (event: KtTextareaCustomEvent<void>) => void;
+        /**
+          * Fires when the box loses the focus, before `ktBlur`, with the blur event.
+         */
+        "onOnBlur"?: (event: KtTextareaCustomEvent<FocusEvent>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtTextareaCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after each key down and key up with the value.
+         */
+        "onUpdate"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the box.
+         */
+        "placeholder"?: string;
+        /**
+          * When true, errors are shown.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * A text that replaces the value when it is set to anything but the empty text.
+          * @default ''
+         */
+        "text"?: string;
+        /**
+          * Text of the tooltip bubble.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: unknown;
+    }
     interface KtToolbar {
         /**
           * Floating button: icon file name of the chat action.
@@ -8150,6 +9832,47 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    /**
+     * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+     */
+    interface KtUploadFile {
+        /**
+          * Name shown under the type icon.
+         */
+        "fileName"?: string;
+        /**
+          * When true, the picture is shown; set at load from `imageToSet`.
+         */
+        "imageShow"?: boolean;
+        /**
+          * Address of the picture; the empty text asks for a type icon, whose name replaces it at load.
+         */
+        "imageToSet"?: string;
+        /**
+          * Fires when the delete icon is tapped.
+         */
+        "onDelete"?: (event: KtUploadFileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the picture or the type icon is tapped.
+         */
+        "onUpdate"?: (event: KtUploadFileCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the thumbnail takes the full width and the picture keeps its proportions.
+         */
+        "originalAspectRatio"?: boolean;
+        /**
+          * When true, the thumbnail has 0.5rem of padding.
+         */
+        "padding"?: boolean;
+        /**
+          * MIME type or extension of the file.
+         */
+        "typeFile"?: string;
+        /**
+          * Name of the delete icon file, without ".svg", in the icon folder.
+         */
+        "xIcon"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -8189,6 +9912,27 @@ declare namespace LocalJSX {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
     }
+    interface KtCheckboxListAttributes {
+        "padding": boolean;
+        "checkboxListVersion": string;
+        "dropdownMinimumItemNumber": number;
+        "topText": string;
+        "selectionPlaceholderText": string;
+        "dropdownOpenIconName": string;
+        "dropdownCloseIconName": string;
+        "itemSelectedText": string;
+        "selectAllItemsText": string;
+        "unselectAllItemsText": string;
+        "disabled": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "instructionText": string;
+        "dropdownOpeningPosition": string;
+        "leftSecondaryText": string;
+    }
     interface KtCheckboxRectangularErrorHandlingAttributes {
         "error": string;
         "textError": string;
@@ -8205,6 +9949,57 @@ declare namespace LocalJSX {
         "isCheckboxWhite": boolean;
         "isEmitOnTooltipDifferent": boolean;
         "disableCheckbox": boolean;
+    }
+    interface KtChipsAttributes {
+        "text": string;
+    }
+    interface KtCircularCheckboxAttributes {
+        "icon": string;
+        "text": string;
+        "subtitle": string;
+        "disabled": boolean;
+        "tooltip": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "checked": boolean;
+        "clickL": boolean;
+        "padding": boolean;
+        "nested": boolean;
+        "inverseTextSubtitle": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtCircularCheckboxListAttributes {
+        "icon": string;
+        "text": string;
+        "disabled": boolean;
+        "padding": boolean;
+        "showErrorState": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "globalTooltipText": string;
+        "instructionText": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "secondText": string;
+    }
+    interface KtCircularRadioButtonAttributes {
+        "text": string;
+        "disabled": boolean;
+        "padding": boolean;
+        "subtitle": string;
+        "subtitle2": string;
+        "icon": string;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "initialValue": boolean;
+        "text2": string;
+        "text3": string;
+        "textFontStronger": boolean;
+        "isEmitOnTooltipDifferent": boolean;
     }
     interface KtContractActionsAttributes {
         "isBlackVersion": boolean;
@@ -8341,7 +10136,6 @@ declare namespace LocalJSX {
         "small": boolean;
         "medium": boolean;
         "large": boolean;
-        "initialCentralValue": string;
     }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
@@ -8374,6 +10168,11 @@ declare namespace LocalJSX {
         "buttonBottom": boolean;
         "showBackground": boolean;
     }
+    interface KtFilterAttributes {
+        "text": string;
+        "moreText": string;
+        "multipleLineAsset": boolean;
+    }
     interface KtFixedRangePickerAttributes {
         "startingYear": number;
         "endingYear": number;
@@ -8392,6 +10191,20 @@ declare namespace LocalJSX {
         "socialText": string;
         "appText": string;
         "companyInfo": string;
+    }
+    interface KtFreeTextAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "text": string;
+        "maxLength": number;
+        "placeholder": string;
+        "actionTitle1": string;
+        "actionColor1": string;
+        "actionTitle2": string;
+        "actionColor2": string;
+        "icon": string;
+        "padding": boolean;
+        "enableBlurFlag": boolean;
     }
     interface KtHalfPieChartAttributes {
         "descriptionTitle": string;
@@ -8711,7 +10524,6 @@ declare namespace LocalJSX {
         "isDetailedConfig": boolean;
         "showTotal": boolean;
         "totalValueDescription": string;
-        "initialCentralValue": string;
     }
     interface KtSelectableCardAttributes {
         "componentTitle": string;
@@ -8759,6 +10571,14 @@ declare namespace LocalJSX {
         "iconClose": string;
         "isIconOpenAnAsset": boolean;
         "isIconCloseAnAsset": boolean;
+    }
+    interface KtSorterAttributes {
+        "padding": boolean;
+        "text": string;
+        "text1": string;
+        "iconArrowDown": string;
+        "iconArrowUp": string;
+        "backgroundColor": string;
     }
     interface KtStateResultAttributes {
         "resultIcon": string;
@@ -8820,6 +10640,26 @@ declare namespace LocalJSX {
         "enableInfiniteLoop": boolean;
         "centeredSlides": boolean;
     }
+    interface KtTextareaAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "text": string;
+        "placeholder": string;
+        "maxLength": number;
+        "padding": boolean;
+        "disabled": boolean;
+        "errorIconSrc": string;
+        "showErrorState": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "ngModelVar": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "enableBlurFlag": boolean;
+        "leftSecondaryText": string;
+    }
     interface KtToolbarAttributes {
         "componentTitle": string;
         "componentText": string;
@@ -8840,6 +10680,15 @@ declare namespace LocalJSX {
         "tooltipText": string;
         "differentEmitOnTooltip": boolean;
     }
+    interface KtUploadFileAttributes {
+        "xIcon": string;
+        "imageToSet": string;
+        "typeFile": string;
+        "fileName": string;
+        "padding": boolean;
+        "imageShow": boolean;
+        "originalAspectRatio": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -8854,7 +10703,12 @@ declare namespace LocalJSX {
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
+        "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
+        "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
+        "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
+        "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
         "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
         "kt-contract-card-first-level": Omit<KtContractCardFirstLevel, keyof KtContractCardFirstLevelAttributes> & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes]?: KtContractCardFirstLevel[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `attr:${K}`]?: KtContractCardFirstLevelAttributes[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `prop:${K}`]?: KtContractCardFirstLevel[K] };
@@ -8869,8 +10723,10 @@ declare namespace LocalJSX {
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
         "kt-fab-button-2": Omit<KtFabButton2, keyof KtFabButton2Attributes> & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes]?: KtFabButton2[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `attr:${K}`]?: KtFabButton2Attributes[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `prop:${K}`]?: KtFabButton2[K] };
+        "kt-filter": Omit<KtFilter, keyof KtFilterAttributes> & { [K in keyof KtFilter & keyof KtFilterAttributes]?: KtFilter[K] } & { [K in keyof KtFilter & keyof KtFilterAttributes as `attr:${K}`]?: KtFilterAttributes[K] } & { [K in keyof KtFilter & keyof KtFilterAttributes as `prop:${K}`]?: KtFilter[K] };
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
+        "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
         "kt-hero-header-3": Omit<KtHeroHeader3, keyof KtHeroHeader3Attributes> & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes]?: KtHeroHeader3[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `attr:${K}`]?: KtHeroHeader3Attributes[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `prop:${K}`]?: KtHeroHeader3[K] };
@@ -8918,6 +10774,7 @@ declare namespace LocalJSX {
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
+        "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
@@ -8926,8 +10783,11 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
+        "kt-tag": KtTag;
+        "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
+        "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "test-page": TestPage;
     }
@@ -8945,7 +10805,27 @@ declare module "@stencil/core" {
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            /**
+             * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+             */
+            "kt-checkbox-list": LocalJSX.IntrinsicElements["kt-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCheckboxListElement>;
             "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
+            /**
+             * A title and a row of toggle chips; several can be on at once.
+             */
+            "kt-chips": LocalJSX.IntrinsicElements["kt-chips"] & JSXBase.HTMLAttributes<HTMLKtChipsElement>;
+            /**
+             * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+             */
+            "kt-circular-checkbox": LocalJSX.IntrinsicElements["kt-circular-checkbox"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxElement>;
+            /**
+             * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+             */
+            "kt-circular-checkbox-list": LocalJSX.IntrinsicElements["kt-circular-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxListElement>;
+            /**
+             * One selection row with a round radio on the left; each element is a radio group of its own.
+             */
+            "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
             "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
             "kt-contract-card-first-level": LocalJSX.IntrinsicElements["kt-contract-card-first-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardFirstLevelElement>;
@@ -8960,8 +10840,16 @@ declare module "@stencil/core" {
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
             "kt-fab-button-2": LocalJSX.IntrinsicElements["kt-fab-button-2"] & JSXBase.HTMLAttributes<HTMLKtFabButton2Element>;
+            /**
+             * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+             */
+            "kt-filter": LocalJSX.IntrinsicElements["kt-filter"] & JSXBase.HTMLAttributes<HTMLKtFilterElement>;
             "kt-fixed-range-picker": LocalJSX.IntrinsicElements["kt-fixed-range-picker"] & JSXBase.HTMLAttributes<HTMLKtFixedRangePickerElement>;
             "kt-footer": LocalJSX.IntrinsicElements["kt-footer"] & JSXBase.HTMLAttributes<HTMLKtFooterElement>;
+            /**
+             * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+             */
+            "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
             "kt-hero-header-3": LocalJSX.IntrinsicElements["kt-hero-header-3"] & JSXBase.HTMLAttributes<HTMLKtHeroHeader3Element>;
@@ -9016,6 +10904,10 @@ declare module "@stencil/core" {
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;
             "kt-smart-menu": LocalJSX.IntrinsicElements["kt-smart-menu"] & JSXBase.HTMLAttributes<HTMLKtSmartMenuElement>;
+            /**
+             * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+             */
+            "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
@@ -9027,8 +10919,20 @@ declare module "@stencil/core" {
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
+            /**
+             * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+             */
+            "kt-tag": LocalJSX.IntrinsicElements["kt-tag"] & JSXBase.HTMLAttributes<HTMLKtTagElement>;
+            /**
+             * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+             */
+            "kt-textarea": LocalJSX.IntrinsicElements["kt-textarea"] & JSXBase.HTMLAttributes<HTMLKtTextareaElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
+            /**
+             * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+             */
+            "kt-upload-file": LocalJSX.IntrinsicElements["kt-upload-file"] & JSXBase.HTMLAttributes<HTMLKtUploadFileElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
         }
