@@ -1,0 +1,160 @@
+import { expect, Page, test } from '@playwright/test';
+
+interface Recorded {
+  name: string;
+  detail: unknown;
+}
+
+const events = (page: Page) => page.evaluate(() => (window as unknown as { events: Recorded[] }).events);
+const clearEvents = (page: Page) => page.evaluate(() => ((window as unknown as { events: Recorded[] }).events = []));
+const eventNames = async (page: Page) => (await events(page)).map((e) => e.name);
+
+test.describe('checkbox list summary', () => {
+  const summary = (page: Page) => page.locator('#countries .dropdown-selector__selected-items-summary-text');
+
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/inputs/kt-checkbox-list/test/checkbox-list.html');
+    await expect(page.locator('#countries .dropdown-selector__placeholder-text')).toHaveText('Select the elements');
+  });
+
+  test('five checked countries in a 300 px list read "Albania; Angola; +3"', async ({ page }) => {
+    await page.locator('#countries .dropdown-selector__row').click();
+    await expect(page.locator('#countries .dropdown-menu__header-count')).toHaveText('0 item selected');
+    await page.locator('#countries .dropdown-menu__header-select-unselect-all-text').click();
+    await expect(summary(page)).toHaveText('Albania; Angola; +3');
+    // The text that stands must fit its column; the next candidate must not.
+    const fits = await summary(page).evaluate((column) => {
+      const probe = (text: string) => {
+        const scratch = document.createElement('span');
+        scratch.textContent = text;
+        scratch.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;font-size:16px';
+        scratch.style.fontFamily = getComputedStyle(column).fontFamily;
+        column.parentElement!.appendChild(scratch);
+        const width = scratch.offsetWidth;
+        scratch.remove();
+        return width;
+      };
+      const available = (column as HTMLElement).offsetWidth - 1;
+      return [probe('Albania; Angola; +3') <= available, probe('Albania; Angola; Antigua and Barbadua; +2') > available];
+    });
+    expect(fits).toEqual([true, true]);
+    expect((await events(page)).filter((e) => e.name === 'ktClick').map((e) => e.detail)).toEqual([[0, 1, 2, 3, 4]]);
+    await expect(page.locator('#countries .dropdown-menu__header-select-unselect-all-text')).toHaveText('Reset');
+  });
+
+  test('a click outside after a change closes the menu with ktBlur, then the status change', async ({ page }) => {
+    await page.locator('#countries .dropdown-selector__row').click();
+    await page.locator('#countries .dropdown-menu__list-item').nth(1).click();
+    await expect(summary(page)).toHaveText('Angola;');
+    await clearEvents(page);
+    await page.mouse.click(380, 780);
+    await expect(page.locator('#countries .dropdown-menu')).toHaveCount(0);
+    expect(await events(page)).toEqual([
+      { name: 'ktBlur', detail: null },
+      { name: 'dropdownStatusChange', detail: { isDropdownOpen: false } },
+    ]);
+  });
+});
+
+test.describe('filter chip bar', () => {
+  const rowChips = (page: Page) => page.locator('#statuses .filter-cell:not(.filter-cell--hidden) .chip');
+  const moreButton = (page: Page) => page.locator('#statuses .more__button');
+  const dropdownEntries = (page: Page) => page.locator('#statuses .dropdown__entry');
+  const labels = (texts: string[]) => texts.map((text) => `${text} status with a label too long for one chip`);
+
+  test('at 390 px all six shown chips stay in the scrolling row, without a More button', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/inputs/kt-filter/test/filter.html');
+    await expect(rowChips(page)).toHaveText(labels(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth']));
+    await expect(moreButton(page)).toHaveCount(0);
+    expect(await page.locator('#statuses .filter-area').evaluate((area) => area.scrollWidth > area.clientWidth)).toBe(true);
+  });
+
+  test('at 1366 px the four cells that fit give three chips and More, which holds the fourth to sixth', async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await page.goto('/inputs/kt-filter/test/filter.html');
+    await expect(rowChips(page)).toHaveText(labels(['First', 'Second', 'Third']));
+    await moreButton(page).click();
+    await expect(dropdownEntries(page)).toHaveText(labels(['Fourth', 'Fifth', 'Sixth']));
+    expect(await events(page)).toEqual([{ name: 'selectedMore', detail: 'open' }]);
+  });
+
+  test('growing past 991.5 px splits the row, shrinking brings every chip back and removes More', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/inputs/kt-filter/test/filter.html');
+    await expect(rowChips(page)).toHaveCount(6);
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await expect(rowChips(page)).toHaveCount(3);
+    await expect(moreButton(page)).toHaveCount(1);
+    await page.setViewportSize({ width: 991, height: 800 });
+    await expect(rowChips(page)).toHaveCount(6);
+    await expect(moreButton(page)).toHaveCount(0);
+  });
+
+  test('in the dropdown a disabled chip stays inert, an enabled one toggles, and a click outside closes it silently', async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await page.goto('/inputs/kt-filter/test/filter.html');
+    await moreButton(page).click();
+    await clearEvents(page);
+    await dropdownEntries(page).nth(1).click();
+    await dropdownEntries(page).nth(0).click();
+    await expect(dropdownEntries(page).nth(0)).toHaveClass(/dropdown__entry--active/);
+    await expect(dropdownEntries(page).nth(1)).not.toHaveClass(/dropdown__entry--active/);
+    expect(await events(page)).toEqual([{ name: 'selectedFilter', detail: { id: 's4', active: true } }]);
+    await page.locator('#below').click();
+    await expect(dropdownEntries(page)).toHaveCount(0);
+    expect(await eventNames(page)).toEqual(['selectedFilter']);
+  });
+});
+
+test.describe('select-all round checkbox', () => {
+  const box = (page: Page, id: string) => page.locator(`#${id} .checkmark`);
+  const checkedStates = (page: Page) =>
+    page.evaluate(() => ['all', 'c1', 'c2', 'c3'].map((id) => (document.getElementById(id)!.shadowRoot!.querySelector('input') as HTMLInputElement).checked));
+
+  test('each tap gives exactly one ktClick, and the select-all state follows the certificates', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/inputs/kt-circular-checkbox/test/circular-checkbox.html');
+    await box(page, 'all').click();
+    await expect.poll(() => checkedStates(page)).toEqual([true, true, true, true]);
+    await box(page, 'c2').click();
+    await expect.poll(() => checkedStates(page)).toEqual([false, true, false, true]);
+    await page.locator('#c2 label.text').click();
+    await expect.poll(() => checkedStates(page)).toEqual([true, true, true, true]);
+    await box(page, 'all').click();
+    await expect.poll(() => checkedStates(page)).toEqual([false, false, false, false]);
+    expect(await eventNames(page)).toEqual(['all:booleanCheck', 'all:ktClick', 'c2:ktClick', 'c2:ktClick', 'all:booleanCheck', 'all:ktClick']);
+  });
+
+  test('a tap on the subtitle toggles nothing', async ({ page }) => {
+    await page.goto('/inputs/kt-circular-checkbox/test/circular-checkbox.html');
+    await page.locator('#c1 label.subtitle').click();
+    expect(await eventNames(page)).toEqual([]);
+  });
+});
+
+test.describe('upload list', () => {
+  const shownPicture = (page: Page, id: string) =>
+    page.locator(`#${id}`).evaluate((host) => {
+      const root = host.shadowRoot!;
+      return root.querySelector('.picture')?.getAttribute('src') ?? root.querySelector('.type-icon')!.getAttribute('src')!.split('/').pop();
+    });
+
+  test('deleting one thumbnail leaves the others with their own pictures', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/inputs/kt-upload-file/test/upload-file.html');
+    const pictures = await page.evaluate(() => (window as unknown as { pictureOf: Record<string, string> }).pictureOf);
+    await expect(page.locator('#f2 .file-name')).toHaveText('certificate.pdf');
+    await page.locator('#f1 .delete-icon').click();
+    await expect(page.locator('kt-upload-file')).toHaveCount(2);
+    expect(await shownPicture(page, 'f2')).toBe('pdf.svg');
+    expect(await shownPicture(page, 'f3')).toBe(pictures['f3']);
+    await page.locator('#f2 .file-name').click();
+    await page.locator('#f3 .picture').click();
+    expect(await events(page)).toEqual([
+      { name: 'delete', detail: 'f1' },
+      { name: 'update', detail: 'f3' },
+    ]);
+  });
+});
