@@ -30,7 +30,7 @@ export class KtCircularCheckbox {
   /** Tooltip picture while the bubble is closed. */
   @Prop() iconTwo?: string;
   /** The state of the box; written by the element on each toggle. */
-  @Prop() checked?: boolean;
+  @Prop({ mutable: true }) checked?: boolean;
   /** Accepted and not used. */
   @Prop() clickL?: boolean;
   /** When true, 2rem above and below the row and 1.6rem at the sides. */
