@@ -39,8 +39,57 @@ test.describe('checkbox list summary', () => {
       return [probe('Albania; Angola; +3') <= available, probe('Albania; Angola; Antigua and Barbadua; +2') > available];
     });
     expect(fits).toEqual([true, true]);
-    expect((await events(page)).filter((e) => e.name === 'ktClick').map((e) => e.detail)).toEqual([[0, 1, 2, 3, 4]]);
     await expect(page.locator('#countries .dropdown-menu__header-select-unselect-all-text')).toHaveText('Reset');
+    await page.locator('#countries .dropdown-menu__header-select-unselect-all-text').click();
+    await expect(page.locator('#countries .dropdown-selector__placeholder-text')).toHaveText('Select the elements');
+    await expect(page.locator('#countries .dropdown-menu')).toHaveCount(1);
+    expect(await events(page)).toEqual([
+      { name: 'countries:dropdownStatusChange', detail: { isDropdownOpen: true } },
+      { name: 'countries:ktClick', detail: [0, 1, 2, 3, 4] },
+      { name: 'countries:checkboxListMultipleChanges', detail: 'select-all' },
+      { name: 'countries:ktClick', detail: [] },
+      { name: 'countries:checkboxListMultipleChanges', detail: 'unselect-all' },
+    ]);
+  });
+
+  test('opening and closing without a change gives two status changes and no ktBlur; the title line closes the menu', async ({ page }) => {
+    const selector = page.locator('#countries .dropdown-selector__row');
+    await selector.click();
+    await selector.click();
+    await selector.click();
+    await page.locator('#countries .top-text').click();
+    await expect(page.locator('#countries .dropdown-menu')).toHaveCount(0);
+    expect((await events(page)).map((e) => [e.name, e.detail])).toEqual([
+      ['countries:dropdownStatusChange', { isDropdownOpen: true }],
+      ['countries:dropdownStatusChange', { isDropdownOpen: false }],
+      ['countries:dropdownStatusChange', { isDropdownOpen: true }],
+      ['countries:dropdownStatusChange', { isDropdownOpen: false }],
+    ]);
+  });
+
+  test('the plain list emits one ktBlur at the first tap outside it after a change', async ({ page }) => {
+    await page.locator('#plain .checkbox-element--description').nth(1).click();
+    await page.locator('#plain .top-text').click();
+    await page.locator('#plain .top-text').click();
+    await page.mouse.click(380, 780);
+    expect((await events(page)).map((e) => [e.name, e.detail])).toEqual([
+      ['plain:ktClick', [1]],
+      ['plain:ktBlur', null],
+    ]);
+  });
+
+  test('a menu that opens upwards draws the error list and the help line inside its section', async ({ page }) => {
+    await page.locator('#upward .dropdown-selector__row').click();
+    const section = page.locator('#upward section.dropdown-selector');
+    await expect(section).toHaveClass(/open-top-dropdown/);
+    await expect(section.locator('.error-block--dropdown-version li')).toHaveText('Choose a province');
+    await expect(section.locator('.instruction')).toHaveText('Pick at least one');
+    const [menuTop, sectionTop] = await Promise.all([
+      page.locator('#upward .dropdown-menu').evaluate((menu) => menu.getBoundingClientRect().top),
+      section.evaluate((element) => element.getBoundingClientRect().top),
+    ]);
+    // 32rem at the page's 16 px root size.
+    expect(Math.round(sectionTop - menuTop)).toBe(512);
   });
 
   test('a click outside after a change closes the menu with ktBlur, then the status change', async ({ page }) => {
@@ -51,8 +100,8 @@ test.describe('checkbox list summary', () => {
     await page.mouse.click(380, 780);
     await expect(page.locator('#countries .dropdown-menu')).toHaveCount(0);
     expect(await events(page)).toEqual([
-      { name: 'ktBlur', detail: null },
-      { name: 'dropdownStatusChange', detail: { isDropdownOpen: false } },
+      { name: 'countries:ktBlur', detail: null },
+      { name: 'countries:dropdownStatusChange', detail: { isDropdownOpen: false } },
     ]);
   });
 });
@@ -156,5 +205,92 @@ test.describe('upload list', () => {
       { name: 'delete', detail: 'f1' },
       { name: 'update', detail: 'f3' },
     ]);
+  });
+});
+
+test.describe('textarea and free text', () => {
+  const box = (page: Page, id: string) => page.locator(`#${id} textarea`);
+  const counter = (page: Page, id: string) => page.locator(`#${id} .counter`);
+  const named = async (page: Page, id: string) => (await events(page)).filter((e) => e.name.startsWith(`${id}:`)).map((e) => [e.name.slice(id.length + 1), e.detail]);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/inputs/kt-textarea/test/textarea.html');
+    await expect(box(page, 'limited')).toHaveCount(1);
+  });
+
+  test('a text is shown trimmed with a maximum length and with its spaces without one', async ({ page }) => {
+    await expect(box(page, 'trimmed')).toHaveValue('two words');
+    await expect(box(page, 'whole')).toHaveValue('  two words  ');
+  });
+
+  test('the box refuses an eleventh character; a longer bound value shows whole until the next key cuts it', async ({ page }) => {
+    await box(page, 'limited').click();
+    await page.keyboard.type('abcdefghijk');
+    await expect(box(page, 'limited')).toHaveValue('abcdefghij');
+    await expect(counter(page, 'limited')).toHaveText('0');
+    await page.locator('#limited').evaluate((host) => ((host as unknown as { ngModelVar: string }).ngModelVar = 'abcdefghijklmno'));
+    await expect(box(page, 'limited')).toHaveValue('abcdefghijklmno');
+    await expect(counter(page, 'limited')).toHaveText('-5');
+    await page.keyboard.press('Shift');
+    await expect(box(page, 'limited')).toHaveValue('abcdefghij');
+    await expect(counter(page, 'limited')).toHaveText('0');
+  });
+
+  test('one typed character: key down and update before it, key press, then key up, input and update after it', async ({ page }) => {
+    await box(page, 'limited').click();
+    await clearEvents(page);
+    await page.keyboard.type('a');
+    expect(await named(page, 'limited')).toEqual([
+      ['ktKeyDown', ''],
+      ['update', ''],
+      ['ktKeyPress', ''],
+      ['ktKeyUp', null],
+      ['ktInput', 'a'],
+      ['update', 'a'],
+    ]);
+  });
+
+  test('with the blur gate, the first blur hands on the typed value once', async ({ page }) => {
+    await box(page, 'gated').click();
+    await page.keyboard.type('ok');
+    expect((await named(page, 'gated')).map(([name]) => name)).toEqual(['update', 'update', 'update', 'update']);
+    await clearEvents(page);
+    await page.locator('main').click({ position: { x: 1, y: 1 } });
+    expect(await named(page, 'gated')).toEqual([
+      ['onBlur', 'blur'],
+      ['ktBlur', null],
+      ['ktInput', 'ok'],
+    ]);
+  });
+
+  test('free text: Cancel brings the former text back for the next edit; Save shows the text trimmed and emits it as typed', async ({ page }) => {
+    const editIcon = page.locator('#note .edit-icon');
+    await editIcon.click();
+    await expect(box(page, 'note')).toHaveValue('Before');
+    await box(page, 'note').fill('Changed');
+    await page.locator('#note .action').first().click();
+    await expect(page.locator('#note .saved-text')).toHaveText('Before');
+    await editIcon.click();
+    await expect(box(page, 'note')).toHaveValue('Before');
+    await box(page, 'note').fill('  After   and   more  ');
+    await box(page, 'note').press('End');
+    await expect(counter(page, 'note')).toHaveText(String(140 - 'After and more'.length - 2));
+    await clearEvents(page);
+    await page.locator('#note .action').nth(1).click();
+    await expect(page.locator('#note .saved-text')).toHaveText('After   and   more');
+    expect((await named(page, 'note')).filter(([name]) => name === 'ktClick' || name === 'updatedText')).toEqual([
+      ['ktClick', '  After   and   more  '],
+      ['updatedText', '  After   and   more  '],
+    ]);
+    await editIcon.click();
+    await expect(box(page, 'note')).toHaveValue('After   and   more');
+  });
+
+  test('free text without a maximum length shows no counter', async ({ page }) => {
+    await page.locator('#open .edit-icon').click();
+    await box(page, 'open').fill('x'.repeat(300));
+    await expect(counter(page, 'open')).toHaveCount(0);
+    await page.locator('#open .action').nth(1).click();
+    await expect(page.locator('#open .saved-text')).toHaveText('x'.repeat(300));
   });
 });

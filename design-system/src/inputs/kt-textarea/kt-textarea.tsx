@@ -25,7 +25,7 @@ export class KtTextarea {
   @Watch('text')
   textChanged(text: string) {
     if (!text) return;
-    this.value = textValue(text, this.maxLength);
+    this.showValue(textValue(text, this.maxLength));
     this.countRemaining();
   }
   /** Placeholder of the box. */
@@ -60,7 +60,7 @@ export class KtTextarea {
   @Prop({ mutable: true }) ngModelVar = '';
   @Watch('ngModelVar')
   ngModelVarChanged(next: string) {
-    this.value = next;
+    this.showValue(next);
     this.form.onEvent(FormEventType.INPUT, next);
     this.countRemaining();
   }
@@ -97,8 +97,7 @@ export class KtTextarea {
 
   // The bound value is read after the first drawing, so the first frame shows an empty box.
   componentDidLoad() {
-    this.value = this.ngModelVar;
-    if (this.text) this.value = textValue(this.text, this.maxLength);
+    this.showValue(this.text ? textValue(this.text, this.maxLength) : this.ngModelVar);
     this.countRemaining();
   }
 
@@ -125,6 +124,15 @@ export class KtTextarea {
   }
 
   private boxText = (): string => this.box?.value ?? '';
+
+  /**
+   * Writes a value that comes from outside the box into it. The box is not bound to the value in the template: a
+   * redraw queued by one key would otherwise put back the text from before the keys typed since.
+   */
+  private showValue(value: string) {
+    this.value = value;
+    if (this.box && this.box.value !== (value ?? '')) this.box.value = value ?? '';
+  }
 
   private keyStep() {
     const text = keyStepText(this.boxText(), this.maxLength);
@@ -208,7 +216,6 @@ export class KtTextarea {
             ref={(element) => (this.box = element)}
             class="box"
             rows={5}
-            value={this.value}
             placeholder={this.placeholder}
             maxLength={this.maxLength}
             disabled={this.disabled}
