@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 interface Recorded {
   name: string;
@@ -293,4 +294,21 @@ test.describe('textarea and free text', () => {
     await page.locator('#open .action').nth(1).click();
     await expect(page.locator('#open .saved-text')).toHaveText('x'.repeat(300));
   });
+});
+
+test('the selection-control pages pass the accessibility check', async ({ page }) => {
+  const pages: Array<[string, string]> = [
+    ['/inputs/kt-checkbox-list/test/checkbox-list.html', '#countries .dropdown-selector__row'],
+    ['/inputs/kt-filter/test/filter.html', '#statuses .more__button'],
+    ['/inputs/kt-circular-checkbox/test/circular-checkbox.html', ''],
+    ['/inputs/kt-upload-file/test/upload-file.html', ''],
+    ['/inputs/kt-textarea/test/textarea.html', '#note .edit-icon'],
+  ];
+  await page.setViewportSize({ width: 1366, height: 900 });
+  for (const [address, opener] of pages) {
+    await page.goto(address);
+    await page.waitForFunction(() => customElements.get('kt-checkbox-list') !== undefined);
+    if (opener) await page.locator(opener).click();
+    await expectNoSeriousAxeViolations(page, address);
+  }
 });
