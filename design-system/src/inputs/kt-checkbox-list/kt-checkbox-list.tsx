@@ -25,7 +25,7 @@ const SUMMARY_FONT_SIZE_PROPERTY = '--kt-checkbox-list-selected-items-summary-te
   shadow: true,
 })
 export class KtCheckboxList {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtCheckboxListElement;
 
   @State() isDropdownOpen = false;
   @State() openTopDropdown = false;
@@ -58,7 +58,7 @@ export class KtCheckboxList {
   /** When true, the element is dimmed and every toggle ignored. */
   @Prop() disabled = false;
   /** Messages of the error list. */
-  @Prop({ mutable: true }) validatorsErrors: unknown = {};
+  @Prop() validatorsErrors: unknown = {};
   /** When true, a tooltip tap emits `iconClick` instead of `tooltipClick`. */
   @Prop() isEmitOnTooltipDifferent = false;
   /** When true, the tooltip icon shows at the end of the title line. */

@@ -27,7 +27,7 @@ export class KtCircularCheckboxList {
   /** When true, the error list and the error lines of unchecked rows show. */
   @Prop() showErrorState?: boolean;
   /** Messages of the error list. */
-  @Prop({ mutable: true }) validatorsErrors: unknown = {};
+  @Prop() validatorsErrors: unknown = {};
   /** When true, rows whose entry asks for one show a tooltip. */
   @Prop() tooltipActive?: boolean;
   /** Tooltip text of rows that have none of their own. */

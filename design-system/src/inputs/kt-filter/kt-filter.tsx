@@ -9,7 +9,7 @@ import { ALL_VISIBLE, cellVisible, FilterChip, isLargeScreen, measureSplit, Sele
   shadow: true,
 })
 export class KtFilter {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtFilterElement;
 
   @State() largeScreen?: boolean;
   @State() visibleCount = ALL_VISIBLE;

@@ -45,7 +45,7 @@ export class KtTextarea {
   /** When true, errors are shown. */
   @Prop() showErrorState?: boolean;
   /** Messages of the error list. */
-  @Prop({ mutable: true }) validatorsErrors: unknown = {};
+  @Prop() validatorsErrors: unknown = {};
   /** When true, the tooltip icon shows in the title row. */
   @Prop() isTooltipPresent?: boolean;
   /** Text of the tooltip bubble. */
