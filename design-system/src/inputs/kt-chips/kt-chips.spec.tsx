@@ -3,6 +3,7 @@ import { KtChips } from './kt-chips';
 import { ChipItem } from './kt-chips.logic';
 import { KtTag } from '../kt-tag/kt-tag';
 import { KtSorter } from '../kt-sorter/kt-sorter';
+import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 
 async function elementPage<T>(component: unknown, tag: string, props: Partial<T>, names: string[]) {
   const page = await newSpecPage({ components: [component], html: '<div></div>' });
@@ -105,4 +106,12 @@ describe('kt-sorter', () => {
     const { root } = await elementPage<KtSorter>(KtSorter, 'kt-sorter', { backgroundColor }, []);
     expect((root.querySelector('.sorter') as HTMLElement).style.backgroundColor).toBe(shown);
   });
+});
+
+describe('kt-sorter attributes', () => {
+  describeAttributeMapping('kt-sorter', [KtSorter], [
+    { prop: 'text1', attribute: 'text-1', text: 'Newest', value: 'Newest' },
+    { prop: 'iconArrowDown', text: 'ios-arrow-down', value: 'ios-arrow-down' },
+    { prop: 'backgroundColor', text: '#f0f0f0', value: '#f0f0f0' },
+  ]);
 });

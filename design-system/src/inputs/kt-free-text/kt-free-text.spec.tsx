@@ -1,5 +1,6 @@
 import { newSpecPage, SpecPage } from '@stencil/core/testing';
 import { KtFreeText } from './kt-free-text';
+import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 
 async function freeTextPage(props: Partial<KtFreeText> = {}) {
   const page = await newSpecPage({ components: [KtFreeText], html: '<div></div>' });
@@ -75,4 +76,15 @@ describe('kt-free-text', () => {
     await page.waitForChanges();
     expect(root.querySelector('.saved-text')!.textContent).toBe('First');
   });
+});
+
+describe('kt-free-text attributes', () => {
+  describeAttributeMapping('kt-free-text', [KtFreeText], [
+    { prop: 'componentTitle', attribute: 'title', text: 'Note', value: 'Note' },
+    { prop: 'actionTitle1', attribute: 'action-title-1', text: 'Back', value: 'Back' },
+    { prop: 'actionColor1', attribute: 'action-color-1', text: 'red', value: 'red' },
+    { prop: 'actionTitle2', attribute: 'action-title-2', text: 'Keep', value: 'Keep' },
+    { prop: 'actionColor2', attribute: 'action-color-2', text: 'blue', value: 'blue' },
+    { prop: 'maxLength', text: '140', value: 140 },
+  ]);
 });

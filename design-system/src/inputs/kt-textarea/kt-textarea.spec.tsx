@@ -1,5 +1,6 @@
 import { newSpecPage, SpecPage } from '@stencil/core/testing';
 import { KtTextarea } from './kt-textarea';
+import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 
 const HEARD = ['ktFocus', 'ktKeyDown', 'ktKeyPress', 'ktKeyUp', 'ktInput', 'update', 'ktBlur', 'onBlur'];
 
@@ -112,4 +113,14 @@ describe('kt-textarea errors', () => {
     expect(root.querySelector('.box-frame')!.classList.contains('box-frame--error')).toBe(errorBorder);
     expect(root.querySelector('.instruction')!.textContent).toBe('Help');
   });
+});
+
+describe('kt-textarea attributes', () => {
+  describeAttributeMapping('kt-textarea', [KtTextarea], [
+    { prop: 'componentTitle', attribute: 'title', text: 'Address', value: 'Address' },
+    { prop: 'componentText', text: 'Other', value: 'Other' },
+    { prop: 'maxLength', text: '0', value: 0 },
+    { prop: 'enableBlurFlag', text: '', value: true },
+    { prop: 'leftSecondaryText', text: '(optional)', value: '(optional)' },
+  ]);
 });
