@@ -184,6 +184,33 @@ test.describe('select-all round checkbox', () => {
   });
 });
 
+test.describe('round radios and rows', () => {
+  const checked = (page: Page) =>
+    page.evaluate(() => ['by-value', 'by-units'].map((id) => (document.getElementById(id)!.shadowRoot!.querySelector('input') as HTMLInputElement).checked));
+
+  test('a tap selects once, a tap on the chosen radio does nothing, and the page moves the choice through initialValue', async ({ page }) => {
+    await page.goto('/inputs/kt-circular-checkbox/test/circular-checkbox.html');
+    await page.locator('#by-value .radio-mark').click();
+    await page.locator('#by-value .radio-mark').click();
+    await expect.poll(() => checked(page)).toEqual([true, false]);
+    await page.locator('#by-units label.text').click();
+    await expect.poll(() => checked(page)).toEqual([false, true]);
+    expect(await events(page)).toEqual([
+      { name: 'by-value:radioSelected', detail: true },
+      { name: 'by-value:ktClick', detail: true },
+      { name: 'by-units:radioSelected', detail: true },
+      { name: 'by-units:ktClick', detail: true },
+    ]);
+    expect(await page.locator('#by-value').evaluate((host) => (host as unknown as { isDirty: () => Promise<boolean> }).isDirty())).toBe(true);
+  });
+
+  test('a round checkbox with padding is 7.2rem high', async ({ page }) => {
+    await page.goto('/inputs/kt-circular-checkbox/test/circular-checkbox.html');
+    const height = await page.locator('#padded').evaluate((host) => host.getBoundingClientRect().height / parseFloat(getComputedStyle(document.documentElement).fontSize));
+    expect(height).toBeCloseTo(7.2, 2);
+  });
+});
+
 test.describe('upload list', () => {
   const shownPicture = (page: Page, id: string) =>
     page.locator(`#${id}`).evaluate((host) => {
