@@ -79,6 +79,18 @@ test.describe('checkbox list summary', () => {
     ]);
   });
 
+  test('"auto" near the bottom of the window opens the menu upwards, with the help line inside the section', async ({ page }) => {
+    // The list is fixed beside the others, 400 px from the left edge.
+    await page.setViewportSize({ width: 800, height: 800 });
+    await page.locator('#auto .dropdown-selector__row').click();
+    const menu = page.locator('#auto .dropdown-menu');
+    await expect(menu).toHaveClass(/open-top-dropdown/);
+    await expect(menu).not.toHaveClass(/hidden-dropdown/);
+    await expect(page.locator('#auto section.dropdown-selector .instruction')).toHaveText('Near you');
+    await page.locator('#auto .dropdown-menu__list-item').first().click();
+    await expect(menu).toHaveClass(/open-top-dropdown/);
+  });
+
   test('a menu that opens upwards draws the error list and the help line inside its section', async ({ page }) => {
     await page.locator('#upward .dropdown-selector__row').click();
     const section = page.locator('#upward section.dropdown-selector');
@@ -127,7 +139,12 @@ test.describe('filter chip bar', () => {
     await expect(rowChips(page)).toHaveText(labels(['First', 'Second', 'Third']));
     await moreButton(page).click();
     await expect(dropdownEntries(page)).toHaveText(labels(['Fourth', 'Fifth', 'Sixth']));
-    expect(await events(page)).toEqual([{ name: 'selectedMore', detail: 'open' }]);
+    await moreButton(page).click();
+    await expect(dropdownEntries(page)).toHaveCount(0);
+    expect(await events(page)).toEqual([
+      { name: 'selectedMore', detail: 'open' },
+      { name: 'selectedMore', detail: 'close' },
+    ]);
   });
 
   test('growing past 991.5 px splits the row, shrinking brings every chip back and removes More', async ({ page }) => {
