@@ -29,6 +29,7 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { HourOutput, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
@@ -80,6 +81,7 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { HourOutput, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
@@ -871,7 +873,7 @@ export namespace Components {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -1462,6 +1464,276 @@ export namespace Components {
           * The caption.
          */
         "text"?: string;
+    }
+    /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface KtInput {
+        /**
+          * When true, the grouped suggestions show instead of the plain ones.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The field's autocomplete attribute.
+          * @default 'off'
+         */
+        "autocomplete": string;
+        /**
+          * When true, the calendar icon opens the month calendar.
+          * @default false
+         */
+        "calendarActive": boolean;
+        /**
+          * When true, the calendar icon opens the day view.
+          * @default false
+         */
+        "calendarHourActive": boolean;
+        /**
+          * When true, the popup is open and is scrolled into view after each render.
+          * @default false
+         */
+        "changeToFocus": boolean;
+        /**
+          * Disabled days of the month calendar, "DD/MM/YYYY".
+         */
+        "dateDisable"?: string[];
+        /**
+          * Weekday heads of the month calendar.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, the field is disabled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, each pre-render sync also emits `update` first and opens the blur gate.
+          * @default false
+         */
+        "enableAutoUpdate": boolean;
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * When true, the instruction line is hidden.
+          * @default false
+         */
+        "error": boolean;
+        /**
+          * Icon name shown on the right while the form reports an error.
+          * @default ''
+         */
+        "errorIcon": string;
+        /**
+          * Puts the focus into the field.
+         */
+        "focusInput": () => Promise<void>;
+        /**
+          * When true, the error list stays hidden while the error styling shows.
+          * @default false
+         */
+        "forceHideMessageError": boolean;
+        /**
+          * When true, the form reports an error on this field.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * Disabled slots of the day view, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "hourDisabled"?: string[];
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The field's inputmode.
+         */
+        "inputMode"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the left icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "ionIcon": boolean;
+        /**
+          * When true, texts and lines are white for a coloured background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, the day view hides its day header.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * Resolves with true from the field's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the month calendar starts its weeks on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, a tooltip icon shows on the right.
+          * @default false
+         */
+        "isTooltipPresent": boolean;
+        /**
+          * Resolves with true from the field's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Icon name of the left icon.
+          * @default ''
+         */
+        "leftIcon": string;
+        /**
+          * Text right after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text before the field, when there is no left icon.
+         */
+        "leftText"?: string;
+        /**
+          * The input-mask pattern, or the mask library's options.
+          * @default ''
+         */
+        "mask": string | Record<string, unknown>;
+        /**
+          * When true, the mask is applied.
+         */
+        "maskActive"?: boolean;
+        /**
+          * Latest day of the month calendar.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * Latest slot of the day view.
+          * @default ''
+         */
+        "maxHour": string;
+        /**
+          * Maximum length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * Earliest day of the month calendar.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * Earliest slot of the day view.
+          * @default ''
+         */
+        "minHour": string;
+        /**
+          * Month names for both popups.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * The field's text.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the element has outer padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The field's placeholder.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Icon name of the right icon, also the calendar icon.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * When true, the right icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "rightIconIonic": boolean;
+        /**
+          * Text after the field.
+         */
+        "rightText"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom": number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop": number;
+        /**
+          * The day "DD/MM/YYYY" that the day view shows.
+          * @default ''
+         */
+        "setHour": string;
+        /**
+          * Plain suggestions.
+          * @default []
+         */
+        "sugestions": string[];
+        /**
+          * Grouped suggestions.
+          * @default []
+         */
+        "sugestionsCatergories": SuggestionCategory[];
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * The field's type.
+          * @default 'text'
+         */
+        "type": string;
+        /**
+          * Icon name shown on the right while the field is valid and not empty.
+          * @default ''
+         */
+        "validateIcon": string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -2542,7 +2814,7 @@ export namespace Components {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -3242,6 +3514,10 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
 }
+export interface KtInputCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputElement;
+}
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
@@ -3925,6 +4201,42 @@ declare global {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
     };
+    interface HTMLKtInputElementEventMap {
+        "update": string;
+        "ktInput": string;
+        "ktChange": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "focusMe": void;
+        "ktFocus": void;
+        "ktBlur": void;
+        "checkEvent": MouseEvent;
+        "emitDate": string;
+        "emitHour": HourOutput;
+        "selectedDisabledDate": string;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface HTMLKtInputElement extends Components.KtInput, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputElementEventMap>(type: K, listener: (this: HTMLKtInputElement, ev: KtInputCustomEvent<HTMLKtInputElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputElementEventMap>(type: K, listener: (this: HTMLKtInputElement, ev: KtInputCustomEvent<HTMLKtInputElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputElement: {
+        prototype: HTMLKtInputElement;
+        new (): HTMLKtInputElement;
+    };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
         "ktInput": string;
@@ -4606,6 +4918,7 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input": HTMLKtInputElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
@@ -5568,7 +5881,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -6287,6 +6600,320 @@ declare namespace LocalJSX {
           * The caption.
          */
         "text"?: string;
+    }
+    /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface KtInput {
+        /**
+          * When true, the grouped suggestions show instead of the plain ones.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The field's autocomplete attribute.
+          * @default 'off'
+         */
+        "autocomplete"?: string;
+        /**
+          * When true, the calendar icon opens the month calendar.
+          * @default false
+         */
+        "calendarActive"?: boolean;
+        /**
+          * When true, the calendar icon opens the day view.
+          * @default false
+         */
+        "calendarHourActive"?: boolean;
+        /**
+          * When true, the popup is open and is scrolled into view after each render.
+          * @default false
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Disabled days of the month calendar, "DD/MM/YYYY".
+         */
+        "dateDisable"?: string[];
+        /**
+          * Weekday heads of the month calendar.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, the field is disabled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, each pre-render sync also emits `update` first and opens the blur gate.
+          * @default false
+         */
+        "enableAutoUpdate"?: boolean;
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * When true, the instruction line is hidden.
+          * @default false
+         */
+        "error"?: boolean;
+        /**
+          * Icon name shown on the right while the form reports an error.
+          * @default ''
+         */
+        "errorIcon"?: string;
+        /**
+          * When true, the error list stays hidden while the error styling shows.
+          * @default false
+         */
+        "forceHideMessageError"?: boolean;
+        /**
+          * When true, the form reports an error on this field.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * Disabled slots of the day view, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "hourDisabled"?: string[];
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The field's inputmode.
+         */
+        "inputMode"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the left icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "ionIcon"?: boolean;
+        /**
+          * When true, texts and lines are white for a coloured background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, the day view hides its day header.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the month calendar starts its weeks on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * When true, a tooltip icon shows on the right.
+          * @default false
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Icon name of the left icon.
+          * @default ''
+         */
+        "leftIcon"?: string;
+        /**
+          * Text right after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text before the field, when there is no left icon.
+         */
+        "leftText"?: string;
+        /**
+          * The input-mask pattern, or the mask library's options.
+          * @default ''
+         */
+        "mask"?: string | Record<string, unknown>;
+        /**
+          * When true, the mask is applied.
+         */
+        "maskActive"?: boolean;
+        /**
+          * Latest day of the month calendar.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * Latest slot of the day view.
+          * @default ''
+         */
+        "maxHour"?: string;
+        /**
+          * Maximum length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * Earliest day of the month calendar.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * Earliest slot of the day view.
+          * @default ''
+         */
+        "minHour"?: string;
+        /**
+          * Month names for both popups.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * The field's text.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires with the click event when an icon of the field is tapped.
+         */
+        "onCheckEvent"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with a day "DD/MM/YYYY" chosen in the month calendar, or the text when the calendar icon is tapped.
+         */
+        "onEmitDate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the slot and the day chosen in the day view.
+         */
+        "onEmitHour"?: (event: KtInputCustomEvent<HourOutput>) => void;
+        /**
+          * Fires when the field gets the focus.
+         */
+        "onFocusMe"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the field loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the field's text at its native change.
+         */
+        "onKtChange"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires right after `focusMe`.
+         */
+        "onKtFocus"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the field's text at every keystroke and sync.
+         */
+        "onKtInput"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key down.
+         */
+        "onKtKeyDown"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key press.
+         */
+        "onKtKeyPress"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key up.
+         */
+        "onKtKeyUp"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with a disabled day "DD/MM/YYYY" tapped in the month calendar.
+         */
+        "onSelectedDisabledDate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the field's text at every keystroke, change and sync; never held back by the blur gate.
+         */
+        "onUpdate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * When true, the element has outer padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The field's placeholder.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Icon name of the right icon, also the calendar icon.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * When true, the right icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "rightIconIonic"?: boolean;
+        /**
+          * Text after the field.
+         */
+        "rightText"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom"?: number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop"?: number;
+        /**
+          * The day "DD/MM/YYYY" that the day view shows.
+          * @default ''
+         */
+        "setHour"?: string;
+        /**
+          * Plain suggestions.
+          * @default []
+         */
+        "sugestions"?: string[];
+        /**
+          * Grouped suggestions.
+          * @default []
+         */
+        "sugestionsCatergories"?: SuggestionCategory[];
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The field's type.
+          * @default 'text'
+         */
+        "type"?: string;
+        /**
+          * Icon name shown on the right while the field is valid and not empty.
+          * @default ''
+         */
+        "validateIcon"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -7491,7 +8118,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -8341,7 +8968,6 @@ declare namespace LocalJSX {
         "small": boolean;
         "medium": boolean;
         "large": boolean;
-        "initialCentralValue": string;
     }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
@@ -8467,6 +9093,53 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "text": string;
+    }
+    interface KtInputAttributes {
+        "autocomplete": string;
+        "mask": string | Record<string, unknown>;
+        "maskActive": boolean;
+        "rightIconIonic": boolean;
+        "inputMode": string;
+        "calendarActive": boolean;
+        "calendarHourActive": boolean;
+        "label": string;
+        "leftSecondaryText": string;
+        "disabled": boolean;
+        "placeholder": string;
+        "type": string;
+        "ionIcon": boolean;
+        "padding": boolean;
+        "isBackground": boolean;
+        "rightIcon": string;
+        "leftIcon": string;
+        "errorIcon": string;
+        "validateIcon": string;
+        "setHour": string;
+        "ngModelVar": string;
+        "instructionText": string;
+        "areResultscategorized": boolean;
+        "maxDate": string;
+        "minDate": string;
+        "minHour": string;
+        "maxHour": string;
+        "maxlength": number;
+        "isMondayFirst": boolean;
+        "rightText": string;
+        "leftText": string;
+        "error": boolean;
+        "formHasError": boolean;
+        "forceHideMessageError": boolean;
+        "isDateHidden": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "enableBlurFlag": boolean;
+        "safeAreaTop": number;
+        "safeAreaBottom": number;
+        "enableAutoUpdate": boolean;
+        "changeToFocus": boolean;
     }
     interface KtInputPasswordAttributes {
         "label": string;
@@ -8711,7 +9384,6 @@ declare namespace LocalJSX {
         "isDetailedConfig": boolean;
         "showTotal": boolean;
         "totalValueDescription": string;
-        "initialCentralValue": string;
     }
     interface KtSelectableCardAttributes {
         "componentTitle": string;
@@ -8880,6 +9552,7 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
@@ -8971,6 +9644,12 @@ declare module "@stencil/core" {
             "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
+            /**
+             * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+             * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+             * page's own styles reach it.
+             */
+            "kt-input": LocalJSX.IntrinsicElements["kt-input"] & JSXBase.HTMLAttributes<HTMLKtInputElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */

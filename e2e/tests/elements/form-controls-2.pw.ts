@@ -1,0 +1,243 @@
+import { expect, Page, test } from '@playwright/test';
+
+interface Recorded {
+  name: string;
+  detail: unknown;
+}
+
+const events = (page: Page) => page.evaluate(() => (window as unknown as { events: Recorded[] }).events);
+const clearEvents = (page: Page) => page.evaluate(() => ((window as unknown as { events: Recorded[] }).events = []));
+const eventsOf = async (page: Page, prefix: string, names?: string[]) =>
+  (await events(page))
+    .filter((e) => e.name.startsWith(`${prefix}:`))
+    .map((e) => ({ name: e.name.slice(prefix.length + 1), detail: e.detail }))
+    .filter((e) => !names || names.includes(e.name));
+const lastOf = async (page: Page, prefix: string, name: string) => (await eventsOf(page, prefix, [name])).pop()?.detail;
+const prop = (page: Page, selector: string, name: string) =>
+  page.locator(selector).evaluate((element, key) => (element as unknown as Record<string, unknown>)[key], name);
+const setProp = (page: Page, selector: string, name: string, value: unknown) =>
+  page.locator(selector).evaluate((element, [key, next]) => ((element as unknown as Record<string, unknown>)[key as string] = next), [name, value] as const);
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+const rem = (page: Page) => page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+
+test.describe('text input', () => {
+  const field = (page: Page, id: string) => page.locator(`#${id} input.input-element`);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/inputs/kt-input/test/input.html');
+    await expect(field(page, 'mobile')).toBeVisible();
+  });
+
+  test('is drawn without a shadow root, so the page reaches its field', async ({ page }) => {
+    expect(await page.locator('#mobile').evaluate((element) => element.shadowRoot)).toBeNull();
+    await expect(page.locator('#mobile > .component-container .main-label-container')).toHaveText('Mobile number');
+  });
+
+  test('ten digits typed under the mask "[000-000-0000]" become twelve characters in the field, ngModelVar and update', async ({ page }) => {
+    await field(page, 'mobile').click();
+    await page.keyboard.type('0812345678');
+    await expect(field(page, 'mobile')).toHaveValue('081-234-5678');
+    expect(await prop(page, '#mobile', 'ngModelVar')).toBe('081-234-5678');
+    expect(await lastOf(page, 'mobile', 'update')).toBe('081-234-5678');
+    const typed = (await eventsOf(page, 'mobile', ['ktInput'])).map((e) => e.detail);
+    expect(typed.filter((text) => !/^\d{0,3}(-\d{0,3}(-\d{0,4})?)?$/.test(String(text)))).toEqual([]);
+  });
+
+  test('a changed mask formats the next keystrokes by the new pattern; a mask turned off leaves the field free', async ({ page }) => {
+    await setProp(page, '#mobile', 'mask', 'aa-0000-0000');
+    await field(page, 'mobile').click();
+    await page.keyboard.type('ab12345678');
+    await expect(field(page, 'mobile')).toHaveValue('ab-1234-5678');
+    await setProp(page, '#mobile', 'maskActive', false);
+    await page.keyboard.type('xyz');
+    await expect(field(page, 'mobile')).toHaveValue('ab-1234-5678xyz');
+  });
+
+  test('with enableBlurFlag typing emits update only; leaving emits ktChange and ktBlur; afterwards keystrokes emit ktInput', async ({ page }) => {
+    await field(page, 'gated').click();
+    await page.keyboard.type('Ann');
+    expect(new Set((await eventsOf(page, 'gated', ['update', 'ktInput', 'ktChange', 'ktBlur'])).map((e) => e.name))).toEqual(new Set(['update']));
+    await field(page, 'amount').click();
+    expect((await eventsOf(page, 'gated', ['ktChange', 'ktBlur'])).map((e) => e.name)).toEqual(['ktChange', 'ktBlur']);
+    await clearEvents(page);
+    await field(page, 'gated').click();
+    await page.keyboard.type('a');
+    expect(await lastOf(page, 'gated', 'ktInput')).toBe('Anna');
+  });
+
+  test('focus emits focusMe then ktFocus, which the gate never holds back', async ({ page }) => {
+    await field(page, 'gated').click();
+    expect((await eventsOf(page, 'gated', ['focusMe', 'ktFocus'])).map((e) => e.name)).toEqual(['focusMe', 'ktFocus']);
+  });
+
+  test('a number field with maxlength 7 takes an eighth digit out again without any event', async ({ page }) => {
+    await field(page, 'amount').click();
+    await page.keyboard.type('1234567');
+    await expect.poll(() => lastOf(page, 'amount', 'ktInput')).toBe('1234567');
+    await nextFrame(page);
+    await clearEvents(page);
+    await page.keyboard.type('8');
+    await expect(field(page, 'amount')).toHaveValue('1234567');
+    await nextFrame(page);
+    expect(await eventsOf(page, 'amount', ['update', 'ktInput'])).toEqual([]);
+    expect(await prop(page, '#amount', 'ngModelVar')).toBe('1234567');
+  });
+
+  test('a new maxlength cuts the text and emits update once; one the text already meets emits nothing', async ({ page }) => {
+    await setProp(page, '#gated', 'ngModelVar', 'Bangkok');
+    await clearEvents(page);
+    await setProp(page, '#gated', 'maxlength', 10);
+    await nextFrame(page);
+    expect(await eventsOf(page, 'gated', ['update']).then((all) => all.filter((e) => e.detail !== 'Bangkok'))).toEqual([]);
+    await setProp(page, '#gated', 'maxlength', 3);
+    await expect(field(page, 'gated')).toHaveValue('Ban');
+    expect((await eventsOf(page, 'gated', ['update'])).map((e) => e.detail)).toContain('Ban');
+  });
+
+  test('a page value on ngModelVar is emitted at the next drawing with update and ktInput', async ({ page }) => {
+    await setProp(page, '#amount', 'ngModelVar', '2500');
+    await expect(field(page, 'amount')).toHaveValue('2500');
+    await expect.poll(() => lastOf(page, 'amount', 'ktInput')).toBe('2500');
+    expect(await lastOf(page, 'amount', 'update')).toBe('2500');
+  });
+
+  test('suggestions: a case-insensitive match is offered, one longer than maxlength never is', async ({ page }) => {
+    const rows = page.locator('#medicine .result-item');
+    await field(page, 'medicine').click();
+    await page.keyboard.type('ac');
+    await expect(rows).toHaveText(['Acetil carnitina neu 120cps', 'Paracetamol', 'ACE inhibitor']);
+    await setProp(page, '#medicine', 'maxlength', 10);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('c');
+    await expect(rows).toHaveText([]);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('a');
+    await expect(rows).not.toContainText(['Acetil carnitina neu 120cps']);
+  });
+
+  test('choosing a suggestion puts it in the field, hides the list until the next keystroke, and an empty text hides it', async ({ page }) => {
+    const rows = page.locator('#medicine .result-item');
+    await field(page, 'medicine').click();
+    await page.keyboard.type('para');
+    await rows.first().click();
+    await expect(field(page, 'medicine')).toHaveValue('Paracetamol');
+    await expect(rows).toHaveCount(0);
+    expect(await prop(page, '#medicine', 'ngModelVar')).toBe('Paracetamol');
+    await field(page, 'medicine').press('End');
+    await page.keyboard.press('Backspace');
+    await expect(rows).toHaveText(['Paracetamol']);
+    await field(page, 'medicine').fill('');
+    await expect(rows).toHaveCount(0);
+  });
+
+  test('grouped suggestions show only categories with a match, matching capitals from lower case', async ({ page }) => {
+    await field(page, 'grouped').click();
+    await page.keyboard.type('bangkok');
+    await expect(page.locator('#grouped .result-category-name')).toHaveText(['Hospitals', 'Pharmacies']);
+    await expect(page.locator('#grouped .result-item')).toHaveText(['Bangkok General', 'BANGKOK Drugs']);
+  });
+
+  test('the left icon wins over the left text, and a tooltip hides the error icon', async ({ page }) => {
+    await expect(page.locator('#icons .left-icon-container')).toHaveCount(1);
+    await expect(page.locator('#icons .left-text-element')).toHaveCount(0);
+    await setProp(page, '#icons', 'formHasError', true);
+    await expect(page.locator('#icons kt-tooltip')).toHaveCount(1);
+    await expect(page.locator('#icons .error-icon')).toHaveCount(0);
+    await setProp(page, '#icons', 'isTooltipPresent', false);
+    await expect(page.locator('#icons .error-icon')).toHaveCount(1);
+  });
+
+  test.describe('calendar popups', () => {
+    const calendar = (page: Page) => page.locator('#date kt-calendar-type');
+    const icon = (page: Page, id: string) => page.locator(`#${id} .calendar-icon`);
+
+    test('the calendar icon emits emitDate with the text and opens the calendar on it; a chosen day fills the field and closes it', async ({ page }) => {
+      await icon(page, 'date').click();
+      await expect(calendar(page)).toBeVisible();
+      expect(await lastOf(page, 'date', 'emitDate')).toBe('20/04/2019');
+      expect(await calendar(page).evaluate((element) => (element as unknown as { setDateSelected: string }).setDateSelected)).toBe('20/04/2019');
+      expect(await calendar(page).evaluate((element) => (element as unknown as { daysNames: string[] }).daysNames)).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+      await calendar(page).evaluate((element) => (element as unknown as { send(n: string, d: unknown): void }).send('dateOutPut', '22/04/2019'));
+      await expect(calendar(page)).toHaveCount(0);
+      await expect(field(page, 'date')).toHaveValue('22/04/2019');
+      expect(await lastOf(page, 'date', 'emitDate')).toBe('22/04/2019');
+    });
+
+    test('a disabled day is passed on as selectedDisabledDate', async ({ page }) => {
+      await icon(page, 'date').click();
+      await calendar(page).evaluate((element) => (element as unknown as { send(n: string, d: unknown): void }).send('selectedDisabledDate', '23/04/2019'));
+      expect(await lastOf(page, 'date', 'selectedDisabledDate')).toBe('23/04/2019');
+    });
+
+    test('a tap inside the calendar keeps it open, a tap on the field closes it, a tap on the icon while open keeps it open', async ({ page }) => {
+      await icon(page, 'date').click();
+      await calendar(page).locator('#inside').click();
+      await expect(calendar(page)).toBeVisible();
+      await icon(page, 'date').click();
+      await expect(calendar(page)).toBeVisible();
+      await field(page, 'date').click();
+      await expect(calendar(page)).toHaveCount(0);
+    });
+
+    test('a chosen slot leaves its time in the field and its padded day in setHour; a day step changes setHour only', async ({ page }) => {
+      const dayView = page.locator('#hour kt-calendar-type-hour');
+      await icon(page, 'hour').click();
+      await dayView.evaluate((element) => (element as unknown as { send(n: string, d: unknown): void }).send('dateOutPut', { day: 3, month: 5, year: 2021, minCheck: [] }));
+      expect(await prop(page, '#hour', 'setHour')).toBe('03/05/2021');
+      await expect(field(page, 'hour')).toHaveValue('');
+      const detail = { hour: '13:30', date: [{ day: 4, month: 5, year: 2021 }] };
+      await dayView.evaluate((element, sent) => (element as unknown as { send(n: string, d: unknown): void }).send('hourOutPut', sent), detail);
+      await expect(dayView).toHaveCount(0);
+      await expect(field(page, 'hour')).toHaveValue('13:30');
+      expect(await prop(page, '#hour', 'setHour')).toBe('04/05/2021');
+      expect(await lastOf(page, 'hour', 'emitHour')).toEqual(detail);
+    });
+
+    test('near the bottom of a short window the calendar opens upwards by its fixed offset; with no room above it opens downwards', async ({ page }) => {
+      await page.setViewportSize({ width: 400, height: 700 });
+      const container = page.locator('#date .calendars-container');
+      await page.locator('#date').evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      const rowBottom = await page.locator('#date .main-row').evaluate((row) => row.getBoundingClientRect().bottom);
+      await icon(page, 'date').click();
+      await expect(container).toHaveClass(/upwards/);
+      await expect(container).toBeVisible();
+      const top = await container.evaluate((box) => box.getBoundingClientRect().top);
+      expect(Math.abs(rowBottom - 34.6 * (await rem(page)) - top)).toBeLessThanOrEqual(1);
+
+      await page.setViewportSize({ width: 400, height: 200 });
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await icon(page, 'early').click();
+      const early = page.locator('#early .calendars-container');
+      await expect(early).toBeVisible();
+      await expect(early).not.toHaveClass(/upwards/);
+    });
+  });
+});
+
+test.describe('text input bound to a form', () => {
+  const field = (page: Page, id: string) => page.locator(`#${id} input.input-element`);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/inputs/kt-input/test/form-bridge.html');
+    await expect(field(page, 'country')).toHaveValue('+66');
+  });
+
+  test('sign-in: "+66" is disabled, the masked number reaches the form at twelve characters and errors wait for the blur', async ({ page }) => {
+    await expect(field(page, 'country')).toBeDisabled();
+    await expect(page.locator('#next')).toBeDisabled();
+    await field(page, 'mobile').click();
+    await page.keyboard.type('08123');
+    await expect(page.locator('#mobile .error-block')).toHaveCount(0);
+    expect(await prop(page, '#mobile', 'formHasError')).toBe(false);
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('#mobile .error-block li')).toHaveText(['Please enter a 10-digit mobile number']);
+    await field(page, 'mobile').click();
+    await field(page, 'mobile').press('End');
+    await page.keyboard.type('45678');
+    await expect(field(page, 'mobile')).toHaveValue('081-234-5678');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { form: Record<string, { value: unknown }> }).form['mobile'].value)).toBe('081-234-5678');
+    await expect(page.locator('#next')).toBeEnabled();
+    await expect(page.locator('#mobile .error-block')).toHaveCount(0);
+  });
+});
