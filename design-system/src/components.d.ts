@@ -30,6 +30,7 @@ import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 import { HourOutput, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
+import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
@@ -82,6 +83,7 @@ export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 export { HourOutput, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
+export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
@@ -1734,6 +1736,143 @@ export namespace Components {
           * @default {}
          */
         "validatorsErrors": Record<string, string> | string[];
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface KtInputFieldDropdown {
+        /**
+          * When true, every render ends by focusing the field and scrolling it into view.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the field is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * The entries, in display order.
+          * @default []
+         */
+        "elementList": DropdownElement[];
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the field is drawn for a dark background.
+         */
+        "isBackground"?: boolean;
+        /**
+          * Resolves with true once the field has lost the focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, a magnifying lens shows instead of the arrow.
+         */
+        "isLensIcon"?: boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the field is a text input whose text the page uses to filter the list.
+          * @default false
+         */
+        "isSearchDropdown": boolean;
+        /**
+          * When true, a tooltip icon shows beside the field.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true once the field has taken the focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Label above the field.
+         */
+        "label"?: string;
+        /**
+          * Second text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text of a link row at the end of a searchable dropdown's open list.
+          * @default ''
+         */
+        "linkText": string;
+        /**
+          * The form value: the key of the entry whose title equals `value`, else `value` itself.
+         */
+        "ngModelVar"?: string;
+        /**
+          * When true, the list is open.
+         */
+        "opened"?: boolean;
+        /**
+          * When true, the field has the standard padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the field.
+         */
+        "placeholder"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom": number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop": number;
+        /**
+          * When true, the arrow or lens icon shows.
+          * @default true
+         */
+        "searchIconPresent": boolean;
+        /**
+          * When true, the error list shows.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Shows the entry whose key or title is given, or empties the field; `manual` makes the change report `ktInput`.
+         */
+        "updateListByValue": (keyOrTitle: string, manual?: boolean) => Promise<void>;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+        /**
+          * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
+         */
+        "value"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -3518,6 +3657,10 @@ export interface KtInputCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputElement;
 }
+export interface KtInputFieldDropdownCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputFieldDropdownElement;
+}
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
@@ -4237,6 +4380,37 @@ declare global {
         prototype: HTMLKtInputElement;
         new (): HTMLKtInputElement;
     };
+    interface HTMLKtInputFieldDropdownElementEventMap {
+        "update": { value: DropdownElement };
+        "ktClick": string;
+        "ktInput": string;
+        "ktFocus": string;
+        "ktBlur": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "ktChange": string;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+        "linkClicked": MouseEvent;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface HTMLKtInputFieldDropdownElement extends Components.KtInputFieldDropdown, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputFieldDropdownElementEventMap>(type: K, listener: (this: HTMLKtInputFieldDropdownElement, ev: KtInputFieldDropdownCustomEvent<HTMLKtInputFieldDropdownElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputFieldDropdownElementEventMap>(type: K, listener: (this: HTMLKtInputFieldDropdownElement, ev: KtInputFieldDropdownCustomEvent<HTMLKtInputFieldDropdownElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputFieldDropdownElement: {
+        prototype: HTMLKtInputFieldDropdownElement;
+        new (): HTMLKtInputFieldDropdownElement;
+    };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
         "ktInput": string;
@@ -4919,6 +5093,7 @@ declare global {
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
         "kt-input": HTMLKtInputElement;
+        "kt-input-field-dropdown": HTMLKtInputFieldDropdownElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
@@ -6914,6 +7089,175 @@ declare namespace LocalJSX {
           * @default {}
          */
         "validatorsErrors"?: Record<string, string> | string[];
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface KtInputFieldDropdown {
+        /**
+          * When true, every render ends by focusing the field and scrolling it into view.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the field is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * The entries, in display order.
+          * @default []
+         */
+        "elementList"?: DropdownElement[];
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the field is drawn for a dark background.
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, a magnifying lens shows instead of the arrow.
+         */
+        "isLensIcon"?: boolean;
+        /**
+          * When true, the field is a text input whose text the page uses to filter the list.
+          * @default false
+         */
+        "isSearchDropdown"?: boolean;
+        /**
+          * When true, a tooltip icon shows beside the field.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Label above the field.
+         */
+        "label"?: string;
+        /**
+          * Second text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text of a link row at the end of a searchable dropdown's open list.
+          * @default ''
+         */
+        "linkText"?: string;
+        /**
+          * The form value: the key of the entry whose title equals `value`, else `value` itself.
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires with the click event when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the field of a searchable dropdown loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at the field's native change.
+         */
+        "onKtChange"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires after a tap on an entry with its key, or its title when it has none.
+         */
+        "onKtClick"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires when the field of a searchable dropdown gets the focus.
+         */
+        "onKtFocus"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires with the typed text, or with `ngModelVar` after a change of `value` made by `updateListByValue` with its manual flag.
+         */
+        "onKtInput"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in the field.
+         */
+        "onKtKeyDown"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in the field.
+         */
+        "onKtKeyPress"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in the field.
+         */
+        "onKtKeyUp"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires with the click event when the link row is tapped.
+         */
+        "onLinkClicked"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires first when an entry is tapped, with `{ value: entry }`.
+         */
+        "onUpdate"?: (event: KtInputFieldDropdownCustomEvent<{ value: DropdownElement }>) => void;
+        /**
+          * When true, the list is open.
+         */
+        "opened"?: boolean;
+        /**
+          * When true, the field has the standard padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the field.
+         */
+        "placeholder"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom"?: number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop"?: number;
+        /**
+          * When true, the arrow or lens icon shows.
+          * @default true
+         */
+        "searchIconPresent"?: boolean;
+        /**
+          * When true, the error list shows.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+        /**
+          * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
+         */
+        "value"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -9141,6 +9485,32 @@ declare namespace LocalJSX {
         "enableAutoUpdate": boolean;
         "changeToFocus": boolean;
     }
+    interface KtInputFieldDropdownAttributes {
+        "padding": boolean;
+        "isBackground": boolean;
+        "label": string;
+        "opened": boolean;
+        "placeholder": string;
+        "value": string;
+        "isLensIcon": boolean;
+        "disabled": boolean;
+        "showErrorState": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "isSearchDropdown": boolean;
+        "searchIconPresent": boolean;
+        "ngModelVar": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "safeAreaTop": number;
+        "safeAreaBottom": number;
+        "enableBlurFlag": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+        "linkText": string;
+    }
     interface KtInputPasswordAttributes {
         "label": string;
         "placeholder": string;
@@ -9553,6 +9923,7 @@ declare namespace LocalJSX {
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
         "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
+        "kt-input-field-dropdown": Omit<KtInputFieldDropdown, keyof KtInputFieldDropdownAttributes> & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes]?: KtInputFieldDropdown[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `attr:${K}`]?: KtInputFieldDropdownAttributes[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `prop:${K}`]?: KtInputFieldDropdown[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
@@ -9650,6 +10021,10 @@ declare module "@stencil/core" {
              * page's own styles reach it.
              */
             "kt-input": LocalJSX.IntrinsicElements["kt-input"] & JSXBase.HTMLAttributes<HTMLKtInputElement>;
+            /**
+             * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+             */
+            "kt-input-field-dropdown": LocalJSX.IntrinsicElements["kt-input-field-dropdown"] & JSXBase.HTMLAttributes<HTMLKtInputFieldDropdownElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */

@@ -241,3 +241,138 @@ test.describe('text input bound to a form', () => {
     await expect(page.locator('#mobile .error-block')).toHaveCount(0);
   });
 });
+
+test.describe('dropdown field', () => {
+  const column = (page: Page, id: string) => page.locator(`#${id} .value-column`);
+  const rows = (page: Page, id: string) => page.locator(`#${id} .list-row`);
+  const list = (page: Page, id: string) => page.locator(`#${id} .list`);
+  const shown = (page: Page, id: string) => page.locator(`#${id} input.field`);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/inputs/kt-input-field-dropdown/test/dropdown.html');
+    await expect(column(page, 'document')).toBeVisible();
+  });
+
+  test('a tap on an entry emits update with the entry, shows its title, gives ktClick its key and closes the list', async ({ page }) => {
+    await column(page, 'document').click();
+    await expect(rows(page, 'document')).toHaveText(['ID card', 'Passport', 'Work permit', 'Passport', 'Other']);
+    await rows(page, 'document').nth(1).click();
+    await expect(list(page, 'document')).toHaveCount(0);
+    await expect(shown(page, 'document')).toHaveValue('Passport');
+    expect(await eventsOf(page, 'document', ['update', 'ktClick'])).toEqual([
+      { name: 'update', detail: { value: { titleUp: 'Passport', key: 'passport', country: 'TH' } } },
+      { name: 'ktClick', detail: 'passport' },
+    ]);
+    expect(await prop(page, '#document', 'ngModelVar')).toBe('passport');
+  });
+
+  test.describe('form values', () => {
+    test.beforeEach(async ({ page }) => {
+      await column(page, 'document').click();
+    });
+
+    test('an entry without a key gives its title, one with an empty key too', async ({ page }) => {
+      await rows(page, 'document').nth(2).click();
+      expect(await lastOf(page, 'document', 'ktClick')).toBe('Work permit');
+      await column(page, 'document').click();
+      await rows(page, 'document').nth(4).click();
+      expect(await lastOf(page, 'document', 'ktClick')).toBe('Other');
+      expect(await prop(page, '#document', 'ngModelVar')).toBe('Other');
+    });
+
+    test('of two entries with the same title, ktClick carries the tapped key while ngModelVar takes the first one', async ({ page }) => {
+      await rows(page, 'document').nth(3).click();
+      expect(await lastOf(page, 'document', 'ktClick')).toBe('passport-2');
+      expect(await prop(page, '#document', 'ngModelVar')).toBe('passport');
+    });
+  });
+
+  test('the first entry gives the dot its colour at load; an entry without a colour leaves it', async ({ page }) => {
+    const dot = page.locator('#document .dot');
+    await expect(dot).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    await column(page, 'document').click();
+    await rows(page, 'document').nth(2).click();
+    await expect(dot).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+  });
+
+  test('updateListByValue shows the title of a key, empties the field on no match, and with the manual flag emits ktInput', async ({ page }) => {
+    const call = (value: string, manual?: boolean) =>
+      page.locator('#document').evaluate((element, [v, m]) => (element as unknown as { updateListByValue(v: string, m?: boolean): Promise<void> }).updateListByValue(v as string, m as boolean | undefined), [value, manual] as const);
+    await call('passport');
+    await expect(shown(page, 'document')).toHaveValue('Passport');
+    await call('nothing');
+    await expect(shown(page, 'document')).toHaveValue('');
+    expect(await eventsOf(page, 'document', ['ktInput'])).toEqual([]);
+    await call('Work permit', true);
+    await expect(shown(page, 'document')).toHaveValue('Work permit');
+    expect(await eventsOf(page, 'document', ['ktInput'])).toEqual([{ name: 'ktInput', detail: 'Work permit' }]);
+  });
+
+  test('a click outside closes the list; a click inside does not', async ({ page }) => {
+    await column(page, 'document').click();
+    await page.locator('#document .label-line').click();
+    await expect(list(page, 'document')).toBeVisible();
+    await page.locator('body').click({ position: { x: 350, y: 400 } });
+    await expect(list(page, 'document')).toHaveCount(0);
+  });
+
+  test('searchable: focus opens the whole list, typing filters it through the page, an empty result closes it at the next key', async ({ page }) => {
+    await shown(page, 'province').click();
+    await expect(rows(page, 'province')).toHaveText(['Bangkok', 'Chiang Mai', 'Chiang Rai', 'Phuket', 'My province is not listed']);
+    await page.keyboard.type('chiang');
+    await expect(rows(page, 'province')).toHaveText(['Chiang Mai', 'Chiang Rai', 'My province is not listed']);
+    expect(await lastOf(page, 'province', 'ktInput')).toBe('chiang');
+    await page.keyboard.type('x');
+    await page.keyboard.press('Shift');
+    await expect(list(page, 'province')).toHaveCount(0);
+    expect(await prop(page, '#province', 'isLensIcon')).toBe(true);
+    expect(await page.locator('#province kt-ionicon').evaluate((icon) => (icon as unknown as { name: string }).name)).toBe('search');
+  });
+
+  test('searchable: the link row emits linkClicked and closes the list', async ({ page }) => {
+    await shown(page, 'province').click();
+    await page.locator('#province .link-row').click();
+    await expect(list(page, 'province')).toHaveCount(0);
+    expect(await lastOf(page, 'province', 'linkClicked')).toBe('click');
+  });
+
+  test.describe('opening upwards', () => {
+    test('ten entries that would pass the bottom open upwards, 6.5rem above the bottom of the row, once measured', async ({ page }) => {
+      await page.setViewportSize({ width: 400, height: 820 });
+      await page.locator('#long').evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await column(page, 'long').click();
+      await expect(list(page, 'long')).toHaveClass(/upwards/);
+      await expect(list(page, 'long')).toBeVisible();
+      const rowBottom = await page.locator('#long .field-row').evaluate((row) => row.getBoundingClientRect().bottom);
+      const listBottom = await list(page, 'long').evaluate((box) => box.getBoundingClientRect().bottom);
+      expect(Math.abs(rowBottom - 6.5 * (await rem(page)) - listBottom)).toBeLessThanOrEqual(1);
+    });
+
+    test('with less room above than the list needs it opens downwards even though it is cut off', async ({ page }) => {
+      await page.setViewportSize({ width: 400, height: 300 });
+      await page.locator('#long').evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await column(page, 'long').click();
+      await expect(list(page, 'long')).toBeVisible();
+      await expect(list(page, 'long')).not.toHaveClass(/upwards/);
+    });
+
+    for (const [safeAreaBottom, upwards] of [
+      [0, false],
+      [146, true],
+    ] as const) {
+      test(`a list ending 100px above the bottom edge with safeAreaBottom ${safeAreaBottom} opens ${upwards ? 'upwards' : 'downwards'}`, async ({ page }) => {
+        await page.setViewportSize({ width: 400, height: 1400 });
+        await column(page, 'long').click();
+        await expect(list(page, 'long')).toBeVisible();
+        const bottom = await list(page, 'long').evaluate((node) => node.getBoundingClientRect().bottom);
+        await page.locator('body').click({ position: { x: 380, y: 10 } });
+        await page.setViewportSize({ width: 400, height: Math.round(bottom) + 100 });
+        await setProp(page, '#long', 'safeAreaBottom', safeAreaBottom);
+        await column(page, 'long').click();
+        await expect(list(page, 'long')).toBeVisible();
+        if (upwards) await expect(list(page, 'long')).toHaveClass(/upwards/);
+        else await expect(list(page, 'long')).not.toHaveClass(/upwards/);
+      });
+    }
+  });
+});

@@ -230,7 +230,9 @@ export class KtInput {
 
   componentDidRender() {
     if (this.maskInstance && this.field && this.maskInstance.value !== this.field.value) this.maskInstance.updateValue();
-    this.placePopup();
+    // The direction is a state of the next drawing, so it is written once this one has finished.
+    const placement = this.measuredPlacement();
+    if (placement) void Promise.resolve().then(() => this.applyPlacement(placement));
   }
 
   /** Closes the popup on any click outside it; runs before the element's own handlers. */
@@ -414,16 +416,12 @@ export class KtInput {
     this.setHour = dayText(event.detail);
   };
 
-  /** Scrolls an open popup into view when asked to, then picks its direction once it has been measured. */
-  private placePopup() {
+  /** Scrolls an open popup into view when asked to, then measures it; a closed popup returns to its start. */
+  private measuredPlacement(): { measuring: boolean; upwards: boolean } | undefined {
     const popup = this.popup && this.isPopupOpen ? this.popup : undefined;
-    if (!popup) {
-      if (!this.measuring) this.measuring = true;
-      if (this.upwards) this.upwards = false;
-      return;
-    }
+    if (!popup) return { measuring: true, upwards: false };
     if (this.changeToFocus) popup.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
-    if (this.upwards) return;
+    if (this.upwards) return undefined;
     const box = popup.getBoundingClientRect();
     const upwards = popupOpensUpwards({
       height: box.height,
@@ -433,8 +431,12 @@ export class KtInput {
       safeAreaTop: this.safeAreaTop,
       safeAreaBottom: this.safeAreaBottom,
     });
-    if (upwards) this.upwards = true;
-    if (this.measuring) this.measuring = false;
+    return { measuring: false, upwards };
+  }
+
+  private applyPlacement(placement: { measuring: boolean; upwards: boolean }) {
+    if (this.measuring !== placement.measuring) this.measuring = placement.measuring;
+    if (this.upwards !== placement.upwards) this.upwards = placement.upwards;
   }
 
   private get rightIconArea(): boolean {
