@@ -45,6 +45,7 @@ import { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-ba
 import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -98,6 +99,7 @@ export { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-ba
 export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -2924,6 +2926,143 @@ export namespace Components {
     }
     interface KtQuickActionSkeleton {
     }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface KtRadioButtonsList {
+        /**
+          * Title text that takes precedence over `inputTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * When true, a new list is not inspected.
+          * @default false
+         */
+        "disableWatchList": boolean;
+        /**
+          * When true, every radio is disabled and the list dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, dividers have no side padding.
+         */
+        "dividerFullWidth"?: boolean;
+        /**
+          * When true, the list is drawn for the filter panel.
+         */
+        "filterOn"?: boolean;
+        /**
+          * Text of the tooltip beside the title; empty shows none.
+          * @default ''
+         */
+        "globalTooltipText": string;
+        /**
+          * When true, the title block and the instruction line have their outer margins.
+          * @default true
+         */
+        "hasMargin": boolean;
+        /**
+          * Icon name the tooltips show while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Icon name the tooltips show while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Title above the list, shown when `componentText` is empty.
+         */
+        "inputTitle"?: string;
+        /**
+          * Line under the list.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true once a radio has lost the focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, no dividers are drawn.
+          * @default false
+         */
+        "noDivider": boolean;
+        /**
+          * When true, the main text gets longer line clamps.
+          * @default false
+         */
+        "noEllipsis": boolean;
+        /**
+          * When true, rows have no vertical padding.
+         */
+        "noSpaceBetweenElements"?: boolean;
+        /**
+          * When true, the rows and the title have inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The rows.
+          * @default []
+         */
+        "radioButtonList": RadioButtonItem[];
+        /**
+          * Side of the radio in each row: "left" or "right"; any other value shows none.
+          * @default 'left'
+         */
+        "radioPosition": string;
+        /**
+          * When true, the rows stand side by side in columns.
+          * @default false
+         */
+        "showDesktopCol": boolean;
+        /**
+          * When true, the error list and the error ring on unchecked radios show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext2"?: string;
+        /**
+          * Second heading line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, rows whose own flag is set show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of every row tooltip.
+         */
+        "tooltipText"?: string;
+        /**
+          * Selects the row holding exactly this value, or clears the selection.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -3716,6 +3855,10 @@ export interface KtProductTabCustomEvent<T> extends CustomEvent<T> {
 export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtQuickActionBarElement;
+}
+export interface KtRadioButtonsListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRadioButtonsListElement;
 }
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -4773,6 +4916,30 @@ declare global {
         prototype: HTMLKtQuickActionSkeletonElement;
         new (): HTMLKtQuickActionSkeletonElement;
     };
+    interface HTMLKtRadioButtonsListElementEventMap {
+        "radioCheck": any;
+        "ktClick": unknown;
+        "ktBlur": void;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface HTMLKtRadioButtonsListElement extends Components.KtRadioButtonsList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRadioButtonsListElementEventMap>(type: K, listener: (this: HTMLKtRadioButtonsListElement, ev: KtRadioButtonsListCustomEvent<HTMLKtRadioButtonsListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRadioButtonsListElementEventMap>(type: K, listener: (this: HTMLKtRadioButtonsListElement, ev: KtRadioButtonsListCustomEvent<HTMLKtRadioButtonsListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRadioButtonsListElement: {
+        prototype: HTMLKtRadioButtonsListElement;
+        new (): HTMLKtRadioButtonsListElement;
+    };
     interface HTMLKtResponsiveElement extends Components.KtResponsive, HTMLStencilElement {
     }
     var HTMLKtResponsiveElement: {
@@ -5122,6 +5289,7 @@ declare global {
         "kt-progressive-activation": HTMLKtProgressiveActivationElement;
         "kt-quick-action-bar": HTMLKtQuickActionBarElement;
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
+        "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
@@ -8433,6 +8601,151 @@ declare namespace LocalJSX {
     }
     interface KtQuickActionSkeleton {
     }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface KtRadioButtonsList {
+        /**
+          * Title text that takes precedence over `inputTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * When true, a new list is not inspected.
+          * @default false
+         */
+        "disableWatchList"?: boolean;
+        /**
+          * When true, every radio is disabled and the list dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, dividers have no side padding.
+         */
+        "dividerFullWidth"?: boolean;
+        /**
+          * When true, the list is drawn for the filter panel.
+         */
+        "filterOn"?: boolean;
+        /**
+          * Text of the tooltip beside the title; empty shows none.
+          * @default ''
+         */
+        "globalTooltipText"?: string;
+        /**
+          * When true, the title block and the instruction line have their outer margins.
+          * @default true
+         */
+        "hasMargin"?: boolean;
+        /**
+          * Icon name the tooltips show while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Icon name the tooltips show while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Title above the list, shown when `componentText` is empty.
+         */
+        "inputTitle"?: string;
+        /**
+          * Line under the list.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, no dividers are drawn.
+          * @default false
+         */
+        "noDivider"?: boolean;
+        /**
+          * When true, the main text gets longer line clamps.
+          * @default false
+         */
+        "noEllipsis"?: boolean;
+        /**
+          * When true, rows have no vertical padding.
+         */
+        "noSpaceBetweenElements"?: boolean;
+        /**
+          * Fires with the tap event on a tooltip icon in the alternative mode.
+         */
+        "onIconClick"?: (event: KtRadioButtonsListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a radio loses the focus.
+         */
+        "onKtBlur"?: (event: KtRadioButtonsListCustomEvent<void>) => void;
+        /**
+          * Fires right after `radioCheck` with the row's value, or its id; `null` when a new list leaves nothing selected.
+         */
+        "onKtClick"?: (event: KtRadioButtonsListCustomEvent<unknown>) => void;
+        /**
+          * Fires with the caller's row object when a row becomes selected.
+         */
+        "onRadioCheck"?: (event: KtRadioButtonsListCustomEvent<any>) => void;
+        /**
+          * Fires with the tap event on a tooltip icon.
+         */
+        "onTooltipClick"?: (event: KtRadioButtonsListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the rows and the title have inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The rows.
+          * @default []
+         */
+        "radioButtonList"?: RadioButtonItem[];
+        /**
+          * Side of the radio in each row: "left" or "right"; any other value shows none.
+          * @default 'left'
+         */
+        "radioPosition"?: string;
+        /**
+          * When true, the rows stand side by side in columns.
+          * @default false
+         */
+        "showDesktopCol"?: boolean;
+        /**
+          * When true, the error list and the error ring on unchecked radios show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext2"?: string;
+        /**
+          * Second heading line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, rows whose own flag is set show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of every row tooltip.
+         */
+        "tooltipText"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -9742,6 +10055,33 @@ declare namespace LocalJSX {
         "isCtaAnimationPresent": boolean;
         "isAgentAnimationPresent": boolean;
     }
+    interface KtRadioButtonsListAttributes {
+        "inputTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "noDivider": boolean;
+        "noEllipsis": boolean;
+        "disabled": boolean;
+        "showDesktopCol": boolean;
+        "hasMargin": boolean;
+        "padding": boolean;
+        "filterOn": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "globalTooltipText": string;
+        "instructionText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "subtext": string;
+        "subtext2": string;
+        "dividerFullWidth": boolean;
+        "radioPosition": string;
+        "showErrorState": boolean;
+        "noSpaceBetweenElements": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "disableWatchList": boolean;
+        "leftSecondaryText": string;
+    }
     interface KtResponsiveAttributes {
         "platform": string;
     }
@@ -9952,6 +10292,7 @@ declare namespace LocalJSX {
         "kt-progressive-activation": Omit<KtProgressiveActivation, keyof KtProgressiveActivationAttributes> & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes]?: KtProgressiveActivation[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `attr:${K}`]?: KtProgressiveActivationAttributes[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `prop:${K}`]?: KtProgressiveActivation[K] };
         "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
+        "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
@@ -10060,6 +10401,10 @@ declare module "@stencil/core" {
             "kt-progressive-activation": LocalJSX.IntrinsicElements["kt-progressive-activation"] & JSXBase.HTMLAttributes<HTMLKtProgressiveActivationElement>;
             "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
             "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
+            /**
+             * A list of rows of which exactly one can be selected, under an optional title.
+             */
+            "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;

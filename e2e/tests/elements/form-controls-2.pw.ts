@@ -376,3 +376,151 @@ test.describe('dropdown field', () => {
     }
   });
 });
+
+test.describe('radio list', () => {
+  const radios = (page: Page, id: string) => page.locator(`#${id} input.radio`);
+  const checkedFlags = (page: Page, id: string) =>
+    page.evaluate((list) => (window as unknown as { rows: Record<string, Array<{ checked?: boolean }>> }).rows[list].map((row) => !!row.checked), id);
+  const callUpdate = (page: Page, id: string, value: unknown) =>
+    page.locator(`#${id}`).evaluate((element, v) => (element as unknown as { updateListByValue(v: unknown): Promise<void> }).updateListByValue(v), value);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/inputs/kt-radio-buttons-list/test/radio-list.html');
+    await expect(radios(page, 'multi')).toHaveCount(3);
+  });
+
+  test('of two checked rows the first stays selected, the other is cleared, and the first is announced at load', async ({ page }) => {
+    expect(await checkedFlags(page, 'multi')).toEqual([true, false, false]);
+    await expect(radios(page, 'multi').first()).toBeChecked();
+    expect(await eventsOf(page, 'multi')).toEqual([
+      { name: 'radioCheck', detail: 1 },
+      { name: 'ktClick', detail: 'opd' },
+    ]);
+  });
+
+  test('a pick marks only that row on the page objects and emits radioCheck then ktClick; the selected row emits nothing', async ({ page }) => {
+    await clearEvents(page);
+    await page.locator('#multi label', { hasText: 'Inpatient' }).click();
+    expect(await checkedFlags(page, 'multi')).toEqual([false, true, false]);
+    expect(await eventsOf(page, 'multi', ['radioCheck', 'ktClick'])).toEqual([
+      { name: 'radioCheck', detail: 2 },
+      { name: 'ktClick', detail: 'ipd' },
+    ]);
+    await clearEvents(page);
+    await page.locator('#multi label', { hasText: 'Inpatient' }).click();
+    expect(await eventsOf(page, 'multi', ['radioCheck', 'ktClick'])).toEqual([]);
+  });
+
+  test('rows whose value is 0 or "" report their id', async ({ page }) => {
+    await page.locator('#falsy label', { hasText: 'None' }).click();
+    await page.locator('#falsy label', { hasText: 'Empty' }).click();
+    expect((await eventsOf(page, 'falsy', ['ktClick'])).map((e) => e.detail)).toEqual(['zero', 'empty']);
+  });
+
+  test('arrow keys move the selection within one list only', async ({ page }) => {
+    await radios(page, 'multi').first().focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await checkedFlags(page, 'multi')).toEqual([false, true, false]);
+    expect(await checkedFlags(page, 'falsy')).toEqual([false, false, false]);
+  });
+
+  test('leaving a radio emits ktBlur and makes the list dirty', async ({ page }) => {
+    const dirty = () => page.locator('#multi').evaluate((element) => (element as unknown as { isDirty(): Promise<boolean> }).isDirty());
+    expect(await dirty()).toBe(false);
+    await radios(page, 'multi').first().focus();
+    await page.keyboard.press('Tab');
+    expect(await lastOf(page, 'multi', 'ktBlur')).toBeNull();
+    expect(await dirty()).toBe(true);
+  });
+
+  test('updateListByValue with a value below the selected row moves the selection; with no match it clears all and emits ktClick null', async ({ page }) => {
+    await clearEvents(page);
+    await callUpdate(page, 'multi', 'dental');
+    expect(await checkedFlags(page, 'multi')).toEqual([false, false, true]);
+    await expect(radios(page, 'multi').nth(2)).toBeChecked();
+    expect(await eventsOf(page, 'multi')).toEqual([
+      { name: 'radioCheck', detail: 3 },
+      { name: 'ktClick', detail: 'dental' },
+    ]);
+    await clearEvents(page);
+    await callUpdate(page, 'multi', 'nothing');
+    expect(await checkedFlags(page, 'multi')).toEqual([false, false, false]);
+    expect(await eventsOf(page, 'multi')).toEqual([{ name: 'ktClick', detail: null }]);
+  });
+
+  test('after updateListByValue a new list selects silently until the next pick turns announcing back on', async ({ page }) => {
+    await callUpdate(page, 'multi', 'ipd');
+    await clearEvents(page);
+    await page.locator('#multi').evaluate((element) => {
+      const rows = [
+        { id: 7, value: 'x', text: 'X' },
+        { id: 8, value: 'y', text: 'Y', checked: true },
+      ];
+      (window as unknown as { rows: Record<string, unknown> }).rows['multi'] = rows;
+      (element as unknown as { radioButtonList: unknown }).radioButtonList = rows;
+    });
+    await expect(radios(page, 'multi').nth(1)).toBeChecked();
+    expect(await eventsOf(page, 'multi')).toEqual([]);
+    await page.locator('#multi label', { hasText: 'X' }).click();
+    expect(await eventsOf(page, 'multi')).toEqual([
+      { name: 'radioCheck', detail: 7 },
+      { name: 'ktClick', detail: 'x' },
+    ]);
+  });
+
+  test('dividers: between rows, after the last one too in filter mode', async ({ page }) => {
+    await expect(page.locator('#multi kt-divider')).toHaveCount(2);
+    await expect(page.locator('#filter kt-divider')).toHaveCount(2);
+  });
+
+  test('"right" puts the radio after the row tooltip; another position shows no radio', async ({ page }) => {
+    const order = await page.locator('#views .row-content').first().evaluate((row) => Array.from(row.children).map((child) => child.tagName.toLowerCase() + (child.classList.contains('radio') ? '.radio' : '')));
+    expect(order).toEqual(['img', 'div', 'kt-tooltip', 'input.radio']);
+    await expect(radios(page, 'none')).toHaveCount(0);
+    await expect(page.locator('#none .main-text')).toHaveText('No radio');
+  });
+
+  test('an empty list shows the title and the instruction line and emits nothing', async ({ page }) => {
+    await expect(page.locator('#empty .title')).toHaveText('Nothing yet');
+    await expect(page.locator('#empty .instruction')).toHaveText('Choose one');
+    expect(await eventsOf(page, 'empty')).toEqual([]);
+  });
+});
+
+test.describe('selection controls bound to a form', () => {
+  const formValue = (page: Page, id: string) => page.evaluate((name) => (window as unknown as { form: Record<string, { value: unknown }> }).form[name].value, id);
+  const writeForm = (page: Page, id: string, value: unknown) =>
+    page.evaluate(([name, v]) => (window as unknown as { form: Record<string, { write(v: unknown): Promise<void> }> }).form[name as string].write(v), [id, value] as const);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/inputs/kt-input/test/form-bridge.html');
+    await expect(page.locator('#patient input.radio')).toHaveCount(2);
+  });
+
+  test('the preselected row is announced at load and the form keeps its value; the write-back echo changes nothing', async ({ page }) => {
+    await expect(page.locator('#patient input.radio').first()).toBeChecked();
+    expect(await eventsOf(page, 'patient', ['radioCheck'])).toContainEqual({ name: 'radioCheck', detail: 'opd' });
+    expect(await formValue(page, 'patient')).toBe('opd');
+    await page.locator('#patient label', { hasText: 'Inpatient' }).click();
+    expect(await formValue(page, 'patient')).toBe('ipd');
+    await clearEvents(page);
+    await writeForm(page, 'patient', 'opd');
+    await expect(page.locator('#patient input.radio').first()).toBeChecked();
+    expect(await eventsOf(page, 'form')).toEqual([]);
+  });
+
+  test('the dropdown shows the title while the form holds the key, and opens upwards near the bottom of a short window', async ({ page }) => {
+    const field = page.locator('#document input.field');
+    await expect(field).toHaveValue('Passport');
+    expect(await formValue(page, 'document')).toBe('passport');
+    await page.setViewportSize({ width: 400, height: 500 });
+    await page.locator('#document').evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await page.locator('#document .value-column').click();
+    const list = page.locator('#document .list');
+    await expect(list).toHaveClass(/upwards/);
+    await expect(list).toBeVisible();
+    await page.locator('#document .list-row', { hasText: 'Document 4' }).click();
+    await expect(field).toHaveValue('Document 4');
+    expect(await formValue(page, 'document')).toBe('doc-4');
+  });
+});
