@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 interface Recorded {
   name: string;
@@ -523,4 +524,17 @@ test.describe('selection controls bound to a form', () => {
     await expect(field).toHaveValue('Document 4');
     expect(await formValue(page, 'document')).toBe('doc-4');
   });
+});
+
+test('the test pages of the three controls pass the accessibility check, with their lists open', async ({ page }) => {
+  await page.goto('/inputs/kt-input/test/input.html');
+  await page.locator('#medicine input.input-element').click();
+  await page.keyboard.type('a');
+  await expectNoSeriousAxeViolations(page, 'text inputs with suggestions');
+  await page.goto('/inputs/kt-input-field-dropdown/test/dropdown.html');
+  await page.locator('#document .value-column').click();
+  await expectNoSeriousAxeViolations(page, 'dropdown fields with an open list');
+  await page.goto('/inputs/kt-radio-buttons-list/test/radio-list.html');
+  await expect(page.locator('#multi input.radio')).toHaveCount(3);
+  await expectNoSeriousAxeViolations(page, 'radio lists');
 });

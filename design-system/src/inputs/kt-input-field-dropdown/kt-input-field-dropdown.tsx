@@ -237,7 +237,7 @@ export class KtInputFieldDropdown {
     const entries = this.list;
     const withLink = this.isSearchDropdown && !!this.linkText;
     return (
-      <div class={{ list: true, measuring: this.measuring, upwards: this.upwards }} ref={(el) => (this.listBox = el)} role="listbox">
+      <div class={{ list: true, measuring: this.measuring, upwards: this.upwards }} ref={(el) => (this.listBox = el)} role="listbox" aria-label={this.label || this.placeholder || undefined}>
         {entries.map((entry, index) => [
           <div class="list-row" role="option" aria-selected={entry.titleUp === this.value ? 'true' : 'false'} onClick={() => this.choose(entry)}>
             {entry.titleUp}
