@@ -66,6 +66,12 @@ test.describe('text input', () => {
     expect(await lastOf(page, 'gated', 'ktInput')).toBe('Anna');
   });
 
+  test('focusInput puts the focus into the field, which emits focusMe then ktFocus', async ({ page }) => {
+    await page.locator('#amount').evaluate((element) => (element as unknown as { focusInput(): Promise<void> }).focusInput());
+    await expect(field(page, 'amount')).toBeFocused();
+    expect((await eventsOf(page, 'amount', ['focusMe', 'ktFocus'])).map((e) => e.name)).toEqual(['focusMe', 'ktFocus']);
+  });
+
   test('focus emits focusMe then ktFocus, which the gate never holds back', async ({ page }) => {
     await field(page, 'gated').click();
     expect((await eventsOf(page, 'gated', ['focusMe', 'ktFocus'])).map((e) => e.name)).toEqual(['focusMe', 'ktFocus']);
