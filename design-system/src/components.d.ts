@@ -36,8 +36,10 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { HourOutput as HourOutput1, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
 import { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
 import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
+import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
@@ -56,6 +58,7 @@ import { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-ba
 import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -101,8 +104,10 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { HourOutput as HourOutput1, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
 export { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
 export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
+export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
@@ -121,6 +126,7 @@ export { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-ba
 export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -2338,6 +2344,276 @@ export namespace Components {
         "text"?: string;
     }
     /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface KtInput {
+        /**
+          * When true, the grouped suggestions show instead of the plain ones.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The field's autocomplete attribute.
+          * @default 'off'
+         */
+        "autocomplete": string;
+        /**
+          * When true, the calendar icon opens the month calendar.
+          * @default false
+         */
+        "calendarActive": boolean;
+        /**
+          * When true, the calendar icon opens the day view.
+          * @default false
+         */
+        "calendarHourActive": boolean;
+        /**
+          * When true, the popup is open and is scrolled into view after each render.
+          * @default false
+         */
+        "changeToFocus": boolean;
+        /**
+          * Disabled days of the month calendar, "DD/MM/YYYY".
+         */
+        "dateDisable"?: string[];
+        /**
+          * Weekday heads of the month calendar.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, the field is disabled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, each pre-render sync also emits `update` first and opens the blur gate.
+          * @default false
+         */
+        "enableAutoUpdate": boolean;
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * When true, the instruction line is hidden.
+          * @default false
+         */
+        "error": boolean;
+        /**
+          * Icon name shown on the right while the form reports an error.
+          * @default ''
+         */
+        "errorIcon": string;
+        /**
+          * Puts the focus into the field.
+         */
+        "focusInput": () => Promise<void>;
+        /**
+          * When true, the error list stays hidden while the error styling shows.
+          * @default false
+         */
+        "forceHideMessageError": boolean;
+        /**
+          * When true, the form reports an error on this field.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * Disabled slots of the day view, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "hourDisabled"?: string[];
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The field's inputmode.
+         */
+        "inputMode"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the left icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "ionIcon": boolean;
+        /**
+          * When true, texts and lines are white for a coloured background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, the day view hides its day header.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * Resolves with true from the field's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the month calendar starts its weeks on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, a tooltip icon shows on the right.
+          * @default false
+         */
+        "isTooltipPresent": boolean;
+        /**
+          * Resolves with true from the field's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Icon name of the left icon.
+          * @default ''
+         */
+        "leftIcon": string;
+        /**
+          * Text right after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text before the field, when there is no left icon.
+         */
+        "leftText"?: string;
+        /**
+          * The input-mask pattern, or the mask library's options.
+          * @default ''
+         */
+        "mask": string | Record<string, unknown>;
+        /**
+          * When true, the mask is applied.
+         */
+        "maskActive"?: boolean;
+        /**
+          * Latest day of the month calendar.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * Latest slot of the day view.
+          * @default ''
+         */
+        "maxHour": string;
+        /**
+          * Maximum length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * Earliest day of the month calendar.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * Earliest slot of the day view.
+          * @default ''
+         */
+        "minHour": string;
+        /**
+          * Month names for both popups.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * The field's text.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the element has outer padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The field's placeholder.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Icon name of the right icon, also the calendar icon.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * When true, the right icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "rightIconIonic": boolean;
+        /**
+          * Text after the field.
+         */
+        "rightText"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom": number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop": number;
+        /**
+          * The day "DD/MM/YYYY" that the day view shows.
+          * @default ''
+         */
+        "setHour": string;
+        /**
+          * Plain suggestions.
+          * @default []
+         */
+        "sugestions": string[];
+        /**
+          * Grouped suggestions.
+          * @default []
+         */
+        "sugestionsCatergories": SuggestionCategory[];
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * The field's type.
+          * @default 'text'
+         */
+        "type": string;
+        /**
+          * Icon name shown on the right while the field is valid and not empty.
+          * @default ''
+         */
+        "validateIcon": string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+    }
+    /**
      * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
      * popup that fills them.
      */
@@ -2589,6 +2865,143 @@ export namespace Components {
           * When true, the calendar popup does not let choose Saturdays and Sundays.
          */
         "weekendDisabled"?: boolean;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface KtInputFieldDropdown {
+        /**
+          * When true, every render ends by focusing the field and scrolling it into view.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the field is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * The entries, in display order.
+          * @default []
+         */
+        "elementList": DropdownElement[];
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the field is drawn for a dark background.
+         */
+        "isBackground"?: boolean;
+        /**
+          * Resolves with true once the field has lost the focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, a magnifying lens shows instead of the arrow.
+         */
+        "isLensIcon"?: boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the field is a text input whose text the page uses to filter the list.
+          * @default false
+         */
+        "isSearchDropdown": boolean;
+        /**
+          * When true, a tooltip icon shows beside the field.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true once the field has taken the focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Label above the field.
+         */
+        "label"?: string;
+        /**
+          * Second text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text of a link row at the end of a searchable dropdown's open list.
+          * @default ''
+         */
+        "linkText": string;
+        /**
+          * The form value: the key of the entry whose title equals `value`, else `value` itself.
+         */
+        "ngModelVar"?: string;
+        /**
+          * When true, the list is open.
+         */
+        "opened"?: boolean;
+        /**
+          * When true, the field has the standard padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the field.
+         */
+        "placeholder"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom": number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop": number;
+        /**
+          * When true, the arrow or lens icon shows.
+          * @default true
+         */
+        "searchIconPresent": boolean;
+        /**
+          * When true, the error list shows.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Shows the entry whose key or title is given, or empties the field; `manual` makes the change report `ktInput`.
+         */
+        "updateListByValue": (keyOrTitle: string, manual?: boolean) => Promise<void>;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+        /**
+          * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
+         */
+        "value"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -4662,6 +5075,143 @@ export namespace Components {
     }
     interface KtQuickActionSkeleton {
     }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface KtRadioButtonsList {
+        /**
+          * Title text that takes precedence over `inputTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * When true, a new list is not inspected.
+          * @default false
+         */
+        "disableWatchList": boolean;
+        /**
+          * When true, every radio is disabled and the list dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, dividers have no side padding.
+         */
+        "dividerFullWidth"?: boolean;
+        /**
+          * When true, the list is drawn for the filter panel.
+         */
+        "filterOn"?: boolean;
+        /**
+          * Text of the tooltip beside the title; empty shows none.
+          * @default ''
+         */
+        "globalTooltipText": string;
+        /**
+          * When true, the title block and the instruction line have their outer margins.
+          * @default true
+         */
+        "hasMargin": boolean;
+        /**
+          * Icon name the tooltips show while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Icon name the tooltips show while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Title above the list, shown when `componentText` is empty.
+         */
+        "inputTitle"?: string;
+        /**
+          * Line under the list.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true once a radio has lost the focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, no dividers are drawn.
+          * @default false
+         */
+        "noDivider": boolean;
+        /**
+          * When true, the main text gets longer line clamps.
+          * @default false
+         */
+        "noEllipsis": boolean;
+        /**
+          * When true, rows have no vertical padding.
+         */
+        "noSpaceBetweenElements"?: boolean;
+        /**
+          * When true, the rows and the title have inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The rows.
+          * @default []
+         */
+        "radioButtonList": RadioButtonItem[];
+        /**
+          * Side of the radio in each row: "left" or "right"; any other value shows none.
+          * @default 'left'
+         */
+        "radioPosition": string;
+        /**
+          * When true, the rows stand side by side in columns.
+          * @default false
+         */
+        "showDesktopCol": boolean;
+        /**
+          * When true, the error list and the error ring on unchecked radios show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext2"?: string;
+        /**
+          * Second heading line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, rows whose own flag is set show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of every row tooltip.
+         */
+        "tooltipText"?: string;
+        /**
+          * Selects the row holding exactly this value, or clears the selection.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+    }
     interface KtRecapDashboard {
         /**
           * The text.
@@ -5816,9 +6366,17 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
 }
+export interface KtInputCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputElement;
+}
 export interface KtInputDateCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputDateElement;
+}
+export interface KtInputFieldDropdownCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputFieldDropdownElement;
 }
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5931,6 +6489,10 @@ export interface KtProfileCustomEvent<T> extends CustomEvent<T> {
 export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtQuickActionBarElement;
+}
+export interface KtRadioButtonsListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRadioButtonsListElement;
 }
 export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6932,6 +7494,42 @@ declare global {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
     };
+    interface HTMLKtInputElementEventMap {
+        "update": string;
+        "ktInput": string;
+        "ktChange": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "focusMe": void;
+        "ktFocus": void;
+        "ktBlur": void;
+        "checkEvent": MouseEvent;
+        "emitDate": string;
+        "emitHour": HourOutput1;
+        "selectedDisabledDate": string;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface HTMLKtInputElement extends Components.KtInput, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputElementEventMap>(type: K, listener: (this: HTMLKtInputElement, ev: KtInputCustomEvent<HTMLKtInputElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputElementEventMap>(type: K, listener: (this: HTMLKtInputElement, ev: KtInputCustomEvent<HTMLKtInputElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputElement: {
+        prototype: HTMLKtInputElement;
+        new (): HTMLKtInputElement;
+    };
     interface HTMLKtInputDateElementEventMap {
         "update": InputValue;
         "ktManualInput": InputValue;
@@ -6965,6 +7563,37 @@ declare global {
     var HTMLKtInputDateElement: {
         prototype: HTMLKtInputDateElement;
         new (): HTMLKtInputDateElement;
+    };
+    interface HTMLKtInputFieldDropdownElementEventMap {
+        "update": { value: DropdownElement };
+        "ktClick": string;
+        "ktInput": string;
+        "ktFocus": string;
+        "ktBlur": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "ktChange": string;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+        "linkClicked": MouseEvent;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface HTMLKtInputFieldDropdownElement extends Components.KtInputFieldDropdown, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputFieldDropdownElementEventMap>(type: K, listener: (this: HTMLKtInputFieldDropdownElement, ev: KtInputFieldDropdownCustomEvent<HTMLKtInputFieldDropdownElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputFieldDropdownElementEventMap>(type: K, listener: (this: HTMLKtInputFieldDropdownElement, ev: KtInputFieldDropdownCustomEvent<HTMLKtInputFieldDropdownElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputFieldDropdownElement: {
+        prototype: HTMLKtInputFieldDropdownElement;
+        new (): HTMLKtInputFieldDropdownElement;
     };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
@@ -7586,6 +8215,30 @@ declare global {
         prototype: HTMLKtQuickActionSkeletonElement;
         new (): HTMLKtQuickActionSkeletonElement;
     };
+    interface HTMLKtRadioButtonsListElementEventMap {
+        "radioCheck": any;
+        "ktClick": unknown;
+        "ktBlur": void;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface HTMLKtRadioButtonsListElement extends Components.KtRadioButtonsList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRadioButtonsListElementEventMap>(type: K, listener: (this: HTMLKtRadioButtonsListElement, ev: KtRadioButtonsListCustomEvent<HTMLKtRadioButtonsListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRadioButtonsListElementEventMap>(type: K, listener: (this: HTMLKtRadioButtonsListElement, ev: KtRadioButtonsListCustomEvent<HTMLKtRadioButtonsListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRadioButtonsListElement: {
+        prototype: HTMLKtRadioButtonsListElement;
+        new (): HTMLKtRadioButtonsListElement;
+    };
     interface HTMLKtRecapDashboardElementEventMap {
         "selectedImage": MouseEvent;
         "cardClick": MouseEvent;
@@ -8100,7 +8753,9 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input": HTMLKtInputElement;
         "kt-input-date": HTMLKtInputDateElement;
+        "kt-input-field-dropdown": HTMLKtInputFieldDropdownElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
@@ -8143,6 +8798,7 @@ declare global {
         "kt-progressive-activation": HTMLKtProgressiveActivationElement;
         "kt-quick-action-bar": HTMLKtQuickActionBarElement;
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
+        "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-recap-dashboard": HTMLKtRecapDashboardElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
@@ -10817,6 +11473,320 @@ declare namespace LocalJSX {
         "text"?: string;
     }
     /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface KtInput {
+        /**
+          * When true, the grouped suggestions show instead of the plain ones.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The field's autocomplete attribute.
+          * @default 'off'
+         */
+        "autocomplete"?: string;
+        /**
+          * When true, the calendar icon opens the month calendar.
+          * @default false
+         */
+        "calendarActive"?: boolean;
+        /**
+          * When true, the calendar icon opens the day view.
+          * @default false
+         */
+        "calendarHourActive"?: boolean;
+        /**
+          * When true, the popup is open and is scrolled into view after each render.
+          * @default false
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Disabled days of the month calendar, "DD/MM/YYYY".
+         */
+        "dateDisable"?: string[];
+        /**
+          * Weekday heads of the month calendar.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, the field is disabled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, each pre-render sync also emits `update` first and opens the blur gate.
+          * @default false
+         */
+        "enableAutoUpdate"?: boolean;
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * When true, the instruction line is hidden.
+          * @default false
+         */
+        "error"?: boolean;
+        /**
+          * Icon name shown on the right while the form reports an error.
+          * @default ''
+         */
+        "errorIcon"?: string;
+        /**
+          * When true, the error list stays hidden while the error styling shows.
+          * @default false
+         */
+        "forceHideMessageError"?: boolean;
+        /**
+          * When true, the form reports an error on this field.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * Disabled slots of the day view, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "hourDisabled"?: string[];
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The field's inputmode.
+         */
+        "inputMode"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the left icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "ionIcon"?: boolean;
+        /**
+          * When true, texts and lines are white for a coloured background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, the day view hides its day header.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the month calendar starts its weeks on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * When true, a tooltip icon shows on the right.
+          * @default false
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Icon name of the left icon.
+          * @default ''
+         */
+        "leftIcon"?: string;
+        /**
+          * Text right after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text before the field, when there is no left icon.
+         */
+        "leftText"?: string;
+        /**
+          * The input-mask pattern, or the mask library's options.
+          * @default ''
+         */
+        "mask"?: string | Record<string, unknown>;
+        /**
+          * When true, the mask is applied.
+         */
+        "maskActive"?: boolean;
+        /**
+          * Latest day of the month calendar.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * Latest slot of the day view.
+          * @default ''
+         */
+        "maxHour"?: string;
+        /**
+          * Maximum length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * Earliest day of the month calendar.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * Earliest slot of the day view.
+          * @default ''
+         */
+        "minHour"?: string;
+        /**
+          * Month names for both popups.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * The field's text.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires with the click event when an icon of the field is tapped.
+         */
+        "onCheckEvent"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with a day "DD/MM/YYYY" chosen in the month calendar, or the text when the calendar icon is tapped.
+         */
+        "onEmitDate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the slot and the day chosen in the day view.
+         */
+        "onEmitHour"?: (event: KtInputCustomEvent<HourOutput1>) => void;
+        /**
+          * Fires when the field gets the focus.
+         */
+        "onFocusMe"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the field loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the field's text at its native change.
+         */
+        "onKtChange"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires right after `focusMe`.
+         */
+        "onKtFocus"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the field's text at every keystroke and sync.
+         */
+        "onKtInput"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key down.
+         */
+        "onKtKeyDown"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key press.
+         */
+        "onKtKeyPress"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key up.
+         */
+        "onKtKeyUp"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with a disabled day "DD/MM/YYYY" tapped in the month calendar.
+         */
+        "onSelectedDisabledDate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the field's text at every keystroke, change and sync; never held back by the blur gate.
+         */
+        "onUpdate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * When true, the element has outer padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The field's placeholder.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Icon name of the right icon, also the calendar icon.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * When true, the right icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "rightIconIonic"?: boolean;
+        /**
+          * Text after the field.
+         */
+        "rightText"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom"?: number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop"?: number;
+        /**
+          * The day "DD/MM/YYYY" that the day view shows.
+          * @default ''
+         */
+        "setHour"?: string;
+        /**
+          * Plain suggestions.
+          * @default []
+         */
+        "sugestions"?: string[];
+        /**
+          * Grouped suggestions.
+          * @default []
+         */
+        "sugestionsCatergories"?: SuggestionCategory[];
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The field's type.
+          * @default 'text'
+         */
+        "type"?: string;
+        /**
+          * Icon name shown on the right while the field is valid and not empty.
+          * @default ''
+         */
+        "validateIcon"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+    }
+    /**
      * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
      * popup that fills them.
      */
@@ -11108,6 +12078,175 @@ declare namespace LocalJSX {
           * When true, the calendar popup does not let choose Saturdays and Sundays.
          */
         "weekendDisabled"?: boolean;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface KtInputFieldDropdown {
+        /**
+          * When true, every render ends by focusing the field and scrolling it into view.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the field is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * The entries, in display order.
+          * @default []
+         */
+        "elementList"?: DropdownElement[];
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the field is drawn for a dark background.
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, a magnifying lens shows instead of the arrow.
+         */
+        "isLensIcon"?: boolean;
+        /**
+          * When true, the field is a text input whose text the page uses to filter the list.
+          * @default false
+         */
+        "isSearchDropdown"?: boolean;
+        /**
+          * When true, a tooltip icon shows beside the field.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Label above the field.
+         */
+        "label"?: string;
+        /**
+          * Second text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text of a link row at the end of a searchable dropdown's open list.
+          * @default ''
+         */
+        "linkText"?: string;
+        /**
+          * The form value: the key of the entry whose title equals `value`, else `value` itself.
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires with the click event when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the field of a searchable dropdown loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at the field's native change.
+         */
+        "onKtChange"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires after a tap on an entry with its key, or its title when it has none.
+         */
+        "onKtClick"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires when the field of a searchable dropdown gets the focus.
+         */
+        "onKtFocus"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires with the typed text, or with `ngModelVar` after a change of `value` made by `updateListByValue` with its manual flag.
+         */
+        "onKtInput"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in the field.
+         */
+        "onKtKeyDown"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in the field.
+         */
+        "onKtKeyPress"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in the field.
+         */
+        "onKtKeyUp"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires with the click event when the link row is tapped.
+         */
+        "onLinkClicked"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires first when an entry is tapped, with `{ value: entry }`.
+         */
+        "onUpdate"?: (event: KtInputFieldDropdownCustomEvent<{ value: DropdownElement }>) => void;
+        /**
+          * When true, the list is open.
+         */
+        "opened"?: boolean;
+        /**
+          * When true, the field has the standard padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the field.
+         */
+        "placeholder"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom"?: number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop"?: number;
+        /**
+          * When true, the arrow or lens icon shows.
+          * @default true
+         */
+        "searchIconPresent"?: boolean;
+        /**
+          * When true, the error list shows.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+        /**
+          * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
+         */
+        "value"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -13425,6 +14564,151 @@ declare namespace LocalJSX {
     }
     interface KtQuickActionSkeleton {
     }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface KtRadioButtonsList {
+        /**
+          * Title text that takes precedence over `inputTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * When true, a new list is not inspected.
+          * @default false
+         */
+        "disableWatchList"?: boolean;
+        /**
+          * When true, every radio is disabled and the list dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, dividers have no side padding.
+         */
+        "dividerFullWidth"?: boolean;
+        /**
+          * When true, the list is drawn for the filter panel.
+         */
+        "filterOn"?: boolean;
+        /**
+          * Text of the tooltip beside the title; empty shows none.
+          * @default ''
+         */
+        "globalTooltipText"?: string;
+        /**
+          * When true, the title block and the instruction line have their outer margins.
+          * @default true
+         */
+        "hasMargin"?: boolean;
+        /**
+          * Icon name the tooltips show while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Icon name the tooltips show while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Title above the list, shown when `componentText` is empty.
+         */
+        "inputTitle"?: string;
+        /**
+          * Line under the list.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, no dividers are drawn.
+          * @default false
+         */
+        "noDivider"?: boolean;
+        /**
+          * When true, the main text gets longer line clamps.
+          * @default false
+         */
+        "noEllipsis"?: boolean;
+        /**
+          * When true, rows have no vertical padding.
+         */
+        "noSpaceBetweenElements"?: boolean;
+        /**
+          * Fires with the tap event on a tooltip icon in the alternative mode.
+         */
+        "onIconClick"?: (event: KtRadioButtonsListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a radio loses the focus.
+         */
+        "onKtBlur"?: (event: KtRadioButtonsListCustomEvent<void>) => void;
+        /**
+          * Fires right after `radioCheck` with the row's value, or its id; `null` when a new list leaves nothing selected.
+         */
+        "onKtClick"?: (event: KtRadioButtonsListCustomEvent<unknown>) => void;
+        /**
+          * Fires with the caller's row object when a row becomes selected.
+         */
+        "onRadioCheck"?: (event: KtRadioButtonsListCustomEvent<any>) => void;
+        /**
+          * Fires with the tap event on a tooltip icon.
+         */
+        "onTooltipClick"?: (event: KtRadioButtonsListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the rows and the title have inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The rows.
+          * @default []
+         */
+        "radioButtonList"?: RadioButtonItem[];
+        /**
+          * Side of the radio in each row: "left" or "right"; any other value shows none.
+          * @default 'left'
+         */
+        "radioPosition"?: string;
+        /**
+          * When true, the rows stand side by side in columns.
+          * @default false
+         */
+        "showDesktopCol"?: boolean;
+        /**
+          * When true, the error list and the error ring on unchecked radios show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext2"?: string;
+        /**
+          * Second heading line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, rows whose own flag is set show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of every row tooltip.
+         */
+        "tooltipText"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+    }
     interface KtRecapDashboard {
         /**
           * The text.
@@ -15059,6 +16343,53 @@ declare namespace LocalJSX {
         "padding": boolean;
         "text": string;
     }
+    interface KtInputAttributes {
+        "autocomplete": string;
+        "mask": string | Record<string, unknown>;
+        "maskActive": boolean;
+        "rightIconIonic": boolean;
+        "inputMode": string;
+        "calendarActive": boolean;
+        "calendarHourActive": boolean;
+        "label": string;
+        "leftSecondaryText": string;
+        "disabled": boolean;
+        "placeholder": string;
+        "type": string;
+        "ionIcon": boolean;
+        "padding": boolean;
+        "isBackground": boolean;
+        "rightIcon": string;
+        "leftIcon": string;
+        "errorIcon": string;
+        "validateIcon": string;
+        "setHour": string;
+        "ngModelVar": string;
+        "instructionText": string;
+        "areResultscategorized": boolean;
+        "maxDate": string;
+        "minDate": string;
+        "minHour": string;
+        "maxHour": string;
+        "maxlength": number;
+        "isMondayFirst": boolean;
+        "rightText": string;
+        "leftText": string;
+        "error": boolean;
+        "formHasError": boolean;
+        "forceHideMessageError": boolean;
+        "isDateHidden": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "enableBlurFlag": boolean;
+        "safeAreaTop": number;
+        "safeAreaBottom": number;
+        "enableAutoUpdate": boolean;
+        "changeToFocus": boolean;
+    }
     interface KtInputDateAttributes {
         "calendarType": string;
         "isRangeDate": boolean;
@@ -15105,6 +16436,32 @@ declare namespace LocalJSX {
         "inputMode": string;
         "leftSecondaryText": string;
         "weekendDisabled": boolean;
+    }
+    interface KtInputFieldDropdownAttributes {
+        "padding": boolean;
+        "isBackground": boolean;
+        "label": string;
+        "opened": boolean;
+        "placeholder": string;
+        "value": string;
+        "isLensIcon": boolean;
+        "disabled": boolean;
+        "showErrorState": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "isSearchDropdown": boolean;
+        "searchIconPresent": boolean;
+        "ngModelVar": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "safeAreaTop": number;
+        "safeAreaBottom": number;
+        "enableBlurFlag": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+        "linkText": string;
     }
     interface KtInputPasswordAttributes {
         "label": string;
@@ -15580,6 +16937,33 @@ declare namespace LocalJSX {
         "isCtaAnimationPresent": boolean;
         "isAgentAnimationPresent": boolean;
     }
+    interface KtRadioButtonsListAttributes {
+        "inputTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "noDivider": boolean;
+        "noEllipsis": boolean;
+        "disabled": boolean;
+        "showDesktopCol": boolean;
+        "hasMargin": boolean;
+        "padding": boolean;
+        "filterOn": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "globalTooltipText": string;
+        "instructionText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "subtext": string;
+        "subtext2": string;
+        "dividerFullWidth": boolean;
+        "radioPosition": string;
+        "showErrorState": boolean;
+        "noSpaceBetweenElements": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "disableWatchList": boolean;
+        "leftSecondaryText": string;
+    }
     interface KtRecapDashboardAttributes {
         "bodyDescriptionText": string;
         "imgLeft": string;
@@ -15863,7 +17247,9 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
         "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
+        "kt-input-field-dropdown": Omit<KtInputFieldDropdown, keyof KtInputFieldDropdownAttributes> & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes]?: KtInputFieldDropdown[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `attr:${K}`]?: KtInputFieldDropdownAttributes[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `prop:${K}`]?: KtInputFieldDropdown[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
@@ -15906,6 +17292,7 @@ declare namespace LocalJSX {
         "kt-progressive-activation": Omit<KtProgressiveActivation, keyof KtProgressiveActivationAttributes> & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes]?: KtProgressiveActivation[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `attr:${K}`]?: KtProgressiveActivationAttributes[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `prop:${K}`]?: KtProgressiveActivation[K] };
         "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
+        "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
@@ -16017,10 +17404,20 @@ declare module "@stencil/core" {
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
             /**
+             * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+             * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+             * page's own styles reach it.
+             */
+            "kt-input": LocalJSX.IntrinsicElements["kt-input"] & JSXBase.HTMLAttributes<HTMLKtInputElement>;
+            /**
              * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
              * popup that fills them.
              */
             "kt-input-date": LocalJSX.IntrinsicElements["kt-input-date"] & JSXBase.HTMLAttributes<HTMLKtInputDateElement>;
+            /**
+             * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+             */
+            "kt-input-field-dropdown": LocalJSX.IntrinsicElements["kt-input-field-dropdown"] & JSXBase.HTMLAttributes<HTMLKtInputFieldDropdownElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
@@ -16070,6 +17467,10 @@ declare module "@stencil/core" {
             "kt-progressive-activation": LocalJSX.IntrinsicElements["kt-progressive-activation"] & JSXBase.HTMLAttributes<HTMLKtProgressiveActivationElement>;
             "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
             "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
+            /**
+             * A list of rows of which exactly one can be selected, under an optional title.
+             */
+            "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
