@@ -871,7 +871,7 @@ export namespace Components {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -2542,7 +2542,7 @@ export namespace Components {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -5568,7 +5568,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -7491,7 +7491,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -8341,7 +8341,6 @@ declare namespace LocalJSX {
         "small": boolean;
         "medium": boolean;
         "large": boolean;
-        "initialCentralValue": string;
     }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
@@ -8711,7 +8710,6 @@ declare namespace LocalJSX {
         "isDetailedConfig": boolean;
         "showTotal": boolean;
         "totalValueDescription": string;
-        "initialCentralValue": string;
     }
     interface KtSelectableCardAttributes {
         "componentTitle": string;
