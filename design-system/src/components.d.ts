@@ -2099,6 +2099,10 @@ export namespace Components {
      */
     interface KtOtpInput {
         /**
+          * Accessible name of the code; each box is named with it and its position ("PIN 1/6").
+         */
+        "boxLabel"?: string;
+        /**
           * When true, every drawing ends by focusing the first box.
           * @default false
          */
@@ -6996,6 +7000,10 @@ declare namespace LocalJSX {
      */
     interface KtOtpInput {
         /**
+          * Accessible name of the code; each box is named with it and its position ("PIN 1/6").
+         */
+        "boxLabel"?: string;
+        /**
           * When true, every drawing ends by focusing the first box.
           * @default false
          */
@@ -8613,6 +8621,7 @@ declare namespace LocalJSX {
         "fromMessageIos": boolean;
         "fillToLeft": boolean;
         "ngModelVar": string;
+        "boxLabel": string;
     }
     interface KtPerformanceProgressBarAttributes {
         "padding": boolean;

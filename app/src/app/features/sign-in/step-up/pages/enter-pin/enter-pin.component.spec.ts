@@ -45,7 +45,7 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
       provideMockStore({ initialState: { [SLICE]: { ...initialStepUpState, ...options.stepUp } } }),
       {
         provide: Router,
-        useValue: { currentNavigation: () => ({ extras: { state: options.source === undefined ? {} : { source: options.source } } }) },
+        useValue: { lastSuccessfulNavigation: () => null, currentNavigation: () => ({ extras: { state: options.source === undefined ? {} : { source: options.source } } }) },
       },
       { provide: ActivatedRoute, useValue: { queryParams: query } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },

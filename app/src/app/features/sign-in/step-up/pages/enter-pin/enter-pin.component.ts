@@ -23,6 +23,7 @@ import {
 } from '../../enter-pin-rules';
 import { encodePin } from '../../pin-encoding';
 import { BACK_ICON } from '../setup-pin/setup-pin.component';
+import { navigationStateOf } from '../../navigation-state';
 
 /** How long the time-out notice shows before the page is left. */
 export const NOTICE_MS = 2000;
@@ -53,7 +54,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   @ViewChild('pinInput') private pinInput?: ElementRef<OtpInputElement>;
 
   readonly isUpdatePin =
-    inject(Router).currentNavigation()?.extras?.state?.['source'] === SetupPinSource.UPDATE_PIN;
+    navigationStateOf(inject(Router))?.['source'] === SetupPinSource.UPDATE_PIN;
   readonly texts = enterPinTexts(this.isUpdatePin);
   readonly backIcon = BACK_ICON;
 

@@ -24,7 +24,7 @@ function open(source?: number, handoff?: StepUpHandoff) {
       provideMockStore(),
       {
         provide: Router,
-        useValue: { currentNavigation: () => ({ extras: { state: source === undefined ? undefined : { source } } }) },
+        useValue: { lastSuccessfulNavigation: () => null, currentNavigation: () => ({ extras: { state: source === undefined ? undefined : { source } } }) },
       },
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
     ],

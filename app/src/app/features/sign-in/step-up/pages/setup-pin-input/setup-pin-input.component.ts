@@ -5,6 +5,7 @@ import { PIN_LENGTH, type SetupPinSource } from '../../../../../model/enums/user
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '../../../../../store/step-up';
 import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../setup-pin-rules';
+import { navigationStateOf } from '../../navigation-state';
 
 export const SetupPinStep = { ADD_PIN: 1, CONFIRM_PIN: 2 } as const;
 export type SetupPinStep = (typeof SetupPinStep)[keyof typeof SetupPinStep];
@@ -33,7 +34,7 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
   @ViewChild('confirmPin') private confirmPinInput?: ElementRef<OtpInputElement>;
 
   readonly step = SetupPinStep;
-  readonly source: SetupPinSource | undefined = sourceOf(inject(Router).currentNavigation()?.extras?.state);
+  readonly source: SetupPinSource | undefined = sourceOf(navigationStateOf(inject(Router)));
   readonly texts = setupPinTexts(this.source);
   /** The old PIN or the checked identity of a change or a forgot-PIN set-up; held in memory for this page only. */
   private handoff: StepUpHandoff | null = inject(StepUpHandoffService).take();

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../../services/device/device.service';
 import { AnalyticsStoreActions } from '../../../../../store/analytics';
 import { setupPinSuccessView, sourceOf } from '../../setup-pin-rules';
+import { navigationStateOf } from '../../navigation-state';
 
 /** The result of a PIN set-up, change or forgot-PIN set-up, with the one way on. */
 @Component({
@@ -16,7 +17,7 @@ export class SetupPinSuccessComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly device = inject(DeviceService);
 
-  readonly view = setupPinSuccessView(sourceOf(inject(Router).currentNavigation()?.extras?.state));
+  readonly view = setupPinSuccessView(sourceOf(navigationStateOf(inject(Router))));
 
   ngOnInit(): void {
     void this.device.isReady().then(() =>

@@ -5,6 +5,7 @@ import { DeviceService } from '../../../../../services/device/device.service';
 import { AnalyticsStoreActions } from '../../../../../store/analytics';
 import { LoadingStoreActions } from '../../../../../store/loading';
 import { setupPinHeader, sourceOf } from '../../setup-pin-rules';
+import { navigationStateOf } from '../../navigation-state';
 
 export const BACK_ICON = 'assets/img/icons/Icon_Back_White.svg';
 
@@ -19,7 +20,7 @@ export class SetupPinComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly device = inject(DeviceService);
 
-  readonly header = setupPinHeader(sourceOf(inject(Router).currentNavigation()?.extras?.state));
+  readonly header = setupPinHeader(sourceOf(navigationStateOf(inject(Router))));
   readonly backIcon = BACK_ICON;
 
   ngOnInit(): void {
