@@ -76,6 +76,21 @@ describe('set-up body per source', () => {
     // A change reloaded without its old PIN falls back to what it holds; the back end refuses it.
     ['change without old PIN', S.UPDATE_PIN, null, { context: 'UPDATE_PIN', encoded_pin: 'MTIzNDU2' }],
     ['empty old PIN', S.UPDATE_PIN, { encoded_pin_old: '' }, { context: 'UPDATE_PIN', encoded_pin: 'MTIzNDU2' }],
+    [
+      'first set-up with a left-over holder',
+      S.HOME,
+      { encoded_pin_old: 'MjQ2ODEw', forgotPinData },
+      { context: 'SETUP_PIN', encoded_pin: 'MTIzNDU2' },
+    ],
+    ['change with identity data', S.UPDATE_PIN, { encoded_pin_old: 'MjQ2ODEw', forgotPinData }, {
+      context: 'UPDATE_PIN',
+      encoded_pin: 'MTIzNDU2',
+      encoded_pin_old: 'MjQ2ODEw',
+    }],
+    ['forgot PIN with an old PIN', S.FORGOT_PIN, { encoded_pin_old: 'MjQ2ODEw' }, {
+      context: 'SETUP_PIN_FORGET',
+      encoded_pin: 'MTIzNDU2',
+    }],
   ];
 
   it.each(rows)('%s', (_name, source, handoff, body) => {

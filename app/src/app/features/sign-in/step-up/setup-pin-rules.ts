@@ -23,8 +23,9 @@ export function pinContextOf(source: SetupPinSource | undefined): PinContext {
 /** The set-up body in its field order; a field without a value is left out. */
 export function pinSetupRequest(source: SetupPinSource | undefined, pin: string, handoff: StepUpHandoff | null): PinSetupRequest {
   const request: PinSetupRequest = { context: pinContextOf(source), encoded_pin: encodePin(pin) };
-  if (handoff?.encoded_pin_old) request.encoded_pin_old = handoff.encoded_pin_old;
-  const forgot = handoff?.forgotPinData;
+  // The old PIN belongs to a change and the identity to a forgot-PIN set-up only, whatever the holder has.
+  if (source === SetupPinSource.UPDATE_PIN && handoff?.encoded_pin_old) request.encoded_pin_old = handoff.encoded_pin_old;
+  const forgot = source === SetupPinSource.FORGOT_PIN ? handoff?.forgotPinData : undefined;
   if (forgot?.birth_date) request.birth_date = forgot.birth_date;
   if (forgot?.security_no) request.security_no = forgot.security_no;
   if (forgot?.security_type) request.security_type = forgot.security_type;

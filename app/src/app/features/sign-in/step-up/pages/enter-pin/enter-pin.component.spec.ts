@@ -178,6 +178,17 @@ describe('PIN entry page', () => {
     expect(page.component.isEnterPin).toBe(false);
   });
 
+  it('stops the notice loader when the page is left during the notice', async () => {
+    const page = await open({ stepUp: { timePin: { pin_time: 0, is_blocked: false } } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.types()).toContain('[Loading] Start Loading');
+    page.actions.length = 0;
+    page.destroy();
+    expect(page.types()).toEqual(['[Step Up] Clear Pin Validated Error', '[Loading] Set Title', '[Loading] Stop Loading']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.types()).not.toContain('[Step Up] Enter Pin Cancel');
+  });
+
   it('restarts the page time when new PIN data arrives', async () => {
     const page = await open();
     page.setStepUp({ timePin: { pin_time: 1, is_blocked: false } });
@@ -250,7 +261,7 @@ describe('PIN entry page', () => {
     page.setStepUp({ timePin: { pin_time: 1, is_blocked: false }, expSecurityService: nowSeconds() + 300 });
     page.actions.length = 0;
     page.destroy();
-    expect(page.types()).toEqual(['[Step Up] Clear Pin Validated Error', '[Loading] Set Title', '[Loading] Stop Loading']);
+    expect(page.types()).toEqual(['[Step Up] Clear Pin Validated Error', '[Loading] Set Title']);
     page.actions.length = 0;
     await vi.advanceTimersByTimeAsync(120_000);
     expect(page.actions).toEqual([]);

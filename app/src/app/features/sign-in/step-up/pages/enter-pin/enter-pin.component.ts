@@ -66,6 +66,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   changeToFocus = false;
   private modalBlocked?: HTMLIonModalElement;
   private destroyed = false;
+  private noticeShowing = false;
 
   private timeout?: ReturnType<typeof setTimeout>;
   private timeoutNotStay?: ReturnType<typeof setTimeout>;
@@ -88,8 +89,8 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     if (this.isShowedModalBlocked) void this.modalBlocked?.dismiss();
     this.isShowedModalBlocked = false;
     this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
-    // The time-out notice started the ordinary loader; it must not outlive the page.
-    this.store.dispatch(LoadingStoreActions.stopLoading());
+    // A time-out notice cut short by leaving must not leave its loader behind.
+    if (this.noticeShowing) this.store.dispatch(LoadingStoreActions.stopLoading());
     [this.timeout, this.timeoutNotStay, this.timeoutLoading, this.timoutChangeFocus, this.timeoutReset].forEach(
       (timer) => clearTimeout(timer),
     );
@@ -170,9 +171,11 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     if (this.isEnterPin && !this.isShowedModalBlocked) {
       this.store.dispatch(LoadingStoreActions.setTitle({ title: String(this.translation.instant('enter-pin.not-stay')) }));
       this.store.dispatch(LoadingStoreActions.startLoading());
+      this.noticeShowing = true;
       this.timeoutNotStay = setTimeout(() => {
         this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
         this.store.dispatch(LoadingStoreActions.stopLoading());
+        this.noticeShowing = false;
         this.errorMessage = null;
         this.isEnterPin = false;
         this.leave();
