@@ -222,7 +222,9 @@ for (const run of RUNS) {
 
       const messages = ['21226', '21226', '21227', '21228', '21229'].map((code) => t['error_code'][code]);
       for (const message of messages) {
+        const answered = page.waitForResponse((response) => response.url().includes(PIN_VERIFY));
         await typePin(page, 'otp-input-number-otp', '111111');
+        await answered;
         await expect(page.getByRole('alert').getByText(message, { exact: true })).toBeVisible();
       }
       await expect(boxes(page, 'otp-input-number-otp').first()).toHaveValue('');
@@ -238,6 +240,14 @@ for (const run of RUNS) {
       await expect(modal).toHaveCount(0);
       await expect(page).toHaveURL(AT_WAITING_PAGE);
       expect(resets).toEqual([]);
+
+      // Five minutes later (the gateway's clock) the lock is over and the right PIN verifies.
+      expect((await page.request.post(`${GATEWAY_URL}/__dev/clock`, { data: { advance_seconds: 300 } })).ok()).toBe(true);
+      await page.locator('.main-header__avatar').click();
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await expect(modal).toHaveCount(0);
+      await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
+      await expect(page).toHaveURL(/\/profile/);
     });
 
     test('the PIN change verifies the current PIN, then sets the new one', async ({ page }) => {
@@ -253,6 +263,14 @@ for (const run of RUNS) {
 
       await expect(page).toHaveURL(/\/step-up\/update-pin$/);
       await expect(page.getByRole('heading', { name: t['update-pin']['please-enter'] })).toBeVisible();
+      // The page's own header, with its back icon, shows on narrow windows only.
+      const header = page.locator('app-setup-pin kt-main-header');
+      if (run.width < 992) {
+        await expect(header.locator('.main-header__title-text')).toHaveText(t['update-pin']['mobile-text']);
+        await expect(header.locator('.main-header__left-icon')).toBeVisible();
+      } else {
+        await expect(header).toHaveCount(0);
+      }
       await expectNoSeriousAxeViolations(page, 'the new PIN step of the change');
       await typePin(page, 'setup-pin-input-new', '135790');
       await setupConfirm(page).click();
