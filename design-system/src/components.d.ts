@@ -4614,6 +4614,10 @@ export namespace Components {
      */
     interface KtOtpInput {
         /**
+          * Accessible name of the code; each box is named with it and its position ("PIN 1/6").
+         */
+        "boxLabel"?: string;
+        /**
           * When true, every drawing ends by focusing the first box.
           * @default false
          */
@@ -14043,6 +14047,10 @@ declare namespace LocalJSX {
      */
     interface KtOtpInput {
         /**
+          * Accessible name of the code; each box is named with it and its position ("PIN 1/6").
+         */
+        "boxLabel"?: string;
+        /**
           * When true, every drawing ends by focusing the first box.
           * @default false
          */
@@ -16839,6 +16847,7 @@ declare namespace LocalJSX {
         "fromMessageIos": boolean;
         "fillToLeft": boolean;
         "ngModelVar": string;
+        "boxLabel": string;
     }
     interface KtPerformanceProgressBarAttributes {
         "padding": boolean;
