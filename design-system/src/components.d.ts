@@ -59,6 +59,7 @@ import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
+import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -116,6 +117,7 @@ export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
+export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -4455,6 +4457,87 @@ export namespace Components {
          */
         "slidesPerView": any;
     }
+    interface KtTimer {
+        /**
+          * Minutes left, shown in the dial.
+          * @default 10
+         */
+        "count": number;
+        /**
+          * The colour of the still ring.
+          * @default '#B7B7B8'
+         */
+        "firstColor": string;
+        /**
+          * The colour of the first animated ring.
+          * @default '#C5281C'
+         */
+        "secondColor": string;
+        /**
+          * "big", or "small" for the dial at 40 % of its size.
+          * @default 'big'
+         */
+        "size": string;
+        /**
+          * The colour of the second animated ring.
+          * @default '#B7B7B8'
+         */
+        "thirdColor": string;
+        /**
+          * Milliseconds between two decrements of `count`.
+          * @default 60000
+         */
+        "updateInterval": number;
+    }
+    interface KtTimerCard {
+        /**
+          * When true, a fourth column shows the seconds.
+          * @default false
+         */
+        "areSecondsVisible": boolean;
+        /**
+          * When true, the span counts down once a second.
+          * @default true
+         */
+        "autoCountdown": boolean;
+        /**
+          * The title above the numbers.
+          * @default 'Time remaining:'
+         */
+        "componentText": string;
+        /**
+          * When true, the title row is left out.
+          * @default false
+         */
+        "hideComponentText": boolean;
+        /**
+          * When true, each number sits in a box of its own.
+          * @default false
+         */
+        "isDivided": boolean;
+        /**
+          * When true, every number reads "--" while the span is zero.
+          * @default false
+         */
+        "noTimeAvailableDashes": boolean;
+        /**
+          * The span at or below which, above the red one, the card is orange.
+         */
+        "orangeThreshold"?: TimeSpan;
+        /**
+          * The span at or below which the card is red.
+         */
+        "redThreshold"?: TimeSpan;
+        /**
+          * The time span to count down, with the texts under its numbers.
+         */
+        "remainingTime"?: RemainingTime;
+        /**
+          * When true, the countdown holds and the card blinks in the empty colours.
+          * @default false
+         */
+        "timerPaused": boolean;
+    }
     interface KtTipInformation {
         /**
           * The description; three lines while closed.
@@ -4890,6 +4973,14 @@ export interface KtSubheaderActionsCustomEvent<T> extends CustomEvent<T> {
 export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSuggestionCardElement;
+}
+export interface KtTimerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTimerElement;
+}
+export interface KtTimerCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTimerCardElement;
 }
 export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6501,6 +6592,40 @@ declare global {
         prototype: HTMLKtSwiperPickerElement;
         new (): HTMLKtSwiperPickerElement;
     };
+    interface HTMLKtTimerElementEventMap {
+        "finish": void;
+    }
+    interface HTMLKtTimerElement extends Components.KtTimer, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTimerElementEventMap>(type: K, listener: (this: HTMLKtTimerElement, ev: KtTimerCustomEvent<HTMLKtTimerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTimerElementEventMap>(type: K, listener: (this: HTMLKtTimerElement, ev: KtTimerCustomEvent<HTMLKtTimerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTimerElement: {
+        prototype: HTMLKtTimerElement;
+        new (): HTMLKtTimerElement;
+    };
+    interface HTMLKtTimerCardElementEventMap {
+        "thresholdEvent": { threshold: ThresholdBand };
+    }
+    interface HTMLKtTimerCardElement extends Components.KtTimerCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTimerCardElementEventMap>(type: K, listener: (this: HTMLKtTimerCardElement, ev: KtTimerCardCustomEvent<HTMLKtTimerCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTimerCardElementEventMap>(type: K, listener: (this: HTMLKtTimerCardElement, ev: KtTimerCardCustomEvent<HTMLKtTimerCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTimerCardElement: {
+        prototype: HTMLKtTimerCardElement;
+        new (): HTMLKtTimerCardElement;
+    };
     interface HTMLKtTipInformationElementEventMap {
         "openCard": OpenCardDetail;
     }
@@ -6700,6 +6825,8 @@ declare global {
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
+        "kt-timer": HTMLKtTimerElement;
+        "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
@@ -11702,6 +11829,95 @@ declare namespace LocalJSX {
          */
         "slidesPerView"?: any;
     }
+    interface KtTimer {
+        /**
+          * Minutes left, shown in the dial.
+          * @default 10
+         */
+        "count"?: number;
+        /**
+          * The colour of the still ring.
+          * @default '#B7B7B8'
+         */
+        "firstColor"?: string;
+        /**
+          * Fires when the countdown has ended.
+         */
+        "onFinish"?: (event: KtTimerCustomEvent<void>) => void;
+        /**
+          * The colour of the first animated ring.
+          * @default '#C5281C'
+         */
+        "secondColor"?: string;
+        /**
+          * "big", or "small" for the dial at 40 % of its size.
+          * @default 'big'
+         */
+        "size"?: string;
+        /**
+          * The colour of the second animated ring.
+          * @default '#B7B7B8'
+         */
+        "thirdColor"?: string;
+        /**
+          * Milliseconds between two decrements of `count`.
+          * @default 60000
+         */
+        "updateInterval"?: number;
+    }
+    interface KtTimerCard {
+        /**
+          * When true, a fourth column shows the seconds.
+          * @default false
+         */
+        "areSecondsVisible"?: boolean;
+        /**
+          * When true, the span counts down once a second.
+          * @default true
+         */
+        "autoCountdown"?: boolean;
+        /**
+          * The title above the numbers.
+          * @default 'Time remaining:'
+         */
+        "componentText"?: string;
+        /**
+          * When true, the title row is left out.
+          * @default false
+         */
+        "hideComponentText"?: boolean;
+        /**
+          * When true, each number sits in a box of its own.
+          * @default false
+         */
+        "isDivided"?: boolean;
+        /**
+          * When true, every number reads "--" while the span is zero.
+          * @default false
+         */
+        "noTimeAvailableDashes"?: boolean;
+        /**
+          * Fires when the band judged after a one-second step differs from the previous band.
+         */
+        "onThresholdEvent"?: (event: KtTimerCardCustomEvent<{ threshold: ThresholdBand }>) => void;
+        /**
+          * The span at or below which, above the red one, the card is orange.
+         */
+        "orangeThreshold"?: TimeSpan;
+        /**
+          * The span at or below which the card is red.
+         */
+        "redThreshold"?: TimeSpan;
+        /**
+          * The time span to count down, with the texts under its numbers.
+         */
+        "remainingTime"?: RemainingTime;
+        /**
+          * When true, the countdown holds and the card blinks in the empty colours.
+          * @default false
+         */
+        "timerPaused"?: boolean;
+    }
     interface KtTipInformation {
         /**
           * The description; three lines while closed.
@@ -12867,6 +13083,23 @@ declare namespace LocalJSX {
         "enableInfiniteLoop": boolean;
         "centeredSlides": boolean;
     }
+    interface KtTimerAttributes {
+        "size": string;
+        "count": number;
+        "updateInterval": number;
+        "firstColor": string;
+        "secondColor": string;
+        "thirdColor": string;
+    }
+    interface KtTimerCardAttributes {
+        "areSecondsVisible": boolean;
+        "componentText": string;
+        "isDivided": boolean;
+        "autoCountdown": boolean;
+        "timerPaused": boolean;
+        "hideComponentText": boolean;
+        "noTimeAvailableDashes": boolean;
+    }
     interface KtTipInformationAttributes {
         "titleText": string;
         "description": string;
@@ -13010,6 +13243,8 @@ declare namespace LocalJSX {
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
+        "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
+        "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
@@ -13137,6 +13372,8 @@ declare module "@stencil/core" {
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
+            "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
+            "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
