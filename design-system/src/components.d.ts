@@ -4051,6 +4051,37 @@ export namespace Components {
          */
         "textTitle": string;
     }
+    interface KtSizeVariant {
+        /**
+          * The description at the left.
+         */
+        "descriptionText"?: string;
+        /**
+          * When true, numbers below ten show without the leading zero.
+          * @default false
+         */
+        "isZeroNotPresent": boolean;
+        /**
+          * The largest number.
+          * @default 999
+         */
+        "maxValue": number;
+        /**
+          * The smallest number.
+          * @default 1
+         */
+        "minValue": number;
+        /**
+          * When true, the row has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The number to start from.
+          * @default 1
+         */
+        "startValue": number;
+    }
     interface KtSkeletonLoader {
         /**
           * Form of the detail area: "policy", "claim", or any other value for the plain form.
@@ -4941,6 +4972,10 @@ export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
 export interface KtSelectableCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSelectableCardElement;
+}
+export interface KtSizeVariantCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSizeVariantElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6406,6 +6441,23 @@ declare global {
         prototype: HTMLKtSemicircleChartElement;
         new (): HTMLKtSemicircleChartElement;
     };
+    interface HTMLKtSizeVariantElementEventMap {
+        "valueChanged": number;
+    }
+    interface HTMLKtSizeVariantElement extends Components.KtSizeVariant, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSizeVariantElementEventMap>(type: K, listener: (this: HTMLKtSizeVariantElement, ev: KtSizeVariantCustomEvent<HTMLKtSizeVariantElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSizeVariantElementEventMap>(type: K, listener: (this: HTMLKtSizeVariantElement, ev: KtSizeVariantCustomEvent<HTMLKtSizeVariantElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSizeVariantElement: {
+        prototype: HTMLKtSizeVariantElement;
+        new (): HTMLKtSizeVariantElement;
+    };
     interface HTMLKtSkeletonLoaderElement extends Components.KtSkeletonLoader, HTMLStencilElement {
     }
     var HTMLKtSkeletonLoaderElement: {
@@ -6811,6 +6863,7 @@ declare global {
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
         "kt-semicircle-chart": HTMLKtSemicircleChartElement;
+        "kt-size-variant": HTMLKtSizeVariantElement;
         "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
@@ -11367,6 +11420,41 @@ declare namespace LocalJSX {
          */
         "textTitle"?: string;
     }
+    interface KtSizeVariant {
+        /**
+          * The description at the left.
+         */
+        "descriptionText"?: string;
+        /**
+          * When true, numbers below ten show without the leading zero.
+          * @default false
+         */
+        "isZeroNotPresent"?: boolean;
+        /**
+          * The largest number.
+          * @default 999
+         */
+        "maxValue"?: number;
+        /**
+          * The smallest number.
+          * @default 1
+         */
+        "minValue"?: number;
+        /**
+          * Fires with the new number after a press changed it, or when the start value had to be clamped.
+         */
+        "onValueChanged"?: (event: KtSizeVariantCustomEvent<number>) => void;
+        /**
+          * When true, the row has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The number to start from.
+          * @default 1
+         */
+        "startValue"?: number;
+    }
     interface KtSkeletonLoader {
         /**
           * Form of the detail area: "policy", "claim", or any other value for the plain form.
@@ -12985,6 +13073,14 @@ declare namespace LocalJSX {
         "showCentralText": boolean;
         "padding": boolean;
     }
+    interface KtSizeVariantAttributes {
+        "padding": boolean;
+        "descriptionText": string;
+        "startValue": number;
+        "minValue": number;
+        "maxValue": number;
+        "isZeroNotPresent": boolean;
+    }
     interface KtSkeletonLoaderAttributes {
         "detailType": string;
         "padding": boolean;
@@ -13229,6 +13325,7 @@ declare namespace LocalJSX {
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
         "kt-semicircle-chart": Omit<KtSemicircleChart, keyof KtSemicircleChartAttributes> & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes]?: KtSemicircleChart[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `attr:${K}`]?: KtSemicircleChartAttributes[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `prop:${K}`]?: KtSemicircleChart[K] };
+        "kt-size-variant": Omit<KtSizeVariant, keyof KtSizeVariantAttributes> & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes]?: KtSizeVariant[K] } & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes as `attr:${K}`]?: KtSizeVariantAttributes[K] } & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes as `prop:${K}`]?: KtSizeVariant[K] };
         "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
@@ -13355,6 +13452,7 @@ declare module "@stencil/core" {
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
             "kt-semicircle-chart": LocalJSX.IntrinsicElements["kt-semicircle-chart"] & JSXBase.HTMLAttributes<HTMLKtSemicircleChartElement>;
+            "kt-size-variant": LocalJSX.IntrinsicElements["kt-size-variant"] & JSXBase.HTMLAttributes<HTMLKtSizeVariantElement>;
             "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;

@@ -83,3 +83,21 @@ test.describe('countdown timers', () => {
     await expectNoSeriousAxeViolations(page, 'countdown timers');
   });
 });
+
+test.describe('size stepper', () => {
+  test('steps by one, reports each change and has no serious accessibility finding', async ({ page }) => {
+    await page.goto('/inputs/kt-size-variant/test/size-variant.html');
+    const stepper = page.locator('#stepper');
+    await expect(stepper.locator('.value')).toHaveText('01');
+    await expect(stepper.locator('.minus')).toHaveCSS('opacity', '0.4');
+    await stepper.locator('.minus').click({ force: true });
+    await stepper.locator('.plus').click();
+    await stepper.locator('.plus').click();
+    await expect(stepper.locator('.value')).toHaveText('03');
+    expect(await events(page)).toEqual([
+      { name: 'valueChanged', detail: 2 },
+      { name: 'valueChanged', detail: 3 },
+    ]);
+    await expectNoSeriousAxeViolations(page, 'size stepper');
+  });
+});
