@@ -4093,6 +4093,78 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    interface KtSlider {
+        /**
+          * The segment selected after load.
+          * @default 0
+         */
+        "initialValue": number;
+        /**
+          * The caption under the left end.
+         */
+        "leftLabel"?: string;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The caption under the right end.
+         */
+        "rightLabel"?: string;
+    }
+    interface KtSliderRange {
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * When true, `unit` is used up to 1 and `secondUnit` above 1.
+          * @default false
+         */
+        "isDoubleUnit": boolean;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel": number;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel": number;
+        /**
+          * The plural unit.
+          * @default ''
+         */
+        "secondUnit": string;
+        /**
+          * The snapping step.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred.
+          * @default false
+         */
+        "textCenter": boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+        /**
+          * Sets the value (cut to a whole number when given as text, kept inside the range, not snapped) without an event.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+    }
     interface KtSliding {
         /**
           * Closes the row; a truthy `immediate` skips the transition until the next drag ends.
@@ -4976,6 +5048,14 @@ export interface KtSelectableCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtSizeVariantCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSizeVariantElement;
+}
+export interface KtSliderCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderElement;
+}
+export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRangeElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6464,6 +6544,41 @@ declare global {
         prototype: HTMLKtSkeletonLoaderElement;
         new (): HTMLKtSkeletonLoaderElement;
     };
+    interface HTMLKtSliderElementEventMap {
+        "update": number;
+    }
+    interface HTMLKtSliderElement extends Components.KtSlider, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderElementEventMap>(type: K, listener: (this: HTMLKtSliderElement, ev: KtSliderCustomEvent<HTMLKtSliderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderElementEventMap>(type: K, listener: (this: HTMLKtSliderElement, ev: KtSliderCustomEvent<HTMLKtSliderElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderElement: {
+        prototype: HTMLKtSliderElement;
+        new (): HTMLKtSliderElement;
+    };
+    interface HTMLKtSliderRangeElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    interface HTMLKtSliderRangeElement extends Components.KtSliderRange, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRangeElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeElement, ev: KtSliderRangeCustomEvent<HTMLKtSliderRangeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRangeElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeElement, ev: KtSliderRangeCustomEvent<HTMLKtSliderRangeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRangeElement: {
+        prototype: HTMLKtSliderRangeElement;
+        new (): HTMLKtSliderRangeElement;
+    };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
     var HTMLKtSlidingElement: {
@@ -6865,6 +6980,8 @@ declare global {
         "kt-semicircle-chart": HTMLKtSemicircleChartElement;
         "kt-size-variant": HTMLKtSizeVariantElement;
         "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
+        "kt-slider": HTMLKtSliderElement;
+        "kt-slider-range": HTMLKtSliderRangeElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
@@ -11466,6 +11583,86 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    interface KtSlider {
+        /**
+          * The segment selected after load.
+          * @default 0
+         */
+        "initialValue"?: number;
+        /**
+          * The caption under the left end.
+         */
+        "leftLabel"?: string;
+        /**
+          * Fires with the segment when a drag or a touch of the track selects another one.
+         */
+        "onUpdate"?: (event: KtSliderCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The caption under the right end.
+         */
+        "rightLabel"?: string;
+    }
+    interface KtSliderRange {
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * When true, `unit` is used up to 1 and `secondUnit` above 1.
+          * @default false
+         */
+        "isDoubleUnit"?: boolean;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel"?: number;
+        /**
+          * Fires after each `update`, and first with the old value at every touch of the track.
+         */
+        "onKtSlideChange"?: (event: KtSliderRangeCustomEvent<number>) => void;
+        /**
+          * Fires when a drag or a touch of the track changes the value.
+         */
+        "onUpdate"?: (event: KtSliderRangeCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel"?: number;
+        /**
+          * The plural unit.
+          * @default ''
+         */
+        "secondUnit"?: string;
+        /**
+          * The snapping step.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred.
+          * @default false
+         */
+        "textCenter"?: boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+    }
     interface KtSliding {
         /**
           * When true, the row does not clip what overflows it.
@@ -13085,6 +13282,24 @@ declare namespace LocalJSX {
         "detailType": string;
         "padding": boolean;
     }
+    interface KtSliderAttributes {
+        "padding": boolean;
+        "initialValue": number;
+        "leftLabel": string;
+        "rightLabel": string;
+    }
+    interface KtSliderRangeAttributes {
+        "leftLabel": number;
+        "rightLabel": number;
+        "unit": string;
+        "step": number;
+        "padding": boolean;
+        "unitPosition": string;
+        "textCenter": boolean;
+        "initialValue": number;
+        "isDoubleUnit": boolean;
+        "secondUnit": string;
+    }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
         "noSliding": boolean;
@@ -13327,6 +13542,8 @@ declare namespace LocalJSX {
         "kt-semicircle-chart": Omit<KtSemicircleChart, keyof KtSemicircleChartAttributes> & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes]?: KtSemicircleChart[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `attr:${K}`]?: KtSemicircleChartAttributes[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `prop:${K}`]?: KtSemicircleChart[K] };
         "kt-size-variant": Omit<KtSizeVariant, keyof KtSizeVariantAttributes> & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes]?: KtSizeVariant[K] } & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes as `attr:${K}`]?: KtSizeVariantAttributes[K] } & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes as `prop:${K}`]?: KtSizeVariant[K] };
         "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
+        "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
+        "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
@@ -13454,6 +13671,8 @@ declare module "@stencil/core" {
             "kt-semicircle-chart": LocalJSX.IntrinsicElements["kt-semicircle-chart"] & JSXBase.HTMLAttributes<HTMLKtSemicircleChartElement>;
             "kt-size-variant": LocalJSX.IntrinsicElements["kt-size-variant"] & JSXBase.HTMLAttributes<HTMLKtSizeVariantElement>;
             "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
+            "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
+            "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;

@@ -101,3 +101,90 @@ test.describe('size stepper', () => {
     await expectNoSeriousAxeViolations(page, 'size stepper');
   });
 });
+
+test.describe('sliders', () => {
+  const SLIDERS = '/inputs/kt-slider-range/test/sliders.html';
+  const clearEvents = (page: Page) => page.evaluate(() => ((window as unknown as { events: Recorded[] }).events = []));
+  const recordedOf = async (page: Page, id: string) =>
+    (await events(page)).filter((e) => e.name.startsWith(`${id}:`)).map((e) => [e.name.slice(id.length + 1), e.detail]);
+  /** A point at a fraction of the track's width, on its middle line. */
+  const onTrack = async (slider: Locator, fraction: number) => {
+    const box = (await slider.locator('kt-sliding-range').boundingBox())!;
+    return { x: box.x + box.width * fraction, y: box.y + box.height / 2 };
+  };
+  const centreOf = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  async function drag(page: Page, from: { x: number; y: number }, to: { x: number }) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move((from.x + to.x) / 2, from.y, { steps: 10 });
+    await page.mouse.move(to.x, from.y, { steps: 10 });
+    await page.mouse.up();
+  }
+
+  test('a touch of the track first reports the old value, then the snapped one, and the handle stays where touched', async ({ page }) => {
+    await page.goto(SLIDERS);
+    const range = page.locator('#range');
+    await expect(range.locator('.value')).toHaveText('3\u00a0km');
+    const point = await onTrack(range, 0.45);
+    await page.mouse.click(point.x, point.y);
+    await expect(range.locator('.value')).toHaveText('8\u00a0km');
+    expect(await recordedOf(page, 'range')).toEqual([
+      ['ktSlideChange', 3],
+      ['update', 8],
+      ['ktSlideChange', 8],
+    ]);
+    await expect.poll(async () => Math.abs((await centreOf(range.locator('.handle'))).x - point.x)).toBeLessThan(4);
+
+    await clearEvents(page);
+    await page.mouse.click(point.x + 2, point.y);
+    expect(await recordedOf(page, 'range')).toEqual([['ktSlideChange', 8]]);
+  });
+
+  test('a drag snaps on the grid from the left end and never leaves the range', async ({ page }) => {
+    await page.goto(SLIDERS);
+    const range = page.locator('#range');
+    await expect(range.locator('.value')).toHaveText('3\u00a0km');
+    await drag(page, await centreOf(range.locator('.handle')), await onTrack(range, 1.2));
+    await expect(range.locator('.value')).toHaveText('18\u00a0km');
+    const values = (await recordedOf(page, 'range')).filter(([name]) => name === 'update').map(([, value]) => value);
+    expect(values).toEqual([8, 13, 18].slice(0, values.length));
+    expect(values[values.length - 1]).toBe(18);
+
+    await drag(page, await centreOf(range.locator('.handle')), await onTrack(range, -0.2));
+    await expect(range.locator('.value')).toHaveText('3\u00a0km');
+  });
+
+  test('an unsnapped start value shows grouped until the first touch', async ({ page }) => {
+    await page.goto(SLIDERS);
+    const amount = page.locator('#amount');
+    await expect(amount.locator('.value')).toHaveText('1,234,567\u00a0THB');
+    await expect(amount.locator('.end-labels')).toHaveText('0\u00a0THB2,000,000\u00a0THB');
+    await amount.evaluate((host) => (host as unknown as { updateListByValue(v: unknown): Promise<void> }).updateListByValue('500000.9'));
+    await expect(amount.locator('.value')).toHaveText('500,000\u00a0THB');
+    expect(await recordedOf(page, 'amount')).toEqual([]);
+  });
+
+  test('the segment slider jumps from segment to segment and a touch picks the nearest', async ({ page }) => {
+    await page.goto(SLIDERS);
+    const segments = page.locator('#segments');
+    await expect(segments.locator('.selected-segment')).toHaveText('3');
+    const point = await onTrack(segments, 0.72);
+    await page.mouse.click(point.x, point.y);
+    await expect(segments.locator('.selected-segment')).toHaveText('7');
+    expect(await recordedOf(page, 'segments')).toEqual([['update', 7]]);
+
+    await clearEvents(page);
+    await drag(page, await centreOf(segments.locator('.handle')), await onTrack(segments, 1.2));
+    await expect(segments.locator('.selected-segment')).toHaveText('10');
+    expect((await recordedOf(page, 'segments')).map(([, value]) => value)).toEqual([8, 9, 10]);
+  });
+
+  test('the sliders have no serious accessibility finding', async ({ page }) => {
+    await page.goto(SLIDERS);
+    await expect(page.locator('#segments .selected-segment')).toHaveText('3');
+    await expectNoSeriousAxeViolations(page, 'sliders');
+  });
+});
