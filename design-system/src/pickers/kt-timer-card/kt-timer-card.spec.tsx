@@ -50,7 +50,7 @@ describe('kt-timer-card', () => {
       composed: true,
       html: '<kt-timer-card></kt-timer-card>',
       fire: async (_root, page) => {
-        (page.root as HTMLKtTimerCardElement).remainingTime = span(0, 0, 0, 1);
+        (page.root as HTMLElement & Pick<KtTimerCard, 'remainingTime' | 'timerPaused'>).remainingTime = span(0, 0, 0, 1);
         await page.waitForChanges();
         jest.advanceTimersByTime(1000);
       },
@@ -92,7 +92,7 @@ describe('kt-timer-card', () => {
     const { page, bands, numbers, seconds } = await renderCard({ remainingTime: span(0, 0, 0, 1) });
     await seconds(1);
     expect(bands).toEqual(['empty']);
-    (page.root as HTMLKtTimerCardElement).remainingTime = span(0, 0, 3, 0);
+    (page.root as HTMLElement & Pick<KtTimerCard, 'remainingTime' | 'timerPaused'>).remainingTime = span(0, 0, 3, 0);
     await page.waitForChanges();
     expect(numbers()).toEqual(['0', '0', '3', '0']);
     await seconds(5);
@@ -103,7 +103,7 @@ describe('kt-timer-card', () => {
   it('a new time while running keeps ticking from it', async () => {
     const { page, numbers, seconds } = await renderCard({ remainingTime: span(0, 0, 10, 0) });
     await seconds(2);
-    (page.root as HTMLKtTimerCardElement).remainingTime = span(0, 1, 0, 0);
+    (page.root as HTMLElement & Pick<KtTimerCard, 'remainingTime' | 'timerPaused'>).remainingTime = span(0, 1, 0, 0);
     await page.waitForChanges();
     await seconds(1);
     expect(numbers()).toEqual(['0', '0', '59', '59']);
@@ -126,7 +126,7 @@ describe('kt-timer-card', () => {
     expect(numbers()).toEqual(['0', '0', '10', '0']);
     expect(cardClasses()).toEqual(['card', 'empty-threshold']);
     expect(root.querySelector('.numbers')!.classList.contains('blink')).toBe(true);
-    (page.root as HTMLKtTimerCardElement).timerPaused = false;
+    (page.root as HTMLElement & Pick<KtTimerCard, 'remainingTime' | 'timerPaused'>).timerPaused = false;
     await page.waitForChanges();
     await seconds(1);
     expect(numbers()).toEqual(['0', '0', '9', '59']);

@@ -62,7 +62,7 @@ describe('kt-timer', () => {
   it('a count set by the host goes on ticking from the new value', async () => {
     const { page, after, count } = await renderDial({ count: 10, updateInterval: 1000 });
     await after(1000);
-    (page.root as HTMLKtTimerElement).count = 4;
+    (page.root as HTMLElement & Pick<KtTimer, 'count'>).count = 4;
     await page.waitForChanges();
     await after(1000);
     expect(count()).toBe('3');
