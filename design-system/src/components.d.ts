@@ -54,6 +54,7 @@ import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
+import { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
 import { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 import { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
@@ -115,6 +116,7 @@ export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
+export { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
 export { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 export { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
@@ -4519,6 +4521,21 @@ export namespace Components {
          */
         "updateListByValue": (value: unknown) => Promise<void>;
     }
+    interface KtSliderRange2 {
+        /**
+          * The end of the track and the first end of the range, such as "20:00".
+         */
+        "maxRange": string;
+        /**
+          * The start of the track and the first start of the range, such as "9:00".
+         */
+        "minRange": string;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+    }
     interface KtSliding {
         /**
           * Closes the row; a truthy `immediate` skips the transition until the next drag ends.
@@ -5474,6 +5491,10 @@ export interface KtSliderCustomEvent<T> extends CustomEvent<T> {
 export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSliderRangeElement;
+}
+export interface KtSliderRange2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRange2Element;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -7071,6 +7092,23 @@ declare global {
         prototype: HTMLKtSliderRangeElement;
         new (): HTMLKtSliderRangeElement;
     };
+    interface HTMLKtSliderRange2ElementEventMap {
+        "eventRangeHour": HourRange;
+    }
+    interface HTMLKtSliderRange2Element extends Components.KtSliderRange2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRange2ElementEventMap>(type: K, listener: (this: HTMLKtSliderRange2Element, ev: KtSliderRange2CustomEvent<HTMLKtSliderRange2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRange2ElementEventMap>(type: K, listener: (this: HTMLKtSliderRange2Element, ev: KtSliderRange2CustomEvent<HTMLKtSliderRange2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRange2Element: {
+        prototype: HTMLKtSliderRange2Element;
+        new (): HTMLKtSliderRange2Element;
+    };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
     var HTMLKtSlidingElement: {
@@ -7495,6 +7533,7 @@ declare global {
         "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
         "kt-slider": HTMLKtSliderElement;
         "kt-slider-range": HTMLKtSliderRangeElement;
+        "kt-slider-range-2": HTMLKtSliderRange2Element;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
@@ -12581,6 +12620,25 @@ declare namespace LocalJSX {
          */
         "unitPosition"?: string;
     }
+    interface KtSliderRange2 {
+        /**
+          * The end of the track and the first end of the range, such as "20:00".
+         */
+        "maxRange": string;
+        /**
+          * The start of the track and the first start of the range, such as "9:00".
+         */
+        "minRange": string;
+        /**
+          * Fires with both ends when a drag or a touch puts either end on another quarter.
+         */
+        "onEventRangeHour"?: (event: KtSliderRange2CustomEvent<HourRange>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+    }
     interface KtSliding {
         /**
           * When true, the row does not clip what overflows it.
@@ -14343,6 +14401,11 @@ declare namespace LocalJSX {
         "isDoubleUnit": boolean;
         "secondUnit": string;
     }
+    interface KtSliderRange2Attributes {
+        "padding": boolean;
+        "minRange": string;
+        "maxRange": string;
+    }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
         "noSliding": boolean;
@@ -14602,6 +14665,7 @@ declare namespace LocalJSX {
         "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
         "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
         "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
+        "kt-slider-range-2": Omit<KtSliderRange2, keyof KtSliderRange2Attributes> & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes]?: KtSliderRange2[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `attr:${K}`]?: KtSliderRange2Attributes[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `prop:${K}`]?: KtSliderRange2[K] } & OneOf<"minRange", KtSliderRange2["minRange"], KtSliderRange2Attributes["minRange"]> & OneOf<"maxRange", KtSliderRange2["maxRange"], KtSliderRange2Attributes["maxRange"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
@@ -14739,6 +14803,7 @@ declare module "@stencil/core" {
             "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
             "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
             "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
+            "kt-slider-range-2": LocalJSX.IntrinsicElements["kt-slider-range-2"] & JSXBase.HTMLAttributes<HTMLKtSliderRange2Element>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;

@@ -188,3 +188,30 @@ test.describe('sliders', () => {
     await expectNoSeriousAxeViolations(page, 'sliders');
   });
 });
+
+test.describe('time range slider', () => {
+  const ranges = async (page: Page) => (await events(page)).filter((e) => e.name === 'eventRangeHour').map((e) => e.detail);
+
+  test('starts on whole quarters, a touch moves the nearer end and a drag past the other end meets it', async ({ page }) => {
+    await page.goto('/inputs/kt-slider-range-2/test/slider-range-2.html');
+    const hours = page.locator('#hours');
+    await expect(hours.locator('.range-text')).toHaveText('8:00 - 12:00');
+    const box = (await hours.locator('kt-sliding-range').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(box.x + box.width / 2, y);
+    await expect(hours.locator('.range-text')).toHaveText('10:00 - 12:00');
+    expect(await ranges(page)).toEqual([{ minHours: '10:00', maxHours: '12:00' }]);
+
+    const first = hours.locator('.thumb:not(.second)');
+    const start = (await first.boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 10 });
+    await page.mouse.move(box.x + box.width + 40, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(hours.locator('.range-text')).toHaveText('12:00 - 12:00');
+    const last = (await ranges(page)).at(-1) as { minHours: string; maxHours: string };
+    expect(last.minHours).toBe(last.maxHours);
+    await expectNoSeriousAxeViolations(page, 'time range slider');
+  });
+});
