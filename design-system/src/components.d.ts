@@ -62,6 +62,7 @@ import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
+import { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
 import { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 import { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
@@ -70,6 +71,7 @@ import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
+import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -130,6 +132,7 @@ export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
+export { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
 export { SliderMove } from "./pickers/kt-sliding-range/kt-sliding-range.logic";
 export { SmartMenuItem } from "./foundations/kt-smart-menu/smart-menu-item.model";
 export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item";
@@ -138,6 +141,7 @@ export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
+export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -5420,6 +5424,37 @@ export namespace Components {
          */
         "textTitle": string;
     }
+    interface KtSizeVariant {
+        /**
+          * The description at the left.
+         */
+        "descriptionText"?: string;
+        /**
+          * When true, numbers below ten show without the leading zero.
+          * @default false
+         */
+        "isZeroNotPresent": boolean;
+        /**
+          * The largest number.
+          * @default 999
+         */
+        "maxValue": number;
+        /**
+          * The smallest number.
+          * @default 1
+         */
+        "minValue": number;
+        /**
+          * When true, the row has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The number to start from.
+          * @default 1
+         */
+        "startValue": number;
+    }
     interface KtSkeletonLoader {
         /**
           * Form of the detail area: "policy", "claim", or any other value for the plain form.
@@ -5430,6 +5465,93 @@ export namespace Components {
           * When true, the card gets fixed inner spacing.
          */
         "padding"?: boolean;
+    }
+    interface KtSlider {
+        /**
+          * The segment selected after load.
+          * @default 0
+         */
+        "initialValue": number;
+        /**
+          * The caption under the left end.
+         */
+        "leftLabel"?: string;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The caption under the right end.
+         */
+        "rightLabel"?: string;
+    }
+    interface KtSliderRange {
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * When true, `unit` is used up to 1 and `secondUnit` above 1.
+          * @default false
+         */
+        "isDoubleUnit": boolean;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel": number;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel": number;
+        /**
+          * The plural unit.
+          * @default ''
+         */
+        "secondUnit": string;
+        /**
+          * The snapping step.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred.
+          * @default false
+         */
+        "textCenter": boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+        /**
+          * Sets the value (cut to a whole number when given as text, kept inside the range, not snapped) without an event.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+    }
+    interface KtSliderRange2 {
+        /**
+          * The end of the track and the first end of the range, such as "20:00".
+         */
+        "maxRange": string;
+        /**
+          * The start of the track and the first start of the range, such as "9:00".
+         */
+        "minRange": string;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
     }
     interface KtSliding {
         /**
@@ -6021,6 +6143,87 @@ export namespace Components {
          */
         "setTimeSelected": string;
     }
+    interface KtTimer {
+        /**
+          * Minutes left, shown in the dial.
+          * @default 10
+         */
+        "count": number;
+        /**
+          * The colour of the still ring.
+          * @default '#B7B7B8'
+         */
+        "firstColor": string;
+        /**
+          * The colour of the first animated ring.
+          * @default '#C5281C'
+         */
+        "secondColor": string;
+        /**
+          * "big", or "small" for the dial at 40 % of its size.
+          * @default 'big'
+         */
+        "size": string;
+        /**
+          * The colour of the second animated ring.
+          * @default '#B7B7B8'
+         */
+        "thirdColor": string;
+        /**
+          * Milliseconds between two decrements of `count`.
+          * @default 60000
+         */
+        "updateInterval": number;
+    }
+    interface KtTimerCard {
+        /**
+          * When true, a fourth column shows the seconds.
+          * @default false
+         */
+        "areSecondsVisible": boolean;
+        /**
+          * When true, the span counts down once a second.
+          * @default true
+         */
+        "autoCountdown": boolean;
+        /**
+          * The title above the numbers.
+          * @default 'Time remaining:'
+         */
+        "componentText": string;
+        /**
+          * When true, the title row is left out.
+          * @default false
+         */
+        "hideComponentText": boolean;
+        /**
+          * When true, each number sits in a box of its own.
+          * @default false
+         */
+        "isDivided": boolean;
+        /**
+          * When true, every number reads "--" while the span is zero.
+          * @default false
+         */
+        "noTimeAvailableDashes": boolean;
+        /**
+          * The span at or below which, above the red one, the card is orange.
+         */
+        "orangeThreshold"?: TimeSpan;
+        /**
+          * The span at or below which the card is red.
+         */
+        "redThreshold"?: TimeSpan;
+        /**
+          * The time span to count down, with the texts under its numbers.
+         */
+        "remainingTime"?: RemainingTime;
+        /**
+          * When true, the countdown holds and the card blinks in the empty colours.
+          * @default false
+         */
+        "timerPaused": boolean;
+    }
     interface KtTipInformation {
         /**
           * The description; three lines while closed.
@@ -6510,6 +6713,22 @@ export interface KtSelectableCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSelectableCardElement;
 }
+export interface KtSizeVariantCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSizeVariantElement;
+}
+export interface KtSliderCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderElement;
+}
+export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRangeElement;
+}
+export interface KtSliderRange2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRange2Element;
+}
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSlidingButtonElement;
@@ -6557,6 +6776,14 @@ export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
 export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTimeElement;
+}
+export interface KtTimerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTimerElement;
+}
+export interface KtTimerCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTimerCardElement;
 }
 export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8317,11 +8544,80 @@ declare global {
         prototype: HTMLKtSemicircleChartElement;
         new (): HTMLKtSemicircleChartElement;
     };
+    interface HTMLKtSizeVariantElementEventMap {
+        "valueChanged": number;
+    }
+    interface HTMLKtSizeVariantElement extends Components.KtSizeVariant, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSizeVariantElementEventMap>(type: K, listener: (this: HTMLKtSizeVariantElement, ev: KtSizeVariantCustomEvent<HTMLKtSizeVariantElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSizeVariantElementEventMap>(type: K, listener: (this: HTMLKtSizeVariantElement, ev: KtSizeVariantCustomEvent<HTMLKtSizeVariantElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSizeVariantElement: {
+        prototype: HTMLKtSizeVariantElement;
+        new (): HTMLKtSizeVariantElement;
+    };
     interface HTMLKtSkeletonLoaderElement extends Components.KtSkeletonLoader, HTMLStencilElement {
     }
     var HTMLKtSkeletonLoaderElement: {
         prototype: HTMLKtSkeletonLoaderElement;
         new (): HTMLKtSkeletonLoaderElement;
+    };
+    interface HTMLKtSliderElementEventMap {
+        "update": number;
+    }
+    interface HTMLKtSliderElement extends Components.KtSlider, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderElementEventMap>(type: K, listener: (this: HTMLKtSliderElement, ev: KtSliderCustomEvent<HTMLKtSliderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderElementEventMap>(type: K, listener: (this: HTMLKtSliderElement, ev: KtSliderCustomEvent<HTMLKtSliderElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderElement: {
+        prototype: HTMLKtSliderElement;
+        new (): HTMLKtSliderElement;
+    };
+    interface HTMLKtSliderRangeElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    interface HTMLKtSliderRangeElement extends Components.KtSliderRange, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRangeElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeElement, ev: KtSliderRangeCustomEvent<HTMLKtSliderRangeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRangeElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeElement, ev: KtSliderRangeCustomEvent<HTMLKtSliderRangeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRangeElement: {
+        prototype: HTMLKtSliderRangeElement;
+        new (): HTMLKtSliderRangeElement;
+    };
+    interface HTMLKtSliderRange2ElementEventMap {
+        "eventRangeHour": HourRange;
+    }
+    interface HTMLKtSliderRange2Element extends Components.KtSliderRange2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRange2ElementEventMap>(type: K, listener: (this: HTMLKtSliderRange2Element, ev: KtSliderRange2CustomEvent<HTMLKtSliderRange2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRange2ElementEventMap>(type: K, listener: (this: HTMLKtSliderRange2Element, ev: KtSliderRange2CustomEvent<HTMLKtSliderRange2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRange2Element: {
+        prototype: HTMLKtSliderRange2Element;
+        new (): HTMLKtSliderRange2Element;
     };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
@@ -8590,6 +8886,40 @@ declare global {
         prototype: HTMLKtTimeElement;
         new (): HTMLKtTimeElement;
     };
+    interface HTMLKtTimerElementEventMap {
+        "finish": void;
+    }
+    interface HTMLKtTimerElement extends Components.KtTimer, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTimerElementEventMap>(type: K, listener: (this: HTMLKtTimerElement, ev: KtTimerCustomEvent<HTMLKtTimerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTimerElementEventMap>(type: K, listener: (this: HTMLKtTimerElement, ev: KtTimerCustomEvent<HTMLKtTimerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTimerElement: {
+        prototype: HTMLKtTimerElement;
+        new (): HTMLKtTimerElement;
+    };
+    interface HTMLKtTimerCardElementEventMap {
+        "thresholdEvent": { threshold: ThresholdBand };
+    }
+    interface HTMLKtTimerCardElement extends Components.KtTimerCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTimerCardElementEventMap>(type: K, listener: (this: HTMLKtTimerCardElement, ev: KtTimerCardCustomEvent<HTMLKtTimerCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTimerCardElementEventMap>(type: K, listener: (this: HTMLKtTimerCardElement, ev: KtTimerCardCustomEvent<HTMLKtTimerCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTimerCardElement: {
+        prototype: HTMLKtTimerCardElement;
+        new (): HTMLKtTimerCardElement;
+    };
     interface HTMLKtTipInformationElementEventMap {
         "openCard": OpenCardDetail;
     }
@@ -8809,7 +9139,11 @@ declare global {
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
         "kt-semicircle-chart": HTMLKtSemicircleChartElement;
+        "kt-size-variant": HTMLKtSizeVariantElement;
         "kt-skeleton-loader": HTMLKtSkeletonLoaderElement;
+        "kt-slider": HTMLKtSliderElement;
+        "kt-slider-range": HTMLKtSliderRangeElement;
+        "kt-slider-range-2": HTMLKtSliderRange2Element;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
@@ -8827,6 +9161,8 @@ declare global {
         "kt-tag": HTMLKtTagElement;
         "kt-textarea": HTMLKtTextareaElement;
         "kt-time": HTMLKtTimeElement;
+        "kt-timer": HTMLKtTimerElement;
+        "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
@@ -14953,6 +15289,41 @@ declare namespace LocalJSX {
          */
         "textTitle"?: string;
     }
+    interface KtSizeVariant {
+        /**
+          * The description at the left.
+         */
+        "descriptionText"?: string;
+        /**
+          * When true, numbers below ten show without the leading zero.
+          * @default false
+         */
+        "isZeroNotPresent"?: boolean;
+        /**
+          * The largest number.
+          * @default 999
+         */
+        "maxValue"?: number;
+        /**
+          * The smallest number.
+          * @default 1
+         */
+        "minValue"?: number;
+        /**
+          * Fires with the new number after a press changed it, or when the start value had to be clamped.
+         */
+        "onValueChanged"?: (event: KtSizeVariantCustomEvent<number>) => void;
+        /**
+          * When true, the row has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The number to start from.
+          * @default 1
+         */
+        "startValue"?: number;
+    }
     interface KtSkeletonLoader {
         /**
           * Form of the detail area: "policy", "claim", or any other value for the plain form.
@@ -14961,6 +15332,105 @@ declare namespace LocalJSX {
         "detailType"?: string;
         /**
           * When true, the card gets fixed inner spacing.
+         */
+        "padding"?: boolean;
+    }
+    interface KtSlider {
+        /**
+          * The segment selected after load.
+          * @default 0
+         */
+        "initialValue"?: number;
+        /**
+          * The caption under the left end.
+         */
+        "leftLabel"?: string;
+        /**
+          * Fires with the segment when a drag or a touch of the track selects another one.
+         */
+        "onUpdate"?: (event: KtSliderCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The caption under the right end.
+         */
+        "rightLabel"?: string;
+    }
+    interface KtSliderRange {
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * When true, `unit` is used up to 1 and `secondUnit` above 1.
+          * @default false
+         */
+        "isDoubleUnit"?: boolean;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel"?: number;
+        /**
+          * Fires after each `update`, and first with the old value at every touch of the track.
+         */
+        "onKtSlideChange"?: (event: KtSliderRangeCustomEvent<number>) => void;
+        /**
+          * Fires when a drag or a touch of the track changes the value.
+         */
+        "onUpdate"?: (event: KtSliderRangeCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel"?: number;
+        /**
+          * The plural unit.
+          * @default ''
+         */
+        "secondUnit"?: string;
+        /**
+          * The snapping step.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred.
+          * @default false
+         */
+        "textCenter"?: boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+    }
+    interface KtSliderRange2 {
+        /**
+          * The end of the track and the first end of the range, such as "20:00".
+         */
+        "maxRange": string;
+        /**
+          * The start of the track and the first start of the range, such as "9:00".
+         */
+        "minRange": string;
+        /**
+          * Fires with both ends when a drag or a touch puts either end on another quarter.
+         */
+        "onEventRangeHour"?: (event: KtSliderRange2CustomEvent<HourRange>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
          */
         "padding"?: boolean;
     }
@@ -15653,6 +16123,95 @@ declare namespace LocalJSX {
           * @default ''
          */
         "setTimeSelected"?: string;
+    }
+    interface KtTimer {
+        /**
+          * Minutes left, shown in the dial.
+          * @default 10
+         */
+        "count"?: number;
+        /**
+          * The colour of the still ring.
+          * @default '#B7B7B8'
+         */
+        "firstColor"?: string;
+        /**
+          * Fires when the countdown has ended.
+         */
+        "onFinish"?: (event: KtTimerCustomEvent<void>) => void;
+        /**
+          * The colour of the first animated ring.
+          * @default '#C5281C'
+         */
+        "secondColor"?: string;
+        /**
+          * "big", or "small" for the dial at 40 % of its size.
+          * @default 'big'
+         */
+        "size"?: string;
+        /**
+          * The colour of the second animated ring.
+          * @default '#B7B7B8'
+         */
+        "thirdColor"?: string;
+        /**
+          * Milliseconds between two decrements of `count`.
+          * @default 60000
+         */
+        "updateInterval"?: number;
+    }
+    interface KtTimerCard {
+        /**
+          * When true, a fourth column shows the seconds.
+          * @default false
+         */
+        "areSecondsVisible"?: boolean;
+        /**
+          * When true, the span counts down once a second.
+          * @default true
+         */
+        "autoCountdown"?: boolean;
+        /**
+          * The title above the numbers.
+          * @default 'Time remaining:'
+         */
+        "componentText"?: string;
+        /**
+          * When true, the title row is left out.
+          * @default false
+         */
+        "hideComponentText"?: boolean;
+        /**
+          * When true, each number sits in a box of its own.
+          * @default false
+         */
+        "isDivided"?: boolean;
+        /**
+          * When true, every number reads "--" while the span is zero.
+          * @default false
+         */
+        "noTimeAvailableDashes"?: boolean;
+        /**
+          * Fires when the band judged after a one-second step differs from the previous band.
+         */
+        "onThresholdEvent"?: (event: KtTimerCardCustomEvent<{ threshold: ThresholdBand }>) => void;
+        /**
+          * The span at or below which, above the red one, the card is orange.
+         */
+        "orangeThreshold"?: TimeSpan;
+        /**
+          * The span at or below which the card is red.
+         */
+        "redThreshold"?: TimeSpan;
+        /**
+          * The time span to count down, with the texts under its numbers.
+         */
+        "remainingTime"?: RemainingTime;
+        /**
+          * When true, the countdown holds and the card blinks in the empty colours.
+          * @default false
+         */
+        "timerPaused"?: boolean;
     }
     interface KtTipInformation {
         /**
@@ -17019,9 +17578,40 @@ declare namespace LocalJSX {
         "showCentralText": boolean;
         "padding": boolean;
     }
+    interface KtSizeVariantAttributes {
+        "padding": boolean;
+        "descriptionText": string;
+        "startValue": number;
+        "minValue": number;
+        "maxValue": number;
+        "isZeroNotPresent": boolean;
+    }
     interface KtSkeletonLoaderAttributes {
         "detailType": string;
         "padding": boolean;
+    }
+    interface KtSliderAttributes {
+        "padding": boolean;
+        "initialValue": number;
+        "leftLabel": string;
+        "rightLabel": string;
+    }
+    interface KtSliderRangeAttributes {
+        "leftLabel": number;
+        "rightLabel": number;
+        "unit": string;
+        "step": number;
+        "padding": boolean;
+        "unitPosition": string;
+        "textCenter": boolean;
+        "initialValue": number;
+        "isDoubleUnit": boolean;
+        "secondUnit": string;
+    }
+    interface KtSliderRange2Attributes {
+        "padding": boolean;
+        "minRange": string;
+        "maxRange": string;
     }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
@@ -17156,6 +17746,23 @@ declare namespace LocalJSX {
         "isDateHidden": boolean;
         "hideCalendarButtons": boolean;
         "setCustomCurrentTime": string;
+    }
+    interface KtTimerAttributes {
+        "size": string;
+        "count": number;
+        "updateInterval": number;
+        "firstColor": string;
+        "secondColor": string;
+        "thirdColor": string;
+    }
+    interface KtTimerCardAttributes {
+        "areSecondsVisible": boolean;
+        "componentText": string;
+        "isDivided": boolean;
+        "autoCountdown": boolean;
+        "timerPaused": boolean;
+        "hideComponentText": boolean;
+        "noTimeAvailableDashes": boolean;
     }
     interface KtTipInformationAttributes {
         "titleText": string;
@@ -17308,7 +17915,11 @@ declare namespace LocalJSX {
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
         "kt-semicircle-chart": Omit<KtSemicircleChart, keyof KtSemicircleChartAttributes> & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes]?: KtSemicircleChart[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `attr:${K}`]?: KtSemicircleChartAttributes[K] } & { [K in keyof KtSemicircleChart & keyof KtSemicircleChartAttributes as `prop:${K}`]?: KtSemicircleChart[K] };
+        "kt-size-variant": Omit<KtSizeVariant, keyof KtSizeVariantAttributes> & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes]?: KtSizeVariant[K] } & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes as `attr:${K}`]?: KtSizeVariantAttributes[K] } & { [K in keyof KtSizeVariant & keyof KtSizeVariantAttributes as `prop:${K}`]?: KtSizeVariant[K] };
         "kt-skeleton-loader": Omit<KtSkeletonLoader, keyof KtSkeletonLoaderAttributes> & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes]?: KtSkeletonLoader[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `attr:${K}`]?: KtSkeletonLoaderAttributes[K] } & { [K in keyof KtSkeletonLoader & keyof KtSkeletonLoaderAttributes as `prop:${K}`]?: KtSkeletonLoader[K] };
+        "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
+        "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
+        "kt-slider-range-2": Omit<KtSliderRange2, keyof KtSliderRange2Attributes> & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes]?: KtSliderRange2[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `attr:${K}`]?: KtSliderRange2Attributes[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `prop:${K}`]?: KtSliderRange2[K] } & OneOf<"minRange", KtSliderRange2["minRange"], KtSliderRange2Attributes["minRange"]> & OneOf<"maxRange", KtSliderRange2["maxRange"], KtSliderRange2Attributes["maxRange"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
@@ -17326,6 +17937,8 @@ declare namespace LocalJSX {
         "kt-tag": KtTag;
         "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
+        "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
+        "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
@@ -17486,7 +18099,11 @@ declare module "@stencil/core" {
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
             "kt-semicircle-chart": LocalJSX.IntrinsicElements["kt-semicircle-chart"] & JSXBase.HTMLAttributes<HTMLKtSemicircleChartElement>;
+            "kt-size-variant": LocalJSX.IntrinsicElements["kt-size-variant"] & JSXBase.HTMLAttributes<HTMLKtSizeVariantElement>;
             "kt-skeleton-loader": LocalJSX.IntrinsicElements["kt-skeleton-loader"] & JSXBase.HTMLAttributes<HTMLKtSkeletonLoaderElement>;
+            "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
+            "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
+            "kt-slider-range-2": LocalJSX.IntrinsicElements["kt-slider-range-2"] & JSXBase.HTMLAttributes<HTMLKtSliderRange2Element>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;
@@ -17516,6 +18133,8 @@ declare module "@stencil/core" {
              */
             "kt-textarea": LocalJSX.IntrinsicElements["kt-textarea"] & JSXBase.HTMLAttributes<HTMLKtTextareaElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
+            "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
+            "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;

@@ -189,7 +189,7 @@ describe('kt-contract-card-second-level', () => {
     const remainingTime = { days: 1, hours: 0, minutes: 0, seconds: 0 };
     const { heard, tap, shadow, page } = await card({ text2: 'Next', date2: '02/02/2025', isTimerPresent: true, timerInputs: { remainingTime, isDivided: true, componentText: 'Left' } });
     await tap('.date-value');
-    const timer = shadow.querySelector('kt-timer-card') as HTMLElement & Record<string, unknown>;
+    const timer = shadow.querySelector('kt-timer-card') as unknown as HTMLElement & Record<string, unknown>;
     expect(timer.remainingTime).toBe(remainingTime);
     expect(timer.areSecondsVisible).toBe(false);
     expect(timer.isDivided).toBe(true);
