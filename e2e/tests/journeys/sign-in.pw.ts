@@ -33,6 +33,12 @@ const stickyText = (page: Page) => page.locator('kt-sticky-box p.text');
 const otpLine = (page: Page) => page.locator('.validate-otp__error');
 const popup = (page: Page) => page.locator('ion-modal alert-popup-modal');
 
+/** Closes the frame's message box, whose backdrop holds back taps on the page. */
+async function closeMessage(page: Page): Promise<void> {
+  await page.locator('kt-sticky-box img.close-icon').click();
+  await expect(stickyText(page)).toHaveCount(0);
+}
+
 interface Challenge {
   party_id: number;
   auth_username: string;
@@ -189,8 +195,10 @@ test.describe('one-time password', () => {
     await expect(confirmButton(page)).toHaveJSProperty('disabled', true);
     await expect(page.locator('#otp-link-resend')).toHaveClass(/resend-otp-action-disabled/);
 
+    await closeMessage(page);
     const before = calls.length;
-    await page.locator('#otp-link-resend').click();
+    // The link is drawn disabled; a tap on it does nothing.
+    await page.locator('#otp-link-resend').click({ force: true });
     expect(calls.length).toBe(before);
 
     await advanceGatewayClock(page.request, 15 * 60 + 1);
@@ -208,6 +216,7 @@ test.describe('one-time password', () => {
     await expect(stickyText(page)).toHaveText(text('th', 'validate-otp.suspended-otp-message', { otpDuration: 30 }));
     expect(calls.some((call) => call.endsWith('/resend-otp'))).toBe(false);
 
+    await closeMessage(page);
     await page.clock.runFor(33_000);
     const answered = page.waitForResponse((response) => response.url().endsWith('/resend-otp'));
     await page.locator('#otp-link-resend').click();
