@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import type { Action } from '@ngrx/store';
+import type { Action, MemoizedSelector } from '@ngrx/store';
 import { TranslationService } from '../../../core/translation/translation.service';
 import { OtpType } from '../../../model/enums/user.enums';
 import { SafeAreaService } from '../../../services/device/safe-area.service';
@@ -31,7 +31,7 @@ const failure = (code: string, message = 'server text') => ({
 
 const translate = (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key);
 
-function setUp(state: Partial<OtpPageState> | undefined = SIGN_IN, popupResults: unknown[] = []) {
+function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unknown[] = []) {
   vi.useFakeTimers();
   TestBed.overrideComponent(ValidateOtpComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
@@ -59,12 +59,13 @@ function setUp(state: Partial<OtpPageState> | undefined = SIGN_IN, popupResults:
   store.overrideSelector(OtpSelectors.selectorChangePhoneNo, null);
   store.overrideSelector(OtpSelectors.selectError, null);
   const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation((action: Action) => void dispatched.push(action));
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as MockStore['dispatch']);
   const fixture = TestBed.createComponent(ValidateOtpComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const emit = <T>(selector: Parameters<MockStore['overrideSelector']>[0], value: T) => {
-    store.overrideSelector(selector as never, value as never);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const emit = <T>(selector: MemoizedSelector<Record<string, any>, T>, value: T) => {
+    store.overrideSelector(selector, value);
     store.refreshState();
   };
   const types = () => dispatched.map((action) => action.type);
@@ -78,7 +79,7 @@ describe('one-time-password page', () => {
   afterEach(() => vi.useRealTimers());
 
   it('without navigation state goes to the sign-in page and starts nothing', () => {
-    const { dispatched, page } = setUp(undefined);
+    const { dispatched, page } = setUp(null);
     expect(dispatched).toContainEqual(RouterStoreActions.go({ path: '/signin/login', extras: { replaceUrl: true } }));
     expect(page.hasState).toBe(false);
     vi.advanceTimersByTime(40_000);
@@ -229,7 +230,7 @@ describe('one-time-password page', () => {
   it('takes a number changed after it opened, never the one the slice held before', () => {
     const { page, emit } = setUp({ ...SIGN_IN, type: OtpType.REGISTER, session: undefined });
     expect(page.shouldShowChangePhone).toBe(true);
-    emit(OtpSelectors.selectorChangePhoneNo, { data: { mobile_no: '0899999999' } });
+    emit(OtpSelectors.selectorChangePhoneNo, { data: { mobile_no: '0899999999', mobile_country_code: '66', auth_username: 'user-1' } });
     expect(page.mobileNumberPadded).toBe('+66-xxx-xxx-9999');
   });
 
