@@ -63,7 +63,6 @@ function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unkn
   const fixture = TestBed.createComponent(ValidateOtpComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const emit = <T>(selector: MemoizedSelector<Record<string, any>, T>, value: T) => {
     store.overrideSelector(selector, value);
     store.refreshState();
