@@ -22,4 +22,14 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     summary: /foreground color: #ffffff, background color: #72cdb9/,
     reason: 'The loyalty pages\' header is white on the loyalty green #72cdb9, the colours it is specified with.',
   },
+  {
+    rule: 'color-contrast',
+    summary: /foreground color: #ffffff, background color: #7ed321/,
+    reason: 'The green badge is white on #7ED321, the colours the badge is specified with.',
+  },
+  {
+    rule: 'color-contrast',
+    summary: /foreground color: #f1644a, background color: #(ffffff|f0f0f0)/,
+    reason: 'Values and warnings of the value row are red #F1644A on the row background, the colour it is specified with.',
+  },
 ];

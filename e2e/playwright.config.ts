@@ -37,8 +37,13 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
+  // A left-over `.only` would silently skip the rest of the suite on CI.
+  forbidOnly: !!process.env['CI'],
   reporter: [['list']],
   use: {
+    // What a failing test leaves behind (in e2e/test-results): its trace and the page as it was.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     browserName: 'chromium',
     baseURL: APP_URL,
     timezoneId: 'Asia/Bangkok',
@@ -55,8 +60,9 @@ export default defineConfig({
   // Element tests need only the catalogue server; journeys need the gateway and the app as well.
   webServer: [
     ...(onlyElements ? [] : [{
-      command: 'npm start -w demo-gateway',
-      cwd: root,
+      // node itself with the gateway's TypeScript runner: no npm or shell in between to outlive a stop.
+      command: 'node --import tsx src/main.ts',
+      cwd: join(root, 'demo-gateway'),
       url: `${GATEWAY_URL}/health`,
       reuseExistingServer: !process.env['CI'],
       env: {
@@ -69,13 +75,13 @@ export default defineConfig({
       stdout: 'ignore' as const,
     },
     {
-      command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} ${APP_PORT}`,
+      command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} ${APP_PORT} 127.0.0.1 --port-setting APP_PORT`,
       cwd: root,
       url: APP_URL,
       reuseExistingServer: !process.env['CI'],
     }]),
     {
-      command: `node scripts/serve-static.mjs ${join(root, 'design-system', 'www')} ${CATALOGUE_PORT}`,
+      command: `node scripts/serve-static.mjs ${join(root, 'design-system', 'www')} ${CATALOGUE_PORT} 127.0.0.1 --port-setting CATALOGUE_PORT`,
       cwd: root,
       url: CATALOGUE_URL,
       reuseExistingServer: !process.env['CI'],

@@ -1,8 +1,9 @@
 // Helpers shared by the start and test commands.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sharedPortMessages, takenPortMessages } from './ports.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,7 +32,41 @@ export function build() {
   run('node', ['scripts/check-app-assets.mjs', 'app/src', 'app/dist']);
 }
 
-export function startBackground(command, args, env = {}) {
-  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-  return child;
+/** Whether the app and the element catalogue have been built (the build is what `npm start` serves). */
+export function buildExists() {
+  return existsSync(join(ROOT, 'app', 'dist', 'index.html')) && existsSync(join(ROOT, 'design-system', 'dist'));
+}
+
+/** The gateway run by node itself with the gateway's TypeScript runner, so no npm or shell sits in between. */
+export function gatewayCommand() {
+  return { command: process.execPath, args: ['--import', 'tsx', 'src/main.ts'], cwd: join(ROOT, 'demo-gateway') };
+}
+
+/** Exits with one line for each taken or shared port. */
+export async function exitUnlessPortsFree(ports) {
+  const messages = [...sharedPortMessages(ports), ...(await takenPortMessages(ports))];
+  if (!messages.length) return;
+  for (const message of messages) console.error(message);
+  process.exit(1);
+}
+
+/** The Chromium the browser tests drive: CHROME_PATH, else the first one on PATH (the same lookup as e2e/). */
+export function findChromium() {
+  const named = process.env.CHROME_PATH;
+  if (named) {
+    try {
+      accessSync(named, constants.X_OK);
+      return named;
+    } catch {
+      return null;
+    }
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  return null;
 }

@@ -1,62 +1,29 @@
-// Serves a built single-page application: files as they are, every other path the index page.
-// Usage: node scripts/serve-static.mjs <folder> <port> [host]
-import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// Serves a built single-page application (see static-server.mjs for what it answers).
+// Usage: node scripts/serve-static.mjs <folder> <port> [host] [--port-setting NAME]
+// NAME is the setting that chose the port, named in the message when the port is taken.
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { portTakenMessage } from './ports.mjs';
+import { createStaticServer } from './static-server.mjs';
 
-const [folder, port = '4200', host = '127.0.0.1'] = process.argv.slice(2);
-if (!folder) {
-  console.error('usage: serve-static.mjs <folder> <port> [host]');
+const { values, positionals } = parseArgs({ allowPositionals: true, options: { 'port-setting': { type: 'string' } } });
+const [folder, port, host = '127.0.0.1'] = positionals;
+if (!folder || !/^\d+$/.test(port ?? '')) {
+  console.error('usage: serve-static.mjs <folder> <port> [host] [--port-setting NAME]');
   process.exit(2);
 }
 const root = resolve(folder);
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.pdf': 'application/pdf',
-  '.md': 'text/markdown; charset=utf-8',
-  '.map': 'application/json',
-};
+const server = createStaticServer(root);
 
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    return statSync(candidate).isFile() ? candidate : null;
-  } catch {
-    return null;
-  }
-}
+server.on('error', (error) => {
+  console.error(error.code === 'EADDRINUSE' ? portTakenMessage(Number(port), values['port-setting']) : `serve-static: ${error.message}`);
+  process.exit(1);
+});
+server.listen(Number(port), host, () => console.log(`Serving ${root} at http://${host}:${port}/`));
 
-createServer((req, res) => {
-  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file = fileFor(path) ?? (extname(path) ? null : join(root, 'index.html'));
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
   });
-  createReadStream(file).pipe(res);
-}).listen(Number(port), host, () => console.log(`Serving ${root} at http://${host}:${port}/`));
+}

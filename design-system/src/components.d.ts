@@ -34,6 +34,7 @@ import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
+import { NameBox } from "./lists/shared/name-box";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
@@ -85,6 +86,7 @@ export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
+export { NameBox } from "./lists/shared/name-box";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
@@ -871,7 +873,7 @@ export namespace Components {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -1726,6 +1728,651 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    interface KtListItem5 {
+        /**
+          * The headline; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The headline, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * Colour of the right glyph, any CSS colour.
+         */
+        "icon1IoniconColor"?: string;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconRight": boolean;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default false
+         */
+        "isIcon1Ionicon": boolean;
+        /**
+          * When true, the headline stands above the small line, which may take three lines.
+          * @default false
+         */
+        "isTitleReversed": boolean;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "isTooltip": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The small line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the headline has the grey look.
+          * @default false
+         */
+        "titleGray": boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    interface KtListItem6 {
+        /**
+          * When true, the title and the value have the stronger style.
+          * @default false
+         */
+        "blackTextsFontStronger": boolean;
+        /**
+          * When true, the title, subtitle and date take the value's colour too.
+          * @default false
+         */
+        "changeTextColor": boolean;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * The title; takes precedence over the title attribute when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Second line on the right: a date or any short text.
+          * @default ''
+         */
+        "date": string;
+        /**
+          * When true, the whole row shows the hand cursor.
+          * @default true
+         */
+        "enableAllCardCursorPointer": boolean;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the left icon image.
+         */
+        "icon"?: string;
+        /**
+          * When true, the left icon shows.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * Name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconRightActive": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the content is indented while no left icon shows.
+          * @default false
+         */
+        "isLeftMarginPresent": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Second line on the left.
+         */
+        "subtitle"?: string;
+        /**
+          * Colour of the value: "green" or "red".
+         */
+        "textRightColor"?: string;
+        /**
+          * When true, the subtitle stands above the title and the date above the value.
+          * @default false
+         */
+        "textRowsReversed": boolean;
+        /**
+          * The value, first line on the right.
+          * @default ''
+         */
+        "value": string;
+    }
+    interface KtListItemBlackTitle1 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green instead of white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, the row has the alternative claim layout.
+          * @default false
+         */
+        "claimNewDimension": boolean;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * When true, the slim custom switch shows.
+          * @default false
+         */
+        "customToggleActive": boolean;
+        /**
+          * When true, the row is faded and takes no pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Count or short text shown in parentheses after the title.
+         */
+        "elements"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * The right icon: a glyph name with `iconActive`, else an icon image name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph instead of an image.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Name of the left icon image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the texts are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the right icon cell shows.
+          * @default true
+         */
+        "iconRight": boolean;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the first subtitle is clamped to two lines instead of four.
+          * @default false
+         */
+        "isEllipsisTwoLinePresent": boolean;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the row's corners are rounded.
+          * @default false
+         */
+        "isRoundBorder": boolean;
+        /**
+          * When true, the row has the nested look and ignores `colorBg`.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the whole row shows the hand cursor.
+          * @default false
+         */
+        "pointer": boolean;
+        /**
+          * State of both switches.
+          * @default true
+         */
+        "status": boolean;
+        /**
+          * First subtitle.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle.
+         */
+        "subtitle2"?: string;
+        /**
+          * Third subtitle.
+         */
+        "subtitle3"?: string;
+        /**
+          * Fourth subtitle.
+         */
+        "subtitle4"?: string;
+        /**
+          * Value at the end of the title line.
+          * @default ''
+         */
+        "textRight": string;
+        /**
+          * When true, the standard switch shows.
+          * @default false
+         */
+        "toggleActive": boolean;
+        /**
+          * When true, the tooltip cell shows.
+          * @default false
+         */
+        "tooltipActive": boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * When true, the texts and the right icon show the ordinary cursor.
+          * @default false
+         */
+        "unclickable": boolean;
+    }
+    interface KtListItemBlackTitle2 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green instead of white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Row background: "transparent", "grey", "white", else the themable background.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Address of the left image.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * Address of the right icon image.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the left cell shows.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * When true, the right icon shows while the picture stands left.
+          * @default false
+         */
+        "iconRightActive": boolean;
+        /**
+          * Address of a larger picture.
+         */
+        "image"?: string;
+        /**
+          * When true, the left image is a big circle, shown even with `isNameBox`.
+          * @default false
+         */
+        "imageBigSize": boolean;
+        /**
+          * Where the picture stands: "left" or "right".
+          * @default 'left'
+         */
+        "imagePosition": string;
+        /**
+          * When true, the right icon is the `kt-ionicon` glyph `icon1` instead of the image `icon2`.
+          * @default false
+         */
+        "ionicIcon": boolean;
+        /**
+          * When true, the left cell shows the initials box instead of the image.
+          * @default false
+         */
+        "isNameBox": boolean;
+        /**
+          * When true, the subtitle is clamped to three lines instead of two.
+          * @default false
+         */
+        "isThreeLineSubtitle": boolean;
+        /**
+          * The initials box: both texts shown unchanged, and whether it is red.
+          * @default { ...EMPTY_NAME_BOX }
+         */
+        "nameBox": NameBox;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Line under the title.
+          * @default ''
+         */
+        "subtitle": string;
+        /**
+          * Short text that follows the title in its own style.
+         */
+        "titleAdditionalScript"?: string;
+        /**
+          * When true, the title and the subtitle are white.
+          * @default false
+         */
+        "whiteFont": boolean;
+    }
+    interface KtListItemGreyTitle1 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour; green when empty.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * When true, the row and its glyph show the ordinary cursor.
+          * @default false
+         */
+        "disableCursorPointer": boolean;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Puts the keyboard focus into the editable field, while there is one.
+         */
+        "focusOnContentEditable": () => Promise<void>;
+        /**
+          * When true, the editable field's text is red.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * Name of the small left icon image.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * Name of the right icon image, also the default big picture.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the left cell shows and the texts are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * When true, the right icon cell shows.
+          * @default false
+         */
+        "iconRightActive": boolean;
+        /**
+          * When true, the left cell shows the big picture.
+          * @default false
+         */
+        "imageBigSize": boolean;
+        /**
+          * Type of the editable field; "password" also masks the read-only title.
+          * @default 'text'
+         */
+        "inputType": string;
+        /**
+          * When true, the right icon is the `kt-ionicon` glyph `icon1` instead of an image.
+          * @default false
+         */
+        "ionicIcon": boolean;
+        /**
+          * When true, `leftIcon` and `rightIcon` are full addresses used unchanged.
+          * @default false
+         */
+        "isIconWithOutPath": boolean;
+        /**
+          * When true, the row has the tall card-like layout.
+          * @default false
+         */
+        "isLeftIconBig": boolean;
+        /**
+          * When true, the row has the loyalty look.
+          * @default false
+         */
+        "isLoyaltyConfiguration": boolean;
+        /**
+          * When true, the left cell shows the round initials box.
+          * @default false
+         */
+        "isNameBox": boolean;
+        /**
+          * When true, the verification text has the success colour, else the brand colour.
+          * @default true
+         */
+        "isTextVerified": boolean;
+        /**
+          * When true, the title is an editable text field.
+          * @default false
+         */
+        "isTitleEditable": boolean;
+        /**
+          * Full address of the left image.
+         */
+        "leftIcon"?: string;
+        /**
+          * Full address of the big picture; when empty the big picture is the image named `icon2`.
+          * @default ''
+         */
+        "leftImgBigSize": string;
+        /**
+          * The initials box: the first character of each text, and whether it is red.
+          * @default { ...EMPTY_NAME_BOX }
+         */
+        "nameBox": NameBox;
+        /**
+          * The last text typed into the editable title.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Full address of the right image.
+         */
+        "rightIcon"?: string;
+        /**
+          * Grey line above the title.
+         */
+        "subtitle"?: string;
+        /**
+          * Replaces the editable field's text without emitting, while there is a field.
+         */
+        "updateEditableTextValue": (text: string) => Promise<void>;
+        /**
+          * Text next to the subtitle, such as a verification state.
+          * @default ''
+         */
+        "verificationText": string;
+    }
+    interface KtListItemTop {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Icon name, used when `iconOne` is empty.
+         */
+        "icon"?: string;
+        /**
+          * When true, the icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Tooltip icon while its text is open; also the row's icon when not empty.
+          * @default ''
+         */
+        "iconOne": string;
+        /**
+          * Tooltip icon while its text is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no text.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Secondary text that follows the title.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the title is small instead of big.
+          * @default false
+         */
+        "small": boolean;
+        /**
+          * Subtitle line under the title row.
+          * @default ''
+         */
+        "subtitle": string;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive": boolean;
+        /**
+          * Text of the tooltip.
+         */
+        "tooltipText"?: string;
+    }
     interface KtLoader {
         /**
           * Lifts the loader above the page and shows it.
@@ -2542,7 +3189,7 @@ export namespace Components {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -3253,6 +3900,30 @@ export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
 export interface KtLinkWithIconCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLinkWithIconElement;
+}
+export interface KtListItem5CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem5Element;
+}
+export interface KtListItem6CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem6Element;
+}
+export interface KtListItemBlackTitle1CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemBlackTitle1Element;
+}
+export interface KtListItemBlackTitle2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemBlackTitle2Element;
+}
+export interface KtListItemGreyTitle1CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemGreyTitle1Element;
+}
+export interface KtListItemTopCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemTopElement;
 }
 export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -4012,6 +4683,121 @@ declare global {
         prototype: HTMLKtLinkWithIconElement;
         new (): HTMLKtLinkWithIconElement;
     };
+    interface HTMLKtListItem5ElementEventMap {
+        "checkEvent": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItem5Element extends Components.KtListItem5, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem5ElementEventMap>(type: K, listener: (this: HTMLKtListItem5Element, ev: KtListItem5CustomEvent<HTMLKtListItem5ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem5ElementEventMap>(type: K, listener: (this: HTMLKtListItem5Element, ev: KtListItem5CustomEvent<HTMLKtListItem5ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem5Element: {
+        prototype: HTMLKtListItem5Element;
+        new (): HTMLKtListItem5Element;
+    };
+    interface HTMLKtListItem6ElementEventMap {
+        "checkEvent": MouseEvent;
+        "leftIconSelectedEvent": MouseEvent;
+    }
+    interface HTMLKtListItem6Element extends Components.KtListItem6, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem6ElementEventMap>(type: K, listener: (this: HTMLKtListItem6Element, ev: KtListItem6CustomEvent<HTMLKtListItem6ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem6ElementEventMap>(type: K, listener: (this: HTMLKtListItem6Element, ev: KtListItem6CustomEvent<HTMLKtListItem6ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem6Element: {
+        prototype: HTMLKtListItem6Element;
+        new (): HTMLKtListItem6Element;
+    };
+    interface HTMLKtListItemBlackTitle1ElementEventMap {
+        "checkEvent": MouseEvent;
+        "statusUpdate": boolean;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItemBlackTitle1Element extends Components.KtListItemBlackTitle1, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemBlackTitle1ElementEventMap>(type: K, listener: (this: HTMLKtListItemBlackTitle1Element, ev: KtListItemBlackTitle1CustomEvent<HTMLKtListItemBlackTitle1ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemBlackTitle1ElementEventMap>(type: K, listener: (this: HTMLKtListItemBlackTitle1Element, ev: KtListItemBlackTitle1CustomEvent<HTMLKtListItemBlackTitle1ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemBlackTitle1Element: {
+        prototype: HTMLKtListItemBlackTitle1Element;
+        new (): HTMLKtListItemBlackTitle1Element;
+    };
+    interface HTMLKtListItemBlackTitle2ElementEventMap {
+        "checkEvent": MouseEvent;
+        "textEvent": MouseEvent;
+        "rightIconEvent": MouseEvent;
+    }
+    interface HTMLKtListItemBlackTitle2Element extends Components.KtListItemBlackTitle2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemBlackTitle2ElementEventMap>(type: K, listener: (this: HTMLKtListItemBlackTitle2Element, ev: KtListItemBlackTitle2CustomEvent<HTMLKtListItemBlackTitle2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemBlackTitle2ElementEventMap>(type: K, listener: (this: HTMLKtListItemBlackTitle2Element, ev: KtListItemBlackTitle2CustomEvent<HTMLKtListItemBlackTitle2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemBlackTitle2Element: {
+        prototype: HTMLKtListItemBlackTitle2Element;
+        new (): HTMLKtListItemBlackTitle2Element;
+    };
+    interface HTMLKtListItemGreyTitle1ElementEventMap {
+        "checkEvent": MouseEvent;
+        "titleUpdated": string;
+        "update": string;
+        "newTitle": string;
+    }
+    interface HTMLKtListItemGreyTitle1Element extends Components.KtListItemGreyTitle1, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemGreyTitle1ElementEventMap>(type: K, listener: (this: HTMLKtListItemGreyTitle1Element, ev: KtListItemGreyTitle1CustomEvent<HTMLKtListItemGreyTitle1ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemGreyTitle1ElementEventMap>(type: K, listener: (this: HTMLKtListItemGreyTitle1Element, ev: KtListItemGreyTitle1CustomEvent<HTMLKtListItemGreyTitle1ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemGreyTitle1Element: {
+        prototype: HTMLKtListItemGreyTitle1Element;
+        new (): HTMLKtListItemGreyTitle1Element;
+    };
+    interface HTMLKtListItemTopElementEventMap {
+        "checkEvent": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItemTopElement extends Components.KtListItemTop, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemTopElementEventMap>(type: K, listener: (this: HTMLKtListItemTopElement, ev: KtListItemTopCustomEvent<HTMLKtListItemTopElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemTopElementEventMap>(type: K, listener: (this: HTMLKtListItemTopElement, ev: KtListItemTopCustomEvent<HTMLKtListItemTopElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemTopElement: {
+        prototype: HTMLKtListItemTopElement;
+        new (): HTMLKtListItemTopElement;
+    };
     interface HTMLKtLoaderElement extends Components.KtLoader, HTMLStencilElement {
     }
     var HTMLKtLoaderElement: {
@@ -4613,6 +5399,12 @@ declare global {
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
+        "kt-list-item-5": HTMLKtListItem5Element;
+        "kt-list-item-6": HTMLKtListItem6Element;
+        "kt-list-item-black-title-1": HTMLKtListItemBlackTitle1Element;
+        "kt-list-item-black-title-2": HTMLKtListItemBlackTitle2Element;
+        "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
+        "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
@@ -5568,7 +6360,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole instead of the largest share.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the container carries the large marker class.
           * @default false
@@ -6587,6 +7379,719 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    interface KtListItem5 {
+        /**
+          * The headline; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The headline, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * Colour of the right glyph, any CSS colour.
+         */
+        "icon1IoniconColor"?: string;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconRight"?: boolean;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default false
+         */
+        "isIcon1Ionicon"?: boolean;
+        /**
+          * When true, the headline stands above the small line, which may take three lines.
+          * @default false
+         */
+        "isTitleReversed"?: boolean;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "isTooltip"?: boolean;
+        /**
+          * Fires when the right icon is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItem5CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it reports clicks only, with the click event.
+         */
+        "onIconTap"?: (event: KtListItem5CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own bubble, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItem5CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The small line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the headline has the grey look.
+          * @default false
+         */
+        "titleGray"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    interface KtListItem6 {
+        /**
+          * When true, the title and the value have the stronger style.
+          * @default false
+         */
+        "blackTextsFontStronger"?: boolean;
+        /**
+          * When true, the title, subtitle and date take the value's colour too.
+          * @default false
+         */
+        "changeTextColor"?: boolean;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * The title; takes precedence over the title attribute when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Second line on the right: a date or any short text.
+          * @default ''
+         */
+        "date"?: string;
+        /**
+          * When true, the whole row shows the hand cursor.
+          * @default true
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the left icon image.
+         */
+        "icon"?: string;
+        /**
+          * When true, the left icon shows.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the content is indented while no left icon shows.
+          * @default false
+         */
+        "isLeftMarginPresent"?: boolean;
+        /**
+          * Fires when the row is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItem6CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires right after `checkEvent` for the same click, with the click event.
+         */
+        "onLeftIconSelectedEvent"?: (event: KtListItem6CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Second line on the left.
+         */
+        "subtitle"?: string;
+        /**
+          * Colour of the value: "green" or "red".
+         */
+        "textRightColor"?: string;
+        /**
+          * When true, the subtitle stands above the title and the date above the value.
+          * @default false
+         */
+        "textRowsReversed"?: boolean;
+        /**
+          * The value, first line on the right.
+          * @default ''
+         */
+        "value"?: string;
+    }
+    interface KtListItemBlackTitle1 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green instead of white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, the row has the alternative claim layout.
+          * @default false
+         */
+        "claimNewDimension"?: boolean;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * When true, the slim custom switch shows.
+          * @default false
+         */
+        "customToggleActive"?: boolean;
+        /**
+          * When true, the row is faded and takes no pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Count or short text shown in parentheses after the title.
+         */
+        "elements"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * The right icon: a glyph name with `iconActive`, else an icon image name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph instead of an image.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Name of the left icon image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the texts are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the right icon cell shows.
+          * @default true
+         */
+        "iconRight"?: boolean;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the first subtitle is clamped to two lines instead of four.
+          * @default false
+         */
+        "isEllipsisTwoLinePresent"?: boolean;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the row's corners are rounded.
+          * @default false
+         */
+        "isRoundBorder"?: boolean;
+        /**
+          * When true, the row has the nested look and ignores `colorBg`.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires when a cell of the row is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it reports clicks only, with the click event.
+         */
+        "onIconTap"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a switch or the right icon image flips `status`, with the new state.
+         */
+        "onStatusUpdate"?: (event: KtListItemBlackTitle1CustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own bubble, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the whole row shows the hand cursor.
+          * @default false
+         */
+        "pointer"?: boolean;
+        /**
+          * State of both switches.
+          * @default true
+         */
+        "status"?: boolean;
+        /**
+          * First subtitle.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle.
+         */
+        "subtitle2"?: string;
+        /**
+          * Third subtitle.
+         */
+        "subtitle3"?: string;
+        /**
+          * Fourth subtitle.
+         */
+        "subtitle4"?: string;
+        /**
+          * Value at the end of the title line.
+          * @default ''
+         */
+        "textRight"?: string;
+        /**
+          * When true, the standard switch shows.
+          * @default false
+         */
+        "toggleActive"?: boolean;
+        /**
+          * When true, the tooltip cell shows.
+          * @default false
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * When true, the texts and the right icon show the ordinary cursor.
+          * @default false
+         */
+        "unclickable"?: boolean;
+    }
+    interface KtListItemBlackTitle2 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green instead of white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Row background: "transparent", "grey", "white", else the themable background.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Address of the left image.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * Address of the right icon image.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the left cell shows.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon shows while the picture stands left.
+          * @default false
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * Address of a larger picture.
+         */
+        "image"?: string;
+        /**
+          * When true, the left image is a big circle, shown even with `isNameBox`.
+          * @default false
+         */
+        "imageBigSize"?: boolean;
+        /**
+          * Where the picture stands: "left" or "right".
+          * @default 'left'
+         */
+        "imagePosition"?: string;
+        /**
+          * When true, the right icon is the `kt-ionicon` glyph `icon1` instead of the image `icon2`.
+          * @default false
+         */
+        "ionicIcon"?: boolean;
+        /**
+          * When true, the left cell shows the initials box instead of the image.
+          * @default false
+         */
+        "isNameBox"?: boolean;
+        /**
+          * When true, the subtitle is clamped to three lines instead of two.
+          * @default false
+         */
+        "isThreeLineSubtitle"?: boolean;
+        /**
+          * The initials box: both texts shown unchanged, and whether it is red.
+          * @default { ...EMPTY_NAME_BOX }
+         */
+        "nameBox"?: NameBox;
+        /**
+          * Fires when the row is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemBlackTitle2CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is clicked, before `checkEvent`, with the click event.
+         */
+        "onRightIconEvent"?: (event: KtListItemBlackTitle2CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the title or the subtitle is clicked, before `checkEvent`, with the click event.
+         */
+        "onTextEvent"?: (event: KtListItemBlackTitle2CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the title.
+          * @default ''
+         */
+        "subtitle"?: string;
+        /**
+          * Short text that follows the title in its own style.
+         */
+        "titleAdditionalScript"?: string;
+        /**
+          * When true, the title and the subtitle are white.
+          * @default false
+         */
+        "whiteFont"?: boolean;
+    }
+    interface KtListItemGreyTitle1 {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour; green when empty.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * When true, the row and its glyph show the ordinary cursor.
+          * @default false
+         */
+        "disableCursorPointer"?: boolean;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * When true, the editable field's text is red.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * Name of the small left icon image.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * Name of the right icon image, also the default big picture.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the left cell shows and the texts are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon cell shows.
+          * @default false
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the left cell shows the big picture.
+          * @default false
+         */
+        "imageBigSize"?: boolean;
+        /**
+          * Type of the editable field; "password" also masks the read-only title.
+          * @default 'text'
+         */
+        "inputType"?: string;
+        /**
+          * When true, the right icon is the `kt-ionicon` glyph `icon1` instead of an image.
+          * @default false
+         */
+        "ionicIcon"?: boolean;
+        /**
+          * When true, `leftIcon` and `rightIcon` are full addresses used unchanged.
+          * @default false
+         */
+        "isIconWithOutPath"?: boolean;
+        /**
+          * When true, the row has the tall card-like layout.
+          * @default false
+         */
+        "isLeftIconBig"?: boolean;
+        /**
+          * When true, the row has the loyalty look.
+          * @default false
+         */
+        "isLoyaltyConfiguration"?: boolean;
+        /**
+          * When true, the left cell shows the round initials box.
+          * @default false
+         */
+        "isNameBox"?: boolean;
+        /**
+          * When true, the verification text has the success colour, else the brand colour.
+          * @default true
+         */
+        "isTextVerified"?: boolean;
+        /**
+          * When true, the title is an editable text field.
+          * @default false
+         */
+        "isTitleEditable"?: boolean;
+        /**
+          * Full address of the left image.
+         */
+        "leftIcon"?: string;
+        /**
+          * Full address of the big picture; when empty the big picture is the image named `icon2`.
+          * @default ''
+         */
+        "leftImgBigSize"?: string;
+        /**
+          * The initials box: the first character of each text, and whether it is red.
+          * @default { ...EMPTY_NAME_BOX }
+         */
+        "nameBox"?: NameBox;
+        /**
+          * The last text typed into the editable title.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the row is clicked, the editable field included, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemGreyTitle1CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the editable field loses the focus, with its text.
+         */
+        "onNewTitle"?: (event: KtListItemGreyTitle1CustomEvent<string>) => void;
+        /**
+          * Fires on each key release in the editable field, with its whole text.
+         */
+        "onTitleUpdated"?: (event: KtListItemGreyTitle1CustomEvent<string>) => void;
+        /**
+          * Fires right after `titleUpdated`, once `ngModelVar` holds the text.
+         */
+        "onUpdate"?: (event: KtListItemGreyTitle1CustomEvent<string>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Full address of the right image.
+         */
+        "rightIcon"?: string;
+        /**
+          * Grey line above the title.
+         */
+        "subtitle"?: string;
+        /**
+          * Text next to the subtitle, such as a verification state.
+          * @default ''
+         */
+        "verificationText"?: string;
+    }
+    interface KtListItemTop {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge colour: a colour name of `kt-badge` or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Title text; takes precedence over the title when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Icon name, used when `iconOne` is empty.
+         */
+        "icon"?: string;
+        /**
+          * When true, the icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Tooltip icon while its text is open; also the row's icon when not empty.
+          * @default ''
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip icon while its text is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no text.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Secondary text that follows the title.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Fires when the title, the badge or the icon is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemTopCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it reports clicks only, with the click event.
+         */
+        "onIconTap"?: (event: KtListItemTopCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own text, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItemTopCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the title is small instead of big.
+          * @default false
+         */
+        "small"?: boolean;
+        /**
+          * Subtitle line under the title row.
+          * @default ''
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip.
+         */
+        "tooltipText"?: string;
+    }
     interface KtLoader {
         /**
           * Name of the animated image.
@@ -7491,7 +8996,7 @@ declare namespace LocalJSX {
         /**
           * The text in the hole.
          */
-        "initialCentralValue"?: any;
+        "initialCentralValue"?: unknown;
         /**
           * When true, the sections are drawn by value, largest first.
           * @default true
@@ -8341,7 +9846,6 @@ declare namespace LocalJSX {
         "small": boolean;
         "medium": boolean;
         "large": boolean;
-        "initialCentralValue": string;
     }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
@@ -8520,6 +10024,152 @@ declare namespace LocalJSX {
         "colorText": string;
         "colorIcon": string;
         "isIonicIcon": boolean;
+    }
+    interface KtListItem5Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "padding": boolean;
+        "titleGray": boolean;
+        "isTitleReversed": boolean;
+        "isTooltip": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "iconRight": boolean;
+        "icon1": string;
+        "isIcon1Ionicon": boolean;
+        "icon1IoniconColor": string;
+    }
+    interface KtListItem6Attributes {
+        "firstTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "value": string;
+        "date": string;
+        "padding": boolean;
+        "colorBg": string;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
+        "isIonicIcon": boolean;
+        "textRowsReversed": boolean;
+        "blackTextsFontStronger": boolean;
+        "textRightColor": string;
+        "changeTextColor": boolean;
+        "enableAllCardCursorPointer": boolean;
+        "isLeftMarginPresent": boolean;
+    }
+    interface KtListItemBlackTitle1Attributes {
+        "firstTitle": string;
+        "componentText": string;
+        "elements": string;
+        "textRight": string;
+        "subtitle1": string;
+        "subtitle2": string;
+        "subtitle3": string;
+        "subtitle4": string;
+        "isEllipsisTwoLinePresent": boolean;
+        "padding": boolean;
+        "colorBg": string;
+        "nested": boolean;
+        "isRoundBorder": boolean;
+        "claimNewDimension": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRight": boolean;
+        "icon": string;
+        "iconActive": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeBgColor": string;
+        "badgeStatus": boolean;
+        "toggleActive": boolean;
+        "customToggleActive": boolean;
+        "status": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "disabled": boolean;
+        "unclickable": boolean;
+        "pointer": boolean;
+    }
+    interface KtListItemBlackTitle2Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "titleAdditionalScript": string;
+        "subtitle": string;
+        "isThreeLineSubtitle": boolean;
+        "whiteFont": boolean;
+        "padding": boolean;
+        "colorBg": string;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "imageBigSize": boolean;
+        "isNameBox": boolean;
+        "image": string;
+        "imagePosition": string;
+        "iconRightActive": boolean;
+        "ionicIcon": boolean;
+        "icon1": string;
+        "icon2": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeBgColor": string;
+        "badgeStatus": boolean;
+    }
+    interface KtListItemGreyTitle1Attributes {
+        "firstTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "verificationText": string;
+        "isTextVerified": boolean;
+        "padding": boolean;
+        "colorBg": string;
+        "disableCursorPointer": boolean;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "imageBigSize": boolean;
+        "leftImgBigSize": string;
+        "isIconWithOutPath": boolean;
+        "leftIcon": string;
+        "isLeftIconBig": boolean;
+        "isNameBox": boolean;
+        "iconRightActive": boolean;
+        "ionicIcon": boolean;
+        "icon1": string;
+        "icon2": string;
+        "rightIcon": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeBgColor": string;
+        "isTitleEditable": boolean;
+        "inputType": string;
+        "formHasError": boolean;
+        "ngModelVar": string;
+        "isLoyaltyConfiguration": boolean;
+    }
+    interface KtListItemTopAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "leftSecondaryText": string;
+        "small": boolean;
+        "subtitle": string;
+        "padding": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeBgColor": string;
+        "iconActive": boolean;
+        "icon": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "isEmitOnTooltipDifferent": boolean;
     }
     interface KtLoaderAttributes {
         "text": string;
@@ -8711,7 +10361,6 @@ declare namespace LocalJSX {
         "isDetailedConfig": boolean;
         "showTotal": boolean;
         "totalValueDescription": string;
-        "initialCentralValue": string;
     }
     interface KtSelectableCardAttributes {
         "componentTitle": string;
@@ -8887,6 +10536,12 @@ declare namespace LocalJSX {
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
+        "kt-list-item-5": Omit<KtListItem5, keyof KtListItem5Attributes> & { [K in keyof KtListItem5 & keyof KtListItem5Attributes]?: KtListItem5[K] } & { [K in keyof KtListItem5 & keyof KtListItem5Attributes as `attr:${K}`]?: KtListItem5Attributes[K] } & { [K in keyof KtListItem5 & keyof KtListItem5Attributes as `prop:${K}`]?: KtListItem5[K] };
+        "kt-list-item-6": Omit<KtListItem6, keyof KtListItem6Attributes> & { [K in keyof KtListItem6 & keyof KtListItem6Attributes]?: KtListItem6[K] } & { [K in keyof KtListItem6 & keyof KtListItem6Attributes as `attr:${K}`]?: KtListItem6Attributes[K] } & { [K in keyof KtListItem6 & keyof KtListItem6Attributes as `prop:${K}`]?: KtListItem6[K] };
+        "kt-list-item-black-title-1": Omit<KtListItemBlackTitle1, keyof KtListItemBlackTitle1Attributes> & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes]?: KtListItemBlackTitle1[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `attr:${K}`]?: KtListItemBlackTitle1Attributes[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `prop:${K}`]?: KtListItemBlackTitle1[K] };
+        "kt-list-item-black-title-2": Omit<KtListItemBlackTitle2, keyof KtListItemBlackTitle2Attributes> & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes]?: KtListItemBlackTitle2[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `attr:${K}`]?: KtListItemBlackTitle2Attributes[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `prop:${K}`]?: KtListItemBlackTitle2[K] };
+        "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
+        "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
@@ -8981,6 +10636,12 @@ declare module "@stencil/core" {
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
+            "kt-list-item-5": LocalJSX.IntrinsicElements["kt-list-item-5"] & JSXBase.HTMLAttributes<HTMLKtListItem5Element>;
+            "kt-list-item-6": LocalJSX.IntrinsicElements["kt-list-item-6"] & JSXBase.HTMLAttributes<HTMLKtListItem6Element>;
+            "kt-list-item-black-title-1": LocalJSX.IntrinsicElements["kt-list-item-black-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle1Element>;
+            "kt-list-item-black-title-2": LocalJSX.IntrinsicElements["kt-list-item-black-title-2"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle2Element>;
+            "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
+            "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;

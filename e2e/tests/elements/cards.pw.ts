@@ -199,12 +199,15 @@ test.describe('contract cards, contract actions and link preview', () => {
     await open(page, 390);
     const name = page.locator('#second .textarea');
     await page.locator('#second .right-icon').click();
+    // The block becomes editable and takes the focus after the tap: type only once it has.
+    await expect(name).toBeFocused();
     await page.keyboard.type('X');
     await page.keyboard.press('Enter');
     await expect(name).toHaveText('My car');
     await expect(name).toHaveAttribute('contenteditable', 'false');
 
     await page.locator('#second .right-icon').click();
+    await expect(name).toBeFocused();
     await page.keyboard.type('Y');
     await page.locator('h1').click();
     await expect(name).toHaveText('My carY');

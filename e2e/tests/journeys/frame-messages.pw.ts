@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice } from '../support/sign-in';
+import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const API = `${GATEWAY_URL}/api-hox/api/v1.0`;
@@ -13,29 +13,7 @@ async function dev(page: Page, path: string, data?: object, method: 'post' | 'de
 }
 
 /** Gives the kept user slice a party, so that the start-up reloads it from the gateway. */
-async function keepParty(page: Page, partyId: number): Promise<void> {
-  await page.evaluate(async (id) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('__ktdb');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = () => db.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-    const text = await new Promise<string>((resolve, reject) => {
-      const read = store().get('userStoreFeature');
-      read.onsuccess = () => resolve(read.result as string);
-      read.onerror = () => reject(read.error);
-    });
-    const record = JSON.parse(text) as { data: { party: unknown } };
-    record.data.party = { party_id: id };
-    await new Promise<void>((resolve, reject) => {
-      const write = store().put(JSON.stringify(record), 'userStoreFeature');
-      write.onsuccess = () => resolve();
-      write.onerror = () => reject(write.error);
-    });
-    db.close();
-  }, partyId);
-}
+const keepParty = (page: Page, partyId: number) => writeKeptParty(page, { party_id: partyId });
 
 
 /** Opens the app signed in as the seeded customer, with the kept party that the start-up reloads. */

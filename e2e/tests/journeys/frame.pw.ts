@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, type SignedIn } from '../support/sign-in';
+import { signIn, type SignedIn, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
@@ -27,35 +27,19 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Adds the signed-in party to the kept user slice, as the landing page's party load would, and reloads: the frame's
- * party rules and the banner load need it.
+ * Adds the signed-in party to the kept user slice, as the landing page's party load would, and opens the page again:
+ * the frame's party rules and the banner load need it. The slice is written from a file of the same origin that runs
+ * no app, so the running app cannot write its own copy over it before the page opens again.
  */
 async function keepParty(page: Page, tokens: SignedIn): Promise<void> {
+  const shown = page.url();
   const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
   });
   expect(answer.ok(), await answer.text()).toBe(true);
-  const party = await answer.json();
-  await page.evaluate(async (value) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('__ktdb');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = () => db.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-    const text = await new Promise<string>((resolve) => {
-      const request = store().get('userStoreFeature');
-      request.onsuccess = () => resolve(request.result as string);
-    });
-    const record = JSON.parse(text);
-    record.data.party = value;
-    await new Promise<void>((resolve) => {
-      const request = store().put(JSON.stringify(record), 'userStoreFeature');
-      request.onsuccess = () => resolve();
-    });
-    db.close();
-  }, party);
-  await page.reload();
+  await page.goto('/assets/i18n/en.json');
+  await writeKeptParty(page, await answer.json());
+  await page.goto(shown);
 }
 
 test.describe('frame on a narrow window', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice } from '../support/sign-in';
+import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_DETAILS = '/party/parties/party-details';
@@ -62,29 +62,7 @@ function clearContactData(line: string): string[] {
 }
 
 /** Gives the kept user slice the customer's party id, so that the start-up loads the whole party from the gateway. */
-async function keepPartyId(page: Page, partyId: number): Promise<void> {
-  await page.evaluate(async (id) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('__ktdb');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = () => db.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-    const text = await new Promise<string>((resolve, reject) => {
-      const read = store().get('userStoreFeature');
-      read.onsuccess = () => resolve(read.result as string);
-      read.onerror = () => reject(read.error);
-    });
-    const record = JSON.parse(text) as { data: { party: unknown } };
-    record.data.party = { party_id: id };
-    await new Promise<void>((resolve, reject) => {
-      const write = store().put(JSON.stringify(record), 'userStoreFeature');
-      write.onsuccess = () => resolve();
-      write.onerror = () => reject(write.error);
-    });
-    db.close();
-  }, partyId);
-}
+const keepPartyId = (page: Page, partyId: number) => writeKeptParty(page, { party_id: partyId });
 
 /** An in-app navigation, as a link would make it (no reload, so the app keeps its state and its log). */
 async function navigateInApp(page: Page, path: string): Promise<void> {

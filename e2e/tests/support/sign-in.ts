@@ -115,6 +115,37 @@ export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise
   );
 }
 
+/**
+ * Puts a party (the whole record, or only its id so that the start-up loads it) into the kept user slice. Call it
+ * where the app cannot write its own copy over it meanwhile: signed out, or on a same-origin file that runs no app.
+ */
+export async function writeKeptParty(page: Page, party: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ dbName, storeName, userKey, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(dbName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const store = () => db.transaction(storeName, 'readwrite').objectStore(storeName);
+      const text = await new Promise<string>((resolve, reject) => {
+        const read = store().get(userKey);
+        read.onsuccess = () => resolve(read.result as string);
+        read.onerror = () => reject(read.error);
+      });
+      const record = JSON.parse(text) as { data: { party: unknown } };
+      record.data.party = value;
+      await new Promise<void>((resolve, reject) => {
+        const write = store().put(JSON.stringify(record), userKey);
+        write.onsuccess = () => resolve();
+        write.onerror = () => reject(write.error);
+      });
+      db.close();
+    },
+    { dbName: DB_NAME, storeName: STORE_NAME, userKey: USER_SLICE_KEY, value: party },
+  );
+}
+
 /** Waits until the running app has kept its own (signed-out) user slice, so that it cannot overwrite a seeded one. */
 export async function waitForKeptSlice(page: Page): Promise<void> {
   await expect

@@ -23,7 +23,7 @@ export class KtDoughnutGraph {
   /** When true, the container carries the large marker class. */
   @Prop() large = false;
   /** The text in the hole instead of the largest share. */
-  @Prop() initialCentralValue?: any;
+  @Prop() initialCentralValue?: unknown;
 
   private canvas?: HTMLCanvasElement;
   private readonly holder = new ChartHolder();

@@ -15,11 +15,6 @@ export class KtLegendSectorGraph {
   @Prop() legend: SectorLegendItem[] = [];
   /** When true, the detailed layout is used; set by the element itself while `showTotal` is set. */
   @Prop({ mutable: true }) isDetailedConfig = false;
-  @Watch('isDetailedConfig')
-  @Watch('showTotal')
-  detailedWatcher() {
-    if (this.showTotal) this.isDetailedConfig = true;
-  }
   /** Rows of the selected section. */
   @Prop() detailedLegend: SectorDetailItem[] = [];
   /** Title of the selected section. */
@@ -32,6 +27,11 @@ export class KtLegendSectorGraph {
   @Prop() graphInfo?: SectorGraphInfo;
   /** When true, the total block and own values show (narrow screens only). */
   @Prop() showTotal = false;
+  @Watch('isDetailedConfig')
+  @Watch('showTotal')
+  detailedWatcher() {
+    if (this.showTotal) this.isDetailedConfig = true;
+  }
 
   componentWillLoad() {
     this.detailedWatcher();

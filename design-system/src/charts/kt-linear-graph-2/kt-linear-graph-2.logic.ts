@@ -1,7 +1,15 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+let parsingAdded = false;
+/** dayjs with format-based parsing, added on first use rather than when the module loads. */
+function parsingDayjs(): typeof dayjs {
+  if (!parsingAdded) {
+    dayjs.extend(customParseFormat);
+    parsingAdded = true;
+  }
+  return dayjs;
+}
 
 /** Free space around the plot inside the canvas, in px. */
 export interface LinearGraphPadding {
@@ -30,14 +38,14 @@ const ISO_FORMATS = ['YYYY-MM', 'YYYY-MM-DD'];
 function isStandardDate(text: string): boolean {
   if (!ISO_DATE.test(text)) return false;
   const datePart = text.slice(0, text.length > 7 ? 10 : 7);
-  return dayjs(datePart, ISO_FORMATS, true).isValid();
+  return parsingDayjs()(datePart, ISO_FORMATS, true).isValid();
 }
 
 /** A date label ("/" read as "-") written with `dateFormat`; any other label stays as it is. */
 export function formatAxisLabel(label: string, dateImported: string, dateFormat: string): string {
   const text = String(label ?? '').replace(/\//g, '-');
   if (!isStandardDate(text)) return label;
-  const date = dateImported ? dayjs(text, dateImported) : dayjs(text);
+  const date = dateImported ? parsingDayjs()(text, dateImported) : dayjs(text);
   return date.isValid() ? date.format(dateFormat) : label;
 }
 

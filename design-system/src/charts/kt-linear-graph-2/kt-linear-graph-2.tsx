@@ -28,7 +28,7 @@ export interface LinearGraphClick {
   shadow: true,
 })
 export class KtLinearGraph2 {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtLinearGraph2Element;
 
   /** The point whose value and label the selected rows show. */
   @State() currentIndex = 0;
@@ -41,15 +41,6 @@ export class KtLinearGraph2 {
   @Prop() padding = false;
   /** The series, one value per point; numeric texts may use "," as the decimal point. */
   @Prop() chartData: SeriesEntry[] = [123, 143, 156, 122];
-  @Watch('chartData')
-  @Watch('labelsX')
-  @Watch('activeColor')
-  @Watch('showSelectedInfo')
-  @Watch('selectedData')
-  @Watch('dateFormat')
-  dataWatcher() {
-    this.updateChart();
-  }
   /** One label per point: a date text or any text. */
   @Prop() labelsX: string[] = [];
   /** Colour of the cursor bar, the cursor dot and the active point. */
@@ -74,6 +65,15 @@ export class KtLinearGraph2 {
   @Prop() showBackgroundLine = true;
   /** Free space around the plot inside the canvas, in px. */
   @Prop() paddingGraph: LinearGraphPadding = { left: 0, right: 10, top: 10, bottom: 0 };
+  @Watch('chartData')
+  @Watch('labelsX')
+  @Watch('activeColor')
+  @Watch('showSelectedInfo')
+  @Watch('selectedData')
+  @Watch('dateFormat')
+  dataWatcher() {
+    this.updateChart();
+  }
 
   /** Fires when a click or tap selects a point, with its value and index. */
   @Event({ eventName: 'dataClick', bubbles: true, composed: true, cancelable: true }) dataClick!: EventEmitter<LinearGraphClick>;

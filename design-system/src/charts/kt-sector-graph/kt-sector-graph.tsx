@@ -32,7 +32,7 @@ export interface SectorGraphClick {
   shadow: true,
 })
 export class KtSectorGraph {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtSectorGraphElement;
 
   /** A slice is selected. */
   @State() showSectionClicked = false;
@@ -44,13 +44,8 @@ export class KtSectorGraph {
   /** When true, the element has 1.6rem of inner spacing with its background colour. */
   @Prop() padding = false;
   /** The sections. */
+  // eslint-disable-next-line stencil/reserved-member-names -- the property name is the element's published contract
   @Prop() dataSet: SectorGraphSection[] = [];
-  @Watch('dataSet')
-  @Watch('colors')
-  @Watch('initialCentralValue')
-  dataWatcher() {
-    this.updateChart();
-  }
   /** The colour of each section, by its position in `dataSet`. */
   @Prop() colors: string[] = [];
   /** Id given to the canvas. */
@@ -68,7 +63,13 @@ export class KtSectorGraph {
   /** Text under the total. */
   @Prop() totalValueDescription?: string;
   /** The text in the hole. */
-  @Prop() initialCentralValue?: any;
+  @Prop() initialCentralValue?: unknown;
+  @Watch('dataSet')
+  @Watch('colors')
+  @Watch('initialCentralValue')
+  dataWatcher() {
+    this.updateChart();
+  }
 
   /** Fires when a click selects a slice or clears the selection. */
   @Event({ eventName: 'dataClick', bubbles: true, composed: true, cancelable: true }) dataClick!: EventEmitter<SectorGraphClick>;

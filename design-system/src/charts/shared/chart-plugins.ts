@@ -2,6 +2,8 @@ import type { Chart, Plugin } from 'chart.js';
 import { CENTRE_TEXT_FAMILY, centreFontSize, centreMeasureFont, CentreTextOptions } from './centre-text.logic';
 
 declare module 'chart.js' {
+  // The type parameter must keep the library's own name and arity for the declarations to merge.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface PluginOptionsByType<TType> {
     center?: CentreTextOptions | false;
     sliceIcons?: SliceIconsOptions | false;

@@ -1,0 +1,34 @@
+import { FunctionalComponent, h } from '@stencil/core';
+import { getDesignSystemConfig } from '../../shared/design-system-config';
+import { rowIconAddress, STANDARD_GLYPH_COLOUR, STANDARD_GLYPH_SIZE } from './row-icon.logic';
+
+/** An icon name's image address, from the current asset base path. */
+export function rowIcon(name: string | null | undefined): string {
+  return rowIconAddress(getDesignSystemConfig().assetsBasePath, name);
+}
+
+export interface RowIconProps {
+  /** When true, the name is a `kt-ionicon` glyph; else the image of the name, or `src` when given. */
+  glyph: boolean;
+  name?: string;
+  /** A full image address, used unchanged instead of the name's address. */
+  src?: string;
+  size?: string;
+  color?: string;
+  class?: string;
+  onClick?: (event: MouseEvent) => void;
+}
+
+/** The glyph switch: a `kt-ionicon` glyph or an `img`, never both. */
+export const RowIcon: FunctionalComponent<RowIconProps> = ({ glyph, name, src, size, color, onClick, ...rest }) =>
+  glyph ? (
+    <kt-ionicon
+      class={rest.class}
+      name={name}
+      size={size ?? STANDARD_GLYPH_SIZE}
+      color={color ?? STANDARD_GLYPH_COLOUR}
+      onClick={onClick}
+    />
+  ) : (
+    <img class={rest.class} src={src ?? rowIcon(name)} alt="" onClick={onClick} />
+  );

@@ -1,0 +1,48 @@
+// Ports of the commands: each is a setting, and a taken one is reported in one line that names the setting.
+import { createServer } from 'node:net';
+
+export const HOST = '127.0.0.1';
+
+export function portTakenMessage(port, setting) {
+  const move = setting ? `, or set ${setting} to a free port` : '';
+  return `Port ${port} is already in use: stop what uses it${move}.`;
+}
+
+/** Whether something already listens on the port (the commands' servers all listen on 127.0.0.1). */
+export function isPortTaken(port, host = HOST) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' || error.code === 'EACCES' ? resolve(true) : reject(error)));
+    probe.listen(port, host, () => probe.close(() => resolve(false)));
+  });
+}
+
+/**
+ * The port of each setting, read from the environment with its default.
+ * @param {Record<string, number>} defaults setting name to default port
+ */
+export function portsOf(defaults, env = process.env) {
+  return Object.entries(defaults).map(([setting, fallback]) => {
+    const raw = env[setting]?.trim() || String(fallback);
+    if (!/^\d+$/.test(raw) || Number(raw) < 1 || Number(raw) > 65535) {
+      throw new Error(`Setting ${setting} must be a port number between 1 and 65535, got "${raw}"`);
+    }
+    return { setting, port: Number(raw) };
+  });
+}
+
+/** One line for each taken port; empty when all are free. */
+export async function takenPortMessages(ports) {
+  const messages = [];
+  for (const { setting, port } of ports) if (await isPortTaken(port)) messages.push(portTakenMessage(port, setting));
+  return messages;
+}
+
+/** One line for each port that two settings share. */
+export function sharedPortMessages(ports) {
+  const bySetting = new Map();
+  for (const { setting, port } of ports) bySetting.set(port, [...(bySetting.get(port) ?? []), setting]);
+  return [...bySetting]
+    .filter(([, settings]) => settings.length > 1)
+    .map(([port, settings]) => `${settings.join(' and ')} share port ${port}: give each setting a port of its own.`);
+}
