@@ -81,6 +81,33 @@ async function openSignInOtpPage(page: Page, mobileNo = CUSTOMER): Promise<Chall
   return challenge;
 }
 
+/** A Thai national ID with its check digit, from twelve digits. */
+function thaiId(twelve: string): string {
+  const sum = [...twelve].reduce((total, digit, index) => total + Number(digit) * (13 - index), 0);
+  return `${twelve}${(11 - (sum % 11)) % 10}`;
+}
+
+/** A pending registration, as the registration form's request leaves it. */
+async function registration(request: APIRequestContext, mobileNo: string): Promise<Challenge & { mobile_no: string }> {
+  const answer = await request.post(`${AUTH_API}/registration/register`, {
+    headers: HEADERS,
+    data: {
+      first_name: 'Somsri',
+      birth_date: '1990-11-05',
+      security_type: 'ID_CARD',
+      mobile_no: mobileNo,
+      security_no: thaiId('110170020345'),
+      email: 'somsri@example.com',
+      general_consent_code: '1.0.0',
+      general_status: true,
+      marketing_consent_code: '1.0.0',
+      marketing_status: false,
+    },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return (await answer.json()) as Challenge & { mobile_no: string };
+}
+
 /** The gateway calls the page makes, by path below the authentication service. */
 function recordAuthCalls(page: Page): string[] {
   const calls: string[] = [];
@@ -135,11 +162,14 @@ for (const [language, viewport] of [
       await expect(page.getByText(text(language, 'login.welcome'))).toBeVisible();
       await expectNoSeriousAxeViolations(page, `the sign-in page at ${viewport.width} px`);
 
+      // The number field arrives with the text input element; until then the page is opened with the state the
+      // sign-in request's success gives it.
       const challenge = await loginChallenge(page.request);
       await page.evaluate((state) => {
         history.pushState(state, '', '/signin/validate-otp');
         dispatchEvent(new PopStateEvent('popstate', { state }));
       }, { mobile_no: CUSTOMER, ...challenge, type: 'LOGIN' });
+      await expect(page).toHaveURL('/signin/validate-otp');
       await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-5678');
       await expect(page.getByText(text(language, 'validate-otp.headline'))).toBeVisible();
       await expect(confirmButton(page)).toHaveJSProperty('disabled', true);
@@ -183,7 +213,12 @@ test.describe('one-time password', () => {
       await otpEntry(page).fill('000000');
       await expect(stickyText(page)).toHaveText(wrong);
       await expect(otpEntry(page)).toHaveValue('');
+      await closeMessage(page);
     }
+    // The error ended the counter's wait: a resend goes out at once.
+    await page.locator('#otp-link-resend').click();
+    await expect(stickyText(page)).toHaveText(text('th', 'validate-otp.toast-otp-gen-success', { mobileNumber: '+66-xxx-xxx-5678' }));
+    await closeMessage(page);
     await otpEntry(page).fill('000000');
     await expect(otpLine(page)).toHaveText(text('th', 'validate-otp.wrong-otp-3th-times-message'));
     await otpEntry(page).fill('000000');
@@ -240,6 +275,44 @@ test.describe('one-time password', () => {
     await openSignInOtpPage(page);
     await page.locator('#otp-button-cancel').click();
     await expect(page).toHaveURL('/signin/login');
+  });
+});
+
+test.describe('change of number during registration', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('the modal refuses the same number; the page adopts the new one and confirms the registration with it', async ({ page }) => {
+    test.fixme(true, 'The number field is the text input element, which is not in this build yet.');
+    const pending = await registration(page.request, '0855555555');
+    await openOtpPage(page, { ...pending, type: 'REGISTRATION' });
+    await expect(page.locator('#otp-button-cancel')).toBeVisible();
+    const link = page.getByRole('link', { name: text('en', 'validate-otp.change-phone-number') });
+    const modal = page.locator('ion-modal change-phone-modal');
+    const field = modal.locator('#change-phone-input-phone-number input');
+    const save = modal.locator('#change-phone-button-save');
+
+    await link.click();
+    await expect(modal.getByText(text('en', 'change-phone.title'))).toBeVisible();
+    await modal.locator('#change-phone-button-cancel').click();
+    await expect(modal).toHaveCount(0);
+
+    await link.click();
+    await field.pressSequentially('0855555555');
+    await expect(modal.locator('#change-phone-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-match'));
+    await expect(save).toHaveJSProperty('disabled', true);
+    await field.fill('');
+    await field.pressSequentially('086666666');
+    await expect(modal.locator('#change-phone-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-length'));
+    await field.pressSequentially('6');
+    await expect(save).toHaveJSProperty('disabled', false);
+    await save.click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-6666');
+
+    const confirmation = page.waitForRequest((request) => request.url().endsWith('/registration/confirm-register'));
+    await otpEntry(page).fill(DEMO_OTP);
+    expect((await confirmation).postDataJSON()).toMatchObject({ mobile_no: '0866666666', otp: DEMO_OTP });
+    await expect(page).toHaveURL('/signin/registration/success');
   });
 });
 
