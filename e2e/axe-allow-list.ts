@@ -32,4 +32,16 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     summary: /foreground color: #f1644a, background color: #(ffffff|f0f0f0)/,
     reason: 'Values and warnings of the value row are red #F1644A on the row background, the colour it is specified with.',
   },
+  {
+    rule: 'color-contrast',
+    target: /risk-value-text--(low|medium|high)/,
+    summary: /foreground color: #(b3d79b|eba76c|e26d5c), background color: #ffffff/,
+    reason: 'A needs assessment writes each risk level\'s wording in its level colour, the colours the levels are specified with.',
+  },
+  {
+    rule: 'color-contrast',
+    target: /point-label/,
+    summary: /foreground color: #(7ed321|f1644a), background color: #ffffff/,
+    reason: 'The illustrated item\'s point label takes the specified red #F1644A or green #7ED321.',
+  },
 ];
