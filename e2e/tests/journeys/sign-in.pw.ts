@@ -183,6 +183,35 @@ for (const [language, viewport] of [
   });
 }
 
+test.describe('sign-in page', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('the number field: messages from the first digit, the mask, and the request that opens the one-time password', async ({ page }) => {
+    test.fixme(true, 'The number field is the text input element, which is not in this build yet.');
+    await page.goto('/signin/login');
+    const numberField = page.locator('#login-input-phone-number input');
+    const fieldMessages = page.locator('#login-input-phone-number .error-block li');
+    await expect(page.locator('#login-input-country-code input')).toBeDisabled();
+    await expect(page.locator('#login-btn-login')).toHaveJSProperty('disabled', true);
+    await numberField.pressSequentially('0');
+    await expect(fieldMessages).toHaveText(text('en', 'validate-otp.phone-length'));
+    await numberField.press('Backspace');
+    await expect(fieldMessages).toHaveText(text('en', 'validate-otp.phone-required'));
+    await numberField.pressSequentially('081234567');
+    await expect(page.locator('#login-btn-login')).toHaveJSProperty('disabled', true);
+    await numberField.pressSequentially('8ab');
+    await expect(numberField).toHaveValue('081-234-5678');
+    await expect(page.locator('#login-btn-login')).toHaveJSProperty('disabled', false);
+    const loginRequest = page.waitForRequest((request) => request.url().endsWith('/authentication/login'));
+    await page.locator('#login-btn-login').click();
+    expect((await loginRequest).postDataJSON()).toEqual({ mobile_no: CUSTOMER, country_code: '66' });
+    await expect(page).toHaveURL('/signin/validate-otp');
+    await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-5678');
+    await otpEntry(page).fill(DEMO_OTP);
+    await expect(page).toHaveURL('/homepage');
+  });
+});
+
 test.describe('intro slides', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
 
