@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
@@ -32,6 +32,12 @@ const confirmButton = (page: Page) => page.locator('#otp-button-confirm');
 const stickyText = (page: Page) => page.locator('kt-sticky-box p.text');
 const otpLine = (page: Page) => page.locator('.validate-otp__error');
 const popup = (page: Page) => page.locator('ion-modal alert-popup-modal');
+
+/** Waits until a text input element has drawn its field, so that typing is not overwritten by its first value. */
+async function fieldReady(field: Locator): Promise<void> {
+  await expect(field.locator('xpath=ancestor::kt-input[1]')).toHaveClass(/hydrated/);
+  await expect(field).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+}
 
 /** Closes the frame's message box, whose backdrop holds back taps on the page. */
 async function closeMessage(page: Page): Promise<void> {
@@ -162,13 +168,9 @@ for (const [language, viewport] of [
       await expect(page.getByText(text(language, 'login.welcome'))).toBeVisible();
       await expectNoSeriousAxeViolations(page, `the sign-in page at ${viewport.width} px`);
 
-      // The number field arrives with the text input element; until then the page is opened with the state the
-      // sign-in request's success gives it.
-      const challenge = await loginChallenge(page.request);
-      await page.evaluate((state) => {
-        history.pushState(state, '', '/signin/validate-otp');
-        dispatchEvent(new PopStateEvent('popstate', { state }));
-      }, { mobile_no: CUSTOMER, ...challenge, type: 'LOGIN' });
+      await fieldReady(page.locator('#login-input-phone-number input'));
+      await page.locator('#login-input-phone-number input').pressSequentially(CUSTOMER);
+      await page.locator('#login-btn-login').click();
       await expect(page).toHaveURL('/signin/validate-otp');
       await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-5678');
       await expect(page.getByText(text(language, 'validate-otp.headline'))).toBeVisible();
@@ -187,12 +189,12 @@ test.describe('sign-in page', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
 
   test('the number field: messages from the first digit, the mask, and the request that opens the one-time password', async ({ page }) => {
-    test.fixme(true, 'The number field is the text input element, which is not in this build yet.');
     await page.goto('/signin/login');
     const numberField = page.locator('#login-input-phone-number input');
     const fieldMessages = page.locator('#login-input-phone-number .error-block li');
     await expect(page.locator('#login-input-country-code input')).toBeDisabled();
     await expect(page.locator('#login-btn-login')).toHaveJSProperty('disabled', true);
+    await fieldReady(numberField);
     await numberField.pressSequentially('0');
     await expect(fieldMessages).toHaveText(text('en', 'validate-otp.phone-length'));
     await numberField.press('Backspace');
@@ -311,7 +313,6 @@ test.describe('change of number during registration', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
 
   test('the modal refuses the same number; the page adopts the new one and confirms the registration with it', async ({ page }) => {
-    test.fixme(true, 'The number field is the text input element, which is not in this build yet.');
     const pending = await registration(page.request, '0855555555');
     await openOtpPage(page, { ...pending, type: 'REGISTRATION' });
     await expect(page.locator('#otp-button-cancel')).toBeVisible();
@@ -326,6 +327,7 @@ test.describe('change of number during registration', () => {
     await expect(modal).toHaveCount(0);
 
     await link.click();
+    await fieldReady(field);
     await field.pressSequentially('0855555555');
     await expect(modal.locator('#change-phone-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-match'));
     await expect(save).toHaveJSProperty('disabled', true);
