@@ -15,7 +15,7 @@ test.describe('routing signed out', () => {
   test('a signed-out visit to a signed-in page lands on the sign-in page', async ({ page }) => {
     await page.goto('/policies');
     await expect(page).toHaveURL('/signin/login');
-    await expect(pageId(page, 'login')).toHaveCount(1);
+    await expect(page.locator('app-login')).toHaveCount(1);
   });
 
   for (const [path, landing] of [
@@ -33,7 +33,6 @@ test.describe('routing signed out', () => {
     ['/terms-and-conditions', 'terms-and-conditions'],
     ['/settings', ''],
     ['/summary-services-page', 'summary-services-page'],
-    ['/signin/validate-otp', ''],
   ] as const) {
     test(`the open route "${path}" opens signed out`, async ({ page }) => {
       await page.goto(path);

@@ -163,16 +163,17 @@ describe('UserEffects', () => {
       expect([localStorage.getItem('pin_setup'), localStorage.getItem('isRequiredPin')]).toEqual([null, null]);
     });
 
-    it('keeps the customer signed in when the logout request fails', async () => {
+    it('signs the customer out on this device when the logout request fails', async () => {
       const { store, http, seen, auth } = setUp();
       await auth.setAuthUsername('u-1');
       store.dispatch(A.logout());
       const request = http.expectOne(`${AUTH_API}/authentication/logout`);
       expect(request.request.body).toEqual({ auth_username: 'u-1' });
       request.flush(null, { status: 0, statusText: 'Unknown Error' });
-      expect(seen.map((action) => action.type)).toEqual([A.logout.type, A.logoutFailed.type]);
-      expect(auth.getAuthUsername()).toBe('u-1');
-      expect(localStorage.getItem('pin_setup')).toBe('true');
+      expect(seen.map((action) => action.type).slice(0, 3)).toEqual([A.logout.type, A.logoutFailed.type, A.logoutWithoutCallAPI.type]);
+      expect(seen.at(-1)).toEqual(RouterStoreActions.go({ path: '/signin/login' }));
+      expect(auth.getAuthUsername()).toBe('');
+      expect([localStorage.getItem('pin_setup'), localStorage.getItem('isRequiredPin')]).toEqual([null, null]);
     });
   });
 

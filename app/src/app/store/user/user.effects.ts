@@ -91,7 +91,8 @@ export class UserEffects {
       mergeMap(() =>
         this.loginService.logout().pipe(
           map(() => A.logoutSuccess()),
-          catchError((error: unknown) => of(A.logoutFailed({ error: failedResponseFields(error) }))),
+          // A failed logout call still signs the customer out on this device.
+          catchError((error: unknown) => of(A.logoutFailed({ error: failedResponseFields(error) }), A.logoutWithoutCallAPI())),
         ),
       ),
     ),

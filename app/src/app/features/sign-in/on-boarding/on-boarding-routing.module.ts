@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { OnBoardingComponent } from './on-boarding.component';
 
-const routes: Routes = [
-  { path: '', data: { hideIconRight: true }, component: PendingPageComponent },
-];
+const routes: Routes = [{ path: '', data: { hideIconRight: true }, component: OnBoardingComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { ValidateOtpComponent } from './validate-otp.component';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent },
-];
+const routes: Routes = [{ path: '', component: ValidateOtpComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,9 +1,24 @@
-import { NgModule } from '@angular/core';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ChangePhoneModalComponent } from './change-phone-modal/change-phone-modal.component';
+import { ValidateOtpComponent } from './validate-otp.component';
 import { ValidateOtpRoutingModule } from './validate-otp-routing.module';
 
 /** The one-time-password page of sign-in and registration, mounted at "signin/validate-otp". */
 @NgModule({
-  imports: [ValidateOtpRoutingModule, PendingPageModule],
+  declarations: [ValidateOtpComponent, ChangePhoneModalComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ReactiveWebFormsModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    ValidateOtpRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ValidateOtpModule {}
