@@ -32,4 +32,10 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     summary: /foreground color: #f1644a, background color: #(ffffff|f0f0f0)/,
     reason: 'Values and warnings of the value row are red #F1644A on the row background, the colour it is specified with.',
   },
+  {
+    rule: 'color-contrast',
+    target: /kt-list-item-red-title.*\.fourth-text/,
+    summary: /foreground color: #9e9e9e, background color: #ffffff/,
+    reason: 'The fourth line of the red-title row is grey-400 on white, the colour it is specified with.',
+  },
 ];
