@@ -18,6 +18,7 @@ import { Event } from "@stencil/core";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { Dayjs } from "dayjs";
 import { DateWords } from "./lists/shared/row-date.logic";
@@ -33,6 +34,7 @@ import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
+import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
@@ -42,10 +44,12 @@ import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
+import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
+import { ProfileMarkDetail } from "./cards/kt-profile/kt-profile.logic";
 import { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-bar-2.logic";
 import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
@@ -64,6 +68,7 @@ import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
+import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
@@ -77,6 +82,7 @@ export { Event } from "@stencil/core";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { Dayjs } from "dayjs";
 export { DateWords } from "./lists/shared/row-date.logic";
@@ -92,6 +98,7 @@ export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
+export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
@@ -101,10 +108,12 @@ export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
+export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
 export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
+export { ProfileMarkDetail } from "./cards/kt-profile/kt-profile.logic";
 export { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-bar-2.logic";
 export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
@@ -123,6 +132,7 @@ export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
+export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export namespace Components {
     interface KtAgent {
         /**
@@ -256,6 +266,32 @@ export namespace Components {
          */
         "isBreadcrumbDevice"?: boolean;
     }
+    interface KtCallCard {
+        /**
+          * When true, both lines take their white variants.
+         */
+        "backgroundstart"?: boolean;
+        /**
+          * When true, both lines show a pointer cursor.
+         */
+        "enableCursorPointer"?: boolean;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * Second line: the value.
+         */
+        "input"?: string;
+        /**
+          * First line.
+         */
+        "label"?: string;
+        /**
+          * When true, the element has its padding.
+         */
+        "padding"?: boolean;
+    }
     interface KtCheckboxRectangularErrorHandling {
         /**
           * The rich text, in order.
@@ -337,6 +373,57 @@ export namespace Components {
           * The tooltip bubble's text.
          */
         "tooltipText"?: string;
+    }
+    interface KtContactCard {
+        /**
+          * Which avatar is drawn: "image", "icon" or "initial".
+          * @default 'image'
+         */
+        "avatarType": string;
+        /**
+          * First subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Glyph name of the icon avatar.
+         */
+        "iconLeft"?: string;
+        /**
+          * Glyph name of the small glyph after the top text.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the image avatar.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the notification badge's image.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification badge shows on the avatar.
+         */
+        "imgNotifyActive"?: boolean;
+        /**
+          * Text of the initial avatar.
+         */
+        "initial"?: string;
+        /**
+          * Second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * Third subtitle line.
+         */
+        "thirdSubtitle"?: string;
+        /**
+          * Small text at the top.
+         */
+        "topText"?: string;
     }
     interface KtContractActions {
         /**
@@ -836,6 +923,20 @@ export namespace Components {
          */
         "radioButtons"?: WeekdayToggle[];
     }
+    interface KtDialogCard {
+        /**
+          * The titled lists, in order.
+         */
+        "dialogCardList"?: DialogCardEntry[];
+        /**
+          * When true, the box is white instead of grey.
+         */
+        "isBackgroundWhite"?: boolean;
+        /**
+          * When true, the box has its outer spacing on the padded background.
+         */
+        "padding"?: boolean;
+    }
     interface KtDivider {
         /**
           * When true, the rule takes the colour for a coloured background.
@@ -909,6 +1010,36 @@ export namespace Components {
          */
         "widthCanvas": number;
     }
+    interface KtEditableFieldCard {
+        /**
+          * First question.
+         */
+        "cardSubtitle"?: string;
+        /**
+          * Second question; hidden when empty.
+         */
+        "cardSubtitle2"?: string;
+        /**
+          * First answer.
+         */
+        "cardText"?: string;
+        /**
+          * Second answer; hidden when empty.
+         */
+        "cardText2"?: string;
+        /**
+          * The title.
+         */
+        "cardTitle"?: string;
+        /**
+          * Asset icon name of the edit icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+    }
     interface KtEmergencyButton {
         /**
           * The button's distance from the bottom, as a CSS length.
@@ -947,6 +1078,68 @@ export namespace Components {
           * The text on the track.
          */
         "text"?: string;
+    }
+    interface KtEstimateQuote {
+        /**
+          * First text; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * First text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Locale tag of the amount's format.
+          * @default 'de-DE'
+         */
+        "country": string;
+        /**
+          * ISO 4217 code of the amount's currency.
+          * @default 'EUR'
+         */
+        "currency": string;
+        /**
+          * When true, the button is disabled.
+         */
+        "disableButton"?: boolean;
+        /**
+          * Asset icon name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, there is no button on any screen.
+          * @default false
+         */
+        "noButtonConfiguration": boolean;
+        /**
+          * When true, the card has its outer padding and a centred row on large screens.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the amount shows as a plain number.
+          * @default false
+         */
+        "removeCurrency": boolean;
+        /**
+          * When true, the button shows on small screens; the card sets it when tapped.
+         */
+        "showButton"?: boolean;
+        /**
+          * When true, the amount takes the smaller type.
+         */
+        "smallPurchase"?: boolean;
+        /**
+          * Second text.
+         */
+        "subtitle"?: string;
+        /**
+          * Text of the button.
+         */
+        "textButton"?: string;
+        /**
+          * The quoted amount.
+         */
+        "total"?: number;
     }
     interface KtEventMessage {
         /**
@@ -1268,6 +1461,53 @@ export namespace Components {
          */
         "text2"?: string;
     }
+    interface KtFactCard {
+        /**
+          * When true, the link stands on its coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "componentSubtitle"?: string;
+        /**
+          * When true, the link is hidden.
+         */
+        "hideLinkWithIcon"?: boolean;
+        /**
+          * Glyph name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the link takes its big icon.
+         */
+        "iconSize"?: boolean;
+        /**
+          * When true, the content sits in a box.
+         */
+        "isCard"?: boolean;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the link gets its inner space.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * The bullet texts, in order.
+          * @default []
+         */
+        "texts": string[];
+        /**
+          * The title.
+         */
+        "titleUp"?: string;
+    }
     interface KtFixedRangePicker {
         /**
           * The label of the year tab.
@@ -1372,6 +1612,36 @@ export namespace Components {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    interface KtGreyCard {
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * The description.
+         */
+        "description"?: string;
+        /**
+          * The right icon: a glyph name with `ionicIcon`, else an asset icon name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the right icon is a font icon.
+         */
+        "ionicIcon"?: boolean;
+        /**
+          * When true, the card has its inner spacing.
+         */
+        "padding"?: boolean;
     }
     interface KtHalfPieChart {
         /**
@@ -1625,6 +1895,44 @@ export namespace Components {
          */
         "startIndex": number;
     }
+    interface KtHomescreenCard {
+        /**
+          * Title of the title band; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title of the title band, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Second text of the body.
+         */
+        "description"?: string;
+        /**
+          * Action text of the footer.
+         */
+        "footerTitle"?: string;
+        /**
+          * Glyph name of the close icon.
+         */
+        "icon1"?: string;
+        /**
+          * Asset icon name of the body image.
+         */
+        "icon2"?: string;
+        /**
+          * Glyph name of the footer icon.
+         */
+        "iconFooter"?: string;
+        /**
+          * When true, the inset variant of the three bands.
+         */
+        "padding"?: boolean;
+        /**
+          * First text of the body.
+         */
+        "titleDescription"?: string;
+    }
     interface KtHorizontalProductTabs {
         /**
           * When true, the icons are 4rem instead of 3.2rem.
@@ -1801,6 +2109,83 @@ export namespace Components {
           * @default []
          */
         "validatorItemList": ValidatorItem[];
+    }
+    interface KtInteractiveCard {
+        /**
+          * Text of the opened card.
+         */
+        "componentDownTitle"?: string;
+        /**
+          * Title of the closed card.
+         */
+        "componentTopTitle"?: string;
+        /**
+          * Glyph name of the toggle icon while closed.
+         */
+        "iconClosed"?: string;
+        /**
+          * Asset icon name of the left image while closed.
+         */
+        "iconLeftClosed"?: string;
+        /**
+          * Asset icon name of the left image while open.
+         */
+        "iconLeftOpened"?: string;
+        /**
+          * Glyph name of the toggle icon while open.
+         */
+        "iconOpened"?: string;
+        /**
+          * When true, the left image shows.
+         */
+        "isLeftIconPresent"?: boolean;
+        /**
+          * When true, the card is open; each toggle flips it.
+          * @default false
+         */
+        "isOpen": boolean;
+        /**
+          * When true, the card casts its shadow.
+         */
+        "shadowPresence"?: boolean;
+    }
+    interface KtIntroCard {
+        /**
+          * The left icon: an image address with `isIconLeftImg`, else a glyph name.
+          * @default ''
+         */
+        "iconLeft": string;
+        /**
+          * Colour of the left font icon.
+          * @default '#7ED321'
+         */
+        "iconLeftColor": string;
+        /**
+          * Glyph name of the right icon.
+          * @default ''
+         */
+        "iconRight": string;
+        /**
+          * When true, the left icon is an image.
+         */
+        "isIconLeftImg"?: boolean;
+        /**
+          * When true, the larger card with the larger left image.
+          * @default false
+         */
+        "isImgBig": boolean;
+        /**
+          * When true, the left icon shows.
+         */
+        "showLeftIcon"?: boolean;
+        /**
+          * When true, the right icon shows.
+         */
+        "showRightIcon"?: boolean;
+        /**
+          * The text.
+         */
+        "textTitle"?: string;
     }
     interface KtIonicon {
         /**
@@ -3534,6 +3919,44 @@ export namespace Components {
          */
         "subtitleColor"?: string;
     }
+    interface KtMultipleTextWithIllustration {
+        /**
+          * Value of the data pair.
+         */
+        "data"?: string;
+        /**
+          * Caption of the data pair.
+         */
+        "dataText"?: string;
+        /**
+          * Third text.
+         */
+        "description"?: string;
+        /**
+          * Address of the left image; none when unset.
+         */
+        "leftImage"?: string;
+        /**
+          * The point label.
+         */
+        "pointLabel"?: string;
+        /**
+          * "red" or "green": the point label's colour, read when the item loads.
+         */
+        "pointLabelColor"?: string;
+        /**
+          * Address of the right image.
+         */
+        "rightImage"?: string;
+        /**
+          * Second text.
+         */
+        "subtitle"?: string;
+        /**
+          * First text.
+         */
+        "topText"?: string;
+    }
     interface KtNavigationHeader {
         /**
           * Address of the right image; empty means the standard avatar.
@@ -3647,6 +4070,221 @@ export namespace Components {
           * @default ''
          */
         "textRight": string;
+    }
+    interface KtNeedAssessment {
+        /**
+          * Glyph name of the link's icon.
+          * @default ''
+         */
+        "iconLink": string;
+        /**
+          * Address of the image at the left.
+          * @default ''
+         */
+        "leftTopImg": string;
+        /**
+          * The main text.
+          * @default ''
+         */
+        "mainText": string;
+        /**
+          * When true, the card has its outer padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The risk rows, in order.
+          * @default []
+         */
+        "riskArray": RiskRow[];
+        /**
+          * Text below the main text.
+          * @default ''
+         */
+        "subText": string;
+        /**
+          * Text of the link.
+          * @default ''
+         */
+        "textLink": string;
+        /**
+          * Small text above the main text.
+          * @default ''
+         */
+        "topText": string;
+    }
+    interface KtNeedsSolutionCard {
+        /**
+          * Image subtype of the header icon's data address.
+          * @default 'svg'
+         */
+        "base64ToFormat": string;
+        /**
+          * Colour of the link's icon.
+         */
+        "colorIcon"?: string;
+        /**
+          * Colour of the link's text.
+         */
+        "colorText"?: string;
+        /**
+          * Resting title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Resting title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Resting description.
+         */
+        "description"?: string;
+        /**
+          * Description shown on hover.
+         */
+        "descriptionHover"?: string;
+        /**
+          * Address of the header icon, or its base64 data with `isHeaderIconBase64`.
+         */
+        "headerIcon"?: string;
+        /**
+          * Text next to the header icon.
+         */
+        "headerText"?: string;
+        /**
+          * When true, there is no link.
+          * @default false
+         */
+        "hideLinkWithIcon": boolean;
+        /**
+          * Background image: an address, or a complete CSS image value with `isImageBackgroundBase64`.
+         */
+        "image"?: string;
+        /**
+          * When true, `headerIcon` holds base64 image data.
+         */
+        "isHeaderIconBase64"?: boolean;
+        /**
+          * When true, `image` is used unchanged as the CSS background image.
+         */
+        "isImageBackgroundBase64"?: boolean;
+        /**
+          * When true, titles take up to three lines.
+          * @default false
+         */
+        "isThreeTitleLine": boolean;
+        /**
+          * Glyph name of the link's icon.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, hovering swaps nothing and the link always shows.
+          * @default false
+         */
+        "noHoverEvent": boolean;
+        /**
+          * Title shown on hover.
+         */
+        "titleHover"?: string;
+    }
+    interface KtNegotiationRecap {
+        /**
+          * When true, a first row holds the badge and the control.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * When true, the card look: rounded corners, shadow and margins.
+          * @default true
+         */
+        "cardActive": boolean;
+        /**
+          * State of the check box; the card toggles it.
+         */
+        "checked"?: boolean;
+        /**
+          * Background of the badge: a colour name of the badge or any CSS colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * When true, the check box cannot be toggled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, the whole card shows a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * Line below the description.
+          * @default ''
+         */
+        "firstTextDescriptionSubtitle": string;
+        /**
+          * Line below the title.
+          * @default ''
+         */
+        "firstTitleSubtitle": string;
+        /**
+          * Asset icon name of the badge's image.
+         */
+        "iconBadge"?: string;
+        /**
+          * True once the check box has been toggled.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a check box stands in place of the icon.
+         */
+        "isIconCheckbox"?: boolean;
+        /**
+          * True until the check box is toggled for the first time.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the badge row draws its top-right icon.
+          * @default true
+         */
+        "isRightIconPresent": boolean;
+        /**
+          * The description.
+          * @default ''
+         */
+        "textDescription": string;
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle": string;
+        /**
+          * Glyph name of the badge row's top-right icon.
+          * @default 'ios-more'
+         */
+        "topRightIcon": string;
+    }
+    interface KtNoteCard {
+        /**
+          * First text, one line.
+         */
+        "firstLineText"?: string;
+        /**
+          * Glyph name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * Second text.
+         */
+        "secondLineText"?: string;
     }
     interface KtNotificationsBox {
         /**
@@ -3994,6 +4632,53 @@ export namespace Components {
          */
         "productList": ProductTabItem[];
     }
+    interface KtProfile {
+        /**
+          * Asset icon name of the portrait.
+          * @default ''
+         */
+        "icon1": string;
+        /**
+          * The mark state; the tile toggles it when the mark icon is tapped.
+         */
+        "isMarked"?: boolean;
+        /**
+          * Asset icon name of the mark icon while marked.
+         */
+        "markedIcon"?: string;
+        /**
+          * Asset icon name of the mark icon while not marked.
+         */
+        "noMarkedIcon"?: string;
+        /**
+          * When true, the tile has its padding and background.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the mark icon shows.
+         */
+        "showIcon"?: boolean;
+        /**
+          * When true, `text` shows below the mark icon.
+         */
+        "showText"?: boolean;
+        /**
+          * When true, `text2` shows.
+         */
+        "showText2"?: boolean;
+        /**
+          * Short text in the corner.
+         */
+        "text"?: string;
+        /**
+          * Name line below the portrait.
+         */
+        "text1"?: string;
+        /**
+          * Tappable line below the name.
+         */
+        "text2"?: string;
+    }
     interface KtProgressBar {
         /**
           * Background of the whole element.
@@ -4131,6 +4816,21 @@ export namespace Components {
         "isLazyLoadingActive": boolean;
     }
     interface KtQuickActionSkeleton {
+    }
+    interface KtRecapDashboard {
+        /**
+          * The text.
+         */
+        "bodyDescriptionText"?: string;
+        /**
+          * Address of the image at the left.
+          * @default ''
+         */
+        "imgLeft": string;
+        /**
+          * When true, the image shows (when it has an address).
+         */
+        "imgLeftActive"?: boolean;
     }
     interface KtResponsive {
         /**
@@ -4628,6 +5328,79 @@ export namespace Components {
          */
         "tagAlwaysVisible": boolean;
     }
+    interface KtSuggestionCard {
+        /**
+          * Second text, as inline markup.
+         */
+        "alert"?: string;
+        /**
+          * When true, the card ends with an outline button.
+         */
+        "buttonActive"?: boolean;
+        /**
+          * First text, as inline markup.
+         */
+        "description"?: string;
+        /**
+          * Asset icon name of the left image.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the link with icon.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightPresence"?: boolean;
+        /**
+          * Glyph name of the right icon.
+         */
+        "iconTopRight"?: string;
+        /**
+          * When true, the alert is cut to four lines.
+          * @default true
+         */
+        "isEllipsisActive": boolean;
+        /**
+          * When true, the description is cut to four lines.
+          * @default true
+         */
+        "isEllipsisActiveOnDescription": boolean;
+        /**
+          * When true, the card ends with an underlined text link.
+         */
+        "isLinkUnderline"?: boolean;
+        /**
+          * When true, the card ends with a link with icon.
+         */
+        "linkPresent"?: boolean;
+        /**
+          * When true, the card has no width limit on large screens.
+         */
+        "noWidthLimit"?: boolean;
+        /**
+          * When true, the card has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the left image shows a pointer cursor.
+          * @default true
+         */
+        "pointer": boolean;
+        /**
+          * Text of both links.
+         */
+        "text"?: string;
+        /**
+          * Label of the outline button.
+         */
+        "textButton"?: string;
+        /**
+          * When true, the shape is white instead of grey.
+         */
+        "whiteBackground"?: boolean;
+    }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
@@ -4776,6 +5549,37 @@ export namespace Components {
          */
         "text"?: string;
     }
+    interface KtTipInformation {
+        /**
+          * The description; three lines while closed.
+         */
+        "description"?: string;
+        /**
+          * Address of the icon image.
+         */
+        "primaryIcon"?: string;
+        /**
+          * When true, the control shows whatever the height of the description.
+          * @default false
+         */
+        "showMoreActive": boolean;
+        /**
+          * Address of the control's image while closed.
+         */
+        "showMoreIconClose"?: string;
+        /**
+          * Address of the control's image while open.
+         */
+        "showMoreIconOpen"?: string;
+        /**
+          * Text of the show-more control; no control when empty.
+         */
+        "showMoreText"?: string;
+        /**
+          * The title; one line while closed.
+         */
+        "titleText"?: string;
+    }
     interface KtToolbar {
         /**
           * Floating button: icon file name of the chat action.
@@ -4864,6 +5668,20 @@ export namespace Components {
          */
         "leftImage"?: string;
     }
+    interface KtWebSocialProfiles {
+        /**
+          * When true, the heading has its fixed size and side padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The profiles, in order.
+         */
+        "socialIcons"?: SocialProfile[];
+        /**
+          * The heading.
+         */
+        "titleComponent"?: string;
+    }
     interface TestPage {
     }
 }
@@ -4887,9 +5705,17 @@ export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
 }
+export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCallCardElement;
+}
 export interface KtCheckboxRectangularErrorHandlingCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCheckboxRectangularErrorHandlingElement;
+}
+export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContactCardElement;
 }
 export interface KtContractActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -4927,6 +5753,10 @@ export interface KtDividerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtDividerElement;
 }
+export interface KtEditableFieldCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEditableFieldCardElement;
+}
 export interface KtEmergencyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEmergencyButtonElement;
@@ -4934,6 +5764,10 @@ export interface KtEmergencyButtonCustomEvent<T> extends CustomEvent<T> {
 export interface KtEmergencyButtonSwipeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEmergencyButtonSwipeElement;
+}
+export interface KtEstimateQuoteCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEstimateQuoteElement;
 }
 export interface KtEventMessageCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -4951,6 +5785,10 @@ export interface KtFabButton2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFabButton2Element;
 }
+export interface KtFactCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFactCardElement;
+}
 export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFixedRangePickerElement;
@@ -4958,6 +5796,10 @@ export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
 export interface KtFooterCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFooterElement;
+}
+export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtGreyCardElement;
 }
 export interface KtHeroHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -4970,6 +5812,10 @@ export interface KtHeroHeader3CustomEvent<T> extends CustomEvent<T> {
 export interface KtHeroHeaderCustomerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtHeroHeaderCustomerElement;
+}
+export interface KtHomescreenCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtHomescreenCardElement;
 }
 export interface KtHorizontalProductTabsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -4994,6 +5840,14 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
+}
+export interface KtInteractiveCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInteractiveCardElement;
+}
+export interface KtIntroCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtIntroCardElement;
 }
 export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5099,9 +5953,29 @@ export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMultipleCardElement;
 }
+export interface KtMultipleTextWithIllustrationCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleTextWithIllustrationElement;
+}
 export interface KtNavigationHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNavigationHeaderElement;
+}
+export interface KtNeedAssessmentCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNeedAssessmentElement;
+}
+export interface KtNeedsSolutionCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNeedsSolutionCardElement;
+}
+export interface KtNegotiationRecapCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNegotiationRecapElement;
+}
+export interface KtNoteCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNoteCardElement;
 }
 export interface KtNotificationsBoxCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5127,9 +6001,17 @@ export interface KtProductTabCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtProductTabElement;
 }
+export interface KtProfileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtProfileElement;
+}
 export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtQuickActionBarElement;
+}
+export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRecapDashboardElement;
 }
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5167,6 +6049,10 @@ export interface KtSubheaderActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSubheaderActionsElement;
 }
+export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSuggestionCardElement;
+}
 export interface KtTaskMessageCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTaskMessageElement;
@@ -5174,6 +6060,10 @@ export interface KtTaskMessageCustomEvent<T> extends CustomEvent<T> {
 export interface KtTaskMessageSwipeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTaskMessageSwipeElement;
+}
+export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTipInformationElement;
 }
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5186,6 +6076,10 @@ export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtWarningElement;
+}
+export interface KtWebSocialProfilesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtWebSocialProfilesElement;
 }
 declare global {
     interface HTMLKtAgentElementEventMap {
@@ -5305,6 +6199,25 @@ declare global {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
     };
+    interface HTMLKtCallCardElementEventMap {
+        "checkEvent": MouseEvent;
+        "firstLabelClickEvent": MouseEvent;
+        "secondLabelClickEvent": MouseEvent;
+    }
+    interface HTMLKtCallCardElement extends Components.KtCallCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCallCardElementEventMap>(type: K, listener: (this: HTMLKtCallCardElement, ev: KtCallCardCustomEvent<HTMLKtCallCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCallCardElementEventMap>(type: K, listener: (this: HTMLKtCallCardElement, ev: KtCallCardCustomEvent<HTMLKtCallCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCallCardElement: {
+        prototype: HTMLKtCallCardElement;
+        new (): HTMLKtCallCardElement;
+    };
     interface HTMLKtCheckboxRectangularErrorHandlingElementEventMap {
         "onChange": boolean;
         "booleanCheck": boolean;
@@ -5327,6 +6240,25 @@ declare global {
     var HTMLKtCheckboxRectangularErrorHandlingElement: {
         prototype: HTMLKtCheckboxRectangularErrorHandlingElement;
         new (): HTMLKtCheckboxRectangularErrorHandlingElement;
+    };
+    interface HTMLKtContactCardElementEventMap {
+        "selectedImage": MouseEvent;
+        "selectedIcon": MouseEvent;
+        "selectedInitial": MouseEvent;
+    }
+    interface HTMLKtContactCardElement extends Components.KtContactCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContactCardElementEventMap>(type: K, listener: (this: HTMLKtContactCardElement, ev: KtContactCardCustomEvent<HTMLKtContactCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContactCardElementEventMap>(type: K, listener: (this: HTMLKtContactCardElement, ev: KtContactCardCustomEvent<HTMLKtContactCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContactCardElement: {
+        prototype: HTMLKtContactCardElement;
+        new (): HTMLKtContactCardElement;
     };
     interface HTMLKtContractActionsElementEventMap {
         "eventButton": ContractAction;
@@ -5480,6 +6412,12 @@ declare global {
         prototype: HTMLKtDayPickerElement;
         new (): HTMLKtDayPickerElement;
     };
+    interface HTMLKtDialogCardElement extends Components.KtDialogCard, HTMLStencilElement {
+    }
+    var HTMLKtDialogCardElement: {
+        prototype: HTMLKtDialogCardElement;
+        new (): HTMLKtDialogCardElement;
+    };
     interface HTMLKtDividerElementEventMap {
         "checked": MouseEvent;
     }
@@ -5502,6 +6440,23 @@ declare global {
     var HTMLKtDoughnutGraphElement: {
         prototype: HTMLKtDoughnutGraphElement;
         new (): HTMLKtDoughnutGraphElement;
+    };
+    interface HTMLKtEditableFieldCardElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtEditableFieldCardElement extends Components.KtEditableFieldCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEditableFieldCardElementEventMap>(type: K, listener: (this: HTMLKtEditableFieldCardElement, ev: KtEditableFieldCardCustomEvent<HTMLKtEditableFieldCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEditableFieldCardElementEventMap>(type: K, listener: (this: HTMLKtEditableFieldCardElement, ev: KtEditableFieldCardCustomEvent<HTMLKtEditableFieldCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEditableFieldCardElement: {
+        prototype: HTMLKtEditableFieldCardElement;
+        new (): HTMLKtEditableFieldCardElement;
     };
     interface HTMLKtEmergencyButtonElementEventMap {
         "checkEvent": MouseEvent;
@@ -5536,6 +6491,23 @@ declare global {
     var HTMLKtEmergencyButtonSwipeElement: {
         prototype: HTMLKtEmergencyButtonSwipeElement;
         new (): HTMLKtEmergencyButtonSwipeElement;
+    };
+    interface HTMLKtEstimateQuoteElementEventMap {
+        "buttonClicked": CustomEvent<MouseEvent>;
+    }
+    interface HTMLKtEstimateQuoteElement extends Components.KtEstimateQuote, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEstimateQuoteElementEventMap>(type: K, listener: (this: HTMLKtEstimateQuoteElement, ev: KtEstimateQuoteCustomEvent<HTMLKtEstimateQuoteElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEstimateQuoteElementEventMap>(type: K, listener: (this: HTMLKtEstimateQuoteElement, ev: KtEstimateQuoteCustomEvent<HTMLKtEstimateQuoteElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEstimateQuoteElement: {
+        prototype: HTMLKtEstimateQuoteElement;
+        new (): HTMLKtEstimateQuoteElement;
     };
     interface HTMLKtEventMessageElementEventMap {
         "onClick": MouseEvent;
@@ -5609,6 +6581,23 @@ declare global {
         prototype: HTMLKtFabButton2Element;
         new (): HTMLKtFabButton2Element;
     };
+    interface HTMLKtFactCardElementEventMap {
+        "checkEvent": CustomEvent<MouseEvent>;
+    }
+    interface HTMLKtFactCardElement extends Components.KtFactCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFactCardElementEventMap>(type: K, listener: (this: HTMLKtFactCardElement, ev: KtFactCardCustomEvent<HTMLKtFactCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFactCardElementEventMap>(type: K, listener: (this: HTMLKtFactCardElement, ev: KtFactCardCustomEvent<HTMLKtFactCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFactCardElement: {
+        prototype: HTMLKtFactCardElement;
+        new (): HTMLKtFactCardElement;
+    };
     interface HTMLKtFixedRangePickerElementEventMap {
         "monthClicked": PeriodSelection;
         "quarterClicked": PeriodSelection;
@@ -5649,6 +6638,23 @@ declare global {
     var HTMLKtFooterElement: {
         prototype: HTMLKtFooterElement;
         new (): HTMLKtFooterElement;
+    };
+    interface HTMLKtGreyCardElementEventMap {
+        "selectedIcon": MouseEvent;
+    }
+    interface HTMLKtGreyCardElement extends Components.KtGreyCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtGreyCardElementEventMap>(type: K, listener: (this: HTMLKtGreyCardElement, ev: KtGreyCardCustomEvent<HTMLKtGreyCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtGreyCardElementEventMap>(type: K, listener: (this: HTMLKtGreyCardElement, ev: KtGreyCardCustomEvent<HTMLKtGreyCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtGreyCardElement: {
+        prototype: HTMLKtGreyCardElement;
+        new (): HTMLKtGreyCardElement;
     };
     interface HTMLKtHalfPieChartElement extends Components.KtHalfPieChart, HTMLStencilElement {
     }
@@ -5717,6 +6723,25 @@ declare global {
     var HTMLKtHeroHeaderCustomerElement: {
         prototype: HTMLKtHeroHeaderCustomerElement;
         new (): HTMLKtHeroHeaderCustomerElement;
+    };
+    interface HTMLKtHomescreenCardElementEventMap {
+        "remove": void;
+        "checkEvent": MouseEvent;
+        "checkEventFooter": MouseEvent;
+    }
+    interface HTMLKtHomescreenCardElement extends Components.KtHomescreenCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtHomescreenCardElementEventMap>(type: K, listener: (this: HTMLKtHomescreenCardElement, ev: KtHomescreenCardCustomEvent<HTMLKtHomescreenCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtHomescreenCardElementEventMap>(type: K, listener: (this: HTMLKtHomescreenCardElement, ev: KtHomescreenCardCustomEvent<HTMLKtHomescreenCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtHomescreenCardElement: {
+        prototype: HTMLKtHomescreenCardElement;
+        new (): HTMLKtHomescreenCardElement;
     };
     interface HTMLKtHorizontalProductTabsElementEventMap {
         "indexIconActive": number;
@@ -5830,6 +6855,41 @@ declare global {
     var HTMLKtInputPasswordElement: {
         prototype: HTMLKtInputPasswordElement;
         new (): HTMLKtInputPasswordElement;
+    };
+    interface HTMLKtInteractiveCardElementEventMap {
+        "openCard": OpenCardDetail;
+    }
+    interface HTMLKtInteractiveCardElement extends Components.KtInteractiveCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInteractiveCardElementEventMap>(type: K, listener: (this: HTMLKtInteractiveCardElement, ev: KtInteractiveCardCustomEvent<HTMLKtInteractiveCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInteractiveCardElementEventMap>(type: K, listener: (this: HTMLKtInteractiveCardElement, ev: KtInteractiveCardCustomEvent<HTMLKtInteractiveCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInteractiveCardElement: {
+        prototype: HTMLKtInteractiveCardElement;
+        new (): HTMLKtInteractiveCardElement;
+    };
+    interface HTMLKtIntroCardElementEventMap {
+        "cardClickEvent": MouseEvent;
+        "clickEvent": MouseEvent;
+    }
+    interface HTMLKtIntroCardElement extends Components.KtIntroCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtIntroCardElementEventMap>(type: K, listener: (this: HTMLKtIntroCardElement, ev: KtIntroCardCustomEvent<HTMLKtIntroCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtIntroCardElementEventMap>(type: K, listener: (this: HTMLKtIntroCardElement, ev: KtIntroCardCustomEvent<HTMLKtIntroCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtIntroCardElement: {
+        prototype: HTMLKtIntroCardElement;
+        new (): HTMLKtIntroCardElement;
     };
     interface HTMLKtIoniconElement extends Components.KtIonicon, HTMLStencilElement {
     }
@@ -6349,6 +7409,23 @@ declare global {
         prototype: HTMLKtMultipleCardElement;
         new (): HTMLKtMultipleCardElement;
     };
+    interface HTMLKtMultipleTextWithIllustrationElementEventMap {
+        "itemEvent": MouseEvent;
+    }
+    interface HTMLKtMultipleTextWithIllustrationElement extends Components.KtMultipleTextWithIllustration, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleTextWithIllustrationElementEventMap>(type: K, listener: (this: HTMLKtMultipleTextWithIllustrationElement, ev: KtMultipleTextWithIllustrationCustomEvent<HTMLKtMultipleTextWithIllustrationElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleTextWithIllustrationElementEventMap>(type: K, listener: (this: HTMLKtMultipleTextWithIllustrationElement, ev: KtMultipleTextWithIllustrationCustomEvent<HTMLKtMultipleTextWithIllustrationElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleTextWithIllustrationElement: {
+        prototype: HTMLKtMultipleTextWithIllustrationElement;
+        new (): HTMLKtMultipleTextWithIllustrationElement;
+    };
     interface HTMLKtNavigationHeaderElementEventMap {
         "tabClicked": NavigationHeaderTabClick;
         "logoClicked": MouseEvent;
@@ -6372,6 +7449,79 @@ declare global {
     var HTMLKtNavigationHeaderElement: {
         prototype: HTMLKtNavigationHeaderElement;
         new (): HTMLKtNavigationHeaderElement;
+    };
+    interface HTMLKtNeedAssessmentElementEventMap {
+        "linkEventClick": CustomEvent<MouseEvent>;
+    }
+    interface HTMLKtNeedAssessmentElement extends Components.KtNeedAssessment, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNeedAssessmentElementEventMap>(type: K, listener: (this: HTMLKtNeedAssessmentElement, ev: KtNeedAssessmentCustomEvent<HTMLKtNeedAssessmentElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNeedAssessmentElementEventMap>(type: K, listener: (this: HTMLKtNeedAssessmentElement, ev: KtNeedAssessmentCustomEvent<HTMLKtNeedAssessmentElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNeedAssessmentElement: {
+        prototype: HTMLKtNeedAssessmentElement;
+        new (): HTMLKtNeedAssessmentElement;
+    };
+    interface HTMLKtNeedsSolutionCardElementEventMap {
+        "linkEvent": CustomEvent<MouseEvent>;
+    }
+    interface HTMLKtNeedsSolutionCardElement extends Components.KtNeedsSolutionCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNeedsSolutionCardElementEventMap>(type: K, listener: (this: HTMLKtNeedsSolutionCardElement, ev: KtNeedsSolutionCardCustomEvent<HTMLKtNeedsSolutionCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNeedsSolutionCardElementEventMap>(type: K, listener: (this: HTMLKtNeedsSolutionCardElement, ev: KtNeedsSolutionCardCustomEvent<HTMLKtNeedsSolutionCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNeedsSolutionCardElement: {
+        prototype: HTMLKtNeedsSolutionCardElement;
+        new (): HTMLKtNeedsSolutionCardElement;
+    };
+    interface HTMLKtNegotiationRecapElementEventMap {
+        "booleanCheck": boolean;
+        "ktClick": boolean;
+        "selectedBadge": MouseEvent;
+        "checkEvent": MouseEvent;
+        "emitCardClick": MouseEvent;
+    }
+    interface HTMLKtNegotiationRecapElement extends Components.KtNegotiationRecap, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNegotiationRecapElementEventMap>(type: K, listener: (this: HTMLKtNegotiationRecapElement, ev: KtNegotiationRecapCustomEvent<HTMLKtNegotiationRecapElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNegotiationRecapElementEventMap>(type: K, listener: (this: HTMLKtNegotiationRecapElement, ev: KtNegotiationRecapCustomEvent<HTMLKtNegotiationRecapElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNegotiationRecapElement: {
+        prototype: HTMLKtNegotiationRecapElement;
+        new (): HTMLKtNegotiationRecapElement;
+    };
+    interface HTMLKtNoteCardElementEventMap {
+        "cardClick": MouseEvent;
+        "iconRightClick": MouseEvent;
+    }
+    interface HTMLKtNoteCardElement extends Components.KtNoteCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNoteCardElementEventMap>(type: K, listener: (this: HTMLKtNoteCardElement, ev: KtNoteCardCustomEvent<HTMLKtNoteCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNoteCardElementEventMap>(type: K, listener: (this: HTMLKtNoteCardElement, ev: KtNoteCardCustomEvent<HTMLKtNoteCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNoteCardElement: {
+        prototype: HTMLKtNoteCardElement;
+        new (): HTMLKtNoteCardElement;
     };
     interface HTMLKtNotificationsBoxElementEventMap {
         "checkEvent": Event;
@@ -6497,6 +7647,24 @@ declare global {
         prototype: HTMLKtProductTabElement;
         new (): HTMLKtProductTabElement;
     };
+    interface HTMLKtProfileElementEventMap {
+        "eventIcon1": ProfileMarkDetail;
+        "eventText2": MouseEvent;
+    }
+    interface HTMLKtProfileElement extends Components.KtProfile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtProfileElementEventMap>(type: K, listener: (this: HTMLKtProfileElement, ev: KtProfileCustomEvent<HTMLKtProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtProfileElementEventMap>(type: K, listener: (this: HTMLKtProfileElement, ev: KtProfileCustomEvent<HTMLKtProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtProfileElement: {
+        prototype: HTMLKtProfileElement;
+        new (): HTMLKtProfileElement;
+    };
     interface HTMLKtProgressBarElement extends Components.KtProgressBar, HTMLStencilElement {
     }
     var HTMLKtProgressBarElement: {
@@ -6550,6 +7718,24 @@ declare global {
     var HTMLKtQuickActionSkeletonElement: {
         prototype: HTMLKtQuickActionSkeletonElement;
         new (): HTMLKtQuickActionSkeletonElement;
+    };
+    interface HTMLKtRecapDashboardElementEventMap {
+        "selectedImage": MouseEvent;
+        "cardClick": MouseEvent;
+    }
+    interface HTMLKtRecapDashboardElement extends Components.KtRecapDashboard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRecapDashboardElementEventMap>(type: K, listener: (this: HTMLKtRecapDashboardElement, ev: KtRecapDashboardCustomEvent<HTMLKtRecapDashboardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRecapDashboardElementEventMap>(type: K, listener: (this: HTMLKtRecapDashboardElement, ev: KtRecapDashboardCustomEvent<HTMLKtRecapDashboardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRecapDashboardElement: {
+        prototype: HTMLKtRecapDashboardElement;
+        new (): HTMLKtRecapDashboardElement;
     };
     interface HTMLKtResponsiveElement extends Components.KtResponsive, HTMLStencilElement {
     }
@@ -6766,6 +7952,24 @@ declare global {
         prototype: HTMLKtSubheaderActionsElement;
         new (): HTMLKtSubheaderActionsElement;
     };
+    interface HTMLKtSuggestionCardElementEventMap {
+        "checkEvent": MouseEvent | CustomEvent<MouseEvent>;
+        "buttonEvent": MouseEvent;
+    }
+    interface HTMLKtSuggestionCardElement extends Components.KtSuggestionCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSuggestionCardElementEventMap>(type: K, listener: (this: HTMLKtSuggestionCardElement, ev: KtSuggestionCardCustomEvent<HTMLKtSuggestionCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSuggestionCardElementEventMap>(type: K, listener: (this: HTMLKtSuggestionCardElement, ev: KtSuggestionCardCustomEvent<HTMLKtSuggestionCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSuggestionCardElement: {
+        prototype: HTMLKtSuggestionCardElement;
+        new (): HTMLKtSuggestionCardElement;
+    };
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
@@ -6809,6 +8013,23 @@ declare global {
     var HTMLKtTaskMessageSwipeElement: {
         prototype: HTMLKtTaskMessageSwipeElement;
         new (): HTMLKtTaskMessageSwipeElement;
+    };
+    interface HTMLKtTipInformationElementEventMap {
+        "openCard": OpenCardDetail;
+    }
+    interface HTMLKtTipInformationElement extends Components.KtTipInformation, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTipInformationElementEventMap>(type: K, listener: (this: HTMLKtTipInformationElement, ev: KtTipInformationCustomEvent<HTMLKtTipInformationElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTipInformationElementEventMap>(type: K, listener: (this: HTMLKtTipInformationElement, ev: KtTipInformationCustomEvent<HTMLKtTipInformationElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTipInformationElement: {
+        prototype: HTMLKtTipInformationElement;
+        new (): HTMLKtTipInformationElement;
     };
     interface HTMLKtToolbarElementEventMap {
         "buttonMenu": MouseEvent;
@@ -6863,6 +8084,23 @@ declare global {
         prototype: HTMLKtWarningElement;
         new (): HTMLKtWarningElement;
     };
+    interface HTMLKtWebSocialProfilesElementEventMap {
+        "checkEvent": string;
+    }
+    interface HTMLKtWebSocialProfilesElement extends Components.KtWebSocialProfiles, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtWebSocialProfilesElementEventMap>(type: K, listener: (this: HTMLKtWebSocialProfilesElement, ev: KtWebSocialProfilesCustomEvent<HTMLKtWebSocialProfilesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtWebSocialProfilesElementEventMap>(type: K, listener: (this: HTMLKtWebSocialProfilesElement, ev: KtWebSocialProfilesCustomEvent<HTMLKtWebSocialProfilesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtWebSocialProfilesElement: {
+        prototype: HTMLKtWebSocialProfilesElement;
+        new (): HTMLKtWebSocialProfilesElement;
+    };
     interface HTMLTestPageElement extends Components.TestPage, HTMLStencilElement {
     }
     var HTMLTestPageElement: {
@@ -6879,7 +8117,9 @@ declare global {
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-call-card": HTMLKtCallCardElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
+        "kt-contact-card": HTMLKtContactCardElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
         "kt-contract-actions-2": HTMLKtContractActions2Element;
         "kt-contract-card-first-level": HTMLKtContractCardFirstLevelElement;
@@ -6888,26 +8128,34 @@ declare global {
         "kt-date": HTMLKtDateElement;
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
+        "kt-dialog-card": HTMLKtDialogCardElement;
         "kt-divider": HTMLKtDividerElement;
         "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
+        "kt-editable-field-card": HTMLKtEditableFieldCardElement;
         "kt-emergency-button": HTMLKtEmergencyButtonElement;
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
+        "kt-estimate-quote": HTMLKtEstimateQuoteElement;
         "kt-event-message": HTMLKtEventMessageElement;
         "kt-event-message-swipe": HTMLKtEventMessageSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
         "kt-fab-button-2": HTMLKtFabButton2Element;
+        "kt-fact-card": HTMLKtFactCardElement;
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
+        "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
         "kt-hero-header-3": HTMLKtHeroHeader3Element;
         "kt-hero-header-customer": HTMLKtHeroHeaderCustomerElement;
+        "kt-homescreen-card": HTMLKtHomescreenCardElement;
         "kt-horizontal-product-tabs": HTMLKtHorizontalProductTabsElement;
         "kt-horizontal-tab-menu": HTMLKtHorizontalTabMenuElement;
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
         "kt-input-password": HTMLKtInputPasswordElement;
+        "kt-interactive-card": HTMLKtInteractiveCardElement;
+        "kt-intro-card": HTMLKtIntroCardElement;
         "kt-ionicon": HTMLKtIoniconElement;
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-legend": HTMLKtLegendElement;
@@ -6941,7 +8189,12 @@ declare global {
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
+        "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
+        "kt-need-assessment": HTMLKtNeedAssessmentElement;
+        "kt-needs-solution-card": HTMLKtNeedsSolutionCardElement;
+        "kt-negotiation-recap": HTMLKtNegotiationRecapElement;
+        "kt-note-card": HTMLKtNoteCardElement;
         "kt-notifications-box": HTMLKtNotificationsBoxElement;
         "kt-otp-input": HTMLKtOtpInputElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
@@ -6949,6 +8202,7 @@ declare global {
         "kt-preview-link": HTMLKtPreviewLinkElement;
         "kt-primary-button": HTMLKtPrimaryButtonElement;
         "kt-product-tab": HTMLKtProductTabElement;
+        "kt-profile": HTMLKtProfileElement;
         "kt-progress-bar": HTMLKtProgressBarElement;
         "kt-progress-bar-2": HTMLKtProgressBar2Element;
         "kt-progress-bar-3": HTMLKtProgressBar3Element;
@@ -6956,6 +8210,7 @@ declare global {
         "kt-progressive-activation": HTMLKtProgressiveActivationElement;
         "kt-quick-action-bar": HTMLKtQuickActionBarElement;
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
+        "kt-recap-dashboard": HTMLKtRecapDashboardElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
@@ -6973,12 +8228,15 @@ declare global {
         "kt-stepped-slider": HTMLKtSteppedSliderElement;
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
+        "kt-suggestion-card": HTMLKtSuggestionCardElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-task-message": HTMLKtTaskMessageElement;
         "kt-task-message-swipe": HTMLKtTaskMessageSwipeElement;
+        "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
         "kt-warning": HTMLKtWarningElement;
+        "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
     }
 }
@@ -7149,6 +8407,44 @@ declare namespace LocalJSX {
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
     }
+    interface KtCallCard {
+        /**
+          * When true, both lines take their white variants.
+         */
+        "backgroundstart"?: boolean;
+        /**
+          * When true, both lines show a pointer cursor.
+         */
+        "enableCursorPointer"?: boolean;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * Second line: the value.
+         */
+        "input"?: string;
+        /**
+          * First line.
+         */
+        "label"?: string;
+        /**
+          * Fires when the icon is tapped, with the click event.
+         */
+        "onCheckEvent"?: (event: KtCallCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the first line is tapped, with the click event.
+         */
+        "onFirstLabelClickEvent"?: (event: KtCallCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the second line is tapped, with the click event.
+         */
+        "onSecondLabelClickEvent"?: (event: KtCallCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the element has its padding.
+         */
+        "padding"?: boolean;
+    }
     interface KtCheckboxRectangularErrorHandling {
         /**
           * The rich text, in order.
@@ -7250,6 +8546,69 @@ declare namespace LocalJSX {
           * The tooltip bubble's text.
          */
         "tooltipText"?: string;
+    }
+    interface KtContactCard {
+        /**
+          * Which avatar is drawn: "image", "icon" or "initial".
+          * @default 'image'
+         */
+        "avatarType"?: string;
+        /**
+          * First subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Glyph name of the icon avatar.
+         */
+        "iconLeft"?: string;
+        /**
+          * Glyph name of the small glyph after the top text.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the image avatar.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the notification badge's image.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification badge shows on the avatar.
+         */
+        "imgNotifyActive"?: boolean;
+        /**
+          * Text of the initial avatar.
+         */
+        "initial"?: string;
+        /**
+          * Fires when the icon avatar or the small glyph is tapped, with the click event.
+         */
+        "onSelectedIcon"?: (event: KtContactCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the image avatar or the notification badge's image is tapped, with the click event.
+         */
+        "onSelectedImage"?: (event: KtContactCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the initial avatar's text is tapped, with the click event.
+         */
+        "onSelectedInitial"?: (event: KtContactCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * Third subtitle line.
+         */
+        "thirdSubtitle"?: string;
+        /**
+          * Small text at the top.
+         */
+        "topText"?: string;
     }
     interface KtContractActions {
         /**
@@ -7837,6 +9196,20 @@ declare namespace LocalJSX {
          */
         "radioButtons"?: WeekdayToggle[];
     }
+    interface KtDialogCard {
+        /**
+          * The titled lists, in order.
+         */
+        "dialogCardList"?: DialogCardEntry[];
+        /**
+          * When true, the box is white instead of grey.
+         */
+        "isBackgroundWhite"?: boolean;
+        /**
+          * When true, the box has its outer spacing on the padded background.
+         */
+        "padding"?: boolean;
+    }
     interface KtDivider {
         /**
           * When true, the rule takes the colour for a coloured background.
@@ -7914,6 +9287,40 @@ declare namespace LocalJSX {
          */
         "widthCanvas"?: number;
     }
+    interface KtEditableFieldCard {
+        /**
+          * First question.
+         */
+        "cardSubtitle"?: string;
+        /**
+          * Second question; hidden when empty.
+         */
+        "cardSubtitle2"?: string;
+        /**
+          * First answer.
+         */
+        "cardText"?: string;
+        /**
+          * Second answer; hidden when empty.
+         */
+        "cardText2"?: string;
+        /**
+          * The title.
+         */
+        "cardTitle"?: string;
+        /**
+          * Asset icon name of the edit icon.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the edit icon is tapped, with the click event.
+         */
+        "onCheckEvent"?: (event: KtEditableFieldCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+    }
     interface KtEmergencyButton {
         /**
           * The button's distance from the bottom, as a CSS length.
@@ -7960,6 +9367,72 @@ declare namespace LocalJSX {
           * The text on the track.
          */
         "text"?: string;
+    }
+    interface KtEstimateQuote {
+        /**
+          * First text; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * First text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Locale tag of the amount's format.
+          * @default 'de-DE'
+         */
+        "country"?: string;
+        /**
+          * ISO 4217 code of the amount's currency.
+          * @default 'EUR'
+         */
+        "currency"?: string;
+        /**
+          * When true, the button is disabled.
+         */
+        "disableButton"?: boolean;
+        /**
+          * Asset icon name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, there is no button on any screen.
+          * @default false
+         */
+        "noButtonConfiguration"?: boolean;
+        /**
+          * Fires once per press of the button, with the inner button's event.
+         */
+        "onButtonClicked"?: (event: KtEstimateQuoteCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * When true, the card has its outer padding and a centred row on large screens.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the amount shows as a plain number.
+          * @default false
+         */
+        "removeCurrency"?: boolean;
+        /**
+          * When true, the button shows on small screens; the card sets it when tapped.
+         */
+        "showButton"?: boolean;
+        /**
+          * When true, the amount takes the smaller type.
+         */
+        "smallPurchase"?: boolean;
+        /**
+          * Second text.
+         */
+        "subtitle"?: string;
+        /**
+          * Text of the button.
+         */
+        "textButton"?: string;
+        /**
+          * The quoted amount.
+         */
+        "total"?: number;
     }
     interface KtEventMessage {
         /**
@@ -8313,6 +9786,57 @@ declare namespace LocalJSX {
          */
         "text2"?: string;
     }
+    interface KtFactCard {
+        /**
+          * When true, the link stands on its coloured background.
+         */
+        "background"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "componentSubtitle"?: string;
+        /**
+          * When true, the link is hidden.
+         */
+        "hideLinkWithIcon"?: boolean;
+        /**
+          * Glyph name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the link takes its big icon.
+         */
+        "iconSize"?: boolean;
+        /**
+          * When true, the content sits in a box.
+         */
+        "isCard"?: boolean;
+        /**
+          * Fires when the link's icon or text is tapped, with the link's own event.
+         */
+        "onCheckEvent"?: (event: KtFactCardCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the link gets its inner space.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * The bullet texts, in order.
+          * @default []
+         */
+        "texts"?: string[];
+        /**
+          * The title.
+         */
+        "titleUp"?: string;
+    }
     interface KtFixedRangePicker {
         /**
           * The label of the year tab.
@@ -8453,6 +9977,40 @@ declare namespace LocalJSX {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    interface KtGreyCard {
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * The description.
+         */
+        "description"?: string;
+        /**
+          * The right icon: a glyph name with `ionicIcon`, else an asset icon name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the right icon is a font icon.
+         */
+        "ionicIcon"?: boolean;
+        /**
+          * Fires when the right icon is tapped, with the click event.
+         */
+        "onSelectedIcon"?: (event: KtGreyCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner spacing.
+         */
+        "padding"?: boolean;
     }
     interface KtHalfPieChart {
         /**
@@ -8762,6 +10320,56 @@ declare namespace LocalJSX {
          */
         "startIndex"?: number;
     }
+    interface KtHomescreenCard {
+        /**
+          * Title of the title band; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title of the title band, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Second text of the body.
+         */
+        "description"?: string;
+        /**
+          * Action text of the footer.
+         */
+        "footerTitle"?: string;
+        /**
+          * Glyph name of the close icon.
+         */
+        "icon1"?: string;
+        /**
+          * Asset icon name of the body image.
+         */
+        "icon2"?: string;
+        /**
+          * Glyph name of the footer icon.
+         */
+        "iconFooter"?: string;
+        /**
+          * Fires when the body image is tapped, with the click event.
+         */
+        "onCheckEvent"?: (event: KtHomescreenCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the footer row is tapped, with the click event.
+         */
+        "onCheckEventFooter"?: (event: KtHomescreenCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the close icon is tapped; the card hides at the same moment.
+         */
+        "onRemove"?: (event: KtHomescreenCardCustomEvent<void>) => void;
+        /**
+          * When true, the inset variant of the three bands.
+         */
+        "padding"?: boolean;
+        /**
+          * First text of the body.
+         */
+        "titleDescription"?: string;
+    }
     interface KtHorizontalProductTabs {
         /**
           * When true, the icons are 4rem instead of 3.2rem.
@@ -8978,6 +10586,95 @@ declare namespace LocalJSX {
           * @default []
          */
         "validatorItemList"?: ValidatorItem[];
+    }
+    interface KtInteractiveCard {
+        /**
+          * Text of the opened card.
+         */
+        "componentDownTitle"?: string;
+        /**
+          * Title of the closed card.
+         */
+        "componentTopTitle"?: string;
+        /**
+          * Glyph name of the toggle icon while closed.
+         */
+        "iconClosed"?: string;
+        /**
+          * Asset icon name of the left image while closed.
+         */
+        "iconLeftClosed"?: string;
+        /**
+          * Asset icon name of the left image while open.
+         */
+        "iconLeftOpened"?: string;
+        /**
+          * Glyph name of the toggle icon while open.
+         */
+        "iconOpened"?: string;
+        /**
+          * When true, the left image shows.
+         */
+        "isLeftIconPresent"?: boolean;
+        /**
+          * When true, the card is open; each toggle flips it.
+          * @default false
+         */
+        "isOpen"?: boolean;
+        /**
+          * Fires after each open or close, with the tap and the new state.
+         */
+        "onOpenCard"?: (event: KtInteractiveCardCustomEvent<OpenCardDetail>) => void;
+        /**
+          * When true, the card casts its shadow.
+         */
+        "shadowPresence"?: boolean;
+    }
+    interface KtIntroCard {
+        /**
+          * The left icon: an image address with `isIconLeftImg`, else a glyph name.
+          * @default ''
+         */
+        "iconLeft"?: string;
+        /**
+          * Colour of the left font icon.
+          * @default '#7ED321'
+         */
+        "iconLeftColor"?: string;
+        /**
+          * Glyph name of the right icon.
+          * @default ''
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the left icon is an image.
+         */
+        "isIconLeftImg"?: boolean;
+        /**
+          * When true, the larger card with the larger left image.
+          * @default false
+         */
+        "isImgBig"?: boolean;
+        /**
+          * Fires when the card is tapped anywhere but on the right icon, with the click event.
+         */
+        "onCardClickEvent"?: (event: KtIntroCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is tapped, with the click event.
+         */
+        "onClickEvent"?: (event: KtIntroCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the left icon shows.
+         */
+        "showLeftIcon"?: boolean;
+        /**
+          * When true, the right icon shows.
+         */
+        "showRightIcon"?: boolean;
+        /**
+          * The text.
+         */
+        "textTitle"?: string;
     }
     interface KtIonicon {
         /**
@@ -10907,6 +12604,48 @@ declare namespace LocalJSX {
          */
         "subtitleColor"?: string;
     }
+    interface KtMultipleTextWithIllustration {
+        /**
+          * Value of the data pair.
+         */
+        "data"?: string;
+        /**
+          * Caption of the data pair.
+         */
+        "dataText"?: string;
+        /**
+          * Third text.
+         */
+        "description"?: string;
+        /**
+          * Address of the left image; none when unset.
+         */
+        "leftImage"?: string;
+        /**
+          * Fires when the item's content is tapped, with the click event; stays inside the enclosing shadow tree.
+         */
+        "onItemEvent"?: (event: KtMultipleTextWithIllustrationCustomEvent<MouseEvent>) => void;
+        /**
+          * The point label.
+         */
+        "pointLabel"?: string;
+        /**
+          * "red" or "green": the point label's colour, read when the item loads.
+         */
+        "pointLabelColor"?: string;
+        /**
+          * Address of the right image.
+         */
+        "rightImage"?: string;
+        /**
+          * Second text.
+         */
+        "subtitle"?: string;
+        /**
+          * First text.
+         */
+        "topText"?: string;
+    }
     interface KtNavigationHeader {
         /**
           * Address of the right image; empty means the standard avatar.
@@ -11052,6 +12791,249 @@ declare namespace LocalJSX {
           * @default ''
          */
         "textRight"?: string;
+    }
+    interface KtNeedAssessment {
+        /**
+          * Glyph name of the link's icon.
+          * @default ''
+         */
+        "iconLink"?: string;
+        /**
+          * Address of the image at the left.
+          * @default ''
+         */
+        "leftTopImg"?: string;
+        /**
+          * The main text.
+          * @default ''
+         */
+        "mainText"?: string;
+        /**
+          * Fires when the link's icon or text is tapped, with the link's own event.
+         */
+        "onLinkEventClick"?: (event: KtNeedAssessmentCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * When true, the card has its outer padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The risk rows, in order.
+          * @default []
+         */
+        "riskArray"?: RiskRow[];
+        /**
+          * Text below the main text.
+          * @default ''
+         */
+        "subText"?: string;
+        /**
+          * Text of the link.
+          * @default ''
+         */
+        "textLink"?: string;
+        /**
+          * Small text above the main text.
+          * @default ''
+         */
+        "topText"?: string;
+    }
+    interface KtNeedsSolutionCard {
+        /**
+          * Image subtype of the header icon's data address.
+          * @default 'svg'
+         */
+        "base64ToFormat"?: string;
+        /**
+          * Colour of the link's icon.
+         */
+        "colorIcon"?: string;
+        /**
+          * Colour of the link's text.
+         */
+        "colorText"?: string;
+        /**
+          * Resting title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Resting title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Resting description.
+         */
+        "description"?: string;
+        /**
+          * Description shown on hover.
+         */
+        "descriptionHover"?: string;
+        /**
+          * Address of the header icon, or its base64 data with `isHeaderIconBase64`.
+         */
+        "headerIcon"?: string;
+        /**
+          * Text next to the header icon.
+         */
+        "headerText"?: string;
+        /**
+          * When true, there is no link.
+          * @default false
+         */
+        "hideLinkWithIcon"?: boolean;
+        /**
+          * Background image: an address, or a complete CSS image value with `isImageBackgroundBase64`.
+         */
+        "image"?: string;
+        /**
+          * When true, `headerIcon` holds base64 image data.
+         */
+        "isHeaderIconBase64"?: boolean;
+        /**
+          * When true, `image` is used unchanged as the CSS background image.
+         */
+        "isImageBackgroundBase64"?: boolean;
+        /**
+          * When true, titles take up to three lines.
+          * @default false
+         */
+        "isThreeTitleLine"?: boolean;
+        /**
+          * Glyph name of the link's icon.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, hovering swaps nothing and the link always shows.
+          * @default false
+         */
+        "noHoverEvent"?: boolean;
+        /**
+          * Fires when the link's icon or text is tapped, with the link's own event.
+         */
+        "onLinkEvent"?: (event: KtNeedsSolutionCardCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * Title shown on hover.
+         */
+        "titleHover"?: string;
+    }
+    interface KtNegotiationRecap {
+        /**
+          * When true, a first row holds the badge and the control.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * When true, the card look: rounded corners, shadow and margins.
+          * @default true
+         */
+        "cardActive"?: boolean;
+        /**
+          * State of the check box; the card toggles it.
+         */
+        "checked"?: boolean;
+        /**
+          * Background of the badge: a colour name of the badge or any CSS colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * When true, the check box cannot be toggled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, the whole card shows a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * Line below the description.
+          * @default ''
+         */
+        "firstTextDescriptionSubtitle"?: string;
+        /**
+          * Line below the title.
+          * @default ''
+         */
+        "firstTitleSubtitle"?: string;
+        /**
+          * Asset icon name of the badge's image.
+         */
+        "iconBadge"?: string;
+        /**
+          * When true, a check box stands in place of the icon.
+         */
+        "isIconCheckbox"?: boolean;
+        /**
+          * When true, the badge row draws its top-right icon.
+          * @default true
+         */
+        "isRightIconPresent"?: boolean;
+        /**
+          * Fires when the check box was toggled, with the new state.
+         */
+        "onBooleanCheck"?: (event: KtNegotiationRecapCustomEvent<boolean>) => void;
+        /**
+          * Fires when the icon at the right is tapped, with the click event.
+         */
+        "onCheckEvent"?: (event: KtNegotiationRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires for any tap inside the card's padded area, after the control's own event, with the click event.
+         */
+        "onEmitCardClick"?: (event: KtNegotiationRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires right after each `booleanCheck`: the form-control click event, with the new state.
+         */
+        "onKtClick"?: (event: KtNegotiationRecapCustomEvent<boolean>) => void;
+        /**
+          * Fires when the badge is tapped, with the click event.
+         */
+        "onSelectedBadge"?: (event: KtNegotiationRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * The description.
+          * @default ''
+         */
+        "textDescription"?: string;
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle"?: string;
+        /**
+          * Glyph name of the badge row's top-right icon.
+          * @default 'ios-more'
+         */
+        "topRightIcon"?: string;
+    }
+    interface KtNoteCard {
+        /**
+          * First text, one line.
+         */
+        "firstLineText"?: string;
+        /**
+          * Glyph name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * Fires when the card is tapped anywhere but on the right icon, with the click event.
+         */
+        "onCardClick"?: (event: KtNoteCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is tapped, with the click event.
+         */
+        "onIconRightClick"?: (event: KtNoteCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Second text.
+         */
+        "secondLineText"?: string;
     }
     interface KtNotificationsBox {
         /**
@@ -11455,6 +13437,61 @@ declare namespace LocalJSX {
          */
         "productList"?: ProductTabItem[];
     }
+    interface KtProfile {
+        /**
+          * Asset icon name of the portrait.
+          * @default ''
+         */
+        "icon1"?: string;
+        /**
+          * The mark state; the tile toggles it when the mark icon is tapped.
+         */
+        "isMarked"?: boolean;
+        /**
+          * Asset icon name of the mark icon while marked.
+         */
+        "markedIcon"?: string;
+        /**
+          * Asset icon name of the mark icon while not marked.
+         */
+        "noMarkedIcon"?: string;
+        /**
+          * Fires after the mark icon toggled the mark state, with the tap and the new state.
+         */
+        "onEventIcon1"?: (event: KtProfileCustomEvent<ProfileMarkDetail>) => void;
+        /**
+          * Fires when `text2` is tapped, with the click event.
+         */
+        "onEventText2"?: (event: KtProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the tile has its padding and background.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the mark icon shows.
+         */
+        "showIcon"?: boolean;
+        /**
+          * When true, `text` shows below the mark icon.
+         */
+        "showText"?: boolean;
+        /**
+          * When true, `text2` shows.
+         */
+        "showText2"?: boolean;
+        /**
+          * Short text in the corner.
+         */
+        "text"?: string;
+        /**
+          * Name line below the portrait.
+         */
+        "text1"?: string;
+        /**
+          * Tappable line below the name.
+         */
+        "text2"?: string;
+    }
     interface KtProgressBar {
         /**
           * Background of the whole element.
@@ -11600,6 +13637,29 @@ declare namespace LocalJSX {
         "onClickedCta"?: (event: KtQuickActionBarCustomEvent<unknown>) => void;
     }
     interface KtQuickActionSkeleton {
+    }
+    interface KtRecapDashboard {
+        /**
+          * The text.
+         */
+        "bodyDescriptionText"?: string;
+        /**
+          * Address of the image at the left.
+          * @default ''
+         */
+        "imgLeft"?: string;
+        /**
+          * When true, the image shows (when it has an address).
+         */
+        "imgLeftActive"?: boolean;
+        /**
+          * Fires when the card is tapped anywhere but on the image, with the click event.
+         */
+        "onCardClick"?: (event: KtRecapDashboardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the image is tapped, with the click event.
+         */
+        "onSelectedImage"?: (event: KtRecapDashboardCustomEvent<MouseEvent>) => void;
     }
     interface KtResponsive {
         /**
@@ -12173,6 +14233,87 @@ declare namespace LocalJSX {
          */
         "tagAlwaysVisible"?: boolean;
     }
+    interface KtSuggestionCard {
+        /**
+          * Second text, as inline markup.
+         */
+        "alert"?: string;
+        /**
+          * When true, the card ends with an outline button.
+         */
+        "buttonActive"?: boolean;
+        /**
+          * First text, as inline markup.
+         */
+        "description"?: string;
+        /**
+          * Asset icon name of the left image.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the link with icon.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightPresence"?: boolean;
+        /**
+          * Glyph name of the right icon.
+         */
+        "iconTopRight"?: string;
+        /**
+          * When true, the alert is cut to four lines.
+          * @default true
+         */
+        "isEllipsisActive"?: boolean;
+        /**
+          * When true, the description is cut to four lines.
+          * @default true
+         */
+        "isEllipsisActiveOnDescription"?: boolean;
+        /**
+          * When true, the card ends with an underlined text link.
+         */
+        "isLinkUnderline"?: boolean;
+        /**
+          * When true, the card ends with a link with icon.
+         */
+        "linkPresent"?: boolean;
+        /**
+          * When true, the card has no width limit on large screens.
+         */
+        "noWidthLimit"?: boolean;
+        /**
+          * Fires when the outline button is tapped, with the click; stays inside the enclosing shadow tree.
+         */
+        "onButtonEvent"?: (event: KtSuggestionCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the image, the texts, the right icon or a link is tapped.
+         */
+        "onCheckEvent"?: (event: KtSuggestionCardCustomEvent<MouseEvent | CustomEvent<MouseEvent>>) => void;
+        /**
+          * When true, the card has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the left image shows a pointer cursor.
+          * @default true
+         */
+        "pointer"?: boolean;
+        /**
+          * Text of both links.
+         */
+        "text"?: string;
+        /**
+          * Label of the outline button.
+         */
+        "textButton"?: string;
+        /**
+          * When true, the shape is white instead of grey.
+         */
+        "whiteBackground"?: boolean;
+    }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
@@ -12329,6 +14470,41 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    interface KtTipInformation {
+        /**
+          * The description; three lines while closed.
+         */
+        "description"?: string;
+        /**
+          * Fires after each open or close, with the tap and the new state.
+         */
+        "onOpenCard"?: (event: KtTipInformationCustomEvent<OpenCardDetail>) => void;
+        /**
+          * Address of the icon image.
+         */
+        "primaryIcon"?: string;
+        /**
+          * When true, the control shows whatever the height of the description.
+          * @default false
+         */
+        "showMoreActive"?: boolean;
+        /**
+          * Address of the control's image while closed.
+         */
+        "showMoreIconClose"?: string;
+        /**
+          * Address of the control's image while open.
+         */
+        "showMoreIconOpen"?: string;
+        /**
+          * Text of the show-more control; no control when empty.
+         */
+        "showMoreText"?: string;
+        /**
+          * The title; one line while closed.
+         */
+        "titleText"?: string;
+    }
     interface KtToolbar {
         /**
           * Floating button: icon file name of the chat action.
@@ -12437,6 +14613,24 @@ declare namespace LocalJSX {
          */
         "onHyperlinkClicked"?: (event: KtWarningCustomEvent<HyperlinkClickedDetail>) => void;
     }
+    interface KtWebSocialProfiles {
+        /**
+          * Fires when a profile image is tapped, with the profile's address.
+         */
+        "onCheckEvent"?: (event: KtWebSocialProfilesCustomEvent<string>) => void;
+        /**
+          * When true, the heading has its fixed size and side padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The profiles, in order.
+         */
+        "socialIcons"?: SocialProfile[];
+        /**
+          * The heading.
+         */
+        "titleComponent"?: string;
+    }
     interface TestPage {
     }
 
@@ -12462,6 +14656,14 @@ declare namespace LocalJSX {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
     }
+    interface KtCallCardAttributes {
+        "icon": string;
+        "label": string;
+        "input": string;
+        "backgroundstart": boolean;
+        "padding": boolean;
+        "enableCursorPointer": boolean;
+    }
     interface KtCheckboxRectangularErrorHandlingAttributes {
         "error": string;
         "textError": string;
@@ -12478,6 +14680,20 @@ declare namespace LocalJSX {
         "isCheckboxWhite": boolean;
         "isEmitOnTooltipDifferent": boolean;
         "disableCheckbox": boolean;
+    }
+    interface KtContactCardAttributes {
+        "avatarType": string;
+        "imgLeft": string;
+        "iconLeft": string;
+        "initial": string;
+        "imgNotifyActive": boolean;
+        "imgNotify": string;
+        "topText": string;
+        "imgLabel": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "secondSubtitle": string;
+        "thirdSubtitle": string;
     }
     interface KtContractActionsAttributes {
         "isBlackVersion": boolean;
@@ -12597,6 +14813,10 @@ declare namespace LocalJSX {
     interface KtDayPickerAttributes {
         "padding": boolean;
     }
+    interface KtDialogCardAttributes {
+        "isBackgroundWhite": boolean;
+        "padding": boolean;
+    }
     interface KtDividerAttributes {
         "logoText": boolean;
         "text": string;
@@ -12615,6 +14835,15 @@ declare namespace LocalJSX {
         "medium": boolean;
         "large": boolean;
     }
+    interface KtEditableFieldCardAttributes {
+        "cardTitle": string;
+        "icon": string;
+        "cardSubtitle": string;
+        "cardText": string;
+        "cardSubtitle2": string;
+        "cardText2": string;
+        "padding": boolean;
+    }
     interface KtEmergencyButtonAttributes {
         "buttonPosition": string;
         "icon": string;
@@ -12626,6 +14855,22 @@ declare namespace LocalJSX {
         "iconSwipe": string;
         "padding": boolean;
         "isBackgroundWhite": boolean;
+    }
+    interface KtEstimateQuoteAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "iconLeft": string;
+        "total": number;
+        "currency": string;
+        "country": string;
+        "removeCurrency": boolean;
+        "smallPurchase": boolean;
+        "padding": boolean;
+        "textButton": string;
+        "disableButton": boolean;
+        "noButtonConfiguration": boolean;
+        "showButton": boolean;
     }
     interface KtEventMessageAttributes {
         "componentText": string;
@@ -12698,6 +14943,18 @@ declare namespace LocalJSX {
         "buttonBottom": boolean;
         "showBackground": boolean;
     }
+    interface KtFactCardAttributes {
+        "titleUp": string;
+        "componentSubtitle": string;
+        "hideLinkWithIcon": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "iconSize": boolean;
+        "background": boolean;
+        "paddingIconLink": boolean;
+        "isCard": boolean;
+        "padding": boolean;
+    }
     interface KtFixedRangePickerAttributes {
         "startingYear": number;
         "endingYear": number;
@@ -12716,6 +14973,15 @@ declare namespace LocalJSX {
         "socialText": string;
         "appText": string;
         "companyInfo": string;
+    }
+    interface KtGreyCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "description": string;
+        "iconRightActive": boolean;
+        "icon": string;
+        "ionicIcon": boolean;
+        "padding": boolean;
     }
     interface KtHalfPieChartAttributes {
         "descriptionTitle": string;
@@ -12766,6 +15032,17 @@ declare namespace LocalJSX {
         "isCtaConfiguration": boolean;
         "startIndex": number;
     }
+    interface KtHomescreenCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "titleDescription": string;
+        "description": string;
+        "icon1": string;
+        "icon2": string;
+        "iconFooter": string;
+        "footerTitle": string;
+        "padding": boolean;
+    }
     interface KtHorizontalProductTabsAttributes {
         "bigIcon": boolean;
     }
@@ -12804,6 +15081,27 @@ declare namespace LocalJSX {
         "hideTextIconPath": string;
         "showTextIconPath": string;
         "enableBlurFlag": boolean;
+    }
+    interface KtInteractiveCardAttributes {
+        "componentTopTitle": string;
+        "componentDownTitle": string;
+        "isLeftIconPresent": boolean;
+        "iconLeftClosed": string;
+        "iconLeftOpened": string;
+        "iconClosed": string;
+        "iconOpened": string;
+        "isOpen": boolean;
+        "shadowPresence": boolean;
+    }
+    interface KtIntroCardAttributes {
+        "textTitle": string;
+        "showLeftIcon": boolean;
+        "iconLeft": string;
+        "isIconLeftImg": boolean;
+        "iconLeftColor": string;
+        "isImgBig": boolean;
+        "showRightIcon": boolean;
+        "iconRight": string;
     }
     interface KtIoniconAttributes {
         "name": string;
@@ -13210,6 +15508,17 @@ declare namespace LocalJSX {
         "additionalIconType": string;
         "additionalIconColor": string;
     }
+    interface KtMultipleTextWithIllustrationAttributes {
+        "topText": string;
+        "subtitle": string;
+        "description": string;
+        "dataText": string;
+        "data": string;
+        "pointLabel": string;
+        "pointLabelColor": string;
+        "leftImage": string;
+        "rightImage": string;
+    }
     interface KtNavigationHeaderAttributes {
         "logo": string;
         "mobileText": string;
@@ -13232,6 +15541,58 @@ declare namespace LocalJSX {
         "isApp": boolean;
         "forceChangeRightIcon": boolean;
         "sidemenuIconDarkBg": boolean;
+    }
+    interface KtNeedAssessmentAttributes {
+        "padding": boolean;
+        "topText": string;
+        "leftTopImg": string;
+        "mainText": string;
+        "subText": string;
+        "textLink": string;
+        "iconLink": string;
+    }
+    interface KtNeedsSolutionCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "titleHover": string;
+        "description": string;
+        "descriptionHover": string;
+        "image": string;
+        "isImageBackgroundBase64": boolean;
+        "headerIcon": string;
+        "isHeaderIconBase64": boolean;
+        "base64ToFormat": string;
+        "headerText": string;
+        "linkText": string;
+        "linkIcon": string;
+        "hideLinkWithIcon": boolean;
+        "colorText": string;
+        "colorIcon": string;
+        "isThreeTitleLine": boolean;
+        "noHoverEvent": boolean;
+    }
+    interface KtNegotiationRecapAttributes {
+        "badgeActive": boolean;
+        "badgeTitle": string;
+        "colorBadge": string;
+        "iconBadge": string;
+        "isIconCheckbox": boolean;
+        "textTitle": string;
+        "firstTitleSubtitle": string;
+        "textDescription": string;
+        "firstTextDescriptionSubtitle": string;
+        "checked": boolean;
+        "disabled": boolean;
+        "cardActive": boolean;
+        "isRightIconPresent": boolean;
+        "enableAllCardCursorPointer": boolean;
+        "topRightIcon": string;
+    }
+    interface KtNoteCardAttributes {
+        "firstLineText": string;
+        "secondLineText": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
     }
     interface KtNotificationsBoxAttributes {
         "text": string;
@@ -13316,6 +15677,19 @@ declare namespace LocalJSX {
         "arrowRightPath": string;
         "arrowLeftPath": string;
     }
+    interface KtProfileAttributes {
+        "icon1": string;
+        "showIcon": boolean;
+        "isMarked": boolean;
+        "markedIcon": string;
+        "noMarkedIcon": string;
+        "showText": boolean;
+        "text": string;
+        "text1": string;
+        "showText2": boolean;
+        "text2": string;
+        "padding": boolean;
+    }
     interface KtProgressBarAttributes {
         "padding": boolean;
         "topLeftLabel": string;
@@ -13350,6 +15724,11 @@ declare namespace LocalJSX {
         "isLazyLoadingActive": boolean;
         "isCtaAnimationPresent": boolean;
         "isAgentAnimationPresent": boolean;
+    }
+    interface KtRecapDashboardAttributes {
+        "bodyDescriptionText": string;
+        "imgLeft": string;
+        "imgLeftActive": boolean;
     }
     interface KtResponsiveAttributes {
         "platform": string;
@@ -13465,6 +15844,25 @@ declare namespace LocalJSX {
         "checkboxDisabled": boolean;
         "tagAlwaysVisible": boolean;
     }
+    interface KtSuggestionCardAttributes {
+        "description": string;
+        "alert": string;
+        "isEllipsisActiveOnDescription": boolean;
+        "isEllipsisActive": boolean;
+        "icon": string;
+        "pointer": boolean;
+        "iconRightPresence": boolean;
+        "iconTopRight": string;
+        "linkPresent": boolean;
+        "isLinkUnderline": boolean;
+        "buttonActive": boolean;
+        "text": string;
+        "icon2": string;
+        "textButton": string;
+        "whiteBackground": boolean;
+        "noWidthLimit": boolean;
+        "padding": boolean;
+    }
     interface KtSwiperPickerAttributes {
         "slidesNumber": number;
         "slidesPerView": string;
@@ -13499,6 +15897,15 @@ declare namespace LocalJSX {
         "showDateLabel": boolean;
         "padding": boolean;
     }
+    interface KtTipInformationAttributes {
+        "titleText": string;
+        "description": string;
+        "primaryIcon": string;
+        "showMoreText": string;
+        "showMoreIconClose": string;
+        "showMoreIconOpen": string;
+        "showMoreActive": boolean;
+    }
     interface KtToolbarAttributes {
         "componentTitle": string;
         "componentText": string;
@@ -13522,6 +15929,10 @@ declare namespace LocalJSX {
     interface KtWarningAttributes {
         "leftImage": string;
     }
+    interface KtWebSocialProfilesAttributes {
+        "titleComponent": string;
+        "padding": boolean;
+    }
 
     interface IntrinsicElements {
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
@@ -13533,7 +15944,9 @@ declare namespace LocalJSX {
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
+        "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
         "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
         "kt-contract-card-first-level": Omit<KtContractCardFirstLevel, keyof KtContractCardFirstLevelAttributes> & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes]?: KtContractCardFirstLevel[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `attr:${K}`]?: KtContractCardFirstLevelAttributes[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `prop:${K}`]?: KtContractCardFirstLevel[K] };
@@ -13542,26 +15955,34 @@ declare namespace LocalJSX {
         "kt-date": Omit<KtDate, keyof KtDateAttributes> & { [K in keyof KtDate & keyof KtDateAttributes]?: KtDate[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `attr:${K}`]?: KtDateAttributes[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `prop:${K}`]?: KtDate[K] };
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
+        "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
         "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
+        "kt-editable-field-card": Omit<KtEditableFieldCard, keyof KtEditableFieldCardAttributes> & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes]?: KtEditableFieldCard[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `attr:${K}`]?: KtEditableFieldCardAttributes[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `prop:${K}`]?: KtEditableFieldCard[K] };
         "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
+        "kt-estimate-quote": Omit<KtEstimateQuote, keyof KtEstimateQuoteAttributes> & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes]?: KtEstimateQuote[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `attr:${K}`]?: KtEstimateQuoteAttributes[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `prop:${K}`]?: KtEstimateQuote[K] };
         "kt-event-message": Omit<KtEventMessage, keyof KtEventMessageAttributes> & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes]?: KtEventMessage[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `attr:${K}`]?: KtEventMessageAttributes[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `prop:${K}`]?: KtEventMessage[K] };
         "kt-event-message-swipe": Omit<KtEventMessageSwipe, keyof KtEventMessageSwipeAttributes> & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes]?: KtEventMessageSwipe[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `attr:${K}`]?: KtEventMessageSwipeAttributes[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `prop:${K}`]?: KtEventMessageSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
         "kt-fab-button-2": Omit<KtFabButton2, keyof KtFabButton2Attributes> & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes]?: KtFabButton2[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `attr:${K}`]?: KtFabButton2Attributes[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `prop:${K}`]?: KtFabButton2[K] };
+        "kt-fact-card": Omit<KtFactCard, keyof KtFactCardAttributes> & { [K in keyof KtFactCard & keyof KtFactCardAttributes]?: KtFactCard[K] } & { [K in keyof KtFactCard & keyof KtFactCardAttributes as `attr:${K}`]?: KtFactCardAttributes[K] } & { [K in keyof KtFactCard & keyof KtFactCardAttributes as `prop:${K}`]?: KtFactCard[K] };
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
+        "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
         "kt-hero-header-3": Omit<KtHeroHeader3, keyof KtHeroHeader3Attributes> & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes]?: KtHeroHeader3[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `attr:${K}`]?: KtHeroHeader3Attributes[K] } & { [K in keyof KtHeroHeader3 & keyof KtHeroHeader3Attributes as `prop:${K}`]?: KtHeroHeader3[K] };
         "kt-hero-header-customer": Omit<KtHeroHeaderCustomer, keyof KtHeroHeaderCustomerAttributes> & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes]?: KtHeroHeaderCustomer[K] } & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes as `attr:${K}`]?: KtHeroHeaderCustomerAttributes[K] } & { [K in keyof KtHeroHeaderCustomer & keyof KtHeroHeaderCustomerAttributes as `prop:${K}`]?: KtHeroHeaderCustomer[K] };
+        "kt-homescreen-card": Omit<KtHomescreenCard, keyof KtHomescreenCardAttributes> & { [K in keyof KtHomescreenCard & keyof KtHomescreenCardAttributes]?: KtHomescreenCard[K] } & { [K in keyof KtHomescreenCard & keyof KtHomescreenCardAttributes as `attr:${K}`]?: KtHomescreenCardAttributes[K] } & { [K in keyof KtHomescreenCard & keyof KtHomescreenCardAttributes as `prop:${K}`]?: KtHomescreenCard[K] };
         "kt-horizontal-product-tabs": Omit<KtHorizontalProductTabs, keyof KtHorizontalProductTabsAttributes> & { [K in keyof KtHorizontalProductTabs & keyof KtHorizontalProductTabsAttributes]?: KtHorizontalProductTabs[K] } & { [K in keyof KtHorizontalProductTabs & keyof KtHorizontalProductTabsAttributes as `attr:${K}`]?: KtHorizontalProductTabsAttributes[K] } & { [K in keyof KtHorizontalProductTabs & keyof KtHorizontalProductTabsAttributes as `prop:${K}`]?: KtHorizontalProductTabs[K] };
         "kt-horizontal-tab-menu": Omit<KtHorizontalTabMenu, keyof KtHorizontalTabMenuAttributes> & { [K in keyof KtHorizontalTabMenu & keyof KtHorizontalTabMenuAttributes]?: KtHorizontalTabMenu[K] } & { [K in keyof KtHorizontalTabMenu & keyof KtHorizontalTabMenuAttributes as `attr:${K}`]?: KtHorizontalTabMenuAttributes[K] } & { [K in keyof KtHorizontalTabMenu & keyof KtHorizontalTabMenuAttributes as `prop:${K}`]?: KtHorizontalTabMenu[K] };
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
+        "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
+        "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
         "kt-ionicon": Omit<KtIonicon, keyof KtIoniconAttributes> & { [K in keyof KtIonicon & keyof KtIoniconAttributes]?: KtIonicon[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `attr:${K}`]?: KtIoniconAttributes[K] } & { [K in keyof KtIonicon & keyof KtIoniconAttributes as `prop:${K}`]?: KtIonicon[K] };
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
@@ -13595,7 +16016,12 @@ declare namespace LocalJSX {
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
+        "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
+        "kt-need-assessment": Omit<KtNeedAssessment, keyof KtNeedAssessmentAttributes> & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes]?: KtNeedAssessment[K] } & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes as `attr:${K}`]?: KtNeedAssessmentAttributes[K] } & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes as `prop:${K}`]?: KtNeedAssessment[K] };
+        "kt-needs-solution-card": Omit<KtNeedsSolutionCard, keyof KtNeedsSolutionCardAttributes> & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes]?: KtNeedsSolutionCard[K] } & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes as `attr:${K}`]?: KtNeedsSolutionCardAttributes[K] } & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes as `prop:${K}`]?: KtNeedsSolutionCard[K] };
+        "kt-negotiation-recap": Omit<KtNegotiationRecap, keyof KtNegotiationRecapAttributes> & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes]?: KtNegotiationRecap[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `attr:${K}`]?: KtNegotiationRecapAttributes[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `prop:${K}`]?: KtNegotiationRecap[K] };
+        "kt-note-card": Omit<KtNoteCard, keyof KtNoteCardAttributes> & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes]?: KtNoteCard[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `attr:${K}`]?: KtNoteCardAttributes[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `prop:${K}`]?: KtNoteCard[K] };
         "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
         "kt-otp-input": Omit<KtOtpInput, keyof KtOtpInputAttributes> & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes]?: KtOtpInput[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `attr:${K}`]?: KtOtpInputAttributes[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `prop:${K}`]?: KtOtpInput[K] } & OneOf<"numbers", KtOtpInput["numbers"], KtOtpInputAttributes["numbers"]>;
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
@@ -13603,6 +16029,7 @@ declare namespace LocalJSX {
         "kt-preview-link": Omit<KtPreviewLink, keyof KtPreviewLinkAttributes> & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes]?: KtPreviewLink[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `attr:${K}`]?: KtPreviewLinkAttributes[K] } & { [K in keyof KtPreviewLink & keyof KtPreviewLinkAttributes as `prop:${K}`]?: KtPreviewLink[K] };
         "kt-primary-button": Omit<KtPrimaryButton, keyof KtPrimaryButtonAttributes> & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes]?: KtPrimaryButton[K] } & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes as `attr:${K}`]?: KtPrimaryButtonAttributes[K] } & { [K in keyof KtPrimaryButton & keyof KtPrimaryButtonAttributes as `prop:${K}`]?: KtPrimaryButton[K] };
         "kt-product-tab": Omit<KtProductTab, keyof KtProductTabAttributes> & { [K in keyof KtProductTab & keyof KtProductTabAttributes]?: KtProductTab[K] } & { [K in keyof KtProductTab & keyof KtProductTabAttributes as `attr:${K}`]?: KtProductTabAttributes[K] } & { [K in keyof KtProductTab & keyof KtProductTabAttributes as `prop:${K}`]?: KtProductTab[K] };
+        "kt-profile": Omit<KtProfile, keyof KtProfileAttributes> & { [K in keyof KtProfile & keyof KtProfileAttributes]?: KtProfile[K] } & { [K in keyof KtProfile & keyof KtProfileAttributes as `attr:${K}`]?: KtProfileAttributes[K] } & { [K in keyof KtProfile & keyof KtProfileAttributes as `prop:${K}`]?: KtProfile[K] };
         "kt-progress-bar": Omit<KtProgressBar, keyof KtProgressBarAttributes> & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes]?: KtProgressBar[K] } & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes as `attr:${K}`]?: KtProgressBarAttributes[K] } & { [K in keyof KtProgressBar & keyof KtProgressBarAttributes as `prop:${K}`]?: KtProgressBar[K] };
         "kt-progress-bar-2": Omit<KtProgressBar2, keyof KtProgressBar2Attributes> & { [K in keyof KtProgressBar2 & keyof KtProgressBar2Attributes]?: KtProgressBar2[K] } & { [K in keyof KtProgressBar2 & keyof KtProgressBar2Attributes as `attr:${K}`]?: KtProgressBar2Attributes[K] } & { [K in keyof KtProgressBar2 & keyof KtProgressBar2Attributes as `prop:${K}`]?: KtProgressBar2[K] };
         "kt-progress-bar-3": Omit<KtProgressBar3, keyof KtProgressBar3Attributes> & { [K in keyof KtProgressBar3 & keyof KtProgressBar3Attributes]?: KtProgressBar3[K] } & { [K in keyof KtProgressBar3 & keyof KtProgressBar3Attributes as `attr:${K}`]?: KtProgressBar3Attributes[K] } & { [K in keyof KtProgressBar3 & keyof KtProgressBar3Attributes as `prop:${K}`]?: KtProgressBar3[K] };
@@ -13610,6 +16037,7 @@ declare namespace LocalJSX {
         "kt-progressive-activation": Omit<KtProgressiveActivation, keyof KtProgressiveActivationAttributes> & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes]?: KtProgressiveActivation[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `attr:${K}`]?: KtProgressiveActivationAttributes[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `prop:${K}`]?: KtProgressiveActivation[K] };
         "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
+        "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
@@ -13627,12 +16055,15 @@ declare namespace LocalJSX {
         "kt-stepped-slider": Omit<KtSteppedSlider, keyof KtSteppedSliderAttributes> & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes]?: KtSteppedSlider[K] } & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes as `attr:${K}`]?: KtSteppedSliderAttributes[K] } & { [K in keyof KtSteppedSlider & keyof KtSteppedSliderAttributes as `prop:${K}`]?: KtSteppedSlider[K] };
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
+        "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
         "kt-task-message-swipe": Omit<KtTaskMessageSwipe, keyof KtTaskMessageSwipeAttributes> & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes]?: KtTaskMessageSwipe[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `attr:${K}`]?: KtTaskMessageSwipeAttributes[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `prop:${K}`]?: KtTaskMessageSwipe[K] };
+        "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
+        "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
     }
 }
@@ -13649,7 +16080,9 @@ declare module "@stencil/core" {
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
             "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
+            "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
             "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
             "kt-contract-card-first-level": LocalJSX.IntrinsicElements["kt-contract-card-first-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardFirstLevelElement>;
@@ -13658,20 +16091,26 @@ declare module "@stencil/core" {
             "kt-date": LocalJSX.IntrinsicElements["kt-date"] & JSXBase.HTMLAttributes<HTMLKtDateElement>;
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
+            "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
             "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
+            "kt-editable-field-card": LocalJSX.IntrinsicElements["kt-editable-field-card"] & JSXBase.HTMLAttributes<HTMLKtEditableFieldCardElement>;
             "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
+            "kt-estimate-quote": LocalJSX.IntrinsicElements["kt-estimate-quote"] & JSXBase.HTMLAttributes<HTMLKtEstimateQuoteElement>;
             "kt-event-message": LocalJSX.IntrinsicElements["kt-event-message"] & JSXBase.HTMLAttributes<HTMLKtEventMessageElement>;
             "kt-event-message-swipe": LocalJSX.IntrinsicElements["kt-event-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtEventMessageSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
             "kt-fab-button-2": LocalJSX.IntrinsicElements["kt-fab-button-2"] & JSXBase.HTMLAttributes<HTMLKtFabButton2Element>;
+            "kt-fact-card": LocalJSX.IntrinsicElements["kt-fact-card"] & JSXBase.HTMLAttributes<HTMLKtFactCardElement>;
             "kt-fixed-range-picker": LocalJSX.IntrinsicElements["kt-fixed-range-picker"] & JSXBase.HTMLAttributes<HTMLKtFixedRangePickerElement>;
             "kt-footer": LocalJSX.IntrinsicElements["kt-footer"] & JSXBase.HTMLAttributes<HTMLKtFooterElement>;
+            "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
             "kt-hero-header-3": LocalJSX.IntrinsicElements["kt-hero-header-3"] & JSXBase.HTMLAttributes<HTMLKtHeroHeader3Element>;
             "kt-hero-header-customer": LocalJSX.IntrinsicElements["kt-hero-header-customer"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderCustomerElement>;
+            "kt-homescreen-card": LocalJSX.IntrinsicElements["kt-homescreen-card"] & JSXBase.HTMLAttributes<HTMLKtHomescreenCardElement>;
             "kt-horizontal-product-tabs": LocalJSX.IntrinsicElements["kt-horizontal-product-tabs"] & JSXBase.HTMLAttributes<HTMLKtHorizontalProductTabsElement>;
             "kt-horizontal-tab-menu": LocalJSX.IntrinsicElements["kt-horizontal-tab-menu"] & JSXBase.HTMLAttributes<HTMLKtHorizontalTabMenuElement>;
             "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
@@ -13681,6 +16120,8 @@ declare module "@stencil/core" {
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
             "kt-input-password": LocalJSX.IntrinsicElements["kt-input-password"] & JSXBase.HTMLAttributes<HTMLKtInputPasswordElement>;
+            "kt-interactive-card": LocalJSX.IntrinsicElements["kt-interactive-card"] & JSXBase.HTMLAttributes<HTMLKtInteractiveCardElement>;
+            "kt-intro-card": LocalJSX.IntrinsicElements["kt-intro-card"] & JSXBase.HTMLAttributes<HTMLKtIntroCardElement>;
             "kt-ionicon": LocalJSX.IntrinsicElements["kt-ionicon"] & JSXBase.HTMLAttributes<HTMLKtIoniconElement>;
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
@@ -13714,7 +16155,12 @@ declare module "@stencil/core" {
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
+            "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
+            "kt-need-assessment": LocalJSX.IntrinsicElements["kt-need-assessment"] & JSXBase.HTMLAttributes<HTMLKtNeedAssessmentElement>;
+            "kt-needs-solution-card": LocalJSX.IntrinsicElements["kt-needs-solution-card"] & JSXBase.HTMLAttributes<HTMLKtNeedsSolutionCardElement>;
+            "kt-negotiation-recap": LocalJSX.IntrinsicElements["kt-negotiation-recap"] & JSXBase.HTMLAttributes<HTMLKtNegotiationRecapElement>;
+            "kt-note-card": LocalJSX.IntrinsicElements["kt-note-card"] & JSXBase.HTMLAttributes<HTMLKtNoteCardElement>;
             "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
             /**
              * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
@@ -13726,6 +16172,7 @@ declare module "@stencil/core" {
             "kt-preview-link": LocalJSX.IntrinsicElements["kt-preview-link"] & JSXBase.HTMLAttributes<HTMLKtPreviewLinkElement>;
             "kt-primary-button": LocalJSX.IntrinsicElements["kt-primary-button"] & JSXBase.HTMLAttributes<HTMLKtPrimaryButtonElement>;
             "kt-product-tab": LocalJSX.IntrinsicElements["kt-product-tab"] & JSXBase.HTMLAttributes<HTMLKtProductTabElement>;
+            "kt-profile": LocalJSX.IntrinsicElements["kt-profile"] & JSXBase.HTMLAttributes<HTMLKtProfileElement>;
             "kt-progress-bar": LocalJSX.IntrinsicElements["kt-progress-bar"] & JSXBase.HTMLAttributes<HTMLKtProgressBarElement>;
             "kt-progress-bar-2": LocalJSX.IntrinsicElements["kt-progress-bar-2"] & JSXBase.HTMLAttributes<HTMLKtProgressBar2Element>;
             "kt-progress-bar-3": LocalJSX.IntrinsicElements["kt-progress-bar-3"] & JSXBase.HTMLAttributes<HTMLKtProgressBar3Element>;
@@ -13733,6 +16180,7 @@ declare module "@stencil/core" {
             "kt-progressive-activation": LocalJSX.IntrinsicElements["kt-progressive-activation"] & JSXBase.HTMLAttributes<HTMLKtProgressiveActivationElement>;
             "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
             "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
+            "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
@@ -13750,15 +16198,18 @@ declare module "@stencil/core" {
             "kt-stepped-slider": LocalJSX.IntrinsicElements["kt-stepped-slider"] & JSXBase.HTMLAttributes<HTMLKtSteppedSliderElement>;
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
+            "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
             /**
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-task-message": LocalJSX.IntrinsicElements["kt-task-message"] & JSXBase.HTMLAttributes<HTMLKtTaskMessageElement>;
             "kt-task-message-swipe": LocalJSX.IntrinsicElements["kt-task-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtTaskMessageSwipeElement>;
+            "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
+            "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
         }
     }

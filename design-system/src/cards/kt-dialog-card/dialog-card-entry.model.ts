@@ -1,0 +1,5 @@
+/** One titled list of a dialog card. */
+export interface DialogCardEntry {
+  titleUp: string;
+  texts: string[];
+}
