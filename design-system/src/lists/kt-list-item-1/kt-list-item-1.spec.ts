@@ -58,7 +58,7 @@ describe(TAG, () => {
   it('shows componentText over the title, the title once it is empty, and the subtitle on the same label', async () => {
     const { root, page } = await render(`<${TAG} title="Title" component-text="Text" subtitle="(3)"></${TAG}>`);
     expect(root.querySelector('.label')!.textContent).toBe('Text(3)');
-    (page.root as HTMLKtListItem1Element).componentText = '';
+    (page.root as (HTMLElement & KtListItem1)).componentText = '';
     await page.waitForChanges();
     expect(root.querySelector('.title')!.textContent).toBe('Title');
   });

@@ -33,7 +33,7 @@ describe(TAG, () => {
   ])('%s', async (_, attributes, shown, kept) => {
     const page = await newSpecPage({ components: COMPONENTS, html: `<${TAG} title="T" ${attributes}></${TAG}>` });
     expect(page.root!.shadowRoot!.querySelector('.number')!.textContent).toBe(shown);
-    expect((page.root as HTMLKtListItem3Element).number).toBe(kept);
+    expect((page.root as (HTMLElement & KtListItem3)).number).toBe(kept);
   });
 
   it('cuts a number set later, shows an unset number as empty, and hides the host title hint', async () => {
@@ -42,9 +42,9 @@ describe(TAG, () => {
     expect(root.querySelector('.number')!.textContent).toBe('');
     expect(root.querySelector('.box')!.getAttribute('title')).toBe('');
     expect((root.querySelector('.box') as HTMLElement).style.backgroundColor).toBe('rgb(1, 2, 3)');
-    (page.root as HTMLKtListItem3Element).number = 'ABCDEFG';
+    (page.root as (HTMLElement & KtListItem3)).number = 'ABCDEFG';
     await page.waitForChanges();
-    expect((page.root as HTMLKtListItem3Element).number).toBe('ABCDE');
+    expect((page.root as (HTMLElement & KtListItem3)).number).toBe('ABCDE');
   });
 
   it.each<[string | undefined, number, string | undefined]>([

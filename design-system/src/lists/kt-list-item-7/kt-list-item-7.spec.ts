@@ -9,7 +9,7 @@ const stars = (root: ShadowRoot) => Array.from(root.querySelectorAll('img.star')
 
 async function render(html: string) {
   const page = await newSpecPage({ components: COMPONENTS, html });
-  return { page, root: page.root!.shadowRoot!, host: page.root as HTMLKtListItem7Element };
+  return { page, root: page.root!.shadowRoot!, host: page.root as (HTMLElement & KtListItem7) };
 }
 
 describe(TAG, () => {

@@ -37,10 +37,10 @@ describe(TAG, () => {
   it('shows the left image under the icon folder with its own extension, and a name set later the same way', async () => {
     const { root, page } = await render(`<${TAG} is-icon-box-icon icon-1="card.png"></${TAG}>`);
     expect(root.querySelector('.icon-box-image')!.getAttribute('src')).toBe('/assets/img/icons/card.png');
-    (page.root as HTMLKtListItem8Element).icon1 = 'other.png';
+    (page.root as (HTMLElement & KtListItem8)).icon1 = 'other.png';
     await page.waitForChanges();
     expect(root.querySelector('.icon-box-image')!.getAttribute('src')).toBe('/assets/img/icons/other.png');
-    expect((page.root as HTMLKtListItem8Element).icon1).toBe('other.png');
+    expect((page.root as (HTMLElement & KtListItem8)).icon1).toBe('other.png');
   });
 
   it('shows the disc texts in the disc colour, and a tap on the disc reports nothing', async () => {

@@ -12,7 +12,7 @@ async function render(html: string) {
   const heard: unknown[] = [];
   page.root!.addEventListener('checkEvent', () => heard.push('checkEvent'));
   page.root!.addEventListener('rightIconClickEvent', (event) => heard.push((event as CustomEvent).detail));
-  const host = page.root as HTMLKtListItemCounterTextElement;
+  const host = page.root as (HTMLElement & KtListItemCounterText);
   const glyph = () => (host.shadowRoot!.querySelector('kt-ionicon') as HTMLKtIoniconElement | null)?.name;
   return { page, root: host.shadowRoot!, host, heard, glyph };
 }

@@ -10,7 +10,7 @@ const COMPONENTS = [KtListItemRedTitle, KtBadge, KtIonicon];
 
 async function render(html: string) {
   const page = await newSpecPage({ components: COMPONENTS, html: `<div id="outer">${html}</div>` });
-  const host = page.body.querySelector(TAG) as HTMLKtListItemRedTitleElement;
+  const host = page.body.querySelector(TAG) as unknown as (HTMLElement & KtListItemRedTitle);
   const heard: Array<[string, unknown]> = [];
   ['itemClick', 'checkEvent'].forEach((name) => host.addEventListener(name, (event) => heard.push([name, (event as CustomEvent).detail])));
   return { page, host, root: host.shadowRoot!, heard };

@@ -16,7 +16,7 @@ const ITEMS: TimelineItem[] = [
 
 async function render(items: TimelineItem[] | undefined, props: Record<string, unknown> = {}) {
   const page = await newSpecPage({ components: COMPONENTS, template: () => <kt-list-item-timeline timelineItems={items} {...props} /> });
-  const host = page.body.querySelector(TAG) as HTMLKtListItemTimelineElement;
+  const host = page.body.querySelector(TAG) as unknown as (HTMLElement & KtListItemTimeline);
   const heard: Array<[string, unknown]> = [];
   ['elementClicked', 'iconClicked', 'icon1Clicked', 'icon2Clicked', 'delete'].forEach((name) =>
     host.addEventListener(name, (event) => heard.push([name, (event as CustomEvent).detail])),
@@ -30,7 +30,7 @@ describe(TAG, () => {
   describe('events', () => {
     describeEventFlags(COMPONENTS, [
       { event: 'elementClicked', composed: true, html: `<${TAG}></${TAG}>`, fire: async (root, page) => {
-        (page.root as HTMLKtListItemTimelineElement).timelineItems = [{ text: 'a' }];
+        (page.root as (HTMLElement & KtListItemTimeline)).timelineItems = [{ text: 'a' }];
         await page.waitForChanges();
         (root.querySelector('.entry') as HTMLElement).click();
       } },
