@@ -10,6 +10,7 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
@@ -33,6 +34,8 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
+import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
@@ -74,6 +77,7 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
@@ -97,6 +101,8 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
+export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
@@ -265,6 +271,101 @@ export namespace Components {
           * When true, the element also shows where the platform is not a browser.
          */
         "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtCalendarType {
+        /**
+          * Days that cannot be chosen, each "DD/MM/YYYY".
+          * @default []
+         */
+        "dateDisable": string[];
+        /**
+          * The seven weekday heads in display order.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, weeks run Monday to Sunday.
+          * @default false
+         */
+        "isMondayFirst": boolean;
+        /**
+          * The latest day that can be chosen "DD/MM/YYYY"; empty for no upper bound.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * The earliest day that can be chosen "DD/MM/YYYY"; empty for no lower bound.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * The day of a custom today.
+          * @default null
+         */
+        "setCustomCurrentDay": number | null;
+        /**
+          * The month (1-12) of a custom today.
+          * @default null
+         */
+        "setCustomCurrentMonth": number | null;
+        /**
+          * The year of a custom today.
+          * @default null
+         */
+        "setCustomCurrentYear": number | null;
+        /**
+          * The selected day "DD/MM/YYYY"; empty for none.
+          * @default ''
+         */
+        "setDateSelected": string;
+    }
+    interface KtCalendarTypeHour {
+        /**
+          * Disabled slots, each "HH:mm" (every day) or "HH:mm DD/MM/YYYY" (that day only).
+         */
+        "hourDisabled"?: string[];
+        /**
+          * When true, the header with the day and its arrows is hidden.
+          * @default false
+         */
+        "isDateHidden": boolean;
+        /**
+          * The latest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "maxHour"?: string;
+        /**
+          * The earliest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "minHour"?: string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * An hour (0-23) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentHour": number | null;
+        /**
+          * A minute (0-59) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentMinute": number | null;
+        /**
+          * The shown day "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected": string;
+        /**
+          * The chosen time "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected": string;
     }
     interface KtCallCard {
         /**
@@ -2027,6 +2128,259 @@ export namespace Components {
           * The caption.
          */
         "text"?: string;
+    }
+    /**
+     * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+     * popup that fills them.
+     */
+    interface KtInputDate {
+        /**
+          * When true, the calendar popup lets choose the shown days of the neighbouring months.
+         */
+        "areDaysOfOtherMonthsSelectable"?: boolean;
+        /**
+          * When true, a complete typed date is moved into `minDate` … `maxDate`.
+          * @default false
+         */
+        "autoCheckMinMaxDate": boolean;
+        /**
+          * When true, each stored year of the calendar popup scrolls into view.
+         */
+        "automaticScrollToCurrentYear"?: boolean;
+        /**
+          * "date" or "hour": the segments and the popup.
+          * @default 'date'
+         */
+        "calendarType": string;
+        /**
+          * The cancel text of either popup.
+          * @default 'Cancel'
+         */
+        "cancelButton": string;
+        /**
+          * The confirm text of either popup.
+          * @default 'Confirm'
+         */
+        "confirmButton": string;
+        /**
+          * Date mode: days ("DD/MM/YYYY") the calendar popup does not let choose.
+         */
+        "dateDisable"?: string[];
+        /**
+          * The placeholder of each segment, by segment type.
+          * @default { ...DEFAULT_DATE_PLACEHOLDERS }
+         */
+        "datePlaceholders": DatePlaceholders;
+        /**
+          * When true, the field and every segment are disabled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, form events wait until focus has left the segments and a tap follows.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * The end caption of the calendar popup in range mode.
+          * @default 'End date'
+         */
+        "endLabel": string;
+        /**
+          * The highest year a year segment accepts; the last year of the calendar popup.
+          * @default 2050
+         */
+        "endYear": number;
+        /**
+          * The icon shown on error when no `rightIcon` is given.
+          * @default ''
+         */
+        "errorIcon": string;
+        /**
+          * When true, the error list is hidden although `formHasError` is set.
+          * @default false
+         */
+        "forceHideMessageError": boolean;
+        /**
+          * When true, the bound form field is invalid and a configured message applies.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * When true, the popups have no buttons and a choice applies at once.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Hour mode: the slots the time popup disables.
+         */
+        "hourDisabled"?: string[];
+        /**
+          * The tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * The tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The on-screen keyboard of every segment.
+          * @default 'numeric'
+         */
+        "inputMode": string;
+        /**
+          * The first value as text, "DD/MM/YYYY" or "HH:mm".
+          * @default ''
+         */
+        "inputValue": string;
+        /**
+          * The year the calendar popup opens on when no date is preselected.
+         */
+        "inputYear"?: number;
+        /**
+          * The help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the colours suit a dark background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, the time popup hides its day and reports the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * Resolves with true once a segment has lost focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tap on the tooltip icon emits `iconTap` instead of opening the bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, calendar weeks start on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * Resolves with false once a segment has lost focus.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, date mode takes a start and an end date.
+          * @default false
+         */
+        "isRangeDate": boolean;
+        /**
+          * When true, the tooltip icon is shown.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true once a segment has had focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * The label above the segments.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * A secondary text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The language of either popup.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The latest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * Hour mode: the last slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "maxHour": string;
+        /**
+          * The earliest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * Hour mode: the first slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "minHour": string;
+        /**
+          * The value: "DD/MM/YYYY", a range, or "HH:mm"; written by the element before each form event.
+         */
+        "ngModelVar"?: any;
+        /**
+          * When true, the field has inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The calendar popup's text for an empty start or end.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Hour mode: the day the time popup shows, "DD/MM/YYYY".
+          * @default ''
+         */
+        "preselectedDateTimeModal": string;
+        /**
+          * The icon of the popup toggle.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * When true, `rightIcon` names a glyph of the icon font instead of a picture.
+          * @default false
+         */
+        "rightIconIonic": boolean;
+        /**
+          * Range mode: the end date "DD/MM/YYYY".
+          * @default ''
+         */
+        "secondDateValue": string;
+        /**
+          * Sets the latest date, and rebuilds the open calendar's month with it.
+         */
+        "setDinamivallyMaxDate": (maxDate: string) => Promise<void>;
+        /**
+          * The start caption of the calendar popup in range mode.
+          * @default 'Start date'
+         */
+        "startLabel": string;
+        /**
+          * The lowest year a year segment accepts; the first year of the calendar popup.
+          * @default 1951
+         */
+        "startYear": number;
+        /**
+          * The tooltip bubble's text.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * The icon shown for a valid value when no `rightIcon` is given.
+          * @default ''
+         */
+        "validateIcon": string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+        /**
+          * When true, the calendar popup does not let choose Saturdays and Sundays.
+         */
+        "weekendDisabled"?: boolean;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -5549,6 +5903,58 @@ export namespace Components {
          */
         "text"?: string;
     }
+    interface KtTime {
+        /**
+          * The cancel button's text.
+          * @default 'Cancel'
+         */
+        "cancelButton": string;
+        /**
+          * The confirm button's text.
+          * @default 'Confirm'
+         */
+        "confirmButton": string;
+        /**
+          * When true, the cancel and confirm buttons are hidden.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Disabled slots, each "HH:mm DD/MM/YYYY" ("HH:mm" alone: today).
+          * @default []
+         */
+        "hourDisabled": string[];
+        /**
+          * When true, the day header is hidden and results carry the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * The language of the month in the day header.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The time of the last slot "HH:mm"; empty for "23:30".
+         */
+        "maxHour"?: string;
+        /**
+          * The time of the first slot "HH:mm"; empty for "00:00".
+         */
+        "minHour"?: string;
+        /**
+          * An "HH:mm" that takes the place of the clock for the current-time mark.
+         */
+        "setCustomCurrentTime"?: string;
+        /**
+          * The day shown first "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected": string;
+        /**
+          * The time chosen at load "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected": string;
+    }
     interface KtTipInformation {
         /**
           * The description; three lines while closed.
@@ -5705,6 +6111,14 @@ export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
 }
+export interface KtCalendarTypeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarTypeElement;
+}
+export interface KtCalendarTypeHourCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarTypeHourElement;
+}
 export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
@@ -5836,6 +6250,10 @@ export interface KtIconTextCustomEvent<T> extends CustomEvent<T> {
 export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
+}
+export interface KtInputDateCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputDateElement;
 }
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6061,6 +6479,10 @@ export interface KtTaskMessageSwipeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTaskMessageSwipeElement;
 }
+export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTimeElement;
+}
 export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTipInformationElement;
@@ -6198,6 +6620,42 @@ declare global {
     var HTMLKtBreadcrumbsElement: {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtCalendarTypeElementEventMap {
+        "dateOutPut": string;
+        "selectedDisabledDate": string;
+    }
+    interface HTMLKtCalendarTypeElement extends Components.KtCalendarType, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarTypeElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeElement, ev: KtCalendarTypeCustomEvent<HTMLKtCalendarTypeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarTypeElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeElement, ev: KtCalendarTypeCustomEvent<HTMLKtCalendarTypeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarTypeElement: {
+        prototype: HTMLKtCalendarTypeElement;
+        new (): HTMLKtCalendarTypeElement;
+    };
+    interface HTMLKtCalendarTypeHourElementEventMap {
+        "hourOutPut": HourOutput;
+        "dateOutPut": DayOutput;
+    }
+    interface HTMLKtCalendarTypeHourElement extends Components.KtCalendarTypeHour, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarTypeHourElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeHourElement, ev: KtCalendarTypeHourCustomEvent<HTMLKtCalendarTypeHourElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarTypeHourElementEventMap>(type: K, listener: (this: HTMLKtCalendarTypeHourElement, ev: KtCalendarTypeHourCustomEvent<HTMLKtCalendarTypeHourElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarTypeHourElement: {
+        prototype: HTMLKtCalendarTypeHourElement;
+        new (): HTMLKtCalendarTypeHourElement;
     };
     interface HTMLKtCallCardElementEventMap {
         "checkEvent": MouseEvent;
@@ -6827,6 +7285,40 @@ declare global {
     var HTMLKtIconText2Element: {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
+    };
+    interface HTMLKtInputDateElementEventMap {
+        "update": InputValue;
+        "ktManualInput": InputValue;
+        "ktChange": InputValue;
+        "ktBlur": InputValue;
+        "ktKeyDown": InputValue;
+        "ktKeyUp": InputValue;
+        "ktKeyPress": InputValue;
+        "emitDate": string | DateRange | null;
+        "emitHour": TimeSelection;
+        "emitDateSelected": string | DateRange | TimeSelection;
+        "selectedDisabledDate": unknown;
+        "iconClick": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+     * popup that fills them.
+     */
+    interface HTMLKtInputDateElement extends Components.KtInputDate, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputDateElementEventMap>(type: K, listener: (this: HTMLKtInputDateElement, ev: KtInputDateCustomEvent<HTMLKtInputDateElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputDateElementEventMap>(type: K, listener: (this: HTMLKtInputDateElement, ev: KtInputDateCustomEvent<HTMLKtInputDateElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputDateElement: {
+        prototype: HTMLKtInputDateElement;
+        new (): HTMLKtInputDateElement;
     };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
@@ -8014,6 +8506,24 @@ declare global {
         prototype: HTMLKtTaskMessageSwipeElement;
         new (): HTMLKtTaskMessageSwipeElement;
     };
+    interface HTMLKtTimeElementEventMap {
+        "selectedHour": TimeSelection;
+        "hourOutput": TimeSelection | 'cancel';
+    }
+    interface HTMLKtTimeElement extends Components.KtTime, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTimeElementEventMap>(type: K, listener: (this: HTMLKtTimeElement, ev: KtTimeCustomEvent<HTMLKtTimeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTimeElementEventMap>(type: K, listener: (this: HTMLKtTimeElement, ev: KtTimeCustomEvent<HTMLKtTimeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTimeElement: {
+        prototype: HTMLKtTimeElement;
+        new (): HTMLKtTimeElement;
+    };
     interface HTMLKtTipInformationElementEventMap {
         "openCard": OpenCardDetail;
     }
@@ -8117,6 +8627,8 @@ declare global {
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-calendar-type": HTMLKtCalendarTypeElement;
+        "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-contact-card": HTMLKtContactCardElement;
@@ -8153,6 +8665,7 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input-date": HTMLKtInputDateElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
@@ -8232,6 +8745,7 @@ declare global {
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-task-message": HTMLKtTaskMessageElement;
         "kt-task-message-swipe": HTMLKtTaskMessageSwipeElement;
+        "kt-time": HTMLKtTimeElement;
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
@@ -8406,6 +8920,117 @@ declare namespace LocalJSX {
           * Fires with the index of the crumb to go back to.
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtCalendarType {
+        /**
+          * Days that cannot be chosen, each "DD/MM/YYYY".
+          * @default []
+         */
+        "dateDisable"?: string[];
+        /**
+          * The seven weekday heads in display order.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, weeks run Monday to Sunday.
+          * @default false
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * The latest day that can be chosen "DD/MM/YYYY"; empty for no upper bound.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * The earliest day that can be chosen "DD/MM/YYYY"; empty for no lower bound.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * Fires when a day that can be chosen is tapped, with its "DD/MM/YYYY".
+         */
+        "onDateOutPut"?: (event: KtCalendarTypeCustomEvent<string>) => void;
+        /**
+          * Fires when a day that cannot be chosen is tapped, with its "DD/MM/YYYY".
+         */
+        "onSelectedDisabledDate"?: (event: KtCalendarTypeCustomEvent<string>) => void;
+        /**
+          * The day of a custom today.
+          * @default null
+         */
+        "setCustomCurrentDay"?: number | null;
+        /**
+          * The month (1-12) of a custom today.
+          * @default null
+         */
+        "setCustomCurrentMonth"?: number | null;
+        /**
+          * The year of a custom today.
+          * @default null
+         */
+        "setCustomCurrentYear"?: number | null;
+        /**
+          * The selected day "DD/MM/YYYY"; empty for none.
+          * @default ''
+         */
+        "setDateSelected"?: string;
+    }
+    interface KtCalendarTypeHour {
+        /**
+          * Disabled slots, each "HH:mm" (every day) or "HH:mm DD/MM/YYYY" (that day only).
+         */
+        "hourDisabled"?: string[];
+        /**
+          * When true, the header with the day and its arrows is hidden.
+          * @default false
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * The latest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "maxHour"?: string;
+        /**
+          * The earliest time that can be chosen, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "minHour"?: string;
+        /**
+          * The twelve month names, January first.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * Fires after every step to another day, with the new day and its slots.
+         */
+        "onDateOutPut"?: (event: KtCalendarTypeHourCustomEvent<DayOutput>) => void;
+        /**
+          * Fires when a slot that can be chosen is tapped, with the slot and the shown day.
+         */
+        "onHourOutPut"?: (event: KtCalendarTypeHourCustomEvent<HourOutput>) => void;
+        /**
+          * An hour (0-23) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentHour"?: number | null;
+        /**
+          * A minute (0-59) that replaces the clock's for the current-time mark.
+          * @default null
+         */
+        "setCustomCurrentMinute"?: number | null;
+        /**
+          * The shown day "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected"?: string;
+        /**
+          * The chosen time "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected"?: string;
     }
     interface KtCallCard {
         /**
@@ -10480,6 +11105,299 @@ declare namespace LocalJSX {
           * The caption.
          */
         "text"?: string;
+    }
+    /**
+     * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+     * popup that fills them.
+     */
+    interface KtInputDate {
+        /**
+          * When true, the calendar popup lets choose the shown days of the neighbouring months.
+         */
+        "areDaysOfOtherMonthsSelectable"?: boolean;
+        /**
+          * When true, a complete typed date is moved into `minDate` … `maxDate`.
+          * @default false
+         */
+        "autoCheckMinMaxDate"?: boolean;
+        /**
+          * When true, each stored year of the calendar popup scrolls into view.
+         */
+        "automaticScrollToCurrentYear"?: boolean;
+        /**
+          * "date" or "hour": the segments and the popup.
+          * @default 'date'
+         */
+        "calendarType"?: string;
+        /**
+          * The cancel text of either popup.
+          * @default 'Cancel'
+         */
+        "cancelButton"?: string;
+        /**
+          * The confirm text of either popup.
+          * @default 'Confirm'
+         */
+        "confirmButton"?: string;
+        /**
+          * Date mode: days ("DD/MM/YYYY") the calendar popup does not let choose.
+         */
+        "dateDisable"?: string[];
+        /**
+          * The placeholder of each segment, by segment type.
+          * @default { ...DEFAULT_DATE_PLACEHOLDERS }
+         */
+        "datePlaceholders"?: DatePlaceholders;
+        /**
+          * When true, the field and every segment are disabled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, form events wait until focus has left the segments and a tap follows.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * The end caption of the calendar popup in range mode.
+          * @default 'End date'
+         */
+        "endLabel"?: string;
+        /**
+          * The highest year a year segment accepts; the last year of the calendar popup.
+          * @default 2050
+         */
+        "endYear"?: number;
+        /**
+          * The icon shown on error when no `rightIcon` is given.
+          * @default ''
+         */
+        "errorIcon"?: string;
+        /**
+          * When true, the error list is hidden although `formHasError` is set.
+          * @default false
+         */
+        "forceHideMessageError"?: boolean;
+        /**
+          * When true, the bound form field is invalid and a configured message applies.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * When true, the popups have no buttons and a choice applies at once.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Hour mode: the slots the time popup disables.
+         */
+        "hourDisabled"?: string[];
+        /**
+          * The tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * The tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The on-screen keyboard of every segment.
+          * @default 'numeric'
+         */
+        "inputMode"?: string;
+        /**
+          * The first value as text, "DD/MM/YYYY" or "HH:mm".
+          * @default ''
+         */
+        "inputValue"?: string;
+        /**
+          * The year the calendar popup opens on when no date is preselected.
+         */
+        "inputYear"?: number;
+        /**
+          * The help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the colours suit a dark background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, the time popup hides its day and reports the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * When true, a tap on the tooltip icon emits `iconTap` instead of opening the bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, calendar weeks start on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * When true, date mode takes a start and an end date.
+          * @default false
+         */
+        "isRangeDate"?: boolean;
+        /**
+          * When true, the tooltip icon is shown.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * The label above the segments.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * A secondary text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The language of either popup.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The latest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * Hour mode: the last slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "maxHour"?: string;
+        /**
+          * The earliest date of the calendar popup; with `autoCheckMinMaxDate` also a clamp for typed dates.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * Hour mode: the first slot of the time popup, "HH:mm".
+          * @default ''
+         */
+        "minHour"?: string;
+        /**
+          * The value: "DD/MM/YYYY", a range, or "HH:mm"; written by the element before each form event.
+         */
+        "ngModelVar"?: any;
+        /**
+          * Fires with the calendar popup's result.
+         */
+        "onEmitDate"?: (event: KtInputDateCustomEvent<string | DateRange | null>) => void;
+        /**
+          * Fires at every choice inside a popup, before any confirmation.
+         */
+        "onEmitDateSelected"?: (event: KtInputDateCustomEvent<string | DateRange | TimeSelection>) => void;
+        /**
+          * Fires with the time popup's result.
+         */
+        "onEmitHour"?: (event: KtInputDateCustomEvent<TimeSelection>) => void;
+        /**
+          * Fires at every tap on the popup toggle, after the popup has been switched.
+         */
+        "onIconClick"?: (event: KtInputDateCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires instead of `tooltipClick` with `isEmitOnTooltipDifferent`.
+         */
+        "onIconTap"?: (event: KtInputDateCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a segment loses focus or the popup is closed from the field.
+         */
+        "onKtBlur"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a segment's change and after every popup result.
+         */
+        "onKtChange"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a key down in a segment, after any focus move.
+         */
+        "onKtKeyDown"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a key press in a segment.
+         */
+        "onKtKeyPress"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires at a key up in a segment.
+         */
+        "onKtKeyUp"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires after `update` once the typed value is complete.
+         */
+        "onKtManualInput"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * Fires when a day that cannot be chosen is tapped in the calendar popup.
+         */
+        "onSelectedDisabledDate"?: (event: KtInputDateCustomEvent<unknown>) => void;
+        /**
+          * Fires when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputDateCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires on every input into a segment, with the corrected typed value.
+         */
+        "onUpdate"?: (event: KtInputDateCustomEvent<InputValue>) => void;
+        /**
+          * When true, the field has inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The calendar popup's text for an empty start or end.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Hour mode: the day the time popup shows, "DD/MM/YYYY".
+          * @default ''
+         */
+        "preselectedDateTimeModal"?: string;
+        /**
+          * The icon of the popup toggle.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * When true, `rightIcon` names a glyph of the icon font instead of a picture.
+          * @default false
+         */
+        "rightIconIonic"?: boolean;
+        /**
+          * Range mode: the end date "DD/MM/YYYY".
+          * @default ''
+         */
+        "secondDateValue"?: string;
+        /**
+          * The start caption of the calendar popup in range mode.
+          * @default 'Start date'
+         */
+        "startLabel"?: string;
+        /**
+          * The lowest year a year segment accepts; the first year of the calendar popup.
+          * @default 1951
+         */
+        "startYear"?: number;
+        /**
+          * The tooltip bubble's text.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The icon shown for a valid value when no `rightIcon` is given.
+          * @default ''
+         */
+        "validateIcon"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+        /**
+          * When true, the calendar popup does not let choose Saturdays and Sundays.
+         */
+        "weekendDisabled"?: boolean;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -14470,6 +15388,66 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    interface KtTime {
+        /**
+          * The cancel button's text.
+          * @default 'Cancel'
+         */
+        "cancelButton"?: string;
+        /**
+          * The confirm button's text.
+          * @default 'Confirm'
+         */
+        "confirmButton"?: string;
+        /**
+          * When true, the cancel and confirm buttons are hidden.
+         */
+        "hideCalendarButtons"?: boolean;
+        /**
+          * Disabled slots, each "HH:mm DD/MM/YYYY" ("HH:mm" alone: today).
+          * @default []
+         */
+        "hourDisabled"?: string[];
+        /**
+          * When true, the day header is hidden and results carry the time alone.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * The language of the month in the day header.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The time of the last slot "HH:mm"; empty for "23:30".
+         */
+        "maxHour"?: string;
+        /**
+          * The time of the first slot "HH:mm"; empty for "00:00".
+         */
+        "minHour"?: string;
+        /**
+          * Fires on confirm with the confirmed hour, or on cancel with "cancel".
+         */
+        "onHourOutput"?: (event: KtTimeCustomEvent<TimeSelection | 'cancel'>) => void;
+        /**
+          * Fires when a slot that can be chosen is tapped.
+         */
+        "onSelectedHour"?: (event: KtTimeCustomEvent<TimeSelection>) => void;
+        /**
+          * An "HH:mm" that takes the place of the clock for the current-time mark.
+         */
+        "setCustomCurrentTime"?: string;
+        /**
+          * The day shown first "DD/MM/YYYY"; empty for today.
+          * @default ''
+         */
+        "setDateSelected"?: string;
+        /**
+          * The time chosen at load "HH:mm".
+          * @default ''
+         */
+        "setTimeSelected"?: string;
+    }
     interface KtTipInformation {
         /**
           * The description; three lines while closed.
@@ -14655,6 +15633,24 @@ declare namespace LocalJSX {
     interface KtBreadcrumbsAttributes {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
+    }
+    interface KtCalendarTypeAttributes {
+        "setDateSelected": string;
+        "minDate": string;
+        "maxDate": string;
+        "isMondayFirst": boolean;
+        "setCustomCurrentDay": number | null;
+        "setCustomCurrentMonth": number | null;
+        "setCustomCurrentYear": number | null;
+    }
+    interface KtCalendarTypeHourAttributes {
+        "setDateSelected": string;
+        "setTimeSelected": string;
+        "minHour": string;
+        "maxHour": string;
+        "isDateHidden": boolean;
+        "setCustomCurrentHour": number | null;
+        "setCustomCurrentMinute": number | null;
     }
     interface KtCallCardAttributes {
         "icon": string;
@@ -15068,6 +16064,53 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "text": string;
+    }
+    interface KtInputDateAttributes {
+        "calendarType": string;
+        "isRangeDate": boolean;
+        "rightIconIonic": boolean;
+        "label": string;
+        "disabled": boolean;
+        "placeholder": string;
+        "padding": boolean;
+        "isBackground": boolean;
+        "rightIcon": string;
+        "errorIcon": string;
+        "validateIcon": string;
+        "inputValue": string;
+        "preselectedDateTimeModal": string;
+        "secondDateValue": string;
+        "maxDate": string;
+        "minDate": string;
+        "minHour": string;
+        "maxHour": string;
+        "startYear": number;
+        "endYear": number;
+        "isMondayFirst": boolean;
+        "isDateHidden": boolean;
+        "confirmButton": string;
+        "cancelButton": string;
+        "startLabel": string;
+        "endLabel": string;
+        "locale": string;
+        "hideCalendarButtons": boolean;
+        "areDaysOfOtherMonthsSelectable": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "automaticScrollToCurrentYear": boolean;
+        "formHasError": boolean;
+        "forceHideMessageError": boolean;
+        "ngModelVar": string;
+        "enableBlurFlag": boolean;
+        "autoCheckMinMaxDate": boolean;
+        "inputYear": number;
+        "inputMode": string;
+        "leftSecondaryText": string;
+        "weekendDisabled": boolean;
     }
     interface KtInputPasswordAttributes {
         "label": string;
@@ -15897,6 +16940,18 @@ declare namespace LocalJSX {
         "showDateLabel": boolean;
         "padding": boolean;
     }
+    interface KtTimeAttributes {
+        "setDateSelected": string;
+        "setTimeSelected": string;
+        "minHour": string;
+        "maxHour": string;
+        "confirmButton": string;
+        "cancelButton": string;
+        "locale": string;
+        "isDateHidden": boolean;
+        "hideCalendarButtons": boolean;
+        "setCustomCurrentTime": string;
+    }
     interface KtTipInformationAttributes {
         "titleText": string;
         "description": string;
@@ -15944,6 +16999,8 @@ declare namespace LocalJSX {
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
+        "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
@@ -15980,6 +17037,7 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
@@ -16059,6 +17117,7 @@ declare namespace LocalJSX {
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
         "kt-task-message-swipe": Omit<KtTaskMessageSwipe, keyof KtTaskMessageSwipeAttributes> & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes]?: KtTaskMessageSwipe[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `attr:${K}`]?: KtTaskMessageSwipeAttributes[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `prop:${K}`]?: KtTaskMessageSwipe[K] };
+        "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
@@ -16080,6 +17139,8 @@ declare module "@stencil/core" {
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
+            "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
             "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
@@ -16116,6 +17177,11 @@ declare module "@stencil/core" {
             "kt-hour-picker": LocalJSX.IntrinsicElements["kt-hour-picker"] & JSXBase.HTMLAttributes<HTMLKtHourPickerElement>;
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
+            /**
+             * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
+             * popup that fills them.
+             */
+            "kt-input-date": LocalJSX.IntrinsicElements["kt-input-date"] & JSXBase.HTMLAttributes<HTMLKtInputDateElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
@@ -16205,6 +17271,7 @@ declare module "@stencil/core" {
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
             "kt-task-message": LocalJSX.IntrinsicElements["kt-task-message"] & JSXBase.HTMLAttributes<HTMLKtTaskMessageElement>;
             "kt-task-message-swipe": LocalJSX.IntrinsicElements["kt-task-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtTaskMessageSwipeElement>;
+            "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
