@@ -261,7 +261,8 @@ test.describe('simple rows', () => {
   test('a long title hides the subtitle on its one line; the number is cut to five characters', async ({ page }) => {
     await page.locator('#row-1').evaluate((row: any) => (row.componentText = 'A title long enough to fill the whole of this narrow line and more'));
     const label = page.locator('#row-1 .label');
-    expect(await label.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+    await expect(page.locator('#row-1 .title')).toHaveText(/^A title long enough/);
+    await expect.poll(() => label.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
     await expect(page.locator('#row-3 .number')).toHaveText('Numbe');
   });
 
