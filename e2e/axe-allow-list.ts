@@ -44,4 +44,10 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     summary: /foreground color: #(7ed321|f1644a), background color: #ffffff/,
     reason: 'The illustrated item\'s point label takes the specified red #F1644A or green #7ED321.',
   },
+  {
+    rule: 'color-contrast',
+    target: /kt-list-item-red-title.*\.fourth-text/,
+    summary: /foreground color: #9e9e9e, background color: #ffffff/,
+    reason: 'The fourth line of the red-title row is grey-400 on white, the colour it is specified with.',
+  },
 ];

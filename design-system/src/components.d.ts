@@ -25,6 +25,9 @@ import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+import { Dayjs } from "dayjs";
+import { DateWords } from "./lists/shared/row-date.logic";
+import { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
 import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
 import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
@@ -46,7 +49,10 @@ import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
+import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
 import { NameBox } from "./lists/shared/name-box";
+import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
+import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -71,8 +77,9 @@ import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
+import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
-import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
+import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
@@ -95,6 +102,9 @@ export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+export { Dayjs } from "dayjs";
+export { DateWords } from "./lists/shared/row-date.logic";
+export { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
 export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
 export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
@@ -116,7 +126,10 @@ export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
+export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
 export { NameBox } from "./lists/shared/name-box";
+export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
+export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -141,8 +154,9 @@ export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
+export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
-export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
+export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export namespace Components {
@@ -1610,6 +1624,247 @@ export namespace Components {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventMessage {
+        /**
+          * When true, the message text is black.
+          * @default false
+         */
+        "black": boolean;
+        /**
+          * The message text; shown when there are no tags.
+         */
+        "body"?: string;
+        /**
+          * Title text; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * The message date: an ISO 8601 text or a date; none counts as now.
+         */
+        "date"?: string | Date | Dayjs;
+        /**
+          * Pattern for other dates.
+          * @default 'DD/MM/Y'
+         */
+        "dateFormat": string;
+        /**
+          * The words for dates of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": DateWords;
+        /**
+          * Icon name of the icon before the title.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right-hand icon.
+         */
+        "iconRight"?: string;
+        /**
+          * Icon name of the sender picture.
+         */
+        "iconUser"?: string;
+        /**
+          * Image address of the sender picture, used unchanged.
+          * @default ''
+         */
+        "imagePath": string;
+        /**
+          * When true, the sender picture is `imagePath` instead of `iconUser`.
+          * @default false
+         */
+        "imageUser": boolean;
+        /**
+          * Tags of the item; when present they replace the message text.
+         */
+        "infoTag"?: string[];
+        /**
+          * When true, `icon` shows before the title outside notification mode.
+          * @default false
+         */
+        "isIcon": boolean;
+        /**
+          * The message is important (bookmark marks).
+          * @default false
+         */
+        "isImportant": boolean;
+        /**
+          * Notification mode.
+          * @default false
+         */
+        "isNotification": boolean;
+        /**
+          * Accepted for the swipe variant; changes nothing.
+          * @default false
+         */
+        "isRedTitle": boolean;
+        /**
+          * The message is unread.
+          * @default false
+         */
+        "isUnread": boolean;
+        /**
+          * Icon name of that mark.
+         */
+        "leftIcon"?: string;
+        /**
+          * When true, the `leftIcon` mark shows outside notification mode.
+          * @default false
+         */
+        "leftIconActive": boolean;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * When true, the row has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Category line above the title, in notification mode only.
+         */
+        "primaryTitle"?: string;
+        /**
+          * Image address of the unread mark of notification mode, used unchanged.
+         */
+        "redDot"?: string;
+        /**
+          * Sender name.
+         */
+        "user"?: string;
+        /**
+          * When true, the sender line shows.
+          * @default false
+         */
+        "userLine": boolean;
+    }
+    interface KtEventMessageSwipe {
+        /**
+          * When true, the message text is black.
+          * @default false
+         */
+        "black": boolean;
+        /**
+          * The message text.
+         */
+        "body"?: string;
+        /**
+          * Title text; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * The message date: an ISO 8601 text or a date; none counts as now.
+         */
+        "date"?: string | Date | Dayjs;
+        /**
+          * Pattern for other dates.
+          * @default 'DD/MM/Y'
+         */
+        "dateFormat": string;
+        /**
+          * The words for dates of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": DateWords;
+        /**
+          * Icon name of the icon before the title.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right-hand icon.
+         */
+        "iconRight"?: string;
+        /**
+          * Icon name of the sender picture.
+         */
+        "iconUser"?: string;
+        /**
+          * Image address of the sender picture, used unchanged.
+          * @default ''
+         */
+        "imagePath": string;
+        /**
+          * When true, the sender picture is `imagePath` instead of `iconUser`.
+          * @default false
+         */
+        "imageUser": boolean;
+        /**
+          * When true, `icon` shows before the title outside notification mode.
+          * @default false
+         */
+        "isIcon": boolean;
+        /**
+          * The message is important (bookmark marks).
+          * @default false
+         */
+        "isImportant": boolean;
+        /**
+          * Notification mode.
+          * @default false
+         */
+        "isNotification": boolean;
+        /**
+          * Passed on to the row; changes nothing.
+          * @default false
+         */
+        "isRedTitle": boolean;
+        /**
+          * The message is unread.
+          * @default false
+         */
+        "isUnread": boolean;
+        /**
+          * The buttons a swipe to the left uncovers, left to right.
+          * @default []
+         */
+        "itemOptions": SwipeOption[];
+        /**
+          * Icon name of that mark.
+         */
+        "leftIcon"?: string;
+        /**
+          * When true, the `leftIcon` mark shows outside notification mode.
+          * @default false
+         */
+        "leftIconActive": boolean;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * When true, the row has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Category line above the title, in notification mode only.
+         */
+        "primaryTitle"?: string;
+        /**
+          * Image address of the unread mark of notification mode, used unchanged.
+         */
+        "redDot"?: string;
+        /**
+          * Sender name.
+         */
+        "user"?: string;
+        /**
+          * When true, the sender line shows.
+          * @default false
+         */
+        "userLine": boolean;
     }
     interface KtFabButton {
         /**
@@ -3347,6 +3602,279 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    interface KtListItem1 {
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the right icon; none when empty.
+         */
+        "icon"?: string;
+        /**
+          * Name of the left image; none when empty.
+          * @default ''
+         */
+        "iconLeft": string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text that follows the title on the same line.
+         */
+        "subtitle"?: string;
+    }
+    interface KtListItem10 {
+        /**
+          * When true, `icon1` is an icon name.
+          * @default false
+         */
+        "gdfIcon": boolean;
+        /**
+          * Left image: an icon name while `gdfIcon` is on, else an image address used unchanged.
+         */
+        "icon1"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * First line (a label).
+         */
+        "text1"?: string;
+        /**
+          * Second line (an amount).
+         */
+        "text2"?: string;
+        /**
+          * Third line (a date).
+         */
+        "text3"?: string;
+    }
+    interface KtListItem11 {
+        /**
+          * When true, `icon1` is an icon name.
+          * @default false
+         */
+        "gdfIcon": boolean;
+        /**
+          * Left image: an icon name while `gdfIcon` is on, else an image address used unchanged (as a chosen photo).
+         */
+        "icon1"?: string;
+        /**
+          * The link text on the right.
+         */
+        "link"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The text (as a name).
+         */
+        "text1"?: string;
+    }
+    interface KtListItem2 {
+        /**
+          * The alert text, styled as a link.
+         */
+        "alerttext"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the icon (always an image).
+         */
+        "icon"?: string;
+        /**
+          * When true, the icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the alert text shows.
+          * @default false
+         */
+        "isActive": boolean;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive": boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    interface KtListItem3 {
+        /**
+          * Background colour of the row, any CSS colour.
+         */
+        "backgroundColor"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, `number` shows; else the placeholder `line`.
+          * @default false
+         */
+        "isActive": boolean;
+        /**
+          * The placeholder.
+          * @default '-'
+         */
+        "line": string;
+        /**
+          * The short text on the right; the row keeps it cut to `truncateTo` characters.
+         */
+        "number"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Maximum number of characters of `number`; 0 keeps it whole.
+          * @default 5
+         */
+        "truncateTo": number;
+    }
+    interface KtListItem4 {
+        /**
+          * Parts of the first subtitle line.
+         */
+        "arrayText"?: ClickableTextPart1[];
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the left image.
+         */
+        "icon"?: string;
+        /**
+          * Name of the right image and of the right glyph.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the right glyph shows.
+          * @default false
+         */
+        "iconRight": boolean;
+        /**
+          * When true, the left image has its big size.
+          * @default false
+         */
+        "imgLeftBig": boolean;
+        /**
+          * When true, the left image shows.
+          * @default false
+         */
+        "imgLeftBigActive": boolean;
+        /**
+          * When true, the right image shows.
+          * @default false
+         */
+        "imgRight": boolean;
+        /**
+          * When true, the overline and `titleInverse` show instead of the title and the subtitles.
+          * @default false
+         */
+        "inverseTitles": boolean;
+        /**
+          * Small line above `titleInverse`.
+          * @default ''
+         */
+        "overline": string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Parts of the second subtitle line.
+          * @default []
+         */
+        "secondSubtitle": ClickableTextPart1[];
+        /**
+          * When true, the second subtitle line is red.
+          * @default false
+         */
+        "secondSubtitleRed": boolean;
+        /**
+          * When true, the subtitle lines show.
+          * @default false
+         */
+        "subtitle": boolean;
+        /**
+          * When true, the first subtitle line and the overline are red.
+          * @default false
+         */
+        "subtitleRed": boolean;
+        /**
+          * When true, the title may take three lines instead of two.
+          * @default false
+         */
+        "threeLineFirstTex": boolean;
+        /**
+          * Headline of the inverted layout.
+         */
+        "titleInverse"?: string;
+    }
     interface KtListItem5 {
         /**
           * The headline; takes precedence over the title when not empty.
@@ -3500,6 +4028,196 @@ export namespace Components {
           * @default ''
          */
         "value": string;
+    }
+    interface KtListItem7 {
+        /**
+          * File name of the left picture with its extension; no picture when empty.
+          * @default ''
+         */
+        "icon1": string;
+        /**
+          * File name of the right image with its extension.
+          * @default ''
+         */
+        "icon2": string;
+        /**
+          * Colour of the dot, any CSS colour.
+         */
+        "notificationColor"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, a dot sits on the left picture.
+          * @default false
+         */
+        "showNotification": boolean;
+        /**
+          * When true, the line of stars shows.
+          * @default false
+         */
+        "starsVisible": boolean;
+        /**
+          * First line (as a name).
+          * @default ''
+         */
+        "text1": string;
+        /**
+          * Second line (as distance and speciality).
+          * @default ''
+         */
+        "text2": string;
+        /**
+          * The rating, 0 to 5; fractions allowed.
+         */
+        "vote"?: number;
+    }
+    interface KtListItem8 {
+        /**
+          * First line, left.
+         */
+        "firstLineText1"?: string;
+        /**
+          * First line, right.
+         */
+        "firstLineText2"?: string;
+        /**
+          * File name of the left image with its extension, or an address.
+         */
+        "icon1"?: string;
+        /**
+          * Name of the right icon (for the image: with its file extension).
+         */
+        "icon2"?: string;
+        /**
+          * Colour of the left disc, any CSS colour.
+         */
+        "iconBoxColor"?: string;
+        /**
+          * Upper text of the left disc (as a day).
+         */
+        "iconBoxText1"?: string;
+        /**
+          * Lower text of the left disc (as a month).
+         */
+        "iconBoxText2"?: string;
+        /**
+          * When true, the first line's left text is red.
+          * @default false
+         */
+        "isFirstLineText1Red": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default false
+         */
+        "isIcon2IonicIcon": boolean;
+        /**
+          * When true, the left box shows the image `icon1` instead of the two disc texts.
+          * @default false
+         */
+        "isIconBoxIcon": boolean;
+        /**
+          * When true, the row and its right icon have their inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Second line, left.
+         */
+        "secondLineText1"?: string;
+        /**
+          * Second line, right.
+         */
+        "secondLineText2"?: string;
+        /**
+          * Colour of the second line's right text, any CSS colour.
+         */
+        "secondLineText2Color"?: string;
+        /**
+          * Third line, first part.
+         */
+        "thirdLineTextLeft"?: string;
+        /**
+          * Third line, second part.
+         */
+        "thirdLineTextRight"?: string;
+    }
+    interface KtListItem9 {
+        /**
+          * Background colour of the card, any CSS colour.
+         */
+        "backgroundColor"?: string;
+        /**
+          * The tappable second line (as a phone number).
+         */
+        "componentSubtitle"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty; this row reads `component-title`, not `title`.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the image on the left.
+         */
+        "icon"?: string;
+        /**
+          * When true, the card has equal inner spacing on all four sides.
+          * @default false
+         */
+        "padding": boolean;
+    }
+    interface KtListItemAddress {
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title (as the centre's name), used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the first action's icon; no first action when empty.
+         */
+        "icon"?: string;
+        /**
+          * Name of the second action's icon; no second action when empty.
+         */
+        "icon1"?: string;
+        /**
+          * When true, each address line may take two lines.
+          * @default false
+         */
+        "moreLineSubtitle": boolean;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * First address line.
+         */
+        "text1"?: string;
+        /**
+          * Second address line.
+         */
+        "text2"?: string;
+        /**
+          * Third address line.
+         */
+        "text3"?: string;
+        /**
+          * Caption of the first action.
+         */
+        "textIcon1"?: string;
+        /**
+          * Caption of the second action.
+         */
+        "textIcon2"?: string;
     }
     interface KtListItemBlackTitle1 {
         /**
@@ -3767,6 +4485,67 @@ export namespace Components {
          */
         "whiteFont": boolean;
     }
+    interface KtListItemContractDetail {
+        /**
+          * First text of the left column.
+         */
+        "primaryText"?: string;
+        /**
+          * First text of the right column; shown when not empty.
+         */
+        "secondColumnPrimaryText"?: string;
+        /**
+          * Second text of the right column; shown when not empty.
+         */
+        "secondColumnSecondaryText"?: string;
+        /**
+          * Second text of the left column; shown when not empty.
+         */
+        "secondaryText"?: string;
+        /**
+          * Address of the small icon after the primary text, used unchanged; shown when not empty.
+         */
+        "smallIcon"?: string;
+        /**
+          * Further texts, one line each, under the two columns.
+          * @default []
+         */
+        "textList": string[];
+    }
+    interface KtListItemCounterText {
+        /**
+          * The number in the round badge.
+         */
+        "counter"?: number;
+        /**
+          * Address of the arrow image, used unchanged.
+         */
+        "icon"?: string;
+        /**
+          * Colour of the glyph arrow.
+          * @default 'var(--grey-13)'
+         */
+        "ioniconColor": string;
+        /**
+          * When true, in glyph mode a click anywhere on the row flips the open state; the row shows the hand cursor.
+          * @default false
+         */
+        "isAllClickableIonicon": boolean;
+        /**
+          * When true, the arrow is a `kt-ionicon` glyph that shows the open state; else the image `icon`.
+          * @default false
+         */
+        "isIonicon": boolean;
+        /**
+          * The open state; the row flips it on clicks.
+          * @default false
+         */
+        "isOpen": boolean;
+        /**
+          * The text after the badge.
+         */
+        "primaryText"?: string;
+    }
     interface KtListItemGreyTitle1 {
         /**
           * When true, the badge shows.
@@ -3916,6 +4695,199 @@ export namespace Components {
           * @default ''
          */
         "verificationText": string;
+    }
+    interface KtListItemRedTitle {
+        /**
+          * When true, the badge text is grey (for a light badge).
+          * @default false
+         */
+        "backgroundBadgeWhite": boolean;
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Background of the notification box, any CSS colour.
+         */
+        "boxColorNotification"?: string;
+        /**
+          * Category line above the title.
+         */
+        "category"?: string;
+        /**
+          * Badge colour; an empty one becomes green.
+          * @default ''
+         */
+        "colorbadge": string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * When true, the title is in the roman font family instead of the medium one.
+          * @default false
+         */
+        "fontRoman": boolean;
+        /**
+          * Fourth line; shown when not empty.
+          * @default ''
+         */
+        "fourthText": string;
+        /**
+          * Name of the left icon (an image).
+         */
+        "icon"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the left icon shows.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * Accepted; the whole row is always clickable.
+          * @default false
+         */
+        "isClickable": boolean;
+        /**
+          * When true, the title is cut after two lines.
+          * @default false
+         */
+        "isEllipsisActive": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * Text of the notification box; the box shows when it is not empty.
+         */
+        "notificationText"?: string;
+        /**
+          * Colour of the notification text, any CSS colour.
+         */
+        "notificationTextColor"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "rightIconActive": boolean;
+        /**
+          * Third line; shown when not empty.
+          * @default ''
+         */
+        "thirdText": string;
+    }
+    interface KtListItemRedTitleSwipe {
+        /**
+          * When true, the badge text is grey.
+         */
+        "backgroundBadgeWhite"?: boolean;
+        /**
+          * When true, the badge shows.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Background of the action button, any CSS colour.
+         */
+        "buttonColor"?: string;
+        /**
+          * Category line above the title.
+         */
+        "category"?: string;
+        /**
+          * Badge colour; an empty one becomes green.
+         */
+        "colorbadge"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the title is in the roman font family.
+         */
+        "fontRoman"?: boolean;
+        /**
+          * Fourth line.
+         */
+        "fourthText"?: string;
+        /**
+          * Name of the left icon.
+         */
+        "icon"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the left icon shows.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the right icon shows.
+         */
+        "rightIconActive"?: boolean;
+        /**
+          * Label of the action button; also the `action` of `buttonEvent`.
+         */
+        "swipeButton"?: string;
+        /**
+          * Icon name of the action button.
+         */
+        "swipeIcon"?: string;
+        /**
+          * Third line.
+         */
+        "thirdText"?: string;
+    }
+    interface KtListItemTimeline {
+        /**
+          * When true, the list and its entries have their inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Accepted; each entry's own `roundIcon` decides the shape of its picture.
+          * @default false
+         */
+        "roundIcon": boolean;
+        /**
+          * The entries, in display order; after a deletion the list holds a new list without the entry.
+         */
+        "timelineItems"?: TimelineItem[];
     }
     interface KtListItemTop {
         /**
@@ -5990,6 +6962,128 @@ export namespace Components {
          */
         "elementsList"?: TagElement[];
     }
+    interface KtTaskMessage {
+        /**
+          * Colour of the initials disc: "red" or "grey".
+          * @default 'grey'
+         */
+        "avatarBgColor": string;
+        /**
+          * Date and time of the task, as a text the date library reads.
+         */
+        "dateLabel"?: string;
+        /**
+          * Initials; the first two characters show.
+          * @default ''
+         */
+        "initials": string;
+        /**
+          * Notification mode.
+          * @default false
+         */
+        "isNotification": boolean;
+        /**
+          * In notification mode, the unread mark shows.
+          * @default false
+         */
+        "isUnread": boolean;
+        /**
+          * When true, the row has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Image address, used unchanged: the avatar picture, or in notification mode the unread mark.
+         */
+        "profileImg"?: string;
+        /**
+          * When true, the time column shows.
+          * @default false
+         */
+        "showDateLabel": boolean;
+        /**
+          * Outside notification mode, gives the avatar column its fixed size.
+          * @default false
+         */
+        "showImage": boolean;
+        /**
+          * Outside notification mode, shows the initials disc instead of the picture.
+          * @default false
+         */
+        "showInitials": boolean;
+        /**
+          * Second text.
+         */
+        "subtext"?: string;
+        /**
+          * Task-type labels, in display order.
+         */
+        "taskTypeArray"?: TaskTypeLabel[];
+        /**
+          * Title of the row.
+         */
+        "text"?: string;
+    }
+    interface KtTaskMessageSwipe {
+        /**
+          * Colour of the initials disc: "red" or "grey".
+          * @default 'grey'
+         */
+        "avatarBgColor": string;
+        /**
+          * Date and time of the task.
+         */
+        "dateLabel"?: string;
+        /**
+          * Initials; the first two characters show.
+         */
+        "initials"?: string;
+        /**
+          * Notification mode.
+         */
+        "isNotification"?: boolean;
+        /**
+          * In notification mode, the unread mark shows.
+         */
+        "isUnread"?: boolean;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Image address, used unchanged: the avatar picture, or in notification mode the unread mark.
+         */
+        "profileImg"?: string;
+        /**
+          * When true, the time column shows.
+         */
+        "showDateLabel"?: boolean;
+        /**
+          * Outside notification mode, gives the avatar column its fixed size.
+         */
+        "showImage"?: boolean;
+        /**
+          * Outside notification mode, shows the initials disc instead of the picture.
+         */
+        "showInitials"?: boolean;
+        /**
+          * Second text.
+         */
+        "subtext"?: string;
+        /**
+          * The buttons a swipe to the left uncovers, left to right.
+          * @default []
+         */
+        "taskOptions": SwipeOption[];
+        /**
+          * Task-type labels, in display order.
+         */
+        "taskTypeArray"?: TaskTypeLabel[];
+        /**
+          * Title of the row.
+         */
+        "text"?: string;
+    }
     /**
      * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
      */
@@ -6370,7 +7464,7 @@ export namespace Components {
         /**
           * The text, part by part, in display order.
          */
-        "componentText"?: ClickableTextPart1[];
+        "componentText"?: ClickableTextPart2[];
         /**
           * Address of the image at the left, used unchanged.
          */
@@ -6505,6 +7599,14 @@ export interface KtEstimateQuoteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEstimateQuoteElement;
 }
+export interface KtEventMessageCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEventMessageElement;
+}
+export interface KtEventMessageSwipeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEventMessageSwipeElement;
+}
 export interface KtFabButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFabButtonElement;
@@ -6605,6 +7707,30 @@ export interface KtLinkWithIconCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLinkWithIconElement;
 }
+export interface KtListItem1CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem1Element;
+}
+export interface KtListItem10CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem10Element;
+}
+export interface KtListItem11CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem11Element;
+}
+export interface KtListItem2CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem2Element;
+}
+export interface KtListItem3CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem3Element;
+}
+export interface KtListItem4CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem4Element;
+}
 export interface KtListItem5CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItem5Element;
@@ -6612,6 +7738,22 @@ export interface KtListItem5CustomEvent<T> extends CustomEvent<T> {
 export interface KtListItem6CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItem6Element;
+}
+export interface KtListItem7CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem7Element;
+}
+export interface KtListItem8CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem8Element;
+}
+export interface KtListItem9CustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItem9Element;
+}
+export interface KtListItemAddressCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemAddressElement;
 }
 export interface KtListItemBlackTitle1CustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6621,9 +7763,29 @@ export interface KtListItemBlackTitle2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemBlackTitle2Element;
 }
+export interface KtListItemContractDetailCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemContractDetailElement;
+}
+export interface KtListItemCounterTextCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemCounterTextElement;
+}
 export interface KtListItemGreyTitle1CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemGreyTitle1Element;
+}
+export interface KtListItemRedTitleCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemRedTitleElement;
+}
+export interface KtListItemRedTitleSwipeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemRedTitleSwipeElement;
+}
+export interface KtListItemTimelineCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemTimelineElement;
 }
 export interface KtListItemTopCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -6768,6 +7930,14 @@ export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtTagCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTagElement;
+}
+export interface KtTaskMessageCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTaskMessageElement;
+}
+export interface KtTaskMessageSwipeCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTaskMessageSwipeElement;
 }
 export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -7395,6 +8565,43 @@ declare global {
         prototype: HTMLKtEstimateQuoteElement;
         new (): HTMLKtEstimateQuoteElement;
     };
+    interface HTMLKtEventMessageElementEventMap {
+        "onClick": MouseEvent;
+        "elementClickEvent": MouseEvent;
+    }
+    interface HTMLKtEventMessageElement extends Components.KtEventMessage, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEventMessageElementEventMap>(type: K, listener: (this: HTMLKtEventMessageElement, ev: KtEventMessageCustomEvent<HTMLKtEventMessageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEventMessageElementEventMap>(type: K, listener: (this: HTMLKtEventMessageElement, ev: KtEventMessageCustomEvent<HTMLKtEventMessageElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEventMessageElement: {
+        prototype: HTMLKtEventMessageElement;
+        new (): HTMLKtEventMessageElement;
+    };
+    interface HTMLKtEventMessageSwipeElementEventMap {
+        "onClick": MouseEvent;
+        "elementClickEvent": MouseEvent;
+        "onClickSwipe": SwipeOptionClick;
+    }
+    interface HTMLKtEventMessageSwipeElement extends Components.KtEventMessageSwipe, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEventMessageSwipeElementEventMap>(type: K, listener: (this: HTMLKtEventMessageSwipeElement, ev: KtEventMessageSwipeCustomEvent<HTMLKtEventMessageSwipeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEventMessageSwipeElementEventMap>(type: K, listener: (this: HTMLKtEventMessageSwipeElement, ev: KtEventMessageSwipeCustomEvent<HTMLKtEventMessageSwipeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEventMessageSwipeElement: {
+        prototype: HTMLKtEventMessageSwipeElement;
+        new (): HTMLKtEventMessageSwipeElement;
+    };
     interface HTMLKtFabButtonElementEventMap {
         "redirect": MouseEvent;
     }
@@ -7948,6 +9155,112 @@ declare global {
         prototype: HTMLKtLinkWithIconElement;
         new (): HTMLKtLinkWithIconElement;
     };
+    interface HTMLKtListItem1ElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtListItem1Element extends Components.KtListItem1, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem1ElementEventMap>(type: K, listener: (this: HTMLKtListItem1Element, ev: KtListItem1CustomEvent<HTMLKtListItem1ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem1ElementEventMap>(type: K, listener: (this: HTMLKtListItem1Element, ev: KtListItem1CustomEvent<HTMLKtListItem1ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem1Element: {
+        prototype: HTMLKtListItem1Element;
+        new (): HTMLKtListItem1Element;
+    };
+    interface HTMLKtListItem10ElementEventMap {
+        "icon1Clicked": MouseEvent;
+        "icon2Clicked": MouseEvent;
+    }
+    interface HTMLKtListItem10Element extends Components.KtListItem10, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem10ElementEventMap>(type: K, listener: (this: HTMLKtListItem10Element, ev: KtListItem10CustomEvent<HTMLKtListItem10ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem10ElementEventMap>(type: K, listener: (this: HTMLKtListItem10Element, ev: KtListItem10CustomEvent<HTMLKtListItem10ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem10Element: {
+        prototype: HTMLKtListItem10Element;
+        new (): HTMLKtListItem10Element;
+    };
+    interface HTMLKtListItem11ElementEventMap {
+        "icon1Clicked": MouseEvent;
+        "photoSelected": MouseEvent;
+    }
+    interface HTMLKtListItem11Element extends Components.KtListItem11, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem11ElementEventMap>(type: K, listener: (this: HTMLKtListItem11Element, ev: KtListItem11CustomEvent<HTMLKtListItem11ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem11ElementEventMap>(type: K, listener: (this: HTMLKtListItem11Element, ev: KtListItem11CustomEvent<HTMLKtListItem11ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem11Element: {
+        prototype: HTMLKtListItem11Element;
+        new (): HTMLKtListItem11Element;
+    };
+    interface HTMLKtListItem2ElementEventMap {
+        "checkEvent": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItem2Element extends Components.KtListItem2, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem2ElementEventMap>(type: K, listener: (this: HTMLKtListItem2Element, ev: KtListItem2CustomEvent<HTMLKtListItem2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem2ElementEventMap>(type: K, listener: (this: HTMLKtListItem2Element, ev: KtListItem2CustomEvent<HTMLKtListItem2ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem2Element: {
+        prototype: HTMLKtListItem2Element;
+        new (): HTMLKtListItem2Element;
+    };
+    interface HTMLKtListItem3ElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtListItem3Element extends Components.KtListItem3, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem3ElementEventMap>(type: K, listener: (this: HTMLKtListItem3Element, ev: KtListItem3CustomEvent<HTMLKtListItem3ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem3ElementEventMap>(type: K, listener: (this: HTMLKtListItem3Element, ev: KtListItem3CustomEvent<HTMLKtListItem3ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem3Element: {
+        prototype: HTMLKtListItem3Element;
+        new (): HTMLKtListItem3Element;
+    };
+    interface HTMLKtListItem4ElementEventMap {
+        "checkEvent": MouseEvent | LinkPartClick;
+    }
+    interface HTMLKtListItem4Element extends Components.KtListItem4, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem4ElementEventMap>(type: K, listener: (this: HTMLKtListItem4Element, ev: KtListItem4CustomEvent<HTMLKtListItem4ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem4ElementEventMap>(type: K, listener: (this: HTMLKtListItem4Element, ev: KtListItem4CustomEvent<HTMLKtListItem4ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem4Element: {
+        prototype: HTMLKtListItem4Element;
+        new (): HTMLKtListItem4Element;
+    };
     interface HTMLKtListItem5ElementEventMap {
         "checkEvent": MouseEvent;
         "tooltipClick": MouseEvent;
@@ -7984,6 +9297,78 @@ declare global {
     var HTMLKtListItem6Element: {
         prototype: HTMLKtListItem6Element;
         new (): HTMLKtListItem6Element;
+    };
+    interface HTMLKtListItem7ElementEventMap {
+        "eventIcon1": MouseEvent;
+        "eventIcon2": MouseEvent;
+    }
+    interface HTMLKtListItem7Element extends Components.KtListItem7, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem7ElementEventMap>(type: K, listener: (this: HTMLKtListItem7Element, ev: KtListItem7CustomEvent<HTMLKtListItem7ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem7ElementEventMap>(type: K, listener: (this: HTMLKtListItem7Element, ev: KtListItem7CustomEvent<HTMLKtListItem7ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem7Element: {
+        prototype: HTMLKtListItem7Element;
+        new (): HTMLKtListItem7Element;
+    };
+    interface HTMLKtListItem8ElementEventMap {
+        "icon1Clicked": MouseEvent;
+        "icon2Clicked": MouseEvent;
+    }
+    interface HTMLKtListItem8Element extends Components.KtListItem8, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem8ElementEventMap>(type: K, listener: (this: HTMLKtListItem8Element, ev: KtListItem8CustomEvent<HTMLKtListItem8ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem8ElementEventMap>(type: K, listener: (this: HTMLKtListItem8Element, ev: KtListItem8CustomEvent<HTMLKtListItem8ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem8Element: {
+        prototype: HTMLKtListItem8Element;
+        new (): HTMLKtListItem8Element;
+    };
+    interface HTMLKtListItem9ElementEventMap {
+        "onIconClick": MouseEvent;
+        "onSubtitleClick": MouseEvent;
+    }
+    interface HTMLKtListItem9Element extends Components.KtListItem9, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItem9ElementEventMap>(type: K, listener: (this: HTMLKtListItem9Element, ev: KtListItem9CustomEvent<HTMLKtListItem9ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItem9ElementEventMap>(type: K, listener: (this: HTMLKtListItem9Element, ev: KtListItem9CustomEvent<HTMLKtListItem9ElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItem9Element: {
+        prototype: HTMLKtListItem9Element;
+        new (): HTMLKtListItem9Element;
+    };
+    interface HTMLKtListItemAddressElementEventMap {
+        "selectedFirstIcon": MouseEvent;
+        "selectedSecondIcon": MouseEvent;
+    }
+    interface HTMLKtListItemAddressElement extends Components.KtListItemAddress, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemAddressElementEventMap>(type: K, listener: (this: HTMLKtListItemAddressElement, ev: KtListItemAddressCustomEvent<HTMLKtListItemAddressElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemAddressElementEventMap>(type: K, listener: (this: HTMLKtListItemAddressElement, ev: KtListItemAddressCustomEvent<HTMLKtListItemAddressElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemAddressElement: {
+        prototype: HTMLKtListItemAddressElement;
+        new (): HTMLKtListItemAddressElement;
     };
     interface HTMLKtListItemBlackTitle1ElementEventMap {
         "checkEvent": MouseEvent;
@@ -8024,6 +9409,41 @@ declare global {
         prototype: HTMLKtListItemBlackTitle2Element;
         new (): HTMLKtListItemBlackTitle2Element;
     };
+    interface HTMLKtListItemContractDetailElementEventMap {
+        "iconClick": MouseEvent;
+    }
+    interface HTMLKtListItemContractDetailElement extends Components.KtListItemContractDetail, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemContractDetailElementEventMap>(type: K, listener: (this: HTMLKtListItemContractDetailElement, ev: KtListItemContractDetailCustomEvent<HTMLKtListItemContractDetailElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemContractDetailElementEventMap>(type: K, listener: (this: HTMLKtListItemContractDetailElement, ev: KtListItemContractDetailCustomEvent<HTMLKtListItemContractDetailElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemContractDetailElement: {
+        prototype: HTMLKtListItemContractDetailElement;
+        new (): HTMLKtListItemContractDetailElement;
+    };
+    interface HTMLKtListItemCounterTextElementEventMap {
+        "checkEvent": MouseEvent;
+        "rightIconClickEvent": { isOpen: boolean };
+    }
+    interface HTMLKtListItemCounterTextElement extends Components.KtListItemCounterText, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemCounterTextElementEventMap>(type: K, listener: (this: HTMLKtListItemCounterTextElement, ev: KtListItemCounterTextCustomEvent<HTMLKtListItemCounterTextElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemCounterTextElementEventMap>(type: K, listener: (this: HTMLKtListItemCounterTextElement, ev: KtListItemCounterTextCustomEvent<HTMLKtListItemCounterTextElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemCounterTextElement: {
+        prototype: HTMLKtListItemCounterTextElement;
+        new (): HTMLKtListItemCounterTextElement;
+    };
     interface HTMLKtListItemGreyTitle1ElementEventMap {
         "checkEvent": MouseEvent;
         "titleUpdated": string;
@@ -8043,6 +9463,64 @@ declare global {
     var HTMLKtListItemGreyTitle1Element: {
         prototype: HTMLKtListItemGreyTitle1Element;
         new (): HTMLKtListItemGreyTitle1Element;
+    };
+    interface HTMLKtListItemRedTitleElementEventMap {
+        "itemClick": MouseEvent;
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtListItemRedTitleElement extends Components.KtListItemRedTitle, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemRedTitleElementEventMap>(type: K, listener: (this: HTMLKtListItemRedTitleElement, ev: KtListItemRedTitleCustomEvent<HTMLKtListItemRedTitleElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemRedTitleElementEventMap>(type: K, listener: (this: HTMLKtListItemRedTitleElement, ev: KtListItemRedTitleCustomEvent<HTMLKtListItemRedTitleElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemRedTitleElement: {
+        prototype: HTMLKtListItemRedTitleElement;
+        new (): HTMLKtListItemRedTitleElement;
+    };
+    interface HTMLKtListItemRedTitleSwipeElementEventMap {
+        "itemClick": MouseEvent;
+        "checkEvent": MouseEvent;
+        "buttonEvent": SwipeButtonClick;
+    }
+    interface HTMLKtListItemRedTitleSwipeElement extends Components.KtListItemRedTitleSwipe, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemRedTitleSwipeElementEventMap>(type: K, listener: (this: HTMLKtListItemRedTitleSwipeElement, ev: KtListItemRedTitleSwipeCustomEvent<HTMLKtListItemRedTitleSwipeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemRedTitleSwipeElementEventMap>(type: K, listener: (this: HTMLKtListItemRedTitleSwipeElement, ev: KtListItemRedTitleSwipeCustomEvent<HTMLKtListItemRedTitleSwipeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemRedTitleSwipeElement: {
+        prototype: HTMLKtListItemRedTitleSwipeElement;
+        new (): HTMLKtListItemRedTitleSwipeElement;
+    };
+    interface HTMLKtListItemTimelineElementEventMap {
+        "elementClicked": number;
+        "iconClicked": number;
+        "icon1Clicked": number;
+        "icon2Clicked": number;
+        "delete": TimelineDelete;
+    }
+    interface HTMLKtListItemTimelineElement extends Components.KtListItemTimeline, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemTimelineElementEventMap>(type: K, listener: (this: HTMLKtListItemTimelineElement, ev: KtListItemTimelineCustomEvent<HTMLKtListItemTimelineElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemTimelineElementEventMap>(type: K, listener: (this: HTMLKtListItemTimelineElement, ev: KtListItemTimelineCustomEvent<HTMLKtListItemTimelineElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemTimelineElement: {
+        prototype: HTMLKtListItemTimelineElement;
+        new (): HTMLKtListItemTimelineElement;
     };
     interface HTMLKtListItemTopElementEventMap {
         "checkEvent": MouseEvent;
@@ -8839,6 +10317,41 @@ declare global {
         prototype: HTMLKtTagElement;
         new (): HTMLKtTagElement;
     };
+    interface HTMLKtTaskMessageElementEventMap {
+        "cardClick": MouseEvent;
+    }
+    interface HTMLKtTaskMessageElement extends Components.KtTaskMessage, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTaskMessageElementEventMap>(type: K, listener: (this: HTMLKtTaskMessageElement, ev: KtTaskMessageCustomEvent<HTMLKtTaskMessageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTaskMessageElementEventMap>(type: K, listener: (this: HTMLKtTaskMessageElement, ev: KtTaskMessageCustomEvent<HTMLKtTaskMessageElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTaskMessageElement: {
+        prototype: HTMLKtTaskMessageElement;
+        new (): HTMLKtTaskMessageElement;
+    };
+    interface HTMLKtTaskMessageSwipeElementEventMap {
+        "cardEvent": MouseEvent;
+        "onClickSwipe": SwipeOptionClick;
+    }
+    interface HTMLKtTaskMessageSwipeElement extends Components.KtTaskMessageSwipe, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTaskMessageSwipeElementEventMap>(type: K, listener: (this: HTMLKtTaskMessageSwipeElement, ev: KtTaskMessageSwipeCustomEvent<HTMLKtTaskMessageSwipeElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTaskMessageSwipeElementEventMap>(type: K, listener: (this: HTMLKtTaskMessageSwipeElement, ev: KtTaskMessageSwipeCustomEvent<HTMLKtTaskMessageSwipeElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTaskMessageSwipeElement: {
+        prototype: HTMLKtTaskMessageSwipeElement;
+        new (): HTMLKtTaskMessageSwipeElement;
+    };
     interface HTMLKtTextareaElementEventMap {
         "ktFocus": string;
         "ktKeyDown": string;
@@ -9069,6 +10582,8 @@ declare global {
         "kt-emergency-button": HTMLKtEmergencyButtonElement;
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
         "kt-estimate-quote": HTMLKtEstimateQuoteElement;
+        "kt-event-message": HTMLKtEventMessageElement;
+        "kt-event-message-swipe": HTMLKtEventMessageSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
         "kt-fab-button-2": HTMLKtFabButton2Element;
         "kt-fact-card": HTMLKtFactCardElement;
@@ -9099,11 +10614,26 @@ declare global {
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
+        "kt-list-item-1": HTMLKtListItem1Element;
+        "kt-list-item-10": HTMLKtListItem10Element;
+        "kt-list-item-11": HTMLKtListItem11Element;
+        "kt-list-item-2": HTMLKtListItem2Element;
+        "kt-list-item-3": HTMLKtListItem3Element;
+        "kt-list-item-4": HTMLKtListItem4Element;
         "kt-list-item-5": HTMLKtListItem5Element;
         "kt-list-item-6": HTMLKtListItem6Element;
+        "kt-list-item-7": HTMLKtListItem7Element;
+        "kt-list-item-8": HTMLKtListItem8Element;
+        "kt-list-item-9": HTMLKtListItem9Element;
+        "kt-list-item-address": HTMLKtListItemAddressElement;
         "kt-list-item-black-title-1": HTMLKtListItemBlackTitle1Element;
         "kt-list-item-black-title-2": HTMLKtListItemBlackTitle2Element;
+        "kt-list-item-contract-detail": HTMLKtListItemContractDetailElement;
+        "kt-list-item-counter-text": HTMLKtListItemCounterTextElement;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
+        "kt-list-item-red-title": HTMLKtListItemRedTitleElement;
+        "kt-list-item-red-title-swipe": HTMLKtListItemRedTitleSwipeElement;
+        "kt-list-item-timeline": HTMLKtListItemTimelineElement;
         "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
@@ -9159,6 +10689,8 @@ declare global {
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tag": HTMLKtTagElement;
+        "kt-task-message": HTMLKtTaskMessageElement;
+        "kt-task-message-swipe": HTMLKtTaskMessageSwipeElement;
         "kt-textarea": HTMLKtTextareaElement;
         "kt-time": HTMLKtTimeElement;
         "kt-timer": HTMLKtTimerElement;
@@ -10907,6 +12439,267 @@ declare namespace LocalJSX {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventMessage {
+        /**
+          * When true, the message text is black.
+          * @default false
+         */
+        "black"?: boolean;
+        /**
+          * The message text; shown when there are no tags.
+         */
+        "body"?: string;
+        /**
+          * Title text; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * The message date: an ISO 8601 text or a date; none counts as now.
+         */
+        "date"?: string | Date | Dayjs;
+        /**
+          * Pattern for other dates.
+          * @default 'DD/MM/Y'
+         */
+        "dateFormat"?: string;
+        /**
+          * The words for dates of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: DateWords;
+        /**
+          * Icon name of the icon before the title.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right-hand icon.
+         */
+        "iconRight"?: string;
+        /**
+          * Icon name of the sender picture.
+         */
+        "iconUser"?: string;
+        /**
+          * Image address of the sender picture, used unchanged.
+          * @default ''
+         */
+        "imagePath"?: string;
+        /**
+          * When true, the sender picture is `imagePath` instead of `iconUser`.
+          * @default false
+         */
+        "imageUser"?: boolean;
+        /**
+          * Tags of the item; when present they replace the message text.
+         */
+        "infoTag"?: string[];
+        /**
+          * When true, `icon` shows before the title outside notification mode.
+          * @default false
+         */
+        "isIcon"?: boolean;
+        /**
+          * The message is important (bookmark marks).
+          * @default false
+         */
+        "isImportant"?: boolean;
+        /**
+          * Notification mode.
+          * @default false
+         */
+        "isNotification"?: boolean;
+        /**
+          * Accepted for the swipe variant; changes nothing.
+          * @default false
+         */
+        "isRedTitle"?: boolean;
+        /**
+          * The message is unread.
+          * @default false
+         */
+        "isUnread"?: boolean;
+        /**
+          * Icon name of that mark.
+         */
+        "leftIcon"?: string;
+        /**
+          * When true, the `leftIcon` mark shows outside notification mode.
+          * @default false
+         */
+        "leftIconActive"?: boolean;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * Fires when any other part of the row is clicked, with the click event.
+         */
+        "onElementClickEvent"?: (event: KtEventMessageCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right-hand icon is clicked, with the click event.
+         */
+        "onOnClick"?: (event: KtEventMessageCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Category line above the title, in notification mode only.
+         */
+        "primaryTitle"?: string;
+        /**
+          * Image address of the unread mark of notification mode, used unchanged.
+         */
+        "redDot"?: string;
+        /**
+          * Sender name.
+         */
+        "user"?: string;
+        /**
+          * When true, the sender line shows.
+          * @default false
+         */
+        "userLine"?: boolean;
+    }
+    interface KtEventMessageSwipe {
+        /**
+          * When true, the message text is black.
+          * @default false
+         */
+        "black"?: boolean;
+        /**
+          * The message text.
+         */
+        "body"?: string;
+        /**
+          * Title text; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * Title text, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * The message date: an ISO 8601 text or a date; none counts as now.
+         */
+        "date"?: string | Date | Dayjs;
+        /**
+          * Pattern for other dates.
+          * @default 'DD/MM/Y'
+         */
+        "dateFormat"?: string;
+        /**
+          * The words for dates of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: DateWords;
+        /**
+          * Icon name of the icon before the title.
+         */
+        "icon"?: string;
+        /**
+          * Glyph name of the right-hand icon.
+         */
+        "iconRight"?: string;
+        /**
+          * Icon name of the sender picture.
+         */
+        "iconUser"?: string;
+        /**
+          * Image address of the sender picture, used unchanged.
+          * @default ''
+         */
+        "imagePath"?: string;
+        /**
+          * When true, the sender picture is `imagePath` instead of `iconUser`.
+          * @default false
+         */
+        "imageUser"?: boolean;
+        /**
+          * When true, `icon` shows before the title outside notification mode.
+          * @default false
+         */
+        "isIcon"?: boolean;
+        /**
+          * The message is important (bookmark marks).
+          * @default false
+         */
+        "isImportant"?: boolean;
+        /**
+          * Notification mode.
+          * @default false
+         */
+        "isNotification"?: boolean;
+        /**
+          * Passed on to the row; changes nothing.
+          * @default false
+         */
+        "isRedTitle"?: boolean;
+        /**
+          * The message is unread.
+          * @default false
+         */
+        "isUnread"?: boolean;
+        /**
+          * The buttons a swipe to the left uncovers, left to right.
+          * @default []
+         */
+        "itemOptions"?: SwipeOption[];
+        /**
+          * Icon name of that mark.
+         */
+        "leftIcon"?: string;
+        /**
+          * When true, the `leftIcon` mark shows outside notification mode.
+          * @default false
+         */
+        "leftIconActive"?: boolean;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * Fires when any other part of the row is clicked, with the row's payload (the click event).
+         */
+        "onElementClickEvent"?: (event: KtEventMessageSwipeCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the row's right-hand icon is clicked, with the row's payload (the click event).
+         */
+        "onOnClick"?: (event: KtEventMessageSwipeCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a swipe button is clicked.
+         */
+        "onOnClickSwipe"?: (event: KtEventMessageSwipeCustomEvent<SwipeOptionClick>) => void;
+        /**
+          * When true, the row has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Category line above the title, in notification mode only.
+         */
+        "primaryTitle"?: string;
+        /**
+          * Image address of the unread mark of notification mode, used unchanged.
+         */
+        "redDot"?: string;
+        /**
+          * Sender name.
+         */
+        "user"?: string;
+        /**
+          * When true, the sender line shows.
+          * @default false
+         */
+        "userLine"?: boolean;
     }
     interface KtFabButton {
         /**
@@ -12976,6 +14769,319 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    interface KtListItem1 {
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the right icon; none when empty.
+         */
+        "icon"?: string;
+        /**
+          * Name of the left image; none when empty.
+          * @default ''
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the left image, the title line or the right icon is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItem1CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text that follows the title on the same line.
+         */
+        "subtitle"?: string;
+    }
+    interface KtListItem10 {
+        /**
+          * When true, `icon1` is an icon name.
+          * @default false
+         */
+        "gdfIcon"?: boolean;
+        /**
+          * Left image: an icon name while `gdfIcon` is on, else an image address used unchanged.
+         */
+        "icon1"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon2"?: string;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the left image is clicked, with the click event.
+         */
+        "onIcon1Clicked"?: (event: KtListItem10CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is clicked, with the click event.
+         */
+        "onIcon2Clicked"?: (event: KtListItem10CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * First line (a label).
+         */
+        "text1"?: string;
+        /**
+          * Second line (an amount).
+         */
+        "text2"?: string;
+        /**
+          * Third line (a date).
+         */
+        "text3"?: string;
+    }
+    interface KtListItem11 {
+        /**
+          * When true, `icon1` is an icon name.
+          * @default false
+         */
+        "gdfIcon"?: boolean;
+        /**
+          * Left image: an icon name while `gdfIcon` is on, else an image address used unchanged (as a chosen photo).
+         */
+        "icon1"?: string;
+        /**
+          * The link text on the right.
+         */
+        "link"?: string;
+        /**
+          * Fires when the left image is clicked, with the click event.
+         */
+        "onIcon1Clicked"?: (event: KtListItem11CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the link text is clicked, with the click event.
+         */
+        "onPhotoSelected"?: (event: KtListItem11CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The text (as a name).
+         */
+        "text1"?: string;
+    }
+    interface KtListItem2 {
+        /**
+          * The alert text, styled as a link.
+         */
+        "alerttext"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the icon (always an image).
+         */
+        "icon"?: string;
+        /**
+          * When true, the icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Tooltip icon while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip icon while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the alert text shows.
+          * @default false
+         */
+        "isActive"?: boolean;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Fires when the title, the alert text or the icon is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItem2CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it reports clicks only, with the click event.
+         */
+        "onIconTap"?: (event: KtListItem2CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own bubble, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItem2CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    interface KtListItem3 {
+        /**
+          * Background colour of the row, any CSS colour.
+         */
+        "backgroundColor"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, `number` shows; else the placeholder `line`.
+          * @default false
+         */
+        "isActive"?: boolean;
+        /**
+          * The placeholder.
+          * @default '-'
+         */
+        "line"?: string;
+        /**
+          * The short text on the right; the row keeps it cut to `truncateTo` characters.
+         */
+        "number"?: string;
+        /**
+          * Fires when the number or the placeholder is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItem3CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Maximum number of characters of `number`; 0 keeps it whole.
+          * @default 5
+         */
+        "truncateTo"?: number;
+    }
+    interface KtListItem4 {
+        /**
+          * Parts of the first subtitle line.
+         */
+        "arrayText"?: ClickableTextPart1[];
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the left image.
+         */
+        "icon"?: string;
+        /**
+          * Name of the right image and of the right glyph.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the right glyph shows.
+          * @default false
+         */
+        "iconRight"?: boolean;
+        /**
+          * When true, the left image has its big size.
+          * @default false
+         */
+        "imgLeftBig"?: boolean;
+        /**
+          * When true, the left image shows.
+          * @default false
+         */
+        "imgLeftBigActive"?: boolean;
+        /**
+          * When true, the right image shows.
+          * @default false
+         */
+        "imgRight"?: boolean;
+        /**
+          * When true, the overline and `titleInverse` show instead of the title and the subtitles.
+          * @default false
+         */
+        "inverseTitles"?: boolean;
+        /**
+          * Fires when an image or the glyph is clicked (the click event), or after a link part opened its address.
+         */
+        "onCheckEvent"?: (event: KtListItem4CustomEvent<MouseEvent | LinkPartClick>) => void;
+        /**
+          * Small line above `titleInverse`.
+          * @default ''
+         */
+        "overline"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Parts of the second subtitle line.
+          * @default []
+         */
+        "secondSubtitle"?: ClickableTextPart1[];
+        /**
+          * When true, the second subtitle line is red.
+          * @default false
+         */
+        "secondSubtitleRed"?: boolean;
+        /**
+          * When true, the subtitle lines show.
+          * @default false
+         */
+        "subtitle"?: boolean;
+        /**
+          * When true, the first subtitle line and the overline are red.
+          * @default false
+         */
+        "subtitleRed"?: boolean;
+        /**
+          * When true, the title may take three lines instead of two.
+          * @default false
+         */
+        "threeLineFirstTex"?: boolean;
+        /**
+          * Headline of the inverted layout.
+         */
+        "titleInverse"?: string;
+    }
     interface KtListItem5 {
         /**
           * The headline; takes precedence over the title when not empty.
@@ -13149,6 +15255,228 @@ declare namespace LocalJSX {
           * @default ''
          */
         "value"?: string;
+    }
+    interface KtListItem7 {
+        /**
+          * File name of the left picture with its extension; no picture when empty.
+          * @default ''
+         */
+        "icon1"?: string;
+        /**
+          * File name of the right image with its extension.
+          * @default ''
+         */
+        "icon2"?: string;
+        /**
+          * Colour of the dot, any CSS colour.
+         */
+        "notificationColor"?: string;
+        /**
+          * Fires when the left picture is clicked, with the click event.
+         */
+        "onEventIcon1"?: (event: KtListItem7CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right image is clicked, with the click event.
+         */
+        "onEventIcon2"?: (event: KtListItem7CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, a dot sits on the left picture.
+          * @default false
+         */
+        "showNotification"?: boolean;
+        /**
+          * When true, the line of stars shows.
+          * @default false
+         */
+        "starsVisible"?: boolean;
+        /**
+          * First line (as a name).
+          * @default ''
+         */
+        "text1"?: string;
+        /**
+          * Second line (as distance and speciality).
+          * @default ''
+         */
+        "text2"?: string;
+        /**
+          * The rating, 0 to 5; fractions allowed.
+         */
+        "vote"?: number;
+    }
+    interface KtListItem8 {
+        /**
+          * First line, left.
+         */
+        "firstLineText1"?: string;
+        /**
+          * First line, right.
+         */
+        "firstLineText2"?: string;
+        /**
+          * File name of the left image with its extension, or an address.
+         */
+        "icon1"?: string;
+        /**
+          * Name of the right icon (for the image: with its file extension).
+         */
+        "icon2"?: string;
+        /**
+          * Colour of the left disc, any CSS colour.
+         */
+        "iconBoxColor"?: string;
+        /**
+          * Upper text of the left disc (as a day).
+         */
+        "iconBoxText1"?: string;
+        /**
+          * Lower text of the left disc (as a month).
+         */
+        "iconBoxText2"?: string;
+        /**
+          * When true, the first line's left text is red.
+          * @default false
+         */
+        "isFirstLineText1Red"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default false
+         */
+        "isIcon2IonicIcon"?: boolean;
+        /**
+          * When true, the left box shows the image `icon1` instead of the two disc texts.
+          * @default false
+         */
+        "isIconBoxIcon"?: boolean;
+        /**
+          * Fires when the left image is clicked, with the click event.
+         */
+        "onIcon1Clicked"?: (event: KtListItem8CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is clicked, with the click event.
+         */
+        "onIcon2Clicked"?: (event: KtListItem8CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row and its right icon have their inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Second line, left.
+         */
+        "secondLineText1"?: string;
+        /**
+          * Second line, right.
+         */
+        "secondLineText2"?: string;
+        /**
+          * Colour of the second line's right text, any CSS colour.
+         */
+        "secondLineText2Color"?: string;
+        /**
+          * Third line, first part.
+         */
+        "thirdLineTextLeft"?: string;
+        /**
+          * Third line, second part.
+         */
+        "thirdLineTextRight"?: string;
+    }
+    interface KtListItem9 {
+        /**
+          * Background colour of the card, any CSS colour.
+         */
+        "backgroundColor"?: string;
+        /**
+          * The tappable second line (as a phone number).
+         */
+        "componentSubtitle"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty; this row reads `component-title`, not `title`.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the image on the left.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the icon column is clicked, with the click event.
+         */
+        "onOnIconClick"?: (event: KtListItem9CustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the subtitle is clicked, with the click event.
+         */
+        "onOnSubtitleClick"?: (event: KtListItem9CustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has equal inner spacing on all four sides.
+          * @default false
+         */
+        "padding"?: boolean;
+    }
+    interface KtListItemAddress {
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title (as the centre's name), used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Name of the first action's icon; no first action when empty.
+         */
+        "icon"?: string;
+        /**
+          * Name of the second action's icon; no second action when empty.
+         */
+        "icon1"?: string;
+        /**
+          * When true, each address line may take two lines.
+          * @default false
+         */
+        "moreLineSubtitle"?: boolean;
+        /**
+          * Fires when the first action's icon or caption is clicked, with the click event.
+         */
+        "onSelectedFirstIcon"?: (event: KtListItemAddressCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the second action's icon or caption is clicked, with the click event.
+         */
+        "onSelectedSecondIcon"?: (event: KtListItemAddressCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * First address line.
+         */
+        "text1"?: string;
+        /**
+          * Second address line.
+         */
+        "text2"?: string;
+        /**
+          * Third address line.
+         */
+        "text3"?: string;
+        /**
+          * Caption of the first action.
+         */
+        "textIcon1"?: string;
+        /**
+          * Caption of the second action.
+         */
+        "textIcon2"?: string;
     }
     interface KtListItemBlackTitle1 {
         /**
@@ -13444,6 +15772,79 @@ declare namespace LocalJSX {
          */
         "whiteFont"?: boolean;
     }
+    interface KtListItemContractDetail {
+        /**
+          * Fires once for any click on the row, with the click event.
+         */
+        "onIconClick"?: (event: KtListItemContractDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * First text of the left column.
+         */
+        "primaryText"?: string;
+        /**
+          * First text of the right column; shown when not empty.
+         */
+        "secondColumnPrimaryText"?: string;
+        /**
+          * Second text of the right column; shown when not empty.
+         */
+        "secondColumnSecondaryText"?: string;
+        /**
+          * Second text of the left column; shown when not empty.
+         */
+        "secondaryText"?: string;
+        /**
+          * Address of the small icon after the primary text, used unchanged; shown when not empty.
+         */
+        "smallIcon"?: string;
+        /**
+          * Further texts, one line each, under the two columns.
+          * @default []
+         */
+        "textList"?: string[];
+    }
+    interface KtListItemCounterText {
+        /**
+          * The number in the round badge.
+         */
+        "counter"?: number;
+        /**
+          * Address of the arrow image, used unchanged.
+         */
+        "icon"?: string;
+        /**
+          * Colour of the glyph arrow.
+          * @default 'var(--grey-13)'
+         */
+        "ioniconColor"?: string;
+        /**
+          * When true, in glyph mode a click anywhere on the row flips the open state; the row shows the hand cursor.
+          * @default false
+         */
+        "isAllClickableIonicon"?: boolean;
+        /**
+          * When true, the arrow is a `kt-ionicon` glyph that shows the open state; else the image `icon`.
+          * @default false
+         */
+        "isIonicon"?: boolean;
+        /**
+          * The open state; the row flips it on clicks.
+          * @default false
+         */
+        "isOpen"?: boolean;
+        /**
+          * Fires when the row outside the arrow is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemCounterTextCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the arrow is clicked, with the open state after the click.
+         */
+        "onRightIconClickEvent"?: (event: KtListItemCounterTextCustomEvent<{ isOpen: boolean }>) => void;
+        /**
+          * The text after the badge.
+         */
+        "primaryText"?: string;
+    }
     interface KtListItemGreyTitle1 {
         /**
           * When true, the badge shows.
@@ -13601,6 +16002,239 @@ declare namespace LocalJSX {
           * @default ''
          */
         "verificationText"?: string;
+    }
+    interface KtListItemRedTitle {
+        /**
+          * When true, the badge text is grey (for a light badge).
+          * @default false
+         */
+        "backgroundBadgeWhite"?: boolean;
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Background of the notification box, any CSS colour.
+         */
+        "boxColorNotification"?: string;
+        /**
+          * Category line above the title.
+         */
+        "category"?: string;
+        /**
+          * Badge colour; an empty one becomes green.
+          * @default ''
+         */
+        "colorbadge"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * When true, the title is in the roman font family instead of the medium one.
+          * @default false
+         */
+        "fontRoman"?: boolean;
+        /**
+          * Fourth line; shown when not empty.
+          * @default ''
+         */
+        "fourthText"?: string;
+        /**
+          * Name of the left icon (an image).
+         */
+        "icon"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the left icon shows.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Accepted; the whole row is always clickable.
+          * @default false
+         */
+        "isClickable"?: boolean;
+        /**
+          * When true, the title is cut after two lines.
+          * @default false
+         */
+        "isEllipsisActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Text of the notification box; the box shows when it is not empty.
+         */
+        "notificationText"?: string;
+        /**
+          * Colour of the notification text, any CSS colour.
+         */
+        "notificationTextColor"?: string;
+        /**
+          * Fires right after `itemClick`, with the same click event; stays inside the tree the row is in.
+         */
+        "onCheckEvent"?: (event: KtListItemRedTitleCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires first for any click in the row, with the click event; stays inside the tree the row is in.
+         */
+        "onItemClick"?: (event: KtListItemRedTitleCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "rightIconActive"?: boolean;
+        /**
+          * Third line; shown when not empty.
+          * @default ''
+         */
+        "thirdText"?: string;
+    }
+    interface KtListItemRedTitleSwipe {
+        /**
+          * When true, the badge text is grey.
+         */
+        "backgroundBadgeWhite"?: boolean;
+        /**
+          * When true, the badge shows.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * Background of the action button, any CSS colour.
+         */
+        "buttonColor"?: string;
+        /**
+          * Category line above the title.
+         */
+        "category"?: string;
+        /**
+          * Badge colour; an empty one becomes green.
+         */
+        "colorbadge"?: string;
+        /**
+          * The title; takes precedence over `componentTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the title is in the roman font family.
+         */
+        "fontRoman"?: boolean;
+        /**
+          * Fourth line.
+         */
+        "fourthText"?: string;
+        /**
+          * Name of the left icon.
+         */
+        "icon"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the left icon shows.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the action button is clicked.
+         */
+        "onButtonEvent"?: (event: KtListItemRedTitleSwipeCustomEvent<SwipeButtonClick>) => void;
+        /**
+          * Fires when the row reports `checkEvent`, with its payload (the click event).
+         */
+        "onCheckEvent"?: (event: KtListItemRedTitleSwipeCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the row reports `itemClick`, with its payload (the click event).
+         */
+        "onItemClick"?: (event: KtListItemRedTitleSwipeCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the right icon shows.
+         */
+        "rightIconActive"?: boolean;
+        /**
+          * Label of the action button; also the `action` of `buttonEvent`.
+         */
+        "swipeButton"?: string;
+        /**
+          * Icon name of the action button.
+         */
+        "swipeIcon"?: string;
+        /**
+          * Third line.
+         */
+        "thirdText"?: string;
+    }
+    interface KtListItemTimeline {
+        /**
+          * Fires when an entry's delete button is pressed, before the entry goes.
+         */
+        "onDelete"?: (event: KtListItemTimelineCustomEvent<TimelineDelete>) => void;
+        /**
+          * Fires when an entry is clicked outside its icons, with the entry's position.
+         */
+        "onElementClicked"?: (event: KtListItemTimelineCustomEvent<number>) => void;
+        /**
+          * Fires when the second top-right icon is clicked, with the entry's position.
+         */
+        "onIcon1Clicked"?: (event: KtListItemTimelineCustomEvent<number>) => void;
+        /**
+          * Fires when the picture is clicked, with the entry's position.
+         */
+        "onIcon2Clicked"?: (event: KtListItemTimelineCustomEvent<number>) => void;
+        /**
+          * Fires when the first top-right icon is clicked, with the entry's position.
+         */
+        "onIconClicked"?: (event: KtListItemTimelineCustomEvent<number>) => void;
+        /**
+          * When true, the list and its entries have their inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Accepted; each entry's own `roundIcon` decides the shape of its picture.
+          * @default false
+         */
+        "roundIcon"?: boolean;
+        /**
+          * The entries, in display order; after a deletion the list holds a new list without the entry.
+         */
+        "timelineItems"?: TimelineItem[];
     }
     interface KtListItemTop {
         /**
@@ -15935,6 +18569,140 @@ declare namespace LocalJSX {
          */
         "onUpdate"?: (event: KtTagCustomEvent<TagElement>) => void;
     }
+    interface KtTaskMessage {
+        /**
+          * Colour of the initials disc: "red" or "grey".
+          * @default 'grey'
+         */
+        "avatarBgColor"?: string;
+        /**
+          * Date and time of the task, as a text the date library reads.
+         */
+        "dateLabel"?: string;
+        /**
+          * Initials; the first two characters show.
+          * @default ''
+         */
+        "initials"?: string;
+        /**
+          * Notification mode.
+          * @default false
+         */
+        "isNotification"?: boolean;
+        /**
+          * In notification mode, the unread mark shows.
+          * @default false
+         */
+        "isUnread"?: boolean;
+        /**
+          * Fires when any part of the row is clicked, with the click event; stays inside the tree the row is in.
+         */
+        "onCardClick"?: (event: KtTaskMessageCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Image address, used unchanged: the avatar picture, or in notification mode the unread mark.
+         */
+        "profileImg"?: string;
+        /**
+          * When true, the time column shows.
+          * @default false
+         */
+        "showDateLabel"?: boolean;
+        /**
+          * Outside notification mode, gives the avatar column its fixed size.
+          * @default false
+         */
+        "showImage"?: boolean;
+        /**
+          * Outside notification mode, shows the initials disc instead of the picture.
+          * @default false
+         */
+        "showInitials"?: boolean;
+        /**
+          * Second text.
+         */
+        "subtext"?: string;
+        /**
+          * Task-type labels, in display order.
+         */
+        "taskTypeArray"?: TaskTypeLabel[];
+        /**
+          * Title of the row.
+         */
+        "text"?: string;
+    }
+    interface KtTaskMessageSwipe {
+        /**
+          * Colour of the initials disc: "red" or "grey".
+          * @default 'grey'
+         */
+        "avatarBgColor"?: string;
+        /**
+          * Date and time of the task.
+         */
+        "dateLabel"?: string;
+        /**
+          * Initials; the first two characters show.
+         */
+        "initials"?: string;
+        /**
+          * Notification mode.
+         */
+        "isNotification"?: boolean;
+        /**
+          * In notification mode, the unread mark shows.
+         */
+        "isUnread"?: boolean;
+        /**
+          * Fires when the row reports `cardClick`, with its payload (the click event); stays inside the tree this row is in.
+         */
+        "onCardEvent"?: (event: KtTaskMessageSwipeCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a swipe button is clicked.
+         */
+        "onOnClickSwipe"?: (event: KtTaskMessageSwipeCustomEvent<SwipeOptionClick>) => void;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Image address, used unchanged: the avatar picture, or in notification mode the unread mark.
+         */
+        "profileImg"?: string;
+        /**
+          * When true, the time column shows.
+         */
+        "showDateLabel"?: boolean;
+        /**
+          * Outside notification mode, gives the avatar column its fixed size.
+         */
+        "showImage"?: boolean;
+        /**
+          * Outside notification mode, shows the initials disc instead of the picture.
+         */
+        "showInitials"?: boolean;
+        /**
+          * Second text.
+         */
+        "subtext"?: string;
+        /**
+          * The buttons a swipe to the left uncovers, left to right.
+          * @default []
+         */
+        "taskOptions"?: SwipeOption[];
+        /**
+          * Task-type labels, in display order.
+         */
+        "taskTypeArray"?: TaskTypeLabel[];
+        /**
+          * Title of the row.
+         */
+        "text"?: string;
+    }
     /**
      * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
      */
@@ -16387,7 +19155,7 @@ declare namespace LocalJSX {
         /**
           * The text, part by part, in display order.
          */
-        "componentText"?: ClickableTextPart1[];
+        "componentText"?: ClickableTextPart2[];
         /**
           * Address of the image at the left, used unchanged.
          */
@@ -16745,6 +19513,58 @@ declare namespace LocalJSX {
         "disableButton": boolean;
         "noButtonConfiguration": boolean;
         "showButton": boolean;
+    }
+    interface KtEventMessageAttributes {
+        "componentText": string;
+        "componentTitle": string;
+        "primaryTitle": string;
+        "body": string;
+        "date": string | Date | Dayjs;
+        "dateFormat": string;
+        "locale": string;
+        "isNotification": boolean;
+        "isUnread": boolean;
+        "isImportant": boolean;
+        "redDot": string;
+        "leftIconActive": boolean;
+        "leftIcon": string;
+        "isIcon": boolean;
+        "icon": string;
+        "iconRight": string;
+        "userLine": boolean;
+        "user": string;
+        "iconUser": string;
+        "imageUser": boolean;
+        "imagePath": string;
+        "black": boolean;
+        "padding": boolean;
+        "isRedTitle": boolean;
+    }
+    interface KtEventMessageSwipeAttributes {
+        "componentText": string;
+        "componentTitle": string;
+        "primaryTitle": string;
+        "body": string;
+        "date": string | Date | Dayjs;
+        "dateFormat": string;
+        "locale": string;
+        "isNotification": boolean;
+        "isUnread": boolean;
+        "isImportant": boolean;
+        "redDot": string;
+        "leftIconActive": boolean;
+        "leftIcon": string;
+        "isIcon": boolean;
+        "icon": string;
+        "iconRight": string;
+        "userLine": boolean;
+        "user": string;
+        "iconUser": string;
+        "imageUser": boolean;
+        "imagePath": string;
+        "black": boolean;
+        "padding": boolean;
+        "isRedTitle": boolean;
     }
     interface KtFabButtonAttributes {
         "imagePath": string;
@@ -17104,6 +19924,74 @@ declare namespace LocalJSX {
         "colorIcon": string;
         "isIonicIcon": boolean;
     }
+    interface KtListItem1Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "iconLeft": string;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "padding": boolean;
+    }
+    interface KtListItem10Attributes {
+        "text1": string;
+        "text2": string;
+        "text3": string;
+        "icon1": string;
+        "gdfIcon": boolean;
+        "icon2": string;
+        "isIonicIcon": boolean;
+        "padding": boolean;
+    }
+    interface KtListItem11Attributes {
+        "text1": string;
+        "icon1": string;
+        "gdfIcon": boolean;
+        "link": string;
+        "padding": boolean;
+    }
+    interface KtListItem2Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "isActive": boolean;
+        "alerttext": string;
+        "iconActive": boolean;
+        "icon": string;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "padding": boolean;
+    }
+    interface KtListItem3Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "number": string;
+        "truncateTo": number;
+        "isActive": boolean;
+        "line": string;
+        "backgroundColor": string;
+        "padding": boolean;
+    }
+    interface KtListItem4Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "threeLineFirstTex": boolean;
+        "subtitle": boolean;
+        "subtitleRed": boolean;
+        "secondSubtitleRed": boolean;
+        "inverseTitles": boolean;
+        "overline": string;
+        "titleInverse": string;
+        "imgLeftBigActive": boolean;
+        "imgLeftBig": boolean;
+        "icon": string;
+        "imgRight": boolean;
+        "iconRight": boolean;
+        "icon1": string;
+        "padding": boolean;
+    }
     interface KtListItem5Attributes {
         "componentTitle": string;
         "componentText": string;
@@ -17140,6 +20028,56 @@ declare namespace LocalJSX {
         "changeTextColor": boolean;
         "enableAllCardCursorPointer": boolean;
         "isLeftMarginPresent": boolean;
+    }
+    interface KtListItem7Attributes {
+        "text1": string;
+        "text2": string;
+        "vote": number;
+        "starsVisible": boolean;
+        "icon1": string;
+        "icon2": string;
+        "showNotification": boolean;
+        "notificationColor": string;
+        "padding": boolean;
+    }
+    interface KtListItem8Attributes {
+        "firstLineText1": string;
+        "firstLineText2": string;
+        "isFirstLineText1Red": boolean;
+        "secondLineText1": string;
+        "secondLineText2": string;
+        "secondLineText2Color": string;
+        "thirdLineTextLeft": string;
+        "thirdLineTextRight": string;
+        "isIconBoxIcon": boolean;
+        "icon1": string;
+        "iconBoxText1": string;
+        "iconBoxText2": string;
+        "iconBoxColor": string;
+        "icon2": string;
+        "isIcon2IonicIcon": boolean;
+        "padding": boolean;
+    }
+    interface KtListItem9Attributes {
+        "componentTitle": string;
+        "componentText": string;
+        "componentSubtitle": string;
+        "icon": string;
+        "backgroundColor": string;
+        "padding": boolean;
+    }
+    interface KtListItemAddressAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "text1": string;
+        "text2": string;
+        "text3": string;
+        "moreLineSubtitle": boolean;
+        "icon": string;
+        "textIcon1": string;
+        "icon1": string;
+        "textIcon2": string;
+        "padding": boolean;
     }
     interface KtListItemBlackTitle1Attributes {
         "firstTitle": string;
@@ -17201,6 +20139,22 @@ declare namespace LocalJSX {
         "badgeBgColor": string;
         "badgeStatus": boolean;
     }
+    interface KtListItemContractDetailAttributes {
+        "primaryText": string;
+        "smallIcon": string;
+        "secondaryText": string;
+        "secondColumnPrimaryText": string;
+        "secondColumnSecondaryText": string;
+    }
+    interface KtListItemCounterTextAttributes {
+        "counter": number;
+        "primaryText": string;
+        "isIonicon": boolean;
+        "icon": string;
+        "ioniconColor": string;
+        "isOpen": boolean;
+        "isAllClickableIonicon": boolean;
+    }
     interface KtListItemGreyTitle1Attributes {
         "firstTitle": string;
         "componentText": string;
@@ -17231,6 +20185,54 @@ declare namespace LocalJSX {
         "formHasError": boolean;
         "ngModelVar": string;
         "isLoyaltyConfiguration": boolean;
+    }
+    interface KtListItemRedTitleAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "category": string;
+        "fontRoman": boolean;
+        "isEllipsisActive": boolean;
+        "thirdText": string;
+        "fourthText": string;
+        "notificationText": string;
+        "boxColorNotification": string;
+        "notificationTextColor": string;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "rightIconActive": boolean;
+        "icon1": string;
+        "isIonicIcon": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "backgroundBadgeWhite": boolean;
+        "padding": boolean;
+        "isClickable": boolean;
+    }
+    interface KtListItemRedTitleSwipeAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "category": string;
+        "icon": string;
+        "icon1": string;
+        "rightIconActive": boolean;
+        "padding": boolean;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "backgroundBadgeWhite": boolean;
+        "iconLeftActive": boolean;
+        "fontRoman": boolean;
+        "thirdText": string;
+        "fourthText": string;
+        "isIonicIcon": boolean;
+        "swipeButton": string;
+        "swipeIcon": string;
+        "buttonColor": string;
+    }
+    interface KtListItemTimelineAttributes {
+        "padding": boolean;
+        "roundIcon": boolean;
     }
     interface KtListItemTopAttributes {
         "firstTitle": string;
@@ -17715,6 +20717,34 @@ declare namespace LocalJSX {
         "enableInfiniteLoop": boolean;
         "centeredSlides": boolean;
     }
+    interface KtTaskMessageAttributes {
+        "text": string;
+        "subtext": string;
+        "profileImg": string;
+        "showImage": boolean;
+        "showInitials": boolean;
+        "initials": string;
+        "avatarBgColor": string;
+        "isNotification": boolean;
+        "isUnread": boolean;
+        "dateLabel": string;
+        "showDateLabel": boolean;
+        "padding": boolean;
+    }
+    interface KtTaskMessageSwipeAttributes {
+        "text": string;
+        "subtext": string;
+        "profileImg": string;
+        "showImage": boolean;
+        "showInitials": boolean;
+        "initials": string;
+        "avatarBgColor": string;
+        "isNotification": boolean;
+        "isUnread": boolean;
+        "dateLabel": string;
+        "showDateLabel": boolean;
+        "padding": boolean;
+    }
     interface KtTextareaAttributes {
         "componentTitle": string;
         "componentText": string;
@@ -17845,6 +20875,8 @@ declare namespace LocalJSX {
         "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
         "kt-estimate-quote": Omit<KtEstimateQuote, keyof KtEstimateQuoteAttributes> & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes]?: KtEstimateQuote[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `attr:${K}`]?: KtEstimateQuoteAttributes[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `prop:${K}`]?: KtEstimateQuote[K] };
+        "kt-event-message": Omit<KtEventMessage, keyof KtEventMessageAttributes> & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes]?: KtEventMessage[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `attr:${K}`]?: KtEventMessageAttributes[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `prop:${K}`]?: KtEventMessage[K] };
+        "kt-event-message-swipe": Omit<KtEventMessageSwipe, keyof KtEventMessageSwipeAttributes> & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes]?: KtEventMessageSwipe[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `attr:${K}`]?: KtEventMessageSwipeAttributes[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `prop:${K}`]?: KtEventMessageSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
         "kt-fab-button-2": Omit<KtFabButton2, keyof KtFabButton2Attributes> & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes]?: KtFabButton2[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `attr:${K}`]?: KtFabButton2Attributes[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `prop:${K}`]?: KtFabButton2[K] };
         "kt-fact-card": Omit<KtFactCard, keyof KtFactCardAttributes> & { [K in keyof KtFactCard & keyof KtFactCardAttributes]?: KtFactCard[K] } & { [K in keyof KtFactCard & keyof KtFactCardAttributes as `attr:${K}`]?: KtFactCardAttributes[K] } & { [K in keyof KtFactCard & keyof KtFactCardAttributes as `prop:${K}`]?: KtFactCard[K] };
@@ -17875,11 +20907,26 @@ declare namespace LocalJSX {
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
+        "kt-list-item-1": Omit<KtListItem1, keyof KtListItem1Attributes> & { [K in keyof KtListItem1 & keyof KtListItem1Attributes]?: KtListItem1[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `attr:${K}`]?: KtListItem1Attributes[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `prop:${K}`]?: KtListItem1[K] };
+        "kt-list-item-10": Omit<KtListItem10, keyof KtListItem10Attributes> & { [K in keyof KtListItem10 & keyof KtListItem10Attributes]?: KtListItem10[K] } & { [K in keyof KtListItem10 & keyof KtListItem10Attributes as `attr:${K}`]?: KtListItem10Attributes[K] } & { [K in keyof KtListItem10 & keyof KtListItem10Attributes as `prop:${K}`]?: KtListItem10[K] };
+        "kt-list-item-11": Omit<KtListItem11, keyof KtListItem11Attributes> & { [K in keyof KtListItem11 & keyof KtListItem11Attributes]?: KtListItem11[K] } & { [K in keyof KtListItem11 & keyof KtListItem11Attributes as `attr:${K}`]?: KtListItem11Attributes[K] } & { [K in keyof KtListItem11 & keyof KtListItem11Attributes as `prop:${K}`]?: KtListItem11[K] };
+        "kt-list-item-2": Omit<KtListItem2, keyof KtListItem2Attributes> & { [K in keyof KtListItem2 & keyof KtListItem2Attributes]?: KtListItem2[K] } & { [K in keyof KtListItem2 & keyof KtListItem2Attributes as `attr:${K}`]?: KtListItem2Attributes[K] } & { [K in keyof KtListItem2 & keyof KtListItem2Attributes as `prop:${K}`]?: KtListItem2[K] };
+        "kt-list-item-3": Omit<KtListItem3, keyof KtListItem3Attributes> & { [K in keyof KtListItem3 & keyof KtListItem3Attributes]?: KtListItem3[K] } & { [K in keyof KtListItem3 & keyof KtListItem3Attributes as `attr:${K}`]?: KtListItem3Attributes[K] } & { [K in keyof KtListItem3 & keyof KtListItem3Attributes as `prop:${K}`]?: KtListItem3[K] };
+        "kt-list-item-4": Omit<KtListItem4, keyof KtListItem4Attributes> & { [K in keyof KtListItem4 & keyof KtListItem4Attributes]?: KtListItem4[K] } & { [K in keyof KtListItem4 & keyof KtListItem4Attributes as `attr:${K}`]?: KtListItem4Attributes[K] } & { [K in keyof KtListItem4 & keyof KtListItem4Attributes as `prop:${K}`]?: KtListItem4[K] };
         "kt-list-item-5": Omit<KtListItem5, keyof KtListItem5Attributes> & { [K in keyof KtListItem5 & keyof KtListItem5Attributes]?: KtListItem5[K] } & { [K in keyof KtListItem5 & keyof KtListItem5Attributes as `attr:${K}`]?: KtListItem5Attributes[K] } & { [K in keyof KtListItem5 & keyof KtListItem5Attributes as `prop:${K}`]?: KtListItem5[K] };
         "kt-list-item-6": Omit<KtListItem6, keyof KtListItem6Attributes> & { [K in keyof KtListItem6 & keyof KtListItem6Attributes]?: KtListItem6[K] } & { [K in keyof KtListItem6 & keyof KtListItem6Attributes as `attr:${K}`]?: KtListItem6Attributes[K] } & { [K in keyof KtListItem6 & keyof KtListItem6Attributes as `prop:${K}`]?: KtListItem6[K] };
+        "kt-list-item-7": Omit<KtListItem7, keyof KtListItem7Attributes> & { [K in keyof KtListItem7 & keyof KtListItem7Attributes]?: KtListItem7[K] } & { [K in keyof KtListItem7 & keyof KtListItem7Attributes as `attr:${K}`]?: KtListItem7Attributes[K] } & { [K in keyof KtListItem7 & keyof KtListItem7Attributes as `prop:${K}`]?: KtListItem7[K] };
+        "kt-list-item-8": Omit<KtListItem8, keyof KtListItem8Attributes> & { [K in keyof KtListItem8 & keyof KtListItem8Attributes]?: KtListItem8[K] } & { [K in keyof KtListItem8 & keyof KtListItem8Attributes as `attr:${K}`]?: KtListItem8Attributes[K] } & { [K in keyof KtListItem8 & keyof KtListItem8Attributes as `prop:${K}`]?: KtListItem8[K] };
+        "kt-list-item-9": Omit<KtListItem9, keyof KtListItem9Attributes> & { [K in keyof KtListItem9 & keyof KtListItem9Attributes]?: KtListItem9[K] } & { [K in keyof KtListItem9 & keyof KtListItem9Attributes as `attr:${K}`]?: KtListItem9Attributes[K] } & { [K in keyof KtListItem9 & keyof KtListItem9Attributes as `prop:${K}`]?: KtListItem9[K] };
+        "kt-list-item-address": Omit<KtListItemAddress, keyof KtListItemAddressAttributes> & { [K in keyof KtListItemAddress & keyof KtListItemAddressAttributes]?: KtListItemAddress[K] } & { [K in keyof KtListItemAddress & keyof KtListItemAddressAttributes as `attr:${K}`]?: KtListItemAddressAttributes[K] } & { [K in keyof KtListItemAddress & keyof KtListItemAddressAttributes as `prop:${K}`]?: KtListItemAddress[K] };
         "kt-list-item-black-title-1": Omit<KtListItemBlackTitle1, keyof KtListItemBlackTitle1Attributes> & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes]?: KtListItemBlackTitle1[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `attr:${K}`]?: KtListItemBlackTitle1Attributes[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `prop:${K}`]?: KtListItemBlackTitle1[K] };
         "kt-list-item-black-title-2": Omit<KtListItemBlackTitle2, keyof KtListItemBlackTitle2Attributes> & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes]?: KtListItemBlackTitle2[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `attr:${K}`]?: KtListItemBlackTitle2Attributes[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `prop:${K}`]?: KtListItemBlackTitle2[K] };
+        "kt-list-item-contract-detail": Omit<KtListItemContractDetail, keyof KtListItemContractDetailAttributes> & { [K in keyof KtListItemContractDetail & keyof KtListItemContractDetailAttributes]?: KtListItemContractDetail[K] } & { [K in keyof KtListItemContractDetail & keyof KtListItemContractDetailAttributes as `attr:${K}`]?: KtListItemContractDetailAttributes[K] } & { [K in keyof KtListItemContractDetail & keyof KtListItemContractDetailAttributes as `prop:${K}`]?: KtListItemContractDetail[K] };
+        "kt-list-item-counter-text": Omit<KtListItemCounterText, keyof KtListItemCounterTextAttributes> & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes]?: KtListItemCounterText[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `attr:${K}`]?: KtListItemCounterTextAttributes[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `prop:${K}`]?: KtListItemCounterText[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
+        "kt-list-item-red-title": Omit<KtListItemRedTitle, keyof KtListItemRedTitleAttributes> & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes]?: KtListItemRedTitle[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `attr:${K}`]?: KtListItemRedTitleAttributes[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `prop:${K}`]?: KtListItemRedTitle[K] };
+        "kt-list-item-red-title-swipe": Omit<KtListItemRedTitleSwipe, keyof KtListItemRedTitleSwipeAttributes> & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes]?: KtListItemRedTitleSwipe[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `attr:${K}`]?: KtListItemRedTitleSwipeAttributes[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `prop:${K}`]?: KtListItemRedTitleSwipe[K] };
+        "kt-list-item-timeline": Omit<KtListItemTimeline, keyof KtListItemTimelineAttributes> & { [K in keyof KtListItemTimeline & keyof KtListItemTimelineAttributes]?: KtListItemTimeline[K] } & { [K in keyof KtListItemTimeline & keyof KtListItemTimelineAttributes as `attr:${K}`]?: KtListItemTimelineAttributes[K] } & { [K in keyof KtListItemTimeline & keyof KtListItemTimelineAttributes as `prop:${K}`]?: KtListItemTimeline[K] };
         "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
@@ -17935,6 +20982,8 @@ declare namespace LocalJSX {
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tag": KtTag;
+        "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
+        "kt-task-message-swipe": Omit<KtTaskMessageSwipe, keyof KtTaskMessageSwipeAttributes> & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes]?: KtTaskMessageSwipe[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `attr:${K}`]?: KtTaskMessageSwipeAttributes[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `prop:${K}`]?: KtTaskMessageSwipe[K] };
         "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
@@ -18001,6 +21050,8 @@ declare module "@stencil/core" {
             "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
             "kt-estimate-quote": LocalJSX.IntrinsicElements["kt-estimate-quote"] & JSXBase.HTMLAttributes<HTMLKtEstimateQuoteElement>;
+            "kt-event-message": LocalJSX.IntrinsicElements["kt-event-message"] & JSXBase.HTMLAttributes<HTMLKtEventMessageElement>;
+            "kt-event-message-swipe": LocalJSX.IntrinsicElements["kt-event-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtEventMessageSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
             "kt-fab-button-2": LocalJSX.IntrinsicElements["kt-fab-button-2"] & JSXBase.HTMLAttributes<HTMLKtFabButton2Element>;
             "kt-fact-card": LocalJSX.IntrinsicElements["kt-fact-card"] & JSXBase.HTMLAttributes<HTMLKtFactCardElement>;
@@ -18052,11 +21103,26 @@ declare module "@stencil/core" {
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
+            "kt-list-item-1": LocalJSX.IntrinsicElements["kt-list-item-1"] & JSXBase.HTMLAttributes<HTMLKtListItem1Element>;
+            "kt-list-item-10": LocalJSX.IntrinsicElements["kt-list-item-10"] & JSXBase.HTMLAttributes<HTMLKtListItem10Element>;
+            "kt-list-item-11": LocalJSX.IntrinsicElements["kt-list-item-11"] & JSXBase.HTMLAttributes<HTMLKtListItem11Element>;
+            "kt-list-item-2": LocalJSX.IntrinsicElements["kt-list-item-2"] & JSXBase.HTMLAttributes<HTMLKtListItem2Element>;
+            "kt-list-item-3": LocalJSX.IntrinsicElements["kt-list-item-3"] & JSXBase.HTMLAttributes<HTMLKtListItem3Element>;
+            "kt-list-item-4": LocalJSX.IntrinsicElements["kt-list-item-4"] & JSXBase.HTMLAttributes<HTMLKtListItem4Element>;
             "kt-list-item-5": LocalJSX.IntrinsicElements["kt-list-item-5"] & JSXBase.HTMLAttributes<HTMLKtListItem5Element>;
             "kt-list-item-6": LocalJSX.IntrinsicElements["kt-list-item-6"] & JSXBase.HTMLAttributes<HTMLKtListItem6Element>;
+            "kt-list-item-7": LocalJSX.IntrinsicElements["kt-list-item-7"] & JSXBase.HTMLAttributes<HTMLKtListItem7Element>;
+            "kt-list-item-8": LocalJSX.IntrinsicElements["kt-list-item-8"] & JSXBase.HTMLAttributes<HTMLKtListItem8Element>;
+            "kt-list-item-9": LocalJSX.IntrinsicElements["kt-list-item-9"] & JSXBase.HTMLAttributes<HTMLKtListItem9Element>;
+            "kt-list-item-address": LocalJSX.IntrinsicElements["kt-list-item-address"] & JSXBase.HTMLAttributes<HTMLKtListItemAddressElement>;
             "kt-list-item-black-title-1": LocalJSX.IntrinsicElements["kt-list-item-black-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle1Element>;
             "kt-list-item-black-title-2": LocalJSX.IntrinsicElements["kt-list-item-black-title-2"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle2Element>;
+            "kt-list-item-contract-detail": LocalJSX.IntrinsicElements["kt-list-item-contract-detail"] & JSXBase.HTMLAttributes<HTMLKtListItemContractDetailElement>;
+            "kt-list-item-counter-text": LocalJSX.IntrinsicElements["kt-list-item-counter-text"] & JSXBase.HTMLAttributes<HTMLKtListItemCounterTextElement>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
+            "kt-list-item-red-title": LocalJSX.IntrinsicElements["kt-list-item-red-title"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleElement>;
+            "kt-list-item-red-title-swipe": LocalJSX.IntrinsicElements["kt-list-item-red-title-swipe"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleSwipeElement>;
+            "kt-list-item-timeline": LocalJSX.IntrinsicElements["kt-list-item-timeline"] & JSXBase.HTMLAttributes<HTMLKtListItemTimelineElement>;
             "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
@@ -18128,6 +21194,8 @@ declare module "@stencil/core" {
              * A row of tags for the filters in force; a tap asks the caller to remove that tag.
              */
             "kt-tag": LocalJSX.IntrinsicElements["kt-tag"] & JSXBase.HTMLAttributes<HTMLKtTagElement>;
+            "kt-task-message": LocalJSX.IntrinsicElements["kt-task-message"] & JSXBase.HTMLAttributes<HTMLKtTaskMessageElement>;
+            "kt-task-message-swipe": LocalJSX.IntrinsicElements["kt-task-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtTaskMessageSwipeElement>;
             /**
              * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
              */

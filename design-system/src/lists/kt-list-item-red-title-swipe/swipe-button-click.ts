@@ -1,0 +1,5 @@
+/** The detail of `buttonEvent`. */
+export interface SwipeButtonClick {
+  event: MouseEvent;
+  action: string | undefined;
+}
