@@ -512,6 +512,45 @@ export namespace Components {
          */
         "topText"?: string;
     }
+    interface KtContextualNotification {
+        /**
+          * The insured asset.
+         */
+        "asset"?: string;
+        /**
+          * Identifier line of the claim.
+         */
+        "claimId"?: string;
+        /**
+          * The title; takes precedence over the title attribute when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * What happened.
+         */
+        "description"?: string;
+        /**
+          * Name of the picture at the left.
+         */
+        "icon"?: string;
+        /**
+          * When true, the row has its inner spacing and background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Message shown in an error box when not empty.
+         */
+        "textNegative"?: string;
+        /**
+          * Message shown in a success box when not empty.
+         */
+        "textPositive"?: string;
+    }
     interface KtContractActions {
         /**
           * The actions, in display order.
@@ -3037,6 +3076,67 @@ export namespace Components {
          */
         "verificationText": string;
     }
+    interface KtListItemSmallNumbered {
+        /**
+          * The score, shown as text.
+         */
+        "agentScore"?: any;
+        /**
+          * Unit after the score; none when empty.
+          * @default 'PTS'
+         */
+        "agentScoreUnit": string;
+        /**
+          * Background of the row, any CSS colour.
+          * @default '#FFFFFF'
+         */
+        "background": string;
+        /**
+          * File extension of the picture and of `iconTwo`.
+          * @default '.svg'
+         */
+        "ext": string;
+        /**
+          * File extension of `icon`.
+          * @default '.png'
+         */
+        "extPng": string;
+        /**
+          * First small icon on the right (a PNG by default); shows when not empty.
+         */
+        "icon"?: string;
+        /**
+          * Second small icon on the right; shows when not empty.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the row has the highlight background instead of `background`.
+          * @default false
+         */
+        "isHighlighted": boolean;
+        /**
+          * When true, the row stays in view at the top and bottom edges of the scrolling list.
+          * @default false
+         */
+        "isSticky": boolean;
+        /**
+          * Name after the picture.
+         */
+        "name"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Picture name; shows when not empty.
+         */
+        "picture"?: string;
+        /**
+          * Rank shown first.
+         */
+        "rankingNumber"?: number;
+    }
     interface KtListItemTop {
         /**
           * When true, the badge shows.
@@ -5037,6 +5137,10 @@ export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtContactCardElement;
 }
+export interface KtContextualNotificationCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContextualNotificationElement;
+}
 export interface KtContractActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtContractActionsElement;
@@ -5547,6 +5651,23 @@ declare global {
     var HTMLKtContactCardElement: {
         prototype: HTMLKtContactCardElement;
         new (): HTMLKtContactCardElement;
+    };
+    interface HTMLKtContextualNotificationElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtContextualNotificationElement extends Components.KtContextualNotification, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContextualNotificationElementEventMap>(type: K, listener: (this: HTMLKtContextualNotificationElement, ev: KtContextualNotificationCustomEvent<HTMLKtContextualNotificationElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContextualNotificationElementEventMap>(type: K, listener: (this: HTMLKtContextualNotificationElement, ev: KtContextualNotificationCustomEvent<HTMLKtContextualNotificationElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContextualNotificationElement: {
+        prototype: HTMLKtContextualNotificationElement;
+        new (): HTMLKtContextualNotificationElement;
     };
     interface HTMLKtContractActionsElementEventMap {
         "eventButton": ContractAction;
@@ -6330,6 +6451,12 @@ declare global {
     var HTMLKtListItemGreyTitle1Element: {
         prototype: HTMLKtListItemGreyTitle1Element;
         new (): HTMLKtListItemGreyTitle1Element;
+    };
+    interface HTMLKtListItemSmallNumberedElement extends Components.KtListItemSmallNumbered, HTMLStencilElement {
+    }
+    var HTMLKtListItemSmallNumberedElement: {
+        prototype: HTMLKtListItemSmallNumberedElement;
+        new (): HTMLKtListItemSmallNumberedElement;
     };
     interface HTMLKtListItemTopElementEventMap {
         "checkEvent": MouseEvent;
@@ -7119,6 +7246,7 @@ declare global {
         "kt-call-card": HTMLKtCallCardElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-contact-card": HTMLKtContactCardElement;
+        "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
         "kt-contract-actions-2": HTMLKtContractActions2Element;
         "kt-contract-card-first-level": HTMLKtContractCardFirstLevelElement;
@@ -7165,6 +7293,7 @@ declare global {
         "kt-list-item-black-title-1": HTMLKtListItemBlackTitle1Element;
         "kt-list-item-black-title-2": HTMLKtListItemBlackTitle2Element;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
+        "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
         "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
@@ -7702,6 +7831,49 @@ declare namespace LocalJSX {
           * Small text at the top.
          */
         "topText"?: string;
+    }
+    interface KtContextualNotification {
+        /**
+          * The insured asset.
+         */
+        "asset"?: string;
+        /**
+          * Identifier line of the claim.
+         */
+        "claimId"?: string;
+        /**
+          * The title; takes precedence over the title attribute when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * What happened.
+         */
+        "description"?: string;
+        /**
+          * Name of the picture at the left.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the picture or the arrow is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtContextualNotificationCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing and background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Message shown in an error box when not empty.
+         */
+        "textNegative"?: string;
+        /**
+          * Message shown in a success box when not empty.
+         */
+        "textPositive"?: string;
     }
     interface KtContractActions {
         /**
@@ -10620,6 +10792,67 @@ declare namespace LocalJSX {
          */
         "verificationText"?: string;
     }
+    interface KtListItemSmallNumbered {
+        /**
+          * The score, shown as text.
+         */
+        "agentScore"?: any;
+        /**
+          * Unit after the score; none when empty.
+          * @default 'PTS'
+         */
+        "agentScoreUnit"?: string;
+        /**
+          * Background of the row, any CSS colour.
+          * @default '#FFFFFF'
+         */
+        "background"?: string;
+        /**
+          * File extension of the picture and of `iconTwo`.
+          * @default '.svg'
+         */
+        "ext"?: string;
+        /**
+          * File extension of `icon`.
+          * @default '.png'
+         */
+        "extPng"?: string;
+        /**
+          * First small icon on the right (a PNG by default); shows when not empty.
+         */
+        "icon"?: string;
+        /**
+          * Second small icon on the right; shows when not empty.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the row has the highlight background instead of `background`.
+          * @default false
+         */
+        "isHighlighted"?: boolean;
+        /**
+          * When true, the row stays in view at the top and bottom edges of the scrolling list.
+          * @default false
+         */
+        "isSticky"?: boolean;
+        /**
+          * Name after the picture.
+         */
+        "name"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Picture name; shows when not empty.
+         */
+        "picture"?: string;
+        /**
+          * Rank shown first.
+         */
+        "rankingNumber"?: number;
+    }
     interface KtListItemTop {
         /**
           * When true, the badge shows.
@@ -12923,6 +13156,17 @@ declare namespace LocalJSX {
         "secondSubtitle": string;
         "thirdSubtitle": string;
     }
+    interface KtContextualNotificationAttributes {
+        "componentText": string;
+        "componentTitle": string;
+        "icon": string;
+        "claimId": string;
+        "asset": string;
+        "description": string;
+        "textNegative": string;
+        "textPositive": string;
+        "padding": boolean;
+    }
     interface KtContractActionsAttributes {
         "isBlackVersion": boolean;
         "padding": boolean;
@@ -13494,6 +13738,21 @@ declare namespace LocalJSX {
         "ngModelVar": string;
         "isLoyaltyConfiguration": boolean;
     }
+    interface KtListItemSmallNumberedAttributes {
+        "rankingNumber": number;
+        "picture": string;
+        "name": string;
+        "icon": string;
+        "iconTwo": string;
+        "agentScore": string;
+        "agentScoreUnit": string;
+        "background": string;
+        "isHighlighted": boolean;
+        "isSticky": boolean;
+        "ext": string;
+        "extPng": string;
+        "padding": boolean;
+    }
     interface KtListItemTopAttributes {
         "firstTitle": string;
         "componentText": string;
@@ -13974,6 +14233,7 @@ declare namespace LocalJSX {
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
+        "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
         "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
         "kt-contract-card-first-level": Omit<KtContractCardFirstLevel, keyof KtContractCardFirstLevelAttributes> & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes]?: KtContractCardFirstLevel[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `attr:${K}`]?: KtContractCardFirstLevelAttributes[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `prop:${K}`]?: KtContractCardFirstLevel[K] };
@@ -14020,6 +14280,7 @@ declare namespace LocalJSX {
         "kt-list-item-black-title-1": Omit<KtListItemBlackTitle1, keyof KtListItemBlackTitle1Attributes> & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes]?: KtListItemBlackTitle1[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `attr:${K}`]?: KtListItemBlackTitle1Attributes[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `prop:${K}`]?: KtListItemBlackTitle1[K] };
         "kt-list-item-black-title-2": Omit<KtListItemBlackTitle2, keyof KtListItemBlackTitle2Attributes> & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes]?: KtListItemBlackTitle2[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `attr:${K}`]?: KtListItemBlackTitle2Attributes[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `prop:${K}`]?: KtListItemBlackTitle2[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
+        "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
         "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
@@ -14095,6 +14356,7 @@ declare module "@stencil/core" {
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
             "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
+            "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
             "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
             "kt-contract-card-first-level": LocalJSX.IntrinsicElements["kt-contract-card-first-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardFirstLevelElement>;
@@ -14148,6 +14410,7 @@ declare module "@stencil/core" {
             "kt-list-item-black-title-1": LocalJSX.IntrinsicElements["kt-list-item-black-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle1Element>;
             "kt-list-item-black-title-2": LocalJSX.IntrinsicElements["kt-list-item-black-title-2"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle2Element>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
+            "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
             "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
