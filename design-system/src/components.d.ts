@@ -62,6 +62,7 @@ import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
+import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -122,6 +123,7 @@ export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
+export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -5070,6 +5072,76 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    interface KtUserComment {
+        /**
+          * Date and time of the comment, as ISO 8601 text.
+         */
+        "commentDate"?: string;
+        /**
+          * When true, the date shows at the right of the name.
+          * @default false
+         */
+        "commentDateActive": boolean;
+        /**
+          * Date pattern for older comments; when empty, `commentDate` shows unchanged.
+          * @default 'dd MMM hh:mm'
+         */
+        "dateFormat": string;
+        /**
+          * Words shown for comments of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": CommentDateText;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "languageDate": string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Image address of the profile picture.
+         */
+        "profileIcon"?: string;
+        /**
+          * When true, the profile picture column shows.
+          * @default false
+         */
+        "profileIconActive": boolean;
+        /**
+          * Text of the reply link.
+         */
+        "reply"?: string;
+        /**
+          * When true, the preview of the answered comment shows.
+          * @default false
+         */
+        "replyActive": boolean;
+        /**
+          * Text of that preview.
+         */
+        "replyComment"?: string;
+        /**
+          * Image address of the preview's picture.
+         */
+        "replyIcon"?: string;
+        /**
+          * When true, the preview has a picture.
+          * @default false
+         */
+        "replyIconActive": boolean;
+        /**
+          * Text of the comment.
+         */
+        "userComment"?: string;
+        /**
+          * Name of the writer.
+         */
+        "userName"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -5428,6 +5500,10 @@ export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
 export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTooltipElement;
+}
+export interface KtUserCommentCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtUserCommentElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -7191,6 +7267,24 @@ declare global {
         prototype: HTMLKtTooltipElement;
         new (): HTMLKtTooltipElement;
     };
+    interface HTMLKtUserCommentElementEventMap {
+        "profileIconClicked": MouseEvent;
+        "replyClicked": MouseEvent;
+    }
+    interface HTMLKtUserCommentElement extends Components.KtUserComment, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtUserCommentElementEventMap>(type: K, listener: (this: HTMLKtUserCommentElement, ev: KtUserCommentCustomEvent<HTMLKtUserCommentElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtUserCommentElementEventMap>(type: K, listener: (this: HTMLKtUserCommentElement, ev: KtUserCommentCustomEvent<HTMLKtUserCommentElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtUserCommentElement: {
+        prototype: HTMLKtUserCommentElement;
+        new (): HTMLKtUserCommentElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -7346,6 +7440,7 @@ declare global {
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
+        "kt-user-comment": HTMLKtUserCommentElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
@@ -13042,6 +13137,84 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    interface KtUserComment {
+        /**
+          * Date and time of the comment, as ISO 8601 text.
+         */
+        "commentDate"?: string;
+        /**
+          * When true, the date shows at the right of the name.
+          * @default false
+         */
+        "commentDateActive"?: boolean;
+        /**
+          * Date pattern for older comments; when empty, `commentDate` shows unchanged.
+          * @default 'dd MMM hh:mm'
+         */
+        "dateFormat"?: string;
+        /**
+          * Words shown for comments of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: CommentDateText;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "languageDate"?: string;
+        /**
+          * Fires when the profile picture is clicked, with the click event.
+         */
+        "onProfileIconClicked"?: (event: KtUserCommentCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the reply link is clicked, with the click event.
+         */
+        "onReplyClicked"?: (event: KtUserCommentCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Image address of the profile picture.
+         */
+        "profileIcon"?: string;
+        /**
+          * When true, the profile picture column shows.
+          * @default false
+         */
+        "profileIconActive"?: boolean;
+        /**
+          * Text of the reply link.
+         */
+        "reply"?: string;
+        /**
+          * When true, the preview of the answered comment shows.
+          * @default false
+         */
+        "replyActive"?: boolean;
+        /**
+          * Text of that preview.
+         */
+        "replyComment"?: string;
+        /**
+          * Image address of the preview's picture.
+         */
+        "replyIcon"?: string;
+        /**
+          * When true, the preview has a picture.
+          * @default false
+         */
+        "replyIconActive"?: boolean;
+        /**
+          * Text of the comment.
+         */
+        "userComment"?: string;
+        /**
+          * Name of the writer.
+         */
+        "userName"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -14210,6 +14383,22 @@ declare namespace LocalJSX {
         "tooltipText": string;
         "differentEmitOnTooltip": boolean;
     }
+    interface KtUserCommentAttributes {
+        "userName": string;
+        "userComment": string;
+        "commentDate": string;
+        "commentDateActive": boolean;
+        "dateFormat": string;
+        "languageDate": string;
+        "profileIconActive": boolean;
+        "profileIcon": string;
+        "replyActive": boolean;
+        "replyComment": string;
+        "replyIconActive": boolean;
+        "replyIcon": string;
+        "reply": string;
+        "padding": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -14333,6 +14522,7 @@ declare namespace LocalJSX {
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
+        "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
@@ -14470,6 +14660,7 @@ declare module "@stencil/core" {
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
+            "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
