@@ -3078,6 +3078,137 @@ export namespace Components {
          */
         "verificationText": string;
     }
+    interface KtListItemMultipleLines {
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the first column shows.
+          * @default false
+         */
+        "columnOne": boolean;
+        /**
+          * When true, the row has three columns of equal width; the third always shows.
+          * @default false
+         */
+        "columnThree": boolean;
+        /**
+          * When true, the second column shows.
+          * @default false
+         */
+        "columnTwo": boolean;
+        /**
+          * Value of the first column.
+         */
+        "contribution"?: string;
+        /**
+          * Value of the third column.
+         */
+        "contributionSecondColumn"?: string;
+        /**
+          * Value of the second column.
+         */
+        "date"?: string;
+        "firstColumnContributionColor"?: string;
+        "firstColumnSubtitleColor"?: string;
+        /**
+          * CSS colours of each column's title, value and subtitle; unset leaves the themed colour.
+         */
+        "firstColumnTitleColor"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Tooltip icon while its text is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the icons above the first two columns may show.
+          * @default false
+         */
+        "iconTop": boolean;
+        /**
+          * Icon above the first column.
+         */
+        "iconTop1"?: string;
+        /**
+          * Icon above the second column.
+         */
+        "iconTop2"?: string;
+        /**
+          * Tooltip icon while its text is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no text.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the values take the body style instead of the headline style.
+          * @default false
+         */
+        "isTextSmaller": boolean;
+        /**
+          * When true, each column (two columns) or the row (three columns) has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        "secondColumnContributionColor"?: string;
+        "secondColumnSubtitleColor"?: string;
+        "secondColumnTitleColor"?: string;
+        /**
+          * Subtitle of the first column; shown when not empty.
+          * @default ''
+         */
+        "subtitleFirstColumn": string;
+        /**
+          * Subtitle of the second column; shown when not empty.
+          * @default ''
+         */
+        "subtitleSecondColumn": string;
+        /**
+          * Subtitle of the third column; shown when not empty.
+          * @default ''
+         */
+        "subtitleThirdColumn": string;
+        "thirdColumnContributionColor"?: string;
+        "thirdColumnSubtitleColor"?: string;
+        "thirdColumnTitleColor"?: string;
+        /**
+          * Title of the second column.
+         */
+        "titleSecondColumn"?: string;
+        /**
+          * Title of the third column.
+         */
+        "titleThirdColumn"?: string;
+        /**
+          * Title of the first column.
+         */
+        "titlefirstColumn"?: string;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive": boolean;
+        /**
+          * Text of the tooltip.
+         */
+        "tooltipText"?: string;
+    }
     interface KtListItemSmallNumbered {
         /**
           * The score, shown as text.
@@ -5369,6 +5500,10 @@ export interface KtListItemGreyTitle1CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemGreyTitle1Element;
 }
+export interface KtListItemMultipleLinesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemMultipleLinesElement;
+}
 export interface KtListItemTopCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemTopElement;
@@ -6528,6 +6663,25 @@ declare global {
         prototype: HTMLKtListItemGreyTitle1Element;
         new (): HTMLKtListItemGreyTitle1Element;
     };
+    interface HTMLKtListItemMultipleLinesElementEventMap {
+        "checkEvent": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItemMultipleLinesElement extends Components.KtListItemMultipleLines, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemMultipleLinesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleLinesElement, ev: KtListItemMultipleLinesCustomEvent<HTMLKtListItemMultipleLinesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemMultipleLinesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleLinesElement, ev: KtListItemMultipleLinesCustomEvent<HTMLKtListItemMultipleLinesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemMultipleLinesElement: {
+        prototype: HTMLKtListItemMultipleLinesElement;
+        new (): HTMLKtListItemMultipleLinesElement;
+    };
     interface HTMLKtListItemSmallNumberedElement extends Components.KtListItemSmallNumbered, HTMLStencilElement {
     }
     var HTMLKtListItemSmallNumberedElement: {
@@ -7387,6 +7541,7 @@ declare global {
         "kt-list-item-black-title-1": HTMLKtListItemBlackTitle1Element;
         "kt-list-item-black-title-2": HTMLKtListItemBlackTitle2Element;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
+        "kt-list-item-multiple-lines": HTMLKtListItemMultipleLinesElement;
         "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
         "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
@@ -10887,6 +11042,149 @@ declare namespace LocalJSX {
          */
         "verificationText"?: string;
     }
+    interface KtListItemMultipleLines {
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the first column shows.
+          * @default false
+         */
+        "columnOne"?: boolean;
+        /**
+          * When true, the row has three columns of equal width; the third always shows.
+          * @default false
+         */
+        "columnThree"?: boolean;
+        /**
+          * When true, the second column shows.
+          * @default false
+         */
+        "columnTwo"?: boolean;
+        /**
+          * Value of the first column.
+         */
+        "contribution"?: string;
+        /**
+          * Value of the third column.
+         */
+        "contributionSecondColumn"?: string;
+        /**
+          * Value of the second column.
+         */
+        "date"?: string;
+        "firstColumnContributionColor"?: string;
+        "firstColumnSubtitleColor"?: string;
+        /**
+          * CSS colours of each column's title, value and subtitle; unset leaves the themed colour.
+         */
+        "firstColumnTitleColor"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Tooltip icon while its text is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the icons above the first two columns may show.
+          * @default false
+         */
+        "iconTop"?: boolean;
+        /**
+          * Icon above the first column.
+         */
+        "iconTop1"?: string;
+        /**
+          * Icon above the second column.
+         */
+        "iconTop2"?: string;
+        /**
+          * Tooltip icon while its text is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no text.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the values take the body style instead of the headline style.
+          * @default false
+         */
+        "isTextSmaller"?: boolean;
+        /**
+          * Fires when an icon above a column or the right icon is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemMultipleLinesCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it only reports clicks, with the click event.
+         */
+        "onIconTap"?: (event: KtListItemMultipleLinesCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own text, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItemMultipleLinesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, each column (two columns) or the row (three columns) has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        "secondColumnContributionColor"?: string;
+        "secondColumnSubtitleColor"?: string;
+        "secondColumnTitleColor"?: string;
+        /**
+          * Subtitle of the first column; shown when not empty.
+          * @default ''
+         */
+        "subtitleFirstColumn"?: string;
+        /**
+          * Subtitle of the second column; shown when not empty.
+          * @default ''
+         */
+        "subtitleSecondColumn"?: string;
+        /**
+          * Subtitle of the third column; shown when not empty.
+          * @default ''
+         */
+        "subtitleThirdColumn"?: string;
+        "thirdColumnContributionColor"?: string;
+        "thirdColumnSubtitleColor"?: string;
+        "thirdColumnTitleColor"?: string;
+        /**
+          * Title of the second column.
+         */
+        "titleSecondColumn"?: string;
+        /**
+          * Title of the third column.
+         */
+        "titleThirdColumn"?: string;
+        /**
+          * Title of the first column.
+         */
+        "titlefirstColumn"?: string;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip.
+         */
+        "tooltipText"?: string;
+    }
     interface KtListItemSmallNumbered {
         /**
           * The score, shown as text.
@@ -13911,6 +14209,43 @@ declare namespace LocalJSX {
         "ngModelVar": string;
         "isLoyaltyConfiguration": boolean;
     }
+    interface KtListItemMultipleLinesAttributes {
+        "columnOne": boolean;
+        "columnTwo": boolean;
+        "columnThree": boolean;
+        "titlefirstColumn": string;
+        "contribution": string;
+        "subtitleFirstColumn": string;
+        "titleSecondColumn": string;
+        "date": string;
+        "subtitleSecondColumn": string;
+        "titleThirdColumn": string;
+        "contributionSecondColumn": string;
+        "subtitleThirdColumn": string;
+        "firstColumnTitleColor": string;
+        "secondColumnTitleColor": string;
+        "thirdColumnTitleColor": string;
+        "firstColumnContributionColor": string;
+        "secondColumnContributionColor": string;
+        "thirdColumnContributionColor": string;
+        "firstColumnSubtitleColor": string;
+        "secondColumnSubtitleColor": string;
+        "thirdColumnSubtitleColor": string;
+        "isTextSmaller": boolean;
+        "colorBg": string;
+        "iconTop": boolean;
+        "iconTop1": string;
+        "iconTop2": string;
+        "iconActive": boolean;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "padding": boolean;
+    }
     interface KtListItemSmallNumberedAttributes {
         "rankingNumber": number;
         "picture": string;
@@ -14469,6 +14804,7 @@ declare namespace LocalJSX {
         "kt-list-item-black-title-1": Omit<KtListItemBlackTitle1, keyof KtListItemBlackTitle1Attributes> & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes]?: KtListItemBlackTitle1[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `attr:${K}`]?: KtListItemBlackTitle1Attributes[K] } & { [K in keyof KtListItemBlackTitle1 & keyof KtListItemBlackTitle1Attributes as `prop:${K}`]?: KtListItemBlackTitle1[K] };
         "kt-list-item-black-title-2": Omit<KtListItemBlackTitle2, keyof KtListItemBlackTitle2Attributes> & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes]?: KtListItemBlackTitle2[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `attr:${K}`]?: KtListItemBlackTitle2Attributes[K] } & { [K in keyof KtListItemBlackTitle2 & keyof KtListItemBlackTitle2Attributes as `prop:${K}`]?: KtListItemBlackTitle2[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
+        "kt-list-item-multiple-lines": Omit<KtListItemMultipleLines, keyof KtListItemMultipleLinesAttributes> & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes]?: KtListItemMultipleLines[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `attr:${K}`]?: KtListItemMultipleLinesAttributes[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `prop:${K}`]?: KtListItemMultipleLines[K] };
         "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
         "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
@@ -14600,6 +14936,7 @@ declare module "@stencil/core" {
             "kt-list-item-black-title-1": LocalJSX.IntrinsicElements["kt-list-item-black-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle1Element>;
             "kt-list-item-black-title-2": LocalJSX.IntrinsicElements["kt-list-item-black-title-2"] & JSXBase.HTMLAttributes<HTMLKtListItemBlackTitle2Element>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
+            "kt-list-item-multiple-lines": LocalJSX.IntrinsicElements["kt-list-item-multiple-lines"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleLinesElement>;
             "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
             "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
