@@ -49,15 +49,23 @@ export class KtListItemMultipleLines {
   /** Subtitle of the third column; shown when not empty. */
   @Prop() subtitleThirdColumn: string = '';
 
-  /** CSS colours of each column's title, value and subtitle; unset leaves the themed colour. */
+  /** CSS colour of the first column's title; unset leaves the themed colour. */
   @Prop() firstColumnTitleColor?: string;
+  /** CSS colour of the second column's title; unset leaves the themed colour. */
   @Prop() secondColumnTitleColor?: string;
+  /** CSS colour of the third column's title; unset leaves the themed colour. */
   @Prop() thirdColumnTitleColor?: string;
+  /** CSS colour of the first column's value; unset leaves the themed colour. */
   @Prop() firstColumnContributionColor?: string;
+  /** CSS colour of the second column's value; unset leaves the themed colour. */
   @Prop() secondColumnContributionColor?: string;
+  /** CSS colour of the third column's value; unset leaves the themed colour. */
   @Prop() thirdColumnContributionColor?: string;
+  /** CSS colour of the first column's subtitle; unset leaves the themed colour. */
   @Prop() firstColumnSubtitleColor?: string;
+  /** CSS colour of the second column's subtitle; unset leaves the themed colour. */
   @Prop() secondColumnSubtitleColor?: string;
+  /** CSS colour of the third column's subtitle; unset leaves the themed colour. */
   @Prop() thirdColumnSubtitleColor?: string;
 
   /** When true, the values take the body style instead of the headline style. */
