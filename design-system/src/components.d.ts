@@ -3110,10 +3110,16 @@ export namespace Components {
           * Value of the second column.
          */
         "date"?: string;
+        /**
+          * CSS colour of the first column's value; unset leaves the themed colour.
+         */
         "firstColumnContributionColor"?: string;
+        /**
+          * CSS colour of the first column's subtitle; unset leaves the themed colour.
+         */
         "firstColumnSubtitleColor"?: string;
         /**
-          * CSS colours of each column's title, value and subtitle; unset leaves the themed colour.
+          * CSS colour of the first column's title; unset leaves the themed colour.
          */
         "firstColumnTitleColor"?: string;
         /**
@@ -3166,8 +3172,17 @@ export namespace Components {
           * @default false
          */
         "padding": boolean;
+        /**
+          * CSS colour of the second column's value; unset leaves the themed colour.
+         */
         "secondColumnContributionColor"?: string;
+        /**
+          * CSS colour of the second column's subtitle; unset leaves the themed colour.
+         */
         "secondColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the second column's title; unset leaves the themed colour.
+         */
         "secondColumnTitleColor"?: string;
         /**
           * Subtitle of the first column; shown when not empty.
@@ -3184,8 +3199,17 @@ export namespace Components {
           * @default ''
          */
         "subtitleThirdColumn": string;
+        /**
+          * CSS colour of the third column's value; unset leaves the themed colour.
+         */
         "thirdColumnContributionColor"?: string;
+        /**
+          * CSS colour of the third column's subtitle; unset leaves the themed colour.
+         */
         "thirdColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the third column's title; unset leaves the themed colour.
+         */
         "thirdColumnTitleColor"?: string;
         /**
           * Title of the second column.
@@ -11074,10 +11098,16 @@ declare namespace LocalJSX {
           * Value of the second column.
          */
         "date"?: string;
+        /**
+          * CSS colour of the first column's value; unset leaves the themed colour.
+         */
         "firstColumnContributionColor"?: string;
+        /**
+          * CSS colour of the first column's subtitle; unset leaves the themed colour.
+         */
         "firstColumnSubtitleColor"?: string;
         /**
-          * CSS colours of each column's title, value and subtitle; unset leaves the themed colour.
+          * CSS colour of the first column's title; unset leaves the themed colour.
          */
         "firstColumnTitleColor"?: string;
         /**
@@ -11142,8 +11172,17 @@ declare namespace LocalJSX {
           * @default false
          */
         "padding"?: boolean;
+        /**
+          * CSS colour of the second column's value; unset leaves the themed colour.
+         */
         "secondColumnContributionColor"?: string;
+        /**
+          * CSS colour of the second column's subtitle; unset leaves the themed colour.
+         */
         "secondColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the second column's title; unset leaves the themed colour.
+         */
         "secondColumnTitleColor"?: string;
         /**
           * Subtitle of the first column; shown when not empty.
@@ -11160,8 +11199,17 @@ declare namespace LocalJSX {
           * @default ''
          */
         "subtitleThirdColumn"?: string;
+        /**
+          * CSS colour of the third column's value; unset leaves the themed colour.
+         */
         "thirdColumnContributionColor"?: string;
+        /**
+          * CSS colour of the third column's subtitle; unset leaves the themed colour.
+         */
         "thirdColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the third column's title; unset leaves the themed colour.
+         */
         "thirdColumnTitleColor"?: string;
         /**
           * Title of the second column.
