@@ -40,6 +40,7 @@ import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { NameBox } from "./lists/shared/name-box";
+import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -101,6 +102,7 @@ export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { NameBox } from "./lists/shared/name-box";
+export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -3469,6 +3471,62 @@ export namespace Components {
          */
         "titleText": string;
     }
+    interface KtMessagesBaloon {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default false
+         */
+        "appAgent": boolean;
+        /**
+          * Image address of the other side's avatar; empty gives the default picture.
+          * @default ''
+         */
+        "avatar": string;
+        /**
+          * Image of the read tick.
+         */
+        "checkReadSvg"?: string;
+        /**
+          * Image of the unread tick.
+         */
+        "checkUnreadSvg"?: string;
+        /**
+          * Image of the file icon.
+         */
+        "fileSvg"?: string;
+        /**
+          * Tail image of the other side's bubble.
+         */
+        "greyTrnglSvg"?: string;
+        /**
+          * Accepted for the callers' sake; the time needs no language.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The message to draw.
+         */
+        "msg"?: ChatMessage;
+        /**
+          * First name of the prospect, likewise.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * Avatar layout: the other side's bubbles get the avatar column.
+          * @default false
+         */
+        "showAvatar": boolean;
+        /**
+          * Surname of the prospect, for prospect conversations.
+          * @default ''
+         */
+        "surname": string;
+        /**
+          * Tail image of an own bubble.
+         */
+        "whiteTrnglSvg"?: string;
+    }
     interface KtModal {
         /**
           * Moves the enclosing element into the target and shows the layer.
@@ -5536,6 +5594,10 @@ export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLoyaltyButtonElement;
 }
+export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMessagesBaloonElement;
+}
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
@@ -6760,6 +6822,24 @@ declare global {
         prototype: HTMLKtLoyaltyButtonElement;
         new (): HTMLKtLoyaltyButtonElement;
     };
+    interface HTMLKtMessagesBaloonElementEventMap {
+        "eventDownloadFile": ChatMessage;
+        "longPress": unknown;
+    }
+    interface HTMLKtMessagesBaloonElement extends Components.KtMessagesBaloon, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMessagesBaloonElementEventMap>(type: K, listener: (this: HTMLKtMessagesBaloonElement, ev: KtMessagesBaloonCustomEvent<HTMLKtMessagesBaloonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMessagesBaloonElementEventMap>(type: K, listener: (this: HTMLKtMessagesBaloonElement, ev: KtMessagesBaloonCustomEvent<HTMLKtMessagesBaloonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMessagesBaloonElement: {
+        prototype: HTMLKtMessagesBaloonElement;
+        new (): HTMLKtMessagesBaloonElement;
+    };
     interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
     }
     var HTMLKtModalElement: {
@@ -7571,6 +7651,7 @@ declare global {
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
+        "kt-messages-baloon": HTMLKtMessagesBaloonElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
@@ -11469,6 +11550,70 @@ declare namespace LocalJSX {
          */
         "titleText"?: string;
     }
+    interface KtMessagesBaloon {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default false
+         */
+        "appAgent"?: boolean;
+        /**
+          * Image address of the other side's avatar; empty gives the default picture.
+          * @default ''
+         */
+        "avatar"?: string;
+        /**
+          * Image of the read tick.
+         */
+        "checkReadSvg"?: string;
+        /**
+          * Image of the unread tick.
+         */
+        "checkUnreadSvg"?: string;
+        /**
+          * Image of the file icon.
+         */
+        "fileSvg"?: string;
+        /**
+          * Tail image of the other side's bubble.
+         */
+        "greyTrnglSvg"?: string;
+        /**
+          * Accepted for the callers' sake; the time needs no language.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The message to draw.
+         */
+        "msg"?: ChatMessage;
+        /**
+          * First name of the prospect, likewise.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Fires when the picture, the file icon or the file text is clicked, with the message.
+         */
+        "onEventDownloadFile"?: (event: KtMessagesBaloonCustomEvent<ChatMessage>) => void;
+        /**
+          * Fires when the bubble is pressed and held for half a second, with the gesture.
+         */
+        "onLongPress"?: (event: KtMessagesBaloonCustomEvent<unknown>) => void;
+        /**
+          * Avatar layout: the other side's bubbles get the avatar column.
+          * @default false
+         */
+        "showAvatar"?: boolean;
+        /**
+          * Surname of the prospect, for prospect conversations.
+          * @default ''
+         */
+        "surname"?: string;
+        /**
+          * Tail image of an own bubble.
+         */
+        "whiteTrnglSvg"?: string;
+    }
     interface KtModal {
         /**
           * Where the enclosing element is moved to while shown.
@@ -14349,6 +14494,19 @@ declare namespace LocalJSX {
         "isSmallSize": boolean;
         "isLoyaltyConfiguration": boolean;
     }
+    interface KtMessagesBaloonAttributes {
+        "appAgent": boolean;
+        "showAvatar": boolean;
+        "avatar": string;
+        "surname": string;
+        "name": string;
+        "checkReadSvg": string;
+        "checkUnreadSvg": string;
+        "fileSvg": string;
+        "greyTrnglSvg": string;
+        "whiteTrnglSvg": string;
+        "locale": string;
+    }
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
     }
@@ -14858,6 +15016,7 @@ declare namespace LocalJSX {
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
+        "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
@@ -14990,6 +15149,7 @@ declare module "@stencil/core" {
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
+            "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
