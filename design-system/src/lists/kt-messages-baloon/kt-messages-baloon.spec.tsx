@@ -20,7 +20,7 @@ const base: ChatMessage = { agent: false, type: 'message', chatType: 'chat', use
 
 describe(TAG, () => {
   describeEventFlags(COMPONENTS, [
-    { event: 'longPress', composed: true, html: `<${TAG}></${TAG}>`, fire: (root) => root.host.dispatchEvent(new CustomEvent('press', { bubbles: true })) },
+    { event: 'longPress', composed: true, html: `<${TAG}></${TAG}>`, fire: (_, page) => { page.root!.dispatchEvent(new CustomEvent('press', { bubbles: true })); } },
   ]);
 
   it('renders nothing without a message', async () => {
