@@ -63,6 +63,7 @@ import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
+import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
@@ -125,6 +126,7 @@ export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.log
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
+export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClickableTextPart as ClickableTextPart1 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
@@ -5285,6 +5287,42 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    interface KtUser {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default true
+         */
+        "appAgent": boolean;
+        /**
+          * When true, the last message shows under the name.
+          * @default false
+         */
+        "lastMessage": boolean;
+        /**
+          * In the agent's application, shows the NPS and level line.
+          * @default false
+         */
+        "level": boolean;
+        /**
+          * Language of the word for yesterday; empty means English.
+          * @default ''
+         */
+        "locale": string;
+        /**
+          * In the agent's application, shows the account name instead of first name and surname.
+          * @default false
+         */
+        "showPersonalUserInformation": boolean;
+        /**
+          * In the agent's application, shows the address line.
+          * @default false
+         */
+        "street": boolean;
+        /**
+          * The conversation to show.
+         */
+        "user"?: ChatUser;
+    }
     interface KtUserComment {
         /**
           * Date and time of the comment, as ISO 8601 text.
@@ -5721,6 +5759,10 @@ export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
 export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTooltipElement;
+}
+export interface KtUserCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtUserElement;
 }
 export interface KtUserCommentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -7525,6 +7567,23 @@ declare global {
         prototype: HTMLKtTooltipElement;
         new (): HTMLKtTooltipElement;
     };
+    interface HTMLKtUserElementEventMap {
+        "eventOpenChat": ChatUser;
+    }
+    interface HTMLKtUserElement extends Components.KtUser, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtUserElementEventMap>(type: K, listener: (this: HTMLKtUserElement, ev: KtUserCustomEvent<HTMLKtUserElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtUserElementEventMap>(type: K, listener: (this: HTMLKtUserElement, ev: KtUserCustomEvent<HTMLKtUserElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtUserElement: {
+        prototype: HTMLKtUserElement;
+        new (): HTMLKtUserElement;
+    };
     interface HTMLKtUserCommentElementEventMap {
         "profileIconClicked": MouseEvent;
         "replyClicked": MouseEvent;
@@ -7700,6 +7759,7 @@ declare global {
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
+        "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
@@ -13628,6 +13688,46 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    interface KtUser {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default true
+         */
+        "appAgent"?: boolean;
+        /**
+          * When true, the last message shows under the name.
+          * @default false
+         */
+        "lastMessage"?: boolean;
+        /**
+          * In the agent's application, shows the NPS and level line.
+          * @default false
+         */
+        "level"?: boolean;
+        /**
+          * Language of the word for yesterday; empty means English.
+          * @default ''
+         */
+        "locale"?: string;
+        /**
+          * Fires when the row is clicked, with the conversation.
+         */
+        "onEventOpenChat"?: (event: KtUserCustomEvent<ChatUser>) => void;
+        /**
+          * In the agent's application, shows the account name instead of first name and surname.
+          * @default false
+         */
+        "showPersonalUserInformation"?: boolean;
+        /**
+          * In the agent's application, shows the address line.
+          * @default false
+         */
+        "street"?: boolean;
+        /**
+          * The conversation to show.
+         */
+        "user"?: ChatUser;
+    }
     interface KtUserComment {
         /**
           * Date and time of the comment, as ISO 8601 text.
@@ -14924,6 +15024,14 @@ declare namespace LocalJSX {
         "tooltipText": string;
         "differentEmitOnTooltip": boolean;
     }
+    interface KtUserAttributes {
+        "appAgent": boolean;
+        "lastMessage": boolean;
+        "level": boolean;
+        "street": boolean;
+        "showPersonalUserInformation": boolean;
+        "locale": string;
+    }
     interface KtUserCommentAttributes {
         "userName": string;
         "userComment": string;
@@ -15065,6 +15173,7 @@ declare namespace LocalJSX {
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
+        "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
@@ -15205,6 +15314,7 @@ declare module "@stencil/core" {
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
+            "kt-user": LocalJSX.IntrinsicElements["kt-user"] & JSXBase.HTMLAttributes<HTMLKtUserElement>;
             "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
