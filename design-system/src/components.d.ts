@@ -11,7 +11,11 @@ import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
+import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
+import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
+import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -22,6 +26,7 @@ import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
+import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
@@ -31,8 +36,10 @@ import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+import { HourOutput as HourOutput1, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
 import { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
 import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
+import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
@@ -52,6 +59,7 @@ import { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-ba
 import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -74,7 +82,11 @@ export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
+export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
+export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
+export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -85,6 +97,7 @@ export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-button-2/fab-icon-settings.model";
+export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
@@ -94,8 +107,10 @@ export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
+export { HourOutput as HourOutput1, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
 export { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
 export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
+export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
@@ -115,6 +130,7 @@ export { MilestoneBarData } from "./foundations/kt-progress-bar-2/kt-progress-ba
 export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.logic";
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
+export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -385,6 +401,115 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    /**
+     * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+     */
+    interface KtCheckboxList {
+        /**
+          * The entries; replaced by a new list after every change.
+          * @default []
+         */
+        "checkboxElementList": CheckboxElement[];
+        /**
+          * "two-columns": the plain list in two columns from 992px on.
+         */
+        "checkboxListVersion"?: string;
+        /**
+          * When true, the element is dimmed and every toggle ignored.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Selector icon while the menu is open.
+          * @default 'ios-arrow-up'
+         */
+        "dropdownCloseIconName": string;
+        /**
+          * The dropdown version is drawn from this many entries on; unset, 0 or negative counts as 5.
+          * @default 5
+         */
+        "dropdownMinimumItemNumber": number;
+        /**
+          * Selector icon while the menu is closed.
+          * @default 'ios-arrow-down'
+         */
+        "dropdownOpenIconName": string;
+        /**
+          * "auto", "top", or anything else for downwards.
+         */
+        "dropdownOpeningPosition"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Help line under the element.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true from the first change.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * The words after the count in the menu header.
+          * @default 'item selected'
+         */
+        "itemSelectedText": string;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, inner padding of the element and of its error list.
+         */
+        "padding"?: boolean;
+        /**
+          * The header link while nothing is checked.
+          * @default 'Select all'
+         */
+        "selectAllItemsText": string;
+        /**
+          * The selector's text while nothing is checked.
+          * @default 'Select the elements'
+         */
+        "selectionPlaceholderText": string;
+        /**
+          * When true, the tooltip icon shows at the end of the title line.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * The title line.
+         */
+        "topText"?: string;
+        /**
+          * The header link while an entry is checked.
+          * @default 'Reset'
+         */
+        "unselectAllItemsText": string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": unknown;
+    }
     interface KtCheckboxRectangularErrorHandling {
         /**
           * The rich text, in order.
@@ -464,6 +589,260 @@ export namespace Components {
         "tooltip"?: boolean;
         /**
           * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A title and a row of toggle chips; several can be on at once.
+     */
+    interface KtChips {
+        /**
+          * The chips, in display order; replaced by a copy after each tap.
+         */
+        "chips"?: ChipItem[];
+        /**
+          * Resolves with true from the first tap.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
+    /**
+     * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+     */
+    interface KtCircularCheckbox {
+        /**
+          * Amount shown at the right when there is no tooltip; formatted once at load.
+         */
+        "amount"?: CheckboxAmount;
+        /**
+          * The state of the box; written by the element on each toggle.
+         */
+        "checked"?: boolean;
+        /**
+          * Accepted and not used.
+         */
+        "clickL"?: boolean;
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Name of the left picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the subtitle stands above the text.
+          * @default false
+         */
+        "inverseTextSubtitle": boolean;
+        /**
+          * Resolves with true from the first toggle or blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipTap`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the nested look.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, 2rem above and below the row and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
+        /**
+          * Main text; a tap on it toggles the box.
+         */
+        "text"?: string;
+        /**
+          * When true, the tooltip icon shows instead of the amount.
+         */
+        "tooltip"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+     */
+    interface KtCircularCheckboxList {
+        /**
+          * When true, the group is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * The rows; replaced by a copy after each toggle.
+         */
+        "elementsList"?: CircularCheckboxElement[];
+        /**
+          * When not empty, a header tooltip with this text.
+          * @default ''
+         */
+        "globalTooltipText": string;
+        /**
+          * Name of the header picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the group.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true from the first toggle or blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, tooltip taps emit `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, boxed header and rows.
+         */
+        "padding"?: boolean;
+        /**
+          * A second header line under the text.
+         */
+        "secondText"?: string;
+        /**
+          * When true, the error list and the error lines of unchecked rows show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Header text.
+         */
+        "text"?: string;
+        /**
+          * When true, rows whose entry asks for one show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Tooltip text of rows that have none of their own.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": unknown;
+    }
+    /**
+     * One selection row with a round radio on the left; each element is a radio group of its own.
+     */
+    interface KtCircularRadioButton {
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * Name of the right picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * The checked state the page gives the radio; applied when it changes.
+         */
+        "initialValue"?: boolean;
+        /**
+          * Resolves with true from the first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, 1.6rem of padding all round.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * First line under the text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Main text; a tap on it selects the radio.
+         */
+        "text"?: string;
+        /**
+          * Upper right text.
+         */
+        "text2"?: string;
+        /**
+          * Lower right text.
+         */
+        "text3"?: string;
+        /**
+          * When true, the main text in the stronger style.
+         */
+        "textFontStronger"?: boolean;
+        /**
+          * When true, the tooltip icon shows at the right end.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
     }
@@ -1399,6 +1778,28 @@ export namespace Components {
          */
         "titleUp"?: string;
     }
+    /**
+     * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+     */
+    interface KtFilter {
+        /**
+          * The chips; the first six are shown.
+         */
+        "filters"?: FilterChip[];
+        /**
+          * Label of the More button.
+          * @default 'More'
+         */
+        "moreText": string;
+        /**
+          * When true, the chips wrap onto several lines and there is no More button.
+         */
+        "multipleLineAsset"?: boolean;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
     interface KtFixedRangePicker {
         /**
           * The label of the year tab.
@@ -1503,6 +1904,74 @@ export namespace Components {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    /**
+     * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+     */
+    interface KtFreeText {
+        /**
+          * Text colour of the first action.
+         */
+        "actionColor1"?: string;
+        /**
+          * Text colour of the second action.
+         */
+        "actionColor2"?: string;
+        /**
+          * Label of the first action.
+          * @default 'Cancel'
+         */
+        "actionTitle1": string;
+        /**
+          * Label of the second action.
+          * @default 'Save'
+         */
+        "actionTitle2": string;
+        /**
+          * Title that takes precedence.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * File name of the edit picture, extension included, in the icon folder.
+         */
+        "icon"?: string;
+        /**
+          * Resolves with true from the editor's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Resolves with true from the editor's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Maximum number of characters of the editor.
+         */
+        "maxLength"?: number;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the editor.
+         */
+        "placeholder"?: string;
+        /**
+          * The initial text; the editor opens with it and Save replaces it.
+          * @default ''
+         */
+        "text": string;
     }
     interface KtGreyCard {
         /**
@@ -1920,6 +2389,276 @@ export namespace Components {
         "text"?: string;
     }
     /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface KtInput {
+        /**
+          * When true, the grouped suggestions show instead of the plain ones.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The field's autocomplete attribute.
+          * @default 'off'
+         */
+        "autocomplete": string;
+        /**
+          * When true, the calendar icon opens the month calendar.
+          * @default false
+         */
+        "calendarActive": boolean;
+        /**
+          * When true, the calendar icon opens the day view.
+          * @default false
+         */
+        "calendarHourActive": boolean;
+        /**
+          * When true, the popup is open and is scrolled into view after each render.
+          * @default false
+         */
+        "changeToFocus": boolean;
+        /**
+          * Disabled days of the month calendar, "DD/MM/YYYY".
+         */
+        "dateDisable"?: string[];
+        /**
+          * Weekday heads of the month calendar.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, the field is disabled.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, each pre-render sync also emits `update` first and opens the blur gate.
+          * @default false
+         */
+        "enableAutoUpdate": boolean;
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * When true, the instruction line is hidden.
+          * @default false
+         */
+        "error": boolean;
+        /**
+          * Icon name shown on the right while the form reports an error.
+          * @default ''
+         */
+        "errorIcon": string;
+        /**
+          * Puts the focus into the field.
+         */
+        "focusInput": () => Promise<void>;
+        /**
+          * When true, the error list stays hidden while the error styling shows.
+          * @default false
+         */
+        "forceHideMessageError": boolean;
+        /**
+          * When true, the form reports an error on this field.
+          * @default false
+         */
+        "formHasError": boolean;
+        /**
+          * Disabled slots of the day view, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "hourDisabled"?: string[];
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The field's inputmode.
+         */
+        "inputMode"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the left icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "ionIcon": boolean;
+        /**
+          * When true, texts and lines are white for a coloured background.
+          * @default false
+         */
+        "isBackground": boolean;
+        /**
+          * When true, the day view hides its day header.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * Resolves with true from the field's first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the month calendar starts its weeks on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, a tooltip icon shows on the right.
+          * @default false
+         */
+        "isTooltipPresent": boolean;
+        /**
+          * Resolves with true from the field's first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label": string;
+        /**
+          * Icon name of the left icon.
+          * @default ''
+         */
+        "leftIcon": string;
+        /**
+          * Text right after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text before the field, when there is no left icon.
+         */
+        "leftText"?: string;
+        /**
+          * The input-mask pattern, or the mask library's options.
+          * @default ''
+         */
+        "mask": string | Record<string, unknown>;
+        /**
+          * When true, the mask is applied.
+         */
+        "maskActive"?: boolean;
+        /**
+          * Latest day of the month calendar.
+          * @default ''
+         */
+        "maxDate": string;
+        /**
+          * Latest slot of the day view.
+          * @default ''
+         */
+        "maxHour": string;
+        /**
+          * Maximum length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * Earliest day of the month calendar.
+          * @default ''
+         */
+        "minDate": string;
+        /**
+          * Earliest slot of the day view.
+          * @default ''
+         */
+        "minHour": string;
+        /**
+          * Month names for both popups.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames": string[];
+        /**
+          * The field's text.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the element has outer padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The field's placeholder.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Icon name of the right icon, also the calendar icon.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * When true, the right icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "rightIconIonic": boolean;
+        /**
+          * Text after the field.
+         */
+        "rightText"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom": number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop": number;
+        /**
+          * The day "DD/MM/YYYY" that the day view shows.
+          * @default ''
+         */
+        "setHour": string;
+        /**
+          * Plain suggestions.
+          * @default []
+         */
+        "sugestions": string[];
+        /**
+          * Grouped suggestions.
+          * @default []
+         */
+        "sugestionsCatergories": SuggestionCategory[];
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * The field's type.
+          * @default 'text'
+         */
+        "type": string;
+        /**
+          * Icon name shown on the right while the field is valid and not empty.
+          * @default ''
+         */
+        "validateIcon": string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+    }
+    /**
      * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
      * popup that fills them.
      */
@@ -2171,6 +2910,143 @@ export namespace Components {
           * When true, the calendar popup does not let choose Saturdays and Sundays.
          */
         "weekendDisabled"?: boolean;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface KtInputFieldDropdown {
+        /**
+          * When true, every render ends by focusing the field and scrolling it into view.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the field is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * The entries, in display order.
+          * @default []
+         */
+        "elementList": DropdownElement[];
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * When true, the field is drawn for a dark background.
+         */
+        "isBackground"?: boolean;
+        /**
+          * Resolves with true once the field has lost the focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, a magnifying lens shows instead of the arrow.
+         */
+        "isLensIcon"?: boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the field is a text input whose text the page uses to filter the list.
+          * @default false
+         */
+        "isSearchDropdown": boolean;
+        /**
+          * When true, a tooltip icon shows beside the field.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true once the field has taken the focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Label above the field.
+         */
+        "label"?: string;
+        /**
+          * Second text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text of a link row at the end of a searchable dropdown's open list.
+          * @default ''
+         */
+        "linkText": string;
+        /**
+          * The form value: the key of the entry whose title equals `value`, else `value` itself.
+         */
+        "ngModelVar"?: string;
+        /**
+          * When true, the list is open.
+         */
+        "opened"?: boolean;
+        /**
+          * When true, the field has the standard padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the field.
+         */
+        "placeholder"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom": number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop": number;
+        /**
+          * When true, the arrow or lens icon shows.
+          * @default true
+         */
+        "searchIconPresent": boolean;
+        /**
+          * When true, the error list shows.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Shows the entry whose key or title is given, or empties the field; `manual` makes the change report `ktInput`.
+         */
+        "updateListByValue": (keyOrTitle: string, manual?: boolean) => Promise<void>;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+        /**
+          * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
+         */
+        "value"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -4055,6 +4931,10 @@ export namespace Components {
      */
     interface KtOtpInput {
         /**
+          * Accessible name of the code; each box is named with it and its position ("PIN 1/6").
+         */
+        "boxLabel"?: string;
+        /**
           * When true, every drawing ends by focusing the first box.
           * @default false
          */
@@ -4516,6 +5396,143 @@ export namespace Components {
     }
     interface KtQuickActionSkeleton {
     }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface KtRadioButtonsList {
+        /**
+          * Title text that takes precedence over `inputTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * When true, a new list is not inspected.
+          * @default false
+         */
+        "disableWatchList": boolean;
+        /**
+          * When true, every radio is disabled and the list dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, dividers have no side padding.
+         */
+        "dividerFullWidth"?: boolean;
+        /**
+          * When true, the list is drawn for the filter panel.
+         */
+        "filterOn"?: boolean;
+        /**
+          * Text of the tooltip beside the title; empty shows none.
+          * @default ''
+         */
+        "globalTooltipText": string;
+        /**
+          * When true, the title block and the instruction line have their outer margins.
+          * @default true
+         */
+        "hasMargin": boolean;
+        /**
+          * Icon name the tooltips show while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Icon name the tooltips show while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Title above the list, shown when `componentText` is empty.
+         */
+        "inputTitle"?: string;
+        /**
+          * Line under the list.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true once a radio has lost the focus.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, no dividers are drawn.
+          * @default false
+         */
+        "noDivider": boolean;
+        /**
+          * When true, the main text gets longer line clamps.
+          * @default false
+         */
+        "noEllipsis": boolean;
+        /**
+          * When true, rows have no vertical padding.
+         */
+        "noSpaceBetweenElements"?: boolean;
+        /**
+          * When true, the rows and the title have inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The rows.
+          * @default []
+         */
+        "radioButtonList": RadioButtonItem[];
+        /**
+          * Side of the radio in each row: "left" or "right"; any other value shows none.
+          * @default 'left'
+         */
+        "radioPosition": string;
+        /**
+          * When true, the rows stand side by side in columns.
+          * @default false
+         */
+        "showDesktopCol": boolean;
+        /**
+          * When true, the error list and the error ring on unchecked radios show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext2"?: string;
+        /**
+          * Second heading line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, rows whose own flag is set show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of every row tooltip.
+         */
+        "tooltipText"?: string;
+        /**
+          * Selects the row holding exactly this value, or clears the selection.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": Record<string, string> | string[];
+    }
     interface KtRecapDashboard {
         /**
           * The text.
@@ -4794,6 +5811,39 @@ export namespace Components {
           * @default []
          */
         "smartMenuIcons": SmartMenuItem[];
+    }
+    /**
+     * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+     */
+    interface KtSorter {
+        /**
+          * Background colour of the row.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Icon name of the arrow in its first state.
+          * @default ''
+         */
+        "iconArrowDown": string;
+        /**
+          * Icon name of the arrow after an odd number of taps.
+          * @default ''
+         */
+        "iconArrowUp": string;
+        /**
+          * When true, the row has inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Left label.
+          * @default ''
+         */
+        "text": string;
+        /**
+          * Right label, before the arrow.
+          * @default ''
+         */
+        "text1": string;
     }
     interface KtStateResult {
         /**
@@ -5126,6 +6176,116 @@ export namespace Components {
          */
         "slidesPerView": any;
     }
+    /**
+     * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+     */
+    interface KtTag {
+        /**
+          * The tags, in display order.
+         */
+        "elementsList"?: TagElement[];
+    }
+    /**
+     * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+     */
+    interface KtTextarea {
+        /**
+          * Title that takes precedence over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the box is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled": boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag": boolean;
+        /**
+          * Full address of the error picture of the title row.
+         */
+        "errorIconSrc"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Line under the element.
+          * @default ''
+         */
+        "instructionText": string;
+        /**
+          * Resolves with true from the first blur.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * When true, a tooltip tap emits `iconTap` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * Resolves with the opposite of `isDirty`.
+         */
+        "isPristine": () => Promise<boolean>;
+        /**
+          * When true, the tooltip icon shows in the title row.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Resolves with true from the first focus.
+         */
+        "isTouched": () => Promise<boolean>;
+        /**
+          * Text after the title.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Maximum number of characters; 0 counts as set.
+         */
+        "maxLength"?: number;
+        /**
+          * The bound value.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the box.
+         */
+        "placeholder"?: string;
+        /**
+          * When true, errors are shown.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * A text that replaces the value when it is set to anything but the empty text.
+          * @default ''
+         */
+        "text": string;
+        /**
+          * Text of the tooltip bubble.
+          * @default ''
+         */
+        "tooltipText": string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors": unknown;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -5286,6 +6446,39 @@ export namespace Components {
           * The bubble's text, taken once after load.
          */
         "tooltipText"?: string;
+    }
+    /**
+     * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+     */
+    interface KtUploadFile {
+        /**
+          * Name shown under the type icon.
+         */
+        "fileName"?: string;
+        /**
+          * When true, the picture is shown; set at load from `imageToSet`.
+         */
+        "imageShow"?: boolean;
+        /**
+          * Address of the picture; the empty text asks for a type icon, whose name replaces it at load.
+         */
+        "imageToSet"?: string;
+        /**
+          * When true, the thumbnail takes the full width and the picture keeps its proportions.
+         */
+        "originalAspectRatio"?: boolean;
+        /**
+          * When true, the thumbnail has 0.5rem of padding.
+         */
+        "padding"?: boolean;
+        /**
+          * MIME type or extension of the file.
+         */
+        "typeFile"?: string;
+        /**
+          * Name of the delete icon file, without ".svg", in the icon folder.
+         */
+        "xIcon"?: string;
     }
     interface KtUser {
         /**
@@ -5452,9 +6645,29 @@ export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
 }
+export interface KtCheckboxListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCheckboxListElement;
+}
 export interface KtCheckboxRectangularErrorHandlingCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCheckboxRectangularErrorHandlingElement;
+}
+export interface KtChipsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtChipsElement;
+}
+export interface KtCircularCheckboxCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularCheckboxElement;
+}
+export interface KtCircularCheckboxListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularCheckboxListElement;
+}
+export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularRadioButtonElement;
 }
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5528,6 +6741,10 @@ export interface KtFactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFactCardElement;
 }
+export interface KtFilterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFilterElement;
+}
 export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFixedRangePickerElement;
@@ -5535,6 +6752,10 @@ export interface KtFixedRangePickerCustomEvent<T> extends CustomEvent<T> {
 export interface KtFooterCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFooterElement;
+}
+export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFreeTextElement;
 }
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5576,9 +6797,17 @@ export interface KtIconText2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIconText2Element;
 }
+export interface KtInputCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputElement;
+}
 export interface KtInputDateCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputDateElement;
+}
+export interface KtInputFieldDropdownCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputFieldDropdownElement;
 }
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5700,6 +6929,10 @@ export interface KtQuickActionBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtQuickActionBarElement;
 }
+export interface KtRadioButtonsListCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRadioButtonsListElement;
+}
 export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRecapDashboardElement;
@@ -5724,6 +6957,10 @@ export interface KtSmartMenuCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSmartMenuElement;
 }
+export interface KtSorterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSorterElement;
+}
 export interface KtStatusBadgeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtStatusBadgeElement;
@@ -5744,6 +6981,14 @@ export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSuggestionCardElement;
 }
+export interface KtTagCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTagElement;
+}
+export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTextareaElement;
+}
 export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTimeElement;
@@ -5759,6 +7004,10 @@ export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
 export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTooltipElement;
+}
+export interface KtUploadFileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtUploadFileElement;
 }
 export interface KtUserCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -5949,6 +7198,32 @@ declare global {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
     };
+    interface HTMLKtCheckboxListElementEventMap {
+        "ktClick": Array<number | string>;
+        "checkboxElementChange": CheckboxElementChange;
+        "checkboxListMultipleChanges": CheckboxListMultipleChanges;
+        "dropdownStatusChange": { isDropdownOpen: boolean };
+        "ktBlur": void;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    /**
+     * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+     */
+    interface HTMLKtCheckboxListElement extends Components.KtCheckboxList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCheckboxListElement, ev: KtCheckboxListCustomEvent<HTMLKtCheckboxListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCheckboxListElement, ev: KtCheckboxListCustomEvent<HTMLKtCheckboxListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCheckboxListElement: {
+        prototype: HTMLKtCheckboxListElement;
+        new (): HTMLKtCheckboxListElement;
+    };
     interface HTMLKtCheckboxRectangularErrorHandlingElementEventMap {
         "onChange": boolean;
         "booleanCheck": boolean;
@@ -5971,6 +7246,102 @@ declare global {
     var HTMLKtCheckboxRectangularErrorHandlingElement: {
         prototype: HTMLKtCheckboxRectangularErrorHandlingElement;
         new (): HTMLKtCheckboxRectangularErrorHandlingElement;
+    };
+    interface HTMLKtChipsElementEventMap {
+        "selectChips": SelectChipsDetail;
+        "ktClick": unknown[];
+    }
+    /**
+     * A title and a row of toggle chips; several can be on at once.
+     */
+    interface HTMLKtChipsElement extends Components.KtChips, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtChipsElementEventMap>(type: K, listener: (this: HTMLKtChipsElement, ev: KtChipsCustomEvent<HTMLKtChipsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtChipsElementEventMap>(type: K, listener: (this: HTMLKtChipsElement, ev: KtChipsCustomEvent<HTMLKtChipsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtChipsElement: {
+        prototype: HTMLKtChipsElement;
+        new (): HTMLKtChipsElement;
+    };
+    interface HTMLKtCircularCheckboxElementEventMap {
+        "booleanCheck": boolean;
+        "ktClick": boolean;
+        "onTap": MouseEvent;
+        "tooltipTap": MouseEvent;
+        "iconClick": MouseEvent;
+        "ktBlur": void;
+    }
+    /**
+     * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+     */
+    interface HTMLKtCircularCheckboxElement extends Components.KtCircularCheckbox, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularCheckboxElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxElement, ev: KtCircularCheckboxCustomEvent<HTMLKtCircularCheckboxElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularCheckboxElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxElement, ev: KtCircularCheckboxCustomEvent<HTMLKtCircularCheckboxElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularCheckboxElement: {
+        prototype: HTMLKtCircularCheckboxElement;
+        new (): HTMLKtCircularCheckboxElement;
+    };
+    interface HTMLKtCircularCheckboxListElementEventMap {
+        "onChange": CircularCheckboxChange;
+        "onCurrentListStatus": boolean;
+        "ktClick": Array<number | string>;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+        "ktBlur": void;
+    }
+    /**
+     * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+     */
+    interface HTMLKtCircularCheckboxListElement extends Components.KtCircularCheckboxList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxListElement, ev: KtCircularCheckboxListCustomEvent<HTMLKtCircularCheckboxListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularCheckboxListElementEventMap>(type: K, listener: (this: HTMLKtCircularCheckboxListElement, ev: KtCircularCheckboxListCustomEvent<HTMLKtCircularCheckboxListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularCheckboxListElement: {
+        prototype: HTMLKtCircularCheckboxListElement;
+        new (): HTMLKtCircularCheckboxListElement;
+    };
+    interface HTMLKtCircularRadioButtonElementEventMap {
+        "radioSelected": boolean;
+        "ktClick": boolean;
+        "iconClicked": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+        "ktBlur": void;
+    }
+    /**
+     * One selection row with a round radio on the left; each element is a radio group of its own.
+     */
+    interface HTMLKtCircularRadioButtonElement extends Components.KtCircularRadioButton, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularRadioButtonElementEventMap>(type: K, listener: (this: HTMLKtCircularRadioButtonElement, ev: KtCircularRadioButtonCustomEvent<HTMLKtCircularRadioButtonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularRadioButtonElementEventMap>(type: K, listener: (this: HTMLKtCircularRadioButtonElement, ev: KtCircularRadioButtonCustomEvent<HTMLKtCircularRadioButtonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularRadioButtonElement: {
+        prototype: HTMLKtCircularRadioButtonElement;
+        new (): HTMLKtCircularRadioButtonElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -6309,6 +7680,27 @@ declare global {
         prototype: HTMLKtFactCardElement;
         new (): HTMLKtFactCardElement;
     };
+    interface HTMLKtFilterElementEventMap {
+        "selectedFilter": SelectedFilterDetail;
+        "selectedMore": SelectedMoreDetail;
+    }
+    /**
+     * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+     */
+    interface HTMLKtFilterElement extends Components.KtFilter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFilterElementEventMap>(type: K, listener: (this: HTMLKtFilterElement, ev: KtFilterCustomEvent<HTMLKtFilterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFilterElementEventMap>(type: K, listener: (this: HTMLKtFilterElement, ev: KtFilterCustomEvent<HTMLKtFilterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFilterElement: {
+        prototype: HTMLKtFilterElement;
+        new (): HTMLKtFilterElement;
+    };
     interface HTMLKtFixedRangePickerElementEventMap {
         "monthClicked": PeriodSelection;
         "quarterClicked": PeriodSelection;
@@ -6349,6 +7741,33 @@ declare global {
     var HTMLKtFooterElement: {
         prototype: HTMLKtFooterElement;
         new (): HTMLKtFooterElement;
+    };
+    interface HTMLKtFreeTextElementEventMap {
+        "ktFocus": string;
+        "ktKeyDown": string;
+        "ktKeyPress": string;
+        "ktKeyUp": string;
+        "ktInput": string;
+        "ktBlur": FocusEvent;
+        "ktClick": string;
+        "updatedText": string;
+    }
+    /**
+     * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+     */
+    interface HTMLKtFreeTextElement extends Components.KtFreeText, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFreeTextElementEventMap>(type: K, listener: (this: HTMLKtFreeTextElement, ev: KtFreeTextCustomEvent<HTMLKtFreeTextElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFreeTextElementEventMap>(type: K, listener: (this: HTMLKtFreeTextElement, ev: KtFreeTextCustomEvent<HTMLKtFreeTextElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFreeTextElement: {
+        prototype: HTMLKtFreeTextElement;
+        new (): HTMLKtFreeTextElement;
     };
     interface HTMLKtGreyCardElementEventMap {
         "selectedIcon": MouseEvent;
@@ -6539,6 +7958,42 @@ declare global {
         prototype: HTMLKtIconText2Element;
         new (): HTMLKtIconText2Element;
     };
+    interface HTMLKtInputElementEventMap {
+        "update": string;
+        "ktInput": string;
+        "ktChange": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "focusMe": void;
+        "ktFocus": void;
+        "ktBlur": void;
+        "checkEvent": MouseEvent;
+        "emitDate": string;
+        "emitHour": HourOutput1;
+        "selectedDisabledDate": string;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface HTMLKtInputElement extends Components.KtInput, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputElementEventMap>(type: K, listener: (this: HTMLKtInputElement, ev: KtInputCustomEvent<HTMLKtInputElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputElementEventMap>(type: K, listener: (this: HTMLKtInputElement, ev: KtInputCustomEvent<HTMLKtInputElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputElement: {
+        prototype: HTMLKtInputElement;
+        new (): HTMLKtInputElement;
+    };
     interface HTMLKtInputDateElementEventMap {
         "update": InputValue;
         "ktManualInput": InputValue;
@@ -6572,6 +8027,37 @@ declare global {
     var HTMLKtInputDateElement: {
         prototype: HTMLKtInputDateElement;
         new (): HTMLKtInputDateElement;
+    };
+    interface HTMLKtInputFieldDropdownElementEventMap {
+        "update": { value: DropdownElement };
+        "ktClick": string;
+        "ktInput": string;
+        "ktFocus": string;
+        "ktBlur": string;
+        "ktKeyDown": string;
+        "ktKeyUp": string;
+        "ktKeyPress": string;
+        "ktChange": string;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+        "linkClicked": MouseEvent;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface HTMLKtInputFieldDropdownElement extends Components.KtInputFieldDropdown, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputFieldDropdownElementEventMap>(type: K, listener: (this: HTMLKtInputFieldDropdownElement, ev: KtInputFieldDropdownCustomEvent<HTMLKtInputFieldDropdownElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputFieldDropdownElementEventMap>(type: K, listener: (this: HTMLKtInputFieldDropdownElement, ev: KtInputFieldDropdownCustomEvent<HTMLKtInputFieldDropdownElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputFieldDropdownElement: {
+        prototype: HTMLKtInputFieldDropdownElement;
+        new (): HTMLKtInputFieldDropdownElement;
     };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
@@ -7236,6 +8722,30 @@ declare global {
         prototype: HTMLKtQuickActionSkeletonElement;
         new (): HTMLKtQuickActionSkeletonElement;
     };
+    interface HTMLKtRadioButtonsListElementEventMap {
+        "radioCheck": any;
+        "ktClick": unknown;
+        "ktBlur": void;
+        "tooltipClick": MouseEvent;
+        "iconClick": MouseEvent;
+    }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface HTMLKtRadioButtonsListElement extends Components.KtRadioButtonsList, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRadioButtonsListElementEventMap>(type: K, listener: (this: HTMLKtRadioButtonsListElement, ev: KtRadioButtonsListCustomEvent<HTMLKtRadioButtonsListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRadioButtonsListElementEventMap>(type: K, listener: (this: HTMLKtRadioButtonsListElement, ev: KtRadioButtonsListCustomEvent<HTMLKtRadioButtonsListElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRadioButtonsListElement: {
+        prototype: HTMLKtRadioButtonsListElement;
+        new (): HTMLKtRadioButtonsListElement;
+    };
     interface HTMLKtRecapDashboardElementEventMap {
         "selectedImage": MouseEvent;
         "cardClick": MouseEvent;
@@ -7376,6 +8886,26 @@ declare global {
         prototype: HTMLKtSmartMenuElement;
         new (): HTMLKtSmartMenuElement;
     };
+    interface HTMLKtSorterElementEventMap {
+        "eventIconArrow": boolean;
+    }
+    /**
+     * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+     */
+    interface HTMLKtSorterElement extends Components.KtSorter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSorterElementEventMap>(type: K, listener: (this: HTMLKtSorterElement, ev: KtSorterCustomEvent<HTMLKtSorterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSorterElementEventMap>(type: K, listener: (this: HTMLKtSorterElement, ev: KtSorterCustomEvent<HTMLKtSorterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSorterElement: {
+        prototype: HTMLKtSorterElement;
+        new (): HTMLKtSorterElement;
+    };
     interface HTMLKtStateResultElement extends Components.KtStateResult, HTMLStencilElement {
     }
     var HTMLKtStateResultElement: {
@@ -7496,6 +9026,55 @@ declare global {
         prototype: HTMLKtSwiperPickerElement;
         new (): HTMLKtSwiperPickerElement;
     };
+    interface HTMLKtTagElementEventMap {
+        "update": TagElement;
+    }
+    /**
+     * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+     */
+    interface HTMLKtTagElement extends Components.KtTag, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTagElementEventMap>(type: K, listener: (this: HTMLKtTagElement, ev: KtTagCustomEvent<HTMLKtTagElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTagElementEventMap>(type: K, listener: (this: HTMLKtTagElement, ev: KtTagCustomEvent<HTMLKtTagElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTagElement: {
+        prototype: HTMLKtTagElement;
+        new (): HTMLKtTagElement;
+    };
+    interface HTMLKtTextareaElementEventMap {
+        "ktFocus": string;
+        "ktKeyDown": string;
+        "ktKeyPress": string;
+        "ktKeyUp": void;
+        "ktInput": string;
+        "update": string;
+        "ktBlur": void;
+        "onBlur": FocusEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    /**
+     * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+     */
+    interface HTMLKtTextareaElement extends Components.KtTextarea, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTextareaElementEventMap>(type: K, listener: (this: HTMLKtTextareaElement, ev: KtTextareaCustomEvent<HTMLKtTextareaElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTextareaElementEventMap>(type: K, listener: (this: HTMLKtTextareaElement, ev: KtTextareaCustomEvent<HTMLKtTextareaElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTextareaElement: {
+        prototype: HTMLKtTextareaElement;
+        new (): HTMLKtTextareaElement;
+    };
     interface HTMLKtTimeElementEventMap {
         "selectedHour": TimeSelection;
         "hourOutput": TimeSelection | 'cancel';
@@ -7566,6 +9145,27 @@ declare global {
     var HTMLKtTooltipElement: {
         prototype: HTMLKtTooltipElement;
         new (): HTMLKtTooltipElement;
+    };
+    interface HTMLKtUploadFileElementEventMap {
+        "update": MouseEvent;
+        "delete": MouseEvent;
+    }
+    /**
+     * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+     */
+    interface HTMLKtUploadFileElement extends Components.KtUploadFile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtUploadFileElementEventMap>(type: K, listener: (this: HTMLKtUploadFileElement, ev: KtUploadFileCustomEvent<HTMLKtUploadFileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtUploadFileElementEventMap>(type: K, listener: (this: HTMLKtUploadFileElement, ev: KtUploadFileCustomEvent<HTMLKtUploadFileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtUploadFileElement: {
+        prototype: HTMLKtUploadFileElement;
+        new (): HTMLKtUploadFileElement;
     };
     interface HTMLKtUserElementEventMap {
         "eventOpenChat": ChatUser;
@@ -7655,7 +9255,12 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
+        "kt-chips": HTMLKtChipsElement;
+        "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
+        "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
+        "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -7676,8 +9281,10 @@ declare global {
         "kt-fab-button": HTMLKtFabButtonElement;
         "kt-fab-button-2": HTMLKtFabButton2Element;
         "kt-fact-card": HTMLKtFactCardElement;
+        "kt-filter": HTMLKtFilterElement;
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
+        "kt-free-text": HTMLKtFreeTextElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
@@ -7689,7 +9296,9 @@ declare global {
         "kt-hour-picker": HTMLKtHourPickerElement;
         "kt-icon-text": HTMLKtIconTextElement;
         "kt-icon-text-2": HTMLKtIconText2Element;
+        "kt-input": HTMLKtInputElement;
         "kt-input-date": HTMLKtInputDateElement;
+        "kt-input-field-dropdown": HTMLKtInputFieldDropdownElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
@@ -7735,6 +9344,7 @@ declare global {
         "kt-progressive-activation": HTMLKtProgressiveActivationElement;
         "kt-quick-action-bar": HTMLKtQuickActionBarElement;
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
+        "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-recap-dashboard": HTMLKtRecapDashboardElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
@@ -7746,6 +9356,7 @@ declare global {
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
         "kt-smart-menu": HTMLKtSmartMenuElement;
+        "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
@@ -7755,10 +9366,13 @@ declare global {
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
+        "kt-tag": HTMLKtTagElement;
+        "kt-textarea": HTMLKtTextareaElement;
         "kt-time": HTMLKtTimeElement;
         "kt-tip-information": HTMLKtTipInformationElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
+        "kt-upload-file": HTMLKtUploadFileElement;
         "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
         "kt-warning": HTMLKtWarningElement;
@@ -8082,6 +9696,135 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    /**
+     * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+     */
+    interface KtCheckboxList {
+        /**
+          * The entries; replaced by a new list after every change.
+          * @default []
+         */
+        "checkboxElementList"?: CheckboxElement[];
+        /**
+          * "two-columns": the plain list in two columns from 992px on.
+         */
+        "checkboxListVersion"?: string;
+        /**
+          * When true, the element is dimmed and every toggle ignored.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Selector icon while the menu is open.
+          * @default 'ios-arrow-up'
+         */
+        "dropdownCloseIconName"?: string;
+        /**
+          * The dropdown version is drawn from this many entries on; unset, 0 or negative counts as 5.
+          * @default 5
+         */
+        "dropdownMinimumItemNumber"?: number;
+        /**
+          * Selector icon while the menu is closed.
+          * @default 'ios-arrow-down'
+         */
+        "dropdownOpenIconName"?: string;
+        /**
+          * "auto", "top", or anything else for downwards.
+         */
+        "dropdownOpeningPosition"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Help line under the element.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * The words after the count in the menu header.
+          * @default 'item selected'
+         */
+        "itemSelectedText"?: string;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Fires right after the `ktClick` of a single toggle.
+         */
+        "onCheckboxElementChange"?: (event: KtCheckboxListCustomEvent<CheckboxElementChange>) => void;
+        /**
+          * Fires right after the `ktClick` of a select-all or reset.
+         */
+        "onCheckboxListMultipleChanges"?: (event: KtCheckboxListCustomEvent<CheckboxListMultipleChanges>) => void;
+        /**
+          * Fires each time the menu opens or closes.
+         */
+        "onDropdownStatusChange"?: (event: KtCheckboxListCustomEvent<{ isDropdownOpen: boolean }>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the element is left after a change.
+         */
+        "onKtBlur"?: (event: KtCheckboxListCustomEvent<void>) => void;
+        /**
+          * Fires after every change with the ids of the checked entries, in list order.
+         */
+        "onKtClick"?: (event: KtCheckboxListCustomEvent<Array<number | string>>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, inner padding of the element and of its error list.
+         */
+        "padding"?: boolean;
+        /**
+          * The header link while nothing is checked.
+          * @default 'Select all'
+         */
+        "selectAllItemsText"?: string;
+        /**
+          * The selector's text while nothing is checked.
+          * @default 'Select the elements'
+         */
+        "selectionPlaceholderText"?: string;
+        /**
+          * When true, the tooltip icon shows at the end of the title line.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+        /**
+          * The title line.
+         */
+        "topText"?: string;
+        /**
+          * The header link while an entry is checked.
+          * @default 'Reset'
+         */
+        "unselectAllItemsText"?: string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: unknown;
+    }
     interface KtCheckboxRectangularErrorHandling {
         /**
           * The rich text, in order.
@@ -8181,6 +9924,308 @@ declare namespace LocalJSX {
         "tooltip"?: boolean;
         /**
           * The tooltip bubble's text.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A title and a row of toggle chips; several can be on at once.
+     */
+    interface KtChips {
+        /**
+          * The chips, in display order; replaced by a copy after each tap.
+         */
+        "chips"?: ChipItem[];
+        /**
+          * Fires right after `selectChips` with the ids of the chips now on.
+         */
+        "onKtClick"?: (event: KtChipsCustomEvent<unknown[]>) => void;
+        /**
+          * Fires when a chip is tapped, with its position, its new state and the chips now on.
+         */
+        "onSelectChips"?: (event: KtChipsCustomEvent<SelectChipsDetail>) => void;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
+    /**
+     * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+     */
+    interface KtCircularCheckbox {
+        /**
+          * Amount shown at the right when there is no tooltip; formatted once at load.
+         */
+        "amount"?: CheckboxAmount;
+        /**
+          * The state of the box; written by the element on each toggle.
+         */
+        "checked"?: boolean;
+        /**
+          * Accepted and not used.
+         */
+        "clickL"?: boolean;
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Name of the left picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the subtitle stands above the text.
+          * @default false
+         */
+        "inverseTextSubtitle"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipTap`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the nested look.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires first at each toggle by the user, with the new state.
+         */
+        "onBooleanCheck"?: (event: KtCircularCheckboxCustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCircularCheckboxCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the box loses the focus.
+         */
+        "onKtBlur"?: (event: KtCircularCheckboxCustomEvent<void>) => void;
+        /**
+          * Fires right after `booleanCheck` with the new state.
+         */
+        "onKtClick"?: (event: KtCircularCheckboxCustomEvent<boolean>) => void;
+        /**
+          * Fires when the left picture is tapped.
+         */
+        "onOnTap"?: (event: KtCircularCheckboxCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipTap"?: (event: KtCircularCheckboxCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, 2rem above and below the row and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
+        /**
+          * Main text; a tap on it toggles the box.
+         */
+        "text"?: string;
+        /**
+          * When true, the tooltip icon shows instead of the amount.
+         */
+        "tooltip"?: boolean;
+        /**
+          * Text of the tooltip bubble.
+         */
+        "tooltipText"?: string;
+    }
+    /**
+     * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+     */
+    interface KtCircularCheckboxList {
+        /**
+          * When true, the group is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * The rows; replaced by a copy after each toggle.
+         */
+        "elementsList"?: CircularCheckboxElement[];
+        /**
+          * When not empty, a header tooltip with this text.
+          * @default ''
+         */
+        "globalTooltipText"?: string;
+        /**
+          * Name of the header picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the group.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, tooltip taps emit `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Fires when a tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCircularCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a row's box loses the focus.
+         */
+        "onKtBlur"?: (event: KtCircularCheckboxListCustomEvent<void>) => void;
+        /**
+          * Fires right after `onCurrentListStatus` with the ids of the checked rows.
+         */
+        "onKtClick"?: (event: KtCircularCheckboxListCustomEvent<Array<number | string>>) => void;
+        /**
+          * Fires first at each toggle with the row's new state and id.
+         */
+        "onOnChange"?: (event: KtCircularCheckboxListCustomEvent<CircularCheckboxChange>) => void;
+        /**
+          * Fires right after `onChange`: whether any row is checked.
+         */
+        "onOnCurrentListStatus"?: (event: KtCircularCheckboxListCustomEvent<boolean>) => void;
+        /**
+          * Fires when a tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtCircularCheckboxListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, boxed header and rows.
+         */
+        "padding"?: boolean;
+        /**
+          * A second header line under the text.
+         */
+        "secondText"?: string;
+        /**
+          * When true, the error list and the error lines of unchecked rows show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Header text.
+         */
+        "text"?: string;
+        /**
+          * When true, rows whose entry asks for one show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Tooltip text of rows that have none of their own.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: unknown;
+    }
+    /**
+     * One selection row with a round radio on the left; each element is a radio group of its own.
+     */
+    interface KtCircularRadioButton {
+        /**
+          * When true, the row is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * Name of the right picture in the icon folder, without ".svg".
+         */
+        "icon"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconOne"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * The checked state the page gives the radio; applied when it changes.
+         */
+        "initialValue"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconClick"?: (event: KtCircularRadioButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right picture is tapped.
+         */
+        "onIconClicked"?: (event: KtCircularRadioButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the radio loses the focus.
+         */
+        "onKtBlur"?: (event: KtCircularRadioButtonCustomEvent<void>) => void;
+        /**
+          * Fires right after `radioSelected`.
+         */
+        "onKtClick"?: (event: KtCircularRadioButtonCustomEvent<boolean>) => void;
+        /**
+          * Fires first when the user checks the radio.
+         */
+        "onRadioSelected"?: (event: KtCircularRadioButtonCustomEvent<boolean>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtCircularRadioButtonCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, 1.6rem of padding all round.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * First line under the text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Main text; a tap on it selects the radio.
+         */
+        "text"?: string;
+        /**
+          * Upper right text.
+         */
+        "text2"?: string;
+        /**
+          * Lower right text.
+         */
+        "text3"?: string;
+        /**
+          * When true, the main text in the stronger style.
+         */
+        "textFontStronger"?: boolean;
+        /**
+          * When true, the tooltip icon shows at the right end.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
     }
@@ -9256,6 +11301,36 @@ declare namespace LocalJSX {
          */
         "titleUp"?: string;
     }
+    /**
+     * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+     */
+    interface KtFilter {
+        /**
+          * The chips; the first six are shown.
+         */
+        "filters"?: FilterChip[];
+        /**
+          * Label of the More button.
+          * @default 'More'
+         */
+        "moreText"?: string;
+        /**
+          * When true, the chips wrap onto several lines and there is no More button.
+         */
+        "multipleLineAsset"?: boolean;
+        /**
+          * Fires when a chip of the row or of the dropdown is tapped.
+         */
+        "onSelectedFilter"?: (event: KtFilterCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when the More button is tapped.
+         */
+        "onSelectedMore"?: (event: KtFilterCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Title above the chips.
+         */
+        "text"?: string;
+    }
     interface KtFixedRangePicker {
         /**
           * The label of the year tab.
@@ -9396,6 +11471,94 @@ declare namespace LocalJSX {
           * Heading over the social-network icons.
          */
         "socialText"?: string;
+    }
+    /**
+     * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+     */
+    interface KtFreeText {
+        /**
+          * Text colour of the first action.
+         */
+        "actionColor1"?: string;
+        /**
+          * Text colour of the second action.
+         */
+        "actionColor2"?: string;
+        /**
+          * Label of the first action.
+          * @default 'Cancel'
+         */
+        "actionTitle1"?: string;
+        /**
+          * Label of the second action.
+          * @default 'Save'
+         */
+        "actionTitle2"?: string;
+        /**
+          * Title that takes precedence.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * File name of the edit picture, extension included, in the icon folder.
+         */
+        "icon"?: string;
+        /**
+          * Maximum number of characters of the editor.
+         */
+        "maxLength"?: number;
+        /**
+          * Fires when the editor loses the focus, with the blur event.
+         */
+        "onKtBlur"?: (event: KtFreeTextCustomEvent<FocusEvent>) => void;
+        /**
+          * Fires when Save is tapped, with the editor's text as typed.
+         */
+        "onKtClick"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires when the editor gets the focus, with its text.
+         */
+        "onKtFocus"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at each input into the editor with its text.
+         */
+        "onKtInput"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at a key down with the text before the key.
+         */
+        "onKtKeyDown"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at a character key with the text before the key.
+         */
+        "onKtKeyPress"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires at a key up with the text after the key.
+         */
+        "onKtKeyUp"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * Fires right after `ktClick` with the same text.
+         */
+        "onUpdatedText"?: (event: KtFreeTextCustomEvent<string>) => void;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the editor.
+         */
+        "placeholder"?: string;
+        /**
+          * The initial text; the editor opens with it and Save replaces it.
+          * @default ''
+         */
+        "text"?: string;
     }
     interface KtGreyCard {
         /**
@@ -9901,6 +12064,320 @@ declare namespace LocalJSX {
         "text"?: string;
     }
     /**
+     * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+     * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+     * page's own styles reach it.
+     */
+    interface KtInput {
+        /**
+          * When true, the grouped suggestions show instead of the plain ones.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The field's autocomplete attribute.
+          * @default 'off'
+         */
+        "autocomplete"?: string;
+        /**
+          * When true, the calendar icon opens the month calendar.
+          * @default false
+         */
+        "calendarActive"?: boolean;
+        /**
+          * When true, the calendar icon opens the day view.
+          * @default false
+         */
+        "calendarHourActive"?: boolean;
+        /**
+          * When true, the popup is open and is scrolled into view after each render.
+          * @default false
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Disabled days of the month calendar, "DD/MM/YYYY".
+         */
+        "dateDisable"?: string[];
+        /**
+          * Weekday heads of the month calendar.
+         */
+        "daysNames"?: string[];
+        /**
+          * When true, the field is disabled.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, each pre-render sync also emits `update` first and opens the blur gate.
+          * @default false
+         */
+        "enableAutoUpdate"?: boolean;
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * When true, the instruction line is hidden.
+          * @default false
+         */
+        "error"?: boolean;
+        /**
+          * Icon name shown on the right while the form reports an error.
+          * @default ''
+         */
+        "errorIcon"?: string;
+        /**
+          * When true, the error list stays hidden while the error styling shows.
+          * @default false
+         */
+        "forceHideMessageError"?: boolean;
+        /**
+          * When true, the form reports an error on this field.
+          * @default false
+         */
+        "formHasError"?: boolean;
+        /**
+          * Disabled slots of the day view, "HH:mm" or "HH:mm DD/MM/YYYY".
+         */
+        "hourDisabled"?: string[];
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * The field's inputmode.
+         */
+        "inputMode"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the left icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "ionIcon"?: boolean;
+        /**
+          * When true, texts and lines are white for a coloured background.
+          * @default false
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, the day view hides its day header.
+         */
+        "isDateHidden"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the month calendar starts its weeks on Monday.
+         */
+        "isMondayFirst"?: boolean;
+        /**
+          * When true, a tooltip icon shows on the right.
+          * @default false
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Label above the field.
+          * @default ''
+         */
+        "label"?: string;
+        /**
+          * Icon name of the left icon.
+          * @default ''
+         */
+        "leftIcon"?: string;
+        /**
+          * Text right after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text before the field, when there is no left icon.
+         */
+        "leftText"?: string;
+        /**
+          * The input-mask pattern, or the mask library's options.
+          * @default ''
+         */
+        "mask"?: string | Record<string, unknown>;
+        /**
+          * When true, the mask is applied.
+         */
+        "maskActive"?: boolean;
+        /**
+          * Latest day of the month calendar.
+          * @default ''
+         */
+        "maxDate"?: string;
+        /**
+          * Latest slot of the day view.
+          * @default ''
+         */
+        "maxHour"?: string;
+        /**
+          * Maximum length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * Earliest day of the month calendar.
+          * @default ''
+         */
+        "minDate"?: string;
+        /**
+          * Earliest slot of the day view.
+          * @default ''
+         */
+        "minHour"?: string;
+        /**
+          * Month names for both popups.
+          * @default [   'January',   'February',   'March',   'April',   'May',   'June',   'July',   'August',   'September',   'October',   'November',   'December', ]
+         */
+        "monthNames"?: string[];
+        /**
+          * The field's text.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires with the click event when an icon of the field is tapped.
+         */
+        "onCheckEvent"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with a day "DD/MM/YYYY" chosen in the month calendar, or the text when the calendar icon is tapped.
+         */
+        "onEmitDate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the slot and the day chosen in the day view.
+         */
+        "onEmitHour"?: (event: KtInputCustomEvent<HourOutput1>) => void;
+        /**
+          * Fires when the field gets the focus.
+         */
+        "onFocusMe"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the field loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the field's text at its native change.
+         */
+        "onKtChange"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires right after `focusMe`.
+         */
+        "onKtFocus"?: (event: KtInputCustomEvent<void>) => void;
+        /**
+          * Fires with the field's text at every keystroke and sync.
+         */
+        "onKtInput"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key down.
+         */
+        "onKtKeyDown"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key press.
+         */
+        "onKtKeyPress"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the field's text at a key up.
+         */
+        "onKtKeyUp"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with a disabled day "DD/MM/YYYY" tapped in the month calendar.
+         */
+        "onSelectedDisabledDate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the field's text at every keystroke, change and sync; never held back by the blur gate.
+         */
+        "onUpdate"?: (event: KtInputCustomEvent<string>) => void;
+        /**
+          * When true, the element has outer padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The field's placeholder.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Icon name of the right icon, also the calendar icon.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * When true, the right icon is a glyph instead of an SVG picture.
+          * @default false
+         */
+        "rightIconIonic"?: boolean;
+        /**
+          * Text after the field.
+         */
+        "rightText"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom"?: number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop"?: number;
+        /**
+          * The day "DD/MM/YYYY" that the day view shows.
+          * @default ''
+         */
+        "setHour"?: string;
+        /**
+          * Plain suggestions.
+          * @default []
+         */
+        "sugestions"?: string[];
+        /**
+          * Grouped suggestions.
+          * @default []
+         */
+        "sugestionsCatergories"?: SuggestionCategory[];
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The field's type.
+          * @default 'text'
+         */
+        "type"?: string;
+        /**
+          * Icon name shown on the right while the field is valid and not empty.
+          * @default ''
+         */
+        "validateIcon"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+    }
+    /**
      * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
      * popup that fills them.
      */
@@ -10192,6 +12669,175 @@ declare namespace LocalJSX {
           * When true, the calendar popup does not let choose Saturdays and Sundays.
          */
         "weekendDisabled"?: boolean;
+    }
+    /**
+     * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+     */
+    interface KtInputFieldDropdown {
+        /**
+          * When true, every render ends by focusing the field and scrolling it into view.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * When true, the field is dimmed and ignores pointer input.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * The entries, in display order.
+          * @default []
+         */
+        "elementList"?: DropdownElement[];
+        /**
+          * When true, form events other than blur and change wait for the first blur.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Tooltip icon drawn while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip icon drawn while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Help line under the field.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, the field is drawn for a dark background.
+         */
+        "isBackground"?: boolean;
+        /**
+          * When true, a tooltip tap emits `iconTap` and opens no bubble.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, a magnifying lens shows instead of the arrow.
+         */
+        "isLensIcon"?: boolean;
+        /**
+          * When true, the field is a text input whose text the page uses to filter the list.
+          * @default false
+         */
+        "isSearchDropdown"?: boolean;
+        /**
+          * When true, a tooltip icon shows beside the field.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Label above the field.
+         */
+        "label"?: string;
+        /**
+          * Second text after the label.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Text of a link row at the end of a searchable dropdown's open list.
+          * @default ''
+         */
+        "linkText"?: string;
+        /**
+          * The form value: the key of the entry whose title equals `value`, else `value` itself.
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires with the click event when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the field of a searchable dropdown loses the focus.
+         */
+        "onKtBlur"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at the field's native change.
+         */
+        "onKtChange"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires after a tap on an entry with its key, or its title when it has none.
+         */
+        "onKtClick"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires when the field of a searchable dropdown gets the focus.
+         */
+        "onKtFocus"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires with the typed text, or with `ngModelVar` after a change of `value` made by `updateListByValue` with its manual flag.
+         */
+        "onKtInput"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key down in the field.
+         */
+        "onKtKeyDown"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key press in the field.
+         */
+        "onKtKeyPress"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires at a key up in the field.
+         */
+        "onKtKeyUp"?: (event: KtInputFieldDropdownCustomEvent<string>) => void;
+        /**
+          * Fires with the click event when the link row is tapped.
+         */
+        "onLinkClicked"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the click event when the tooltip icon is tapped.
+         */
+        "onTooltipClick"?: (event: KtInputFieldDropdownCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires first when an entry is tapped, with `{ value: entry }`.
+         */
+        "onUpdate"?: (event: KtInputFieldDropdownCustomEvent<{ value: DropdownElement }>) => void;
+        /**
+          * When true, the list is open.
+         */
+        "opened"?: boolean;
+        /**
+          * When true, the field has the standard padding around it.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the field.
+         */
+        "placeholder"?: string;
+        /**
+          * Height in px of the unsafe band at the bottom of the screen.
+          * @default 0
+         */
+        "safeAreaBottom"?: number;
+        /**
+          * Height in px of the unsafe band at the top of the screen.
+          * @default 0
+         */
+        "safeAreaTop"?: number;
+        /**
+          * When true, the arrow or lens icon shows.
+          * @default true
+         */
+        "searchIconPresent"?: boolean;
+        /**
+          * When true, the error list shows.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Text of the tooltip.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+        /**
+          * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
+         */
+        "value"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -12280,6 +14926,10 @@ declare namespace LocalJSX {
      */
     interface KtOtpInput {
         /**
+          * Accessible name of the code; each box is named with it and its position ("PIN 1/6").
+         */
+        "boxLabel"?: string;
+        /**
           * When true, every drawing ends by focusing the first box.
           * @default false
          */
@@ -12801,6 +15451,151 @@ declare namespace LocalJSX {
     }
     interface KtQuickActionSkeleton {
     }
+    /**
+     * A list of rows of which exactly one can be selected, under an optional title.
+     */
+    interface KtRadioButtonsList {
+        /**
+          * Title text that takes precedence over `inputTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * When true, a new list is not inspected.
+          * @default false
+         */
+        "disableWatchList"?: boolean;
+        /**
+          * When true, every radio is disabled and the list dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, dividers have no side padding.
+         */
+        "dividerFullWidth"?: boolean;
+        /**
+          * When true, the list is drawn for the filter panel.
+         */
+        "filterOn"?: boolean;
+        /**
+          * Text of the tooltip beside the title; empty shows none.
+          * @default ''
+         */
+        "globalTooltipText"?: string;
+        /**
+          * When true, the title block and the instruction line have their outer margins.
+          * @default true
+         */
+        "hasMargin"?: boolean;
+        /**
+          * Icon name the tooltips show while open.
+         */
+        "iconOne"?: string;
+        /**
+          * Icon name the tooltips show while closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * Title above the list, shown when `componentText` is empty.
+         */
+        "inputTitle"?: string;
+        /**
+          * Line under the list.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconClick` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * Text after the title on the same line.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * When true, no dividers are drawn.
+          * @default false
+         */
+        "noDivider"?: boolean;
+        /**
+          * When true, the main text gets longer line clamps.
+          * @default false
+         */
+        "noEllipsis"?: boolean;
+        /**
+          * When true, rows have no vertical padding.
+         */
+        "noSpaceBetweenElements"?: boolean;
+        /**
+          * Fires with the tap event on a tooltip icon in the alternative mode.
+         */
+        "onIconClick"?: (event: KtRadioButtonsListCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a radio loses the focus.
+         */
+        "onKtBlur"?: (event: KtRadioButtonsListCustomEvent<void>) => void;
+        /**
+          * Fires right after `radioCheck` with the row's value, or its id; `null` when a new list leaves nothing selected.
+         */
+        "onKtClick"?: (event: KtRadioButtonsListCustomEvent<unknown>) => void;
+        /**
+          * Fires with the caller's row object when a row becomes selected.
+         */
+        "onRadioCheck"?: (event: KtRadioButtonsListCustomEvent<any>) => void;
+        /**
+          * Fires with the tap event on a tooltip icon.
+         */
+        "onTooltipClick"?: (event: KtRadioButtonsListCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the rows and the title have inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The rows.
+          * @default []
+         */
+        "radioButtonList"?: RadioButtonItem[];
+        /**
+          * Side of the radio in each row: "left" or "right"; any other value shows none.
+          * @default 'left'
+         */
+        "radioPosition"?: string;
+        /**
+          * When true, the rows stand side by side in columns.
+          * @default false
+         */
+        "showDesktopCol"?: boolean;
+        /**
+          * When true, the error list and the error ring on unchecked radios show.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "subtext2"?: string;
+        /**
+          * Second heading line under the title.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, rows whose own flag is set show a tooltip.
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of every row tooltip.
+         */
+        "tooltipText"?: string;
+        /**
+          * The messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: Record<string, string> | string[];
+    }
     interface KtRecapDashboard {
         /**
           * The text.
@@ -13123,6 +15918,43 @@ declare namespace LocalJSX {
           * @default []
          */
         "smartMenuIcons"?: SmartMenuItem[];
+    }
+    /**
+     * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+     */
+    interface KtSorter {
+        /**
+          * Background colour of the row.
+         */
+        "backgroundColor"?: string;
+        /**
+          * Icon name of the arrow in its first state.
+          * @default ''
+         */
+        "iconArrowDown"?: string;
+        /**
+          * Icon name of the arrow after an odd number of taps.
+          * @default ''
+         */
+        "iconArrowUp"?: string;
+        /**
+          * Fires when the right half is tapped, with true when the up arrow now shows.
+         */
+        "onEventIconArrow"?: (event: KtSorterCustomEvent<boolean>) => void;
+        /**
+          * When true, the row has inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Left label.
+          * @default ''
+         */
+        "text"?: string;
+        /**
+          * Right label, before the arrow.
+          * @default ''
+         */
+        "text1"?: string;
     }
     interface KtStateResult {
         /**
@@ -13499,6 +16331,148 @@ declare namespace LocalJSX {
          */
         "slidesPerView"?: any;
     }
+    /**
+     * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+     */
+    interface KtTag {
+        /**
+          * The tags, in display order.
+         */
+        "elementsList"?: TagElement[];
+        /**
+          * Fires when a tag is tapped, its "x" mark included, with the caller's tag object.
+         */
+        "onUpdate"?: (event: KtTagCustomEvent<TagElement>) => void;
+    }
+    /**
+     * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+     */
+    interface KtTextarea {
+        /**
+          * Title that takes precedence over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, shown when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * When true, the box is disabled and the element dimmed.
+          * @default false
+         */
+        "disabled"?: boolean;
+        /**
+          * When true, the blur gate of the form-control contract is on.
+          * @default false
+         */
+        "enableBlurFlag"?: boolean;
+        /**
+          * Full address of the error picture of the title row.
+         */
+        "errorIconSrc"?: string;
+        /**
+          * Tooltip picture while the bubble is open.
+         */
+        "iconTooltipClosed"?: string;
+        /**
+          * Tooltip picture while the bubble is closed.
+         */
+        "iconTooltipOpened"?: string;
+        /**
+          * Line under the element.
+          * @default ''
+         */
+        "instructionText"?: string;
+        /**
+          * When true, a tooltip tap emits `iconTap` instead of `tooltipClick`.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the tooltip icon shows in the title row.
+         */
+        "isTooltipPresent"?: boolean;
+        /**
+          * Text after the title.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * Maximum number of characters; 0 counts as set.
+         */
+        "maxLength"?: number;
+        /**
+          * The bound value.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the tooltip icon is tapped in the alternative mode.
+         */
+        "onIconTap"?: (event: KtTextareaCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the box loses the focus.
+         */
+        "onKtBlur"?: (event: KtTextareaCustomEvent<void>) => void;
+        /**
+          * Fires when the box gets the focus, with its text.
+         */
+        "onKtFocus"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires when `ngModelVar` changes, with the new value.
+         */
+        "onKtInput"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires at a key down with the text before the key.
+         */
+        "onKtKeyDown"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires at a character key with the text before the key.
+         */
+        "onKtKeyPress"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * Fires at a key up.
+         */
+        "onKtKeyUp"?: (event: KtTextareaCustomEvent<void>) => void;
+        /**
+          * Fires when the box loses the focus, before `ktBlur`, with the blur event.
+         */
+        "onOnBlur"?: (event: KtTextareaCustomEvent<FocusEvent>) => void;
+        /**
+          * Fires when the tooltip icon is tapped in the default mode.
+         */
+        "onTooltipClick"?: (event: KtTextareaCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after each key down and key up with the value.
+         */
+        "onUpdate"?: (event: KtTextareaCustomEvent<string>) => void;
+        /**
+          * When true, 2rem of padding around the element.
+         */
+        "padding"?: boolean;
+        /**
+          * Placeholder of the box.
+         */
+        "placeholder"?: string;
+        /**
+          * When true, errors are shown.
+         */
+        "showErrorState"?: boolean;
+        /**
+          * A text that replaces the value when it is set to anything but the empty text.
+          * @default ''
+         */
+        "text"?: string;
+        /**
+          * Text of the tooltip bubble.
+          * @default ''
+         */
+        "tooltipText"?: string;
+        /**
+          * Messages of the error list.
+          * @default {}
+         */
+        "validatorsErrors"?: unknown;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -13687,6 +16661,47 @@ declare namespace LocalJSX {
           * The bubble's text, taken once after load.
          */
         "tooltipText"?: string;
+    }
+    /**
+     * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+     */
+    interface KtUploadFile {
+        /**
+          * Name shown under the type icon.
+         */
+        "fileName"?: string;
+        /**
+          * When true, the picture is shown; set at load from `imageToSet`.
+         */
+        "imageShow"?: boolean;
+        /**
+          * Address of the picture; the empty text asks for a type icon, whose name replaces it at load.
+         */
+        "imageToSet"?: string;
+        /**
+          * Fires when the delete icon is tapped.
+         */
+        "onDelete"?: (event: KtUploadFileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the picture or the type icon is tapped.
+         */
+        "onUpdate"?: (event: KtUploadFileCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the thumbnail takes the full width and the picture keeps its proportions.
+         */
+        "originalAspectRatio"?: boolean;
+        /**
+          * When true, the thumbnail has 0.5rem of padding.
+         */
+        "padding"?: boolean;
+        /**
+          * MIME type or extension of the file.
+         */
+        "typeFile"?: string;
+        /**
+          * Name of the delete icon file, without ".svg", in the icon folder.
+         */
+        "xIcon"?: string;
     }
     interface KtUser {
         /**
@@ -13889,6 +16904,27 @@ declare namespace LocalJSX {
         "padding": boolean;
         "enableCursorPointer": boolean;
     }
+    interface KtCheckboxListAttributes {
+        "padding": boolean;
+        "checkboxListVersion": string;
+        "dropdownMinimumItemNumber": number;
+        "topText": string;
+        "selectionPlaceholderText": string;
+        "dropdownOpenIconName": string;
+        "dropdownCloseIconName": string;
+        "itemSelectedText": string;
+        "selectAllItemsText": string;
+        "unselectAllItemsText": string;
+        "disabled": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "instructionText": string;
+        "dropdownOpeningPosition": string;
+        "leftSecondaryText": string;
+    }
     interface KtCheckboxRectangularErrorHandlingAttributes {
         "error": string;
         "textError": string;
@@ -13905,6 +16941,57 @@ declare namespace LocalJSX {
         "isCheckboxWhite": boolean;
         "isEmitOnTooltipDifferent": boolean;
         "disableCheckbox": boolean;
+    }
+    interface KtChipsAttributes {
+        "text": string;
+    }
+    interface KtCircularCheckboxAttributes {
+        "icon": string;
+        "text": string;
+        "subtitle": string;
+        "disabled": boolean;
+        "tooltip": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "checked": boolean;
+        "clickL": boolean;
+        "padding": boolean;
+        "nested": boolean;
+        "inverseTextSubtitle": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtCircularCheckboxListAttributes {
+        "icon": string;
+        "text": string;
+        "disabled": boolean;
+        "padding": boolean;
+        "showErrorState": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "globalTooltipText": string;
+        "instructionText": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "secondText": string;
+    }
+    interface KtCircularRadioButtonAttributes {
+        "text": string;
+        "disabled": boolean;
+        "padding": boolean;
+        "subtitle": string;
+        "subtitle2": string;
+        "icon": string;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "initialValue": boolean;
+        "text2": string;
+        "text3": string;
+        "textFontStronger": boolean;
+        "isEmitOnTooltipDifferent": boolean;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -14139,6 +17226,11 @@ declare namespace LocalJSX {
         "isCard": boolean;
         "padding": boolean;
     }
+    interface KtFilterAttributes {
+        "text": string;
+        "moreText": string;
+        "multipleLineAsset": boolean;
+    }
     interface KtFixedRangePickerAttributes {
         "startingYear": number;
         "endingYear": number;
@@ -14157,6 +17249,20 @@ declare namespace LocalJSX {
         "socialText": string;
         "appText": string;
         "companyInfo": string;
+    }
+    interface KtFreeTextAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "text": string;
+        "maxLength": number;
+        "placeholder": string;
+        "actionTitle1": string;
+        "actionColor1": string;
+        "actionTitle2": string;
+        "actionColor2": string;
+        "icon": string;
+        "padding": boolean;
+        "enableBlurFlag": boolean;
     }
     interface KtGreyCardAttributes {
         "componentTitle": string;
@@ -14253,6 +17359,53 @@ declare namespace LocalJSX {
         "padding": boolean;
         "text": string;
     }
+    interface KtInputAttributes {
+        "autocomplete": string;
+        "mask": string | Record<string, unknown>;
+        "maskActive": boolean;
+        "rightIconIonic": boolean;
+        "inputMode": string;
+        "calendarActive": boolean;
+        "calendarHourActive": boolean;
+        "label": string;
+        "leftSecondaryText": string;
+        "disabled": boolean;
+        "placeholder": string;
+        "type": string;
+        "ionIcon": boolean;
+        "padding": boolean;
+        "isBackground": boolean;
+        "rightIcon": string;
+        "leftIcon": string;
+        "errorIcon": string;
+        "validateIcon": string;
+        "setHour": string;
+        "ngModelVar": string;
+        "instructionText": string;
+        "areResultscategorized": boolean;
+        "maxDate": string;
+        "minDate": string;
+        "minHour": string;
+        "maxHour": string;
+        "maxlength": number;
+        "isMondayFirst": boolean;
+        "rightText": string;
+        "leftText": string;
+        "error": boolean;
+        "formHasError": boolean;
+        "forceHideMessageError": boolean;
+        "isDateHidden": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "enableBlurFlag": boolean;
+        "safeAreaTop": number;
+        "safeAreaBottom": number;
+        "enableAutoUpdate": boolean;
+        "changeToFocus": boolean;
+    }
     interface KtInputDateAttributes {
         "calendarType": string;
         "isRangeDate": boolean;
@@ -14299,6 +17452,32 @@ declare namespace LocalJSX {
         "inputMode": string;
         "leftSecondaryText": string;
         "weekendDisabled": boolean;
+    }
+    interface KtInputFieldDropdownAttributes {
+        "padding": boolean;
+        "isBackground": boolean;
+        "label": string;
+        "opened": boolean;
+        "placeholder": string;
+        "value": string;
+        "isLensIcon": boolean;
+        "disabled": boolean;
+        "showErrorState": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "isSearchDropdown": boolean;
+        "searchIconPresent": boolean;
+        "ngModelVar": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "safeAreaTop": number;
+        "safeAreaBottom": number;
+        "enableBlurFlag": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+        "linkText": string;
     }
     interface KtInputPasswordAttributes {
         "label": string;
@@ -14741,6 +17920,7 @@ declare namespace LocalJSX {
         "fromMessageIos": boolean;
         "fillToLeft": boolean;
         "ngModelVar": string;
+        "boxLabel": string;
     }
     interface KtPerformanceProgressBarAttributes {
         "padding": boolean;
@@ -14839,6 +18019,33 @@ declare namespace LocalJSX {
         "isCtaAnimationPresent": boolean;
         "isAgentAnimationPresent": boolean;
     }
+    interface KtRadioButtonsListAttributes {
+        "inputTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "noDivider": boolean;
+        "noEllipsis": boolean;
+        "disabled": boolean;
+        "showDesktopCol": boolean;
+        "hasMargin": boolean;
+        "padding": boolean;
+        "filterOn": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "globalTooltipText": string;
+        "instructionText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "subtext": string;
+        "subtext2": string;
+        "dividerFullWidth": boolean;
+        "radioPosition": string;
+        "showErrorState": boolean;
+        "noSpaceBetweenElements": boolean;
+        "isEmitOnTooltipDifferent": boolean;
+        "disableWatchList": boolean;
+        "leftSecondaryText": string;
+    }
     interface KtRecapDashboardAttributes {
         "bodyDescriptionText": string;
         "imgLeft": string;
@@ -14903,6 +18110,14 @@ declare namespace LocalJSX {
         "iconClose": string;
         "isIconOpenAnAsset": boolean;
         "isIconCloseAnAsset": boolean;
+    }
+    interface KtSorterAttributes {
+        "padding": boolean;
+        "text": string;
+        "text1": string;
+        "iconArrowDown": string;
+        "iconArrowUp": string;
+        "backgroundColor": string;
     }
     interface KtStateResultAttributes {
         "resultIcon": string;
@@ -14983,6 +18198,26 @@ declare namespace LocalJSX {
         "enableInfiniteLoop": boolean;
         "centeredSlides": boolean;
     }
+    interface KtTextareaAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "text": string;
+        "placeholder": string;
+        "maxLength": number;
+        "padding": boolean;
+        "disabled": boolean;
+        "errorIconSrc": string;
+        "showErrorState": boolean;
+        "isTooltipPresent": boolean;
+        "tooltipText": string;
+        "iconTooltipOpened": string;
+        "iconTooltipClosed": string;
+        "instructionText": string;
+        "ngModelVar": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "enableBlurFlag": boolean;
+        "leftSecondaryText": string;
+    }
     interface KtTimeAttributes {
         "setDateSelected": string;
         "setTimeSelected": string;
@@ -15023,6 +18258,15 @@ declare namespace LocalJSX {
         "tooltip": boolean;
         "tooltipText": string;
         "differentEmitOnTooltip": boolean;
+    }
+    interface KtUploadFileAttributes {
+        "xIcon": string;
+        "imageToSet": string;
+        "typeFile": string;
+        "fileName": string;
+        "padding": boolean;
+        "imageShow": boolean;
+        "originalAspectRatio": boolean;
     }
     interface KtUserAttributes {
         "appAgent": boolean;
@@ -15069,7 +18313,12 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
+        "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
+        "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
+        "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
+        "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -15090,8 +18339,10 @@ declare namespace LocalJSX {
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
         "kt-fab-button-2": Omit<KtFabButton2, keyof KtFabButton2Attributes> & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes]?: KtFabButton2[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `attr:${K}`]?: KtFabButton2Attributes[K] } & { [K in keyof KtFabButton2 & keyof KtFabButton2Attributes as `prop:${K}`]?: KtFabButton2[K] };
         "kt-fact-card": Omit<KtFactCard, keyof KtFactCardAttributes> & { [K in keyof KtFactCard & keyof KtFactCardAttributes]?: KtFactCard[K] } & { [K in keyof KtFactCard & keyof KtFactCardAttributes as `attr:${K}`]?: KtFactCardAttributes[K] } & { [K in keyof KtFactCard & keyof KtFactCardAttributes as `prop:${K}`]?: KtFactCard[K] };
+        "kt-filter": Omit<KtFilter, keyof KtFilterAttributes> & { [K in keyof KtFilter & keyof KtFilterAttributes]?: KtFilter[K] } & { [K in keyof KtFilter & keyof KtFilterAttributes as `attr:${K}`]?: KtFilterAttributes[K] } & { [K in keyof KtFilter & keyof KtFilterAttributes as `prop:${K}`]?: KtFilter[K] };
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
+        "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
@@ -15103,7 +18354,9 @@ declare namespace LocalJSX {
         "kt-hour-picker": Omit<KtHourPicker, keyof KtHourPickerAttributes> & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes]?: KtHourPicker[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `attr:${K}`]?: KtHourPickerAttributes[K] } & { [K in keyof KtHourPicker & keyof KtHourPickerAttributes as `prop:${K}`]?: KtHourPicker[K] };
         "kt-icon-text": Omit<KtIconText, keyof KtIconTextAttributes> & { [K in keyof KtIconText & keyof KtIconTextAttributes]?: KtIconText[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `attr:${K}`]?: KtIconTextAttributes[K] } & { [K in keyof KtIconText & keyof KtIconTextAttributes as `prop:${K}`]?: KtIconText[K] };
         "kt-icon-text-2": Omit<KtIconText2, keyof KtIconText2Attributes> & { [K in keyof KtIconText2 & keyof KtIconText2Attributes]?: KtIconText2[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `attr:${K}`]?: KtIconText2Attributes[K] } & { [K in keyof KtIconText2 & keyof KtIconText2Attributes as `prop:${K}`]?: KtIconText2[K] };
+        "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
         "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
+        "kt-input-field-dropdown": Omit<KtInputFieldDropdown, keyof KtInputFieldDropdownAttributes> & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes]?: KtInputFieldDropdown[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `attr:${K}`]?: KtInputFieldDropdownAttributes[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `prop:${K}`]?: KtInputFieldDropdown[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
@@ -15149,6 +18402,7 @@ declare namespace LocalJSX {
         "kt-progressive-activation": Omit<KtProgressiveActivation, keyof KtProgressiveActivationAttributes> & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes]?: KtProgressiveActivation[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `attr:${K}`]?: KtProgressiveActivationAttributes[K] } & { [K in keyof KtProgressiveActivation & keyof KtProgressiveActivationAttributes as `prop:${K}`]?: KtProgressiveActivation[K] };
         "kt-quick-action-bar": Omit<KtQuickActionBar, keyof KtQuickActionBarAttributes> & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes]?: KtQuickActionBar[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `attr:${K}`]?: KtQuickActionBarAttributes[K] } & { [K in keyof KtQuickActionBar & keyof KtQuickActionBarAttributes as `prop:${K}`]?: KtQuickActionBar[K] };
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
+        "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
@@ -15160,6 +18414,7 @@ declare namespace LocalJSX {
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
+        "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
@@ -15169,10 +18424,13 @@ declare namespace LocalJSX {
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
+        "kt-tag": KtTag;
+        "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
+        "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
@@ -15196,7 +18454,27 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            /**
+             * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
+             */
+            "kt-checkbox-list": LocalJSX.IntrinsicElements["kt-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCheckboxListElement>;
             "kt-checkbox-rectangular-error-handling": LocalJSX.IntrinsicElements["kt-checkbox-rectangular-error-handling"] & JSXBase.HTMLAttributes<HTMLKtCheckboxRectangularErrorHandlingElement>;
+            /**
+             * A title and a row of toggle chips; several can be on at once.
+             */
+            "kt-chips": LocalJSX.IntrinsicElements["kt-chips"] & JSXBase.HTMLAttributes<HTMLKtChipsElement>;
+            /**
+             * One selection row with a round-cornered checkbox on the right, and a tooltip or an amount before it.
+             */
+            "kt-circular-checkbox": LocalJSX.IntrinsicElements["kt-circular-checkbox"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxElement>;
+            /**
+             * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
+             */
+            "kt-circular-checkbox-list": LocalJSX.IntrinsicElements["kt-circular-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxListElement>;
+            /**
+             * One selection row with a round radio on the left; each element is a radio group of its own.
+             */
+            "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
@@ -15217,8 +18495,16 @@ declare module "@stencil/core" {
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
             "kt-fab-button-2": LocalJSX.IntrinsicElements["kt-fab-button-2"] & JSXBase.HTMLAttributes<HTMLKtFabButton2Element>;
             "kt-fact-card": LocalJSX.IntrinsicElements["kt-fact-card"] & JSXBase.HTMLAttributes<HTMLKtFactCardElement>;
+            /**
+             * An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More".
+             */
+            "kt-filter": LocalJSX.IntrinsicElements["kt-filter"] & JSXBase.HTMLAttributes<HTMLKtFilterElement>;
             "kt-fixed-range-picker": LocalJSX.IntrinsicElements["kt-fixed-range-picker"] & JSXBase.HTMLAttributes<HTMLKtFixedRangePickerElement>;
             "kt-footer": LocalJSX.IntrinsicElements["kt-footer"] & JSXBase.HTMLAttributes<HTMLKtFooterElement>;
+            /**
+             * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
+             */
+            "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
@@ -15231,10 +18517,20 @@ declare module "@stencil/core" {
             "kt-icon-text": LocalJSX.IntrinsicElements["kt-icon-text"] & JSXBase.HTMLAttributes<HTMLKtIconTextElement>;
             "kt-icon-text-2": LocalJSX.IntrinsicElements["kt-icon-text-2"] & JSXBase.HTMLAttributes<HTMLKtIconText2Element>;
             /**
+             * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
+             * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
+             * page's own styles reach it.
+             */
+            "kt-input": LocalJSX.IntrinsicElements["kt-input"] & JSXBase.HTMLAttributes<HTMLKtInputElement>;
+            /**
              * A date, a range of two dates or a time of day typed as separate numeric boxes, with a calendar or time-slot
              * popup that fills them.
              */
             "kt-input-date": LocalJSX.IntrinsicElements["kt-input-date"] & JSXBase.HTMLAttributes<HTMLKtInputDateElement>;
+            /**
+             * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
+             */
+            "kt-input-field-dropdown": LocalJSX.IntrinsicElements["kt-input-field-dropdown"] & JSXBase.HTMLAttributes<HTMLKtInputFieldDropdownElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
@@ -15287,6 +18583,10 @@ declare module "@stencil/core" {
             "kt-progressive-activation": LocalJSX.IntrinsicElements["kt-progressive-activation"] & JSXBase.HTMLAttributes<HTMLKtProgressiveActivationElement>;
             "kt-quick-action-bar": LocalJSX.IntrinsicElements["kt-quick-action-bar"] & JSXBase.HTMLAttributes<HTMLKtQuickActionBarElement>;
             "kt-quick-action-skeleton": LocalJSX.IntrinsicElements["kt-quick-action-skeleton"] & JSXBase.HTMLAttributes<HTMLKtQuickActionSkeletonElement>;
+            /**
+             * A list of rows of which exactly one can be selected, under an optional title.
+             */
+            "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
@@ -15298,6 +18598,10 @@ declare module "@stencil/core" {
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;
             "kt-smart-menu": LocalJSX.IntrinsicElements["kt-smart-menu"] & JSXBase.HTMLAttributes<HTMLKtSmartMenuElement>;
+            /**
+             * A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap.
+             */
+            "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
@@ -15310,10 +18614,22 @@ declare module "@stencil/core" {
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
+            /**
+             * A row of tags for the filters in force; a tap asks the caller to remove that tag.
+             */
+            "kt-tag": LocalJSX.IntrinsicElements["kt-tag"] & JSXBase.HTMLAttributes<HTMLKtTagElement>;
+            /**
+             * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
+             */
+            "kt-textarea": LocalJSX.IntrinsicElements["kt-textarea"] & JSXBase.HTMLAttributes<HTMLKtTextareaElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
+            /**
+             * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
+             */
+            "kt-upload-file": LocalJSX.IntrinsicElements["kt-upload-file"] & JSXBase.HTMLAttributes<HTMLKtUploadFileElement>;
             "kt-user": LocalJSX.IntrinsicElements["kt-user"] & JSXBase.HTMLAttributes<HTMLKtUserElement>;
             "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;

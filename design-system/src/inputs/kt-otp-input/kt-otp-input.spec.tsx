@@ -28,6 +28,15 @@ describe('kt-otp-input', () => {
   });
 
   it.each([
+    ['PIN', ['PIN 1/3', 'PIN 2/3', 'PIN 3/3']],
+    [undefined, [null, null, null]],
+    ['', [null, null, null]],
+  ])('boxLabel %j names each box with its position', async (boxLabel, names) => {
+    const { boxes } = await otpPage({ numbers: 3, boxLabel });
+    expect(boxes().map((box) => box.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it.each([
     ['left', 'start-xs'],
     ['right', 'end-xs'],
     ['middle', undefined],
@@ -92,5 +101,6 @@ describe('kt-otp-input attributes', () => {
     { prop: 'fromMessageIos', text: '', value: true },
     { prop: 'fillToLeft', text: '', value: true },
     { prop: 'ngModelVar', text: '12', value: '12' },
+    { prop: 'boxLabel', text: 'PIN', value: 'PIN' },
   ]);
 });

@@ -68,6 +68,8 @@ export class KtOtpInput {
   @Prop() fillToLeft = false;
   /** The joined box values. */
   @Prop({ mutable: true }) ngModelVar = '';
+  /** Accessible name of the code; each box is named with it and its position ("PIN 1/6"). */
+  @Prop() boxLabel?: string;
 
   /** Fires at every change of the boxes, with the joined digits and whether the code is complete. */
   @Event({ eventName: 'checkEvent' }) checkEvent!: EventEmitter<OtpCheckResult>;
@@ -258,6 +260,7 @@ export class KtOtpInput {
               maxLength={2}
               id={`digit-${i}`}
               name={`digit-${i}`}
+              aria-label={this.boxLabel ? `${this.boxLabel} ${i + 1}/${count}` : undefined}
               data-next={i + 1 < count ? `digit-${i + 1}` : undefined}
               value={value}
               onInput={(event) => this.onBoxInput(i, event)}

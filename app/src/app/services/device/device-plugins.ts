@@ -1,11 +1,17 @@
 import { InjectionToken } from '@angular/core';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
-import { Camera, CameraPlugin } from '@capacitor/camera';
+import type { CameraPlugin } from '@capacitor/camera';
+import { registerPlugin } from '@capacitor/core';
 import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { Keyboard, KeyboardPlugin } from '@capacitor/keyboard';
 import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { Network, NetworkPlugin } from '@capacitor/network';
 import { injectablePlugin } from '../../core/device/injectable-plugin';
+
+/** The camera plugin, registered here so that its browser layer loads only when a picture is first asked for. */
+const Camera = registerPlugin<CameraPlugin>('Camera', {
+  web: () => import('@capacitor/camera/dist/esm/web').then(({ CameraWeb }) => new CameraWeb()),
+});
 
 // The Capacitor plugins of the device services, injectable so that tests can replace them.
 export const KEYBOARD_PLUGIN = new InjectionToken<KeyboardPlugin>('KEYBOARD_PLUGIN', { providedIn: 'root', factory: () => injectablePlugin(Keyboard) });

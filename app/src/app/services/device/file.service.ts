@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
+// The plugin's entry would load its browser layer with it: the definitions alone (see device-plugins.ts).
+import { CameraResultType, CameraSource, type Photo } from '@capacitor/camera/dist/esm/definitions';
 import { Directory } from '@capacitor/filesystem';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';

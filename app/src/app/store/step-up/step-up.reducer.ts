@@ -56,7 +56,13 @@ export const stepUpStoreFeature = createFeature({
     })),
     on(A.enterPinInCorrect, (state, { response }) => ({ ...state, enterPinInCorrect: response })),
     on(A.enterPinFail, (state, { error }) => ({ ...state, pinError: error })),
-    on(A.clearPinValidatedError, (state) => ({ ...state, enterPinInCorrect: null, pinError: null })),
+    // The lock is read again from the back end each time the PIN page opens; a stale one would outlive the lock.
+    on(A.clearPinValidatedError, (state) => ({
+      ...state,
+      enterPinInCorrect: null,
+      pinError: null,
+      timePinUserBlocked: false,
+    })),
     on(A.reset, logoutSuccess, logoutWithoutCallAPI, () => initialStepUpState),
   ),
 });

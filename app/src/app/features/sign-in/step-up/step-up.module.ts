@@ -1,9 +1,35 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { StepupBlockedModalComponent } from './components/stepup-blocked-modal/stepup-blocked-modal.component';
+import { EnterPinComponent } from './pages/enter-pin/enter-pin.component';
+import { SetupPinInputComponent } from './pages/setup-pin-input/setup-pin-input.component';
+import { SetupPinSuccessComponent } from './pages/setup-pin-success/setup-pin-success.component';
+import { SetupPinComponent } from './pages/setup-pin/setup-pin.component';
 import { StepUpRoutingModule } from './step-up-routing.module';
 
 /** PIN set-up, entry, forgotten-PIN and change pages, mounted at "step-up". */
 @NgModule({
-  imports: [StepUpRoutingModule, PendingPageModule],
+  declarations: [
+    SetupPinComponent,
+    SetupPinInputComponent,
+    SetupPinSuccessComponent,
+    EnterPinComponent,
+    StepupBlockedModalComponent,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    CoreDirectivesModule,
+    TranslationChildModule.forChild(),
+    SharedComponentsModule,
+    StepUpRoutingModule,
+    PendingPageModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class StepUpModule {}

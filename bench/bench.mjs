@@ -1,0 +1,164 @@
+// npm run bench: builds the app and the floor app (the same framework, one empty page), serves both compressed with
+// the project's static server, and prints their start-up payloads and Lighthouse mobile figures side by side.
+// --skip-build measures the builds already there (the app's build bakes the gateway's ports: keep the same ones).
+// Ports: GATEWAY_PORT, BUCKET_PORT (the demo gateway), APP_PORT (the app), BENCH_FLOOR_PORT (the floor app).
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { parseArgs } from 'node:util';
+import { ROOT, build, exitUnlessPortsFree, findChromium, gatewayCommand, installIfMissing, run } from '../scripts/lib.mjs';
+import { HOST, portsOf } from '../scripts/ports.mjs';
+import { createStaticServer } from '../scripts/static-server.mjs';
+import { audit } from './lighthouse.mjs';
+import { serviceWorkerDownload, startupPayload } from './payload.mjs';
+import { printTable } from './table.mjs';
+
+const { values } = parseArgs({
+  options: { 'skip-build': { type: 'boolean', default: false }, runs: { type: 'string', default: '3' } },
+});
+const runs = Number(values.runs);
+
+let ports;
+try {
+  ports = portsOf({ GATEWAY_PORT: 3100, BUCKET_PORT: 3101, APP_PORT: 4200, BENCH_FLOOR_PORT: 4210 });
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
+for (const { setting, port } of ports) process.env[setting] = String(port);
+const [gatewayPort, , appPort, floorPort] = ports.map(({ port }) => port);
+const gatewayUrl = `http://${HOST}:${gatewayPort}`;
+// The journeys' sign-in helper reads the gateway's address when it loads.
+process.env.GATEWAY_URL = gatewayUrl;
+const { seedSignedInStorage, signInThroughGateway } = await import('../e2e/tests/support/sign-in.ts');
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('No Chromium found: put chromium on PATH or set CHROME_PATH.');
+  process.exit(2);
+}
+
+await exitUnlessPortsFree(ports);
+const APP_DIST = join(ROOT, 'app', 'dist');
+const FLOOR = join(ROOT, 'bench', 'floor-app');
+const FLOOR_DIST = join(FLOOR, 'dist');
+if (!values['skip-build'] || !existsSync(join(APP_DIST, 'index.html')) || !existsSync(join(FLOOR_DIST, 'index.html'))) {
+  installIfMissing();
+  build();
+  run(join(ROOT, 'node_modules', '.bin', 'ng'), ['build'], { cwd: FLOOR });
+  await exitUnlessPortsFree(ports);
+}
+
+const stops = [];
+async function stopAll() {
+  for (const stop of stops.reverse()) await stop();
+}
+process.once('SIGINT', () => stopAll().then(() => process.exit(130)));
+
+try {
+  // The demo gateway, its output kept aside and shown only when it fails.
+  const logDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
+  const logFile = join(logDir, 'gateway.log');
+  const log = createWriteStream(logFile);
+  const gateway = gatewayCommand();
+  const child = spawn(gateway.command, gateway.args, { cwd: gateway.cwd, env: { ...process.env, NODE_ENV: 'development' } });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  stops.push(async () => {
+    child.kill('SIGTERM');
+    rmSync(logDir, { recursive: true, force: true });
+  });
+  await whenAnswering(`${gatewayUrl}/health`, () => readFileSync(logFile, 'utf8'));
+
+  const appUrl = await serve(APP_DIST, appPort);
+  const floorUrl = await serve(FLOOR_DIST, floorPort);
+
+  const payload = { app: startupPayload(APP_DIST), floor: startupPayload(FLOOR_DIST) };
+  const worker = serviceWorkerDownload(APP_DIST);
+
+  console.log(`\nLighthouse mobile, median of ${runs} (Chromium at ${chromePath})`);
+  const signedIn = (base) => async (page) => {
+    const tokens = await signInThroughGateway(page.request);
+    // The helper is TypeScript run through tsx, which names functions with a helper the page must have too.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.goto(`${base}/faq`);
+    await waitForKeptSlice(page);
+    await seedSignedInStorage(page, tokens);
+  };
+  const pages = {};
+  for (const [name, path, prepare] of [
+    ['sign-in, signed out', '/signin/login', null],
+    ['home, signed in', '/homepage', signedIn],
+  ]) {
+    console.log(`  ${name}: the app…`);
+    const app = await audit(`${appUrl}${path}`, { chromePath, runs, prepare: prepare?.(appUrl) });
+    console.log(`  ${name}: the floor…`);
+    const floor = await audit(`${floorUrl}${path}`, { chromePath, runs });
+    if (!app.finalUrls.every((url) => new URL(url).pathname === path)) {
+      console.warn(`  warning: the app ended on ${app.finalUrls.join(', ')} instead of ${path}`);
+    }
+    pages[name] = { app, floor };
+  }
+  printTable({ payload, worker, pages });
+} finally {
+  await stopAll();
+}
+
+async function serve(root, port) {
+  const server = createStaticServer(root);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, resolve);
+  });
+  stops.push(
+    () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
+  );
+  return `http://${HOST}:${port}`;
+}
+
+async function whenAnswering(url, output, limitMs = 120_000) {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not listening yet */
+    }
+    await sleep(250);
+  }
+  throw new Error(`${url} did not answer within ${limitMs / 1000} s:\n${output()}`);
+}
+
+/** Waits until the app has kept its own signed-out user slice, so that it cannot write it over the seeded one. */
+async function waitForKeptSlice(page) {
+  await page.waitForFunction(async () => {
+    if (!(await indexedDB.databases()).some((info) => info.name === '__ktdb')) return false;
+    return new Promise((resolve) => {
+      const request = indexedDB.open('__ktdb');
+      request.onerror = () => resolve(false);
+      request.onsuccess = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains('_ionickv')) {
+          db.close();
+          resolve(false);
+          return;
+        }
+        const count = db.transaction('_ionickv').objectStore('_ionickv').count('userStoreFeature');
+        count.onsuccess = () => {
+          db.close();
+          resolve(count.result === 1);
+        };
+        count.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      };
+    });
+  });
+}
