@@ -53,6 +53,7 @@ import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/
 import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
+import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -79,6 +80,8 @@ import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+import { ChatUser } from "./lists/kt-user/chat-user";
+import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -130,6 +133,7 @@ export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/
 export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
+export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -156,6 +160,8 @@ export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+export { ChatUser } from "./lists/kt-user/chat-user";
+export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -908,6 +914,45 @@ export namespace Components {
           * Small text at the top.
          */
         "topText"?: string;
+    }
+    interface KtContextualNotification {
+        /**
+          * The insured asset.
+         */
+        "asset"?: string;
+        /**
+          * Identifier line of the claim.
+         */
+        "claimId"?: string;
+        /**
+          * The title; takes precedence over the title attribute when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * What happened.
+         */
+        "description"?: string;
+        /**
+          * Name of the picture at the left.
+         */
+        "icon"?: string;
+        /**
+          * When true, the row has its inner spacing and background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Message shown in an error box when not empty.
+         */
+        "textNegative"?: string;
+        /**
+          * Message shown in a success box when not empty.
+         */
+        "textPositive"?: string;
     }
     interface KtContractActions {
         /**
@@ -4696,6 +4741,161 @@ export namespace Components {
          */
         "verificationText": string;
     }
+    interface KtListItemMultipleLines {
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the first column shows.
+          * @default false
+         */
+        "columnOne": boolean;
+        /**
+          * When true, the row has three columns of equal width; the third always shows.
+          * @default false
+         */
+        "columnThree": boolean;
+        /**
+          * When true, the second column shows.
+          * @default false
+         */
+        "columnTwo": boolean;
+        /**
+          * Value of the first column.
+         */
+        "contribution"?: string;
+        /**
+          * Value of the third column.
+         */
+        "contributionSecondColumn"?: string;
+        /**
+          * Value of the second column.
+         */
+        "date"?: string;
+        /**
+          * CSS colour of the first column's value; unset leaves the themed colour.
+         */
+        "firstColumnContributionColor"?: string;
+        /**
+          * CSS colour of the first column's subtitle; unset leaves the themed colour.
+         */
+        "firstColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the first column's title; unset leaves the themed colour.
+         */
+        "firstColumnTitleColor"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Tooltip icon while its text is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the icons above the first two columns may show.
+          * @default false
+         */
+        "iconTop": boolean;
+        /**
+          * Icon above the first column.
+         */
+        "iconTop1"?: string;
+        /**
+          * Icon above the second column.
+         */
+        "iconTop2"?: string;
+        /**
+          * Tooltip icon while its text is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no text.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the values take the body style instead of the headline style.
+          * @default false
+         */
+        "isTextSmaller": boolean;
+        /**
+          * When true, each column (two columns) or the row (three columns) has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * CSS colour of the second column's value; unset leaves the themed colour.
+         */
+        "secondColumnContributionColor"?: string;
+        /**
+          * CSS colour of the second column's subtitle; unset leaves the themed colour.
+         */
+        "secondColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the second column's title; unset leaves the themed colour.
+         */
+        "secondColumnTitleColor"?: string;
+        /**
+          * Subtitle of the first column; shown when not empty.
+          * @default ''
+         */
+        "subtitleFirstColumn": string;
+        /**
+          * Subtitle of the second column; shown when not empty.
+          * @default ''
+         */
+        "subtitleSecondColumn": string;
+        /**
+          * Subtitle of the third column; shown when not empty.
+          * @default ''
+         */
+        "subtitleThirdColumn": string;
+        /**
+          * CSS colour of the third column's value; unset leaves the themed colour.
+         */
+        "thirdColumnContributionColor"?: string;
+        /**
+          * CSS colour of the third column's subtitle; unset leaves the themed colour.
+         */
+        "thirdColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the third column's title; unset leaves the themed colour.
+         */
+        "thirdColumnTitleColor"?: string;
+        /**
+          * Title of the second column.
+         */
+        "titleSecondColumn"?: string;
+        /**
+          * Title of the third column.
+         */
+        "titleThirdColumn"?: string;
+        /**
+          * Title of the first column.
+         */
+        "titlefirstColumn"?: string;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive": boolean;
+        /**
+          * Text of the tooltip.
+         */
+        "tooltipText"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -4872,6 +5072,67 @@ export namespace Components {
           * Third line.
          */
         "thirdText"?: string;
+    }
+    interface KtListItemSmallNumbered {
+        /**
+          * The score, shown as text.
+         */
+        "agentScore"?: any;
+        /**
+          * Unit after the score; none when empty.
+          * @default 'PTS'
+         */
+        "agentScoreUnit": string;
+        /**
+          * Background of the row, any CSS colour.
+          * @default '#FFFFFF'
+         */
+        "background": string;
+        /**
+          * File extension of the picture and of `iconTwo`.
+          * @default '.svg'
+         */
+        "ext": string;
+        /**
+          * File extension of `icon`.
+          * @default '.png'
+         */
+        "extPng": string;
+        /**
+          * First small icon on the right (a PNG by default); shows when not empty.
+         */
+        "icon"?: string;
+        /**
+          * Second small icon on the right; shows when not empty.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the row has the highlight background instead of `background`.
+          * @default false
+         */
+        "isHighlighted": boolean;
+        /**
+          * When true, the row stays in view at the top and bottom edges of the scrolling list.
+          * @default false
+         */
+        "isSticky": boolean;
+        /**
+          * Name after the picture.
+         */
+        "name"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Picture name; shows when not empty.
+         */
+        "picture"?: string;
+        /**
+          * Rank shown first.
+         */
+        "rankingNumber"?: number;
     }
     interface KtListItemTimeline {
         /**
@@ -5063,6 +5324,62 @@ export namespace Components {
           * @default ''
          */
         "titleText": string;
+    }
+    interface KtMessagesBaloon {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default false
+         */
+        "appAgent": boolean;
+        /**
+          * Image address of the other side's avatar; empty gives the default picture.
+          * @default ''
+         */
+        "avatar": string;
+        /**
+          * Image of the read tick.
+         */
+        "checkReadSvg"?: string;
+        /**
+          * Image of the unread tick.
+         */
+        "checkUnreadSvg"?: string;
+        /**
+          * Image of the file icon.
+         */
+        "fileSvg"?: string;
+        /**
+          * Tail image of the other side's bubble.
+         */
+        "greyTrnglSvg"?: string;
+        /**
+          * Accepted for the callers' sake; the time needs no language.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * The message to draw.
+         */
+        "msg"?: ChatMessage;
+        /**
+          * First name of the prospect, likewise.
+          * @default ''
+         */
+        "name": string;
+        /**
+          * Avatar layout: the other side's bubbles get the avatar column.
+          * @default false
+         */
+        "showAvatar": boolean;
+        /**
+          * Surname of the prospect, for prospect conversations.
+          * @default ''
+         */
+        "surname": string;
+        /**
+          * Tail image of an own bubble.
+         */
+        "whiteTrnglSvg"?: string;
     }
     interface KtModal {
         /**
@@ -7460,6 +7777,112 @@ export namespace Components {
          */
         "xIcon"?: string;
     }
+    interface KtUser {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default true
+         */
+        "appAgent": boolean;
+        /**
+          * When true, the last message shows under the name.
+          * @default false
+         */
+        "lastMessage": boolean;
+        /**
+          * In the agent's application, shows the NPS and level line.
+          * @default false
+         */
+        "level": boolean;
+        /**
+          * Language of the word for yesterday; empty means English.
+          * @default ''
+         */
+        "locale": string;
+        /**
+          * In the agent's application, shows the account name instead of first name and surname.
+          * @default false
+         */
+        "showPersonalUserInformation": boolean;
+        /**
+          * In the agent's application, shows the address line.
+          * @default false
+         */
+        "street": boolean;
+        /**
+          * The conversation to show.
+         */
+        "user"?: ChatUser;
+    }
+    interface KtUserComment {
+        /**
+          * Date and time of the comment, as ISO 8601 text.
+         */
+        "commentDate"?: string;
+        /**
+          * When true, the date shows at the right of the name.
+          * @default false
+         */
+        "commentDateActive": boolean;
+        /**
+          * Date pattern for older comments; when empty, `commentDate` shows unchanged.
+          * @default 'dd MMM hh:mm'
+         */
+        "dateFormat": string;
+        /**
+          * Words shown for comments of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": CommentDateText;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "languageDate": string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Image address of the profile picture.
+         */
+        "profileIcon"?: string;
+        /**
+          * When true, the profile picture column shows.
+          * @default false
+         */
+        "profileIconActive": boolean;
+        /**
+          * Text of the reply link.
+         */
+        "reply"?: string;
+        /**
+          * When true, the preview of the answered comment shows.
+          * @default false
+         */
+        "replyActive": boolean;
+        /**
+          * Text of that preview.
+         */
+        "replyComment"?: string;
+        /**
+          * Image address of the preview's picture.
+         */
+        "replyIcon"?: string;
+        /**
+          * When true, the preview has a picture.
+          * @default false
+         */
+        "replyIconActive": boolean;
+        /**
+          * Text of the comment.
+         */
+        "userComment"?: string;
+        /**
+          * Name of the writer.
+         */
+        "userName"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -7546,6 +7969,10 @@ export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtContactCardElement;
+}
+export interface KtContextualNotificationCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtContextualNotificationElement;
 }
 export interface KtContractActionsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -7775,6 +8202,10 @@ export interface KtListItemGreyTitle1CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemGreyTitle1Element;
 }
+export interface KtListItemMultipleLinesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemMultipleLinesElement;
+}
 export interface KtListItemRedTitleCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemRedTitleElement;
@@ -7794,6 +8225,10 @@ export interface KtListItemTopCustomEvent<T> extends CustomEvent<T> {
 export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLoyaltyButtonElement;
+}
+export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMessagesBaloonElement;
 }
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -7970,6 +8405,14 @@ export interface KtTooltipCustomEvent<T> extends CustomEvent<T> {
 export interface KtUploadFileCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtUploadFileElement;
+}
+export interface KtUserCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtUserElement;
+}
+export interface KtUserCommentCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtUserCommentElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8315,6 +8758,23 @@ declare global {
     var HTMLKtContactCardElement: {
         prototype: HTMLKtContactCardElement;
         new (): HTMLKtContactCardElement;
+    };
+    interface HTMLKtContextualNotificationElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtContextualNotificationElement extends Components.KtContextualNotification, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtContextualNotificationElementEventMap>(type: K, listener: (this: HTMLKtContextualNotificationElement, ev: KtContextualNotificationCustomEvent<HTMLKtContextualNotificationElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtContextualNotificationElementEventMap>(type: K, listener: (this: HTMLKtContextualNotificationElement, ev: KtContextualNotificationCustomEvent<HTMLKtContextualNotificationElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtContextualNotificationElement: {
+        prototype: HTMLKtContextualNotificationElement;
+        new (): HTMLKtContextualNotificationElement;
     };
     interface HTMLKtContractActionsElementEventMap {
         "eventButton": ContractAction;
@@ -9464,6 +9924,25 @@ declare global {
         prototype: HTMLKtListItemGreyTitle1Element;
         new (): HTMLKtListItemGreyTitle1Element;
     };
+    interface HTMLKtListItemMultipleLinesElementEventMap {
+        "checkEvent": MouseEvent;
+        "tooltipClick": MouseEvent;
+        "iconTap": MouseEvent;
+    }
+    interface HTMLKtListItemMultipleLinesElement extends Components.KtListItemMultipleLines, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemMultipleLinesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleLinesElement, ev: KtListItemMultipleLinesCustomEvent<HTMLKtListItemMultipleLinesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemMultipleLinesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleLinesElement, ev: KtListItemMultipleLinesCustomEvent<HTMLKtListItemMultipleLinesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemMultipleLinesElement: {
+        prototype: HTMLKtListItemMultipleLinesElement;
+        new (): HTMLKtListItemMultipleLinesElement;
+    };
     interface HTMLKtListItemRedTitleElementEventMap {
         "itemClick": MouseEvent;
         "checkEvent": MouseEvent;
@@ -9500,6 +9979,12 @@ declare global {
     var HTMLKtListItemRedTitleSwipeElement: {
         prototype: HTMLKtListItemRedTitleSwipeElement;
         new (): HTMLKtListItemRedTitleSwipeElement;
+    };
+    interface HTMLKtListItemSmallNumberedElement extends Components.KtListItemSmallNumbered, HTMLStencilElement {
+    }
+    var HTMLKtListItemSmallNumberedElement: {
+        prototype: HTMLKtListItemSmallNumberedElement;
+        new (): HTMLKtListItemSmallNumberedElement;
     };
     interface HTMLKtListItemTimelineElementEventMap {
         "elementClicked": number;
@@ -9569,6 +10054,24 @@ declare global {
     var HTMLKtLoyaltyButtonElement: {
         prototype: HTMLKtLoyaltyButtonElement;
         new (): HTMLKtLoyaltyButtonElement;
+    };
+    interface HTMLKtMessagesBaloonElementEventMap {
+        "eventDownloadFile": ChatMessage;
+        "longPress": unknown;
+    }
+    interface HTMLKtMessagesBaloonElement extends Components.KtMessagesBaloon, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMessagesBaloonElementEventMap>(type: K, listener: (this: HTMLKtMessagesBaloonElement, ev: KtMessagesBaloonCustomEvent<HTMLKtMessagesBaloonElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMessagesBaloonElementEventMap>(type: K, listener: (this: HTMLKtMessagesBaloonElement, ev: KtMessagesBaloonCustomEvent<HTMLKtMessagesBaloonElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMessagesBaloonElement: {
+        prototype: HTMLKtMessagesBaloonElement;
+        new (): HTMLKtMessagesBaloonElement;
     };
     interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
     }
@@ -10507,6 +11010,41 @@ declare global {
         prototype: HTMLKtUploadFileElement;
         new (): HTMLKtUploadFileElement;
     };
+    interface HTMLKtUserElementEventMap {
+        "eventOpenChat": ChatUser;
+    }
+    interface HTMLKtUserElement extends Components.KtUser, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtUserElementEventMap>(type: K, listener: (this: HTMLKtUserElement, ev: KtUserCustomEvent<HTMLKtUserElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtUserElementEventMap>(type: K, listener: (this: HTMLKtUserElement, ev: KtUserCustomEvent<HTMLKtUserElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtUserElement: {
+        prototype: HTMLKtUserElement;
+        new (): HTMLKtUserElement;
+    };
+    interface HTMLKtUserCommentElementEventMap {
+        "profileIconClicked": MouseEvent;
+        "replyClicked": MouseEvent;
+    }
+    interface HTMLKtUserCommentElement extends Components.KtUserComment, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtUserCommentElementEventMap>(type: K, listener: (this: HTMLKtUserCommentElement, ev: KtUserCommentCustomEvent<HTMLKtUserCommentElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtUserCommentElementEventMap>(type: K, listener: (this: HTMLKtUserCommentElement, ev: KtUserCommentCustomEvent<HTMLKtUserCommentElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtUserCommentElement: {
+        prototype: HTMLKtUserCommentElement;
+        new (): HTMLKtUserCommentElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -10567,6 +11105,7 @@ declare global {
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
         "kt-contact-card": HTMLKtContactCardElement;
+        "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
         "kt-contract-actions-2": HTMLKtContractActions2Element;
         "kt-contract-card-first-level": HTMLKtContractCardFirstLevelElement;
@@ -10631,13 +11170,16 @@ declare global {
         "kt-list-item-contract-detail": HTMLKtListItemContractDetailElement;
         "kt-list-item-counter-text": HTMLKtListItemCounterTextElement;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
+        "kt-list-item-multiple-lines": HTMLKtListItemMultipleLinesElement;
         "kt-list-item-red-title": HTMLKtListItemRedTitleElement;
         "kt-list-item-red-title-swipe": HTMLKtListItemRedTitleSwipeElement;
+        "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
         "kt-list-item-timeline": HTMLKtListItemTimelineElement;
         "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
+        "kt-messages-baloon": HTMLKtMessagesBaloonElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
@@ -10699,6 +11241,8 @@ declare global {
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
         "kt-upload-file": HTMLKtUploadFileElement;
+        "kt-user": HTMLKtUserElement;
+        "kt-user-comment": HTMLKtUserCommentElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
@@ -11615,6 +12159,49 @@ declare namespace LocalJSX {
           * Small text at the top.
          */
         "topText"?: string;
+    }
+    interface KtContextualNotification {
+        /**
+          * The insured asset.
+         */
+        "asset"?: string;
+        /**
+          * Identifier line of the claim.
+         */
+        "claimId"?: string;
+        /**
+          * The title; takes precedence over the title attribute when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * What happened.
+         */
+        "description"?: string;
+        /**
+          * Name of the picture at the left.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the picture or the arrow is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtContextualNotificationCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing and background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Message shown in an error box when not empty.
+         */
+        "textNegative"?: string;
+        /**
+          * Message shown in a success box when not empty.
+         */
+        "textPositive"?: string;
     }
     interface KtContractActions {
         /**
@@ -16003,6 +16590,173 @@ declare namespace LocalJSX {
          */
         "verificationText"?: string;
     }
+    interface KtListItemMultipleLines {
+        /**
+          * Row background: "transparent", "grey", else white.
+         */
+        "colorBg"?: string;
+        /**
+          * When true, the first column shows.
+          * @default false
+         */
+        "columnOne"?: boolean;
+        /**
+          * When true, the row has three columns of equal width; the third always shows.
+          * @default false
+         */
+        "columnThree"?: boolean;
+        /**
+          * When true, the second column shows.
+          * @default false
+         */
+        "columnTwo"?: boolean;
+        /**
+          * Value of the first column.
+         */
+        "contribution"?: string;
+        /**
+          * Value of the third column.
+         */
+        "contributionSecondColumn"?: string;
+        /**
+          * Value of the second column.
+         */
+        "date"?: string;
+        /**
+          * CSS colour of the first column's value; unset leaves the themed colour.
+         */
+        "firstColumnContributionColor"?: string;
+        /**
+          * CSS colour of the first column's subtitle; unset leaves the themed colour.
+         */
+        "firstColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the first column's title; unset leaves the themed colour.
+         */
+        "firstColumnTitleColor"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Tooltip icon while its text is open.
+         */
+        "iconOne"?: string;
+        /**
+          * When true, the icons above the first two columns may show.
+          * @default false
+         */
+        "iconTop"?: boolean;
+        /**
+          * Icon above the first column.
+         */
+        "iconTop1"?: string;
+        /**
+          * Icon above the second column.
+         */
+        "iconTop2"?: string;
+        /**
+          * Tooltip icon while its text is closed.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the tooltip reports its clicks through `iconTap` and opens no text.
+          * @default false
+         */
+        "isEmitOnTooltipDifferent"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the values take the body style instead of the headline style.
+          * @default false
+         */
+        "isTextSmaller"?: boolean;
+        /**
+          * Fires when an icon above a column or the right icon is clicked, with the click event.
+         */
+        "onCheckEvent"?: (event: KtListItemMultipleLinesCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it only reports clicks, with the click event.
+         */
+        "onIconTap"?: (event: KtListItemMultipleLinesCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the tooltip is clicked while it opens its own text, with the click event.
+         */
+        "onTooltipClick"?: (event: KtListItemMultipleLinesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, each column (two columns) or the row (three columns) has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * CSS colour of the second column's value; unset leaves the themed colour.
+         */
+        "secondColumnContributionColor"?: string;
+        /**
+          * CSS colour of the second column's subtitle; unset leaves the themed colour.
+         */
+        "secondColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the second column's title; unset leaves the themed colour.
+         */
+        "secondColumnTitleColor"?: string;
+        /**
+          * Subtitle of the first column; shown when not empty.
+          * @default ''
+         */
+        "subtitleFirstColumn"?: string;
+        /**
+          * Subtitle of the second column; shown when not empty.
+          * @default ''
+         */
+        "subtitleSecondColumn"?: string;
+        /**
+          * Subtitle of the third column; shown when not empty.
+          * @default ''
+         */
+        "subtitleThirdColumn"?: string;
+        /**
+          * CSS colour of the third column's value; unset leaves the themed colour.
+         */
+        "thirdColumnContributionColor"?: string;
+        /**
+          * CSS colour of the third column's subtitle; unset leaves the themed colour.
+         */
+        "thirdColumnSubtitleColor"?: string;
+        /**
+          * CSS colour of the third column's title; unset leaves the themed colour.
+         */
+        "thirdColumnTitleColor"?: string;
+        /**
+          * Title of the second column.
+         */
+        "titleSecondColumn"?: string;
+        /**
+          * Title of the third column.
+         */
+        "titleThirdColumn"?: string;
+        /**
+          * Title of the first column.
+         */
+        "titlefirstColumn"?: string;
+        /**
+          * When true, the tooltip shows.
+          * @default false
+         */
+        "tooltipActive"?: boolean;
+        /**
+          * Text of the tooltip.
+         */
+        "tooltipText"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -16199,6 +16953,67 @@ declare namespace LocalJSX {
           * Third line.
          */
         "thirdText"?: string;
+    }
+    interface KtListItemSmallNumbered {
+        /**
+          * The score, shown as text.
+         */
+        "agentScore"?: any;
+        /**
+          * Unit after the score; none when empty.
+          * @default 'PTS'
+         */
+        "agentScoreUnit"?: string;
+        /**
+          * Background of the row, any CSS colour.
+          * @default '#FFFFFF'
+         */
+        "background"?: string;
+        /**
+          * File extension of the picture and of `iconTwo`.
+          * @default '.svg'
+         */
+        "ext"?: string;
+        /**
+          * File extension of `icon`.
+          * @default '.png'
+         */
+        "extPng"?: string;
+        /**
+          * First small icon on the right (a PNG by default); shows when not empty.
+         */
+        "icon"?: string;
+        /**
+          * Second small icon on the right; shows when not empty.
+         */
+        "iconTwo"?: string;
+        /**
+          * When true, the row has the highlight background instead of `background`.
+          * @default false
+         */
+        "isHighlighted"?: boolean;
+        /**
+          * When true, the row stays in view at the top and bottom edges of the scrolling list.
+          * @default false
+         */
+        "isSticky"?: boolean;
+        /**
+          * Name after the picture.
+         */
+        "name"?: string;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Picture name; shows when not empty.
+         */
+        "picture"?: string;
+        /**
+          * Rank shown first.
+         */
+        "rankingNumber"?: number;
     }
     interface KtListItemTimeline {
         /**
@@ -16410,6 +17225,70 @@ declare namespace LocalJSX {
           * @default ''
          */
         "titleText"?: string;
+    }
+    interface KtMessagesBaloon {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default false
+         */
+        "appAgent"?: boolean;
+        /**
+          * Image address of the other side's avatar; empty gives the default picture.
+          * @default ''
+         */
+        "avatar"?: string;
+        /**
+          * Image of the read tick.
+         */
+        "checkReadSvg"?: string;
+        /**
+          * Image of the unread tick.
+         */
+        "checkUnreadSvg"?: string;
+        /**
+          * Image of the file icon.
+         */
+        "fileSvg"?: string;
+        /**
+          * Tail image of the other side's bubble.
+         */
+        "greyTrnglSvg"?: string;
+        /**
+          * Accepted for the callers' sake; the time needs no language.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * The message to draw.
+         */
+        "msg"?: ChatMessage;
+        /**
+          * First name of the prospect, likewise.
+          * @default ''
+         */
+        "name"?: string;
+        /**
+          * Fires when the picture, the file icon or the file text is clicked, with the message.
+         */
+        "onEventDownloadFile"?: (event: KtMessagesBaloonCustomEvent<ChatMessage>) => void;
+        /**
+          * Fires when the bubble is pressed and held for half a second, with the gesture.
+         */
+        "onLongPress"?: (event: KtMessagesBaloonCustomEvent<unknown>) => void;
+        /**
+          * Avatar layout: the other side's bubbles get the avatar column.
+          * @default false
+         */
+        "showAvatar"?: boolean;
+        /**
+          * Surname of the prospect, for prospect conversations.
+          * @default ''
+         */
+        "surname"?: string;
+        /**
+          * Tail image of an own bubble.
+         */
+        "whiteTrnglSvg"?: string;
     }
     interface KtModal {
         /**
@@ -19151,6 +20030,124 @@ declare namespace LocalJSX {
          */
         "xIcon"?: string;
     }
+    interface KtUser {
+        /**
+          * True in the agent's application, false in the customer's.
+          * @default true
+         */
+        "appAgent"?: boolean;
+        /**
+          * When true, the last message shows under the name.
+          * @default false
+         */
+        "lastMessage"?: boolean;
+        /**
+          * In the agent's application, shows the NPS and level line.
+          * @default false
+         */
+        "level"?: boolean;
+        /**
+          * Language of the word for yesterday; empty means English.
+          * @default ''
+         */
+        "locale"?: string;
+        /**
+          * Fires when the row is clicked, with the conversation.
+         */
+        "onEventOpenChat"?: (event: KtUserCustomEvent<ChatUser>) => void;
+        /**
+          * In the agent's application, shows the account name instead of first name and surname.
+          * @default false
+         */
+        "showPersonalUserInformation"?: boolean;
+        /**
+          * In the agent's application, shows the address line.
+          * @default false
+         */
+        "street"?: boolean;
+        /**
+          * The conversation to show.
+         */
+        "user"?: ChatUser;
+    }
+    interface KtUserComment {
+        /**
+          * Date and time of the comment, as ISO 8601 text.
+         */
+        "commentDate"?: string;
+        /**
+          * When true, the date shows at the right of the name.
+          * @default false
+         */
+        "commentDateActive"?: boolean;
+        /**
+          * Date pattern for older comments; when empty, `commentDate` shows unchanged.
+          * @default 'dd MMM hh:mm'
+         */
+        "dateFormat"?: string;
+        /**
+          * Words shown for comments of today and of yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: CommentDateText;
+        /**
+          * Language of the formatted date.
+          * @default 'en'
+         */
+        "languageDate"?: string;
+        /**
+          * Fires when the profile picture is clicked, with the click event.
+         */
+        "onProfileIconClicked"?: (event: KtUserCommentCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the reply link is clicked, with the click event.
+         */
+        "onReplyClicked"?: (event: KtUserCommentCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Image address of the profile picture.
+         */
+        "profileIcon"?: string;
+        /**
+          * When true, the profile picture column shows.
+          * @default false
+         */
+        "profileIconActive"?: boolean;
+        /**
+          * Text of the reply link.
+         */
+        "reply"?: string;
+        /**
+          * When true, the preview of the answered comment shows.
+          * @default false
+         */
+        "replyActive"?: boolean;
+        /**
+          * Text of that preview.
+         */
+        "replyComment"?: string;
+        /**
+          * Image address of the preview's picture.
+         */
+        "replyIcon"?: string;
+        /**
+          * When true, the preview has a picture.
+          * @default false
+         */
+        "replyIconActive"?: boolean;
+        /**
+          * Text of the comment.
+         */
+        "userComment"?: string;
+        /**
+          * Name of the writer.
+         */
+        "userName"?: string;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -19336,6 +20333,17 @@ declare namespace LocalJSX {
         "firstSubtitle": string;
         "secondSubtitle": string;
         "thirdSubtitle": string;
+    }
+    interface KtContextualNotificationAttributes {
+        "componentText": string;
+        "componentTitle": string;
+        "icon": string;
+        "claimId": string;
+        "asset": string;
+        "description": string;
+        "textNegative": string;
+        "textPositive": string;
+        "padding": boolean;
     }
     interface KtContractActionsAttributes {
         "isBlackVersion": boolean;
@@ -20186,6 +21194,43 @@ declare namespace LocalJSX {
         "ngModelVar": string;
         "isLoyaltyConfiguration": boolean;
     }
+    interface KtListItemMultipleLinesAttributes {
+        "columnOne": boolean;
+        "columnTwo": boolean;
+        "columnThree": boolean;
+        "titlefirstColumn": string;
+        "contribution": string;
+        "subtitleFirstColumn": string;
+        "titleSecondColumn": string;
+        "date": string;
+        "subtitleSecondColumn": string;
+        "titleThirdColumn": string;
+        "contributionSecondColumn": string;
+        "subtitleThirdColumn": string;
+        "firstColumnTitleColor": string;
+        "secondColumnTitleColor": string;
+        "thirdColumnTitleColor": string;
+        "firstColumnContributionColor": string;
+        "secondColumnContributionColor": string;
+        "thirdColumnContributionColor": string;
+        "firstColumnSubtitleColor": string;
+        "secondColumnSubtitleColor": string;
+        "thirdColumnSubtitleColor": string;
+        "isTextSmaller": boolean;
+        "colorBg": string;
+        "iconTop": boolean;
+        "iconTop1": string;
+        "iconTop2": string;
+        "iconActive": boolean;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "tooltipActive": boolean;
+        "tooltipText": string;
+        "iconOne": string;
+        "iconTwo": string;
+        "isEmitOnTooltipDifferent": boolean;
+        "padding": boolean;
+    }
     interface KtListItemRedTitleAttributes {
         "firstTitle": string;
         "componentText": string;
@@ -20230,6 +21275,21 @@ declare namespace LocalJSX {
         "swipeIcon": string;
         "buttonColor": string;
     }
+    interface KtListItemSmallNumberedAttributes {
+        "rankingNumber": number;
+        "picture": string;
+        "name": string;
+        "icon": string;
+        "iconTwo": string;
+        "agentScore": string;
+        "agentScoreUnit": string;
+        "background": string;
+        "isHighlighted": boolean;
+        "isSticky": boolean;
+        "ext": string;
+        "extPng": string;
+        "padding": boolean;
+    }
     interface KtListItemTimelineAttributes {
         "padding": boolean;
         "roundIcon": boolean;
@@ -20273,6 +21333,19 @@ declare namespace LocalJSX {
         "icon": string;
         "isSmallSize": boolean;
         "isLoyaltyConfiguration": boolean;
+    }
+    interface KtMessagesBaloonAttributes {
+        "appAgent": boolean;
+        "showAvatar": boolean;
+        "avatar": string;
+        "surname": string;
+        "name": string;
+        "checkReadSvg": string;
+        "checkUnreadSvg": string;
+        "fileSvg": string;
+        "greyTrnglSvg": string;
+        "whiteTrnglSvg": string;
+        "locale": string;
     }
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
@@ -20832,6 +21905,30 @@ declare namespace LocalJSX {
         "imageShow": boolean;
         "originalAspectRatio": boolean;
     }
+    interface KtUserAttributes {
+        "appAgent": boolean;
+        "lastMessage": boolean;
+        "level": boolean;
+        "street": boolean;
+        "showPersonalUserInformation": boolean;
+        "locale": string;
+    }
+    interface KtUserCommentAttributes {
+        "userName": string;
+        "userComment": string;
+        "commentDate": string;
+        "commentDateActive": boolean;
+        "dateFormat": string;
+        "languageDate": string;
+        "profileIconActive": boolean;
+        "profileIcon": string;
+        "replyActive": boolean;
+        "replyComment": string;
+        "replyIconActive": boolean;
+        "replyIcon": string;
+        "reply": string;
+        "padding": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -20860,6 +21957,7 @@ declare namespace LocalJSX {
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
+        "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
         "kt-contract-actions-2": Omit<KtContractActions2, keyof KtContractActions2Attributes> & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes]?: KtContractActions2[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `attr:${K}`]?: KtContractActions2Attributes[K] } & { [K in keyof KtContractActions2 & keyof KtContractActions2Attributes as `prop:${K}`]?: KtContractActions2[K] };
         "kt-contract-card-first-level": Omit<KtContractCardFirstLevel, keyof KtContractCardFirstLevelAttributes> & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes]?: KtContractCardFirstLevel[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `attr:${K}`]?: KtContractCardFirstLevelAttributes[K] } & { [K in keyof KtContractCardFirstLevel & keyof KtContractCardFirstLevelAttributes as `prop:${K}`]?: KtContractCardFirstLevel[K] };
@@ -20924,13 +22022,16 @@ declare namespace LocalJSX {
         "kt-list-item-contract-detail": Omit<KtListItemContractDetail, keyof KtListItemContractDetailAttributes> & { [K in keyof KtListItemContractDetail & keyof KtListItemContractDetailAttributes]?: KtListItemContractDetail[K] } & { [K in keyof KtListItemContractDetail & keyof KtListItemContractDetailAttributes as `attr:${K}`]?: KtListItemContractDetailAttributes[K] } & { [K in keyof KtListItemContractDetail & keyof KtListItemContractDetailAttributes as `prop:${K}`]?: KtListItemContractDetail[K] };
         "kt-list-item-counter-text": Omit<KtListItemCounterText, keyof KtListItemCounterTextAttributes> & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes]?: KtListItemCounterText[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `attr:${K}`]?: KtListItemCounterTextAttributes[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `prop:${K}`]?: KtListItemCounterText[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
+        "kt-list-item-multiple-lines": Omit<KtListItemMultipleLines, keyof KtListItemMultipleLinesAttributes> & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes]?: KtListItemMultipleLines[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `attr:${K}`]?: KtListItemMultipleLinesAttributes[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `prop:${K}`]?: KtListItemMultipleLines[K] };
         "kt-list-item-red-title": Omit<KtListItemRedTitle, keyof KtListItemRedTitleAttributes> & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes]?: KtListItemRedTitle[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `attr:${K}`]?: KtListItemRedTitleAttributes[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `prop:${K}`]?: KtListItemRedTitle[K] };
         "kt-list-item-red-title-swipe": Omit<KtListItemRedTitleSwipe, keyof KtListItemRedTitleSwipeAttributes> & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes]?: KtListItemRedTitleSwipe[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `attr:${K}`]?: KtListItemRedTitleSwipeAttributes[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `prop:${K}`]?: KtListItemRedTitleSwipe[K] };
+        "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
         "kt-list-item-timeline": Omit<KtListItemTimeline, keyof KtListItemTimelineAttributes> & { [K in keyof KtListItemTimeline & keyof KtListItemTimelineAttributes]?: KtListItemTimeline[K] } & { [K in keyof KtListItemTimeline & keyof KtListItemTimelineAttributes as `attr:${K}`]?: KtListItemTimelineAttributes[K] } & { [K in keyof KtListItemTimeline & keyof KtListItemTimelineAttributes as `prop:${K}`]?: KtListItemTimeline[K] };
         "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
+        "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
@@ -20992,6 +22093,8 @@ declare namespace LocalJSX {
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
+        "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
+        "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
@@ -21035,6 +22138,7 @@ declare module "@stencil/core" {
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
+            "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
             "kt-contract-actions-2": LocalJSX.IntrinsicElements["kt-contract-actions-2"] & JSXBase.HTMLAttributes<HTMLKtContractActions2Element>;
             "kt-contract-card-first-level": LocalJSX.IntrinsicElements["kt-contract-card-first-level"] & JSXBase.HTMLAttributes<HTMLKtContractCardFirstLevelElement>;
@@ -21120,13 +22224,16 @@ declare module "@stencil/core" {
             "kt-list-item-contract-detail": LocalJSX.IntrinsicElements["kt-list-item-contract-detail"] & JSXBase.HTMLAttributes<HTMLKtListItemContractDetailElement>;
             "kt-list-item-counter-text": LocalJSX.IntrinsicElements["kt-list-item-counter-text"] & JSXBase.HTMLAttributes<HTMLKtListItemCounterTextElement>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
+            "kt-list-item-multiple-lines": LocalJSX.IntrinsicElements["kt-list-item-multiple-lines"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleLinesElement>;
             "kt-list-item-red-title": LocalJSX.IntrinsicElements["kt-list-item-red-title"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleElement>;
             "kt-list-item-red-title-swipe": LocalJSX.IntrinsicElements["kt-list-item-red-title-swipe"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleSwipeElement>;
+            "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
             "kt-list-item-timeline": LocalJSX.IntrinsicElements["kt-list-item-timeline"] & JSXBase.HTMLAttributes<HTMLKtListItemTimelineElement>;
             "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
+            "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
@@ -21210,6 +22317,8 @@ declare module "@stencil/core" {
              * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
              */
             "kt-upload-file": LocalJSX.IntrinsicElements["kt-upload-file"] & JSXBase.HTMLAttributes<HTMLKtUploadFileElement>;
+            "kt-user": LocalJSX.IntrinsicElements["kt-user"] & JSXBase.HTMLAttributes<HTMLKtUserElement>;
+            "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
