@@ -214,8 +214,16 @@ test.describe('kt-sticky-box', () => {
     return { box: page.locator('kt-sticky-box'), message: page.locator('kt-sticky-box .text'), log: () => page.evaluate(() => (window as unknown as { log: string[] }).log) };
   }
 
+  /** Stops the page's clock just ahead of its present; a busy machine can let that moment pass first, so try again. */
   async function pause(page: Page) {
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+        return;
+      } catch (error) {
+        if (attempt === 5 || !String(error).includes('past')) throw error;
+      }
+    }
   }
 
   test('with timer-on it hides timer ms after it was last drawn, reporting hideEvent once; a new text starts the countdown over', async ({ page }) => {

@@ -204,6 +204,10 @@ for (const run of RUNS) {
       await signInWithPin(page);
       // As a protected back-end call opens it: no state and isOnSamePage false; a verified PIN goes one page back.
       await navigateWithState(page, '/step-up/enter-pin?isOnSamePage=false', {});
+      await expect(boxes(page, 'otp-input-number-otp')).toHaveCount(6);
+      // The page's clock stands still from here, so a slow machine cannot let the 5 seconds pass unseen.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 2000);
       await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
       await expect(loaderText(page, t['enter-pin']['success'])).toBeVisible();
       await expect(page).toHaveURL(/enter-pin/);
