@@ -39,7 +39,7 @@ const commandTests = readdirSync(join(ROOT, 'scripts', 'test'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => join('scripts', 'test', name));
 const suites = [
-  ['design system (spec tests)', 'npm', ['test', '-w', 'design-system']],
+  ['design system (unit tests)', 'npm', ['test', '-w', 'design-system']],
   ['demo gateway', 'npm', ['test', '-w', 'demo-gateway']],
   ['app (unit tests)', 'npm', ['test', '-w', 'app']],
   ['commands (start, static server)', process.execPath, ['--test', ...commandTests]],

@@ -75,4 +75,4 @@ describe('kt-checkbox-list plain version', () => {
   });
 });
 
-// Menu, outside clicks and blur run in Chromium: the spec document does not see a click inside a shadow root as inside.
+// Menu, outside clicks and blur run in Chromium: the unit-test document does not see a click inside a shadow root as inside.

@@ -25,7 +25,7 @@ async function typeKey(page: SpecPage, box: HTMLTextAreaElement, character: stri
   await page.waitForChanges();
 }
 
-// The box's shown text is checked in Chromium: the spec document has no text-area value.
+// The box's shown text is checked in Chromium: the unit-test document has no text-area value.
 describe('kt-textarea count', () => {
   it.each([
     ['a text cut and trimmed', { text: '  two words  ', maxLength: 20 }, '11'],

@@ -42,7 +42,7 @@ describe('chat bubble rules', () => {
   });
 
   it('never places live markup it could not clean', () => {
-    // The spec document has no sanitiser, so this checks the escaped fallback; browsers sanitise.
+    // The unit-test document has no sanitiser, so this checks the escaped fallback; browsers sanitise.
     const safe = messageMarkup('<a href="https://example.com" onclick="steal()">site</a><img src=x onerror="steal()"><script>steal()</script>');
     expect(safe).not.toMatch(/<script|<img|<a /);
   });

@@ -5,7 +5,7 @@ import { describeEventFlags } from '../../shared/testing/event-flags';
 import { KtTimerCard } from './kt-timer-card';
 import type { RemainingTime, TimeSpan } from './kt-timer-card.logic';
 
-// Only the periodic timer is faked: the spec page's own scheduling stays real.
+// Only the periodic timer is faked: the unit-test page's own scheduling stays real.
 const ONLY_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback', 'Date'],
 };

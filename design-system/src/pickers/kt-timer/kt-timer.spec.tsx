@@ -4,7 +4,7 @@ import { describeAttributeMapping } from '../../shared/testing/attribute-mapping
 import { describeEventFlags } from '../../shared/testing/event-flags';
 import { KtTimer } from './kt-timer';
 
-// Only the periodic timer is faked: the spec page's own scheduling stays real.
+// Only the periodic timer is faked: the unit-test page's own scheduling stays real.
 const ONLY_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback', 'Date'],
 };
