@@ -328,7 +328,12 @@ test.describe('change of number during registration', () => {
 
     await link.click();
     await fieldReady(field);
-    await field.pressSequentially('0855555555');
+    // The modal may still move its content into place while the first keys arrive: type again until they stay.
+    await expect(async () => {
+      await field.fill('');
+      await field.pressSequentially('0855555555');
+      await expect(field).toHaveValue(/5555$/, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expect(modal.locator('#change-phone-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-match'));
     await expect(save).toHaveJSProperty('disabled', true);
     await field.fill('');
