@@ -99,7 +99,7 @@ describe('kt-to-do-card', () => {
     const page = await newSpecPage({ components: [KtToDoCard], template: () => <kt-to-do-card buttonArray={buttons} /> });
     const shadow = page.root!.shadowRoot!;
     const row = () => (shadow.querySelector('kt-sliding') as HTMLElement).style.getPropertyValue('--kt-sliding-row-background-color');
-    expect(page.root!.buttonArray.map((entry) => entry.id)).toEqual(['a', 'b', 'c']);
+    expect(page.root!.buttonArray.map((entry: ToDoButton) => entry.id)).toEqual(['a', 'b', 'c']);
     expect(Array.from(shadow.querySelectorAll<HTMLElement>('.slide-button')).map((node) => node.style.width)).toEqual(['7.9rem', '7.9rem', '7.9rem']);
     expect(row()).toBe('#c8102e');
 
