@@ -1,5 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { pauseClock } from '../support/clock';
+import { centreOf, drag } from '../support/pointer';
 
 interface Heard {
   from: string;
@@ -18,33 +20,7 @@ const heard = (page: Page): Promise<Heard[]> => page.evaluate(() => (window as u
 const heardFrom = async (page: Page, from: string, name: string) => (await heard(page)).filter((event) => event.from === from && event.name === name);
 const clearHeard = (page: Page) => page.evaluate(() => ((window as unknown as { heard: unknown[] }).heard.length = 0));
 
-/** A slow mouse drag, so that the gesture recogniser sees a pan rather than a flick. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx / 2, from.y, { steps: 10 });
-  await page.mouse.move(from.x + dx, from.y, { steps: 10 });
-  await page.mouse.up();
-}
-
-async function centreOf(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 const faceOffset = (card: Locator) => card.locator('kt-sliding .slider-container').evaluate((node) => (node as HTMLElement).style.left);
-
-/** Stops the page's clock just ahead of its present; a busy machine can let that moment pass first, so try again. */
-async function pause(page: Page) {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('past')) throw error;
-    }
-  }
-}
 
 async function open(page: Page, path: string, width: number, ready: string) {
   await page.setViewportSize({ width, height: 900 });
@@ -164,7 +140,7 @@ test.describe('kt-ticket', () => {
     const counting = page.locator('#counting');
     await expect(counting.locator('.timer-row')).toBeVisible();
     expect(await dividerTop(counting)).toBe('21rem');
-    await pause(page);
+    await pauseClock(page);
     await page.clock.runFor(66_000);
     await expect(counting.locator('.timer-row')).toBeHidden();
     await expect(counting.locator('.timer-row kt-timer-card')).toHaveCount(1);
@@ -245,7 +221,7 @@ test.describe('kt-mini-selectable-card', () => {
     await page.clock.install();
     await open(page, MINI, width, '#seven .mini-card');
     await page.clock.runFor(500);
-    await pause(page);
+    await pauseClock(page);
   }
 
   test('on a large screen a tap on a dot changes the page after 100 ms and reports the selection twice', async ({ page }) => {

@@ -1,18 +1,5 @@
 import type { TimerValue } from '../kt-contract-card-second-level/timer-inputs.model';
 
-const BADGE_COLOURS: Record<string, string> = {
-  red: '#F1644A',
-  green: '#7ED321',
-  orange: '#FF9F00',
-  transparent: 'transparent',
-  white: '#FFFFFF',
-};
-
-/** The badge's background for a colour name; an unknown name gives none. */
-export function badgeColourOf(name: string | undefined): string {
-  return (name !== undefined && Object.prototype.hasOwnProperty.call(BADGE_COLOURS, name) && BADGE_COLOURS[name]) || '';
-}
-
 /** The dots of one dotted divider. */
 export const dotsOf = (isLarge: boolean): number[] => Array.from({ length: isLarge ? 12 : 20 }, (_, i) => i);
 

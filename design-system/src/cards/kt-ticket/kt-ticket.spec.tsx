@@ -5,7 +5,8 @@ import { hear, namesOf } from '../testing/heard-events';
 import type { TimerInputs } from '../kt-contract-card-second-level/timer-inputs.model';
 import { KtBadge } from '../../foundations/kt-badge/kt-badge';
 import { KtTicket } from './kt-ticket';
-import { badgeColourOf, dividerPlacesOf, dotsOf, hasTimeLeft } from './kt-ticket.logic';
+import { badgeColour } from '../../foundations/kt-hero-header/kt-hero-header.logic';
+import { dividerPlacesOf, dotsOf, hasTimeLeft } from './kt-ticket.logic';
 
 const time = (days: number, hours: number, minutes: number, seconds: number) => ({ days, hours, minutes, seconds });
 const inputs = (remainingTime: ReturnType<typeof time>): TimerInputs => ({ remainingTime, componentText: 'Starts in:' });
@@ -24,7 +25,7 @@ describe('kt-ticket rules', () => {
     ['', ''],
     [undefined, ''],
   ])('the colour name %j reaches the badge as %j', (name, colour) => {
-    expect(badgeColourOf(name)).toBe(colour);
+    expect(badgeColour(name)).toBe(colour);
   });
 
   it.each([

@@ -2,7 +2,8 @@ import { Component, Event, EventEmitter, h, Listen, Prop, State, Watch } from '@
 import { imageUrl } from '../../shared/image-address';
 import type { TimerInputs } from '../kt-contract-card-second-level/timer-inputs.model';
 import { isLargeWidth } from '../kt-selectable-card/kt-selectable-card.logic';
-import { badgeColourOf, DividerPlace, dividerPlacesOf, dotsOf, hasTimeLeft } from './kt-ticket.logic';
+import { badgeColour } from '../../foundations/kt-hero-header/kt-hero-header.logic';
+import { DividerPlace, dividerPlacesOf, dotsOf, hasTimeLeft } from './kt-ticket.logic';
 
 @Component({
   tag: 'kt-ticket',
@@ -102,7 +103,7 @@ export class KtTicket {
           {!large && this.rightIcon && <img class="right-icon" src={imageUrl.file(this.rightIcon)} alt="" />}
         </div>
         <div class="badge-row">
-          <kt-badge badgeText={this.badgeText} widthVersion="normal" backgroundColor={badgeColourOf(this.badgeColor)} />
+          <kt-badge badgeText={this.badgeText} widthVersion="normal" backgroundColor={badgeColour(this.badgeColor)} />
         </div>
         <div class={{ 'timer-row': true, hidden: !large && !this.isTimerPresent }}>
           <kt-timer-card
