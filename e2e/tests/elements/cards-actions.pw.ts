@@ -16,6 +16,11 @@ const TICKET = '/cards/kt-ticket/test/ticket.html';
 const MINI = '/cards/kt-mini-selectable-card/test/mini-selectable-card.html';
 const REWARDS = '/cards/kt-rewards-card/test/rewards-cards.html';
 
+/** What the tests use of the carousel element. */
+interface CarouselHost {
+  getSwiperController(): Promise<unknown>;
+}
+
 const heard = (page: Page): Promise<Heard[]> => page.evaluate(() => (window as unknown as { heard: Heard[] }).heard);
 const heardFrom = async (page: Page, from: string, name: string) => (await heard(page)).filter((event) => event.from === from && event.name === name);
 const clearHeard = (page: Page) => page.evaluate(() => ((window as unknown as { heard: unknown[] }).heard.length = 0));
@@ -309,6 +314,28 @@ test.describe('kt-mini-selectable-card', () => {
     await page.clock.runFor(500);
     expect(await selections(page, 'seven')).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { pageErrors: string[] }).pageErrors)).toEqual([]);
+  });
+
+  test('a swipe selects the carousel card on a small screen and turns the page on a large one', async ({ page }) => {
+    const seven = page.locator('#seven');
+    const swipeLeft = async () => {
+      await expect.poll(() => seven.locator('kt-swiper-picker').evaluate(async (picker) => !!(await (picker as unknown as CarouselHost).getSwiperController()))).toBe(true);
+      await clearHeard(page);
+      const centre = await centreOf(seven.locator('kt-swiper-picker'));
+      await drag(page, { x: centre.x + 100, y: centre.y }, -180);
+    };
+
+    await open(page, MINI, 390, '#seven .mini-card');
+    await swipeLeft();
+    await expect.poll(() => selections(page, 'seven')).toEqual([{ index: 1, event: null }]);
+    expect(await pointerOffset(seven)).toBe(-16);
+
+    await open(page, MINI, 1366, '#seven .mini-card');
+    await swipeLeft();
+    await expect.poll(() => selections(page, 'seven')).toEqual([
+      { index: 3, event: null },
+      { index: 3, event: null },
+    ]);
   });
 
   test('two cards stand side by side: a tap selects at once with one event', async ({ page }) => {

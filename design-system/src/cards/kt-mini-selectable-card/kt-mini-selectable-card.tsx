@@ -70,10 +70,17 @@ export class KtMiniSelectableCard {
 
   private picker?: HTMLKtSwiperPickerElement;
   private swiper?: Swiper;
+  /** The carousel whose swipes the element follows: the one drawn at load. */
+  private followed?: Swiper;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private get count(): number {
     return (this.cardList ?? []).length;
+  }
+
+  connectedCallback() {
+    // A node moved to another parent comes back here.
+    this.followed?.on('slideChangeTransitionStart', this.onSwipe);
   }
 
   componentWillLoad() {
@@ -85,7 +92,8 @@ export class KtMiniSelectableCard {
     this.swiper = await this.picker?.getSwiperController();
     this.preselect();
     // Only a carousel drawn at load is followed; one drawn later moves without changing the selection.
-    this.swiper?.on('slideChangeTransitionStart', this.onSwipe);
+    this.followed = this.swiper;
+    this.followed?.on('slideChangeTransitionStart', this.onSwipe);
   }
 
   componentDidRender() {
@@ -96,6 +104,7 @@ export class KtMiniSelectableCard {
   disconnectedCallback() {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    this.followed?.off('slideChangeTransitionStart', this.onSwipe);
   }
 
   @Listen('resize', { target: 'window', passive: true })

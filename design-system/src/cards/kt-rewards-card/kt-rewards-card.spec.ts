@@ -70,6 +70,7 @@ describe('kt-rewards-card', () => {
   ])('%s titles the reward %j with the count %j', async (attributes, title, count) => {
     const shadow = await render(attributes);
     expect(shadow.querySelector('.title')!.textContent).toBe(title);
+    expect(shadow.querySelector('.reward')!.getAttribute('title')).toBe(' ');
     expect(shadow.querySelector('.element-text')?.textContent ?? null).toBe(count);
   });
 

@@ -78,7 +78,7 @@ export class KtRewardsCard {
     const title = this.title;
     const margins = bottomMarginsOf(this);
     return (
-      <div class={{ reward: true, 'card-active': !!this.cardActive, nested: this.nested, padding: !!this.padding, expired: this.expired }}>
+      <div class={{ reward: true, 'card-active': !!this.cardActive, nested: this.nested, padding: !!this.padding, expired: this.expired }} title=" ">
         {this.renderLogo()}
         <div class={{ texts: true, 'beside-logo': !!this.iconLeftActive }}>
           {title && (
