@@ -47,6 +47,7 @@ import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-in
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+import { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -127,6 +128,7 @@ export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-in
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+export { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -3532,6 +3534,46 @@ export namespace Components {
           * @default false
          */
         "showTotal": boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor": string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor": string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit": string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -8126,6 +8168,10 @@ export interface KtIntroCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIntroCardElement;
 }
+export interface KtLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinearGraphElement;
+}
 export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLinearGraph2Element;
@@ -9579,6 +9625,23 @@ declare global {
     var HTMLKtLegendSectorGraphElement: {
         prototype: HTMLKtLegendSectorGraphElement;
         new (): HTMLKtLegendSectorGraphElement;
+    };
+    interface HTMLKtLinearGraphElementEventMap {
+        "dataClick": GradientLineClick;
+    }
+    interface HTMLKtLinearGraphElement extends Components.KtLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinearGraphElement: {
+        prototype: HTMLKtLinearGraphElement;
+        new (): HTMLKtLinearGraphElement;
     };
     interface HTMLKtLinearGraph2ElementEventMap {
         "dataClick": LinearGraphClick;
@@ -11151,6 +11214,7 @@ declare global {
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-legend": HTMLKtLegendElement;
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
+        "kt-linear-graph": HTMLKtLinearGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
         "kt-list-item-1": HTMLKtListItem1Element;
@@ -15229,6 +15293,50 @@ declare namespace LocalJSX {
           * @default false
          */
         "showTotal"?: boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor"?: string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Fires when a click picks a point, with its entry of `chartData` and its index.
+         */
+        "onDataClick"?: (event: KtLinearGraphCustomEvent<GradientLineClick>) => void;
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor"?: string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -20907,6 +21015,14 @@ declare namespace LocalJSX {
         "showSectionClicked": boolean;
         "showTotal": boolean;
     }
+    interface KtLinearGraphAttributes {
+        "padding": boolean;
+        "startLineGradientColor": string;
+        "endLineGradientColor": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
+    }
     interface KtLinearGraph2Attributes {
         "padding": boolean;
         "activeColor": string;
@@ -22003,6 +22119,7 @@ declare namespace LocalJSX {
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
+        "kt-linear-graph": Omit<KtLinearGraph, keyof KtLinearGraphAttributes> & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes]?: KtLinearGraph[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `attr:${K}`]?: KtLinearGraphAttributes[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `prop:${K}`]?: KtLinearGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
         "kt-list-item-1": Omit<KtListItem1, keyof KtListItem1Attributes> & { [K in keyof KtListItem1 & keyof KtListItem1Attributes]?: KtListItem1[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `attr:${K}`]?: KtListItem1Attributes[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `prop:${K}`]?: KtListItem1[K] };
@@ -22205,6 +22322,7 @@ declare module "@stencil/core" {
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
+            "kt-linear-graph": LocalJSX.IntrinsicElements["kt-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtLinearGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
             "kt-list-item-1": LocalJSX.IntrinsicElements["kt-list-item-1"] & JSXBase.HTMLAttributes<HTMLKtListItem1Element>;
