@@ -7,6 +7,8 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
@@ -55,6 +57,7 @@ import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -88,6 +91,8 @@ import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
@@ -136,6 +141,7 @@ export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -205,6 +211,82 @@ export namespace Components {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip": boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip": boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket": (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket": (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray": AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent": (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues": number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtAvatarSkeleton {
     }
@@ -5465,6 +5547,40 @@ export namespace Components {
          */
         "targetElement"?: HTMLElement;
     }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend": boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData": string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData": string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue": number;
+    }
     interface KtMultipleCard {
         /**
           * The small top-right icon; none when empty.
@@ -7960,6 +8076,10 @@ export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentMenuModalElement;
 }
+export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAreaGraphElement;
+}
 export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBottomBarElement;
@@ -8280,6 +8400,10 @@ export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
 }
+export interface KtMultiLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultiLinearGraphElement;
+}
 export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMultipleCardElement;
@@ -8508,6 +8632,23 @@ declare global {
     var HTMLKtAppElement: {
         prototype: HTMLKtAppElement;
         new (): HTMLKtAppElement;
+    };
+    interface HTMLKtAreaGraphElementEventMap {
+        "dataClick": AreaGraphClick;
+    }
+    interface HTMLKtAreaGraphElement extends Components.KtAreaGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAreaGraphElement: {
+        prototype: HTMLKtAreaGraphElement;
+        new (): HTMLKtAreaGraphElement;
     };
     interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
     }
@@ -10162,6 +10303,23 @@ declare global {
         prototype: HTMLKtMoreMenuModalElement;
         new (): HTMLKtMoreMenuModalElement;
     };
+    interface HTMLKtMultiLinearGraphElementEventMap {
+        "legendClick": number;
+    }
+    interface HTMLKtMultiLinearGraphElement extends Components.KtMultiLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultiLinearGraphElement: {
+        prototype: HTMLKtMultiLinearGraphElement;
+        new (): HTMLKtMultiLinearGraphElement;
+    };
     interface HTMLKtMultipleCardElementEventMap {
         "cardClick": MouseEvent;
         "deleteNewsCardClick": void;
@@ -11152,6 +11310,7 @@ declare global {
         "kt-agent": HTMLKtAgentElement;
         "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
         "kt-app": HTMLKtAppElement;
+        "kt-area-graph": HTMLKtAreaGraphElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
@@ -11246,6 +11405,7 @@ declare global {
         "kt-messages-baloon": HTMLKtMessagesBaloonElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-multi-linear-graph": HTMLKtMultiLinearGraphElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
@@ -11352,6 +11512,86 @@ declare namespace LocalJSX {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip"?: boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip"?: boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket"?: (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket"?: (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray"?: AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent"?: (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues"?: number;
+        /**
+          * Fires when a click picks a point, with its series' value, the series' legend text and the index.
+         */
+        "onDataClick"?: (event: KtAreaGraphCustomEvent<AreaGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtAvatarSkeleton {
     }
@@ -17436,6 +17676,44 @@ declare namespace LocalJSX {
          */
         "targetElement"?: HTMLElement;
     }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * Fires when a legend entry is chosen, with its index (also when choosing it clears the highlight).
+         */
+        "onLegendClick"?: (event: KtMultiLinearGraphCustomEvent<number>) => void;
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend"?: boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData"?: string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData"?: string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue"?: number;
+    }
     interface KtMultipleCard {
         /**
           * The small top-right icon; none when empty.
@@ -20296,6 +20574,19 @@ declare namespace LocalJSX {
         "titleText": string;
         "subtitle": string;
     }
+    interface KtAreaGraphAttributes {
+        "padding": boolean;
+        "textLegend1": string;
+        "textLegend2": string;
+        "textLegend3": string;
+        "selectedPalette": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
+        "addLabelDataArrayToTooltip": boolean;
+        "addBackgroundToTooltip": boolean;
+        "maxXAxeValues": number;
+    }
     interface KtBadgeAttributes {
         "badgeText": string;
         "backgroundColor": string;
@@ -21466,6 +21757,12 @@ declare namespace LocalJSX {
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
     }
+    interface KtMultiLinearGraphAttributes {
+        "xAxisText": string;
+        "yAxisText": string;
+        "showLegend": boolean;
+        "yMaxValue": number;
+    }
     interface KtMultipleCardAttributes {
         "padding": boolean;
         "cardType": string;
@@ -22057,6 +22354,7 @@ declare namespace LocalJSX {
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
         "kt-agent-menu-modal": KtAgentMenuModal;
         "kt-app": KtApp;
+        "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
@@ -22151,6 +22449,7 @@ declare namespace LocalJSX {
         "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-multi-linear-graph": Omit<KtMultiLinearGraph, keyof KtMultiLinearGraphAttributes> & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes]?: KtMultiLinearGraph[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `attr:${K}`]?: KtMultiLinearGraphAttributes[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `prop:${K}`]?: KtMultiLinearGraph[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
@@ -22224,6 +22523,7 @@ declare module "@stencil/core" {
             "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
             "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
             "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
@@ -22354,6 +22654,7 @@ declare module "@stencil/core" {
             "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-multi-linear-graph": LocalJSX.IntrinsicElements["kt-multi-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtMultiLinearGraphElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
