@@ -13,6 +13,7 @@ import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -26,6 +27,7 @@ import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { Dayjs } from "dayjs";
 import { DateWords } from "./lists/shared/row-date.logic";
@@ -34,6 +36,8 @@ import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
 import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
@@ -47,7 +51,6 @@ import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 import { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
@@ -58,6 +61,8 @@ import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-but
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+import { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -97,6 +102,7 @@ export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -110,6 +116,7 @@ export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { Dayjs } from "dayjs";
 export { DateWords } from "./lists/shared/row-date.logic";
@@ -118,6 +125,8 @@ export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
 export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
@@ -131,7 +140,6 @@ export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
 export { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
@@ -142,6 +150,8 @@ export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-but
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+export { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -502,6 +512,67 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent": boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent": boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet": PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet": PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive": boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet": PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive": boolean;
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -947,6 +1018,38 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive": boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -1549,6 +1652,32 @@ export namespace Components {
           * When true, the box has its outer spacing on the padded background.
          */
         "padding"?: boolean;
+    }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText": string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText": string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText": boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend": boolean;
     }
     interface KtDivider {
         /**
@@ -2315,6 +2444,57 @@ export namespace Components {
           * @default ''
          */
         "text": string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern": string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData": FunnelLegendItem[];
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend": boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition": string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent": boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
     }
     interface KtGreyCard {
         /**
@@ -5581,6 +5761,87 @@ export namespace Components {
          */
         "yMaxValue": number;
     }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId": string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors": string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet": BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick": boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers": boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked": boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor": string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar": number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid": boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid": boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder": boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder": boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels": boolean;
+    }
     interface KtMultipleCard {
         /**
           * The small top-right icon; none when empty.
@@ -7126,6 +7387,45 @@ export namespace Components {
          */
         "textColor": string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -8224,6 +8524,10 @@ export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFreeTextElement;
 }
+export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFunnelGraphElement;
+}
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtGreyCardElement;
@@ -8403,6 +8707,10 @@ export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
 export interface KtMultiLinearGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMultiLinearGraphElement;
+}
+export interface KtMultipleBarGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleBarGraphElement;
 }
 export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8782,6 +9090,18 @@ declare global {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
     };
+    interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
+    }
+    var HTMLKtCardComparisonElement: {
+        prototype: HTMLKtCardComparisonElement;
+        new (): HTMLKtCardComparisonElement;
+    };
+    interface HTMLKtCardPercentageElement extends Components.KtCardPercentage, HTMLStencilElement {
+    }
+    var HTMLKtCardPercentageElement: {
+        prototype: HTMLKtCardPercentageElement;
+        new (): HTMLKtCardPercentageElement;
+    };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
         "checkboxElementChange": CheckboxElementChange;
@@ -8926,6 +9246,12 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
+    }
+    var HTMLKtCompletionBarElement: {
+        prototype: HTMLKtCompletionBarElement;
+        new (): HTMLKtCompletionBarElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -9120,6 +9446,12 @@ declare global {
     var HTMLKtDialogCardElement: {
         prototype: HTMLKtDialogCardElement;
         new (): HTMLKtDialogCardElement;
+    };
+    interface HTMLKtDistributionBarGraphElement extends Components.KtDistributionBarGraph, HTMLStencilElement {
+    }
+    var HTMLKtDistributionBarGraphElement: {
+        prototype: HTMLKtDistributionBarGraphElement;
+        new (): HTMLKtDistributionBarGraphElement;
     };
     interface HTMLKtDividerElementEventMap {
         "checked": MouseEvent;
@@ -9389,6 +9721,29 @@ declare global {
     var HTMLKtFreeTextElement: {
         prototype: HTMLKtFreeTextElement;
         new (): HTMLKtFreeTextElement;
+    };
+    interface HTMLKtFunnelGraphElementEventMap {
+        "chartClick": FunnelLegendItem;
+    }
+    interface HTMLKtFunnelGraphElement extends Components.KtFunnelGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFunnelGraphElement: {
+        prototype: HTMLKtFunnelGraphElement;
+        new (): HTMLKtFunnelGraphElement;
+    };
+    interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
+    }
+    var HTMLKtGraphBarElement: {
+        prototype: HTMLKtGraphBarElement;
+        new (): HTMLKtGraphBarElement;
     };
     interface HTMLKtGreyCardElementEventMap {
         "selectedIcon": MouseEvent;
@@ -10320,6 +10675,23 @@ declare global {
         prototype: HTMLKtMultiLinearGraphElement;
         new (): HTMLKtMultiLinearGraphElement;
     };
+    interface HTMLKtMultipleBarGraphElementEventMap {
+        "dataClick": BarGraphClick;
+    }
+    interface HTMLKtMultipleBarGraphElement extends Components.KtMultipleBarGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleBarGraphElement: {
+        prototype: HTMLKtMultipleBarGraphElement;
+        new (): HTMLKtMultipleBarGraphElement;
+    };
     interface HTMLKtMultipleCardElementEventMap {
         "cardClick": MouseEvent;
         "deleteNewsCardClick": void;
@@ -10907,6 +11279,12 @@ declare global {
         prototype: HTMLKtStateResultElement;
         new (): HTMLKtStateResultElement;
     };
+    interface HTMLKtStaticItemsElement extends Components.KtStaticItems, HTMLStencilElement {
+    }
+    var HTMLKtStaticItemsElement: {
+        prototype: HTMLKtStaticItemsElement;
+        new (): HTMLKtStaticItemsElement;
+    };
     interface HTMLKtStatusBadgeElementEventMap {
         "badgeSelected": StatusBadgeItem;
     }
@@ -11320,12 +11698,15 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-card-comparison": HTMLKtCardComparisonElement;
+        "kt-card-percentage": HTMLKtCardPercentageElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -11337,6 +11718,7 @@ declare global {
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
+        "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
         "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
         "kt-editable-field-card": HTMLKtEditableFieldCardElement;
@@ -11352,6 +11734,8 @@ declare global {
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
+        "kt-funnel-graph": HTMLKtFunnelGraphElement;
+        "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
@@ -11406,6 +11790,7 @@ declare global {
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
         "kt-multi-linear-graph": HTMLKtMultiLinearGraphElement;
+        "kt-multiple-bar-graph": HTMLKtMultipleBarGraphElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
@@ -11446,6 +11831,7 @@ declare global {
         "kt-smart-menu": HTMLKtSmartMenuElement;
         "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
+        "kt-static-items": HTMLKtStaticItemsElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
         "kt-step-wizard-2": HTMLKtStepWizard2Element;
@@ -11867,6 +12253,67 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent"?: boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent"?: boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet"?: PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet"?: PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive"?: boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet"?: PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive"?: boolean;
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -12400,6 +12847,38 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive"?: boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -13106,6 +13585,32 @@ declare namespace LocalJSX {
           * When true, the box has its outer spacing on the padded background.
          */
         "padding"?: boolean;
+    }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText"?: string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText"?: string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText"?: boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend"?: boolean;
     }
     interface KtDivider {
         /**
@@ -13992,6 +14497,61 @@ declare namespace LocalJSX {
           * @default ''
          */
         "text"?: string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern"?: string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData"?: FunnelLegendItem[];
+        /**
+          * Fires when a section is clicked, with its item.
+         */
+        "onChartClick"?: (event: KtFunnelGraphCustomEvent<FunnelLegendItem>) => void;
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend"?: boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition"?: string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent"?: boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
     }
     interface KtGreyCard {
         /**
@@ -17714,6 +18274,91 @@ declare namespace LocalJSX {
          */
         "yMaxValue"?: number;
     }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId"?: string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors"?: string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet"?: BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick"?: boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers"?: boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked"?: boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * Fires when the selection changes, with the selected bar and its index, or "" and -1 when none is selected.
+         */
+        "onDataClick"?: (event: KtMultipleBarGraphCustomEvent<BarGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor"?: string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar"?: number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid"?: boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid"?: boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder"?: boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder"?: boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels"?: boolean;
+    }
     interface KtMultipleCard {
         /**
           * The small top-right icon; none when empty.
@@ -19475,6 +20120,45 @@ declare namespace LocalJSX {
          */
         "textColor"?: string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -20630,6 +21314,19 @@ declare namespace LocalJSX {
         "padding": boolean;
         "enableCursorPointer": boolean;
     }
+    interface KtCardComparisonAttributes {
+        "defaultTextNoBar": string;
+        "isLeftLabelPresent": boolean;
+        "isRightLabelPresent": boolean;
+        "padding": boolean;
+        "topText": string;
+    }
+    interface KtCardPercentageAttributes {
+        "padding": boolean;
+        "topTextActive": boolean;
+        "bottomTextActive": boolean;
+        "topText": string;
+    }
     interface KtCheckboxListAttributes {
         "padding": boolean;
         "checkboxListVersion": string;
@@ -20718,6 +21415,15 @@ declare namespace LocalJSX {
         "text3": string;
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtCompletionBarAttributes {
+        "padding": boolean;
+        "barColor": string;
+        "barValue": number;
+        "belowTextsActive": boolean;
+        "textLeft": string;
+        "textCentral": string;
+        "textRight": string;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -20865,6 +21571,12 @@ declare namespace LocalJSX {
     interface KtDialogCardAttributes {
         "isBackgroundWhite": boolean;
         "padding": boolean;
+    }
+    interface KtDistributionBarGraphAttributes {
+        "leftText": string;
+        "rightText": string;
+        "showLegend": boolean;
+        "showCentralText": boolean;
     }
     interface KtDividerAttributes {
         "logoText": boolean;
@@ -21041,6 +21753,16 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "enableBlurFlag": boolean;
+    }
+    interface KtFunnelGraphAttributes {
+        "showLegend": boolean;
+    }
+    interface KtGraphBarAttributes {
+        "padding": boolean;
+        "currencySymbol": string;
+        "currencyPosition": string;
+        "showCompactNumber": boolean;
+        "lateralNumberNotPresent": boolean;
     }
     interface KtGreyCardAttributes {
         "componentTitle": string;
@@ -21763,6 +22485,22 @@ declare namespace LocalJSX {
         "showLegend": boolean;
         "yMaxValue": number;
     }
+    interface KtMultipleBarGraphAttributes {
+        "padding": boolean;
+        "chartId": string;
+        "pointerColor": string;
+        "enablePointers": boolean;
+        "enableClick": boolean;
+        "maxValue": number;
+        "showCompactNumber": boolean;
+        "showHorizontalGrid": boolean;
+        "showVerticalGrid": boolean;
+        "showYAxesBorder": boolean;
+        "showXAxesBorder": boolean;
+        "showYLabels": boolean;
+        "isGraphLocked": boolean;
+        "preselectedBar": number;
+    }
     interface KtMultipleCardAttributes {
         "padding": boolean;
         "cardType": string;
@@ -22132,6 +22870,17 @@ declare namespace LocalJSX {
         "subTextColor": string;
         "textColor": string;
     }
+    interface KtStaticItemsAttributes {
+        "padding": boolean;
+        "color": string;
+        "componentTitle": string;
+        "firstSubtitle": string;
+        "secondSubtitle": string;
+        "percentage": string;
+        "percentageColor": string;
+        "valueFund": string;
+        "valueFundString": string;
+    }
     interface KtStatusBadgeAttributes {
         "padding": boolean;
         "ext": string;
@@ -22364,12 +23113,15 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
+        "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -22381,6 +23133,7 @@ declare namespace LocalJSX {
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
+        "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
         "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
         "kt-editable-field-card": Omit<KtEditableFieldCard, keyof KtEditableFieldCardAttributes> & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes]?: KtEditableFieldCard[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `attr:${K}`]?: KtEditableFieldCardAttributes[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `prop:${K}`]?: KtEditableFieldCard[K] };
@@ -22396,6 +23149,8 @@ declare namespace LocalJSX {
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
+        "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
+        "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
@@ -22450,6 +23205,7 @@ declare namespace LocalJSX {
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
         "kt-multi-linear-graph": Omit<KtMultiLinearGraph, keyof KtMultiLinearGraphAttributes> & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes]?: KtMultiLinearGraph[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `attr:${K}`]?: KtMultiLinearGraphAttributes[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `prop:${K}`]?: KtMultiLinearGraph[K] };
+        "kt-multiple-bar-graph": Omit<KtMultipleBarGraph, keyof KtMultipleBarGraphAttributes> & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes]?: KtMultipleBarGraph[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `attr:${K}`]?: KtMultipleBarGraphAttributes[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `prop:${K}`]?: KtMultipleBarGraph[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
@@ -22490,6 +23246,7 @@ declare namespace LocalJSX {
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
         "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
+        "kt-static-items": Omit<KtStaticItems, keyof KtStaticItemsAttributes> & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes]?: KtStaticItems[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `attr:${K}`]?: KtStaticItemsAttributes[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `prop:${K}`]?: KtStaticItems[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
         "kt-step-wizard-2": Omit<KtStepWizard2, keyof KtStepWizard2Attributes> & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes]?: KtStepWizard2[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `attr:${K}`]?: KtStepWizard2Attributes[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `prop:${K}`]?: KtStepWizard2[K] };
@@ -22533,6 +23290,8 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
+            "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */
@@ -22554,6 +23313,7 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
@@ -22565,6 +23325,7 @@ declare module "@stencil/core" {
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
+            "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
             "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
             "kt-editable-field-card": LocalJSX.IntrinsicElements["kt-editable-field-card"] & JSXBase.HTMLAttributes<HTMLKtEditableFieldCardElement>;
@@ -22586,6 +23347,8 @@ declare module "@stencil/core" {
              * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
+            "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
+            "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
@@ -22655,6 +23418,7 @@ declare module "@stencil/core" {
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
             "kt-multi-linear-graph": LocalJSX.IntrinsicElements["kt-multi-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtMultiLinearGraphElement>;
+            "kt-multiple-bar-graph": LocalJSX.IntrinsicElements["kt-multiple-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtMultipleBarGraphElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
@@ -22705,6 +23469,7 @@ declare module "@stencil/core" {
              */
             "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
+            "kt-static-items": LocalJSX.IntrinsicElements["kt-static-items"] & JSXBase.HTMLAttributes<HTMLKtStaticItemsElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
             "kt-step-wizard-2": LocalJSX.IntrinsicElements["kt-step-wizard-2"] & JSXBase.HTMLAttributes<HTMLKtStepWizard2Element>;
