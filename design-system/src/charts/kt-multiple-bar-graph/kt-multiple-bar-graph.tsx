@@ -217,7 +217,12 @@ export class KtMultipleBarGraph {
     this.selectedIndex = index;
     if (!chart) return;
     this.applyGridSettings(chart);
-    chart.data.datasets = this.datasets();
+    // The colours change in place: new series would grow the bars again from the axis.
+    const colours = this.datasets().map((dataset) => dataset.backgroundColor);
+    chart.data.datasets.forEach((dataset, level) => {
+      dataset.backgroundColor = colours[level];
+      (dataset as ChartDataset<'bar'>).hoverBackgroundColor = colours[level];
+    });
     chart.update();
   }
 
