@@ -39,7 +39,7 @@ async function countColour(canvas: Locator, rgb: Rgb, area: Area = {}, tolerance
  * How far the first row of a colour starts to the right of the row 8 px lower, in canvas px, within a band of
  * columns: a rounded top starts further in, a square top does not.
  */
-async function topCornerInset(canvas: Locator, rgb: Rgb, area: Area): Promise<number> {
+async function topCornerInset(canvas: Locator, rgb: Rgb, area: Required<Area>): Promise<number> {
   // Any ink counts, anti-aliased edge pixels too: the curve of a rounded corner starts in its first row.
   return canvas.evaluate(
     (node: HTMLCanvasElement, [[r, g, b], fromX, toX]) => {
@@ -219,7 +219,7 @@ test.describe('area chart', () => {
     await page.goto(LINES);
     await expect(page.locator('#multi .legend-item-div')).toHaveCount(4);
     await expectNoSeriousAxeViolations(page, 'the line and area charts');
-    expect(await page.locator('body').evaluate((body) => body.innerText.includes('NaN'))).toBe(false);
+    expect(await page.locator('body').evaluate((body: HTMLElement) => body.innerText.includes('NaN'))).toBe(false);
   });
 });
 
@@ -348,7 +348,7 @@ test.describe('funnel graph', () => {
     await page.goto(BARS);
     await expect(page.locator('#funnel .legend-block')).toHaveCount(5);
     await expectNoSeriousAxeViolations(page, 'the bar and funnel charts');
-    expect(await page.locator('body').evaluate((body) => body.innerText.includes('NaN'))).toBe(false);
+    expect(await page.locator('body').evaluate((body: HTMLElement) => body.innerText.includes('NaN'))).toBe(false);
   });
 });
 
@@ -431,6 +431,6 @@ test.describe('percentage bars', () => {
 
   test('the page passes the accessibility check and shows no NaN', async ({ page }) => {
     await expectNoSeriousAxeViolations(page, 'the percentage bars');
-    expect(await page.locator('body').evaluate((body) => body.innerText.includes('NaN'))).toBe(false);
+    expect(await page.locator('body').evaluate((body: HTMLElement) => body.innerText.includes('NaN'))).toBe(false);
   });
 });

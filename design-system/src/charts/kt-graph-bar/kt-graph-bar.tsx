@@ -28,13 +28,13 @@ export class KtGraphBar {
   }
   /** Currency symbol of every amount. */
   @Prop() currencySymbol?: string;
+  /** "left" writes the symbol before the amount, anything else after it. */
+  @Prop() currencyPosition = 'left';
   @Watch('currencySymbol')
   @Watch('currencyPosition')
   currencyWatcher() {
     this.redraw(0, false);
   }
-  /** "left" writes the symbol before the amount, anything else after it. */
-  @Prop() currencyPosition = 'left';
   /** The benchmark line. */
   @Prop() benchmark?: GraphBarBenchmark;
   @Watch('benchmark')

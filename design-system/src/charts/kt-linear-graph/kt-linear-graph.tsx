@@ -22,7 +22,7 @@ const TOOLTIP_FONT_SIZE = 13;
   shadow: true,
 })
 export class KtLinearGraph {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtLinearGraphElement;
 
   /** When true, the element has its inner padding. */
   @Prop() padding = false;
