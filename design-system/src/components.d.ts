@@ -7,10 +7,13 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -24,6 +27,7 @@ import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 import { Dayjs } from "dayjs";
@@ -33,6 +37,8 @@ import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
 import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
@@ -46,8 +52,8 @@ import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+import { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -56,6 +62,9 @@ import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-but
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+import { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -91,10 +100,13 @@ import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -108,6 +120,7 @@ export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 export { Dayjs } from "dayjs";
@@ -117,6 +130,8 @@ export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
 export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
@@ -130,8 +145,8 @@ export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+export { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -140,6 +155,9 @@ export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-but
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+export { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -211,6 +229,82 @@ export namespace Components {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip": boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip": boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket": (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket": (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray": AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent": (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues": number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtAvatarSkeleton {
     }
@@ -426,6 +520,67 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent": boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent": boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet": PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet": PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive": boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet": PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive": boolean;
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -871,6 +1026,38 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive": boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -1473,6 +1660,32 @@ export namespace Components {
           * When true, the box has its outer spacing on the padded background.
          */
         "padding"?: boolean;
+    }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText": string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText": string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText": boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend": boolean;
     }
     interface KtDivider {
         /**
@@ -2290,6 +2503,57 @@ export namespace Components {
           * @default ''
          */
         "text": string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern": string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData": FunnelLegendItem[];
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend": boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition": string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent": boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
     }
     interface KtGreyCard {
         /**
@@ -3591,6 +3855,46 @@ export namespace Components {
           * @default false
          */
         "showTotal": boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor": string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor": string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit": string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -5498,6 +5802,121 @@ export namespace Components {
          */
         "targetElement"?: HTMLElement;
     }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend": boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData": string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData": string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId": string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors": string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet": BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick": boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers": boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked": boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor": string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar": number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid": boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid": boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder": boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder": boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels": boolean;
+    }
     interface KtMultipleCard {
         /**
           * The small top-right icon; none when empty.
@@ -7145,6 +7564,45 @@ export namespace Components {
          */
         "textColor": string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -8286,6 +8744,10 @@ export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentMenuModalElement;
 }
+export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAreaGraphElement;
+}
 export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBottomBarElement;
@@ -8434,6 +8896,10 @@ export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFreeTextElement;
 }
+export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFunnelGraphElement;
+}
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtGreyCardElement;
@@ -8497,6 +8963,10 @@ export interface KtInteractiveCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtIntroCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIntroCardElement;
+}
+export interface KtLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinearGraphElement;
 }
 export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8609,6 +9079,14 @@ export interface KtMiniSelectableCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
+}
+export interface KtMultiLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultiLinearGraphElement;
+}
+export interface KtMultipleBarGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleBarGraphElement;
 }
 export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8855,6 +9333,23 @@ declare global {
         prototype: HTMLKtAppElement;
         new (): HTMLKtAppElement;
     };
+    interface HTMLKtAreaGraphElementEventMap {
+        "dataClick": AreaGraphClick;
+    }
+    interface HTMLKtAreaGraphElement extends Components.KtAreaGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAreaGraphElement: {
+        prototype: HTMLKtAreaGraphElement;
+        new (): HTMLKtAreaGraphElement;
+    };
     interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
     }
     var HTMLKtAvatarSkeletonElement: {
@@ -8986,6 +9481,18 @@ declare global {
     var HTMLKtCallCardElement: {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
+    };
+    interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
+    }
+    var HTMLKtCardComparisonElement: {
+        prototype: HTMLKtCardComparisonElement;
+        new (): HTMLKtCardComparisonElement;
+    };
+    interface HTMLKtCardPercentageElement extends Components.KtCardPercentage, HTMLStencilElement {
+    }
+    var HTMLKtCardPercentageElement: {
+        prototype: HTMLKtCardPercentageElement;
+        new (): HTMLKtCardPercentageElement;
     };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
@@ -9131,6 +9638,12 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
+    }
+    var HTMLKtCompletionBarElement: {
+        prototype: HTMLKtCompletionBarElement;
+        new (): HTMLKtCompletionBarElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -9325,6 +9838,12 @@ declare global {
     var HTMLKtDialogCardElement: {
         prototype: HTMLKtDialogCardElement;
         new (): HTMLKtDialogCardElement;
+    };
+    interface HTMLKtDistributionBarGraphElement extends Components.KtDistributionBarGraph, HTMLStencilElement {
+    }
+    var HTMLKtDistributionBarGraphElement: {
+        prototype: HTMLKtDistributionBarGraphElement;
+        new (): HTMLKtDistributionBarGraphElement;
     };
     interface HTMLKtDividerElementEventMap {
         "checked": MouseEvent;
@@ -9614,6 +10133,29 @@ declare global {
     var HTMLKtFreeTextElement: {
         prototype: HTMLKtFreeTextElement;
         new (): HTMLKtFreeTextElement;
+    };
+    interface HTMLKtFunnelGraphElementEventMap {
+        "chartClick": FunnelLegendItem;
+    }
+    interface HTMLKtFunnelGraphElement extends Components.KtFunnelGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFunnelGraphElement: {
+        prototype: HTMLKtFunnelGraphElement;
+        new (): HTMLKtFunnelGraphElement;
+    };
+    interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
+    }
+    var HTMLKtGraphBarElement: {
+        prototype: HTMLKtGraphBarElement;
+        new (): HTMLKtGraphBarElement;
     };
     interface HTMLKtGreyCardElementEventMap {
         "selectedIcon": MouseEvent;
@@ -9991,6 +10533,23 @@ declare global {
     var HTMLKtLegendSectorGraphElement: {
         prototype: HTMLKtLegendSectorGraphElement;
         new (): HTMLKtLegendSectorGraphElement;
+    };
+    interface HTMLKtLinearGraphElementEventMap {
+        "dataClick": GradientLineClick;
+    }
+    interface HTMLKtLinearGraphElement extends Components.KtLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinearGraphElement: {
+        prototype: HTMLKtLinearGraphElement;
+        new (): HTMLKtLinearGraphElement;
     };
     interface HTMLKtLinearGraph2ElementEventMap {
         "dataClick": LinearGraphClick;
@@ -10527,6 +11086,40 @@ declare global {
     var HTMLKtMoreMenuModalElement: {
         prototype: HTMLKtMoreMenuModalElement;
         new (): HTMLKtMoreMenuModalElement;
+    };
+    interface HTMLKtMultiLinearGraphElementEventMap {
+        "legendClick": number;
+    }
+    interface HTMLKtMultiLinearGraphElement extends Components.KtMultiLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultiLinearGraphElement: {
+        prototype: HTMLKtMultiLinearGraphElement;
+        new (): HTMLKtMultiLinearGraphElement;
+    };
+    interface HTMLKtMultipleBarGraphElementEventMap {
+        "dataClick": BarGraphClick;
+    }
+    interface HTMLKtMultipleBarGraphElement extends Components.KtMultipleBarGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleBarGraphElement: {
+        prototype: HTMLKtMultipleBarGraphElement;
+        new (): HTMLKtMultipleBarGraphElement;
     };
     interface HTMLKtMultipleCardElementEventMap {
         "cardClick": MouseEvent;
@@ -11150,6 +11743,12 @@ declare global {
         prototype: HTMLKtStateResultElement;
         new (): HTMLKtStateResultElement;
     };
+    interface HTMLKtStaticItemsElement extends Components.KtStaticItems, HTMLStencilElement {
+    }
+    var HTMLKtStaticItemsElement: {
+        prototype: HTMLKtStaticItemsElement;
+        new (): HTMLKtStaticItemsElement;
+    };
     interface HTMLKtStatusBadgeElementEventMap {
         "badgeSelected": StatusBadgeItem;
     }
@@ -11595,6 +12194,7 @@ declare global {
         "kt-agent": HTMLKtAgentElement;
         "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
         "kt-app": HTMLKtAppElement;
+        "kt-area-graph": HTMLKtAreaGraphElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
@@ -11604,12 +12204,15 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-card-comparison": HTMLKtCardComparisonElement;
+        "kt-card-percentage": HTMLKtCardPercentageElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -11621,6 +12224,7 @@ declare global {
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
+        "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
         "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
         "kt-editable-field-card": HTMLKtEditableFieldCardElement;
@@ -11637,6 +12241,8 @@ declare global {
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
+        "kt-funnel-graph": HTMLKtFunnelGraphElement;
+        "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
@@ -11658,6 +12264,7 @@ declare global {
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-legend": HTMLKtLegendElement;
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
+        "kt-linear-graph": HTMLKtLinearGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
         "kt-list-item-1": HTMLKtListItem1Element;
@@ -11690,6 +12297,8 @@ declare global {
         "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-multi-linear-graph": HTMLKtMultiLinearGraphElement;
+        "kt-multiple-bar-graph": HTMLKtMultipleBarGraphElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
@@ -11732,6 +12341,7 @@ declare global {
         "kt-smart-menu": HTMLKtSmartMenuElement;
         "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
+        "kt-static-items": HTMLKtStaticItemsElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
         "kt-step-wizard-2": HTMLKtStepWizard2Element;
@@ -11800,6 +12410,86 @@ declare namespace LocalJSX {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip"?: boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip"?: boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket"?: (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket"?: (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray"?: AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent"?: (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues"?: number;
+        /**
+          * Fires when a click picks a point, with its series' value, the series' legend text and the index.
+         */
+        "onDataClick"?: (event: KtAreaGraphCustomEvent<AreaGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtAvatarSkeleton {
     }
@@ -12075,6 +12765,67 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent"?: boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent"?: boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet"?: PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet"?: PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive"?: boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet"?: PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive"?: boolean;
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -12608,6 +13359,38 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive"?: boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -13314,6 +14097,32 @@ declare namespace LocalJSX {
           * When true, the box has its outer spacing on the padded background.
          */
         "padding"?: boolean;
+    }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText"?: string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText"?: string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText"?: boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend"?: boolean;
     }
     interface KtDivider {
         /**
@@ -14267,6 +15076,61 @@ declare namespace LocalJSX {
           * @default ''
          */
         "text"?: string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern"?: string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData"?: FunnelLegendItem[];
+        /**
+          * Fires when a section is clicked, with its item.
+         */
+        "onChartClick"?: (event: KtFunnelGraphCustomEvent<FunnelLegendItem>) => void;
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend"?: boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition"?: string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent"?: boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
     }
     interface KtGreyCard {
         /**
@@ -15808,6 +16672,50 @@ declare namespace LocalJSX {
           * @default false
          */
         "showTotal"?: boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor"?: string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Fires when a click picks a point, with its entry of `chartData` and its index.
+         */
+        "onDataClick"?: (event: KtLinearGraphCustomEvent<GradientLineClick>) => void;
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor"?: string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -17927,6 +18835,129 @@ declare namespace LocalJSX {
          */
         "targetElement"?: HTMLElement;
     }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * Fires when a legend entry is chosen, with its index (also when choosing it clears the highlight).
+         */
+        "onLegendClick"?: (event: KtMultiLinearGraphCustomEvent<number>) => void;
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend"?: boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData"?: string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData"?: string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue"?: number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId"?: string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors"?: string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet"?: BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick"?: boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers"?: boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked"?: boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * Fires when the selection changes, with the selected bar and its index, or "" and -1 when none is selected.
+         */
+        "onDataClick"?: (event: KtMultipleBarGraphCustomEvent<BarGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor"?: string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar"?: number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid"?: boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid"?: boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder"?: boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder"?: boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels"?: boolean;
+    }
     interface KtMultipleCard {
         /**
           * The small top-right icon; none when empty.
@@ -19802,6 +20833,45 @@ declare namespace LocalJSX {
          */
         "textColor"?: string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -21132,6 +22202,19 @@ declare namespace LocalJSX {
         "titleText": string;
         "subtitle": string;
     }
+    interface KtAreaGraphAttributes {
+        "padding": boolean;
+        "textLegend1": string;
+        "textLegend2": string;
+        "textLegend3": string;
+        "selectedPalette": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
+        "addLabelDataArrayToTooltip": boolean;
+        "addBackgroundToTooltip": boolean;
+        "maxXAxeValues": number;
+    }
     interface KtBadgeAttributes {
         "badgeText": string;
         "backgroundColor": string;
@@ -21174,6 +22257,19 @@ declare namespace LocalJSX {
         "backgroundstart": boolean;
         "padding": boolean;
         "enableCursorPointer": boolean;
+    }
+    interface KtCardComparisonAttributes {
+        "defaultTextNoBar": string;
+        "isLeftLabelPresent": boolean;
+        "isRightLabelPresent": boolean;
+        "padding": boolean;
+        "topText": string;
+    }
+    interface KtCardPercentageAttributes {
+        "padding": boolean;
+        "topTextActive": boolean;
+        "bottomTextActive": boolean;
+        "topText": string;
     }
     interface KtCheckboxListAttributes {
         "padding": boolean;
@@ -21263,6 +22359,15 @@ declare namespace LocalJSX {
         "text3": string;
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtCompletionBarAttributes {
+        "padding": boolean;
+        "barColor": string;
+        "barValue": number;
+        "belowTextsActive": boolean;
+        "textLeft": string;
+        "textCentral": string;
+        "textRight": string;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -21410,6 +22515,12 @@ declare namespace LocalJSX {
     interface KtDialogCardAttributes {
         "isBackgroundWhite": boolean;
         "padding": boolean;
+    }
+    interface KtDistributionBarGraphAttributes {
+        "leftText": string;
+        "rightText": string;
+        "showLegend": boolean;
+        "showCentralText": boolean;
     }
     interface KtDividerAttributes {
         "logoText": boolean;
@@ -21596,6 +22707,16 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "enableBlurFlag": boolean;
+    }
+    interface KtFunnelGraphAttributes {
+        "showLegend": boolean;
+    }
+    interface KtGraphBarAttributes {
+        "padding": boolean;
+        "currencySymbol": string;
+        "currencyPosition": string;
+        "showCompactNumber": boolean;
+        "lateralNumberNotPresent": boolean;
     }
     interface KtGreyCardAttributes {
         "componentTitle": string;
@@ -21860,6 +22981,14 @@ declare namespace LocalJSX {
         "dotColor": string;
         "showSectionClicked": boolean;
         "showTotal": boolean;
+    }
+    interface KtLinearGraphAttributes {
+        "padding": boolean;
+        "startLineGradientColor": string;
+        "endLineGradientColor": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
     }
     interface KtLinearGraph2Attributes {
         "padding": boolean;
@@ -22308,6 +23437,28 @@ declare namespace LocalJSX {
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
     }
+    interface KtMultiLinearGraphAttributes {
+        "xAxisText": string;
+        "yAxisText": string;
+        "showLegend": boolean;
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraphAttributes {
+        "padding": boolean;
+        "chartId": string;
+        "pointerColor": string;
+        "enablePointers": boolean;
+        "enableClick": boolean;
+        "maxValue": number;
+        "showCompactNumber": boolean;
+        "showHorizontalGrid": boolean;
+        "showVerticalGrid": boolean;
+        "showYAxesBorder": boolean;
+        "showXAxesBorder": boolean;
+        "showYLabels": boolean;
+        "isGraphLocked": boolean;
+        "preselectedBar": number;
+    }
     interface KtMultipleCardAttributes {
         "padding": boolean;
         "cardType": string;
@@ -22704,6 +23855,17 @@ declare namespace LocalJSX {
         "subTextColor": string;
         "textColor": string;
     }
+    interface KtStaticItemsAttributes {
+        "padding": boolean;
+        "color": string;
+        "componentTitle": string;
+        "firstSubtitle": string;
+        "secondSubtitle": string;
+        "percentage": string;
+        "percentageColor": string;
+        "valueFund": string;
+        "valueFundString": string;
+    }
     interface KtStatusBadgeAttributes {
         "padding": boolean;
         "ext": string;
@@ -22972,6 +24134,7 @@ declare namespace LocalJSX {
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
         "kt-agent-menu-modal": KtAgentMenuModal;
         "kt-app": KtApp;
+        "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
@@ -22981,12 +24144,15 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
+        "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -22998,6 +24164,7 @@ declare namespace LocalJSX {
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
+        "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
         "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
         "kt-editable-field-card": Omit<KtEditableFieldCard, keyof KtEditableFieldCardAttributes> & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes]?: KtEditableFieldCard[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `attr:${K}`]?: KtEditableFieldCardAttributes[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `prop:${K}`]?: KtEditableFieldCard[K] };
@@ -23014,6 +24181,8 @@ declare namespace LocalJSX {
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
+        "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
+        "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
@@ -23035,6 +24204,7 @@ declare namespace LocalJSX {
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
+        "kt-linear-graph": Omit<KtLinearGraph, keyof KtLinearGraphAttributes> & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes]?: KtLinearGraph[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `attr:${K}`]?: KtLinearGraphAttributes[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `prop:${K}`]?: KtLinearGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
         "kt-list-item-1": Omit<KtListItem1, keyof KtListItem1Attributes> & { [K in keyof KtListItem1 & keyof KtListItem1Attributes]?: KtListItem1[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `attr:${K}`]?: KtListItem1Attributes[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `prop:${K}`]?: KtListItem1[K] };
@@ -23067,6 +24237,8 @@ declare namespace LocalJSX {
         "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-multi-linear-graph": Omit<KtMultiLinearGraph, keyof KtMultiLinearGraphAttributes> & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes]?: KtMultiLinearGraph[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `attr:${K}`]?: KtMultiLinearGraphAttributes[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `prop:${K}`]?: KtMultiLinearGraph[K] };
+        "kt-multiple-bar-graph": Omit<KtMultipleBarGraph, keyof KtMultipleBarGraphAttributes> & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes]?: KtMultipleBarGraph[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `attr:${K}`]?: KtMultipleBarGraphAttributes[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `prop:${K}`]?: KtMultipleBarGraph[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
@@ -23109,6 +24281,7 @@ declare namespace LocalJSX {
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
         "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
+        "kt-static-items": Omit<KtStaticItems, keyof KtStaticItemsAttributes> & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes]?: KtStaticItems[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `attr:${K}`]?: KtStaticItemsAttributes[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `prop:${K}`]?: KtStaticItems[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
         "kt-step-wizard-2": Omit<KtStepWizard2, keyof KtStepWizard2Attributes> & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes]?: KtStepWizard2[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `attr:${K}`]?: KtStepWizard2Attributes[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `prop:${K}`]?: KtStepWizard2[K] };
@@ -23144,6 +24317,7 @@ declare module "@stencil/core" {
             "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
             "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
             "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
@@ -23153,6 +24327,8 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
+            "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */
@@ -23174,6 +24350,7 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
@@ -23185,6 +24362,7 @@ declare module "@stencil/core" {
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
+            "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
             "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
             "kt-editable-field-card": LocalJSX.IntrinsicElements["kt-editable-field-card"] & JSXBase.HTMLAttributes<HTMLKtEditableFieldCardElement>;
@@ -23207,6 +24385,8 @@ declare module "@stencil/core" {
              * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
+            "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
+            "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
@@ -23243,6 +24423,7 @@ declare module "@stencil/core" {
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
+            "kt-linear-graph": LocalJSX.IntrinsicElements["kt-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtLinearGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
             "kt-list-item-1": LocalJSX.IntrinsicElements["kt-list-item-1"] & JSXBase.HTMLAttributes<HTMLKtListItem1Element>;
@@ -23275,6 +24456,8 @@ declare module "@stencil/core" {
             "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-multi-linear-graph": LocalJSX.IntrinsicElements["kt-multi-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtMultiLinearGraphElement>;
+            "kt-multiple-bar-graph": LocalJSX.IntrinsicElements["kt-multiple-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtMultipleBarGraphElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
@@ -23327,6 +24510,7 @@ declare module "@stencil/core" {
              */
             "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
+            "kt-static-items": LocalJSX.IntrinsicElements["kt-static-items"] & JSXBase.HTMLAttributes<HTMLKtStaticItemsElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
             "kt-step-wizard-2": LocalJSX.IntrinsicElements["kt-step-wizard-2"] & JSXBase.HTMLAttributes<HTMLKtStepWizard2Element>;
