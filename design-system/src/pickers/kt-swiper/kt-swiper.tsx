@@ -110,6 +110,8 @@ export class KtSwiper {
     this.bound = { pagination: this.paginationContainer, prev: this.prevContainer, next: this.nextContainer };
     this.swiper = new Swiper(this.container, {
       modules: [Navigation, Pagination, Autoplay],
+      // The slides' content is slotted: it lies outside the wrapper's own tree, so drags are taken on the container.
+      touchEventsTarget: 'container',
       slidesPerView: this.lastHandedSlidesPerView,
       initialSlide: Number(this.startingSlide) || 0,
       centeredSlides: !!this.centeredSlides,
