@@ -39,7 +39,7 @@ import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-ra
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-import { CardSwiperSlide as CardSwiperSlide1, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+import { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -125,7 +125,7 @@ export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-ra
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-export { CardSwiperSlide as CardSwiperSlide1, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+export { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -2534,7 +2534,7 @@ export namespace Components {
           * The cards of the carousel; a closed card is removed in place.
           * @default []
          */
-        "cardInput": CardSwiperSlide1[];
+        "cardInput": CardSwiperSlide[];
         /**
           * The CTA bar's actions.
           * @default []
@@ -9706,8 +9706,8 @@ declare global {
         "clickedCta": unknown;
         "clickedAgent": unknown;
         "clickedText": { event: MouseEvent; text: HeroSubtitlePart };
-        "linkEvent": CardSwiperSlide1;
-        "cardEvent": CardSwiperSlide1;
+        "linkEvent": CardSwiperSlide;
+        "cardEvent": CardSwiperSlide;
         "closeEvent": { event: unknown; cardId: unknown };
     }
     interface HTMLKtHeroHeader3Element extends Components.KtHeroHeader3, HTMLStencilElement {
@@ -14588,7 +14588,7 @@ declare namespace LocalJSX {
           * The cards of the carousel; a closed card is removed in place.
           * @default []
          */
-        "cardInput"?: CardSwiperSlide1[];
+        "cardInput"?: CardSwiperSlide[];
         /**
           * The CTA bar's actions.
           * @default []
@@ -14657,7 +14657,7 @@ declare namespace LocalJSX {
         /**
           * Fires when a card is tapped.
          */
-        "onCardEvent"?: (event: KtHeroHeader3CustomEvent<CardSwiperSlide1>) => void;
+        "onCardEvent"?: (event: KtHeroHeader3CustomEvent<CardSwiperSlide>) => void;
         /**
           * Fires when an agent of the bar is tapped, with its id.
          */
@@ -14677,7 +14677,7 @@ declare namespace LocalJSX {
         /**
           * Fires when a card's link is tapped.
          */
-        "onLinkEvent"?: (event: KtHeroHeader3CustomEvent<CardSwiperSlide1>) => void;
+        "onLinkEvent"?: (event: KtHeroHeader3CustomEvent<CardSwiperSlide>) => void;
         /**
           * The subtitle: one plain text, or a list of parts.
           * @default []

@@ -354,6 +354,10 @@ test.describe('kt-input-footer', () => {
     await expect(page.locator('#browser textarea')).toBeVisible();
   });
 
+  test('with on-focus the text area takes the focus when the element has loaded', async ({ page }) => {
+    await expect(page.locator('#phone textarea')).toBeFocused();
+  });
+
   test('in a browser Enter sends once, empties the area and previews an empty text on release', async ({ page }) => {
     const area = page.locator('#browser textarea');
     await area.click();

@@ -48,7 +48,7 @@ export class KtInputFooter {
   @Prop({ mutable: true }) userMessage = '';
 
   /** When true, the text area takes the focus once the element has loaded. */
-  // eslint-disable-next-line @stencil/reserved-member-names, @stencil/prefer-vdom-listener -- the name is the element's published attribute
+  // eslint-disable-next-line stencil/reserved-member-names -- the name is the element's published attribute "on-focus"
   @Prop() onFocus?: boolean;
 
   /** Title of the link preview. */

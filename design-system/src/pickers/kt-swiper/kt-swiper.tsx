@@ -15,7 +15,7 @@ import { isLocked, renderHandOver, slideIndices, slidesPerViewOption } from './k
 })
 // eslint-disable-next-line stencil/enforce-slot-jsdoc -- the slide slot names are built from the slide numbers
 export class KtSwiper {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtSwiperElement;
 
   /** The number of slides, one slot each. */
   @Prop() slidesNumber?: number;
