@@ -7,13 +7,18 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
 import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
 import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+import { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
+import { SwiperOptions } from "swiper/types";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
+import { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -41,7 +46,7 @@ import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic
 import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+import { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -92,6 +97,7 @@ import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
@@ -100,13 +106,18 @@ import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
 export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
 export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+export { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
+export { SwiperOptions } from "swiper/types";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
+export { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -134,7 +145,7 @@ export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic
 export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+export { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -185,6 +196,7 @@ export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
@@ -192,6 +204,25 @@ export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warnin
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export namespace Components {
+    interface KtAddEvent {
+        /**
+          * Icon-font name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the design token's inner padding and a fixed height of 10.4rem.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Caption above the link, at most two lines.
+         */
+        "topText"?: string;
+    }
     interface KtAgent {
         /**
           * The action rows, in order.
@@ -229,6 +260,23 @@ export namespace Components {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAppointmentFlow {
+        /**
+          * The appointments in display order.
+         */
+        "appointments": AgendaAppointment[];
+        /**
+          * When true, 1.6rem of space at the sides and at the bottom.
+          * @default false
+         */
+        "padding": boolean;
+    }
+    interface KtAppointmentFlowItem {
+        /**
+          * The appointment to draw.
+         */
+        "appointment": AgendaAppointment;
     }
     interface KtAreaGraph {
         /**
@@ -341,6 +389,32 @@ export namespace Components {
     }
     interface KtBadgeSkeleton {
     }
+    interface KtBannerCampaign {
+        /**
+          * Autoplay options of the carousel; unset means no autoplay.
+         */
+        "autoPlayOption"?: SwiperOptions['autoplay'];
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "bannerSlideItems": BannerSlideItem[];
+        /**
+          * Background layer in front of every slide's picture; it ends with a comma and a blank.
+          * @default 'linear-gradient(180deg, rgba(0,0,0,0.00) 1%, rgba(0,0,0,0.80) 100%), '
+         */
+        "gradientOnBackground": string;
+        /**
+          * When true, a plain white button with square corners instead of the primary button.
+          * @default false
+         */
+        "notPrimaryButton": boolean;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startIndex": number;
+    }
     interface KtBottomBar {
         /**
           * Content of the agent menu.
@@ -399,6 +473,24 @@ export namespace Components {
           * When true, the element also shows where the platform is not a browser.
          */
         "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtCalendarPicker {
+        /**
+          * Name of the right icon's picture.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconActive"?: boolean;
+        /**
+          * When true, inner padding around the row.
+         */
+        "padding"?: boolean;
+        /**
+          * The tabs, in order; a longer list at load keeps its first four.
+         */
+        "timeArray"?: PeriodTab[];
     }
     interface KtCalendarType {
         /**
@@ -581,6 +673,16 @@ export namespace Components {
           * @default false
          */
         "topTextActive": boolean;
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface KtCardSwiper {
+        /**
+          * The cards, in display order.
+          * @default []
+         */
+        "slidesInput": CardSwiperSlide[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -950,6 +1052,48 @@ export namespace Components {
           * @default {}
          */
         "validatorsErrors": unknown;
+    }
+    interface KtCircularProfile {
+        /**
+          * CSS colour of the disc.
+          * @default ''
+         */
+        "backgroundColor": string;
+        /**
+          * File name of the icon in the icon folder; the folder is put in front once, before the first render.
+          * @default ''
+         */
+        "icon": string;
+        /**
+          * Address of the circular picture.
+          * @default imageUrl.file('upload-pic@1,5x.svg')
+         */
+        "imgProfile": string;
+        /**
+          * When true, the name field is disabled.
+          * @default false
+         */
+        "inputDiasable": boolean;
+        /**
+          * Text of the link; no link while empty.
+          * @default ''
+         */
+        "link": string;
+        /**
+          * Hint shown in the empty field.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Text under the icon; while empty, neither icon nor text shows.
+          * @default ''
+         */
+        "textIcon": string;
+        /**
+          * Name shown in the field.
+          * @default ''
+         */
+        "valueInput": string;
     }
     /**
      * One selection row with a round radio on the left; each element is a radio group of its own.
@@ -3629,6 +3773,90 @@ export namespace Components {
           * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
          */
         "value"?: string;
+    }
+    interface KtInputFooter {
+        /**
+          * When true, the text area can be written in.
+          * @default false
+         */
+        "activeInput": boolean;
+        /**
+          * "show" or "hide": state of the link preview.
+         */
+        "animationShowPreviewLink"?: string;
+        /**
+          * Picture of the link preview.
+          * @default ''
+         */
+        "imgPreview": string;
+        /**
+          * When true, the footer variant: attachment icon at the left, footer background.
+          * @default true
+         */
+        "isFooter": boolean;
+        /**
+          * When true, the element runs inside the phone shell; when false, Enter sends.
+          * @default true
+         */
+        "isPhoneShell": boolean;
+        /**
+          * Longest text, in characters, that is sent.
+          * @default 80
+         */
+        "maxChars": number;
+        /**
+          * When true, the microphone is offered.
+         */
+        "micActive"?: boolean;
+        /**
+          * State of the microphone: "ios-mic-outline" at rest, "ios-mic" while pressed.
+          * @default 'ios-mic-outline'
+         */
+        "micIcon": string;
+        /**
+          * When true, the text area takes the focus once the element has loaded.
+         */
+        "onFocus"?: boolean;
+        /**
+          * Address of the camera icon.
+          * @default imageUrl.file('g57-photo-r.svg')
+         */
+        "photoSvg": string;
+        /**
+          * Placeholder of the text area.
+          * @default ''
+         */
+        "placeholderInputValue": string;
+        /**
+          * Address of the send icon.
+          * @default imageUrl.file('g72-agency-Al-line-r.svg')
+         */
+        "sendMessageSvg": string;
+        /**
+          * When true, a camera icon stands in for the send icon while nothing is written.
+          * @default false
+         */
+        "showIconPhoto": boolean;
+        /**
+          * Title of the link preview.
+          * @default ''
+         */
+        "titlePreview": string;
+        /**
+          * Address of the attachment icon.
+          * @default imageUrl.file('upload-circle-g.svg')
+         */
+        "uploadSvg": string;
+        /**
+          * Address shown by the link preview.
+          * @default ''
+         */
+        "url": string;
+        /**
+          * The text being written.
+          * @default ''
+         */
+        "userMessage": string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -7880,6 +8108,66 @@ export namespace Components {
         "whiteBackground"?: boolean;
     }
     /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface KtSwiper {
+        /**
+          * Autoplay options handed to the carousel unchanged; unset means no autoplay.
+         */
+        "autoPlay"?: SwiperOptions['autoplay'];
+        /**
+          * Per-window-width overrides of the carousel options, handed to the carousel unchanged.
+         */
+        "breakpoints"?: any;
+        /**
+          * When true, the active slide stands in the middle of the strip.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the first slide follows the last without end.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * When true, one bullet per slide under the strip.
+         */
+        "enablePagination"?: boolean;
+        /**
+          * Resolves with the carousel instance created when the element loaded (undefined before that).
+         */
+        "getSwiperController": () => Promise<Swiper | undefined>;
+        /**
+          * Resistance of a drag past the first or last slide.
+          * @default 0.85
+         */
+        "resistanceRatio": number;
+        /**
+          * When true, an advance from the last slide goes back to the first.
+         */
+        "rewind"?: boolean;
+        /**
+          * "flexible": every slide is at least as wide as its content and shares the spare width.
+         */
+        "slideAdditionalStyle"?: string;
+        /**
+          * The number of slides, one slot each.
+         */
+        "slidesNumber"?: number;
+        /**
+          * Offset in pixels before the first slide.
+         */
+        "slidesOffsetBefore"?: number;
+        /**
+          * Slides in view at once: a number (fractions allowed) or "auto".
+          * @default 1
+         */
+        "slidesPerView": any;
+        /**
+          * Index of the slide shown first.
+         */
+        "startingSlide"?: number;
+    }
+    /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
     interface KtSwiperPicker {
@@ -8389,6 +8677,18 @@ export namespace Components {
          */
         "titleText"?: string;
     }
+    interface KtTitleSwitch {
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startingSlide": number;
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "switchTitleItems": TitleSwitchItem[];
+    }
     interface KtToDoCard {
         /**
           * Which avatar is drawn: "image", "icon", "initial" or "none".
@@ -8736,6 +9036,10 @@ export namespace Components {
     interface TestPage {
     }
 }
+export interface KtAddEventCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAddEventElement;
+}
 export interface KtAgentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentElement;
@@ -8744,9 +9048,17 @@ export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentMenuModalElement;
 }
+export interface KtAppointmentFlowCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAppointmentFlowElement;
+}
 export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAreaGraphElement;
+}
+export interface KtBannerCampaignCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBannerCampaignElement;
 }
 export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8760,6 +9072,10 @@ export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
 }
+export interface KtCalendarPickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarPickerElement;
+}
 export interface KtCalendarTypeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCalendarTypeElement;
@@ -8771,6 +9087,10 @@ export interface KtCalendarTypeHourCustomEvent<T> extends CustomEvent<T> {
 export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
+}
+export interface KtCardSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCardSwiperElement;
 }
 export interface KtCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8791,6 +9111,10 @@ export interface KtCircularCheckboxCustomEvent<T> extends CustomEvent<T> {
 export interface KtCircularCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularCheckboxListElement;
+}
+export interface KtCircularProfileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularProfileElement;
 }
 export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8951,6 +9275,10 @@ export interface KtInputDateCustomEvent<T> extends CustomEvent<T> {
 export interface KtInputFieldDropdownCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputFieldDropdownElement;
+}
+export interface KtInputFooterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputFooterElement;
 }
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9224,6 +9552,10 @@ export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSuggestionCardElement;
 }
+export interface KtSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSwiperElement;
+}
 export interface KtTagCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTagElement;
@@ -9260,6 +9592,10 @@ export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTipInformationElement;
 }
+export interface KtTitleSwitchCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTitleSwitchElement;
+}
 export interface KtToDoCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtToDoCardElement;
@@ -9293,6 +9629,24 @@ export interface KtWebSocialProfilesCustomEvent<T> extends CustomEvent<T> {
     target: HTMLKtWebSocialProfilesElement;
 }
 declare global {
+    interface HTMLKtAddEventElementEventMap {
+        "textEvent": CustomEvent;
+        "iconEvent": CustomEvent;
+    }
+    interface HTMLKtAddEventElement extends Components.KtAddEvent, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAddEventElementEventMap>(type: K, listener: (this: HTMLKtAddEventElement, ev: KtAddEventCustomEvent<HTMLKtAddEventElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAddEventElementEventMap>(type: K, listener: (this: HTMLKtAddEventElement, ev: KtAddEventCustomEvent<HTMLKtAddEventElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAddEventElement: {
+        prototype: HTMLKtAddEventElement;
+        new (): HTMLKtAddEventElement;
+    };
     interface HTMLKtAgentElementEventMap {
         "listItemOnClick": AgentHubItemClickDetail;
     }
@@ -9333,6 +9687,29 @@ declare global {
         prototype: HTMLKtAppElement;
         new (): HTMLKtAppElement;
     };
+    interface HTMLKtAppointmentFlowElementEventMap {
+        "appointmentSelected": AgendaAppointment;
+    }
+    interface HTMLKtAppointmentFlowElement extends Components.KtAppointmentFlow, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAppointmentFlowElementEventMap>(type: K, listener: (this: HTMLKtAppointmentFlowElement, ev: KtAppointmentFlowCustomEvent<HTMLKtAppointmentFlowElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAppointmentFlowElementEventMap>(type: K, listener: (this: HTMLKtAppointmentFlowElement, ev: KtAppointmentFlowCustomEvent<HTMLKtAppointmentFlowElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAppointmentFlowElement: {
+        prototype: HTMLKtAppointmentFlowElement;
+        new (): HTMLKtAppointmentFlowElement;
+    };
+    interface HTMLKtAppointmentFlowItemElement extends Components.KtAppointmentFlowItem, HTMLStencilElement {
+    }
+    var HTMLKtAppointmentFlowItemElement: {
+        prototype: HTMLKtAppointmentFlowItemElement;
+        new (): HTMLKtAppointmentFlowItemElement;
+    };
     interface HTMLKtAreaGraphElementEventMap {
         "dataClick": AreaGraphClick;
     }
@@ -9367,6 +9744,25 @@ declare global {
     var HTMLKtBadgeSkeletonElement: {
         prototype: HTMLKtBadgeSkeletonElement;
         new (): HTMLKtBadgeSkeletonElement;
+    };
+    interface HTMLKtBannerCampaignElementEventMap {
+        "buttonClicked": number;
+        "slideChangeEvent": number;
+        "bottomBulletsClicked": CustomEvent;
+    }
+    interface HTMLKtBannerCampaignElement extends Components.KtBannerCampaign, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBannerCampaignElementEventMap>(type: K, listener: (this: HTMLKtBannerCampaignElement, ev: KtBannerCampaignCustomEvent<HTMLKtBannerCampaignElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBannerCampaignElementEventMap>(type: K, listener: (this: HTMLKtBannerCampaignElement, ev: KtBannerCampaignCustomEvent<HTMLKtBannerCampaignElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBannerCampaignElement: {
+        prototype: HTMLKtBannerCampaignElement;
+        new (): HTMLKtBannerCampaignElement;
     };
     interface HTMLKtBottomBarElementEventMap {
         "barButtonSelected": BarButtonSelectedDetail;
@@ -9426,6 +9822,24 @@ declare global {
     var HTMLKtBreadcrumbsElement: {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtCalendarPickerElementEventMap {
+        "change": string;
+        "iconSelect": MouseEvent;
+    }
+    interface HTMLKtCalendarPickerElement extends Components.KtCalendarPicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarPickerElementEventMap>(type: K, listener: (this: HTMLKtCalendarPickerElement, ev: KtCalendarPickerCustomEvent<HTMLKtCalendarPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarPickerElementEventMap>(type: K, listener: (this: HTMLKtCalendarPickerElement, ev: KtCalendarPickerCustomEvent<HTMLKtCalendarPickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarPickerElement: {
+        prototype: HTMLKtCalendarPickerElement;
+        new (): HTMLKtCalendarPickerElement;
     };
     interface HTMLKtCalendarTypeElementEventMap {
         "dateOutPut": string;
@@ -9493,6 +9907,28 @@ declare global {
     var HTMLKtCardPercentageElement: {
         prototype: HTMLKtCardPercentageElement;
         new (): HTMLKtCardPercentageElement;
+    };
+    interface HTMLKtCardSwiperElementEventMap {
+        "linkEvent": CardSwiperSlide;
+        "cardEvent": CardSwiperSlide;
+        "closeEvent": { event: unknown; cardId: unknown };
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface HTMLKtCardSwiperElement extends Components.KtCardSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCardSwiperElementEventMap>(type: K, listener: (this: HTMLKtCardSwiperElement, ev: KtCardSwiperCustomEvent<HTMLKtCardSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCardSwiperElementEventMap>(type: K, listener: (this: HTMLKtCardSwiperElement, ev: KtCardSwiperCustomEvent<HTMLKtCardSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCardSwiperElement: {
+        prototype: HTMLKtCardSwiperElement;
+        new (): HTMLKtCardSwiperElement;
     };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
@@ -9613,6 +10049,26 @@ declare global {
     var HTMLKtCircularCheckboxListElement: {
         prototype: HTMLKtCircularCheckboxListElement;
         new (): HTMLKtCircularCheckboxListElement;
+    };
+    interface HTMLKtCircularProfileElementEventMap {
+        "eventImgProfile": MouseEvent;
+        "eventInputText": string;
+        "eventIcon": MouseEvent;
+        "eventlink": MouseEvent;
+    }
+    interface HTMLKtCircularProfileElement extends Components.KtCircularProfile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularProfileElementEventMap>(type: K, listener: (this: HTMLKtCircularProfileElement, ev: KtCircularProfileCustomEvent<HTMLKtCircularProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularProfileElementEventMap>(type: K, listener: (this: HTMLKtCircularProfileElement, ev: KtCircularProfileCustomEvent<HTMLKtCircularProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularProfileElement: {
+        prototype: HTMLKtCircularProfileElement;
+        new (): HTMLKtCircularProfileElement;
     };
     interface HTMLKtCircularRadioButtonElementEventMap {
         "radioSelected": boolean;
@@ -10446,6 +10902,31 @@ declare global {
     var HTMLKtInputFieldDropdownElement: {
         prototype: HTMLKtInputFieldDropdownElement;
         new (): HTMLKtInputFieldDropdownElement;
+    };
+    interface HTMLKtInputFooterElementEventMap {
+        "eventMessage": string;
+        "eventShowFile": void;
+        "eventPostFile": Event;
+        "eventTakePicture": void;
+        "eventShowPreview": string;
+        "eventMic": MouseEvent;
+        "eventMicStarted": void;
+        "eventMicEnded": void;
+        "eventIsTyping": void;
+    }
+    interface HTMLKtInputFooterElement extends Components.KtInputFooter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputFooterElementEventMap>(type: K, listener: (this: HTMLKtInputFooterElement, ev: KtInputFooterCustomEvent<HTMLKtInputFooterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputFooterElementEventMap>(type: K, listener: (this: HTMLKtInputFooterElement, ev: KtInputFooterCustomEvent<HTMLKtInputFooterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputFooterElement: {
+        prototype: HTMLKtInputFooterElement;
+        new (): HTMLKtInputFooterElement;
     };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
@@ -11854,6 +12335,27 @@ declare global {
         prototype: HTMLKtSuggestionCardElement;
         new (): HTMLKtSuggestionCardElement;
     };
+    interface HTMLKtSwiperElementEventMap {
+        "bottomBulletsClicked": void;
+    }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface HTMLKtSwiperElement extends Components.KtSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSwiperElementEventMap>(type: K, listener: (this: HTMLKtSwiperElement, ev: KtSwiperCustomEvent<HTMLKtSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSwiperElementEventMap>(type: K, listener: (this: HTMLKtSwiperElement, ev: KtSwiperCustomEvent<HTMLKtSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSwiperElement: {
+        prototype: HTMLKtSwiperElement;
+        new (): HTMLKtSwiperElement;
+    };
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
@@ -12034,6 +12536,23 @@ declare global {
         prototype: HTMLKtTipInformationElement;
         new (): HTMLKtTipInformationElement;
     };
+    interface HTMLKtTitleSwitchElementEventMap {
+        "slideChange": { slideNumber: number };
+    }
+    interface HTMLKtTitleSwitchElement extends Components.KtTitleSwitch, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTitleSwitchElementEventMap>(type: K, listener: (this: HTMLKtTitleSwitchElement, ev: KtTitleSwitchCustomEvent<HTMLKtTitleSwitchElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTitleSwitchElementEventMap>(type: K, listener: (this: HTMLKtTitleSwitchElement, ev: KtTitleSwitchCustomEvent<HTMLKtTitleSwitchElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTitleSwitchElement: {
+        prototype: HTMLKtTitleSwitchElement;
+        new (): HTMLKtTitleSwitchElement;
+    };
     interface HTMLKtToDoCardElementEventMap {
         "selectedImage": MouseEvent;
         "selectedIcon": MouseEvent;
@@ -12191,26 +12710,33 @@ declare global {
         new (): HTMLTestPageElement;
     };
     interface HTMLElementTagNameMap {
+        "kt-add-event": HTMLKtAddEventElement;
         "kt-agent": HTMLKtAgentElement;
         "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
         "kt-app": HTMLKtAppElement;
+        "kt-appointment-flow": HTMLKtAppointmentFlowElement;
+        "kt-appointment-flow-item": HTMLKtAppointmentFlowItemElement;
         "kt-area-graph": HTMLKtAreaGraphElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
+        "kt-banner-campaign": HTMLKtBannerCampaignElement;
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-calendar-picker": HTMLKtCalendarPickerElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
         "kt-card-comparison": HTMLKtCardComparisonElement;
         "kt-card-percentage": HTMLKtCardPercentageElement;
+        "kt-card-swiper": HTMLKtCardSwiperElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
+        "kt-circular-profile": HTMLKtCircularProfileElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
         "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
@@ -12257,6 +12783,7 @@ declare global {
         "kt-input": HTMLKtInputElement;
         "kt-input-date": HTMLKtInputDateElement;
         "kt-input-field-dropdown": HTMLKtInputFieldDropdownElement;
+        "kt-input-footer": HTMLKtInputFooterElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
@@ -12349,6 +12876,7 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
+        "kt-swiper": HTMLKtSwiperElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tag": HTMLKtTagElement;
         "kt-task-message": HTMLKtTaskMessageElement;
@@ -12359,6 +12887,7 @@ declare global {
         "kt-timer": HTMLKtTimerElement;
         "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
+        "kt-title-switch": HTMLKtTitleSwitchElement;
         "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
@@ -12373,6 +12902,33 @@ declare global {
 declare namespace LocalJSX {
     type OneOf<K extends string, PropT, AttrT = PropT> = { [P in K]: PropT } & { [P in `attr:${K}`]?: never } | { [P in `attr:${K}`]: AttrT } & { [P in K]?: never };
 
+    interface KtAddEvent {
+        /**
+          * Icon-font name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * Fires when the link icon is tapped, with the link's own event.
+         */
+        "onIconEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when the link text is tapped, with the link's own event.
+         */
+        "onTextEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
+        /**
+          * When true, the design token's inner padding and a fixed height of 10.4rem.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Caption above the link, at most two lines.
+         */
+        "topText"?: string;
+    }
     interface KtAgent {
         /**
           * The action rows, in order.
@@ -12410,6 +12966,27 @@ declare namespace LocalJSX {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAppointmentFlow {
+        /**
+          * The appointments in display order.
+         */
+        "appointments": AgendaAppointment[];
+        /**
+          * Fires when an appointment is tapped anywhere, with its record.
+         */
+        "onAppointmentSelected"?: (event: KtAppointmentFlowCustomEvent<AgendaAppointment>) => void;
+        /**
+          * When true, 1.6rem of space at the sides and at the bottom.
+          * @default false
+         */
+        "padding"?: boolean;
+    }
+    interface KtAppointmentFlowItem {
+        /**
+          * The appointment to draw.
+         */
+        "appointment": AgendaAppointment;
     }
     interface KtAreaGraph {
         /**
@@ -12526,6 +13103,44 @@ declare namespace LocalJSX {
     }
     interface KtBadgeSkeleton {
     }
+    interface KtBannerCampaign {
+        /**
+          * Autoplay options of the carousel; unset means no autoplay.
+         */
+        "autoPlayOption"?: SwiperOptions['autoplay'];
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "bannerSlideItems"?: BannerSlideItem[];
+        /**
+          * Background layer in front of every slide's picture; it ends with a comma and a blank.
+          * @default 'linear-gradient(180deg, rgba(0,0,0,0.00) 1%, rgba(0,0,0,0.80) 100%), '
+         */
+        "gradientOnBackground"?: string;
+        /**
+          * When true, a plain white button with square corners instead of the primary button.
+          * @default false
+         */
+        "notPrimaryButton"?: boolean;
+        /**
+          * Fires once per click in the bullet row, with the carousel wrapper's own event.
+         */
+        "onBottomBulletsClicked"?: (event: KtBannerCampaignCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when a slide's button is tapped, with the slide's index.
+         */
+        "onButtonClicked"?: (event: KtBannerCampaignCustomEvent<number>) => void;
+        /**
+          * Fires when the active slide changed, with its index.
+         */
+        "onSlideChangeEvent"?: (event: KtBannerCampaignCustomEvent<number>) => void;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startIndex"?: number;
+    }
     interface KtBottomBar {
         /**
           * Content of the agent menu.
@@ -12616,6 +13231,32 @@ declare namespace LocalJSX {
           * Fires with the index of the crumb to go back to.
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtCalendarPicker {
+        /**
+          * Name of the right icon's picture.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Fires when a tab is tapped (also the selected one), with its title.
+         */
+        "onChange"?: (event: KtCalendarPickerCustomEvent<string>) => void;
+        /**
+          * Fires when the right icon is tapped, with the tap.
+         */
+        "onIconSelect"?: (event: KtCalendarPickerCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, inner padding around the row.
+         */
+        "padding"?: boolean;
+        /**
+          * The tabs, in order; a longer list at load keeps its first four.
+         */
+        "timeArray"?: PeriodTab[];
     }
     interface KtCalendarType {
         /**
@@ -12826,6 +13467,28 @@ declare namespace LocalJSX {
           * @default false
          */
         "topTextActive"?: boolean;
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface KtCardSwiper {
+        /**
+          * Fires when a card is tapped, with the card.
+         */
+        "onCardEvent"?: (event: KtCardSwiperCustomEvent<CardSwiperSlide>) => void;
+        /**
+          * Fires when a card's close icon is tapped, with the tap and the card's id.
+         */
+        "onCloseEvent"?: (event: KtCardSwiperCustomEvent<{ event: unknown; cardId: unknown }>) => void;
+        /**
+          * Fires when a card's link or badge is tapped, with the card.
+         */
+        "onLinkEvent"?: (event: KtCardSwiperCustomEvent<CardSwiperSlide>) => void;
+        /**
+          * The cards, in display order.
+          * @default []
+         */
+        "slidesInput"?: CardSwiperSlide[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -13267,6 +13930,64 @@ declare namespace LocalJSX {
           * @default {}
          */
         "validatorsErrors"?: unknown;
+    }
+    interface KtCircularProfile {
+        /**
+          * CSS colour of the disc.
+          * @default ''
+         */
+        "backgroundColor"?: string;
+        /**
+          * File name of the icon in the icon folder; the folder is put in front once, before the first render.
+          * @default ''
+         */
+        "icon"?: string;
+        /**
+          * Address of the circular picture.
+          * @default imageUrl.file('upload-pic@1,5x.svg')
+         */
+        "imgProfile"?: string;
+        /**
+          * When true, the name field is disabled.
+          * @default false
+         */
+        "inputDiasable"?: boolean;
+        /**
+          * Text of the link; no link while empty.
+          * @default ''
+         */
+        "link"?: string;
+        /**
+          * Fires when the icon is tapped, with the tap.
+         */
+        "onEventIcon"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the picture is tapped, with the tap.
+         */
+        "onEventImgProfile"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after each input in the name field, with the field's whole text.
+         */
+        "onEventInputText"?: (event: KtCircularProfileCustomEvent<string>) => void;
+        /**
+          * Fires when the link is tapped, with the tap.
+         */
+        "onEventlink"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Hint shown in the empty field.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Text under the icon; while empty, neither icon nor text shows.
+          * @default ''
+         */
+        "textIcon"?: string;
+        /**
+          * Name shown in the field.
+          * @default ''
+         */
+        "valueInput"?: string;
     }
     /**
      * One selection row with a round radio on the left; each element is a radio group of its own.
@@ -16410,6 +17131,126 @@ declare namespace LocalJSX {
           * The text in the field: the chosen entry's title, or the typed text of a searchable dropdown.
          */
         "value"?: string;
+    }
+    interface KtInputFooter {
+        /**
+          * When true, the text area can be written in.
+          * @default false
+         */
+        "activeInput"?: boolean;
+        /**
+          * "show" or "hide": state of the link preview.
+         */
+        "animationShowPreviewLink"?: string;
+        /**
+          * Picture of the link preview.
+          * @default ''
+         */
+        "imgPreview"?: string;
+        /**
+          * When true, the footer variant: attachment icon at the left, footer background.
+          * @default true
+         */
+        "isFooter"?: boolean;
+        /**
+          * When true, the element runs inside the phone shell; when false, Enter sends.
+          * @default true
+         */
+        "isPhoneShell"?: boolean;
+        /**
+          * Longest text, in characters, that is sent.
+          * @default 80
+         */
+        "maxChars"?: number;
+        /**
+          * When true, the microphone is offered.
+         */
+        "micActive"?: boolean;
+        /**
+          * State of the microphone: "ios-mic-outline" at rest, "ios-mic" while pressed.
+          * @default 'ios-mic-outline'
+         */
+        "micIcon"?: string;
+        /**
+          * Declared for pages that listen to it; the composer never fires it.
+         */
+        "onEventIsTyping"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when the text is sent, with the text.
+         */
+        "onEventMessage"?: (event: KtInputFooterCustomEvent<string>) => void;
+        /**
+          * Fires when the microphone is clicked, with the click.
+         */
+        "onEventMic"?: (event: KtInputFooterCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the touch on the microphone ends.
+         */
+        "onEventMicEnded"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when a touch on the microphone begins.
+         */
+        "onEventMicStarted"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when a file was chosen, with the file input's change event.
+         */
+        "onEventPostFile"?: (event: KtInputFooterCustomEvent<Event>) => void;
+        /**
+          * Fires when the attachment icon is tapped.
+         */
+        "onEventShowFile"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires at every key release in the text area, with the text.
+         */
+        "onEventShowPreview"?: (event: KtInputFooterCustomEvent<string>) => void;
+        /**
+          * Fires when the camera icon is tapped.
+         */
+        "onEventTakePicture"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * When true, the text area takes the focus once the element has loaded.
+         */
+        "onFocus"?: boolean;
+        /**
+          * Address of the camera icon.
+          * @default imageUrl.file('g57-photo-r.svg')
+         */
+        "photoSvg"?: string;
+        /**
+          * Placeholder of the text area.
+          * @default ''
+         */
+        "placeholderInputValue"?: string;
+        /**
+          * Address of the send icon.
+          * @default imageUrl.file('g72-agency-Al-line-r.svg')
+         */
+        "sendMessageSvg"?: string;
+        /**
+          * When true, a camera icon stands in for the send icon while nothing is written.
+          * @default false
+         */
+        "showIconPhoto"?: boolean;
+        /**
+          * Title of the link preview.
+          * @default ''
+         */
+        "titlePreview"?: string;
+        /**
+          * Address of the attachment icon.
+          * @default imageUrl.file('upload-circle-g.svg')
+         */
+        "uploadSvg"?: string;
+        /**
+          * Address shown by the link preview.
+          * @default ''
+         */
+        "url"?: string;
+        /**
+          * The text being written.
+          * @default ''
+         */
+        "userMessage"?: string;
     }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
@@ -21197,6 +22038,66 @@ declare namespace LocalJSX {
         "whiteBackground"?: boolean;
     }
     /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface KtSwiper {
+        /**
+          * Autoplay options handed to the carousel unchanged; unset means no autoplay.
+         */
+        "autoPlay"?: SwiperOptions['autoplay'];
+        /**
+          * Per-window-width overrides of the carousel options, handed to the carousel unchanged.
+         */
+        "breakpoints"?: any;
+        /**
+          * When true, the active slide stands in the middle of the strip.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the first slide follows the last without end.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * When true, one bullet per slide under the strip.
+         */
+        "enablePagination"?: boolean;
+        /**
+          * Fires on every click inside the bullet row.
+         */
+        "onBottomBulletsClicked"?: (event: KtSwiperCustomEvent<void>) => void;
+        /**
+          * Resistance of a drag past the first or last slide.
+          * @default 0.85
+         */
+        "resistanceRatio"?: number;
+        /**
+          * When true, an advance from the last slide goes back to the first.
+         */
+        "rewind"?: boolean;
+        /**
+          * "flexible": every slide is at least as wide as its content and shares the spare width.
+         */
+        "slideAdditionalStyle"?: string;
+        /**
+          * The number of slides, one slot each.
+         */
+        "slidesNumber"?: number;
+        /**
+          * Offset in pixels before the first slide.
+         */
+        "slidesOffsetBefore"?: number;
+        /**
+          * Slides in view at once: a number (fractions allowed) or "auto".
+          * @default 1
+         */
+        "slidesPerView"?: any;
+        /**
+          * Index of the slide shown first.
+         */
+        "startingSlide"?: number;
+    }
+    /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
     interface KtSwiperPicker {
@@ -21774,6 +22675,22 @@ declare namespace LocalJSX {
          */
         "titleText"?: string;
     }
+    interface KtTitleSwitch {
+        /**
+          * Fires when the active slide changed, with its index.
+         */
+        "onSlideChange"?: (event: KtTitleSwitchCustomEvent<{ slideNumber: number }>) => void;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startingSlide"?: number;
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "switchTitleItems"?: TitleSwitchItem[];
+    }
     interface KtToDoCard {
         /**
           * Which avatar is drawn: "image", "icon", "initial" or "none".
@@ -22197,10 +23114,19 @@ declare namespace LocalJSX {
     interface TestPage {
     }
 
+    interface KtAddEventAttributes {
+        "topText": string;
+        "iconLink": string;
+        "textLink": string;
+        "padding": boolean;
+    }
     interface KtAgentAttributes {
         "overTitleText": string;
         "titleText": string;
         "subtitle": string;
+    }
+    interface KtAppointmentFlowAttributes {
+        "padding": boolean;
     }
     interface KtAreaGraphAttributes {
         "padding": boolean;
@@ -22224,6 +23150,12 @@ declare namespace LocalJSX {
         "textLineHeight": string;
         "badgeImage": string;
     }
+    interface KtBannerCampaignAttributes {
+        "startIndex": number;
+        "autoPlayOption": SwiperOptions['autoplay'];
+        "notPrimaryButton": boolean;
+        "gradientOnBackground": string;
+    }
     interface KtBottomBarAttributes {
         "modalTargetElement": string | HTMLElement;
         "colorTheme": string;
@@ -22231,6 +23163,11 @@ declare namespace LocalJSX {
     interface KtBreadcrumbsAttributes {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
+    }
+    interface KtCalendarPickerAttributes {
+        "icon": string;
+        "padding": boolean;
+        "iconActive": boolean;
     }
     interface KtCalendarTypeAttributes {
         "setDateSelected": string;
@@ -22342,6 +23279,16 @@ declare namespace LocalJSX {
         "instructionText": string;
         "isEmitOnTooltipDifferent": boolean;
         "secondText": string;
+    }
+    interface KtCircularProfileAttributes {
+        "imgProfile": string;
+        "valueInput": string;
+        "placeholder": string;
+        "link": string;
+        "icon": string;
+        "textIcon": string;
+        "backgroundColor": string;
+        "inputDiasable": boolean;
     }
     interface KtCircularRadioButtonAttributes {
         "text": string;
@@ -22932,6 +23879,25 @@ declare namespace LocalJSX {
         "leftSecondaryText": string;
         "changeToFocus": boolean;
         "linkText": string;
+    }
+    interface KtInputFooterAttributes {
+        "placeholderInputValue": string;
+        "showIconPhoto": boolean;
+        "isFooter": boolean;
+        "activeInput": boolean;
+        "maxChars": number;
+        "isPhoneShell": boolean;
+        "uploadSvg": string;
+        "photoSvg": string;
+        "micIcon": string;
+        "micActive": boolean;
+        "sendMessageSvg": string;
+        "userMessage": string;
+        "onFocus": boolean;
+        "titlePreview": string;
+        "url": string;
+        "imgPreview": string;
+        "animationShowPreviewLink": string;
     }
     interface KtInputPasswordAttributes {
         "label": string;
@@ -23931,6 +24897,20 @@ declare namespace LocalJSX {
         "noWidthLimit": boolean;
         "padding": boolean;
     }
+    interface KtSwiperAttributes {
+        "slidesNumber": number;
+        "slidesPerView": string;
+        "startingSlide": number;
+        "enablePagination": boolean;
+        "centeredSlides": boolean;
+        "slidesOffsetBefore": number;
+        "enableInfiniteLoop": boolean;
+        "breakpoints": string;
+        "resistanceRatio": number;
+        "slideAdditionalStyle": string;
+        "autoPlay": SwiperOptions['autoplay'];
+        "rewind": boolean;
+    }
     interface KtSwiperPickerAttributes {
         "slidesNumber": number;
         "slidesPerView": string;
@@ -24045,6 +25025,9 @@ declare namespace LocalJSX {
         "showMoreIconOpen": string;
         "showMoreActive": boolean;
     }
+    interface KtTitleSwitchAttributes {
+        "startingSlide": number;
+    }
     interface KtToDoCardAttributes {
         "avatarType": string;
         "imgLeft": string;
@@ -24131,26 +25114,33 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "kt-add-event": Omit<KtAddEvent, keyof KtAddEventAttributes> & { [K in keyof KtAddEvent & keyof KtAddEventAttributes]?: KtAddEvent[K] } & { [K in keyof KtAddEvent & keyof KtAddEventAttributes as `attr:${K}`]?: KtAddEventAttributes[K] } & { [K in keyof KtAddEvent & keyof KtAddEventAttributes as `prop:${K}`]?: KtAddEvent[K] };
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
         "kt-agent-menu-modal": KtAgentMenuModal;
         "kt-app": KtApp;
+        "kt-appointment-flow": Omit<KtAppointmentFlow, keyof KtAppointmentFlowAttributes> & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes]?: KtAppointmentFlow[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `attr:${K}`]?: KtAppointmentFlowAttributes[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `prop:${K}`]?: KtAppointmentFlow[K] };
+        "kt-appointment-flow-item": KtAppointmentFlowItem;
         "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
+        "kt-banner-campaign": Omit<KtBannerCampaign, keyof KtBannerCampaignAttributes> & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes]?: KtBannerCampaign[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `attr:${K}`]?: KtBannerCampaignAttributes[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `prop:${K}`]?: KtBannerCampaign[K] };
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-calendar-picker": Omit<KtCalendarPicker, keyof KtCalendarPickerAttributes> & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes]?: KtCalendarPicker[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `attr:${K}`]?: KtCalendarPickerAttributes[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `prop:${K}`]?: KtCalendarPicker[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
         "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
         "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
+        "kt-card-swiper": KtCardSwiper;
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
+        "kt-circular-profile": Omit<KtCircularProfile, keyof KtCircularProfileAttributes> & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes]?: KtCircularProfile[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `attr:${K}`]?: KtCircularProfileAttributes[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `prop:${K}`]?: KtCircularProfile[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
         "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
@@ -24197,6 +25187,7 @@ declare namespace LocalJSX {
         "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
         "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
         "kt-input-field-dropdown": Omit<KtInputFieldDropdown, keyof KtInputFieldDropdownAttributes> & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes]?: KtInputFieldDropdown[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `attr:${K}`]?: KtInputFieldDropdownAttributes[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `prop:${K}`]?: KtInputFieldDropdown[K] };
+        "kt-input-footer": Omit<KtInputFooter, keyof KtInputFooterAttributes> & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes]?: KtInputFooter[K] } & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes as `attr:${K}`]?: KtInputFooterAttributes[K] } & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes as `prop:${K}`]?: KtInputFooter[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
@@ -24289,6 +25280,7 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
+        "kt-swiper": Omit<KtSwiper, keyof KtSwiperAttributes> & { [K in keyof KtSwiper & keyof KtSwiperAttributes]?: KtSwiper[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `attr:${K}`]?: KtSwiperAttributes[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `prop:${K}`]?: KtSwiper[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tag": KtTag;
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
@@ -24299,6 +25291,7 @@ declare namespace LocalJSX {
         "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
         "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
+        "kt-title-switch": Omit<KtTitleSwitch, keyof KtTitleSwitchAttributes> & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes]?: KtTitleSwitch[K] } & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes as `attr:${K}`]?: KtTitleSwitchAttributes[K] } & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes as `prop:${K}`]?: KtTitleSwitch[K] };
         "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
@@ -24314,21 +25307,30 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            "kt-add-event": LocalJSX.IntrinsicElements["kt-add-event"] & JSXBase.HTMLAttributes<HTMLKtAddEventElement>;
             "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
             "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
             "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-appointment-flow": LocalJSX.IntrinsicElements["kt-appointment-flow"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowElement>;
+            "kt-appointment-flow-item": LocalJSX.IntrinsicElements["kt-appointment-flow-item"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowItemElement>;
             "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
+            "kt-banner-campaign": LocalJSX.IntrinsicElements["kt-banner-campaign"] & JSXBase.HTMLAttributes<HTMLKtBannerCampaignElement>;
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-calendar-picker": LocalJSX.IntrinsicElements["kt-calendar-picker"] & JSXBase.HTMLAttributes<HTMLKtCalendarPickerElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
             "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
             "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
+            /**
+             * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+             */
+            "kt-card-swiper": LocalJSX.IntrinsicElements["kt-card-swiper"] & JSXBase.HTMLAttributes<HTMLKtCardSwiperElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */
@@ -24346,6 +25348,7 @@ declare module "@stencil/core" {
              * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
              */
             "kt-circular-checkbox-list": LocalJSX.IntrinsicElements["kt-circular-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxListElement>;
+            "kt-circular-profile": LocalJSX.IntrinsicElements["kt-circular-profile"] & JSXBase.HTMLAttributes<HTMLKtCircularProfileElement>;
             /**
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
@@ -24413,6 +25416,7 @@ declare module "@stencil/core" {
              * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
              */
             "kt-input-field-dropdown": LocalJSX.IntrinsicElements["kt-input-field-dropdown"] & JSXBase.HTMLAttributes<HTMLKtInputFieldDropdownElement>;
+            "kt-input-footer": LocalJSX.IntrinsicElements["kt-input-footer"] & JSXBase.HTMLAttributes<HTMLKtInputFooterElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
@@ -24519,6 +25523,11 @@ declare module "@stencil/core" {
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
             /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+             * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+             */
+            "kt-swiper": LocalJSX.IntrinsicElements["kt-swiper"] & JSXBase.HTMLAttributes<HTMLKtSwiperElement>;
+            /**
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
             "kt-swiper-picker": LocalJSX.IntrinsicElements["kt-swiper-picker"] & JSXBase.HTMLAttributes<HTMLKtSwiperPickerElement>;
@@ -24537,6 +25546,7 @@ declare module "@stencil/core" {
             "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
             "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
+            "kt-title-switch": LocalJSX.IntrinsicElements["kt-title-switch"] & JSXBase.HTMLAttributes<HTMLKtTitleSwitchElement>;
             "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
