@@ -202,3 +202,34 @@ describe('developer push proxy', () => {
     expect(errorCodeOf(await send(proxy, { ...message, registrationToken: '' }))).toBe('10001');
   });
 });
+
+describe('loyalty pictures', () => {
+  const picture = (path: string) => app.inject({ method: 'GET', url: `/api-hox/api/v1.0/party/loyalty-images/${path}` });
+
+  it('every banner, privilege and brand picture the loyalty data gives is served by the gateway itself', async () => {
+    const tokens = await signIn(app);
+    const get = async (path: string) => (await call(app, 'GET', `/party${path}`, { token: tokens.id_token })).json();
+    const brands = (await get('/parties/brand/list')) as { place_image: string; icon_image: string | null }[];
+    const addresses = [
+      ...((await get('/parties/privileges/banner')) as { image: string }[]).map((banner) => banner.image),
+      ...((await get('/parties/privileges/highlight?sort=privilege_point')) as { privilege_image: string }[]).map((item) => item.privilege_image),
+      ...brands.map((brand) => brand.place_image),
+      ...brands.filter((brand) => brand.icon_image).map((brand) => brand.place_image.replace(/[^/]+$/, brand.icon_image!)),
+    ];
+    expect(addresses.length).toBeGreaterThan(10);
+    for (const address of addresses) {
+      const url = new URL(address);
+      expect(url.origin).toBe(app.gw.settings.publicUrl);
+      const answer = await app.inject({ method: 'GET', url: url.pathname });
+      expect([address, answer.statusCode, answer.headers['content-type']]).toEqual([address, 200, 'image/svg+xml']);
+    }
+  });
+
+  it.each([
+    ['an unknown folder', 'secrets/201-logo.png'],
+    ['a climb out of the folder', 'place_images/..%2F..%2Fparties.json'],
+    ['another kind of file', 'place_images/201-logo.html'],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await picture(path)).statusCode).toBe(404);
+  });
+});
