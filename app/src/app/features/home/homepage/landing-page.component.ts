@@ -84,9 +84,10 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
 
   /** Everything opened during this visit, released when the page is left. */
   private readonly visit = new Subscription();
-  private scrollTarget?: HTMLElement;
-  private readonly onScroll = () => {
-    this.scrollTop = (this.scrollTarget?.scrollTop ?? 0) > 0;
+  /** The layout element, and the frame around the page, which scrolls the page where the layout does not. */
+  private scrollTargets: HTMLElement[] = [];
+  private readonly onScroll = (event: Event) => {
+    this.scrollTop = ((event.currentTarget as HTMLElement | null)?.scrollTop ?? 0) > 0;
     this.redraw();
   };
 
@@ -142,17 +143,20 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   ngAfterViewInit(): void {
-    // The layout element is drawn by the view; its scroll offset decides the header's style.
+    // The layout element is drawn by the view; the scroll offset decides the header's style.
     queueMicrotask(() => {
-      this.scrollTarget = this.host.nativeElement.querySelector<HTMLElement>('kt-page-layout') ?? undefined;
-      this.scrollTarget?.addEventListener('scroll', this.onScroll);
+      const page = this.host.nativeElement;
+      this.scrollTargets = [page.querySelector<HTMLElement>('kt-page-layout'), page.closest<HTMLElement>('app-page-container')].filter(
+        (target): target is HTMLElement => !!target,
+      );
+      for (const target of this.scrollTargets) target.addEventListener('scroll', this.onScroll, { passive: true });
     });
   }
 
   ngOnDestroy(): void {
     this.store.dispatch(clearPopupBannerCMSR());
     this.visit.unsubscribe();
-    this.scrollTarget?.removeEventListener('scroll', this.onScroll);
+    for (const target of this.scrollTargets) target.removeEventListener('scroll', this.onScroll);
   }
 
   redraw(): void {
