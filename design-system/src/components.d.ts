@@ -25,6 +25,7 @@ import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+import { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 import { Dayjs } from "dayjs";
 import { DateWords } from "./lists/shared/row-date.logic";
 import { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
@@ -54,6 +55,7 @@ import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -66,6 +68,7 @@ import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
+import { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -80,6 +83,7 @@ import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
@@ -105,6 +109,7 @@ export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+export { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 export { Dayjs } from "dayjs";
 export { DateWords } from "./lists/shared/row-date.logic";
 export { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
@@ -134,6 +139,7 @@ export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -146,6 +152,7 @@ export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
+export { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -160,6 +167,7 @@ export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
@@ -1669,6 +1677,57 @@ export namespace Components {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventCard {
+        /**
+          * File name of the link's icon in the icons folder, extension included.
+          * @default ''
+         */
+        "bottomLinkIcon": string;
+        /**
+          * Text of the big card's bottom link.
+          * @default ''
+         */
+        "bottomLinkText": string;
+        /**
+          * The subtitle of the big card.
+          * @default ''
+         */
+        "firstSubtitle": string;
+        /**
+          * When true, the big card; otherwise the compact line without swiping, subtitle or link.
+          * @default true
+         */
+        "isBig": boolean;
+        /**
+          * When true, a coloured bar runs along the left edge.
+          * @default false
+         */
+        "isLeftBarPresent": boolean;
+        /**
+          * The swipe buttons of the big card.
+          * @default []
+         */
+        "slideItems": EventCardSlideItem[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle": string;
+        /**
+          * The badge or icon at the top right.
+         */
+        "topRightElement"?: EventCardTopRightElement;
+        /**
+          * The top line.
+          * @default ''
+         */
+        "topText": string;
+        /**
+          * "card" draws a separate card with rounded corners; any other value a full-width band.
+          * @default 'fullWidth'
+         */
+        "type": string;
     }
     interface KtEventMessage {
         /**
@@ -5381,6 +5440,22 @@ export namespace Components {
          */
         "whiteTrnglSvg"?: string;
     }
+    interface KtMiniSelectableCard {
+        /**
+          * The card to preselect, counted from 0; out of range selects nothing.
+          * @default -1
+         */
+        "cardIndex": number;
+        /**
+          * The cards, in order.
+         */
+        "cardList"?: MiniSelectableCardItem[];
+        /**
+          * When true, the bubble spans the full width.
+          * @default false
+         */
+        "isBubbleFullWidth": boolean;
+    }
     interface KtModal {
         /**
           * Moves the enclosing element into the target and shows the layer.
@@ -6524,6 +6599,32 @@ export namespace Components {
          */
         "imgLeftActive"?: boolean;
     }
+    interface KtRecommendationCard {
+        /**
+          * Text of the button.
+         */
+        "buttonText"?: string;
+        /**
+          * The dash lines.
+         */
+        "contentLabel"?: RecommendationLabels;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * The small title above the subtitle.
+         */
+        "text"?: string;
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -6533,6 +6634,82 @@ export namespace Components {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtRewardsCard {
+        /**
+          * When true, the row is drawn as a raised card.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Count shown in brackets after the title.
+         */
+        "elements"?: string;
+        /**
+          * When true, the reward is drawn as expired.
+          * @default false
+         */
+        "expired": boolean;
+        /**
+          * Address of the action image.
+         */
+        "fullPath"?: string;
+        /**
+          * Address of the logo image.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the action.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the action is the font icon `icon1`; otherwise the image `fullPath`.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Accepted for compatibility; the logo comes from `icon`.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the logo shows at the left.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the action shows at the right.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the row stands on the nested background.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the status chip.
+         */
+        "statusText"?: string;
+        /**
+          * First subtitle, two lines.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * When true, a green tick sits on the logo.
+         */
+        "tickActive"?: boolean;
     }
     interface KtSectorGraph {
         /**
@@ -7502,6 +7679,94 @@ export namespace Components {
          */
         "validatorsErrors": unknown;
     }
+    interface KtTicket {
+        /**
+          * When true, the actions are buttons and a link; otherwise a quick-action bar on small screens.
+          * @default true
+         */
+        "areActionsButtons": boolean;
+        /**
+          * When true, the timer card counts down by itself.
+          * @default true
+         */
+        "autoCountdown": boolean;
+        /**
+          * Colour name of the badge: "red", "green", "orange", "transparent" or "white".
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * The title.
+         */
+        "componentText"?: string;
+        /**
+          * Text of the main button, or of the first quick action.
+         */
+        "firstAction"?: string;
+        /**
+          * File name of the first quick action's icon, extension included.
+         */
+        "firstActionIcon"?: string;
+        /**
+          * When true, the action section is left out.
+         */
+        "isButtonAreaPresent"?: boolean;
+        /**
+          * Date of the first column, shown as given.
+         */
+        "leftDate"?: string;
+        /**
+          * File name of the left image in the icons folder, extension included.
+         */
+        "leftIcon"?: string;
+        /**
+          * Label of the first date column.
+         */
+        "leftLabel"?: string;
+        /**
+          * Subtitle of the first column.
+         */
+        "leftSubtitle"?: string;
+        /**
+          * Date of the second column, shown as given.
+         */
+        "rightDate"?: string;
+        /**
+          * File name of the small right icon in the icons folder, extension included.
+         */
+        "rightIcon"?: string;
+        /**
+          * Label of the second date column.
+         */
+        "rightLabel"?: string;
+        /**
+          * Subtitle of the second column.
+         */
+        "rightSubtitle"?: string;
+        /**
+          * Text of the link, or of the second quick action.
+         */
+        "secondAction"?: string;
+        /**
+          * File name of the second quick action's icon, extension included.
+         */
+        "secondActionIcon"?: string;
+        /**
+          * Text of the outlined button of large screens.
+         */
+        "seeDetailsText"?: string;
+        /**
+          * Countdown settings for the timer card.
+         */
+        "timerInputs"?: TimerInputs;
+        /**
+          * Small text above the title.
+         */
+        "topText"?: string;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -7665,6 +7930,109 @@ export namespace Components {
           * The title; one line while closed.
          */
         "titleText"?: string;
+    }
+    interface KtToDoCard {
+        /**
+          * Which avatar is drawn: "image", "icon", "initial" or "none".
+          * @default 'image'
+         */
+        "avatarType": string;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * The swipe buttons; the card keeps only the first three.
+          * @default []
+         */
+        "buttonArray": ToDoButton[];
+        /**
+          * State of the check box; the card flips it on a click.
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * Background colour of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * The first subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Icon-font name of the avatar icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, an icon follows the first subtitle.
+          * @default false
+         */
+        "imageLabelFirstSubtitleActive": boolean;
+        /**
+          * Icon-font name of the icon after the first subtitle.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the avatar picture.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the picture inside the notification circle.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification circle sits on the avatar.
+          * @default false
+         */
+        "imgNotifyActive": boolean;
+        /**
+          * Text of the initials avatar.
+         */
+        "initial"?: string;
+        /**
+          * When true, the top-right icon is a font icon.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the top-right element is centred vertically.
+          * @default false
+         */
+        "rightElementVerticalCenter": boolean;
+        /**
+          * The top-right icon: an icon-font name, or an asset icon name when `isIonicIcon` is false.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * The second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * Text colour of the second line.
+         */
+        "secondSubtitleColor"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * The third subtitle line.
+          * @default ''
+         */
+        "thirdSubtitle": string;
+        /**
+          * Text colour of the third line.
+         */
+        "thirdSubtitleColor"?: string;
+        /**
+          * What stands at the top right: "badge", "checkActive" or "icon".
+         */
+        "topRightElement"?: string;
     }
     interface KtToolbar {
         /**
@@ -8026,6 +8394,10 @@ export interface KtEstimateQuoteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEstimateQuoteElement;
 }
+export interface KtEventCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEventCardElement;
+}
 export interface KtEventMessageCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEventMessageElement;
@@ -8230,6 +8602,10 @@ export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMessagesBaloonElement;
 }
+export interface KtMiniSelectableCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMiniSelectableCardElement;
+}
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
@@ -8301,6 +8677,14 @@ export interface KtRadioButtonsListCustomEvent<T> extends CustomEvent<T> {
 export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRecapDashboardElement;
+}
+export interface KtRecommendationCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRecommendationCardElement;
+}
+export interface KtRewardsCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRewardsCardElement;
 }
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8378,6 +8762,10 @@ export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTextareaElement;
 }
+export interface KtTicketCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTicketElement;
+}
 export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTimeElement;
@@ -8393,6 +8781,10 @@ export interface KtTimerCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTipInformationElement;
+}
+export interface KtToDoCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtToDoCardElement;
 }
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9024,6 +9416,26 @@ declare global {
     var HTMLKtEstimateQuoteElement: {
         prototype: HTMLKtEstimateQuoteElement;
         new (): HTMLKtEstimateQuoteElement;
+    };
+    interface HTMLKtEventCardElementEventMap {
+        "clickedCard": MouseEvent;
+        "clickedLink": MouseEvent;
+        "clickedTopRightElement": MouseEvent;
+        "clickedButton": { event: MouseEvent; button: EventCardSlideItem };
+    }
+    interface HTMLKtEventCardElement extends Components.KtEventCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEventCardElementEventMap>(type: K, listener: (this: HTMLKtEventCardElement, ev: KtEventCardCustomEvent<HTMLKtEventCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEventCardElementEventMap>(type: K, listener: (this: HTMLKtEventCardElement, ev: KtEventCardCustomEvent<HTMLKtEventCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEventCardElement: {
+        prototype: HTMLKtEventCardElement;
+        new (): HTMLKtEventCardElement;
     };
     interface HTMLKtEventMessageElementEventMap {
         "onClick": MouseEvent;
@@ -10073,6 +10485,23 @@ declare global {
         prototype: HTMLKtMessagesBaloonElement;
         new (): HTMLKtMessagesBaloonElement;
     };
+    interface HTMLKtMiniSelectableCardElementEventMap {
+        "changedSelectionEvent": { event?: Event; index: number };
+    }
+    interface HTMLKtMiniSelectableCardElement extends Components.KtMiniSelectableCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMiniSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtMiniSelectableCardElement, ev: KtMiniSelectableCardCustomEvent<HTMLKtMiniSelectableCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMiniSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtMiniSelectableCardElement, ev: KtMiniSelectableCardCustomEvent<HTMLKtMiniSelectableCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMiniSelectableCardElement: {
+        prototype: HTMLKtMiniSelectableCardElement;
+        new (): HTMLKtMiniSelectableCardElement;
+    };
     interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
     }
     var HTMLKtModalElement: {
@@ -10469,11 +10898,46 @@ declare global {
         prototype: HTMLKtRecapDashboardElement;
         new (): HTMLKtRecapDashboardElement;
     };
+    interface HTMLKtRecommendationCardElementEventMap {
+        "buttonClicked": MouseEvent;
+    }
+    interface HTMLKtRecommendationCardElement extends Components.KtRecommendationCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRecommendationCardElementEventMap>(type: K, listener: (this: HTMLKtRecommendationCardElement, ev: KtRecommendationCardCustomEvent<HTMLKtRecommendationCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRecommendationCardElementEventMap>(type: K, listener: (this: HTMLKtRecommendationCardElement, ev: KtRecommendationCardCustomEvent<HTMLKtRecommendationCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRecommendationCardElement: {
+        prototype: HTMLKtRecommendationCardElement;
+        new (): HTMLKtRecommendationCardElement;
+    };
     interface HTMLKtResponsiveElement extends Components.KtResponsive, HTMLStencilElement {
     }
     var HTMLKtResponsiveElement: {
         prototype: HTMLKtResponsiveElement;
         new (): HTMLKtResponsiveElement;
+    };
+    interface HTMLKtRewardsCardElementEventMap {
+        "statusUpdate": MouseEvent;
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtRewardsCardElement extends Components.KtRewardsCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRewardsCardElementEventMap>(type: K, listener: (this: HTMLKtRewardsCardElement, ev: KtRewardsCardCustomEvent<HTMLKtRewardsCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRewardsCardElementEventMap>(type: K, listener: (this: HTMLKtRewardsCardElement, ev: KtRewardsCardCustomEvent<HTMLKtRewardsCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRewardsCardElement: {
+        prototype: HTMLKtRewardsCardElement;
+        new (): HTMLKtRewardsCardElement;
     };
     interface HTMLKtSectorGraphElementEventMap {
         "dataClick": SectorGraphClick;
@@ -10884,6 +11348,24 @@ declare global {
         prototype: HTMLKtTextareaElement;
         new (): HTMLKtTextareaElement;
     };
+    interface HTMLKtTicketElementEventMap {
+        "cardEvent": MouseEvent;
+        "actionEvent": MouseEvent;
+    }
+    interface HTMLKtTicketElement extends Components.KtTicket, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTicketElementEventMap>(type: K, listener: (this: HTMLKtTicketElement, ev: KtTicketCustomEvent<HTMLKtTicketElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTicketElementEventMap>(type: K, listener: (this: HTMLKtTicketElement, ev: KtTicketCustomEvent<HTMLKtTicketElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTicketElement: {
+        prototype: HTMLKtTicketElement;
+        new (): HTMLKtTicketElement;
+    };
     interface HTMLKtTimeElementEventMap {
         "selectedHour": TimeSelection;
         "hourOutput": TimeSelection | 'cancel';
@@ -10952,6 +11434,30 @@ declare global {
     var HTMLKtTipInformationElement: {
         prototype: HTMLKtTipInformationElement;
         new (): HTMLKtTipInformationElement;
+    };
+    interface HTMLKtToDoCardElementEventMap {
+        "selectedImage": MouseEvent;
+        "selectedIcon": MouseEvent;
+        "selectedInitial": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "rightIconClick": MouseEvent;
+        "selectedCheck": boolean;
+        "emitCardClick": MouseEvent;
+        "selectedButton": { eventType: MouseEvent; button: unknown };
+    }
+    interface HTMLKtToDoCardElement extends Components.KtToDoCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtToDoCardElementEventMap>(type: K, listener: (this: HTMLKtToDoCardElement, ev: KtToDoCardCustomEvent<HTMLKtToDoCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtToDoCardElementEventMap>(type: K, listener: (this: HTMLKtToDoCardElement, ev: KtToDoCardCustomEvent<HTMLKtToDoCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtToDoCardElement: {
+        prototype: HTMLKtToDoCardElement;
+        new (): HTMLKtToDoCardElement;
     };
     interface HTMLKtToolbarElementEventMap {
         "buttonMenu": MouseEvent;
@@ -11121,6 +11627,7 @@ declare global {
         "kt-emergency-button": HTMLKtEmergencyButtonElement;
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
         "kt-estimate-quote": HTMLKtEstimateQuoteElement;
+        "kt-event-card": HTMLKtEventCardElement;
         "kt-event-message": HTMLKtEventMessageElement;
         "kt-event-message-swipe": HTMLKtEventMessageSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
@@ -11180,6 +11687,7 @@ declare global {
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
         "kt-messages-baloon": HTMLKtMessagesBaloonElement;
+        "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
@@ -11206,7 +11714,9 @@ declare global {
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
         "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-recap-dashboard": HTMLKtRecapDashboardElement;
+        "kt-recommendation-card": HTMLKtRecommendationCardElement;
         "kt-responsive": HTMLKtResponsiveElement;
+        "kt-rewards-card": HTMLKtRewardsCardElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
@@ -11234,10 +11744,12 @@ declare global {
         "kt-task-message": HTMLKtTaskMessageElement;
         "kt-task-message-swipe": HTMLKtTaskMessageSwipeElement;
         "kt-textarea": HTMLKtTextareaElement;
+        "kt-ticket": HTMLKtTicketElement;
         "kt-time": HTMLKtTimeElement;
         "kt-timer": HTMLKtTimerElement;
         "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
+        "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
         "kt-upload-file": HTMLKtUploadFileElement;
@@ -13026,6 +13538,73 @@ declare namespace LocalJSX {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventCard {
+        /**
+          * File name of the link's icon in the icons folder, extension included.
+          * @default ''
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the big card's bottom link.
+          * @default ''
+         */
+        "bottomLinkText"?: string;
+        /**
+          * The subtitle of the big card.
+          * @default ''
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the big card; otherwise the compact line without swiping, subtitle or link.
+          * @default true
+         */
+        "isBig"?: boolean;
+        /**
+          * When true, a coloured bar runs along the left edge.
+          * @default false
+         */
+        "isLeftBarPresent"?: boolean;
+        /**
+          * Fires when a swipe button is clicked, with its entry of `slideItems`.
+         */
+        "onClickedButton"?: (event: KtEventCardCustomEvent<{ event: MouseEvent; button: EventCardSlideItem }>) => void;
+        /**
+          * Fires when the card face is clicked outside the link and the top-right element.
+         */
+        "onClickedCard"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the bottom link is clicked.
+         */
+        "onClickedLink"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the top-right badge or icon is clicked.
+         */
+        "onClickedTopRightElement"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * The swipe buttons of the big card.
+          * @default []
+         */
+        "slideItems"?: EventCardSlideItem[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle"?: string;
+        /**
+          * The badge or icon at the top right.
+         */
+        "topRightElement"?: EventCardTopRightElement;
+        /**
+          * The top line.
+          * @default ''
+         */
+        "topText"?: string;
+        /**
+          * "card" draws a separate card with rounded corners; any other value a full-width band.
+          * @default 'fullWidth'
+         */
+        "type"?: string;
     }
     interface KtEventMessage {
         /**
@@ -17290,6 +17869,26 @@ declare namespace LocalJSX {
          */
         "whiteTrnglSvg"?: string;
     }
+    interface KtMiniSelectableCard {
+        /**
+          * The card to preselect, counted from 0; out of range selects nothing.
+          * @default -1
+         */
+        "cardIndex"?: number;
+        /**
+          * The cards, in order.
+         */
+        "cardList"?: MiniSelectableCardItem[];
+        /**
+          * When true, the bubble spans the full width.
+          * @default false
+         */
+        "isBubbleFullWidth"?: boolean;
+        /**
+          * Fires on every selection, with the tap event when there is one.
+         */
+        "onChangedSelectionEvent"?: (event: KtMiniSelectableCardCustomEvent<{ event?: Event; index: number }>) => void;
+    }
     interface KtModal {
         /**
           * Where the enclosing element is moved to while shown.
@@ -18589,6 +19188,36 @@ declare namespace LocalJSX {
          */
         "onSelectedImage"?: (event: KtRecapDashboardCustomEvent<MouseEvent>) => void;
     }
+    interface KtRecommendationCard {
+        /**
+          * Text of the button.
+         */
+        "buttonText"?: string;
+        /**
+          * The dash lines.
+         */
+        "contentLabel"?: RecommendationLabels;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the button is clicked.
+         */
+        "onButtonClicked"?: (event: KtRecommendationCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * The small title above the subtitle.
+         */
+        "text"?: string;
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -18598,6 +19227,90 @@ declare namespace LocalJSX {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtRewardsCard {
+        /**
+          * When true, the row is drawn as a raised card.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Count shown in brackets after the title.
+         */
+        "elements"?: string;
+        /**
+          * When true, the reward is drawn as expired.
+          * @default false
+         */
+        "expired"?: boolean;
+        /**
+          * Address of the action image.
+         */
+        "fullPath"?: string;
+        /**
+          * Address of the logo image.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the action.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the action is the font icon `icon1`; otherwise the image `fullPath`.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Accepted for compatibility; the logo comes from `icon`.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the logo shows at the left.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the action shows at the right.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the row stands on the nested background.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires when the action icon or image is clicked.
+         */
+        "onCheckEvent"?: (event: KtRewardsCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the logo image is clicked.
+         */
+        "onStatusUpdate"?: (event: KtRewardsCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the status chip.
+         */
+        "statusText"?: string;
+        /**
+          * First subtitle, two lines.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * When true, a green tick sits on the logo.
+         */
+        "tickActive"?: boolean;
     }
     interface KtSectorGraph {
         /**
@@ -19711,6 +20424,102 @@ declare namespace LocalJSX {
          */
         "validatorsErrors"?: unknown;
     }
+    interface KtTicket {
+        /**
+          * When true, the actions are buttons and a link; otherwise a quick-action bar on small screens.
+          * @default true
+         */
+        "areActionsButtons"?: boolean;
+        /**
+          * When true, the timer card counts down by itself.
+          * @default true
+         */
+        "autoCountdown"?: boolean;
+        /**
+          * Colour name of the badge: "red", "green", "orange", "transparent" or "white".
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * The title.
+         */
+        "componentText"?: string;
+        /**
+          * Text of the main button, or of the first quick action.
+         */
+        "firstAction"?: string;
+        /**
+          * File name of the first quick action's icon, extension included.
+         */
+        "firstActionIcon"?: string;
+        /**
+          * When true, the action section is left out.
+         */
+        "isButtonAreaPresent"?: boolean;
+        /**
+          * Date of the first column, shown as given.
+         */
+        "leftDate"?: string;
+        /**
+          * File name of the left image in the icons folder, extension included.
+         */
+        "leftIcon"?: string;
+        /**
+          * Label of the first date column.
+         */
+        "leftLabel"?: string;
+        /**
+          * Subtitle of the first column.
+         */
+        "leftSubtitle"?: string;
+        /**
+          * Fires when an action is clicked.
+         */
+        "onActionEvent"?: (event: KtTicketCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the card is clicked anywhere but on an action.
+         */
+        "onCardEvent"?: (event: KtTicketCustomEvent<MouseEvent>) => void;
+        /**
+          * Date of the second column, shown as given.
+         */
+        "rightDate"?: string;
+        /**
+          * File name of the small right icon in the icons folder, extension included.
+         */
+        "rightIcon"?: string;
+        /**
+          * Label of the second date column.
+         */
+        "rightLabel"?: string;
+        /**
+          * Subtitle of the second column.
+         */
+        "rightSubtitle"?: string;
+        /**
+          * Text of the link, or of the second quick action.
+         */
+        "secondAction"?: string;
+        /**
+          * File name of the second quick action's icon, extension included.
+         */
+        "secondActionIcon"?: string;
+        /**
+          * Text of the outlined button of large screens.
+         */
+        "seeDetailsText"?: string;
+        /**
+          * Countdown settings for the timer card.
+         */
+        "timerInputs"?: TimerInputs;
+        /**
+          * Small text above the title.
+         */
+        "topText"?: string;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -19894,6 +20703,141 @@ declare namespace LocalJSX {
           * The title; one line while closed.
          */
         "titleText"?: string;
+    }
+    interface KtToDoCard {
+        /**
+          * Which avatar is drawn: "image", "icon", "initial" or "none".
+          * @default 'image'
+         */
+        "avatarType"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * The swipe buttons; the card keeps only the first three.
+          * @default []
+         */
+        "buttonArray"?: ToDoButton[];
+        /**
+          * State of the check box; the card flips it on a click.
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * Background colour of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * The first subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Icon-font name of the avatar icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, an icon follows the first subtitle.
+          * @default false
+         */
+        "imageLabelFirstSubtitleActive"?: boolean;
+        /**
+          * Icon-font name of the icon after the first subtitle.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the avatar picture.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the picture inside the notification circle.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification circle sits on the avatar.
+          * @default false
+         */
+        "imgNotifyActive"?: boolean;
+        /**
+          * Text of the initials avatar.
+         */
+        "initial"?: string;
+        /**
+          * When true, the top-right icon is a font icon.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires after any click on the card face except on the check box.
+         */
+        "onEmitCardClick"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the top-right icon is clicked.
+         */
+        "onRightIconClick"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is clicked.
+         */
+        "onSelectedBadge"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a swipe button is pressed, with its id or position.
+         */
+        "onSelectedButton"?: (event: KtToDoCardCustomEvent<{ eventType: MouseEvent; button: unknown }>) => void;
+        /**
+          * Fires when the check box is clicked, with its new state.
+         */
+        "onSelectedCheck"?: (event: KtToDoCardCustomEvent<boolean>) => void;
+        /**
+          * Fires when the avatar icon or the icon after the first subtitle is clicked.
+         */
+        "onSelectedIcon"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the avatar picture or the notification picture is clicked.
+         */
+        "onSelectedImage"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the initials are clicked.
+         */
+        "onSelectedInitial"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the top-right element is centred vertically.
+          * @default false
+         */
+        "rightElementVerticalCenter"?: boolean;
+        /**
+          * The top-right icon: an icon-font name, or an asset icon name when `isIonicIcon` is false.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * The second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * Text colour of the second line.
+         */
+        "secondSubtitleColor"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * The third subtitle line.
+          * @default ''
+         */
+        "thirdSubtitle"?: string;
+        /**
+          * Text colour of the third line.
+         */
+        "thirdSubtitleColor"?: string;
+        /**
+          * What stands at the top right: "badge", "checkActive" or "icon".
+         */
+        "topRightElement"?: string;
     }
     interface KtToolbar {
         /**
@@ -20521,6 +21465,16 @@ declare namespace LocalJSX {
         "disableButton": boolean;
         "noButtonConfiguration": boolean;
         "showButton": boolean;
+    }
+    interface KtEventCardAttributes {
+        "isBig": boolean;
+        "type": string;
+        "isLeftBarPresent": boolean;
+        "topText": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "bottomLinkText": string;
+        "bottomLinkIcon": string;
     }
     interface KtEventMessageAttributes {
         "componentText": string;
@@ -21347,6 +22301,10 @@ declare namespace LocalJSX {
         "whiteTrnglSvg": string;
         "locale": string;
     }
+    interface KtMiniSelectableCardAttributes {
+        "isBubbleFullWidth": boolean;
+        "cardIndex": number;
+    }
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
     }
@@ -21612,8 +22570,35 @@ declare namespace LocalJSX {
         "imgLeft": string;
         "imgLeftActive": boolean;
     }
+    interface KtRecommendationCardAttributes {
+        "text": string;
+        "subtitle": string;
+        "icon": string;
+        "buttonText": string;
+        "padding": boolean;
+    }
     interface KtResponsiveAttributes {
         "platform": string;
+    }
+    interface KtRewardsCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "elements": string;
+        "subtitle1": string;
+        "subtitle2": string;
+        "statusText": string;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "tickActive": boolean;
+        "iconRightActive": boolean;
+        "iconActive": boolean;
+        "icon1": string;
+        "fullPath": string;
+        "iconLeft": string;
+        "expired": boolean;
+        "cardActive": boolean;
+        "nested": boolean;
+        "padding": boolean;
     }
     interface KtSectorGraphAttributes {
         "padding": boolean;
@@ -21838,6 +22823,28 @@ declare namespace LocalJSX {
         "enableBlurFlag": boolean;
         "leftSecondaryText": string;
     }
+    interface KtTicketAttributes {
+        "topText": string;
+        "componentText": string;
+        "badgeText": string;
+        "badgeColor": string;
+        "leftIcon": string;
+        "rightIcon": string;
+        "leftLabel": string;
+        "leftDate": string;
+        "leftSubtitle": string;
+        "rightLabel": string;
+        "rightDate": string;
+        "rightSubtitle": string;
+        "firstAction": string;
+        "firstActionIcon": string;
+        "secondAction": string;
+        "secondActionIcon": string;
+        "areActionsButtons": boolean;
+        "seeDetailsText": string;
+        "isButtonAreaPresent": boolean;
+        "autoCountdown": boolean;
+    }
     interface KtTimeAttributes {
         "setDateSelected": string;
         "setTimeSelected": string;
@@ -21875,6 +22882,30 @@ declare namespace LocalJSX {
         "showMoreIconClose": string;
         "showMoreIconOpen": string;
         "showMoreActive": boolean;
+    }
+    interface KtToDoCardAttributes {
+        "avatarType": string;
+        "imgLeft": string;
+        "iconLeft": string;
+        "initial": string;
+        "imgNotifyActive": boolean;
+        "imgNotify": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "imageLabelFirstSubtitleActive": boolean;
+        "imgLabel": string;
+        "secondSubtitle": string;
+        "secondSubtitleColor": string;
+        "thirdSubtitle": string;
+        "thirdSubtitleColor": string;
+        "topRightElement": string;
+        "colorBadge": string;
+        "badgeTitle": string;
+        "iconBadge": string;
+        "checked": boolean;
+        "rightIcon": string;
+        "isIonicIcon": boolean;
+        "rightElementVerticalCenter": boolean;
     }
     interface KtToolbarAttributes {
         "componentTitle": string;
@@ -21973,6 +23004,7 @@ declare namespace LocalJSX {
         "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
         "kt-estimate-quote": Omit<KtEstimateQuote, keyof KtEstimateQuoteAttributes> & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes]?: KtEstimateQuote[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `attr:${K}`]?: KtEstimateQuoteAttributes[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `prop:${K}`]?: KtEstimateQuote[K] };
+        "kt-event-card": Omit<KtEventCard, keyof KtEventCardAttributes> & { [K in keyof KtEventCard & keyof KtEventCardAttributes]?: KtEventCard[K] } & { [K in keyof KtEventCard & keyof KtEventCardAttributes as `attr:${K}`]?: KtEventCardAttributes[K] } & { [K in keyof KtEventCard & keyof KtEventCardAttributes as `prop:${K}`]?: KtEventCard[K] };
         "kt-event-message": Omit<KtEventMessage, keyof KtEventMessageAttributes> & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes]?: KtEventMessage[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `attr:${K}`]?: KtEventMessageAttributes[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `prop:${K}`]?: KtEventMessage[K] };
         "kt-event-message-swipe": Omit<KtEventMessageSwipe, keyof KtEventMessageSwipeAttributes> & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes]?: KtEventMessageSwipe[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `attr:${K}`]?: KtEventMessageSwipeAttributes[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `prop:${K}`]?: KtEventMessageSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
@@ -22032,6 +23064,7 @@ declare namespace LocalJSX {
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
         "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
+        "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
@@ -22058,7 +23091,9 @@ declare namespace LocalJSX {
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
         "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
+        "kt-recommendation-card": Omit<KtRecommendationCard, keyof KtRecommendationCardAttributes> & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes]?: KtRecommendationCard[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `attr:${K}`]?: KtRecommendationCardAttributes[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `prop:${K}`]?: KtRecommendationCard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-rewards-card": Omit<KtRewardsCard, keyof KtRewardsCardAttributes> & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes]?: KtRewardsCard[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `attr:${K}`]?: KtRewardsCardAttributes[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `prop:${K}`]?: KtRewardsCard[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
@@ -22086,10 +23121,12 @@ declare namespace LocalJSX {
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
         "kt-task-message-swipe": Omit<KtTaskMessageSwipe, keyof KtTaskMessageSwipeAttributes> & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes]?: KtTaskMessageSwipe[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `attr:${K}`]?: KtTaskMessageSwipeAttributes[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `prop:${K}`]?: KtTaskMessageSwipe[K] };
         "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
+        "kt-ticket": Omit<KtTicket, keyof KtTicketAttributes> & { [K in keyof KtTicket & keyof KtTicketAttributes]?: KtTicket[K] } & { [K in keyof KtTicket & keyof KtTicketAttributes as `attr:${K}`]?: KtTicketAttributes[K] } & { [K in keyof KtTicket & keyof KtTicketAttributes as `prop:${K}`]?: KtTicket[K] };
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
         "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
+        "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
@@ -22154,6 +23191,7 @@ declare module "@stencil/core" {
             "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
             "kt-estimate-quote": LocalJSX.IntrinsicElements["kt-estimate-quote"] & JSXBase.HTMLAttributes<HTMLKtEstimateQuoteElement>;
+            "kt-event-card": LocalJSX.IntrinsicElements["kt-event-card"] & JSXBase.HTMLAttributes<HTMLKtEventCardElement>;
             "kt-event-message": LocalJSX.IntrinsicElements["kt-event-message"] & JSXBase.HTMLAttributes<HTMLKtEventMessageElement>;
             "kt-event-message-swipe": LocalJSX.IntrinsicElements["kt-event-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtEventMessageSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
@@ -22234,6 +23272,7 @@ declare module "@stencil/core" {
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
             "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
+            "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
@@ -22267,7 +23306,9 @@ declare module "@stencil/core" {
              */
             "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
+            "kt-recommendation-card": LocalJSX.IntrinsicElements["kt-recommendation-card"] & JSXBase.HTMLAttributes<HTMLKtRecommendationCardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            "kt-rewards-card": LocalJSX.IntrinsicElements["kt-rewards-card"] & JSXBase.HTMLAttributes<HTMLKtRewardsCardElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
@@ -22307,10 +23348,12 @@ declare module "@stencil/core" {
              * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
              */
             "kt-textarea": LocalJSX.IntrinsicElements["kt-textarea"] & JSXBase.HTMLAttributes<HTMLKtTextareaElement>;
+            "kt-ticket": LocalJSX.IntrinsicElements["kt-ticket"] & JSXBase.HTMLAttributes<HTMLKtTicketElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
             "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
+            "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
             /**
