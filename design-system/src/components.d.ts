@@ -67,6 +67,8 @@ import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { SizeClass } from "./shared/size-class.logic";
+import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+import { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 import { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -76,7 +78,6 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
@@ -147,6 +148,8 @@ export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { SizeClass } from "./shared/size-class.logic";
+export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+export { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 export { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -156,7 +159,6 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
@@ -6534,6 +6536,246 @@ export namespace Components {
          */
         "platform"?: string;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName": SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon": string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition": string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked": boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable": boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag": TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive": string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable": boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName": string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * Empties the typed tags and the tag list, then resets every filter; emits `resetFilters`.
+         */
+        "resetTagAndFilters": () => Promise<void>;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection": boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList": SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * Moves the panel over the page and slides it in.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Slides the panel out, then returns it to its place.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus": SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType": FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter": number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition": string;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked": string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -8301,6 +8543,14 @@ export interface KtRadioButtonsListCustomEvent<T> extends CustomEvent<T> {
 export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRecapDashboardElement;
+}
+export interface KtSearchBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarElement;
+}
+export interface KtSearchBarFilterModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarFilterModalElement;
 }
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10475,6 +10725,64 @@ declare global {
         prototype: HTMLKtResponsiveElement;
         new (): HTMLKtResponsiveElement;
     };
+    interface HTMLKtSearchBarElementEventMap {
+        "textUpdate": unknown;
+        "filtersIn": string;
+        "filtersOut": TagElement[];
+        "clearSearch": string;
+        "micEvent": boolean;
+        "openCloseFilter": boolean;
+        "resetFilters": void;
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+    }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface HTMLKtSearchBarElement extends Components.KtSearchBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarElement: {
+        prototype: HTMLKtSearchBarElement;
+        new (): HTMLKtSearchBarElement;
+    };
+    interface HTMLKtSearchBarFilterModalElementEventMap {
+        "openListEvent": void;
+        "applyFilterEvent": void;
+        "resetFilterEvent": void;
+        "openFilterListEvent": { filter: FilterSection; i: number };
+        "getDataEvent": { index: number; index2: number };
+        "radioCheckEvent": { radioValue: CustomEvent<RadioButtonItem | null>; index: number };
+        "fielDropdownEvent": { event: CustomEvent<{ value: DropdownElement }>; index: number };
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+        "resetTagsElementEvent": void;
+        "tagsElementEvent": HTMLElement;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface HTMLKtSearchBarFilterModalElement extends Components.KtSearchBarFilterModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarFilterModalElement: {
+        prototype: HTMLKtSearchBarFilterModalElement;
+        new (): HTMLKtSearchBarFilterModalElement;
+    };
     interface HTMLKtSectorGraphElementEventMap {
         "dataClick": SectorGraphClick;
     }
@@ -11207,6 +11515,8 @@ declare global {
         "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-recap-dashboard": HTMLKtRecapDashboardElement;
         "kt-responsive": HTMLKtResponsiveElement;
+        "kt-search-bar": HTMLKtSearchBarElement;
+        "kt-search-bar-filter-modal": HTMLKtSearchBarFilterModalElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
@@ -18599,6 +18909,314 @@ declare namespace LocalJSX {
          */
         "platform"?: string;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName"?: SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon"?: string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition"?: string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked"?: boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable"?: boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag"?: TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive"?: string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable"?: boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the clear icon is tapped, with the emptied text.
+         */
+        "onClearSearch"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a suggestion is chosen, with its text.
+         */
+        "onFiltersIn"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires after Enter in tag mode, after Apply and after a tag is removed, with the tag list.
+         */
+        "onFiltersOut"?: (event: KtSearchBarCustomEvent<TagElement[]>) => void;
+        /**
+          * Fires when the microphone is tapped, with its new state.
+         */
+        "onMicEvent"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when the panel is toggled, with the new open flag.
+         */
+        "onOpenCloseFilter"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires after Reset and after `resetTagAndFilters`.
+         */
+        "onResetFilters"?: (event: KtSearchBarCustomEvent<void>) => void;
+        /**
+          * Fires after each input and each chosen suggestion (after `debounceTime`), with the text or a record.
+         */
+        "onTextUpdate"?: (event: KtSearchBarCustomEvent<unknown>) => void;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName"?: string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection"?: boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList"?: SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus"?: SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType"?: FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter"?: number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition"?: string;
+        /**
+          * Fires when Apply is tapped while enabled.
+         */
+        "onApplyFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a dropdown choice is made, with the dropdown's event and its index.
+         */
+        "onFielDropdownEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ event: CustomEvent<{ value: DropdownElement }>; index: number }>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a round checkbox of a section changes, with the section index and the option's position.
+         */
+        "onGetDataEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ index: number; index2: number }>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when a section's row is tapped, with the section and its index.
+         */
+        "onOpenFilterListEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ filter: FilterSection; i: number }>) => void;
+        /**
+          * Fires when the close icon is tapped, and after Apply.
+         */
+        "onOpenListEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a radio choice is made, with the radio list's event and the section index.
+         */
+        "onRadioCheckEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ radioValue: CustomEvent<RadioButtonItem | null>; index: number }>) => void;
+        /**
+          * Fires when Reset is tapped.
+         */
+        "onResetFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires at the start of every drawing, before the option areas are reported again.
+         */
+        "onResetTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires once per section after every drawing, in section order, with that section's option area.
+         */
+        "onTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<HTMLElement>) => void;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked"?: string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -21615,6 +22233,45 @@ declare namespace LocalJSX {
     interface KtResponsiveAttributes {
         "platform": string;
     }
+    interface KtSearchBarAttributes {
+        "padding": boolean;
+        "iconLeftActive": boolean;
+        "text": string;
+        "tagInput": boolean;
+        "iconRightActive": boolean;
+        "filterNumbered": boolean;
+        "micIsActive": boolean;
+        "micInactive": string;
+        "micActive": string;
+        "areResultscategorized": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "ngModelVar": string;
+        "filterIcon": string;
+        "micAvailable": boolean;
+        "textPreference": string;
+        "debounceTime": number;
+        "skipAutomaticFiltering": boolean;
+        "maxlength": number;
+        "filterModalPosition": string;
+        "isModalBlocked": boolean;
+        "isTextNotEditable": boolean;
+        "stopAutoCorrection": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+    }
+    interface KtSearchBarFilterModalAttributes {
+        "padding": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "iconCounter": number;
+        "radioChecked": string;
+        "checkbutton": boolean;
+        "textPreference": string;
+        "modalPosition": string;
+    }
     interface KtSectorGraphAttributes {
         "padding": boolean;
         "chartId": string;
@@ -22059,6 +22716,8 @@ declare namespace LocalJSX {
         "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-search-bar": Omit<KtSearchBar, keyof KtSearchBarAttributes> & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes]?: KtSearchBar[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `attr:${K}`]?: KtSearchBarAttributes[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `prop:${K}`]?: KtSearchBar[K] };
+        "kt-search-bar-filter-modal": Omit<KtSearchBarFilterModal, keyof KtSearchBarFilterModalAttributes> & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes]?: KtSearchBarFilterModal[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `attr:${K}`]?: KtSearchBarFilterModalAttributes[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `prop:${K}`]?: KtSearchBarFilterModal[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
@@ -22268,6 +22927,14 @@ declare module "@stencil/core" {
             "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            /**
+             * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+             */
+            "kt-search-bar": LocalJSX.IntrinsicElements["kt-search-bar"] & JSXBase.HTMLAttributes<HTMLKtSearchBarElement>;
+            /**
+             * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+             */
+            "kt-search-bar-filter-modal": LocalJSX.IntrinsicElements["kt-search-bar-filter-modal"] & JSXBase.HTMLAttributes<HTMLKtSearchBarFilterModalElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;

@@ -1,0 +1,181 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+
+interface Recorded {
+  name: string;
+  detail: unknown;
+}
+
+const PAGE = '/inputs/kt-search-bar/test/search-bar.html';
+const recorded = async (page: Page, bar: string, name: string) =>
+  (await page.evaluate(() => (window as unknown as { events: Recorded[] }).events))
+    .filter((event) => event.name === `${bar}:${name}`)
+    .map((event) => event.detail);
+const clearEvents = (page: Page) => page.evaluate(() => ((window as unknown as { events: Recorded[] }).events = []));
+const tagTexts = (tags: unknown) => (tags as { tag: string }[]).map((tag) => tag.tag);
+
+/** Opens the page and waits until the bars and the panel have drawn, so that no late drawing takes the focus. */
+async function open(page: Page) {
+  await page.goto(PAGE);
+  await expect(page.locator('kt-search-bar.hydrated')).toHaveCount(3);
+  await expect(page.locator('#tags kt-search-bar-filter-modal.hydrated')).toHaveCount(1);
+}
+
+test.describe('search bar suggestions', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await open(page);
+  });
+
+  test('typing lists the matching texts in order, ignoring case; emptying the field closes the list', async ({ page }) => {
+    const field = page.locator('#plain .bar input.field');
+    await field.pressSequentially('LOTUS');
+    await expect(page.locator('#plain .suggestion')).toHaveText(['Lotus Lane', 'Lotus Lane 13']);
+    await field.fill('lo');
+    await expect(page.locator('#plain .suggestion')).toHaveText(['Lotus Lane', 'Lotus Lane 13', 'Lomond Road', 'Long Row']);
+    await field.fill('');
+    await expect(page.locator('#plain .suggestions')).toHaveCount(0);
+  });
+
+  test('every key yields its own delayed text event, each with the text current when it fires', async ({ page }) => {
+    await page.locator('#plain .bar input.field').pressSequentially('lot');
+    expect(await recorded(page, 'plain', 'textUpdate')).toEqual([]);
+    await page.clock.runFor(10_000);
+    expect(await recorded(page, 'plain', 'textUpdate')).toEqual(['lot', 'lot', 'lot']);
+  });
+
+  test('a row acts on mouse-down: the text takes the suggestion, filtersIn comes at once, the text event after the delay', async ({ page }) => {
+    const field = page.locator('#plain .bar input.field');
+    await field.pressSequentially('lo');
+    await page.locator('#plain .suggestion', { hasText: 'Long Row' }).click();
+    await expect(field).toHaveValue('Long Row');
+    await expect(page.locator('#plain .suggestions')).toHaveCount(0);
+    expect(await recorded(page, 'plain', 'filtersIn')).toEqual(['Long Row']);
+    await clearEvents(page);
+    await page.clock.runFor(10_000);
+    expect((await recorded(page, 'plain', 'textUpdate')).at(-1)).toEqual({ value: 'Long Row', id: 3, isUpdateFromSelectedItem: true });
+  });
+
+  test('grouped suggestions list only the categories with a match and report the category and row of a choice', async ({ page }) => {
+    await page.locator('#grouped .bar input.field').pressSequentially('side');
+    await expect(page.locator('#grouped .category')).toHaveText(['Hospitals', 'Pharmacies']);
+    await page.locator('#grouped .suggestion', { hasText: 'Seaside Pharmacy' }).click();
+    expect(await recorded(page, 'grouped', 'textUpdate')).toContainEqual({ value: 'Seaside Pharmacy', id: 1, categoryIndex: 1, isUpdateFromSelectedItem: true });
+    await expect(page.locator('#grouped kt-search-bar-filter-modal')).toHaveCount(0);
+  });
+
+  test('the page has no serious accessibility finding with a list open', async ({ page }) => {
+    await page.locator('#plain .bar input.field').pressSequentially('lo');
+    await expect(page.locator('#plain .suggestion')).toHaveCount(4);
+    await expectNoSeriousAxeViolations(page, 'the search bar with suggestions');
+  });
+});
+
+test.describe('search bar in tag mode with its filter panel', () => {
+  const panel = (page: Page) => page.locator('body > kt-search-bar-filter-modal');
+  const sectionRow = (page: Page, index: number) => panel(page).locator('.section').nth(index).locator('kt-list-item-black-title-1 .main-cell');
+  const area = (page: Page, index: number) => panel(page).locator('.option-area').nth(index);
+  const apply = (page: Page) => panel(page).locator('kt-primary-button.apply button');
+  const tagRow = (page: Page) => page.locator('#tags kt-tag .tag');
+  const height = (locator: Locator) => locator.evaluate((element) => Math.round(element.getBoundingClientRect().height));
+
+  async function openPanel(page: Page) {
+    await page.locator('#tags button.filter').click();
+    await expect(panel(page).locator('.panel.shown')).toBeVisible();
+  }
+
+  async function chooseEverything(page: Page) {
+    const field = page.locator('#tags .bar input.field');
+    await field.fill('abc');
+    await field.press('Enter');
+    await openPanel(page);
+    await panel(page).locator('kt-filter .chip', { hasText: 'English' }).click();
+    await panel(page).locator('kt-input-field-dropdown .value-column').click();
+    await panel(page).locator('kt-input-field-dropdown .list-row', { hasText: 'Brand A' }).click();
+    await sectionRow(page, 0).click();
+    await area(page, 0).locator('kt-circular-checkbox').nth(1).locator('.checkmark').click();
+    await sectionRow(page, 1).click();
+    await area(page, 1).locator('kt-circular-checkbox').nth(1).locator('.checkmark').click();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await open(page);
+  });
+
+  test('Enter turns the text into a tag, and an empty or repeated text still reports the unchanged list', async ({ page }) => {
+    const field = page.locator('#tags .bar input.field');
+    await field.fill('abc');
+    await field.press('Enter');
+    await expect(field).toHaveValue('');
+    await expect(tagRow(page)).toHaveText(['abcx']);
+    await expect(page.locator('#tags .tag-count')).toHaveText('(1)');
+    await field.press('Enter');
+    await field.fill('abc');
+    await field.press('Enter');
+    expect((await recorded(page, 'tags', 'filtersOut')).map(tagTexts)).toEqual([['abc'], ['abc'], ['abc']]);
+    await expect(page.locator('#tags .suggestions')).toHaveCount(0);
+  });
+
+  test('the panel moves over the page; sections open to one row per option and close each other', async ({ page }) => {
+    await openPanel(page);
+    await expect(page.locator('#tags kt-search-bar-filter-modal')).toHaveCount(0);
+    await expect(apply(page)).toBeDisabled();
+    await panel(page).locator('kt-filter .chip', { hasText: 'English' }).click();
+    await expect(apply(page)).toBeDisabled();
+
+    await sectionRow(page, 0).click();
+    await expect.poll(() => height(area(page, 0))).toBe(292);
+    await sectionRow(page, 1).click();
+    await expect.poll(() => height(area(page, 0))).toBe(0);
+    await expect.poll(() => height(area(page, 1))).toBe(146);
+    await area(page, 1).locator('kt-circular-checkbox').first().locator('.checkmark').click();
+    await expect(apply(page)).toBeEnabled();
+    await expect(panel(page).locator('.section').nth(1).locator('.elements')).toHaveText('(1992)');
+
+    await panel(page).locator('button.close').click();
+    await expect(page.locator('#tags kt-search-bar-filter-modal')).toHaveCount(1);
+    expect(await recorded(page, 'tags', 'openCloseFilter')).toEqual([true, false]);
+  });
+
+  test('Apply orders the tags; removing a dropdown tag empties its field; Reset keeps only the typed tags (J10)', async ({ page }) => {
+    await chooseEverything(page);
+    await apply(page).click();
+    await expect(tagRow(page)).toHaveText(['abcx', 'Brand Ax', 'Product 2x', '1993x', 'Englishx']);
+    expect(tagTexts((await recorded(page, 'tags', 'filtersOut')).at(-1))).toEqual(['abc', 'Brand A', 'Product 2', '1993', 'English']);
+    await expect(page.locator('#tags kt-search-bar-filter-modal')).toHaveCount(1);
+
+    await tagRow(page).nth(1).click();
+    await expect(tagRow(page)).toHaveText(['abcx', 'Product 2x', '1993x', 'Englishx']);
+    await openPanel(page);
+    await expect(panel(page).locator('kt-input-field-dropdown input.field')).toHaveValue('');
+    await expect(apply(page)).toBeEnabled();
+    await apply(page).click();
+    expect(tagTexts((await recorded(page, 'tags', 'filtersOut')).at(-1))).toEqual(['abc', 'Product 2', '1993', 'English']);
+
+    await openPanel(page);
+    await panel(page).locator('kt-primary-button.reset button').click();
+    await expect(tagRow(page)).toHaveText(['abcx']);
+    await expect(apply(page)).toBeDisabled();
+    await expect(panel(page).locator('kt-filter .chip--active')).toHaveCount(0);
+    await expect(panel(page).locator('.panel.shown')).toBeVisible();
+    expect(await recorded(page, 'tags', 'resetFilters')).toHaveLength(1);
+  });
+
+  test('a radio choice counts once and its tag clears the summary of every radio section', async ({ page }) => {
+    await openPanel(page);
+    await sectionRow(page, 2).click();
+    await area(page, 2).locator('kt-radio-buttons-list input[type="radio"]').nth(1).check({ force: true });
+    await expect(panel(page).locator('.section').nth(2).locator('.elements')).toHaveText('(Branch)');
+    await expect(apply(page)).toBeEnabled();
+    await apply(page).click();
+    await expect(tagRow(page)).toHaveText(['Branchx']);
+    await tagRow(page).first().click();
+    await openPanel(page);
+    await expect(panel(page).locator('.section').nth(2).locator('.elements')).toHaveCount(0);
+  });
+
+  test('the open panel has no serious accessibility finding', async ({ page }) => {
+    await chooseEverything(page);
+    await expectNoSeriousAxeViolations(page, 'the search bar with its filter panel open');
+  });
+});
