@@ -7084,6 +7084,56 @@ export namespace Components {
          */
         "padding": boolean;
     }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText": string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel": number;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel": number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter": boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+        /**
+          * Sets the value (cut to a whole number when given as text, kept inside the range, not snapped) without an event.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+    }
     interface KtSliding {
         /**
           * Closes the row; a truthy `immediate` skips the transition until the next drag ends.
@@ -8575,6 +8625,10 @@ export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
 export interface KtSliderRange2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSliderRange2Element;
+}
+export interface KtSliderRangeButtonsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRangeButtonsElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10908,6 +10962,27 @@ declare global {
         prototype: HTMLKtSliderRange2Element;
         new (): HTMLKtSliderRange2Element;
     };
+    interface HTMLKtSliderRangeButtonsElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface HTMLKtSliderRangeButtonsElement extends Components.KtSliderRangeButtons, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRangeButtonsElement: {
+        prototype: HTMLKtSliderRangeButtonsElement;
+        new (): HTMLKtSliderRangeButtonsElement;
+    };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
     var HTMLKtSlidingElement: {
@@ -11526,6 +11601,7 @@ declare global {
         "kt-slider": HTMLKtSliderElement;
         "kt-slider-range": HTMLKtSliderRangeElement;
         "kt-slider-range-2": HTMLKtSliderRange2Element;
+        "kt-slider-range-buttons": HTMLKtSliderRangeButtonsElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
@@ -19565,6 +19641,60 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText"?: string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel"?: number;
+        /**
+          * Fires after each `update`, first with the old value at every touch of the track, and after each acting press of minus or plus.
+         */
+        "onKtSlideChange"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * Fires when a drag or a touch of the track changes the value.
+         */
+        "onUpdate"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel"?: number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter"?: boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+    }
     interface KtSliding {
         /**
           * When true, the row does not clip what overflows it.
@@ -22345,6 +22475,17 @@ declare namespace LocalJSX {
         "minRange": string;
         "maxRange": string;
     }
+    interface KtSliderRangeButtonsAttributes {
+        "componentText": string;
+        "leftLabel": number;
+        "rightLabel": number;
+        "unit": string;
+        "step": number;
+        "padding": boolean;
+        "unitPosition": string;
+        "textCenter": boolean;
+        "initialValue": number;
+    }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
         "noSliding": boolean;
@@ -22727,6 +22868,7 @@ declare namespace LocalJSX {
         "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
         "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
         "kt-slider-range-2": Omit<KtSliderRange2, keyof KtSliderRange2Attributes> & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes]?: KtSliderRange2[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `attr:${K}`]?: KtSliderRange2Attributes[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `prop:${K}`]?: KtSliderRange2[K] } & OneOf<"minRange", KtSliderRange2["minRange"], KtSliderRange2Attributes["minRange"]> & OneOf<"maxRange", KtSliderRange2["maxRange"], KtSliderRange2Attributes["maxRange"]>;
+        "kt-slider-range-buttons": Omit<KtSliderRangeButtons, keyof KtSliderRangeButtonsAttributes> & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes]?: KtSliderRangeButtons[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `attr:${K}`]?: KtSliderRangeButtonsAttributes[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `prop:${K}`]?: KtSliderRangeButtons[K] } & OneOf<"step", KtSliderRangeButtons["step"], KtSliderRangeButtonsAttributes["step"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
@@ -22944,6 +23086,10 @@ declare module "@stencil/core" {
             "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
             "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
             "kt-slider-range-2": LocalJSX.IntrinsicElements["kt-slider-range-2"] & JSXBase.HTMLAttributes<HTMLKtSliderRange2Element>;
+            /**
+             * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+             */
+            "kt-slider-range-buttons": LocalJSX.IntrinsicElements["kt-slider-range-buttons"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeButtonsElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;

@@ -164,7 +164,7 @@ test.describe('search bar in tag mode with its filter panel', () => {
   test('a radio choice counts once and its tag clears the summary of every radio section', async ({ page }) => {
     await openPanel(page);
     await sectionRow(page, 2).click();
-    await area(page, 2).locator('kt-radio-buttons-list input[type="radio"]').nth(1).check({ force: true });
+    await area(page, 2).locator('kt-radio-buttons-list label', { hasText: 'Branch' }).click();
     await expect(panel(page).locator('.section').nth(2).locator('.elements')).toHaveText('(Branch)');
     await expect(apply(page)).toBeEnabled();
     await apply(page).click();
@@ -177,5 +177,63 @@ test.describe('search bar in tag mode with its filter panel', () => {
   test('the open panel has no serious accessibility finding', async ({ page }) => {
     await chooseEverything(page);
     await expectNoSeriousAxeViolations(page, 'the search bar with its filter panel open');
+  });
+});
+
+test.describe('slider with minus and plus buttons', () => {
+  const SLIDER = '/inputs/kt-slider-range-buttons/test/slider-range-buttons.html';
+  const centreX = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  /** How far the number stands from the centre of the handle, in px. */
+  const offCentre = async (slider: Locator) => Math.abs((await centreX(slider.locator('.value-label .number'))) - (await centreX(slider.locator('.handle'))));
+  const picture = (button: Locator) => button.locator('img').getAttribute('src');
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(SLIDER);
+    await expect(page.locator('#amount .value-label')).toHaveText('30,000THB');
+  });
+
+  test('the number rides over the handle at the start, after a touch, after plus and after a resize', async ({ page }) => {
+    const amount = page.locator('#amount');
+    await expect.poll(() => offCentre(amount)).toBeLessThan(2);
+    const track = (await amount.locator('kt-sliding-range').boundingBox())!;
+    await page.mouse.click(track.x + track.width * 0.75, track.y + track.height / 2);
+    await expect(amount.locator('.value-label')).toHaveText('70,000THB');
+    await amount.locator('button.plus').click();
+    await expect(amount.locator('.value-label')).toHaveText('80,000THB');
+    await expect.poll(() => offCentre(amount)).toBeLessThan(2);
+    await page.setViewportSize({ width: 360, height: 700 });
+    await expect.poll(() => offCentre(amount)).toBeLessThan(2);
+
+    const months = page.locator('#months');
+    await expect(months.locator('.value-label')).toHaveText('mo.1');
+    await expect.poll(() => offCentre(months)).toBeLessThan(2);
+  });
+
+  test('minus does nothing at the left end; plus reports only ktSlideChange; the pictures follow', async ({ page }) => {
+    const months = page.locator('#months');
+    expect(await picture(months.locator('button.minus'))).toMatch(/\/img\/icons\/minus-outline\.svg$/);
+    expect(await picture(months.locator('button.plus'))).toMatch(/\/img\/icons\/plus-outline-red\.svg$/);
+    await months.locator('button.minus').click({ force: true });
+    await expect(months.locator('.value-label')).toHaveText('mo.1');
+    await months.locator('button.plus').click();
+    await expect(months.locator('.value-label')).toHaveText('mo.2');
+    expect(await recorded(page, 'months', 'ktSlideChange')).toEqual([2]);
+    expect(await recorded(page, 'months', 'update')).toEqual([]);
+    expect(await picture(months.locator('button.minus'))).toMatch(/minus-outline-red\.svg$/);
+
+    const amount = page.locator('#amount');
+    await amount.evaluate((host) => (host as unknown as { updateListByValue(value: unknown): Promise<void> }).updateListByValue(100000));
+    await expect(amount.locator('.value-label')).toHaveText('100,000THB');
+    expect(await picture(amount.locator('button.plus'))).toMatch(/plus-outline\.svg$/);
+  });
+
+  test('a centred label stays centred and the page has no serious accessibility finding', async ({ page }) => {
+    const centred = page.locator('#centred');
+    const row = (await centred.locator('.value-row').boundingBox())!;
+    expect(Math.abs((await centreX(centred.locator('.value-label'))) - (row.x + row.width / 2))).toBeLessThan(2);
+    await expectNoSeriousAxeViolations(page, 'the slider with buttons');
   });
 });
