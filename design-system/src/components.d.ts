@@ -4898,6 +4898,78 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -8498,6 +8570,10 @@ export interface KtListItemMultipleLinesCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemMultipleLinesElement;
 }
+export interface KtListItemMultipleSubtitlesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemMultipleSubtitlesElement;
+}
 export interface KtListItemRedTitleCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemRedTitleElement;
@@ -10247,6 +10323,26 @@ declare global {
         prototype: HTMLKtListItemMultipleLinesElement;
         new (): HTMLKtListItemMultipleLinesElement;
     };
+    interface HTMLKtListItemMultipleSubtitlesElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface HTMLKtListItemMultipleSubtitlesElement extends Components.KtListItemMultipleSubtitles, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemMultipleSubtitlesElement: {
+        prototype: HTMLKtListItemMultipleSubtitlesElement;
+        new (): HTMLKtListItemMultipleSubtitlesElement;
+    };
     interface HTMLKtListItemRedTitleElementEventMap {
         "itemClick": MouseEvent;
         "checkEvent": MouseEvent;
@@ -11554,6 +11650,7 @@ declare global {
         "kt-list-item-counter-text": HTMLKtListItemCounterTextElement;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
         "kt-list-item-multiple-lines": HTMLKtListItemMultipleLinesElement;
+        "kt-list-item-multiple-subtitles": HTMLKtListItemMultipleSubtitlesElement;
         "kt-list-item-red-title": HTMLKtListItemRedTitleElement;
         "kt-list-item-red-title-swipe": HTMLKtListItemRedTitleSwipeElement;
         "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
@@ -17143,6 +17240,82 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the left icon, the badge, the right icon, the second title, the subtitle or the date is clicked.
+         */
+        "onCheckEvent"?: (event: KtListItemMultipleSubtitlesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -21979,6 +22152,23 @@ declare namespace LocalJSX {
         "isEmitOnTooltipDifferent": boolean;
         "padding": boolean;
     }
+    interface KtListItemMultipleSubtitlesAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "secondtitle": string;
+        "subtitle": string;
+        "date": string;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeStatus": boolean;
+        "badgeBgColor": string;
+        "iconActive": boolean;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "padding": boolean;
+    }
     interface KtListItemRedTitleAttributes {
         "firstTitle": string;
         "componentText": string;
@@ -22821,6 +23011,7 @@ declare namespace LocalJSX {
         "kt-list-item-counter-text": Omit<KtListItemCounterText, keyof KtListItemCounterTextAttributes> & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes]?: KtListItemCounterText[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `attr:${K}`]?: KtListItemCounterTextAttributes[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `prop:${K}`]?: KtListItemCounterText[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
         "kt-list-item-multiple-lines": Omit<KtListItemMultipleLines, keyof KtListItemMultipleLinesAttributes> & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes]?: KtListItemMultipleLines[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `attr:${K}`]?: KtListItemMultipleLinesAttributes[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `prop:${K}`]?: KtListItemMultipleLines[K] };
+        "kt-list-item-multiple-subtitles": Omit<KtListItemMultipleSubtitles, keyof KtListItemMultipleSubtitlesAttributes> & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes]?: KtListItemMultipleSubtitles[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `attr:${K}`]?: KtListItemMultipleSubtitlesAttributes[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `prop:${K}`]?: KtListItemMultipleSubtitles[K] };
         "kt-list-item-red-title": Omit<KtListItemRedTitle, keyof KtListItemRedTitleAttributes> & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes]?: KtListItemRedTitle[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `attr:${K}`]?: KtListItemRedTitleAttributes[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `prop:${K}`]?: KtListItemRedTitle[K] };
         "kt-list-item-red-title-swipe": Omit<KtListItemRedTitleSwipe, keyof KtListItemRedTitleSwipeAttributes> & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes]?: KtListItemRedTitleSwipe[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `attr:${K}`]?: KtListItemRedTitleSwipeAttributes[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `prop:${K}`]?: KtListItemRedTitleSwipe[K] };
         "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
@@ -23026,6 +23217,10 @@ declare module "@stencil/core" {
             "kt-list-item-counter-text": LocalJSX.IntrinsicElements["kt-list-item-counter-text"] & JSXBase.HTMLAttributes<HTMLKtListItemCounterTextElement>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
             "kt-list-item-multiple-lines": LocalJSX.IntrinsicElements["kt-list-item-multiple-lines"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleLinesElement>;
+            /**
+             * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+             */
+            "kt-list-item-multiple-subtitles": LocalJSX.IntrinsicElements["kt-list-item-multiple-subtitles"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleSubtitlesElement>;
             "kt-list-item-red-title": LocalJSX.IntrinsicElements["kt-list-item-red-title"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleElement>;
             "kt-list-item-red-title-swipe": LocalJSX.IntrinsicElements["kt-list-item-red-title-swipe"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleSwipeElement>;
             "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
