@@ -69,7 +69,7 @@ export class KtSearchBar {
   /** The title of the panel. */
   @Prop() filterText?: string;
   /** The sections of the panel; the bar writes their options' `checked`. */
-  @Prop({ mutable: true }) filters: FilterSection[] = [];
+  @Prop() filters: FilterSection[] = [];
   @Watch('filters')
   filtersChanged() {
     this.closeSections();
