@@ -137,6 +137,29 @@ test.describe('search bar in tag mode with its filter panel', () => {
     expect(await recorded(page, 'tags', 'openCloseFilter')).toEqual([true, false]);
   });
 
+  test('the panel moves over the page at once, slides in on the next turn, and goes back 300 ms after it slides out', async ({ page }) => {
+    /** One frame of the fake clock, in which the elements draw again. */
+    const FRAME = 20;
+    await page.clock.install();
+    await open(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.locator('#tags button.filter').click();
+    await expect(panel(page)).toHaveCount(1);
+    await expect(panel(page).locator('.panel')).not.toHaveClass(/shown/);
+    await page.clock.runFor(FRAME);
+    await expect(panel(page).locator('.panel')).toHaveClass(/shown/);
+    await expect(panel(page).locator('.panel')).toHaveCSS('transition', /transform 0.3s linear/);
+
+    await panel(page).locator('button.close').click();
+    await page.clock.runFor(FRAME);
+    await expect(panel(page).locator('.panel')).not.toHaveClass(/shown/);
+    await page.clock.runFor(300 - FRAME - 1);
+    await expect(panel(page)).toHaveCount(1);
+    await page.clock.runFor(1);
+    await expect(panel(page)).toHaveCount(0);
+    await expect(page.locator('#tags kt-search-bar-filter-modal')).toHaveCount(1);
+  });
+
   test('Apply orders the tags; removing a dropdown tag empties its field; Reset keeps only the typed tags (J10)', async ({ page }) => {
     await chooseEverything(page);
     await apply(page).click();
