@@ -54,6 +54,13 @@ test.describe('search bar suggestions', () => {
     await clearEvents(page);
     await page.clock.runFor(10_000);
     expect((await recorded(page, 'plain', 'textUpdate')).at(-1)).toEqual({ value: 'Long Row', id: 3, isUpdateFromSelectedItem: true });
+
+    await clearEvents(page);
+    await page.locator('#plain button.clear').click();
+    await expect(field).toHaveValue('');
+    await page.clock.runFor(10_000);
+    expect(await recorded(page, 'plain', 'clearSearch')).toEqual(['']);
+    expect(await recorded(page, 'plain', 'textUpdate')).toEqual([]);
   });
 
   test('grouped suggestions list only the categories with a match and report the category and row of a choice', async ({ page }) => {
