@@ -7,10 +7,13 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -24,7 +27,9 @@ import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+import { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 import { Dayjs } from "dayjs";
 import { DateWords } from "./lists/shared/row-date.logic";
 import { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
@@ -32,6 +37,8 @@ import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
 import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
@@ -45,8 +52,8 @@ import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+import { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -54,6 +61,10 @@ import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+import { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -66,6 +77,7 @@ import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
+import { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 import { SizeClass } from "./shared/size-class.logic";
 import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
@@ -81,6 +93,7 @@ import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
@@ -88,10 +101,13 @@ import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -105,7 +121,9 @@ export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+export { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 export { Dayjs } from "dayjs";
 export { DateWords } from "./lists/shared/row-date.logic";
 export { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
@@ -113,6 +131,8 @@ export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
 export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
@@ -126,8 +146,8 @@ export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+export { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -135,6 +155,10 @@ export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+export { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -147,6 +171,7 @@ export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
+export { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 export { SizeClass } from "./shared/size-class.logic";
 export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
@@ -162,6 +187,7 @@ export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
@@ -205,6 +231,82 @@ export namespace Components {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip": boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip": boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket": (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket": (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray": AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent": (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues": number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtAvatarSkeleton {
     }
@@ -420,6 +522,67 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent": boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent": boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet": PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet": PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive": boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet": PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive": boolean;
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -865,6 +1028,38 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive": boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -1468,6 +1663,32 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText": string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText": string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText": boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend": boolean;
+    }
     interface KtDivider {
         /**
           * When true, the rule takes the colour for a coloured background.
@@ -1671,6 +1892,57 @@ export namespace Components {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventCard {
+        /**
+          * File name of the link's icon in the icons folder, extension included.
+          * @default ''
+         */
+        "bottomLinkIcon": string;
+        /**
+          * Text of the big card's bottom link.
+          * @default ''
+         */
+        "bottomLinkText": string;
+        /**
+          * The subtitle of the big card.
+          * @default ''
+         */
+        "firstSubtitle": string;
+        /**
+          * When true, the big card; otherwise the compact line without swiping, subtitle or link.
+          * @default true
+         */
+        "isBig": boolean;
+        /**
+          * When true, a coloured bar runs along the left edge.
+          * @default false
+         */
+        "isLeftBarPresent": boolean;
+        /**
+          * The swipe buttons of the big card.
+          * @default []
+         */
+        "slideItems": EventCardSlideItem[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle": string;
+        /**
+          * The badge or icon at the top right.
+         */
+        "topRightElement"?: EventCardTopRightElement;
+        /**
+          * The top line.
+          * @default ''
+         */
+        "topText": string;
+        /**
+          * "card" draws a separate card with rounded corners; any other value a full-width band.
+          * @default 'fullWidth'
+         */
+        "type": string;
     }
     interface KtEventMessage {
         /**
@@ -2233,6 +2505,57 @@ export namespace Components {
           * @default ''
          */
         "text": string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern": string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData": FunnelLegendItem[];
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend": boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition": string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent": boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
     }
     interface KtGreyCard {
         /**
@@ -3534,6 +3857,46 @@ export namespace Components {
           * @default false
          */
         "showTotal": boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor": string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor": string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit": string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -5455,6 +5818,22 @@ export namespace Components {
          */
         "whiteTrnglSvg"?: string;
     }
+    interface KtMiniSelectableCard {
+        /**
+          * The card to preselect, counted from 0; out of range selects nothing.
+          * @default -1
+         */
+        "cardIndex": number;
+        /**
+          * The cards, in order.
+         */
+        "cardList"?: MiniSelectableCardItem[];
+        /**
+          * When true, the bubble spans the full width.
+          * @default false
+         */
+        "isBubbleFullWidth": boolean;
+    }
     interface KtModal {
         /**
           * Moves the enclosing element into the target and shows the layer.
@@ -5496,6 +5875,121 @@ export namespace Components {
           * The element the menu is moved into while open.
          */
         "targetElement"?: HTMLElement;
+    }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend": boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData": string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData": string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId": string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors": string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet": BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick": boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers": boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked": boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor": string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar": number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid": boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid": boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder": boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder": boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels": boolean;
     }
     interface KtMultipleCard {
         /**
@@ -6598,6 +7092,32 @@ export namespace Components {
          */
         "imgLeftActive"?: boolean;
     }
+    interface KtRecommendationCard {
+        /**
+          * Text of the button.
+         */
+        "buttonText"?: string;
+        /**
+          * The dash lines.
+         */
+        "contentLabel"?: RecommendationLabels;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * The small title above the subtitle.
+         */
+        "text"?: string;
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -6607,6 +7127,82 @@ export namespace Components {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtRewardsCard {
+        /**
+          * When true, the row is drawn as a raised card.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Count shown in brackets after the title.
+         */
+        "elements"?: string;
+        /**
+          * When true, the reward is drawn as expired.
+          * @default false
+         */
+        "expired": boolean;
+        /**
+          * Address of the action image.
+         */
+        "fullPath"?: string;
+        /**
+          * Address of the logo image.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the action.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the action is the font icon `icon1`; otherwise the image `fullPath`.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Accepted for compatibility; the logo comes from `icon`.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the logo shows at the left.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the action shows at the right.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the row stands on the nested background.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the status chip.
+         */
+        "statusText"?: string;
+        /**
+          * First subtitle, two lines.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * When true, a green tick sits on the logo.
+         */
+        "tickActive"?: boolean;
     }
     /**
      * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
@@ -7332,6 +7928,45 @@ export namespace Components {
          */
         "textColor": string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -7866,6 +8501,94 @@ export namespace Components {
          */
         "validatorsErrors": unknown;
     }
+    interface KtTicket {
+        /**
+          * When true, the actions are buttons and a link; otherwise a quick-action bar on small screens.
+          * @default true
+         */
+        "areActionsButtons": boolean;
+        /**
+          * When true, the timer card counts down by itself.
+          * @default true
+         */
+        "autoCountdown": boolean;
+        /**
+          * Colour name of the badge: "red", "green", "orange", "transparent" or "white".
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * The title.
+         */
+        "componentText"?: string;
+        /**
+          * Text of the main button, or of the first quick action.
+         */
+        "firstAction"?: string;
+        /**
+          * File name of the first quick action's icon, extension included.
+         */
+        "firstActionIcon"?: string;
+        /**
+          * When true, the action section is left out.
+         */
+        "isButtonAreaPresent"?: boolean;
+        /**
+          * Date of the first column, shown as given.
+         */
+        "leftDate"?: string;
+        /**
+          * File name of the left image in the icons folder, extension included.
+         */
+        "leftIcon"?: string;
+        /**
+          * Label of the first date column.
+         */
+        "leftLabel"?: string;
+        /**
+          * Subtitle of the first column.
+         */
+        "leftSubtitle"?: string;
+        /**
+          * Date of the second column, shown as given.
+         */
+        "rightDate"?: string;
+        /**
+          * File name of the small right icon in the icons folder, extension included.
+         */
+        "rightIcon"?: string;
+        /**
+          * Label of the second date column.
+         */
+        "rightLabel"?: string;
+        /**
+          * Subtitle of the second column.
+         */
+        "rightSubtitle"?: string;
+        /**
+          * Text of the link, or of the second quick action.
+         */
+        "secondAction"?: string;
+        /**
+          * File name of the second quick action's icon, extension included.
+         */
+        "secondActionIcon"?: string;
+        /**
+          * Text of the outlined button of large screens.
+         */
+        "seeDetailsText"?: string;
+        /**
+          * Countdown settings for the timer card.
+         */
+        "timerInputs"?: TimerInputs;
+        /**
+          * Small text above the title.
+         */
+        "topText"?: string;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -8029,6 +8752,109 @@ export namespace Components {
           * The title; one line while closed.
          */
         "titleText"?: string;
+    }
+    interface KtToDoCard {
+        /**
+          * Which avatar is drawn: "image", "icon", "initial" or "none".
+          * @default 'image'
+         */
+        "avatarType": string;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * The swipe buttons; the card keeps only the first three.
+          * @default []
+         */
+        "buttonArray": ToDoButton[];
+        /**
+          * State of the check box; the card flips it on a click.
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * Background colour of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * The first subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Icon-font name of the avatar icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, an icon follows the first subtitle.
+          * @default false
+         */
+        "imageLabelFirstSubtitleActive": boolean;
+        /**
+          * Icon-font name of the icon after the first subtitle.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the avatar picture.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the picture inside the notification circle.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification circle sits on the avatar.
+          * @default false
+         */
+        "imgNotifyActive": boolean;
+        /**
+          * Text of the initials avatar.
+         */
+        "initial"?: string;
+        /**
+          * When true, the top-right icon is a font icon.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the top-right element is centred vertically.
+          * @default false
+         */
+        "rightElementVerticalCenter": boolean;
+        /**
+          * The top-right icon: an icon-font name, or an asset icon name when `isIonicIcon` is false.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * The second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * Text colour of the second line.
+         */
+        "secondSubtitleColor"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * The third subtitle line.
+          * @default ''
+         */
+        "thirdSubtitle": string;
+        /**
+          * Text colour of the third line.
+         */
+        "thirdSubtitleColor"?: string;
+        /**
+          * What stands at the top right: "badge", "checkActive" or "icon".
+         */
+        "topRightElement"?: string;
     }
     interface KtToolbar {
         /**
@@ -8282,6 +9108,10 @@ export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentMenuModalElement;
 }
+export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAreaGraphElement;
+}
 export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBottomBarElement;
@@ -8390,6 +9220,10 @@ export interface KtEstimateQuoteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEstimateQuoteElement;
 }
+export interface KtEventCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEventCardElement;
+}
 export interface KtEventMessageCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEventMessageElement;
@@ -8425,6 +9259,10 @@ export interface KtFooterCustomEvent<T> extends CustomEvent<T> {
 export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFreeTextElement;
+}
+export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFunnelGraphElement;
 }
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8489,6 +9327,10 @@ export interface KtInteractiveCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtIntroCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIntroCardElement;
+}
+export interface KtLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinearGraphElement;
 }
 export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8598,9 +9440,21 @@ export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMessagesBaloonElement;
 }
+export interface KtMiniSelectableCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMiniSelectableCardElement;
+}
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
+}
+export interface KtMultiLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultiLinearGraphElement;
+}
+export interface KtMultipleBarGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleBarGraphElement;
 }
 export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8669,6 +9523,14 @@ export interface KtRadioButtonsListCustomEvent<T> extends CustomEvent<T> {
 export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRecapDashboardElement;
+}
+export interface KtRecommendationCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRecommendationCardElement;
+}
+export interface KtRewardsCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRewardsCardElement;
 }
 export interface KtSearchBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8758,6 +9620,10 @@ export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTextareaElement;
 }
+export interface KtTicketCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTicketElement;
+}
 export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTimeElement;
@@ -8773,6 +9639,10 @@ export interface KtTimerCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTipInformationElement;
+}
+export interface KtToDoCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtToDoCardElement;
 }
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8842,6 +9712,23 @@ declare global {
     var HTMLKtAppElement: {
         prototype: HTMLKtAppElement;
         new (): HTMLKtAppElement;
+    };
+    interface HTMLKtAreaGraphElementEventMap {
+        "dataClick": AreaGraphClick;
+    }
+    interface HTMLKtAreaGraphElement extends Components.KtAreaGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAreaGraphElement: {
+        prototype: HTMLKtAreaGraphElement;
+        new (): HTMLKtAreaGraphElement;
     };
     interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
     }
@@ -8974,6 +9861,18 @@ declare global {
     var HTMLKtCallCardElement: {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
+    };
+    interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
+    }
+    var HTMLKtCardComparisonElement: {
+        prototype: HTMLKtCardComparisonElement;
+        new (): HTMLKtCardComparisonElement;
+    };
+    interface HTMLKtCardPercentageElement extends Components.KtCardPercentage, HTMLStencilElement {
+    }
+    var HTMLKtCardPercentageElement: {
+        prototype: HTMLKtCardPercentageElement;
+        new (): HTMLKtCardPercentageElement;
     };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
@@ -9119,6 +10018,12 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
+    }
+    var HTMLKtCompletionBarElement: {
+        prototype: HTMLKtCompletionBarElement;
+        new (): HTMLKtCompletionBarElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -9314,6 +10219,12 @@ declare global {
         prototype: HTMLKtDialogCardElement;
         new (): HTMLKtDialogCardElement;
     };
+    interface HTMLKtDistributionBarGraphElement extends Components.KtDistributionBarGraph, HTMLStencilElement {
+    }
+    var HTMLKtDistributionBarGraphElement: {
+        prototype: HTMLKtDistributionBarGraphElement;
+        new (): HTMLKtDistributionBarGraphElement;
+    };
     interface HTMLKtDividerElementEventMap {
         "checked": MouseEvent;
     }
@@ -9404,6 +10315,26 @@ declare global {
     var HTMLKtEstimateQuoteElement: {
         prototype: HTMLKtEstimateQuoteElement;
         new (): HTMLKtEstimateQuoteElement;
+    };
+    interface HTMLKtEventCardElementEventMap {
+        "clickedCard": MouseEvent;
+        "clickedLink": MouseEvent;
+        "clickedTopRightElement": MouseEvent;
+        "clickedButton": { event: MouseEvent; button: EventCardSlideItem };
+    }
+    interface HTMLKtEventCardElement extends Components.KtEventCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEventCardElementEventMap>(type: K, listener: (this: HTMLKtEventCardElement, ev: KtEventCardCustomEvent<HTMLKtEventCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEventCardElementEventMap>(type: K, listener: (this: HTMLKtEventCardElement, ev: KtEventCardCustomEvent<HTMLKtEventCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEventCardElement: {
+        prototype: HTMLKtEventCardElement;
+        new (): HTMLKtEventCardElement;
     };
     interface HTMLKtEventMessageElementEventMap {
         "onClick": MouseEvent;
@@ -9582,6 +10513,29 @@ declare global {
     var HTMLKtFreeTextElement: {
         prototype: HTMLKtFreeTextElement;
         new (): HTMLKtFreeTextElement;
+    };
+    interface HTMLKtFunnelGraphElementEventMap {
+        "chartClick": FunnelLegendItem;
+    }
+    interface HTMLKtFunnelGraphElement extends Components.KtFunnelGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFunnelGraphElement: {
+        prototype: HTMLKtFunnelGraphElement;
+        new (): HTMLKtFunnelGraphElement;
+    };
+    interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
+    }
+    var HTMLKtGraphBarElement: {
+        prototype: HTMLKtGraphBarElement;
+        new (): HTMLKtGraphBarElement;
     };
     interface HTMLKtGreyCardElementEventMap {
         "selectedIcon": MouseEvent;
@@ -9959,6 +10913,23 @@ declare global {
     var HTMLKtLegendSectorGraphElement: {
         prototype: HTMLKtLegendSectorGraphElement;
         new (): HTMLKtLegendSectorGraphElement;
+    };
+    interface HTMLKtLinearGraphElementEventMap {
+        "dataClick": GradientLineClick;
+    }
+    interface HTMLKtLinearGraphElement extends Components.KtLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinearGraphElement: {
+        prototype: HTMLKtLinearGraphElement;
+        new (): HTMLKtLinearGraphElement;
     };
     interface HTMLKtLinearGraph2ElementEventMap {
         "dataClick": LinearGraphClick;
@@ -10473,6 +11444,23 @@ declare global {
         prototype: HTMLKtMessagesBaloonElement;
         new (): HTMLKtMessagesBaloonElement;
     };
+    interface HTMLKtMiniSelectableCardElementEventMap {
+        "changedSelectionEvent": { event?: Event; index: number };
+    }
+    interface HTMLKtMiniSelectableCardElement extends Components.KtMiniSelectableCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMiniSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtMiniSelectableCardElement, ev: KtMiniSelectableCardCustomEvent<HTMLKtMiniSelectableCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMiniSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtMiniSelectableCardElement, ev: KtMiniSelectableCardCustomEvent<HTMLKtMiniSelectableCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMiniSelectableCardElement: {
+        prototype: HTMLKtMiniSelectableCardElement;
+        new (): HTMLKtMiniSelectableCardElement;
+    };
     interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
     }
     var HTMLKtModalElement: {
@@ -10498,6 +11486,40 @@ declare global {
     var HTMLKtMoreMenuModalElement: {
         prototype: HTMLKtMoreMenuModalElement;
         new (): HTMLKtMoreMenuModalElement;
+    };
+    interface HTMLKtMultiLinearGraphElementEventMap {
+        "legendClick": number;
+    }
+    interface HTMLKtMultiLinearGraphElement extends Components.KtMultiLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultiLinearGraphElement: {
+        prototype: HTMLKtMultiLinearGraphElement;
+        new (): HTMLKtMultiLinearGraphElement;
+    };
+    interface HTMLKtMultipleBarGraphElementEventMap {
+        "dataClick": BarGraphClick;
+    }
+    interface HTMLKtMultipleBarGraphElement extends Components.KtMultipleBarGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleBarGraphElement: {
+        prototype: HTMLKtMultipleBarGraphElement;
+        new (): HTMLKtMultipleBarGraphElement;
     };
     interface HTMLKtMultipleCardElementEventMap {
         "cardClick": MouseEvent;
@@ -10869,11 +11891,46 @@ declare global {
         prototype: HTMLKtRecapDashboardElement;
         new (): HTMLKtRecapDashboardElement;
     };
+    interface HTMLKtRecommendationCardElementEventMap {
+        "buttonClicked": MouseEvent;
+    }
+    interface HTMLKtRecommendationCardElement extends Components.KtRecommendationCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRecommendationCardElementEventMap>(type: K, listener: (this: HTMLKtRecommendationCardElement, ev: KtRecommendationCardCustomEvent<HTMLKtRecommendationCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRecommendationCardElementEventMap>(type: K, listener: (this: HTMLKtRecommendationCardElement, ev: KtRecommendationCardCustomEvent<HTMLKtRecommendationCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRecommendationCardElement: {
+        prototype: HTMLKtRecommendationCardElement;
+        new (): HTMLKtRecommendationCardElement;
+    };
     interface HTMLKtResponsiveElement extends Components.KtResponsive, HTMLStencilElement {
     }
     var HTMLKtResponsiveElement: {
         prototype: HTMLKtResponsiveElement;
         new (): HTMLKtResponsiveElement;
+    };
+    interface HTMLKtRewardsCardElementEventMap {
+        "statusUpdate": MouseEvent;
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtRewardsCardElement extends Components.KtRewardsCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRewardsCardElementEventMap>(type: K, listener: (this: HTMLKtRewardsCardElement, ev: KtRewardsCardCustomEvent<HTMLKtRewardsCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRewardsCardElementEventMap>(type: K, listener: (this: HTMLKtRewardsCardElement, ev: KtRewardsCardCustomEvent<HTMLKtRewardsCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRewardsCardElement: {
+        prototype: HTMLKtRewardsCardElement;
+        new (): HTMLKtRewardsCardElement;
     };
     interface HTMLKtSearchBarElementEventMap {
         "textUpdate": unknown;
@@ -11165,6 +12222,12 @@ declare global {
         prototype: HTMLKtStateResultElement;
         new (): HTMLKtStateResultElement;
     };
+    interface HTMLKtStaticItemsElement extends Components.KtStaticItems, HTMLStencilElement {
+    }
+    var HTMLKtStaticItemsElement: {
+        prototype: HTMLKtStaticItemsElement;
+        new (): HTMLKtStaticItemsElement;
+    };
     interface HTMLKtStatusBadgeElementEventMap {
         "badgeSelected": StatusBadgeItem;
     }
@@ -11363,6 +12426,24 @@ declare global {
         prototype: HTMLKtTextareaElement;
         new (): HTMLKtTextareaElement;
     };
+    interface HTMLKtTicketElementEventMap {
+        "cardEvent": MouseEvent;
+        "actionEvent": MouseEvent;
+    }
+    interface HTMLKtTicketElement extends Components.KtTicket, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTicketElementEventMap>(type: K, listener: (this: HTMLKtTicketElement, ev: KtTicketCustomEvent<HTMLKtTicketElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTicketElementEventMap>(type: K, listener: (this: HTMLKtTicketElement, ev: KtTicketCustomEvent<HTMLKtTicketElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTicketElement: {
+        prototype: HTMLKtTicketElement;
+        new (): HTMLKtTicketElement;
+    };
     interface HTMLKtTimeElementEventMap {
         "selectedHour": TimeSelection;
         "hourOutput": TimeSelection | 'cancel';
@@ -11431,6 +12512,30 @@ declare global {
     var HTMLKtTipInformationElement: {
         prototype: HTMLKtTipInformationElement;
         new (): HTMLKtTipInformationElement;
+    };
+    interface HTMLKtToDoCardElementEventMap {
+        "selectedImage": MouseEvent;
+        "selectedIcon": MouseEvent;
+        "selectedInitial": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "rightIconClick": MouseEvent;
+        "selectedCheck": boolean;
+        "emitCardClick": MouseEvent;
+        "selectedButton": { eventType: MouseEvent; button: unknown };
+    }
+    interface HTMLKtToDoCardElement extends Components.KtToDoCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtToDoCardElementEventMap>(type: K, listener: (this: HTMLKtToDoCardElement, ev: KtToDoCardCustomEvent<HTMLKtToDoCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtToDoCardElementEventMap>(type: K, listener: (this: HTMLKtToDoCardElement, ev: KtToDoCardCustomEvent<HTMLKtToDoCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtToDoCardElement: {
+        prototype: HTMLKtToDoCardElement;
+        new (): HTMLKtToDoCardElement;
     };
     interface HTMLKtToolbarElementEventMap {
         "buttonMenu": MouseEvent;
@@ -11568,6 +12673,7 @@ declare global {
         "kt-agent": HTMLKtAgentElement;
         "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
         "kt-app": HTMLKtAppElement;
+        "kt-area-graph": HTMLKtAreaGraphElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
@@ -11577,12 +12683,15 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-card-comparison": HTMLKtCardComparisonElement;
+        "kt-card-percentage": HTMLKtCardPercentageElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -11594,12 +12703,14 @@ declare global {
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
+        "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
         "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
         "kt-editable-field-card": HTMLKtEditableFieldCardElement;
         "kt-emergency-button": HTMLKtEmergencyButtonElement;
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
         "kt-estimate-quote": HTMLKtEstimateQuoteElement;
+        "kt-event-card": HTMLKtEventCardElement;
         "kt-event-message": HTMLKtEventMessageElement;
         "kt-event-message-swipe": HTMLKtEventMessageSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
@@ -11609,6 +12720,8 @@ declare global {
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
+        "kt-funnel-graph": HTMLKtFunnelGraphElement;
+        "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
@@ -11630,6 +12743,7 @@ declare global {
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-legend": HTMLKtLegendElement;
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
+        "kt-linear-graph": HTMLKtLinearGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
         "kt-list-item-1": HTMLKtListItem1Element;
@@ -11660,8 +12774,11 @@ declare global {
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
         "kt-messages-baloon": HTMLKtMessagesBaloonElement;
+        "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-multi-linear-graph": HTMLKtMultiLinearGraphElement;
+        "kt-multiple-bar-graph": HTMLKtMultipleBarGraphElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
@@ -11686,7 +12803,9 @@ declare global {
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
         "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-recap-dashboard": HTMLKtRecapDashboardElement;
+        "kt-recommendation-card": HTMLKtRecommendationCardElement;
         "kt-responsive": HTMLKtResponsiveElement;
+        "kt-rewards-card": HTMLKtRewardsCardElement;
         "kt-search-bar": HTMLKtSearchBarElement;
         "kt-search-bar-filter-modal": HTMLKtSearchBarFilterModalElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
@@ -11705,6 +12824,7 @@ declare global {
         "kt-smart-menu": HTMLKtSmartMenuElement;
         "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
+        "kt-static-items": HTMLKtStaticItemsElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
         "kt-step-wizard-2": HTMLKtStepWizard2Element;
@@ -11717,10 +12837,12 @@ declare global {
         "kt-task-message": HTMLKtTaskMessageElement;
         "kt-task-message-swipe": HTMLKtTaskMessageSwipeElement;
         "kt-textarea": HTMLKtTextareaElement;
+        "kt-ticket": HTMLKtTicketElement;
         "kt-time": HTMLKtTimeElement;
         "kt-timer": HTMLKtTimerElement;
         "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
+        "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
         "kt-upload-file": HTMLKtUploadFileElement;
@@ -11771,6 +12893,86 @@ declare namespace LocalJSX {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip"?: boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip"?: boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket"?: (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket"?: (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray"?: AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent"?: (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues"?: number;
+        /**
+          * Fires when a click picks a point, with its series' value, the series' legend text and the index.
+         */
+        "onDataClick"?: (event: KtAreaGraphCustomEvent<AreaGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtAvatarSkeleton {
     }
@@ -12046,6 +13248,67 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent"?: boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent"?: boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet"?: PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet"?: PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive"?: boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet"?: PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive"?: boolean;
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -12579,6 +13842,38 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive"?: boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -13286,6 +14581,32 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText"?: string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText"?: string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText"?: boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend"?: boolean;
+    }
     interface KtDivider {
         /**
           * When true, the rule takes the colour for a coloured background.
@@ -13509,6 +14830,73 @@ declare namespace LocalJSX {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventCard {
+        /**
+          * File name of the link's icon in the icons folder, extension included.
+          * @default ''
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the big card's bottom link.
+          * @default ''
+         */
+        "bottomLinkText"?: string;
+        /**
+          * The subtitle of the big card.
+          * @default ''
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the big card; otherwise the compact line without swiping, subtitle or link.
+          * @default true
+         */
+        "isBig"?: boolean;
+        /**
+          * When true, a coloured bar runs along the left edge.
+          * @default false
+         */
+        "isLeftBarPresent"?: boolean;
+        /**
+          * Fires when a swipe button is clicked, with its entry of `slideItems`.
+         */
+        "onClickedButton"?: (event: KtEventCardCustomEvent<{ event: MouseEvent; button: EventCardSlideItem }>) => void;
+        /**
+          * Fires when the card face is clicked outside the link and the top-right element.
+         */
+        "onClickedCard"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the bottom link is clicked.
+         */
+        "onClickedLink"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the top-right badge or icon is clicked.
+         */
+        "onClickedTopRightElement"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * The swipe buttons of the big card.
+          * @default []
+         */
+        "slideItems"?: EventCardSlideItem[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle"?: string;
+        /**
+          * The badge or icon at the top right.
+         */
+        "topRightElement"?: EventCardTopRightElement;
+        /**
+          * The top line.
+          * @default ''
+         */
+        "topText"?: string;
+        /**
+          * "card" draws a separate card with rounded corners; any other value a full-width band.
+          * @default 'fullWidth'
+         */
+        "type"?: string;
     }
     interface KtEventMessage {
         /**
@@ -14171,6 +15559,61 @@ declare namespace LocalJSX {
           * @default ''
          */
         "text"?: string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern"?: string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData"?: FunnelLegendItem[];
+        /**
+          * Fires when a section is clicked, with its item.
+         */
+        "onChartClick"?: (event: KtFunnelGraphCustomEvent<FunnelLegendItem>) => void;
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend"?: boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition"?: string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent"?: boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
     }
     interface KtGreyCard {
         /**
@@ -15712,6 +17155,50 @@ declare namespace LocalJSX {
           * @default false
          */
         "showTotal"?: boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor"?: string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Fires when a click picks a point, with its entry of `chartData` and its index.
+         */
+        "onDataClick"?: (event: KtLinearGraphCustomEvent<GradientLineClick>) => void;
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor"?: string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -17849,6 +19336,26 @@ declare namespace LocalJSX {
          */
         "whiteTrnglSvg"?: string;
     }
+    interface KtMiniSelectableCard {
+        /**
+          * The card to preselect, counted from 0; out of range selects nothing.
+          * @default -1
+         */
+        "cardIndex"?: number;
+        /**
+          * The cards, in order.
+         */
+        "cardList"?: MiniSelectableCardItem[];
+        /**
+          * When true, the bubble spans the full width.
+          * @default false
+         */
+        "isBubbleFullWidth"?: boolean;
+        /**
+          * Fires on every selection, with the tap event when there is one.
+         */
+        "onChangedSelectionEvent"?: (event: KtMiniSelectableCardCustomEvent<{ event?: Event; index: number }>) => void;
+    }
     interface KtModal {
         /**
           * Where the enclosing element is moved to while shown.
@@ -17886,6 +19393,129 @@ declare namespace LocalJSX {
           * The element the menu is moved into while open.
          */
         "targetElement"?: HTMLElement;
+    }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * Fires when a legend entry is chosen, with its index (also when choosing it clears the highlight).
+         */
+        "onLegendClick"?: (event: KtMultiLinearGraphCustomEvent<number>) => void;
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend"?: boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData"?: string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData"?: string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue"?: number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId"?: string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors"?: string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet"?: BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick"?: boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers"?: boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked"?: boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * Fires when the selection changes, with the selected bar and its index, or "" and -1 when none is selected.
+         */
+        "onDataClick"?: (event: KtMultipleBarGraphCustomEvent<BarGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor"?: string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar"?: number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid"?: boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid"?: boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder"?: boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder"?: boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels"?: boolean;
     }
     interface KtMultipleCard {
         /**
@@ -19148,6 +20778,36 @@ declare namespace LocalJSX {
          */
         "onSelectedImage"?: (event: KtRecapDashboardCustomEvent<MouseEvent>) => void;
     }
+    interface KtRecommendationCard {
+        /**
+          * Text of the button.
+         */
+        "buttonText"?: string;
+        /**
+          * The dash lines.
+         */
+        "contentLabel"?: RecommendationLabels;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the button is clicked.
+         */
+        "onButtonClicked"?: (event: KtRecommendationCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * The small title above the subtitle.
+         */
+        "text"?: string;
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -19157,6 +20817,90 @@ declare namespace LocalJSX {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtRewardsCard {
+        /**
+          * When true, the row is drawn as a raised card.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Count shown in brackets after the title.
+         */
+        "elements"?: string;
+        /**
+          * When true, the reward is drawn as expired.
+          * @default false
+         */
+        "expired"?: boolean;
+        /**
+          * Address of the action image.
+         */
+        "fullPath"?: string;
+        /**
+          * Address of the logo image.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the action.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the action is the font icon `icon1`; otherwise the image `fullPath`.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Accepted for compatibility; the logo comes from `icon`.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the logo shows at the left.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the action shows at the right.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the row stands on the nested background.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires when the action icon or image is clicked.
+         */
+        "onCheckEvent"?: (event: KtRewardsCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the logo image is clicked.
+         */
+        "onStatusUpdate"?: (event: KtRewardsCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the status chip.
+         */
+        "statusText"?: string;
+        /**
+          * First subtitle, two lines.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * When true, a green tick sits on the logo.
+         */
+        "tickActive"?: boolean;
     }
     /**
      * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
@@ -20010,6 +21754,45 @@ declare namespace LocalJSX {
          */
         "textColor"?: string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -20632,6 +22415,102 @@ declare namespace LocalJSX {
          */
         "validatorsErrors"?: unknown;
     }
+    interface KtTicket {
+        /**
+          * When true, the actions are buttons and a link; otherwise a quick-action bar on small screens.
+          * @default true
+         */
+        "areActionsButtons"?: boolean;
+        /**
+          * When true, the timer card counts down by itself.
+          * @default true
+         */
+        "autoCountdown"?: boolean;
+        /**
+          * Colour name of the badge: "red", "green", "orange", "transparent" or "white".
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * The title.
+         */
+        "componentText"?: string;
+        /**
+          * Text of the main button, or of the first quick action.
+         */
+        "firstAction"?: string;
+        /**
+          * File name of the first quick action's icon, extension included.
+         */
+        "firstActionIcon"?: string;
+        /**
+          * When true, the action section is left out.
+         */
+        "isButtonAreaPresent"?: boolean;
+        /**
+          * Date of the first column, shown as given.
+         */
+        "leftDate"?: string;
+        /**
+          * File name of the left image in the icons folder, extension included.
+         */
+        "leftIcon"?: string;
+        /**
+          * Label of the first date column.
+         */
+        "leftLabel"?: string;
+        /**
+          * Subtitle of the first column.
+         */
+        "leftSubtitle"?: string;
+        /**
+          * Fires when an action is clicked.
+         */
+        "onActionEvent"?: (event: KtTicketCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the card is clicked anywhere but on an action.
+         */
+        "onCardEvent"?: (event: KtTicketCustomEvent<MouseEvent>) => void;
+        /**
+          * Date of the second column, shown as given.
+         */
+        "rightDate"?: string;
+        /**
+          * File name of the small right icon in the icons folder, extension included.
+         */
+        "rightIcon"?: string;
+        /**
+          * Label of the second date column.
+         */
+        "rightLabel"?: string;
+        /**
+          * Subtitle of the second column.
+         */
+        "rightSubtitle"?: string;
+        /**
+          * Text of the link, or of the second quick action.
+         */
+        "secondAction"?: string;
+        /**
+          * File name of the second quick action's icon, extension included.
+         */
+        "secondActionIcon"?: string;
+        /**
+          * Text of the outlined button of large screens.
+         */
+        "seeDetailsText"?: string;
+        /**
+          * Countdown settings for the timer card.
+         */
+        "timerInputs"?: TimerInputs;
+        /**
+          * Small text above the title.
+         */
+        "topText"?: string;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -20815,6 +22694,141 @@ declare namespace LocalJSX {
           * The title; one line while closed.
          */
         "titleText"?: string;
+    }
+    interface KtToDoCard {
+        /**
+          * Which avatar is drawn: "image", "icon", "initial" or "none".
+          * @default 'image'
+         */
+        "avatarType"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * The swipe buttons; the card keeps only the first three.
+          * @default []
+         */
+        "buttonArray"?: ToDoButton[];
+        /**
+          * State of the check box; the card flips it on a click.
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * Background colour of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * The first subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Icon-font name of the avatar icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, an icon follows the first subtitle.
+          * @default false
+         */
+        "imageLabelFirstSubtitleActive"?: boolean;
+        /**
+          * Icon-font name of the icon after the first subtitle.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the avatar picture.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the picture inside the notification circle.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification circle sits on the avatar.
+          * @default false
+         */
+        "imgNotifyActive"?: boolean;
+        /**
+          * Text of the initials avatar.
+         */
+        "initial"?: string;
+        /**
+          * When true, the top-right icon is a font icon.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires after any click on the card face except on the check box.
+         */
+        "onEmitCardClick"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the top-right icon is clicked.
+         */
+        "onRightIconClick"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is clicked.
+         */
+        "onSelectedBadge"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a swipe button is pressed, with its id or position.
+         */
+        "onSelectedButton"?: (event: KtToDoCardCustomEvent<{ eventType: MouseEvent; button: unknown }>) => void;
+        /**
+          * Fires when the check box is clicked, with its new state.
+         */
+        "onSelectedCheck"?: (event: KtToDoCardCustomEvent<boolean>) => void;
+        /**
+          * Fires when the avatar icon or the icon after the first subtitle is clicked.
+         */
+        "onSelectedIcon"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the avatar picture or the notification picture is clicked.
+         */
+        "onSelectedImage"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the initials are clicked.
+         */
+        "onSelectedInitial"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the top-right element is centred vertically.
+          * @default false
+         */
+        "rightElementVerticalCenter"?: boolean;
+        /**
+          * The top-right icon: an icon-font name, or an asset icon name when `isIonicIcon` is false.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * The second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * Text colour of the second line.
+         */
+        "secondSubtitleColor"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * The third subtitle line.
+          * @default ''
+         */
+        "thirdSubtitle"?: string;
+        /**
+          * Text colour of the third line.
+         */
+        "thirdSubtitleColor"?: string;
+        /**
+          * What stands at the top right: "badge", "checkActive" or "icon".
+         */
+        "topRightElement"?: string;
     }
     interface KtToolbar {
         /**
@@ -21109,6 +23123,19 @@ declare namespace LocalJSX {
         "titleText": string;
         "subtitle": string;
     }
+    interface KtAreaGraphAttributes {
+        "padding": boolean;
+        "textLegend1": string;
+        "textLegend2": string;
+        "textLegend3": string;
+        "selectedPalette": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
+        "addLabelDataArrayToTooltip": boolean;
+        "addBackgroundToTooltip": boolean;
+        "maxXAxeValues": number;
+    }
     interface KtBadgeAttributes {
         "badgeText": string;
         "backgroundColor": string;
@@ -21151,6 +23178,19 @@ declare namespace LocalJSX {
         "backgroundstart": boolean;
         "padding": boolean;
         "enableCursorPointer": boolean;
+    }
+    interface KtCardComparisonAttributes {
+        "defaultTextNoBar": string;
+        "isLeftLabelPresent": boolean;
+        "isRightLabelPresent": boolean;
+        "padding": boolean;
+        "topText": string;
+    }
+    interface KtCardPercentageAttributes {
+        "padding": boolean;
+        "topTextActive": boolean;
+        "bottomTextActive": boolean;
+        "topText": string;
     }
     interface KtCheckboxListAttributes {
         "padding": boolean;
@@ -21240,6 +23280,15 @@ declare namespace LocalJSX {
         "text3": string;
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtCompletionBarAttributes {
+        "padding": boolean;
+        "barColor": string;
+        "barValue": number;
+        "belowTextsActive": boolean;
+        "textLeft": string;
+        "textCentral": string;
+        "textRight": string;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -21388,6 +23437,12 @@ declare namespace LocalJSX {
         "isBackgroundWhite": boolean;
         "padding": boolean;
     }
+    interface KtDistributionBarGraphAttributes {
+        "leftText": string;
+        "rightText": string;
+        "showLegend": boolean;
+        "showCentralText": boolean;
+    }
     interface KtDividerAttributes {
         "logoText": boolean;
         "text": string;
@@ -21442,6 +23497,16 @@ declare namespace LocalJSX {
         "disableButton": boolean;
         "noButtonConfiguration": boolean;
         "showButton": boolean;
+    }
+    interface KtEventCardAttributes {
+        "isBig": boolean;
+        "type": string;
+        "isLeftBarPresent": boolean;
+        "topText": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "bottomLinkText": string;
+        "bottomLinkIcon": string;
     }
     interface KtEventMessageAttributes {
         "componentText": string;
@@ -21563,6 +23628,16 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "enableBlurFlag": boolean;
+    }
+    interface KtFunnelGraphAttributes {
+        "showLegend": boolean;
+    }
+    interface KtGraphBarAttributes {
+        "padding": boolean;
+        "currencySymbol": string;
+        "currencyPosition": string;
+        "showCompactNumber": boolean;
+        "lateralNumberNotPresent": boolean;
     }
     interface KtGreyCardAttributes {
         "componentTitle": string;
@@ -21827,6 +23902,14 @@ declare namespace LocalJSX {
         "dotColor": string;
         "showSectionClicked": boolean;
         "showTotal": boolean;
+    }
+    interface KtLinearGraphAttributes {
+        "padding": boolean;
+        "startLineGradientColor": string;
+        "endLineGradientColor": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
     }
     interface KtLinearGraph2Attributes {
         "padding": boolean;
@@ -22285,8 +24368,34 @@ declare namespace LocalJSX {
         "whiteTrnglSvg": string;
         "locale": string;
     }
+    interface KtMiniSelectableCardAttributes {
+        "isBubbleFullWidth": boolean;
+        "cardIndex": number;
+    }
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
+    }
+    interface KtMultiLinearGraphAttributes {
+        "xAxisText": string;
+        "yAxisText": string;
+        "showLegend": boolean;
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraphAttributes {
+        "padding": boolean;
+        "chartId": string;
+        "pointerColor": string;
+        "enablePointers": boolean;
+        "enableClick": boolean;
+        "maxValue": number;
+        "showCompactNumber": boolean;
+        "showHorizontalGrid": boolean;
+        "showVerticalGrid": boolean;
+        "showYAxesBorder": boolean;
+        "showXAxesBorder": boolean;
+        "showYLabels": boolean;
+        "isGraphLocked": boolean;
+        "preselectedBar": number;
     }
     interface KtMultipleCardAttributes {
         "padding": boolean;
@@ -22550,8 +24659,35 @@ declare namespace LocalJSX {
         "imgLeft": string;
         "imgLeftActive": boolean;
     }
+    interface KtRecommendationCardAttributes {
+        "text": string;
+        "subtitle": string;
+        "icon": string;
+        "buttonText": string;
+        "padding": boolean;
+    }
     interface KtResponsiveAttributes {
         "platform": string;
+    }
+    interface KtRewardsCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "elements": string;
+        "subtitle1": string;
+        "subtitle2": string;
+        "statusText": string;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "tickActive": boolean;
+        "iconRightActive": boolean;
+        "iconActive": boolean;
+        "icon1": string;
+        "fullPath": string;
+        "iconLeft": string;
+        "expired": boolean;
+        "cardActive": boolean;
+        "nested": boolean;
+        "padding": boolean;
     }
     interface KtSearchBarAttributes {
         "padding": boolean;
@@ -22707,6 +24843,17 @@ declare namespace LocalJSX {
         "subTextColor": string;
         "textColor": string;
     }
+    interface KtStaticItemsAttributes {
+        "padding": boolean;
+        "color": string;
+        "componentTitle": string;
+        "firstSubtitle": string;
+        "secondSubtitle": string;
+        "percentage": string;
+        "percentageColor": string;
+        "valueFund": string;
+        "valueFundString": string;
+    }
     interface KtStatusBadgeAttributes {
         "padding": boolean;
         "ext": string;
@@ -22826,6 +24973,28 @@ declare namespace LocalJSX {
         "enableBlurFlag": boolean;
         "leftSecondaryText": string;
     }
+    interface KtTicketAttributes {
+        "topText": string;
+        "componentText": string;
+        "badgeText": string;
+        "badgeColor": string;
+        "leftIcon": string;
+        "rightIcon": string;
+        "leftLabel": string;
+        "leftDate": string;
+        "leftSubtitle": string;
+        "rightLabel": string;
+        "rightDate": string;
+        "rightSubtitle": string;
+        "firstAction": string;
+        "firstActionIcon": string;
+        "secondAction": string;
+        "secondActionIcon": string;
+        "areActionsButtons": boolean;
+        "seeDetailsText": string;
+        "isButtonAreaPresent": boolean;
+        "autoCountdown": boolean;
+    }
     interface KtTimeAttributes {
         "setDateSelected": string;
         "setTimeSelected": string;
@@ -22863,6 +25032,30 @@ declare namespace LocalJSX {
         "showMoreIconClose": string;
         "showMoreIconOpen": string;
         "showMoreActive": boolean;
+    }
+    interface KtToDoCardAttributes {
+        "avatarType": string;
+        "imgLeft": string;
+        "iconLeft": string;
+        "initial": string;
+        "imgNotifyActive": boolean;
+        "imgNotify": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "imageLabelFirstSubtitleActive": boolean;
+        "imgLabel": string;
+        "secondSubtitle": string;
+        "secondSubtitleColor": string;
+        "thirdSubtitle": string;
+        "thirdSubtitleColor": string;
+        "topRightElement": string;
+        "colorBadge": string;
+        "badgeTitle": string;
+        "iconBadge": string;
+        "checked": boolean;
+        "rightIcon": string;
+        "isIonicIcon": boolean;
+        "rightElementVerticalCenter": boolean;
     }
     interface KtToolbarAttributes {
         "componentTitle": string;
@@ -22929,6 +25122,7 @@ declare namespace LocalJSX {
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
         "kt-agent-menu-modal": KtAgentMenuModal;
         "kt-app": KtApp;
+        "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
@@ -22938,12 +25132,15 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
+        "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -22955,12 +25152,14 @@ declare namespace LocalJSX {
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
+        "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
         "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
         "kt-editable-field-card": Omit<KtEditableFieldCard, keyof KtEditableFieldCardAttributes> & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes]?: KtEditableFieldCard[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `attr:${K}`]?: KtEditableFieldCardAttributes[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `prop:${K}`]?: KtEditableFieldCard[K] };
         "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
         "kt-estimate-quote": Omit<KtEstimateQuote, keyof KtEstimateQuoteAttributes> & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes]?: KtEstimateQuote[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `attr:${K}`]?: KtEstimateQuoteAttributes[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `prop:${K}`]?: KtEstimateQuote[K] };
+        "kt-event-card": Omit<KtEventCard, keyof KtEventCardAttributes> & { [K in keyof KtEventCard & keyof KtEventCardAttributes]?: KtEventCard[K] } & { [K in keyof KtEventCard & keyof KtEventCardAttributes as `attr:${K}`]?: KtEventCardAttributes[K] } & { [K in keyof KtEventCard & keyof KtEventCardAttributes as `prop:${K}`]?: KtEventCard[K] };
         "kt-event-message": Omit<KtEventMessage, keyof KtEventMessageAttributes> & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes]?: KtEventMessage[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `attr:${K}`]?: KtEventMessageAttributes[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `prop:${K}`]?: KtEventMessage[K] };
         "kt-event-message-swipe": Omit<KtEventMessageSwipe, keyof KtEventMessageSwipeAttributes> & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes]?: KtEventMessageSwipe[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `attr:${K}`]?: KtEventMessageSwipeAttributes[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `prop:${K}`]?: KtEventMessageSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
@@ -22970,6 +25169,8 @@ declare namespace LocalJSX {
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
+        "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
+        "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
@@ -22991,6 +25192,7 @@ declare namespace LocalJSX {
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
+        "kt-linear-graph": Omit<KtLinearGraph, keyof KtLinearGraphAttributes> & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes]?: KtLinearGraph[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `attr:${K}`]?: KtLinearGraphAttributes[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `prop:${K}`]?: KtLinearGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
         "kt-list-item-1": Omit<KtListItem1, keyof KtListItem1Attributes> & { [K in keyof KtListItem1 & keyof KtListItem1Attributes]?: KtListItem1[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `attr:${K}`]?: KtListItem1Attributes[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `prop:${K}`]?: KtListItem1[K] };
@@ -23021,8 +25223,11 @@ declare namespace LocalJSX {
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
         "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
+        "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-multi-linear-graph": Omit<KtMultiLinearGraph, keyof KtMultiLinearGraphAttributes> & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes]?: KtMultiLinearGraph[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `attr:${K}`]?: KtMultiLinearGraphAttributes[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `prop:${K}`]?: KtMultiLinearGraph[K] };
+        "kt-multiple-bar-graph": Omit<KtMultipleBarGraph, keyof KtMultipleBarGraphAttributes> & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes]?: KtMultipleBarGraph[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `attr:${K}`]?: KtMultipleBarGraphAttributes[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `prop:${K}`]?: KtMultipleBarGraph[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
@@ -23047,7 +25252,9 @@ declare namespace LocalJSX {
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
         "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
+        "kt-recommendation-card": Omit<KtRecommendationCard, keyof KtRecommendationCardAttributes> & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes]?: KtRecommendationCard[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `attr:${K}`]?: KtRecommendationCardAttributes[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `prop:${K}`]?: KtRecommendationCard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-rewards-card": Omit<KtRewardsCard, keyof KtRewardsCardAttributes> & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes]?: KtRewardsCard[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `attr:${K}`]?: KtRewardsCardAttributes[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `prop:${K}`]?: KtRewardsCard[K] };
         "kt-search-bar": Omit<KtSearchBar, keyof KtSearchBarAttributes> & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes]?: KtSearchBar[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `attr:${K}`]?: KtSearchBarAttributes[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `prop:${K}`]?: KtSearchBar[K] };
         "kt-search-bar-filter-modal": Omit<KtSearchBarFilterModal, keyof KtSearchBarFilterModalAttributes> & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes]?: KtSearchBarFilterModal[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `attr:${K}`]?: KtSearchBarFilterModalAttributes[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `prop:${K}`]?: KtSearchBarFilterModal[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
@@ -23066,6 +25273,7 @@ declare namespace LocalJSX {
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
         "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
+        "kt-static-items": Omit<KtStaticItems, keyof KtStaticItemsAttributes> & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes]?: KtStaticItems[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `attr:${K}`]?: KtStaticItemsAttributes[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `prop:${K}`]?: KtStaticItems[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
         "kt-step-wizard-2": Omit<KtStepWizard2, keyof KtStepWizard2Attributes> & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes]?: KtStepWizard2[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `attr:${K}`]?: KtStepWizard2Attributes[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `prop:${K}`]?: KtStepWizard2[K] };
@@ -23078,10 +25286,12 @@ declare namespace LocalJSX {
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
         "kt-task-message-swipe": Omit<KtTaskMessageSwipe, keyof KtTaskMessageSwipeAttributes> & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes]?: KtTaskMessageSwipe[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `attr:${K}`]?: KtTaskMessageSwipeAttributes[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `prop:${K}`]?: KtTaskMessageSwipe[K] };
         "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
+        "kt-ticket": Omit<KtTicket, keyof KtTicketAttributes> & { [K in keyof KtTicket & keyof KtTicketAttributes]?: KtTicket[K] } & { [K in keyof KtTicket & keyof KtTicketAttributes as `attr:${K}`]?: KtTicketAttributes[K] } & { [K in keyof KtTicket & keyof KtTicketAttributes as `prop:${K}`]?: KtTicket[K] };
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
         "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
+        "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
@@ -23099,6 +25309,7 @@ declare module "@stencil/core" {
             "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
             "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
             "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
@@ -23108,6 +25319,8 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
+            "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */
@@ -23129,6 +25342,7 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
@@ -23140,12 +25354,14 @@ declare module "@stencil/core" {
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
+            "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
             "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
             "kt-editable-field-card": LocalJSX.IntrinsicElements["kt-editable-field-card"] & JSXBase.HTMLAttributes<HTMLKtEditableFieldCardElement>;
             "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
             "kt-estimate-quote": LocalJSX.IntrinsicElements["kt-estimate-quote"] & JSXBase.HTMLAttributes<HTMLKtEstimateQuoteElement>;
+            "kt-event-card": LocalJSX.IntrinsicElements["kt-event-card"] & JSXBase.HTMLAttributes<HTMLKtEventCardElement>;
             "kt-event-message": LocalJSX.IntrinsicElements["kt-event-message"] & JSXBase.HTMLAttributes<HTMLKtEventMessageElement>;
             "kt-event-message-swipe": LocalJSX.IntrinsicElements["kt-event-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtEventMessageSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
@@ -23161,6 +25377,8 @@ declare module "@stencil/core" {
              * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
+            "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
+            "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
@@ -23197,6 +25415,7 @@ declare module "@stencil/core" {
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
+            "kt-linear-graph": LocalJSX.IntrinsicElements["kt-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtLinearGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
             "kt-list-item-1": LocalJSX.IntrinsicElements["kt-list-item-1"] & JSXBase.HTMLAttributes<HTMLKtListItem1Element>;
@@ -23230,8 +25449,11 @@ declare module "@stencil/core" {
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
             "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
+            "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-multi-linear-graph": LocalJSX.IntrinsicElements["kt-multi-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtMultiLinearGraphElement>;
+            "kt-multiple-bar-graph": LocalJSX.IntrinsicElements["kt-multiple-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtMultipleBarGraphElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
@@ -23263,7 +25485,9 @@ declare module "@stencil/core" {
              */
             "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
+            "kt-recommendation-card": LocalJSX.IntrinsicElements["kt-recommendation-card"] & JSXBase.HTMLAttributes<HTMLKtRecommendationCardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            "kt-rewards-card": LocalJSX.IntrinsicElements["kt-rewards-card"] & JSXBase.HTMLAttributes<HTMLKtRewardsCardElement>;
             /**
              * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
              */
@@ -23294,6 +25518,7 @@ declare module "@stencil/core" {
              */
             "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
+            "kt-static-items": LocalJSX.IntrinsicElements["kt-static-items"] & JSXBase.HTMLAttributes<HTMLKtStaticItemsElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
             "kt-step-wizard-2": LocalJSX.IntrinsicElements["kt-step-wizard-2"] & JSXBase.HTMLAttributes<HTMLKtStepWizard2Element>;
@@ -23315,10 +25540,12 @@ declare module "@stencil/core" {
              * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
              */
             "kt-textarea": LocalJSX.IntrinsicElements["kt-textarea"] & JSXBase.HTMLAttributes<HTMLKtTextareaElement>;
+            "kt-ticket": LocalJSX.IntrinsicElements["kt-ticket"] & JSXBase.HTMLAttributes<HTMLKtTicketElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
             "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
+            "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
             /**
