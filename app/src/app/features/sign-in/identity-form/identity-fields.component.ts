@@ -29,6 +29,7 @@ export class IdentityFieldsComponent {
 
   readonly idCardMask = ID_CARD_MASK;
   readonly passportMaxLength = PASSPORT_MAX_LENGTH;
+  readonly calendarIcon = 'g15-appointment';
 
   onType(event: Event): void {
     this.identity.chooseType(detailOf<{ value: IdentityTypeEntry }>(event)?.value);
