@@ -112,9 +112,28 @@ export class IdentityForm {
     }
   }
 
+  /**
+   * Starts the form over after a step through the browser history: pristine, untouched, re-validated, and the rules
+   * of the chosen type applied again, so that a passport number stays required.
+   */
+  resetAfterHistoryNavigation(): void {
+    this.group.markAsPristine();
+    this.group.markAsUntouched();
+    this.group.updateValueAndValidity();
+    this.group.setErrors(null);
+    for (const name of ['id_card_no', 'passport_no']) {
+      const control = this.control(name);
+      control.clearValidators();
+      control.updateValueAndValidity();
+    }
+    this.applyTypeRules();
+  }
+
   updateIdCardNo(text: unknown): void {
     const control = this.control('id_card_no');
-    control.setValue(withoutDashes(text));
+    const digits = withoutDashes(text);
+    // The field repeats its value before each drawing; a repeat is no edit.
+    if (control.value !== digits) control.setValue(digits);
     control.markAsDirty();
     this.validateIdCard();
   }

@@ -181,21 +181,9 @@ export class RegistrationComponent implements OnInit {
     await modal.present();
   }
 
-  /**
-   * A step through the browser history starts the form over. The rules of the chosen type are applied again, so
-   * that a passport number stays required.
-   */
+  /** A step through the browser history starts the form over. */
   private resetAfterHistoryNavigation(): void {
-    this.form.markAsPristine();
-    this.form.markAsUntouched();
-    this.form.updateValueAndValidity();
-    this.form.setErrors(null);
-    for (const name of ['id_card_no', 'passport_no']) {
-      const control = this.control(name);
-      control.clearValidators();
-      control.updateValueAndValidity();
-    }
-    this.identity.applyTypeRules();
+    this.identity.resetAfterHistoryNavigation();
     this.isSubmitting = false;
   }
 }

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { Store, createSelector } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
 import dayjs from 'dayjs';
-import { combineLatest, filter, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { LoggingService } from '../../../core/logging/logging.service';
 import { TranslationService } from '../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../model/analytics/analytics-screen';
@@ -14,6 +14,12 @@ import { RouterStoreActions } from '../../../store/router';
 import { getPartyById, logout, updatePartyInfoFromRI } from '../../../store/user/user.actions';
 import { selectIsLoading, selectParty, selectUpdateRequiredInfoIsSuccess } from '../../../store/user/user.selectors';
 import { IdentityForm } from '../identity-form/identity-form';
+
+/** The save's request state and result, read together: one state change moves both. */
+const selectSaveOutcome = createSelector(selectIsLoading, selectUpdateRequiredInfoIsSuccess, (loading, success) => ({
+  loading,
+  success,
+}));
 
 /** Asks a signed-in party without birth date or identity number for both, then leads to the PIN set-up. */
 @Component({
@@ -93,9 +99,10 @@ export class RequiredInfoComponent implements OnInit {
    * save is not taken, and a second failure in a row still gives Confirm back.
    */
   private watchSave(): void {
-    combineLatest([this.store.select(selectIsLoading), this.store.select(selectUpdateRequiredInfoIsSuccess)])
+    this.store
+      .select(selectSaveOutcome)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([loading, success]) => {
+      .subscribe(({ loading, success }) => {
         if (!this.isSubmitting || loading) return;
         if (success === true) {
           this.store.dispatch(RouterStoreActions.go({ path: ROUTE_STEP_UP_SETUP_PIN }));
