@@ -240,4 +240,14 @@ test.describe('required-data form', () => {
     await page.locator('#required-info-btn-logout').click();
     await expect(page).toHaveURL(/\/signin\/login$/);
   });
+
+  test('the result page, opened by its address, leads home', async ({ page }) => {
+    await signInWithParty(page, WITH_PIN.mobile, '/required-info/success');
+    await page.locator('#popup-banner-close').click();
+    await expect(page.getByRole('heading', { name: t['required-info']['title-success'] })).toBeVisible();
+    await expect(page.getByText(t['required-info']['message-success'])).toBeVisible();
+    await expectNoSeriousAxeViolations(page, 'the required-data result');
+    await page.locator('#required-info-success-btn-home button').click();
+    await expect(page).toHaveURL(/\/homepage/);
+  });
 });
