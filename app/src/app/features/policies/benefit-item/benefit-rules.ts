@@ -1,7 +1,7 @@
 import type { BenefitSummaryItem } from '@tarvo/contracts';
 import { PolicySystemId } from '../../../model/enums/policy.enums';
 import { formatAmount, isGroupLine } from '../../../model/helpers';
-import { BENEFIT_UNIT_KEYS } from '../../../settings/shared-constants';
+import { BENEFIT_UNIT_KEYS } from '../../../settings/policy-constants';
 import type { Translate } from '../policy-detail-fields/detail-formatters';
 
 /** The translation that hides a benefit. */

@@ -25,7 +25,7 @@ const RIDER_2: CoverageDetail = {
 
 describe('coverage-detail-modal', () => {
   function open(args: Record<CoverageDetailArg, string>) {
-    const parts = configurePolicyParts();
+    const parts = configurePolicyParts(vi);
     const fixture = TestBed.createComponent(CoverageDetailModalComponent);
     const entries = Object.entries(args) as [CoverageDetailArg, string][];
     fixture.componentRef.setInput('input', { description: 'rider', args: new Map(entries) });
@@ -64,7 +64,7 @@ describe('coverage-detail-modal', () => {
   });
 
   it('skips the value the store already holds when it opens', () => {
-    const parts = configurePolicyParts();
+    const parts = configurePolicyParts(vi);
     parts.store.dispatch(PolicyStoreActions.getCoverageDetailSuccess({ data: RIDER_1 }));
     const fixture = TestBed.createComponent(CoverageDetailModalComponent);
     fixture.componentRef.setInput('input', { description: 'rider', args: new Map(Object.entries(lifeRider('HS02'))) });

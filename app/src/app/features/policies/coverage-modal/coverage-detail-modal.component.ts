@@ -7,9 +7,10 @@ import { TranslationService } from '../../../core/translation/translation.servic
 import { AnalyticsEvent } from '../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../model/analytics/analytics-screen';
 import { InAppBrowserService } from '../../../services/device/in-app-browser.service';
-import { COVERAGE_DETAIL_LINK_ITEM } from '../../../settings/web-links';
-import { AnalyticsStoreActions } from '../../../store/analytics';
-import { PolicyStoreActions, PolicyStoreSelectors } from '../../../store/policy';
+import { COVERAGE_DETAIL_LINK_ITEM } from '../../../settings/policy-constants';
+import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../store/analytics/analytics.actions';
+import { getCoverageDetails } from '../../../store/policy/policy.actions';
+import { selectCoverageDetail } from '../../../store/policy/policy.selectors';
 import type { Translate } from '../policy-detail-fields/detail-formatters';
 import type { CoverageDetailModalInput } from './coverage-detail-modal-input';
 import { type CoverageRow, coverageRows, hasLoneBenefitDivider, withHttps } from './coverage-rows';
@@ -62,16 +63,16 @@ export class CoverageDetailModalComponent implements OnInit, OnDestroy {
     if (this.productName) {
       const selectedProduct = this.productName;
       this.store.dispatch(
-        AnalyticsStoreActions.trackScreenViewParams({ screenName: AnalyticsScreen.COVERAGE_DETAIL, selectedProduct }),
+        trackScreenViewParams({ screenName: AnalyticsScreen.COVERAGE_DETAIL, selectedProduct }),
       );
       this.store.dispatch(
-        AnalyticsStoreActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_COVERAGE_DETAIL, selectedProduct }),
+        logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_COVERAGE_DETAIL, selectedProduct }),
       );
     }
-    this.store.dispatch(PolicyStoreActions.getCoverageDetails({ policyId: this.policyId, coverageCode: this.coverageCode }));
+    this.store.dispatch(getCoverageDetails({ policyId: this.policyId, coverageCode: this.coverageCode }));
     // The store may still hold the rider shown before: only an answer that arrives after opening counts.
     this.subscription = this.store
-      .select(PolicyStoreSelectors.selectCoverageDetail)
+      .select(selectCoverageDetail)
       .pipe(
         skip(1),
         filter((detail): detail is CoverageDetail => detail !== null),

@@ -1,5 +1,5 @@
 import type { PolicyDetail } from '@tarvo/contracts';
-import { ACTUAL_CLAIM_VALUE } from '../../../settings/shared-constants';
+import { ACTUAL_CLAIM_VALUE } from '../../../settings/policy-constants';
 import { english as t } from '../testing/english';
 import { cardDate, getAmountString, holderNumbers, policyCardView, showsCoPaymentRow } from './policy-card-rules';
 

@@ -2,7 +2,7 @@ import type { PolicyDetail } from '@tarvo/contracts';
 import { CardTemplate } from '../../../model/enums/policy.enums';
 import dayjs from 'dayjs';
 import { DEFAULT_DATE_FORMAT, careCardTemplate, formatAmount, isGroupLine, toDayjsPattern } from '../../../model/helpers';
-import { ACTUAL_CLAIM_VALUE } from '../../../settings/shared-constants';
+import { ACTUAL_CLAIM_VALUE } from '../../../settings/policy-constants';
 import { DEFAULT_STRING, type Translate } from '../policy-detail-fields/detail-formatters';
 
 /** One benefit slot of the group care card. */

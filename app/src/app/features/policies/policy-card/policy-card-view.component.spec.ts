@@ -19,7 +19,7 @@ const LAYOUTS: Array<[string, Partial<PolicyDetail>, string]> = [
 
 describe('policy-card-view', () => {
   function render(data: Partial<PolicyDetail> | null, isSmall = false) {
-    const parts = configurePolicyParts();
+    const parts = configurePolicyParts(vi);
     const fixture = TestBed.createComponent(PolicyCardViewComponent);
     fixture.componentRef.setInput('data', data ? { ...BASE, ...data } : null);
     fixture.componentRef.setInput('isSmall', isSmall);

@@ -4,8 +4,9 @@ import { Store } from '@ngrx/store';
 import type { PolicyDetail } from '@tarvo/contracts';
 import { Subscription, combineLatest, filter, take } from 'rxjs';
 import { AnalyticsScreen } from '../../../model/analytics/analytics-screen';
-import { AnalyticsStoreActions } from '../../../store/analytics';
-import { PolicyStoreActions, PolicyStoreSelectors } from '../../../store/policy';
+import { trackScreenViewParams } from '../../../store/analytics/analytics.actions';
+import { getPolicyDetail } from '../../../store/policy/policy.actions';
+import { selectCurrentPolicy } from '../../../store/policy/policy.selectors';
 import { selectPolicyChannelData } from '../../../store/policy-channel/policy-channel.selectors';
 
 /** The route parameter of the policy, held by the parent level of the card's route. */
@@ -28,12 +29,12 @@ export class PolicyCardComponent implements OnInit, OnDestroy {
   policy: PolicyDetail | null = null;
 
   ngOnInit(): void {
-    const currentPolicy$ = this.store.select(PolicyStoreSelectors.selectCurrentPolicy);
+    const currentPolicy$ = this.store.select(selectCurrentPolicy);
     // Coming from the detail the store still holds its policy; opened directly (a reload) it holds none.
     this.subscriptions.push(
       currentPolicy$.pipe(take(1)).subscribe((policy) => {
         const policyId = policyIdOf(this.route);
-        if (!policy && policyId) this.store.dispatch(PolicyStoreActions.getPolicyDetail({ id: policyId }));
+        if (!policy && policyId) this.store.dispatch(getPolicyDetail({ id: policyId }));
       }),
       currentPolicy$.pipe(filter((policy): policy is PolicyDetail => policy !== null)).subscribe((policy) => {
         this.policy = policy;
@@ -42,7 +43,7 @@ export class PolicyCardComponent implements OnInit, OnDestroy {
         .pipe(filter(([channels, policy]) => !!channels && !!policy))
         .subscribe(([, policy]) => {
           this.store.dispatch(
-            AnalyticsStoreActions.trackScreenViewParams({
+            trackScreenViewParams({
               screenName: AnalyticsScreen.POLICY_CARD,
               selectedProduct: policy?.product_name,
             }),

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { vi } from 'vitest';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -7,11 +8,14 @@ import { InAppBrowserService } from '../../../services/device/in-app-browser.ser
 import { POLICY_STORE_KEY, policyStoreFeature } from '../../../store/policy/policy.reducer';
 import { PolicyDetailPartsModule } from '../detail-parts/policy-detail-parts.module';
 
-/** The detail parts over a real policy slice, the English dictionary and fake modal and browser services. */
-export function configurePolicyParts() {
-  const modal = { present: vi.fn().mockResolvedValue(undefined) };
-  const modalController = { create: vi.fn().mockResolvedValue(modal), dismiss: vi.fn().mockResolvedValue(true) };
-  const browser = { open: vi.fn() };
+/**
+ * The detail parts over a real policy slice, the English dictionary and fake modal and browser services; the spec
+ * passes its `vi`, as this file is not one of the test runner's own.
+ */
+export function configurePolicyParts(spies: typeof vi) {
+  const modal = { present: spies.fn().mockResolvedValue(undefined) };
+  const modalController = { create: spies.fn().mockResolvedValue(modal), dismiss: spies.fn().mockResolvedValue(true) };
+  const browser = { open: spies.fn() };
   TestBed.configureTestingModule({
     imports: [PolicyDetailPartsModule],
     providers: [
@@ -25,6 +29,6 @@ export function configurePolicyParts() {
   translate.setTranslation('en', en);
   translate.use('en');
   const store = TestBed.inject(Store);
-  const dispatch = vi.spyOn(store, 'dispatch');
+  const dispatch = spies.spyOn(store, 'dispatch');
   return { store, dispatch, modalController, modal, browser };
 }
