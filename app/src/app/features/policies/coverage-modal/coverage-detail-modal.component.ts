@@ -31,7 +31,6 @@ export class CoverageDetailModalComponent implements OnInit, OnDestroy {
 
   @Input() input?: CoverageDetailModalInput;
 
-  readonly linkItem = COVERAGE_DETAIL_LINK_ITEM;
   coverageDetail: CoverageDetail | null = null;
   rows: CoverageRow[] = [];
   loneBenefitDivider = false;
@@ -41,6 +40,10 @@ export class CoverageDetailModalComponent implements OnInit, OnDestroy {
   productName = '';
 
   private readonly t: Translate = (key, params) => this.translation.instant(key, params) as string;
+
+  get linkItem(): { title: string; icon: string } {
+    return COVERAGE_DETAIL_LINK_ITEM;
+  }
 
   get titleLayout(): string {
     return this.input?.description ? 'title-container' : 'only-title-container';
