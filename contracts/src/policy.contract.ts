@@ -96,6 +96,9 @@ export interface CareCard {
   plan_no?: string | null;
   effective_date?: string | null;
   expired_date?: string | null;
+  /** Effective period of the personal and partner cards. */
+  risk_effect_date?: string | null;
+  risk_expire_date?: string | null;
   room_and_board?: number | string | null;
   opd?: number | string | null;
   med_exp?: number | string | null;

@@ -33,3 +33,9 @@ export const WEB_LINKS_TEST: WebLinkTable = table((kind) =>
 
 /** The fund-information page of the public site, per language. */
 export const FUND_INFO_LINKS: Record<WebLinkLanguage, string> = byLanguage(PUBLIC_WEB_ORIGIN, '/information-funds/');
+
+/** The link row under a coverage's benefits: the public site's support page, written without its scheme. */
+export const COVERAGE_DETAIL_LINK_ITEM: { title: string; icon: string } = {
+  title: `${PUBLIC_WEB_ORIGIN.replace(/^https?:\/\//, '')}/customer-support/`,
+  icon: 'technical-assistance',
+};

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import { PolicyCardComponent } from './policy-card/policy-card.component';
 import {
   ROUTE_COUPON_PAYMENT_HISTORY,
   ROUTE_DIVIDEND_PAYMENT_HISTORY,
@@ -25,7 +26,7 @@ const routes: Routes = [
         data: { breadcrumb: 'policy-detail' },
         children: [
           { path: '', component: PendingPageComponent },
-          { path: 'policy-card', data: { breadcrumb: 'policy-card' }, component: PendingPageComponent },
+          { path: 'policy-card', data: { breadcrumb: 'policy-card' }, component: PolicyCardComponent },
           { path: ROUTE_PAYMENT_HISTORY, data: { breadcrumb: 'payment-history' }, component: PendingPageComponent },
           {
             path: ROUTE_DIVIDEND_PAYMENT_HISTORY,
