@@ -17,6 +17,8 @@ export interface GatewayContext {
   /** Checks of a party's secrets (PIN, identity) run one at a time, so no parallel guess escapes the counter. */
   secretChecks: KeyedQueue;
   stepUpLifetimeSeconds: number;
+  /** When false, the payment provider opens no session: payment links come without cookies. */
+  paymentSessionsOpen: boolean;
   /** Rebuilds the data from fixtures and undoes every test-only change. */
   reset(): Promise<void>;
 }
@@ -33,12 +35,14 @@ export async function createContext(settings: Settings): Promise<GatewayContext>
     faults: new FaultList(),
     secretChecks: new KeyedQueue(),
     stepUpLifetimeSeconds: settings.stepUpLifetimeSeconds,
+    paymentSessionsOpen: true,
     async reset() {
       await store.load(settings.demoPin);
       clock.setOffsetSeconds(0);
       context.faults.clear();
       context.tokens.lifetimeSeconds = settings.tokenLifetimeSeconds;
       context.stepUpLifetimeSeconds = settings.stepUpLifetimeSeconds;
+      context.paymentSessionsOpen = true;
     },
   };
   return context;

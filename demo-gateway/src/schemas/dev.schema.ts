@@ -19,3 +19,7 @@ export const faultBody = Type.Object({
   message: Type.Optional(anyText(300)),
   times: Type.Optional(Type.Integer({ minimum: 1 })),
 });
+
+export const paymentSessionsBody = Type.Object({
+  open: Type.Boolean(),
+});

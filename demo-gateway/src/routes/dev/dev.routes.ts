@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { clockBody, faultBody, tokenLifetimeBody } from '../../schemas/dev.schema';
+import { clockBody, faultBody, paymentSessionsBody, tokenLifetimeBody } from '../../schemas/dev.schema';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
 export async function devRoutes(instance: FastifyInstance): Promise<void> {
@@ -29,6 +29,12 @@ export async function devRoutes(instance: FastifyInstance): Promise<void> {
       return { id_token_seconds: gw.tokens.lifetimeSeconds, stepup_seconds: gw.stepUpLifetimeSeconds };
     },
   );
+
+  // Whether the payment provider opens sessions, so that a journey sees a payment link without its cookie.
+  app.post('/payment-sessions', { ...open, schema: { body: paymentSessionsBody } }, async (request) => {
+    gw.paymentSessionsOpen = request.body.open;
+    return { open: gw.paymentSessionsOpen };
+  });
 
   app.post('/reset', open, async () => {
     await gw.reset();
