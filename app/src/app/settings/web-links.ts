@@ -33,3 +33,16 @@ export const WEB_LINKS_TEST: WebLinkTable = table((kind) =>
 
 /** The fund-information page of the public site, per language. */
 export const FUND_INFO_LINKS: Record<WebLinkLanguage, string> = byLanguage(PUBLIC_WEB_ORIGIN, '/information-funds/');
+
+/** One row of the contact block of the policy pages: its text and its icon. */
+export interface PolicyContactItem {
+  title: string;
+  icon: string;
+}
+
+/** The customer-service number, the chat account and the insurer's web site (the last row opens it). */
+export const POLICY_CONTACT_ITEMS: readonly PolicyContactItem[] = [
+  { title: '1234', icon: 'icon-phone-red' },
+  { title: '@ostrevia', icon: 'icon-chat-red' },
+  { title: PUBLIC_WEB_ORIGIN.replace(/^https?:\/\//, ''), icon: 'icon-web-red' },
+];
