@@ -6,4 +6,3 @@ export type { HeaderTab, HeaderTabClick } from './main-header/header-tab';
 export { PageLayoutComponent } from './page-layout/page-layout.component';
 export { AddressChooserComponent, ChangeAddressModalComponent } from './address';
 export { WebContentLoadedComponent } from './modals';
-export { IconTitlePolicyModule } from './icon-title-policy/icon-title-policy.module';
