@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy } from '@tarvo/contracts';
 import { Subject, of, throwError } from 'rxjs';
@@ -52,6 +53,7 @@ async function open(options: { link?: () => ReturnType<ClaimsService['getZuvPayL
       { provide: ClaimsService, useValue: { getZuvPayLink: options.link ?? (() => of({ href: 'https://pay.example/x', cookies: ['S=1'] })) } },
       { provide: InAppBrowserService, useValue: { openLinkWithCookie: (link: ZuvPayLink) => opened.push(link) } },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableRenderEffectiveDate: true } },
+      { provide: ModalController, useValue: {} },
     ],
   });
   const actions: Action[] = [];

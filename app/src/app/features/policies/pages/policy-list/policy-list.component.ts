@@ -36,6 +36,7 @@ import {
   prepareOwnPolicies,
   totalDependents,
 } from './policy-cards';
+import { PolicyListPopupBanners } from './policy-list-popup-banners';
 
 /** One tab of the tab menu (the design system's `TabMenuItem`). */
 interface PolicyTab {
@@ -54,6 +55,7 @@ const FAMILY_TAB = 1;
   standalone: false,
   templateUrl: './policy-list.component.html',
   styleUrl: './policy-list.component.scss',
+  providers: [PolicyListPopupBanners],
 })
 export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -64,6 +66,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
+  private readonly popupBanners = inject(PolicyListPopupBanners);
 
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
@@ -86,6 +89,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private bannerTapWait?: Subscription;
 
   ngOnInit(): void {
+    if (this.flags.enablePopupBannerCMSR) this.popupBanners.start();
     this.store
       .select(PolicyStoreSelectors.selectListPolicy)
       .pipe(filter((list): list is Policy[] => list !== null), take(1), takeUntilDestroyed(this.destroyRef))
