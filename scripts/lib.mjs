@@ -28,6 +28,7 @@ export function build() {
   run('node', ['scripts/check-element-attributes.mjs', 'app/src/app']);
   run('npm', ['run', 'build', '-w', 'design-system']);
   run('npm', ['run', 'build', '-w', 'app', '--', '--stats-json']);
+  run('node', ['scripts/preload-start-up-chunks.mjs', 'app/dist']);
   run('node', ['scripts/check-route-chunks.mjs', 'app/dist', '150']);
   run('node', ['scripts/check-app-assets.mjs', 'app/src', 'app/dist']);
 }

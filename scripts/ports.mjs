@@ -3,6 +3,11 @@ import { createServer } from 'node:net';
 
 export const HOST = '127.0.0.1';
 
+/** Where `npm start` listens unless its settings say otherwise. */
+export const START_PORTS = Object.freeze({ GATEWAY_PORT: 3100, BUCKET_PORT: 3101, APP_PORT: 4200 });
+/** Where `npm test` runs its servers: never those of `npm start`, so a running one is never reused. */
+export const TEST_PORTS = Object.freeze({ GATEWAY_PORT: 3200, BUCKET_PORT: 3201, APP_PORT: 4300, CATALOGUE_PORT: 3433 });
+
 export function portTakenMessage(port, setting) {
   const move = setting ? `, or set ${setting} to a free port` : '';
   return `Port ${port} is already in use: stop what uses it${move}.`;

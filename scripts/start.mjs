@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ROOT, build, buildExists, exitUnlessPortsFree, gatewayCommand, installIfMissing } from './lib.mjs';
-import { HOST, portsOf } from './ports.mjs';
+import { HOST, START_PORTS, portsOf } from './ports.mjs';
 import { Children, stopTogether } from './processes.mjs';
 
 const { values } = parseArgs({ options: { 'skip-build': { type: 'boolean', default: false } } });
@@ -15,7 +15,7 @@ const skipBuild = values['skip-build'] || process.env.START_SKIP_BUILD === '1';
 
 let ports;
 try {
-  ports = portsOf({ GATEWAY_PORT: 3100, BUCKET_PORT: 3101, APP_PORT: 4200 });
+  ports = portsOf(START_PORTS);
 } catch (error) {
   console.error(error.message);
   process.exit(2);

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { ROOT, build, exitUnlessPortsFree, findChromium, installIfMissing, run } from './lib.mjs';
-import { portsOf } from './ports.mjs';
+import { TEST_PORTS, portsOf } from './ports.mjs';
 
 // Unit tests pin dates and times in the insurer's time zone.
 process.env.TZ ??= 'Asia/Bangkok';
@@ -12,7 +12,7 @@ process.env.TZ ??= 'Asia/Bangkok';
 // The app is built against the gateway on these ports.
 let ports;
 try {
-  ports = portsOf({ GATEWAY_PORT: 3200, BUCKET_PORT: 3201, APP_PORT: 4300, CATALOGUE_PORT: 3433 });
+  ports = portsOf(TEST_PORTS);
 } catch (error) {
   console.error(error.message);
   process.exit(2);

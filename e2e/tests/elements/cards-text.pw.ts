@@ -362,6 +362,13 @@ test.describe('people cards', () => {
     await expect(mark).toHaveAttribute('src', /completed\.svg$/);
     await mark.click();
     await expect(mark).toHaveAttribute('src', /daily\.svg$/);
+    // With one mark picture given both fall back to the shipped star pictures, and both load.
+    const defaultMark = page.locator('#profile-default-marks .mark-icon');
+    await expect(defaultMark).toHaveAttribute('src', /\/highlighted\.svg$/);
+    await expect.poll(() => defaultMark.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await defaultMark.click();
+    await expect(defaultMark).toHaveAttribute('src', /\/highlighted-y%20copy%202\.svg$/);
+    await expect.poll(() => defaultMark.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
     await expect(page.locator('#social .cell')).toHaveCount(7);
     await expect(page.locator('#social .social-image')).toHaveCount(5);
     await clearHeard(page);

@@ -1,0 +1,43 @@
+// The host page's preloads of the design system's start-up chunks, on a small build description.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { describe, it } from 'node:test';
+import { startUpChunks, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
+
+const metafile = {
+  outputs: {
+    'main.js': { imports: [{ path: 'shared.js', kind: 'import-statement' }, { path: 'loader.js', kind: 'dynamic-import' }] },
+    'loader.js': { entryPoint: 'loader.ts', imports: [{ path: 'runtime.js', kind: 'import-statement' }, { path: 'card.js', kind: 'dynamic-import' }] },
+    'loader.js.map': { entryPoint: 'loader.ts', imports: [] },
+    'runtime.js': { imports: [{ path: 'shared.js', kind: 'import-statement' }] },
+    'shared.js': { imports: [] },
+    'box.js': { entryPoint: 'box.entry.js', imports: [{ path: 'runtime.js', kind: 'import-statement' }] },
+    'card.js': { entryPoint: 'card.entry.js', imports: [] },
+  },
+};
+
+describe('start-up preloads', () => {
+  it('follows static imports only, once each', () => {
+    assert.deepEqual(startUpChunks(metafile, ['loader.ts', 'box.entry.js']), ['loader.js', 'runtime.js', 'shared.js', 'box.js']);
+  });
+
+  it('fails the build when an entry has no chunk', () => {
+    assert.throws(() => startUpChunks(metafile, ['gone.ts']), /no chunk for gone\.ts/);
+  });
+
+  it('links what the page does not name yet, before its first script, and is idempotent', () => {
+    const page = '<head></head><body><link rel="modulepreload" href="shared.js"><script src="main.js" type="module"></script></body>';
+    const once = withPreloads(page, ['loader.js', 'shared.js']);
+    assert.equal(once, '<head></head><body><link rel="modulepreload" href="shared.js"><link rel="modulepreload" href="loader.js"><script src="main.js" type="module"></script></body>');
+    assert.equal(withPreloads(once, ['loader.js', 'shared.js']), once);
+  });
+
+  it('writes the page hash the service worker checks, keeping the others', () => {
+    const manifest = { index: '/index.html', hashTable: { '/index.html': 'old', '/main.js': 'kept' } };
+    const page = '<html>new</html>';
+    assert.deepEqual(withPageHash(manifest, page).hashTable, {
+      '/index.html': createHash('sha1').update(page).digest('hex'),
+      '/main.js': 'kept',
+    });
+  });
+});
