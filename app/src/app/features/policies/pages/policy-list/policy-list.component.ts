@@ -71,6 +71,9 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
   readonly bannerPageName = BannerPageName.POLICY_LIST;
+  readonly notFoundIcon = 'assets/img/icons/not-found.svg';
+  readonly emptyStateColor = 'var(--grey-10)';
+  readonly reviewIcon = 'icons-custom-info-gray';
 
   ownerPocilies: ListedPolicy[] = [];
   dependentsPolicies: ListedPolicy[] = [];
