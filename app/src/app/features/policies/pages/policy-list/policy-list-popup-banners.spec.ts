@@ -50,9 +50,9 @@ function setUp(stepUp: { verifyPinStep: string | null; expSecurityService: numbe
   return { store: TestBed.inject(Store), loads, presented, dismiss: () => dismiss() };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('popup banners of the policy list', () => {
+  // The modal's code loads on first use; loaded here, the page's own load of it finds it at once.
+  beforeAll(() => import('../../../../shared/frame-modals/index'));
   beforeEach(() => localStorage.clear());
 
   it.each([
@@ -66,14 +66,12 @@ describe('popup banners of the policy list', () => {
 
   it('shows the page\'s own banners once and records their display when the modal closes', async () => {
     const { store, presented, dismiss } = setUp({ verifyPinStep: 'Verifed', expSecurityService: NOW_SECONDS() + 60 });
-    store.dispatch(getListPopupBannerCMSRSuccess({ data: [BANNER], bannerType: 'Home' }));
-    await settle();
-    expect(presented).toEqual([]);
+    store.dispatch(getListPopupBannerCMSRSuccess({ data: [{ ...BANNER, banner_id: 8 }], bannerType: 'Home' }));
     store.dispatch(getListPopupBannerCMSRSuccess({ data: [BANNER], bannerType: 'Policy' }));
     store.dispatch(getListPopupBannerCMSRSuccess({ data: [BANNER], bannerType: 'Policy' }));
-    await vi.waitFor(() => expect(presented).toHaveLength(1));
+    await vi.waitFor(() => expect(presented).toHaveLength(1), { timeout: 10_000 });
     expect(presented).toEqual([{ bannersCMSR: [BANNER], sourceType: 'CMSR', type: 'POPUP_BANNER', bannerType: 'Policy' }]);
     dismiss();
-    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem('popup_banner_Policy_frequency_100001') ?? '{}')).toHaveProperty('7'));
+    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem('popup_banner_Policy_frequency_100001') ?? '{}')).toHaveProperty('7'), { timeout: 10_000 });
   });
 });
