@@ -197,7 +197,6 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(submitButton(page)).toBeDisabled();
         await expect(page.locator('add-group-policy h2').first()).toBeVisible();
         await settle(page);
-        if (process.env['SHOTS']) await page.screenshot({ path: `/tmp/p1-form-${language}-${viewport.width}.png`, fullPage: true });
         await expectNoSeriousAxeViolations(page, `the add-group form (${language}, ${viewport.width} px)`);
 
         const holder = field(page, 'add-group-policy-holder-number');
