@@ -9,11 +9,11 @@ export const PolicyStatusFilter = {
 export type PolicyStatusFilter = (typeof PolicyStatusFilter)[keyof typeof PolicyStatusFilter];
 
 /** What a policy list is loaded for: the policy screens, or the e-claim entry (in-force policies only). */
-export const PolicyListContentType = {
+export const PolicyContentType = {
   POLICY_LIST: 'POLICY_LIST',
   ECLAIM: 'ECLAIM',
 } as const;
-export type PolicyListContentType = (typeof PolicyListContentType)[keyof typeof PolicyListContentType];
+export type PolicyContentType = (typeof PolicyContentType)[keyof typeof PolicyContentType];
 
 /** `language` of the group certificate download. */
 export const CertificateLanguage = {

@@ -7,18 +7,22 @@ import {
   ROUTE_DIVIDEND_PAYMENT_HISTORY,
   ROUTE_PAYMENT_HISTORY,
 } from '../../settings/route-constants';
+import { AddGroupPolicyResultComponent } from './pages/add-group-policy-result/add-group-policy-result.component';
+import { AddGroupPolicyComponent } from './pages/add-group-policy/add-group-policy.component';
+import { PolicyListComponent } from './pages/policy-list/policy-list.component';
 
+// "add-group-policy" stands before ":policyId", so that the literal segment is never read as a policy id.
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: PolicyListComponent },
       {
         path: 'add-group-policy',
         data: { breadcrumb: 'add-group-policy' },
         children: [
-          { path: '', component: PendingPageComponent },
-          { path: 'result', data: { breadcrumb: 'add-group-policy-result' }, component: PendingPageComponent },
+          { path: '', component: AddGroupPolicyComponent },
+          { path: 'result', data: { breadcrumb: 'add-group-policy-result' }, component: AddGroupPolicyResultComponent },
         ],
       },
       {
