@@ -16,6 +16,8 @@ import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+import { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
+import { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -96,6 +98,8 @@ export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+export { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
+export { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -863,6 +867,27 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimStepper {
+        /**
+          * The claim's steps, oldest first.
+          * @default []
+         */
+        "claims": ClaimStepperItem[];
+        /**
+          * When true, the list is drawn reversed: the newest step at the top.
+          * @default true
+         */
+        "isOrderFromBottomToTop": boolean;
+        /**
+          * Title of the folded row.
+          * @default 'Show previous steps'
+         */
+        "showHiddenText": string;
+        /**
+          * Folding of completed steps: "also-first", "not-first", or unset for none.
+         */
+        "stepsHidden"?: string;
     }
     interface KtContactCard {
         /**
@@ -7966,6 +7991,10 @@ export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularRadioButtonElement;
 }
+export interface KtClaimStepperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimStepperElement;
+}
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtContactCardElement;
@@ -8739,6 +8768,23 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtClaimStepperElementEventMap {
+        "descriptionTextClicked": DescriptionTextClickedDetail;
+    }
+    interface HTMLKtClaimStepperElement extends Components.KtClaimStepper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimStepperElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperElement, ev: KtClaimStepperCustomEvent<HTMLKtClaimStepperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimStepperElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperElement, ev: KtClaimStepperCustomEvent<HTMLKtClaimStepperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimStepperElement: {
+        prototype: HTMLKtClaimStepperElement;
+        new (): HTMLKtClaimStepperElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -11104,6 +11150,7 @@ declare global {
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-claim-stepper": HTMLKtClaimStepperElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -12096,6 +12143,31 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimStepper {
+        /**
+          * The claim's steps, oldest first.
+          * @default []
+         */
+        "claims"?: ClaimStepperItem[];
+        /**
+          * When true, the list is drawn reversed: the newest step at the top.
+          * @default true
+         */
+        "isOrderFromBottomToTop"?: boolean;
+        /**
+          * Fires when a clickable part of a step's description is tapped, with the click and the part's text.
+         */
+        "onDescriptionTextClicked"?: (event: KtClaimStepperCustomEvent<DescriptionTextClickedDetail>) => void;
+        /**
+          * Title of the folded row.
+          * @default 'Show previous steps'
+         */
+        "showHiddenText"?: string;
+        /**
+          * Folding of completed steps: "also-first", "not-first", or unset for none.
+         */
+        "stepsHidden"?: string;
     }
     interface KtContactCard {
         /**
@@ -20320,6 +20392,11 @@ declare namespace LocalJSX {
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
     }
+    interface KtClaimStepperAttributes {
+        "isOrderFromBottomToTop": boolean;
+        "stepsHidden": string;
+        "showHiddenText": string;
+    }
     interface KtContactCardAttributes {
         "avatarType": string;
         "imgLeft": string;
@@ -21956,6 +22033,7 @@ declare namespace LocalJSX {
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-claim-stepper": Omit<KtClaimStepper, keyof KtClaimStepperAttributes> & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes]?: KtClaimStepper[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `attr:${K}`]?: KtClaimStepperAttributes[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `prop:${K}`]?: KtClaimStepper[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -22137,6 +22215,7 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-claim-stepper": LocalJSX.IntrinsicElements["kt-claim-stepper"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
