@@ -18,6 +18,7 @@ import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkb
 import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
 import { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
 import { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
+import { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -100,6 +101,7 @@ export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkb
 export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
 export { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
 export { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
+export { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
@@ -888,6 +890,58 @@ export namespace Components {
           * Folding of completed steps: "also-first", "not-first", or unset for none.
          */
         "stepsHidden"?: string;
+    }
+    interface KtClaimStepperWithAccordion {
+        /**
+          * The steps in order, the first drawn at the top; the element writes `hideStep` into them.
+          * @default []
+         */
+        "claimSteps": AccordionClaimStep[];
+        /**
+          * Arrow icon of a closed row.
+          * @default 'ios-arrow-down'
+         */
+        "closeStepIcon": string;
+        /**
+          * Point picture of a completed step and of the summary row.
+          * @default '../assets/img/icons/pointer@1x-completed.svg'
+         */
+        "completedStepIcon": string;
+        /**
+          * Point picture of the current step.
+          * @default '../assets/img/icons/pointer@1x-progress.svg'
+         */
+        "currentStepIcon": string;
+        /**
+          * Toggle text while completed steps are shown.
+          * @default 'Hide'
+         */
+        "hideCompletedStepsText": string;
+        /**
+          * When true, completed steps are left out of the list.
+          * @default false
+         */
+        "hideStepsCompleted": boolean;
+        /**
+          * Point picture of a step not yet reached.
+          * @default '../assets/img/icons/pointer@1x-incompleted.svg'
+         */
+        "incompletedStepIcon": string;
+        /**
+          * Arrow icon of an open row.
+          * @default 'ios-arrow-up'
+         */
+        "openStepIcon": string;
+        /**
+          * Text after the count in the summary row.
+          * @default 'Previous steps completed'
+         */
+        "previousStepsText": string;
+        /**
+          * Toggle text while completed steps are hidden.
+          * @default 'Expand'
+         */
+        "showCompletedStepsText": string;
     }
     interface KtContactCard {
         /**
@@ -7995,6 +8049,10 @@ export interface KtClaimStepperCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtClaimStepperElement;
 }
+export interface KtClaimStepperWithAccordionCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimStepperWithAccordionElement;
+}
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtContactCardElement;
@@ -8785,6 +8843,23 @@ declare global {
     var HTMLKtClaimStepperElement: {
         prototype: HTMLKtClaimStepperElement;
         new (): HTMLKtClaimStepperElement;
+    };
+    interface HTMLKtClaimStepperWithAccordionElementEventMap {
+        "alertClick": unknown;
+    }
+    interface HTMLKtClaimStepperWithAccordionElement extends Components.KtClaimStepperWithAccordion, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimStepperWithAccordionElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperWithAccordionElement, ev: KtClaimStepperWithAccordionCustomEvent<HTMLKtClaimStepperWithAccordionElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimStepperWithAccordionElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperWithAccordionElement, ev: KtClaimStepperWithAccordionCustomEvent<HTMLKtClaimStepperWithAccordionElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimStepperWithAccordionElement: {
+        prototype: HTMLKtClaimStepperWithAccordionElement;
+        new (): HTMLKtClaimStepperWithAccordionElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -11151,6 +11226,7 @@ declare global {
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
         "kt-claim-stepper": HTMLKtClaimStepperElement;
+        "kt-claim-stepper-with-accordion": HTMLKtClaimStepperWithAccordionElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -12168,6 +12244,62 @@ declare namespace LocalJSX {
           * Folding of completed steps: "also-first", "not-first", or unset for none.
          */
         "stepsHidden"?: string;
+    }
+    interface KtClaimStepperWithAccordion {
+        /**
+          * The steps in order, the first drawn at the top; the element writes `hideStep` into them.
+          * @default []
+         */
+        "claimSteps"?: AccordionClaimStep[];
+        /**
+          * Arrow icon of a closed row.
+          * @default 'ios-arrow-down'
+         */
+        "closeStepIcon"?: string;
+        /**
+          * Point picture of a completed step and of the summary row.
+          * @default '../assets/img/icons/pointer@1x-completed.svg'
+         */
+        "completedStepIcon"?: string;
+        /**
+          * Point picture of the current step.
+          * @default '../assets/img/icons/pointer@1x-progress.svg'
+         */
+        "currentStepIcon"?: string;
+        /**
+          * Toggle text while completed steps are shown.
+          * @default 'Hide'
+         */
+        "hideCompletedStepsText"?: string;
+        /**
+          * When true, completed steps are left out of the list.
+          * @default false
+         */
+        "hideStepsCompleted"?: boolean;
+        /**
+          * Point picture of a step not yet reached.
+          * @default '../assets/img/icons/pointer@1x-incompleted.svg'
+         */
+        "incompletedStepIcon"?: string;
+        /**
+          * Fires when the button of a step's alert box is tapped, with the button's own event.
+         */
+        "onAlertClick"?: (event: KtClaimStepperWithAccordionCustomEvent<unknown>) => void;
+        /**
+          * Arrow icon of an open row.
+          * @default 'ios-arrow-up'
+         */
+        "openStepIcon"?: string;
+        /**
+          * Text after the count in the summary row.
+          * @default 'Previous steps completed'
+         */
+        "previousStepsText"?: string;
+        /**
+          * Toggle text while completed steps are hidden.
+          * @default 'Expand'
+         */
+        "showCompletedStepsText"?: string;
     }
     interface KtContactCard {
         /**
@@ -20397,6 +20529,17 @@ declare namespace LocalJSX {
         "stepsHidden": string;
         "showHiddenText": string;
     }
+    interface KtClaimStepperWithAccordionAttributes {
+        "hideStepsCompleted": boolean;
+        "incompletedStepIcon": string;
+        "currentStepIcon": string;
+        "completedStepIcon": string;
+        "hideCompletedStepsText": string;
+        "showCompletedStepsText": string;
+        "previousStepsText": string;
+        "openStepIcon": string;
+        "closeStepIcon": string;
+    }
     interface KtContactCardAttributes {
         "avatarType": string;
         "imgLeft": string;
@@ -22034,6 +22177,7 @@ declare namespace LocalJSX {
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
         "kt-claim-stepper": Omit<KtClaimStepper, keyof KtClaimStepperAttributes> & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes]?: KtClaimStepper[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `attr:${K}`]?: KtClaimStepperAttributes[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `prop:${K}`]?: KtClaimStepper[K] };
+        "kt-claim-stepper-with-accordion": Omit<KtClaimStepperWithAccordion, keyof KtClaimStepperWithAccordionAttributes> & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes]?: KtClaimStepperWithAccordion[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `attr:${K}`]?: KtClaimStepperWithAccordionAttributes[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `prop:${K}`]?: KtClaimStepperWithAccordion[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -22216,6 +22360,7 @@ declare module "@stencil/core" {
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
             "kt-claim-stepper": LocalJSX.IntrinsicElements["kt-claim-stepper"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperElement>;
+            "kt-claim-stepper-with-accordion": LocalJSX.IntrinsicElements["kt-claim-stepper-with-accordion"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperWithAccordionElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;

@@ -41,3 +41,53 @@ test.describe('claim stepper', () => {
     await expect(page.locator('#unfolded .data-line').first()).toHaveText('05/01/2026 - IN PROGRESS');
   });
 });
+
+test.describe('claim stepper with accordion', () => {
+  const accordion = (page: Page) => page.locator('#accordion');
+  const minutes = (page: Page) => accordion(page).locator('kt-timer-card .minutes .number');
+
+  test('the summary row hides and shows the completed steps; the alert button reports', async ({ page }) => {
+    await openSteppers(page, 390);
+    const titlesOf = accordion(page).locator('.title');
+    await expect(titlesOf).toHaveCount(5);
+    await accordion(page).locator('.summary-toggle').click();
+    await expect(titlesOf).toHaveText(['Payment', 'Closing']);
+    await expect(accordion(page).locator('.summary-label')).toHaveText('3 Previous steps completed');
+    await accordion(page).locator('.summary-toggle').click();
+    await expect(titlesOf).toHaveCount(5);
+    await accordion(page).locator('kt-primary-button button').click();
+    expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([{ from: 'accordion', name: 'alertClick' }]);
+  });
+
+  test('a reopened row starts its countdown again from the start time', async ({ page }) => {
+    const start = new Date('2026-01-05T09:00:00+07:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 10);
+    await openSteppers(page, 390);
+    const hours = accordion(page).locator('kt-timer-card .hours .number');
+    await expect(hours).toHaveText('1');
+    await expect(minutes(page)).toHaveText('0');
+    await page.clock.runFor(61_000);
+    await expect(minutes(page)).toHaveText('59');
+    const arrow = accordion(page).locator('.step').nth(3).locator('.arrow');
+    await arrow.click();
+    // The paused clock also holds the element's redraw.
+    await page.clock.runFor(100);
+    await expect(accordion(page).locator('kt-timer-card')).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await arrow.click();
+    await page.clock.runFor(100);
+    await expect(hours).toHaveText('1');
+    await expect(minutes(page)).toHaveText('0');
+  });
+
+  test('the countdown text stands above the timer below 375 px and beside it from 375 px', async ({ page }) => {
+    await openSteppers(page, 374);
+    const label = accordion(page).locator('.timer-label');
+    const timer = accordion(page).locator('kt-timer-card');
+    const below = async () => ((await timer.boundingBox())!.y >= (await label.boundingBox())!.y + (await label.boundingBox())!.height - 1);
+    await expect.poll(below).toBe(true);
+    await page.setViewportSize({ width: 375, height: 900 });
+    await expect.poll(below).toBe(false);
+  });
+});
