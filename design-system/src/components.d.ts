@@ -85,6 +85,8 @@ import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
+import { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
+import { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-flow";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -168,6 +170,8 @@ export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
+export { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
+export { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-flow";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -7962,6 +7966,108 @@ export namespace Components {
          */
         "userName"?: string;
     }
+    interface KtVerticalFlow {
+        /**
+          * When true, step texts keep their line breaks.
+         */
+        "allowEscapeForText"?: boolean;
+        /**
+          * When true, the badge row is drawn.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, a short list may take the card form on small windows.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The steps, drawn in list order; the element works on its own copy.
+         */
+        "claimTracking"?: ClaimTrackingItem[];
+        /**
+          * Colour of the badge.
+         */
+        "colorbadge"?: string;
+        /**
+          * Header title; wins over firstTitle.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when componentText is not set.
+         */
+        "firstTitle"?: string;
+        /**
+          * Colour behind the notification row and every step row.
+         */
+        "fixedListBackgroundColor"?: string;
+        /**
+          * Name of the picture in the badge; none when empty.
+          * @default ''
+         */
+        "iconBadge": string;
+        /**
+          * Name of the left header icon picture.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left header icon is drawn.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Icon name of the right header icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right header icon is drawn.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When false, the notification box takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive": boolean;
+        /**
+          * Icon name of the foot link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the foot link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the foot link is drawn.
+         */
+        "linkWithIconActive"?: boolean;
+        /**
+          * When true, the element never takes a card form.
+         */
+        "lockFullWidth"?: boolean;
+        /**
+          * Text of the notification box; no box when empty.
+          * @default ''
+         */
+        "notificationText": string;
+        /**
+          * Line under the title, at most two lines.
+         */
+        "overlineSubtitle"?: string;
+        /**
+          * When true, the element draws its own paddings.
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the overline, one line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the title is black instead of grey.
+          * @default false
+         */
+        "titleBlack": boolean;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -8500,6 +8606,10 @@ export interface KtUserCustomEvent<T> extends CustomEvent<T> {
 export interface KtUserCommentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtUserCommentElement;
+}
+export interface KtVerticalFlowCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtVerticalFlowElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -11166,6 +11276,26 @@ declare global {
         prototype: HTMLKtUserCommentElement;
         new (): HTMLKtUserCommentElement;
     };
+    interface HTMLKtVerticalFlowElementEventMap {
+        "onSelectIconLeft": MouseEvent;
+        "onSelectIconRight": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "checkEvent": VerticalFlowCheckDetail | Event;
+    }
+    interface HTMLKtVerticalFlowElement extends Components.KtVerticalFlow, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtVerticalFlowElementEventMap>(type: K, listener: (this: HTMLKtVerticalFlowElement, ev: KtVerticalFlowCustomEvent<HTMLKtVerticalFlowElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtVerticalFlowElementEventMap>(type: K, listener: (this: HTMLKtVerticalFlowElement, ev: KtVerticalFlowCustomEvent<HTMLKtVerticalFlowElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtVerticalFlowElement: {
+        prototype: HTMLKtVerticalFlowElement;
+        new (): HTMLKtVerticalFlowElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -11366,6 +11496,7 @@ declare global {
         "kt-upload-file": HTMLKtUploadFileElement;
         "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
+        "kt-vertical-flow": HTMLKtVerticalFlowElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
@@ -20352,6 +20483,124 @@ declare namespace LocalJSX {
          */
         "userName"?: string;
     }
+    interface KtVerticalFlow {
+        /**
+          * When true, step texts keep their line breaks.
+         */
+        "allowEscapeForText"?: boolean;
+        /**
+          * When true, the badge row is drawn.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, a short list may take the card form on small windows.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The steps, drawn in list order; the element works on its own copy.
+         */
+        "claimTracking"?: ClaimTrackingItem[];
+        /**
+          * Colour of the badge.
+         */
+        "colorbadge"?: string;
+        /**
+          * Header title; wins over firstTitle.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when componentText is not set.
+         */
+        "firstTitle"?: string;
+        /**
+          * Colour behind the notification row and every step row.
+         */
+        "fixedListBackgroundColor"?: string;
+        /**
+          * Name of the picture in the badge; none when empty.
+          * @default ''
+         */
+        "iconBadge"?: string;
+        /**
+          * Name of the left header icon picture.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left header icon is drawn.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Icon name of the right header icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right header icon is drawn.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When false, the notification box takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive"?: boolean;
+        /**
+          * Icon name of the foot link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the foot link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the foot link is drawn.
+         */
+        "linkWithIconActive"?: boolean;
+        /**
+          * When true, the element never takes a card form.
+         */
+        "lockFullWidth"?: boolean;
+        /**
+          * Text of the notification box; no box when empty.
+          * @default ''
+         */
+        "notificationText"?: string;
+        /**
+          * Fires when a step's button link or the foot link is tapped.
+         */
+        "onCheckEvent"?: (event: KtVerticalFlowCustomEvent<VerticalFlowCheckDetail | Event>) => void;
+        /**
+          * Fires when the left header icon is tapped.
+         */
+        "onOnSelectIconLeft"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right header icon is tapped.
+         */
+        "onOnSelectIconRight"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onSelectedBadge"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Line under the title, at most two lines.
+         */
+        "overlineSubtitle"?: string;
+        /**
+          * When true, the element draws its own paddings.
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the overline, one line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the title is black instead of grey.
+          * @default false
+         */
+        "titleBlack"?: boolean;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -22149,6 +22398,31 @@ declare namespace LocalJSX {
         "reply": string;
         "padding": boolean;
     }
+    interface KtVerticalFlowAttributes {
+        "padding": boolean;
+        "firstTitle": string;
+        "componentText": string;
+        "overlineSubtitle": string;
+        "subtitle": string;
+        "titleBlack": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "iconBadge": string;
+        "notificationText": string;
+        "isNotificationPositive": boolean;
+        "linkWithIconActive": boolean;
+        "linkText": string;
+        "linkIcon": string;
+        "cardActive": boolean;
+        "lockFullWidth": boolean;
+        "fixedListBackgroundColor": string;
+        "allowEscapeForText": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -22317,6 +22591,7 @@ declare namespace LocalJSX {
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
+        "kt-vertical-flow": Omit<KtVerticalFlow, keyof KtVerticalFlowAttributes> & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes]?: KtVerticalFlow[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `attr:${K}`]?: KtVerticalFlowAttributes[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `prop:${K}`]?: KtVerticalFlow[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
@@ -22543,6 +22818,7 @@ declare module "@stencil/core" {
             "kt-upload-file": LocalJSX.IntrinsicElements["kt-upload-file"] & JSXBase.HTMLAttributes<HTMLKtUploadFileElement>;
             "kt-user": LocalJSX.IntrinsicElements["kt-user"] & JSXBase.HTMLAttributes<HTMLKtUserElement>;
             "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
+            "kt-vertical-flow": LocalJSX.IntrinsicElements["kt-vertical-flow"] & JSXBase.HTMLAttributes<HTMLKtVerticalFlowElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;

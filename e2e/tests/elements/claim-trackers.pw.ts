@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const STEPPERS = '/charts/kt-claim-stepper/test/claim-steppers.html';
+const FLOWS = '/charts/kt-vertical-flow/test/vertical-flows.html';
 
 const titles = (page: Page, id: string) => page.locator(`#${id} .title`);
 
@@ -89,5 +90,61 @@ test.describe('claim stepper with accordion', () => {
     await expect.poll(below).toBe(true);
     await page.setViewportSize({ width: 375, height: 900 });
     await expect.poll(below).toBe(false);
+  });
+});
+
+test.describe('vertical flow', () => {
+  const flow = (page: Page, id: string) => page.locator(`#${id}`);
+  const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: { from: string; name: string; detail: unknown }[] }).heard);
+
+  async function openFlows(page: Page, width: number) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto(FLOWS);
+    // The texts are measured 250 ms after the first drawing.
+    await expect(flow(page, 'process').locator('.more-text')).toHaveCount(1);
+  }
+
+  for (const [width, cardClass] of [[390, /small-card/], [1366, /xl-card/]] as const) {
+    test(`at ${width} px: two steps are a card, longer or locked lists full width; no serious or critical finding`, async ({ page }) => {
+      await openFlows(page, width);
+      await expect(flow(page, 'card').locator('.vertical-flow')).toHaveClass(cardClass);
+      await expect(flow(page, 'process').locator('.vertical-flow')).toHaveClass(/full/);
+      await expect(flow(page, 'recap').locator('.vertical-flow')).toHaveClass(/full/);
+      await expectNoSeriousAxeViolations(page, `the vertical flows at ${width} px`);
+    });
+  }
+
+  test('a long text folds behind its link, a step without text or without read-more gets none', async ({ page }) => {
+    await openFlows(page, 390);
+    const texts = flow(page, 'process').locator('.claim-text');
+    await expect(texts).toHaveClass([/cut/, /folded/, /cut/]);
+    const link = flow(page, 'process').locator('.more-text');
+    await expect(link).toHaveText('more');
+    await link.click();
+    await expect(link).toHaveText('less');
+    await expect(texts.nth(1)).toHaveClass(/unfolded/);
+    await link.click();
+    await expect(link).toHaveText('more');
+    // The last step has no line under its dot.
+    await expect(flow(page, 'process').locator('.step-row').last().locator('.line')).toHaveCount(0);
+  });
+
+  test('new steps are measured again, after they are drawn', async ({ page }) => {
+    await openFlows(page, 390);
+    await page.evaluate(() => (window as unknown as { replaceProcess: () => void }).replaceProcess());
+    await expect(flow(page, 'process').locator('.claim-label').first()).toHaveText('Claim registered (new)');
+    await expect(flow(page, 'process').locator('.more-text')).toHaveCount(1);
+  });
+
+  test('taps report by their own events: a step button with its index, the badge and the right icon alone', async ({ page }) => {
+    await openFlows(page, 390);
+    await flow(page, 'process').locator('.step-button').getByText('Payment details').click();
+    await flow(page, 'card').locator('kt-badge').click();
+    await flow(page, 'card').locator('.icon-right').click();
+    expect(await heard(page)).toEqual([
+      { from: 'process', name: 'checkEvent', detail: { id: 'pay', label: 'Payment details', index: 2 } },
+      { from: 'card', name: 'selectedBadge', detail: 'object' },
+      { from: 'card', name: 'onSelectIconRight', detail: 'object' },
+    ]);
   });
 });
