@@ -11,6 +11,7 @@ import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -96,6 +97,7 @@ export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundat
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -428,6 +430,45 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCarDamage {
+        /**
+          * Points of the motorbike drawing.
+          * @default []
+         */
+        "bikeCircleList": DamagePoint[];
+        /**
+          * Caption text.
+          * @default ''
+         */
+        "caption": string;
+        /**
+          * Points of the car drawing.
+          * @default []
+         */
+        "carCircleList": DamagePoint[];
+        /**
+          * When true, taps paint the points and export the drawing.
+         */
+        "clickable"?: boolean;
+        /**
+          * When true, the element draws its own padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the outlined button is drawn.
+         */
+        "showButton"?: boolean;
+        /**
+          * The drawing shown: "CAR", "TRUCK" or "BIKE".
+         */
+        "svg"?: string;
+        /**
+          * Points of the truck drawing.
+          * @default []
+         */
+        "truckCircleList": DamagePoint[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -8127,6 +8168,10 @@ export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
 }
+export interface KtCarDamageCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCarDamageElement;
+}
 export interface KtCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCheckboxListElement;
@@ -8791,6 +8836,26 @@ declare global {
     var HTMLKtCallCardElement: {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
+    };
+    interface HTMLKtCarDamageElementEventMap {
+        "checkEvent": number;
+        "checked": DamagePoint;
+        "pngGenerated": string;
+        "download": string;
+    }
+    interface HTMLKtCarDamageElement extends Components.KtCarDamage, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCarDamageElementEventMap>(type: K, listener: (this: HTMLKtCarDamageElement, ev: KtCarDamageCustomEvent<HTMLKtCarDamageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCarDamageElementEventMap>(type: K, listener: (this: HTMLKtCarDamageElement, ev: KtCarDamageCustomEvent<HTMLKtCarDamageElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCarDamageElement: {
+        prototype: HTMLKtCarDamageElement;
+        new (): HTMLKtCarDamageElement;
     };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
@@ -11349,6 +11414,7 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-car-damage": HTMLKtCarDamageElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
@@ -11817,6 +11883,61 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCarDamage {
+        /**
+          * Points of the motorbike drawing.
+          * @default []
+         */
+        "bikeCircleList"?: DamagePoint[];
+        /**
+          * Caption text.
+          * @default ''
+         */
+        "caption"?: string;
+        /**
+          * Points of the car drawing.
+          * @default []
+         */
+        "carCircleList"?: DamagePoint[];
+        /**
+          * When true, taps paint the points and export the drawing.
+         */
+        "clickable"?: boolean;
+        /**
+          * Fires when a point is tapped, with its id.
+         */
+        "onCheckEvent"?: (event: KtCarDamageCustomEvent<number>) => void;
+        /**
+          * Fires right after checkEvent, with the tapped point and its flipped damaged flag.
+         */
+        "onChecked"?: (event: KtCarDamageCustomEvent<DamagePoint>) => void;
+        /**
+          * Fires right after pngGenerated, with the same address.
+         */
+        "onDownload"?: (event: KtCarDamageCustomEvent<string>) => void;
+        /**
+          * Fires when an export has finished, with the drawing as a PNG data address.
+         */
+        "onPngGenerated"?: (event: KtCarDamageCustomEvent<string>) => void;
+        /**
+          * When true, the element draws its own padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the outlined button is drawn.
+         */
+        "showButton"?: boolean;
+        /**
+          * The drawing shown: "CAR", "TRUCK" or "BIKE".
+         */
+        "svg"?: string;
+        /**
+          * Points of the truck drawing.
+          * @default []
+         */
+        "truckCircleList"?: DamagePoint[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -20684,6 +20805,13 @@ declare namespace LocalJSX {
         "padding": boolean;
         "enableCursorPointer": boolean;
     }
+    interface KtCarDamageAttributes {
+        "svg": string;
+        "clickable": boolean;
+        "showButton": boolean;
+        "padding": boolean;
+        "caption": string;
+    }
     interface KtCheckboxListAttributes {
         "padding": boolean;
         "checkboxListVersion": string;
@@ -22444,6 +22572,7 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-car-damage": Omit<KtCarDamage, keyof KtCarDamageAttributes> & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes]?: KtCarDamage[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `attr:${K}`]?: KtCarDamageAttributes[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `prop:${K}`]?: KtCarDamage[K] };
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
@@ -22613,6 +22742,7 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-car-damage": LocalJSX.IntrinsicElements["kt-car-damage"] & JSXBase.HTMLAttributes<HTMLKtCarDamageElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */

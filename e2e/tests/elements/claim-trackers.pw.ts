@@ -3,6 +3,7 @@ import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const STEPPERS = '/charts/kt-claim-stepper/test/claim-steppers.html';
 const FLOWS = '/charts/kt-vertical-flow/test/vertical-flows.html';
+const DAMAGE = '/charts/kt-car-damage/test/car-damage.html';
 
 const titles = (page: Page, id: string) => page.locator(`#${id} .title`);
 
@@ -146,5 +147,54 @@ test.describe('vertical flow', () => {
       { from: 'card', name: 'selectedBadge', detail: 'object' },
       { from: 'card', name: 'onSelectIconRight', detail: 'object' },
     ]);
+  });
+});
+
+test.describe('vehicle damage selector', () => {
+  interface Heard { from: string; name: string; at: number; detail: unknown }
+  const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: Heard[] }).heard);
+  const point = (page: Page, id: string, index: number) => page.locator(`#${id} circle.point`).nth(index);
+
+  test('a tap paints the point red and, 300 ms later, hands over one PNG of the whole drawing', async ({ page }) => {
+    const start = new Date('2026-01-05T09:00:00+07:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 10);
+    await page.goto(DAMAGE);
+    await page.clock.runFor(100);
+    await expect(page.locator('#car circle.point')).toHaveCount(29);
+    await point(page, 'car', 3).click();
+    await page.clock.runFor(100);
+    await expect(point(page, 'car', 3)).toHaveAttribute('fill', 'RED');
+    await page.clock.runFor(150);
+    expect((await heard(page)).map(({ name }) => name)).toEqual(['checkEvent', 'checked']);
+    await page.clock.runFor(100);
+    await expect.poll(async () => (await heard(page)).map(({ name }) => name)).toEqual(['checkEvent', 'checked', 'pngGenerated', 'download']);
+    const events = await heard(page);
+    expect(events[0].detail).toBe(3);
+    expect(events[1].detail).toMatchObject({ id: 3, filled: true });
+    const [png, download] = [events[2].detail as string, events[3].detail as string];
+    expect(download).toBe(png);
+    expect(png.startsWith('data:image/png;base64,')).toBe(true);
+    const size = await page.evaluate(async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    }, png);
+    expect(size).toEqual([680, 1000]);
+    // A second tap turns it white again.
+    await point(page, 'car', 3).click();
+    await page.clock.runFor(100);
+    await expect(point(page, 'car', 3)).toHaveAttribute('fill', 'WHITE');
+  });
+
+  test('without clickable a tap reports but paints nothing; a lower-case name shows no drawing', async ({ page }) => {
+    await page.goto(DAMAGE);
+    await point(page, 'truck', 1).click();
+    await expect(point(page, 'truck', 1)).toHaveAttribute('fill', '#FFFFFF');
+    await page.waitForTimeout(400);
+    expect((await heard(page)).map(({ from, name }) => `${from}:${name}`)).toEqual(['truck:checkEvent', 'truck:checked']);
+    await expect(page.locator('#lower svg')).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page, 'the vehicle damage page');
   });
 });
