@@ -17,13 +17,14 @@ import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+import { ClaimProgressStep } from "./charts/kt-claim-recap/kt-claim-recap.logic";
+import { Event } from "@stencil/core";
 import { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
 import { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
 import { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
-import { Event } from "@stencil/core";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -103,13 +104,14 @@ export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+export { ClaimProgressStep } from "./charts/kt-claim-recap/kt-claim-recap.logic";
+export { Event } from "@stencil/core";
 export { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
 export { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
 export { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
-export { Event } from "@stencil/core";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -914,6 +916,104 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimRecap {
+        /**
+          * Text of the alert box; no box when empty.
+         */
+        "alertText"?: string;
+        /**
+          * Theme of the alert box: "red" or "green".
+          * @default 'green'
+         */
+        "alertTextBackgroundColor": string;
+        /**
+          * Colour of the badge.
+          * @default 'green'
+         */
+        "badgeColor": string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * Icon name of the foot link.
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the foot link, shown only without a button.
+         */
+        "bottomLinkText"?: string;
+        /**
+          * Text of the primary button; no button when empty.
+         */
+        "buttonText"?: string;
+        /**
+          * When true, the card is flat: square corners, no shadow.
+         */
+        "cardInactive"?: boolean;
+        /**
+          * The date.
+         */
+        "dateText"?: string;
+        /**
+          * When true, the title is cut to one line instead of two.
+          * @default false
+         */
+        "ellipsisTitleOneLine": boolean;
+        /**
+          * When true, every text and the badge show a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * When true, the linear bar is drawn whatever the number of steps.
+         */
+        "enableLinearProgressBar"?: boolean;
+        /**
+          * When true, no badge and no badge row.
+         */
+        "hideBadge"?: boolean;
+        /**
+          * Label before the date.
+         */
+        "leftDateText"?: string;
+        /**
+          * Image at the card's left edge.
+         */
+        "leftIconPath"?: string;
+        /**
+          * Label before the step name.
+         */
+        "leftStepNameText"?: string;
+        /**
+          * Image inside the linear bar's middle dot.
+         */
+        "linearProgressBarIconPath"?: string;
+        /**
+          * The claim's steps, first at the left; the element writes id, active and current into them.
+          * @default []
+         */
+        "progressBar": ClaimProgressStep[];
+        /**
+          * When true, the badge stands at the right of the overline.
+         */
+        "showBadgeOnRight"?: boolean;
+        /**
+          * Name of the current step.
+         */
+        "stepNameText"?: string;
+        /**
+          * The title.
+         */
+        "titleText"?: string;
+        /**
+          * Image at the top right.
+         */
+        "topIconPath"?: string;
+        /**
+          * Overline above the title.
+         */
+        "topText"?: string;
     }
     interface KtClaimStepper {
         /**
@@ -8196,6 +8296,10 @@ export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularRadioButtonElement;
 }
+export interface KtClaimRecapCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimRecapElement;
+}
 export interface KtClaimStepperCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtClaimStepperElement;
@@ -9001,6 +9105,29 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtClaimRecapElementEventMap {
+        "emitCardClick": MouseEvent;
+        "emitBadgeClick": MouseEvent;
+        "emitLeftIconClick": MouseEvent;
+        "emitRightIconClick": MouseEvent;
+        "emitCurrentDotIconClick": MouseEvent;
+        "emitButtonClick": Event;
+        "emitLinkClick": Event;
+    }
+    interface HTMLKtClaimRecapElement extends Components.KtClaimRecap, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimRecapElementEventMap>(type: K, listener: (this: HTMLKtClaimRecapElement, ev: KtClaimRecapCustomEvent<HTMLKtClaimRecapElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimRecapElementEventMap>(type: K, listener: (this: HTMLKtClaimRecapElement, ev: KtClaimRecapCustomEvent<HTMLKtClaimRecapElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimRecapElement: {
+        prototype: HTMLKtClaimRecapElement;
+        new (): HTMLKtClaimRecapElement;
     };
     interface HTMLKtClaimStepperElementEventMap {
         "descriptionTextClicked": DescriptionTextClickedDetail;
@@ -11421,6 +11548,7 @@ declare global {
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-claim-recap": HTMLKtClaimRecapElement;
         "kt-claim-stepper": HTMLKtClaimStepperElement;
         "kt-claim-stepper-with-accordion": HTMLKtClaimStepperWithAccordionElement;
         "kt-contact-card": HTMLKtContactCardElement;
@@ -12471,6 +12599,132 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimRecap {
+        /**
+          * Text of the alert box; no box when empty.
+         */
+        "alertText"?: string;
+        /**
+          * Theme of the alert box: "red" or "green".
+          * @default 'green'
+         */
+        "alertTextBackgroundColor"?: string;
+        /**
+          * Colour of the badge.
+          * @default 'green'
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * Icon name of the foot link.
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the foot link, shown only without a button.
+         */
+        "bottomLinkText"?: string;
+        /**
+          * Text of the primary button; no button when empty.
+         */
+        "buttonText"?: string;
+        /**
+          * When true, the card is flat: square corners, no shadow.
+         */
+        "cardInactive"?: boolean;
+        /**
+          * The date.
+         */
+        "dateText"?: string;
+        /**
+          * When true, the title is cut to one line instead of two.
+          * @default false
+         */
+        "ellipsisTitleOneLine"?: boolean;
+        /**
+          * When true, every text and the badge show a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * When true, the linear bar is drawn whatever the number of steps.
+         */
+        "enableLinearProgressBar"?: boolean;
+        /**
+          * When true, no badge and no badge row.
+         */
+        "hideBadge"?: boolean;
+        /**
+          * Label before the date.
+         */
+        "leftDateText"?: string;
+        /**
+          * Image at the card's left edge.
+         */
+        "leftIconPath"?: string;
+        /**
+          * Label before the step name.
+         */
+        "leftStepNameText"?: string;
+        /**
+          * Image inside the linear bar's middle dot.
+         */
+        "linearProgressBarIconPath"?: string;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onEmitBadgeClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the primary button is tapped, with its own event.
+         */
+        "onEmitButtonClick"?: (event: KtClaimRecapCustomEvent<Event>) => void;
+        /**
+          * Fires on any click inside the card but the badge.
+         */
+        "onEmitCardClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the image in the current (or middle) dot is tapped.
+         */
+        "onEmitCurrentDotIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the left image is tapped.
+         */
+        "onEmitLeftIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the foot link is tapped, with its own event.
+         */
+        "onEmitLinkClick"?: (event: KtClaimRecapCustomEvent<Event>) => void;
+        /**
+          * Fires when the top-right image is tapped.
+         */
+        "onEmitRightIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * The claim's steps, first at the left; the element writes id, active and current into them.
+          * @default []
+         */
+        "progressBar"?: ClaimProgressStep[];
+        /**
+          * When true, the badge stands at the right of the overline.
+         */
+        "showBadgeOnRight"?: boolean;
+        /**
+          * Name of the current step.
+         */
+        "stepNameText"?: string;
+        /**
+          * The title.
+         */
+        "titleText"?: string;
+        /**
+          * Image at the top right.
+         */
+        "topIconPath"?: string;
+        /**
+          * Overline above the title.
+         */
+        "topText"?: string;
     }
     interface KtClaimStepper {
         /**
@@ -20901,6 +21155,30 @@ declare namespace LocalJSX {
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
     }
+    interface KtClaimRecapAttributes {
+        "leftIconPath": string;
+        "topText": string;
+        "topIconPath": string;
+        "titleText": string;
+        "leftDateText": string;
+        "dateText": string;
+        "leftStepNameText": string;
+        "stepNameText": string;
+        "alertText": string;
+        "alertTextBackgroundColor": string;
+        "hideBadge": boolean;
+        "showBadgeOnRight": boolean;
+        "badgeText": string;
+        "badgeColor": string;
+        "enableLinearProgressBar": boolean;
+        "enableAllCardCursorPointer": boolean;
+        "linearProgressBarIconPath": string;
+        "buttonText": string;
+        "bottomLinkText": string;
+        "bottomLinkIcon": string;
+        "cardInactive": boolean;
+        "ellipsisTitleOneLine": boolean;
+    }
     interface KtClaimStepperAttributes {
         "isOrderFromBottomToTop": boolean;
         "stepsHidden": string;
@@ -22579,6 +22857,7 @@ declare namespace LocalJSX {
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-claim-recap": Omit<KtClaimRecap, keyof KtClaimRecapAttributes> & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes]?: KtClaimRecap[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `attr:${K}`]?: KtClaimRecapAttributes[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `prop:${K}`]?: KtClaimRecap[K] };
         "kt-claim-stepper": Omit<KtClaimStepper, keyof KtClaimStepperAttributes> & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes]?: KtClaimStepper[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `attr:${K}`]?: KtClaimStepperAttributes[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `prop:${K}`]?: KtClaimStepper[K] };
         "kt-claim-stepper-with-accordion": Omit<KtClaimStepperWithAccordion, keyof KtClaimStepperWithAccordionAttributes> & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes]?: KtClaimStepperWithAccordion[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `attr:${K}`]?: KtClaimStepperWithAccordionAttributes[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `prop:${K}`]?: KtClaimStepperWithAccordion[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
@@ -22764,6 +23043,7 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-claim-recap": LocalJSX.IntrinsicElements["kt-claim-recap"] & JSXBase.HTMLAttributes<HTMLKtClaimRecapElement>;
             "kt-claim-stepper": LocalJSX.IntrinsicElements["kt-claim-stepper"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperElement>;
             "kt-claim-stepper-with-accordion": LocalJSX.IntrinsicElements["kt-claim-stepper-with-accordion"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperWithAccordionElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;

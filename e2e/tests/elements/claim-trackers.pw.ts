@@ -4,6 +4,7 @@ import { expectNoSeriousAxeViolations } from '../support/axe';
 const STEPPERS = '/charts/kt-claim-stepper/test/claim-steppers.html';
 const FLOWS = '/charts/kt-vertical-flow/test/vertical-flows.html';
 const DAMAGE = '/charts/kt-car-damage/test/car-damage.html';
+const RECAP = '/charts/kt-claim-recap/test/claim-recap.html';
 
 const titles = (page: Page, id: string) => page.locator(`#${id} .title`);
 
@@ -196,5 +197,32 @@ test.describe('vehicle damage selector', () => {
     expect((await heard(page)).map(({ from, name }) => `${from}:${name}`)).toEqual(['truck:checkEvent', 'truck:checked']);
     await expect(page.locator('#lower svg')).toHaveCount(0);
     await expectNoSeriousAxeViolations(page, 'the vehicle damage page');
+  });
+});
+
+test.describe('claim recap card', () => {
+  const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+
+  for (const width of [390, 1366]) {
+    test(`at ${width} px: the dot row for four steps, the linear bar for ten; no serious or critical finding`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(RECAP);
+      await expect(page.locator('#four .dot')).toHaveCount(4);
+      await expect(page.locator('#four .dot.current')).toHaveCount(1);
+      await expect(page.locator('#four .dot.active')).toHaveCount(2);
+      await expect(page.locator('#four kt-primary-button')).toHaveCount(1);
+      await expect(page.locator('#four kt-link-with-icon')).toHaveCount(0);
+      await expect(page.locator('#ten .linear-row .line.active')).toHaveAttribute('style', /width: 42.5%/);
+      await expect(page.locator('#ten .alert-box')).toHaveClass(/plain/);
+      await expectNoSeriousAxeViolations(page, `the claim recap at ${width} px`);
+    });
+  }
+
+  test('the badge reports alone; the button and the current dot report, then the card; no native click leaves', async ({ page }) => {
+    await page.goto(RECAP);
+    await page.locator('#four kt-badge').click();
+    await page.locator('#four kt-primary-button button').click();
+    await page.locator('#four .dot.current img').click();
+    expect(await heard(page)).toEqual(['four:emitBadgeClick', 'four:emitButtonClick', 'four:emitCardClick', 'four:emitCurrentDotIconClick', 'four:emitCardClick']);
   });
 });
