@@ -7,11 +7,19 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
+import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+import { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
+import { SwiperOptions } from "swiper/types";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 import { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
+import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
+import { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -29,7 +37,9 @@ import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+import { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 import { Dayjs } from "dayjs";
 import { DateWords } from "./lists/shared/row-date.logic";
 import { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
@@ -37,9 +47,11 @@ import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+import { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -50,8 +62,8 @@ import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+import { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -59,6 +71,10 @@ import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+import { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -71,6 +87,7 @@ import { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 import { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
+import { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 import { SizeClass } from "./shared/size-class.logic";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -85,6 +102,8 @@ import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
+import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
@@ -94,11 +113,19 @@ import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
+export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+export { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
+export { SwiperOptions } from "swiper/types";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
 export { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
+export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
+export { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -116,7 +143,9 @@ export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
+export { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 export { Dayjs } from "dayjs";
 export { DateWords } from "./lists/shared/row-date.logic";
 export { SwipeOption, SwipeOptionClick } from "./lists/shared/swipe-option";
@@ -124,9 +153,11 @@ export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+export { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -137,8 +168,8 @@ export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+export { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -146,6 +177,10 @@ export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
+export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+export { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -158,6 +193,7 @@ export { ProgressStep } from "./foundations/kt-progress-bar-3/kt-progress-bar-3.
 export { ProgressPeriodStep } from "./foundations/kt-progress-bar-4/kt-progress-bar-4.logic";
 export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progressive-activation.logic";
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
+export { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 export { SizeClass } from "./shared/size-class.logic";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
@@ -172,6 +208,8 @@ export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-acti
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
+export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
@@ -180,6 +218,25 @@ export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warnin
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export namespace Components {
+    interface KtAddEvent {
+        /**
+          * Icon-font name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the design token's inner padding and a fixed height of 10.4rem.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Caption above the link, at most two lines.
+         */
+        "topText"?: string;
+    }
     interface KtAgent {
         /**
           * The action rows, in order.
@@ -218,6 +275,99 @@ export namespace Components {
     }
     interface KtApp {
     }
+    interface KtAppointmentFlow {
+        /**
+          * The appointments in display order.
+         */
+        "appointments": AgendaAppointment[];
+        /**
+          * When true, 1.6rem of space at the sides and at the bottom.
+          * @default false
+         */
+        "padding": boolean;
+    }
+    interface KtAppointmentFlowItem {
+        /**
+          * The appointment to draw.
+         */
+        "appointment": AgendaAppointment;
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip": boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip": boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket": (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket": (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray": AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent": (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues": number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
+    }
     interface KtAvatarSkeleton {
     }
     interface KtBadge {
@@ -252,6 +402,32 @@ export namespace Components {
         "widthVersion": string;
     }
     interface KtBadgeSkeleton {
+    }
+    interface KtBannerCampaign {
+        /**
+          * Autoplay options of the carousel; unset means no autoplay.
+         */
+        "autoPlayOption"?: SwiperOptions['autoplay'];
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "bannerSlideItems": BannerSlideItem[];
+        /**
+          * Background layer in front of every slide's picture; it ends with a comma and a blank.
+          * @default 'linear-gradient(180deg, rgba(0,0,0,0.00) 1%, rgba(0,0,0,0.80) 100%), '
+         */
+        "gradientOnBackground": string;
+        /**
+          * When true, a plain white button with square corners instead of the primary button.
+          * @default false
+         */
+        "notPrimaryButton": boolean;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startIndex": number;
     }
     interface KtBottomBar {
         /**
@@ -311,6 +487,24 @@ export namespace Components {
           * When true, the element also shows where the platform is not a browser.
          */
         "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtCalendarPicker {
+        /**
+          * Name of the right icon's picture.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconActive"?: boolean;
+        /**
+          * When true, inner padding around the row.
+         */
+        "padding"?: boolean;
+        /**
+          * The tabs, in order; a longer list at load keeps its first four.
+         */
+        "timeArray"?: PeriodTab[];
     }
     interface KtCalendarType {
         /**
@@ -471,6 +665,77 @@ export namespace Components {
           * @default []
          */
         "truckCircleList": DamagePoint[];
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent": boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent": boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet": PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet": PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive": boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet": PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive": boolean;
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface KtCardSwiper {
+        /**
+          * The cards, in display order.
+          * @default []
+         */
+        "slidesInput": CardSwiperSlide[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -841,6 +1106,48 @@ export namespace Components {
          */
         "validatorsErrors": unknown;
     }
+    interface KtCircularProfile {
+        /**
+          * CSS colour of the disc.
+          * @default ''
+         */
+        "backgroundColor": string;
+        /**
+          * File name of the icon in the icon folder; the folder is put in front once, before the first render.
+          * @default ''
+         */
+        "icon": string;
+        /**
+          * Address of the circular picture.
+          * @default imageUrl.file('upload-pic@1,5x.svg')
+         */
+        "imgProfile": string;
+        /**
+          * When true, the name field is disabled.
+          * @default false
+         */
+        "inputDiasable": boolean;
+        /**
+          * Text of the link; no link while empty.
+          * @default ''
+         */
+        "link": string;
+        /**
+          * Hint shown in the empty field.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Text under the icon; while empty, neither icon nor text shows.
+          * @default ''
+         */
+        "textIcon": string;
+        /**
+          * Name shown in the field.
+          * @default ''
+         */
+        "valueInput": string;
+    }
     /**
      * One selection row with a round radio on the left; each element is a radio group of its own.
      */
@@ -1087,6 +1394,38 @@ export namespace Components {
           * @default 'Expand'
          */
         "showCompletedStepsText": string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive": boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -1690,6 +2029,32 @@ export namespace Components {
          */
         "padding"?: boolean;
     }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText": string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText": string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText": boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend": boolean;
+    }
     interface KtDivider {
         /**
           * When true, the rule takes the colour for a coloured background.
@@ -1893,6 +2258,57 @@ export namespace Components {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventCard {
+        /**
+          * File name of the link's icon in the icons folder, extension included.
+          * @default ''
+         */
+        "bottomLinkIcon": string;
+        /**
+          * Text of the big card's bottom link.
+          * @default ''
+         */
+        "bottomLinkText": string;
+        /**
+          * The subtitle of the big card.
+          * @default ''
+         */
+        "firstSubtitle": string;
+        /**
+          * When true, the big card; otherwise the compact line without swiping, subtitle or link.
+          * @default true
+         */
+        "isBig": boolean;
+        /**
+          * When true, a coloured bar runs along the left edge.
+          * @default false
+         */
+        "isLeftBarPresent": boolean;
+        /**
+          * The swipe buttons of the big card.
+          * @default []
+         */
+        "slideItems": EventCardSlideItem[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle": string;
+        /**
+          * The badge or icon at the top right.
+         */
+        "topRightElement"?: EventCardTopRightElement;
+        /**
+          * The top line.
+          * @default ''
+         */
+        "topText": string;
+        /**
+          * "card" draws a separate card with rounded corners; any other value a full-width band.
+          * @default 'fullWidth'
+         */
+        "type": string;
     }
     interface KtEventMessage {
         /**
@@ -2455,6 +2871,57 @@ export namespace Components {
           * @default ''
          */
         "text": string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern": string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData": FunnelLegendItem[];
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend": boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition": string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent": boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
     }
     interface KtGreyCard {
         /**
@@ -3531,6 +3998,90 @@ export namespace Components {
          */
         "value"?: string;
     }
+    interface KtInputFooter {
+        /**
+          * When true, the text area can be written in.
+          * @default false
+         */
+        "activeInput": boolean;
+        /**
+          * "show" or "hide": state of the link preview.
+         */
+        "animationShowPreviewLink"?: string;
+        /**
+          * Picture of the link preview.
+          * @default ''
+         */
+        "imgPreview": string;
+        /**
+          * When true, the footer variant: attachment icon at the left, footer background.
+          * @default true
+         */
+        "isFooter": boolean;
+        /**
+          * When true, the element runs inside the phone shell; when false, Enter sends.
+          * @default true
+         */
+        "isPhoneShell": boolean;
+        /**
+          * Longest text, in characters, that is sent.
+          * @default 80
+         */
+        "maxChars": number;
+        /**
+          * When true, the microphone is offered.
+         */
+        "micActive"?: boolean;
+        /**
+          * State of the microphone: "ios-mic-outline" at rest, "ios-mic" while pressed.
+          * @default 'ios-mic-outline'
+         */
+        "micIcon": string;
+        /**
+          * When true, the text area takes the focus once the element has loaded.
+         */
+        "onFocus"?: boolean;
+        /**
+          * Address of the camera icon.
+          * @default imageUrl.file('g57-photo-r.svg')
+         */
+        "photoSvg": string;
+        /**
+          * Placeholder of the text area.
+          * @default ''
+         */
+        "placeholderInputValue": string;
+        /**
+          * Address of the send icon.
+          * @default imageUrl.file('g72-agency-Al-line-r.svg')
+         */
+        "sendMessageSvg": string;
+        /**
+          * When true, a camera icon stands in for the send icon while nothing is written.
+          * @default false
+         */
+        "showIconPhoto": boolean;
+        /**
+          * Title of the link preview.
+          * @default ''
+         */
+        "titlePreview": string;
+        /**
+          * Address of the attachment icon.
+          * @default imageUrl.file('upload-circle-g.svg')
+         */
+        "uploadSvg": string;
+        /**
+          * Address shown by the link preview.
+          * @default ''
+         */
+        "url": string;
+        /**
+          * The text being written.
+          * @default ''
+         */
+        "userMessage": string;
+    }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
      */
@@ -3756,6 +4307,46 @@ export namespace Components {
           * @default false
          */
         "showTotal": boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor": string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor": string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit": string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -5605,6 +6196,22 @@ export namespace Components {
          */
         "whiteTrnglSvg"?: string;
     }
+    interface KtMiniSelectableCard {
+        /**
+          * The card to preselect, counted from 0; out of range selects nothing.
+          * @default -1
+         */
+        "cardIndex": number;
+        /**
+          * The cards, in order.
+         */
+        "cardList"?: MiniSelectableCardItem[];
+        /**
+          * When true, the bubble spans the full width.
+          * @default false
+         */
+        "isBubbleFullWidth": boolean;
+    }
     interface KtModal {
         /**
           * Moves the enclosing element into the target and shows the layer.
@@ -5646,6 +6253,121 @@ export namespace Components {
           * The element the menu is moved into while open.
          */
         "targetElement"?: HTMLElement;
+    }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend": boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData": string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData": string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId": string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors": string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet": BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick": boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers": boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked": boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor": string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar": number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid": boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid": boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder": boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder": boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels": boolean;
     }
     interface KtMultipleCard {
         /**
@@ -6748,6 +7470,32 @@ export namespace Components {
          */
         "imgLeftActive"?: boolean;
     }
+    interface KtRecommendationCard {
+        /**
+          * Text of the button.
+         */
+        "buttonText"?: string;
+        /**
+          * The dash lines.
+         */
+        "contentLabel"?: RecommendationLabels;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * The small title above the subtitle.
+         */
+        "text"?: string;
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -6757,6 +7505,82 @@ export namespace Components {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtRewardsCard {
+        /**
+          * When true, the row is drawn as a raised card.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Count shown in brackets after the title.
+         */
+        "elements"?: string;
+        /**
+          * When true, the reward is drawn as expired.
+          * @default false
+         */
+        "expired": boolean;
+        /**
+          * Address of the action image.
+         */
+        "fullPath"?: string;
+        /**
+          * Address of the logo image.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the action.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the action is the font icon `icon1`; otherwise the image `fullPath`.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Accepted for compatibility; the logo comes from `icon`.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the logo shows at the left.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the action shows at the right.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the row stands on the nested background.
+          * @default false
+         */
+        "nested": boolean;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the status chip.
+         */
+        "statusText"?: string;
+        /**
+          * First subtitle, two lines.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * When true, a green tick sits on the logo.
+         */
+        "tickActive"?: boolean;
     }
     interface KtSectorGraph {
         /**
@@ -7192,6 +8016,45 @@ export namespace Components {
          */
         "textColor": string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -7469,6 +8332,66 @@ export namespace Components {
         "whiteBackground"?: boolean;
     }
     /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface KtSwiper {
+        /**
+          * Autoplay options handed to the carousel unchanged; unset means no autoplay.
+         */
+        "autoPlay"?: SwiperOptions['autoplay'];
+        /**
+          * Per-window-width overrides of the carousel options, handed to the carousel unchanged.
+         */
+        "breakpoints"?: any;
+        /**
+          * When true, the active slide stands in the middle of the strip.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the first slide follows the last without end.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * When true, one bullet per slide under the strip.
+         */
+        "enablePagination"?: boolean;
+        /**
+          * Resolves with the carousel instance created when the element loaded (undefined before that).
+         */
+        "getSwiperController": () => Promise<Swiper | undefined>;
+        /**
+          * Resistance of a drag past the first or last slide.
+          * @default 0.85
+         */
+        "resistanceRatio": number;
+        /**
+          * When true, an advance from the last slide goes back to the first.
+         */
+        "rewind"?: boolean;
+        /**
+          * "flexible": every slide is at least as wide as its content and shares the spare width.
+         */
+        "slideAdditionalStyle"?: string;
+        /**
+          * The number of slides, one slot each.
+         */
+        "slidesNumber"?: number;
+        /**
+          * Offset in pixels before the first slide.
+         */
+        "slidesOffsetBefore"?: number;
+        /**
+          * Slides in view at once: a number (fractions allowed) or "auto".
+          * @default 1
+         */
+        "slidesPerView": any;
+        /**
+          * Index of the slide shown first.
+         */
+        "startingSlide"?: number;
+    }
+    /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
     interface KtSwiperPicker {
@@ -7726,6 +8649,94 @@ export namespace Components {
          */
         "validatorsErrors": unknown;
     }
+    interface KtTicket {
+        /**
+          * When true, the actions are buttons and a link; otherwise a quick-action bar on small screens.
+          * @default true
+         */
+        "areActionsButtons": boolean;
+        /**
+          * When true, the timer card counts down by itself.
+          * @default true
+         */
+        "autoCountdown": boolean;
+        /**
+          * Colour name of the badge: "red", "green", "orange", "transparent" or "white".
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * The title.
+         */
+        "componentText"?: string;
+        /**
+          * Text of the main button, or of the first quick action.
+         */
+        "firstAction"?: string;
+        /**
+          * File name of the first quick action's icon, extension included.
+         */
+        "firstActionIcon"?: string;
+        /**
+          * When true, the action section is left out.
+         */
+        "isButtonAreaPresent"?: boolean;
+        /**
+          * Date of the first column, shown as given.
+         */
+        "leftDate"?: string;
+        /**
+          * File name of the left image in the icons folder, extension included.
+         */
+        "leftIcon"?: string;
+        /**
+          * Label of the first date column.
+         */
+        "leftLabel"?: string;
+        /**
+          * Subtitle of the first column.
+         */
+        "leftSubtitle"?: string;
+        /**
+          * Date of the second column, shown as given.
+         */
+        "rightDate"?: string;
+        /**
+          * File name of the small right icon in the icons folder, extension included.
+         */
+        "rightIcon"?: string;
+        /**
+          * Label of the second date column.
+         */
+        "rightLabel"?: string;
+        /**
+          * Subtitle of the second column.
+         */
+        "rightSubtitle"?: string;
+        /**
+          * Text of the link, or of the second quick action.
+         */
+        "secondAction"?: string;
+        /**
+          * File name of the second quick action's icon, extension included.
+         */
+        "secondActionIcon"?: string;
+        /**
+          * Text of the outlined button of large screens.
+         */
+        "seeDetailsText"?: string;
+        /**
+          * Countdown settings for the timer card.
+         */
+        "timerInputs"?: TimerInputs;
+        /**
+          * Small text above the title.
+         */
+        "topText"?: string;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -7889,6 +8900,121 @@ export namespace Components {
           * The title; one line while closed.
          */
         "titleText"?: string;
+    }
+    interface KtTitleSwitch {
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startingSlide": number;
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "switchTitleItems": TitleSwitchItem[];
+    }
+    interface KtToDoCard {
+        /**
+          * Which avatar is drawn: "image", "icon", "initial" or "none".
+          * @default 'image'
+         */
+        "avatarType": string;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * The swipe buttons; the card keeps only the first three.
+          * @default []
+         */
+        "buttonArray": ToDoButton[];
+        /**
+          * State of the check box; the card flips it on a click.
+          * @default false
+         */
+        "checked": boolean;
+        /**
+          * Background colour of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * The first subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Icon-font name of the avatar icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, an icon follows the first subtitle.
+          * @default false
+         */
+        "imageLabelFirstSubtitleActive": boolean;
+        /**
+          * Icon-font name of the icon after the first subtitle.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the avatar picture.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the picture inside the notification circle.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification circle sits on the avatar.
+          * @default false
+         */
+        "imgNotifyActive": boolean;
+        /**
+          * Text of the initials avatar.
+         */
+        "initial"?: string;
+        /**
+          * When true, the top-right icon is a font icon.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the top-right element is centred vertically.
+          * @default false
+         */
+        "rightElementVerticalCenter": boolean;
+        /**
+          * The top-right icon: an icon-font name, or an asset icon name when `isIonicIcon` is false.
+          * @default ''
+         */
+        "rightIcon": string;
+        /**
+          * The second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * Text colour of the second line.
+         */
+        "secondSubtitleColor"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * The third subtitle line.
+          * @default ''
+         */
+        "thirdSubtitle": string;
+        /**
+          * Text colour of the third line.
+         */
+        "thirdSubtitleColor"?: string;
+        /**
+          * What stands at the top right: "badge", "checkActive" or "icon".
+         */
+        "topRightElement"?: string;
     }
     interface KtToolbar {
         /**
@@ -8236,6 +9362,10 @@ export namespace Components {
     interface TestPage {
     }
 }
+export interface KtAddEventCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAddEventElement;
+}
 export interface KtAgentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentElement;
@@ -8243,6 +9373,18 @@ export interface KtAgentCustomEvent<T> extends CustomEvent<T> {
 export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentMenuModalElement;
+}
+export interface KtAppointmentFlowCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAppointmentFlowElement;
+}
+export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAreaGraphElement;
+}
+export interface KtBannerCampaignCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBannerCampaignElement;
 }
 export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8255,6 +9397,10 @@ export interface KtBottomNavigationBarCustomEvent<T> extends CustomEvent<T> {
 export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
+}
+export interface KtCalendarPickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarPickerElement;
 }
 export interface KtCalendarTypeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8271,6 +9417,10 @@ export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtCarDamageCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCarDamageElement;
+}
+export interface KtCardSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCardSwiperElement;
 }
 export interface KtCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8291,6 +9441,10 @@ export interface KtCircularCheckboxCustomEvent<T> extends CustomEvent<T> {
 export interface KtCircularCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularCheckboxListElement;
+}
+export interface KtCircularProfileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularProfileElement;
 }
 export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8368,6 +9522,10 @@ export interface KtEstimateQuoteCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEstimateQuoteElement;
 }
+export interface KtEventCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtEventCardElement;
+}
 export interface KtEventMessageCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtEventMessageElement;
@@ -8403,6 +9561,10 @@ export interface KtFooterCustomEvent<T> extends CustomEvent<T> {
 export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFreeTextElement;
+}
+export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFunnelGraphElement;
 }
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8456,6 +9618,10 @@ export interface KtInputFieldDropdownCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputFieldDropdownElement;
 }
+export interface KtInputFooterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputFooterElement;
+}
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
@@ -8467,6 +9633,10 @@ export interface KtInteractiveCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtIntroCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIntroCardElement;
+}
+export interface KtLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinearGraphElement;
 }
 export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8572,9 +9742,21 @@ export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMessagesBaloonElement;
 }
+export interface KtMiniSelectableCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMiniSelectableCardElement;
+}
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
+}
+export interface KtMultiLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultiLinearGraphElement;
+}
+export interface KtMultipleBarGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleBarGraphElement;
 }
 export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8644,6 +9826,14 @@ export interface KtRecapDashboardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRecapDashboardElement;
 }
+export interface KtRecommendationCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRecommendationCardElement;
+}
+export interface KtRewardsCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtRewardsCardElement;
+}
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSectorGraphElement;
@@ -8704,6 +9894,10 @@ export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSuggestionCardElement;
 }
+export interface KtSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSwiperElement;
+}
 export interface KtTagCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTagElement;
@@ -8720,6 +9914,10 @@ export interface KtTextareaCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTextareaElement;
 }
+export interface KtTicketCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTicketElement;
+}
 export interface KtTimeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTimeElement;
@@ -8735,6 +9933,14 @@ export interface KtTimerCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTipInformationElement;
+}
+export interface KtTitleSwitchCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTitleSwitchElement;
+}
+export interface KtToDoCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtToDoCardElement;
 }
 export interface KtToolbarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8769,6 +9975,24 @@ export interface KtWebSocialProfilesCustomEvent<T> extends CustomEvent<T> {
     target: HTMLKtWebSocialProfilesElement;
 }
 declare global {
+    interface HTMLKtAddEventElementEventMap {
+        "textEvent": CustomEvent;
+        "iconEvent": CustomEvent;
+    }
+    interface HTMLKtAddEventElement extends Components.KtAddEvent, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAddEventElementEventMap>(type: K, listener: (this: HTMLKtAddEventElement, ev: KtAddEventCustomEvent<HTMLKtAddEventElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAddEventElementEventMap>(type: K, listener: (this: HTMLKtAddEventElement, ev: KtAddEventCustomEvent<HTMLKtAddEventElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAddEventElement: {
+        prototype: HTMLKtAddEventElement;
+        new (): HTMLKtAddEventElement;
+    };
     interface HTMLKtAgentElementEventMap {
         "listItemOnClick": AgentHubItemClickDetail;
     }
@@ -8809,6 +10033,46 @@ declare global {
         prototype: HTMLKtAppElement;
         new (): HTMLKtAppElement;
     };
+    interface HTMLKtAppointmentFlowElementEventMap {
+        "appointmentSelected": AgendaAppointment;
+    }
+    interface HTMLKtAppointmentFlowElement extends Components.KtAppointmentFlow, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAppointmentFlowElementEventMap>(type: K, listener: (this: HTMLKtAppointmentFlowElement, ev: KtAppointmentFlowCustomEvent<HTMLKtAppointmentFlowElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAppointmentFlowElementEventMap>(type: K, listener: (this: HTMLKtAppointmentFlowElement, ev: KtAppointmentFlowCustomEvent<HTMLKtAppointmentFlowElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAppointmentFlowElement: {
+        prototype: HTMLKtAppointmentFlowElement;
+        new (): HTMLKtAppointmentFlowElement;
+    };
+    interface HTMLKtAppointmentFlowItemElement extends Components.KtAppointmentFlowItem, HTMLStencilElement {
+    }
+    var HTMLKtAppointmentFlowItemElement: {
+        prototype: HTMLKtAppointmentFlowItemElement;
+        new (): HTMLKtAppointmentFlowItemElement;
+    };
+    interface HTMLKtAreaGraphElementEventMap {
+        "dataClick": AreaGraphClick;
+    }
+    interface HTMLKtAreaGraphElement extends Components.KtAreaGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAreaGraphElement: {
+        prototype: HTMLKtAreaGraphElement;
+        new (): HTMLKtAreaGraphElement;
+    };
     interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
     }
     var HTMLKtAvatarSkeletonElement: {
@@ -8826,6 +10090,25 @@ declare global {
     var HTMLKtBadgeSkeletonElement: {
         prototype: HTMLKtBadgeSkeletonElement;
         new (): HTMLKtBadgeSkeletonElement;
+    };
+    interface HTMLKtBannerCampaignElementEventMap {
+        "buttonClicked": number;
+        "slideChangeEvent": number;
+        "bottomBulletsClicked": CustomEvent;
+    }
+    interface HTMLKtBannerCampaignElement extends Components.KtBannerCampaign, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBannerCampaignElementEventMap>(type: K, listener: (this: HTMLKtBannerCampaignElement, ev: KtBannerCampaignCustomEvent<HTMLKtBannerCampaignElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBannerCampaignElementEventMap>(type: K, listener: (this: HTMLKtBannerCampaignElement, ev: KtBannerCampaignCustomEvent<HTMLKtBannerCampaignElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBannerCampaignElement: {
+        prototype: HTMLKtBannerCampaignElement;
+        new (): HTMLKtBannerCampaignElement;
     };
     interface HTMLKtBottomBarElementEventMap {
         "barButtonSelected": BarButtonSelectedDetail;
@@ -8885,6 +10168,24 @@ declare global {
     var HTMLKtBreadcrumbsElement: {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtCalendarPickerElementEventMap {
+        "change": string;
+        "iconSelect": MouseEvent;
+    }
+    interface HTMLKtCalendarPickerElement extends Components.KtCalendarPicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarPickerElementEventMap>(type: K, listener: (this: HTMLKtCalendarPickerElement, ev: KtCalendarPickerCustomEvent<HTMLKtCalendarPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarPickerElementEventMap>(type: K, listener: (this: HTMLKtCalendarPickerElement, ev: KtCalendarPickerCustomEvent<HTMLKtCalendarPickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarPickerElement: {
+        prototype: HTMLKtCalendarPickerElement;
+        new (): HTMLKtCalendarPickerElement;
     };
     interface HTMLKtCalendarTypeElementEventMap {
         "dateOutPut": string;
@@ -8960,6 +10261,40 @@ declare global {
     var HTMLKtCarDamageElement: {
         prototype: HTMLKtCarDamageElement;
         new (): HTMLKtCarDamageElement;
+    };
+    interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
+    }
+    var HTMLKtCardComparisonElement: {
+        prototype: HTMLKtCardComparisonElement;
+        new (): HTMLKtCardComparisonElement;
+    };
+    interface HTMLKtCardPercentageElement extends Components.KtCardPercentage, HTMLStencilElement {
+    }
+    var HTMLKtCardPercentageElement: {
+        prototype: HTMLKtCardPercentageElement;
+        new (): HTMLKtCardPercentageElement;
+    };
+    interface HTMLKtCardSwiperElementEventMap {
+        "linkEvent": CardSwiperSlide;
+        "cardEvent": CardSwiperSlide;
+        "closeEvent": { event: unknown; cardId: unknown };
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface HTMLKtCardSwiperElement extends Components.KtCardSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCardSwiperElementEventMap>(type: K, listener: (this: HTMLKtCardSwiperElement, ev: KtCardSwiperCustomEvent<HTMLKtCardSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCardSwiperElementEventMap>(type: K, listener: (this: HTMLKtCardSwiperElement, ev: KtCardSwiperCustomEvent<HTMLKtCardSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCardSwiperElement: {
+        prototype: HTMLKtCardSwiperElement;
+        new (): HTMLKtCardSwiperElement;
     };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
@@ -9081,6 +10416,26 @@ declare global {
         prototype: HTMLKtCircularCheckboxListElement;
         new (): HTMLKtCircularCheckboxListElement;
     };
+    interface HTMLKtCircularProfileElementEventMap {
+        "eventImgProfile": MouseEvent;
+        "eventInputText": string;
+        "eventIcon": MouseEvent;
+        "eventlink": MouseEvent;
+    }
+    interface HTMLKtCircularProfileElement extends Components.KtCircularProfile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularProfileElementEventMap>(type: K, listener: (this: HTMLKtCircularProfileElement, ev: KtCircularProfileCustomEvent<HTMLKtCircularProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularProfileElementEventMap>(type: K, listener: (this: HTMLKtCircularProfileElement, ev: KtCircularProfileCustomEvent<HTMLKtCircularProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularProfileElement: {
+        prototype: HTMLKtCircularProfileElement;
+        new (): HTMLKtCircularProfileElement;
+    };
     interface HTMLKtCircularRadioButtonElementEventMap {
         "radioSelected": boolean;
         "ktClick": boolean;
@@ -9162,6 +10517,12 @@ declare global {
     var HTMLKtClaimStepperWithAccordionElement: {
         prototype: HTMLKtClaimStepperWithAccordionElement;
         new (): HTMLKtClaimStepperWithAccordionElement;
+    };
+    interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
+    }
+    var HTMLKtCompletionBarElement: {
+        prototype: HTMLKtCompletionBarElement;
+        new (): HTMLKtCompletionBarElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -9357,6 +10718,12 @@ declare global {
         prototype: HTMLKtDialogCardElement;
         new (): HTMLKtDialogCardElement;
     };
+    interface HTMLKtDistributionBarGraphElement extends Components.KtDistributionBarGraph, HTMLStencilElement {
+    }
+    var HTMLKtDistributionBarGraphElement: {
+        prototype: HTMLKtDistributionBarGraphElement;
+        new (): HTMLKtDistributionBarGraphElement;
+    };
     interface HTMLKtDividerElementEventMap {
         "checked": MouseEvent;
     }
@@ -9447,6 +10814,26 @@ declare global {
     var HTMLKtEstimateQuoteElement: {
         prototype: HTMLKtEstimateQuoteElement;
         new (): HTMLKtEstimateQuoteElement;
+    };
+    interface HTMLKtEventCardElementEventMap {
+        "clickedCard": MouseEvent;
+        "clickedLink": MouseEvent;
+        "clickedTopRightElement": MouseEvent;
+        "clickedButton": { event: MouseEvent; button: EventCardSlideItem };
+    }
+    interface HTMLKtEventCardElement extends Components.KtEventCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtEventCardElementEventMap>(type: K, listener: (this: HTMLKtEventCardElement, ev: KtEventCardCustomEvent<HTMLKtEventCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtEventCardElementEventMap>(type: K, listener: (this: HTMLKtEventCardElement, ev: KtEventCardCustomEvent<HTMLKtEventCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtEventCardElement: {
+        prototype: HTMLKtEventCardElement;
+        new (): HTMLKtEventCardElement;
     };
     interface HTMLKtEventMessageElementEventMap {
         "onClick": MouseEvent;
@@ -9625,6 +11012,29 @@ declare global {
     var HTMLKtFreeTextElement: {
         prototype: HTMLKtFreeTextElement;
         new (): HTMLKtFreeTextElement;
+    };
+    interface HTMLKtFunnelGraphElementEventMap {
+        "chartClick": FunnelLegendItem;
+    }
+    interface HTMLKtFunnelGraphElement extends Components.KtFunnelGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFunnelGraphElement: {
+        prototype: HTMLKtFunnelGraphElement;
+        new (): HTMLKtFunnelGraphElement;
+    };
+    interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
+    }
+    var HTMLKtGraphBarElement: {
+        prototype: HTMLKtGraphBarElement;
+        new (): HTMLKtGraphBarElement;
     };
     interface HTMLKtGreyCardElementEventMap {
         "selectedIcon": MouseEvent;
@@ -9916,6 +11326,31 @@ declare global {
         prototype: HTMLKtInputFieldDropdownElement;
         new (): HTMLKtInputFieldDropdownElement;
     };
+    interface HTMLKtInputFooterElementEventMap {
+        "eventMessage": string;
+        "eventShowFile": void;
+        "eventPostFile": Event;
+        "eventTakePicture": void;
+        "eventShowPreview": string;
+        "eventMic": MouseEvent;
+        "eventMicStarted": void;
+        "eventMicEnded": void;
+        "eventIsTyping": void;
+    }
+    interface HTMLKtInputFooterElement extends Components.KtInputFooter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputFooterElementEventMap>(type: K, listener: (this: HTMLKtInputFooterElement, ev: KtInputFooterCustomEvent<HTMLKtInputFooterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputFooterElementEventMap>(type: K, listener: (this: HTMLKtInputFooterElement, ev: KtInputFooterCustomEvent<HTMLKtInputFooterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputFooterElement: {
+        prototype: HTMLKtInputFooterElement;
+        new (): HTMLKtInputFooterElement;
+    };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
         "ktInput": string;
@@ -10002,6 +11437,23 @@ declare global {
     var HTMLKtLegendSectorGraphElement: {
         prototype: HTMLKtLegendSectorGraphElement;
         new (): HTMLKtLegendSectorGraphElement;
+    };
+    interface HTMLKtLinearGraphElementEventMap {
+        "dataClick": GradientLineClick;
+    }
+    interface HTMLKtLinearGraphElement extends Components.KtLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinearGraphElement: {
+        prototype: HTMLKtLinearGraphElement;
+        new (): HTMLKtLinearGraphElement;
     };
     interface HTMLKtLinearGraph2ElementEventMap {
         "dataClick": LinearGraphClick;
@@ -10496,6 +11948,23 @@ declare global {
         prototype: HTMLKtMessagesBaloonElement;
         new (): HTMLKtMessagesBaloonElement;
     };
+    interface HTMLKtMiniSelectableCardElementEventMap {
+        "changedSelectionEvent": { event?: Event; index: number };
+    }
+    interface HTMLKtMiniSelectableCardElement extends Components.KtMiniSelectableCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMiniSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtMiniSelectableCardElement, ev: KtMiniSelectableCardCustomEvent<HTMLKtMiniSelectableCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMiniSelectableCardElementEventMap>(type: K, listener: (this: HTMLKtMiniSelectableCardElement, ev: KtMiniSelectableCardCustomEvent<HTMLKtMiniSelectableCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMiniSelectableCardElement: {
+        prototype: HTMLKtMiniSelectableCardElement;
+        new (): HTMLKtMiniSelectableCardElement;
+    };
     interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
     }
     var HTMLKtModalElement: {
@@ -10521,6 +11990,40 @@ declare global {
     var HTMLKtMoreMenuModalElement: {
         prototype: HTMLKtMoreMenuModalElement;
         new (): HTMLKtMoreMenuModalElement;
+    };
+    interface HTMLKtMultiLinearGraphElementEventMap {
+        "legendClick": number;
+    }
+    interface HTMLKtMultiLinearGraphElement extends Components.KtMultiLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultiLinearGraphElement: {
+        prototype: HTMLKtMultiLinearGraphElement;
+        new (): HTMLKtMultiLinearGraphElement;
+    };
+    interface HTMLKtMultipleBarGraphElementEventMap {
+        "dataClick": BarGraphClick;
+    }
+    interface HTMLKtMultipleBarGraphElement extends Components.KtMultipleBarGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleBarGraphElement: {
+        prototype: HTMLKtMultipleBarGraphElement;
+        new (): HTMLKtMultipleBarGraphElement;
     };
     interface HTMLKtMultipleCardElementEventMap {
         "cardClick": MouseEvent;
@@ -10892,11 +12395,46 @@ declare global {
         prototype: HTMLKtRecapDashboardElement;
         new (): HTMLKtRecapDashboardElement;
     };
+    interface HTMLKtRecommendationCardElementEventMap {
+        "buttonClicked": MouseEvent;
+    }
+    interface HTMLKtRecommendationCardElement extends Components.KtRecommendationCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRecommendationCardElementEventMap>(type: K, listener: (this: HTMLKtRecommendationCardElement, ev: KtRecommendationCardCustomEvent<HTMLKtRecommendationCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRecommendationCardElementEventMap>(type: K, listener: (this: HTMLKtRecommendationCardElement, ev: KtRecommendationCardCustomEvent<HTMLKtRecommendationCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRecommendationCardElement: {
+        prototype: HTMLKtRecommendationCardElement;
+        new (): HTMLKtRecommendationCardElement;
+    };
     interface HTMLKtResponsiveElement extends Components.KtResponsive, HTMLStencilElement {
     }
     var HTMLKtResponsiveElement: {
         prototype: HTMLKtResponsiveElement;
         new (): HTMLKtResponsiveElement;
+    };
+    interface HTMLKtRewardsCardElementEventMap {
+        "statusUpdate": MouseEvent;
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtRewardsCardElement extends Components.KtRewardsCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtRewardsCardElementEventMap>(type: K, listener: (this: HTMLKtRewardsCardElement, ev: KtRewardsCardCustomEvent<HTMLKtRewardsCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtRewardsCardElementEventMap>(type: K, listener: (this: HTMLKtRewardsCardElement, ev: KtRewardsCardCustomEvent<HTMLKtRewardsCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtRewardsCardElement: {
+        prototype: HTMLKtRewardsCardElement;
+        new (): HTMLKtRewardsCardElement;
     };
     interface HTMLKtSectorGraphElementEventMap {
         "dataClick": SectorGraphClick;
@@ -11109,6 +12647,12 @@ declare global {
         prototype: HTMLKtStateResultElement;
         new (): HTMLKtStateResultElement;
     };
+    interface HTMLKtStaticItemsElement extends Components.KtStaticItems, HTMLStencilElement {
+    }
+    var HTMLKtStaticItemsElement: {
+        prototype: HTMLKtStaticItemsElement;
+        new (): HTMLKtStaticItemsElement;
+    };
     interface HTMLKtStatusBadgeElementEventMap {
         "badgeSelected": StatusBadgeItem;
     }
@@ -11214,6 +12758,27 @@ declare global {
         prototype: HTMLKtSuggestionCardElement;
         new (): HTMLKtSuggestionCardElement;
     };
+    interface HTMLKtSwiperElementEventMap {
+        "bottomBulletsClicked": void;
+    }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface HTMLKtSwiperElement extends Components.KtSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSwiperElementEventMap>(type: K, listener: (this: HTMLKtSwiperElement, ev: KtSwiperCustomEvent<HTMLKtSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSwiperElementEventMap>(type: K, listener: (this: HTMLKtSwiperElement, ev: KtSwiperCustomEvent<HTMLKtSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSwiperElement: {
+        prototype: HTMLKtSwiperElement;
+        new (): HTMLKtSwiperElement;
+    };
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
@@ -11307,6 +12872,24 @@ declare global {
         prototype: HTMLKtTextareaElement;
         new (): HTMLKtTextareaElement;
     };
+    interface HTMLKtTicketElementEventMap {
+        "cardEvent": MouseEvent;
+        "actionEvent": MouseEvent;
+    }
+    interface HTMLKtTicketElement extends Components.KtTicket, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTicketElementEventMap>(type: K, listener: (this: HTMLKtTicketElement, ev: KtTicketCustomEvent<HTMLKtTicketElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTicketElementEventMap>(type: K, listener: (this: HTMLKtTicketElement, ev: KtTicketCustomEvent<HTMLKtTicketElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTicketElement: {
+        prototype: HTMLKtTicketElement;
+        new (): HTMLKtTicketElement;
+    };
     interface HTMLKtTimeElementEventMap {
         "selectedHour": TimeSelection;
         "hourOutput": TimeSelection | 'cancel';
@@ -11375,6 +12958,47 @@ declare global {
     var HTMLKtTipInformationElement: {
         prototype: HTMLKtTipInformationElement;
         new (): HTMLKtTipInformationElement;
+    };
+    interface HTMLKtTitleSwitchElementEventMap {
+        "slideChange": { slideNumber: number };
+    }
+    interface HTMLKtTitleSwitchElement extends Components.KtTitleSwitch, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTitleSwitchElementEventMap>(type: K, listener: (this: HTMLKtTitleSwitchElement, ev: KtTitleSwitchCustomEvent<HTMLKtTitleSwitchElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTitleSwitchElementEventMap>(type: K, listener: (this: HTMLKtTitleSwitchElement, ev: KtTitleSwitchCustomEvent<HTMLKtTitleSwitchElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTitleSwitchElement: {
+        prototype: HTMLKtTitleSwitchElement;
+        new (): HTMLKtTitleSwitchElement;
+    };
+    interface HTMLKtToDoCardElementEventMap {
+        "selectedImage": MouseEvent;
+        "selectedIcon": MouseEvent;
+        "selectedInitial": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "rightIconClick": MouseEvent;
+        "selectedCheck": boolean;
+        "emitCardClick": MouseEvent;
+        "selectedButton": { eventType: MouseEvent; button: unknown };
+    }
+    interface HTMLKtToDoCardElement extends Components.KtToDoCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtToDoCardElementEventMap>(type: K, listener: (this: HTMLKtToDoCardElement, ev: KtToDoCardCustomEvent<HTMLKtToDoCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtToDoCardElementEventMap>(type: K, listener: (this: HTMLKtToDoCardElement, ev: KtToDoCardCustomEvent<HTMLKtToDoCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtToDoCardElement: {
+        prototype: HTMLKtToDoCardElement;
+        new (): HTMLKtToDoCardElement;
     };
     interface HTMLKtToolbarElementEventMap {
         "buttonMenu": MouseEvent;
@@ -11529,28 +13153,39 @@ declare global {
         new (): HTMLTestPageElement;
     };
     interface HTMLElementTagNameMap {
+        "kt-add-event": HTMLKtAddEventElement;
         "kt-agent": HTMLKtAgentElement;
         "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
         "kt-app": HTMLKtAppElement;
+        "kt-appointment-flow": HTMLKtAppointmentFlowElement;
+        "kt-appointment-flow-item": HTMLKtAppointmentFlowItemElement;
+        "kt-area-graph": HTMLKtAreaGraphElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
+        "kt-banner-campaign": HTMLKtBannerCampaignElement;
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-calendar-picker": HTMLKtCalendarPickerElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
         "kt-car-damage": HTMLKtCarDamageElement;
+        "kt-card-comparison": HTMLKtCardComparisonElement;
+        "kt-card-percentage": HTMLKtCardPercentageElement;
+        "kt-card-swiper": HTMLKtCardSwiperElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
+        "kt-circular-profile": HTMLKtCircularProfileElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
         "kt-claim-recap": HTMLKtClaimRecapElement;
         "kt-claim-stepper": HTMLKtClaimStepperElement;
         "kt-claim-stepper-with-accordion": HTMLKtClaimStepperWithAccordionElement;
+        "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -11562,12 +13197,14 @@ declare global {
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
+        "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
         "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
         "kt-editable-field-card": HTMLKtEditableFieldCardElement;
         "kt-emergency-button": HTMLKtEmergencyButtonElement;
         "kt-emergency-button-swipe": HTMLKtEmergencyButtonSwipeElement;
         "kt-estimate-quote": HTMLKtEstimateQuoteElement;
+        "kt-event-card": HTMLKtEventCardElement;
         "kt-event-message": HTMLKtEventMessageElement;
         "kt-event-message-swipe": HTMLKtEventMessageSwipeElement;
         "kt-fab-button": HTMLKtFabButtonElement;
@@ -11577,6 +13214,8 @@ declare global {
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
+        "kt-funnel-graph": HTMLKtFunnelGraphElement;
+        "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
@@ -11591,6 +13230,7 @@ declare global {
         "kt-input": HTMLKtInputElement;
         "kt-input-date": HTMLKtInputDateElement;
         "kt-input-field-dropdown": HTMLKtInputFieldDropdownElement;
+        "kt-input-footer": HTMLKtInputFooterElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
@@ -11598,6 +13238,7 @@ declare global {
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-legend": HTMLKtLegendElement;
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
+        "kt-linear-graph": HTMLKtLinearGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
         "kt-list-item-1": HTMLKtListItem1Element;
@@ -11627,8 +13268,11 @@ declare global {
         "kt-loader-2": HTMLKtLoader2Element;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
         "kt-messages-baloon": HTMLKtMessagesBaloonElement;
+        "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-multi-linear-graph": HTMLKtMultiLinearGraphElement;
+        "kt-multiple-bar-graph": HTMLKtMultipleBarGraphElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
@@ -11653,7 +13297,9 @@ declare global {
         "kt-quick-action-skeleton": HTMLKtQuickActionSkeletonElement;
         "kt-radio-buttons-list": HTMLKtRadioButtonsListElement;
         "kt-recap-dashboard": HTMLKtRecapDashboardElement;
+        "kt-recommendation-card": HTMLKtRecommendationCardElement;
         "kt-responsive": HTMLKtResponsiveElement;
+        "kt-rewards-card": HTMLKtRewardsCardElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
@@ -11669,6 +13315,7 @@ declare global {
         "kt-smart-menu": HTMLKtSmartMenuElement;
         "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
+        "kt-static-items": HTMLKtStaticItemsElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
         "kt-step-wizard-2": HTMLKtStepWizard2Element;
@@ -11676,15 +13323,19 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
+        "kt-swiper": HTMLKtSwiperElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tag": HTMLKtTagElement;
         "kt-task-message": HTMLKtTaskMessageElement;
         "kt-task-message-swipe": HTMLKtTaskMessageSwipeElement;
         "kt-textarea": HTMLKtTextareaElement;
+        "kt-ticket": HTMLKtTicketElement;
         "kt-time": HTMLKtTimeElement;
         "kt-timer": HTMLKtTimerElement;
         "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
+        "kt-title-switch": HTMLKtTitleSwitchElement;
+        "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
         "kt-upload-file": HTMLKtUploadFileElement;
@@ -11699,6 +13350,33 @@ declare global {
 declare namespace LocalJSX {
     type OneOf<K extends string, PropT, AttrT = PropT> = { [P in K]: PropT } & { [P in `attr:${K}`]?: never } | { [P in `attr:${K}`]: AttrT } & { [P in K]?: never };
 
+    interface KtAddEvent {
+        /**
+          * Icon-font name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * Fires when the link icon is tapped, with the link's own event.
+         */
+        "onIconEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when the link text is tapped, with the link's own event.
+         */
+        "onTextEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
+        /**
+          * When true, the design token's inner padding and a fixed height of 10.4rem.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Caption above the link, at most two lines.
+         */
+        "topText"?: string;
+    }
     interface KtAgent {
         /**
           * The action rows, in order.
@@ -11737,6 +13415,107 @@ declare namespace LocalJSX {
     }
     interface KtApp {
     }
+    interface KtAppointmentFlow {
+        /**
+          * The appointments in display order.
+         */
+        "appointments": AgendaAppointment[];
+        /**
+          * Fires when an appointment is tapped anywhere, with its record.
+         */
+        "onAppointmentSelected"?: (event: KtAppointmentFlowCustomEvent<AgendaAppointment>) => void;
+        /**
+          * When true, 1.6rem of space at the sides and at the bottom.
+          * @default false
+         */
+        "padding"?: boolean;
+    }
+    interface KtAppointmentFlowItem {
+        /**
+          * The appointment to draw.
+         */
+        "appointment": AgendaAppointment;
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip"?: boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip"?: boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket"?: (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket"?: (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray"?: AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent"?: (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues"?: number;
+        /**
+          * Fires when a click picks a point, with its series' value, the series' legend text and the index.
+         */
+        "onDataClick"?: (event: KtAreaGraphCustomEvent<AreaGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
+    }
     interface KtAvatarSkeleton {
     }
     interface KtBadge {
@@ -11771,6 +13550,44 @@ declare namespace LocalJSX {
         "widthVersion"?: string;
     }
     interface KtBadgeSkeleton {
+    }
+    interface KtBannerCampaign {
+        /**
+          * Autoplay options of the carousel; unset means no autoplay.
+         */
+        "autoPlayOption"?: SwiperOptions['autoplay'];
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "bannerSlideItems"?: BannerSlideItem[];
+        /**
+          * Background layer in front of every slide's picture; it ends with a comma and a blank.
+          * @default 'linear-gradient(180deg, rgba(0,0,0,0.00) 1%, rgba(0,0,0,0.80) 100%), '
+         */
+        "gradientOnBackground"?: string;
+        /**
+          * When true, a plain white button with square corners instead of the primary button.
+          * @default false
+         */
+        "notPrimaryButton"?: boolean;
+        /**
+          * Fires once per click in the bullet row, with the carousel wrapper's own event.
+         */
+        "onBottomBulletsClicked"?: (event: KtBannerCampaignCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when a slide's button is tapped, with the slide's index.
+         */
+        "onButtonClicked"?: (event: KtBannerCampaignCustomEvent<number>) => void;
+        /**
+          * Fires when the active slide changed, with its index.
+         */
+        "onSlideChangeEvent"?: (event: KtBannerCampaignCustomEvent<number>) => void;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startIndex"?: number;
     }
     interface KtBottomBar {
         /**
@@ -11862,6 +13679,32 @@ declare namespace LocalJSX {
           * Fires with the index of the crumb to go back to.
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtCalendarPicker {
+        /**
+          * Name of the right icon's picture.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Fires when a tab is tapped (also the selected one), with its title.
+         */
+        "onChange"?: (event: KtCalendarPickerCustomEvent<string>) => void;
+        /**
+          * Fires when the right icon is tapped, with the tap.
+         */
+        "onIconSelect"?: (event: KtCalendarPickerCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, inner padding around the row.
+         */
+        "padding"?: boolean;
+        /**
+          * The tabs, in order; a longer list at load keeps its first four.
+         */
+        "timeArray"?: PeriodTab[];
     }
     interface KtCalendarType {
         /**
@@ -12066,6 +13909,89 @@ declare namespace LocalJSX {
           * @default []
          */
         "truckCircleList"?: DamagePoint[];
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent"?: boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent"?: boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet"?: PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet"?: PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive"?: boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet"?: PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive"?: boolean;
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface KtCardSwiper {
+        /**
+          * Fires when a card is tapped, with the card.
+         */
+        "onCardEvent"?: (event: KtCardSwiperCustomEvent<CardSwiperSlide>) => void;
+        /**
+          * Fires when a card's close icon is tapped, with the tap and the card's id.
+         */
+        "onCloseEvent"?: (event: KtCardSwiperCustomEvent<{ event: unknown; cardId: unknown }>) => void;
+        /**
+          * Fires when a card's link or badge is tapped, with the card.
+         */
+        "onLinkEvent"?: (event: KtCardSwiperCustomEvent<CardSwiperSlide>) => void;
+        /**
+          * The cards, in display order.
+          * @default []
+         */
+        "slidesInput"?: CardSwiperSlide[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -12508,6 +14434,64 @@ declare namespace LocalJSX {
          */
         "validatorsErrors"?: unknown;
     }
+    interface KtCircularProfile {
+        /**
+          * CSS colour of the disc.
+          * @default ''
+         */
+        "backgroundColor"?: string;
+        /**
+          * File name of the icon in the icon folder; the folder is put in front once, before the first render.
+          * @default ''
+         */
+        "icon"?: string;
+        /**
+          * Address of the circular picture.
+          * @default imageUrl.file('upload-pic@1,5x.svg')
+         */
+        "imgProfile"?: string;
+        /**
+          * When true, the name field is disabled.
+          * @default false
+         */
+        "inputDiasable"?: boolean;
+        /**
+          * Text of the link; no link while empty.
+          * @default ''
+         */
+        "link"?: string;
+        /**
+          * Fires when the icon is tapped, with the tap.
+         */
+        "onEventIcon"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the picture is tapped, with the tap.
+         */
+        "onEventImgProfile"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after each input in the name field, with the field's whole text.
+         */
+        "onEventInputText"?: (event: KtCircularProfileCustomEvent<string>) => void;
+        /**
+          * Fires when the link is tapped, with the tap.
+         */
+        "onEventlink"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Hint shown in the empty field.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Text under the icon; while empty, neither icon nor text shows.
+          * @default ''
+         */
+        "textIcon"?: string;
+        /**
+          * Name shown in the field.
+          * @default ''
+         */
+        "valueInput"?: string;
+    }
     /**
      * One selection row with a round radio on the left; each element is a radio group of its own.
      */
@@ -12806,6 +14790,38 @@ declare namespace LocalJSX {
           * @default 'Expand'
          */
         "showCompletedStepsText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive"?: boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -13513,6 +15529,32 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText"?: string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText"?: string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText"?: boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend"?: boolean;
+    }
     interface KtDivider {
         /**
           * When true, the rule takes the colour for a coloured background.
@@ -13736,6 +15778,73 @@ declare namespace LocalJSX {
           * The quoted amount.
          */
         "total"?: number;
+    }
+    interface KtEventCard {
+        /**
+          * File name of the link's icon in the icons folder, extension included.
+          * @default ''
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the big card's bottom link.
+          * @default ''
+         */
+        "bottomLinkText"?: string;
+        /**
+          * The subtitle of the big card.
+          * @default ''
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the big card; otherwise the compact line without swiping, subtitle or link.
+          * @default true
+         */
+        "isBig"?: boolean;
+        /**
+          * When true, a coloured bar runs along the left edge.
+          * @default false
+         */
+        "isLeftBarPresent"?: boolean;
+        /**
+          * Fires when a swipe button is clicked, with its entry of `slideItems`.
+         */
+        "onClickedButton"?: (event: KtEventCardCustomEvent<{ event: MouseEvent; button: EventCardSlideItem }>) => void;
+        /**
+          * Fires when the card face is clicked outside the link and the top-right element.
+         */
+        "onClickedCard"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the bottom link is clicked.
+         */
+        "onClickedLink"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the top-right badge or icon is clicked.
+         */
+        "onClickedTopRightElement"?: (event: KtEventCardCustomEvent<MouseEvent>) => void;
+        /**
+          * The swipe buttons of the big card.
+          * @default []
+         */
+        "slideItems"?: EventCardSlideItem[];
+        /**
+          * The title.
+          * @default ''
+         */
+        "textTitle"?: string;
+        /**
+          * The badge or icon at the top right.
+         */
+        "topRightElement"?: EventCardTopRightElement;
+        /**
+          * The top line.
+          * @default ''
+         */
+        "topText"?: string;
+        /**
+          * "card" draws a separate card with rounded corners; any other value a full-width band.
+          * @default 'fullWidth'
+         */
+        "type"?: string;
     }
     interface KtEventMessage {
         /**
@@ -14398,6 +16507,61 @@ declare namespace LocalJSX {
           * @default ''
          */
         "text"?: string;
+    }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern"?: string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData"?: FunnelLegendItem[];
+        /**
+          * Fires when a section is clicked, with its item.
+         */
+        "onChartClick"?: (event: KtFunnelGraphCustomEvent<FunnelLegendItem>) => void;
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend"?: boolean;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition"?: string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent"?: boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
     }
     interface KtGreyCard {
         /**
@@ -15678,6 +17842,126 @@ declare namespace LocalJSX {
          */
         "value"?: string;
     }
+    interface KtInputFooter {
+        /**
+          * When true, the text area can be written in.
+          * @default false
+         */
+        "activeInput"?: boolean;
+        /**
+          * "show" or "hide": state of the link preview.
+         */
+        "animationShowPreviewLink"?: string;
+        /**
+          * Picture of the link preview.
+          * @default ''
+         */
+        "imgPreview"?: string;
+        /**
+          * When true, the footer variant: attachment icon at the left, footer background.
+          * @default true
+         */
+        "isFooter"?: boolean;
+        /**
+          * When true, the element runs inside the phone shell; when false, Enter sends.
+          * @default true
+         */
+        "isPhoneShell"?: boolean;
+        /**
+          * Longest text, in characters, that is sent.
+          * @default 80
+         */
+        "maxChars"?: number;
+        /**
+          * When true, the microphone is offered.
+         */
+        "micActive"?: boolean;
+        /**
+          * State of the microphone: "ios-mic-outline" at rest, "ios-mic" while pressed.
+          * @default 'ios-mic-outline'
+         */
+        "micIcon"?: string;
+        /**
+          * Declared for pages that listen to it; the composer never fires it.
+         */
+        "onEventIsTyping"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when the text is sent, with the text.
+         */
+        "onEventMessage"?: (event: KtInputFooterCustomEvent<string>) => void;
+        /**
+          * Fires when the microphone is clicked, with the click.
+         */
+        "onEventMic"?: (event: KtInputFooterCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the touch on the microphone ends.
+         */
+        "onEventMicEnded"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when a touch on the microphone begins.
+         */
+        "onEventMicStarted"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when a file was chosen, with the file input's change event.
+         */
+        "onEventPostFile"?: (event: KtInputFooterCustomEvent<Event>) => void;
+        /**
+          * Fires when the attachment icon is tapped.
+         */
+        "onEventShowFile"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires at every key release in the text area, with the text.
+         */
+        "onEventShowPreview"?: (event: KtInputFooterCustomEvent<string>) => void;
+        /**
+          * Fires when the camera icon is tapped.
+         */
+        "onEventTakePicture"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * When true, the text area takes the focus once the element has loaded.
+         */
+        "onFocus"?: boolean;
+        /**
+          * Address of the camera icon.
+          * @default imageUrl.file('g57-photo-r.svg')
+         */
+        "photoSvg"?: string;
+        /**
+          * Placeholder of the text area.
+          * @default ''
+         */
+        "placeholderInputValue"?: string;
+        /**
+          * Address of the send icon.
+          * @default imageUrl.file('g72-agency-Al-line-r.svg')
+         */
+        "sendMessageSvg"?: string;
+        /**
+          * When true, a camera icon stands in for the send icon while nothing is written.
+          * @default false
+         */
+        "showIconPhoto"?: boolean;
+        /**
+          * Title of the link preview.
+          * @default ''
+         */
+        "titlePreview"?: string;
+        /**
+          * Address of the attachment icon.
+          * @default imageUrl.file('upload-circle-g.svg')
+         */
+        "uploadSvg"?: string;
+        /**
+          * Address shown by the link preview.
+          * @default ''
+         */
+        "url"?: string;
+        /**
+          * The text being written.
+          * @default ''
+         */
+        "userMessage"?: string;
+    }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
      */
@@ -15939,6 +18223,50 @@ declare namespace LocalJSX {
           * @default false
          */
         "showTotal"?: boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor"?: string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Fires when a click picks a point, with its entry of `chartData` and its index.
+         */
+        "onDataClick"?: (event: KtLinearGraphCustomEvent<GradientLineClick>) => void;
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor"?: string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -18000,6 +20328,26 @@ declare namespace LocalJSX {
          */
         "whiteTrnglSvg"?: string;
     }
+    interface KtMiniSelectableCard {
+        /**
+          * The card to preselect, counted from 0; out of range selects nothing.
+          * @default -1
+         */
+        "cardIndex"?: number;
+        /**
+          * The cards, in order.
+         */
+        "cardList"?: MiniSelectableCardItem[];
+        /**
+          * When true, the bubble spans the full width.
+          * @default false
+         */
+        "isBubbleFullWidth"?: boolean;
+        /**
+          * Fires on every selection, with the tap event when there is one.
+         */
+        "onChangedSelectionEvent"?: (event: KtMiniSelectableCardCustomEvent<{ event?: Event; index: number }>) => void;
+    }
     interface KtModal {
         /**
           * Where the enclosing element is moved to while shown.
@@ -18037,6 +20385,129 @@ declare namespace LocalJSX {
           * The element the menu is moved into while open.
          */
         "targetElement"?: HTMLElement;
+    }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * Fires when a legend entry is chosen, with its index (also when choosing it clears the highlight).
+         */
+        "onLegendClick"?: (event: KtMultiLinearGraphCustomEvent<number>) => void;
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend"?: boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData"?: string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData"?: string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue"?: number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId"?: string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors"?: string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet"?: BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick"?: boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers"?: boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked"?: boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * Fires when the selection changes, with the selected bar and its index, or "" and -1 when none is selected.
+         */
+        "onDataClick"?: (event: KtMultipleBarGraphCustomEvent<BarGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor"?: string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar"?: number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid"?: boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid"?: boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder"?: boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder"?: boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels"?: boolean;
     }
     interface KtMultipleCard {
         /**
@@ -19299,6 +21770,36 @@ declare namespace LocalJSX {
          */
         "onSelectedImage"?: (event: KtRecapDashboardCustomEvent<MouseEvent>) => void;
     }
+    interface KtRecommendationCard {
+        /**
+          * Text of the button.
+         */
+        "buttonText"?: string;
+        /**
+          * The dash lines.
+         */
+        "contentLabel"?: RecommendationLabels;
+        /**
+          * Asset icon name of the icon.
+         */
+        "icon"?: string;
+        /**
+          * Fires when the button is clicked.
+         */
+        "onButtonClicked"?: (event: KtRecommendationCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The subtitle.
+         */
+        "subtitle"?: string;
+        /**
+          * The small title above the subtitle.
+         */
+        "text"?: string;
+    }
     interface KtResponsive {
         /**
           * The size classes in which the children show.
@@ -19308,6 +21809,90 @@ declare namespace LocalJSX {
           * "mobile" or "browser": show only on that platform; any other value: every platform.
          */
         "platform"?: string;
+    }
+    interface KtRewardsCard {
+        /**
+          * When true, the row is drawn as a raised card.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * The title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Count shown in brackets after the title.
+         */
+        "elements"?: string;
+        /**
+          * When true, the reward is drawn as expired.
+          * @default false
+         */
+        "expired"?: boolean;
+        /**
+          * Address of the action image.
+         */
+        "fullPath"?: string;
+        /**
+          * Address of the logo image.
+         */
+        "icon"?: string;
+        /**
+          * Font icon name of the action.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the action is the font icon `icon1`; otherwise the image `fullPath`.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Accepted for compatibility; the logo comes from `icon`.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the logo shows at the left.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the action shows at the right.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the row stands on the nested background.
+          * @default false
+         */
+        "nested"?: boolean;
+        /**
+          * Fires when the action icon or image is clicked.
+         */
+        "onCheckEvent"?: (event: KtRewardsCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the logo image is clicked.
+         */
+        "onStatusUpdate"?: (event: KtRewardsCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the status chip.
+         */
+        "statusText"?: string;
+        /**
+          * First subtitle, two lines.
+         */
+        "subtitle1"?: string;
+        /**
+          * Second subtitle, one line.
+         */
+        "subtitle2"?: string;
+        /**
+          * When true, a green tick sits on the logo.
+         */
+        "tickActive"?: boolean;
     }
     interface KtSectorGraph {
         /**
@@ -19799,6 +22384,45 @@ declare namespace LocalJSX {
          */
         "textColor"?: string;
     }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
+    }
     interface KtStatusBadge {
         /**
           * File extension of the badge images.
@@ -20124,6 +22748,66 @@ declare namespace LocalJSX {
         "whiteBackground"?: boolean;
     }
     /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface KtSwiper {
+        /**
+          * Autoplay options handed to the carousel unchanged; unset means no autoplay.
+         */
+        "autoPlay"?: SwiperOptions['autoplay'];
+        /**
+          * Per-window-width overrides of the carousel options, handed to the carousel unchanged.
+         */
+        "breakpoints"?: any;
+        /**
+          * When true, the active slide stands in the middle of the strip.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the first slide follows the last without end.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * When true, one bullet per slide under the strip.
+         */
+        "enablePagination"?: boolean;
+        /**
+          * Fires on every click inside the bullet row.
+         */
+        "onBottomBulletsClicked"?: (event: KtSwiperCustomEvent<void>) => void;
+        /**
+          * Resistance of a drag past the first or last slide.
+          * @default 0.85
+         */
+        "resistanceRatio"?: number;
+        /**
+          * When true, an advance from the last slide goes back to the first.
+         */
+        "rewind"?: boolean;
+        /**
+          * "flexible": every slide is at least as wide as its content and shares the spare width.
+         */
+        "slideAdditionalStyle"?: string;
+        /**
+          * The number of slides, one slot each.
+         */
+        "slidesNumber"?: number;
+        /**
+          * Offset in pixels before the first slide.
+         */
+        "slidesOffsetBefore"?: number;
+        /**
+          * Slides in view at once: a number (fractions allowed) or "auto".
+          * @default 1
+         */
+        "slidesPerView"?: any;
+        /**
+          * Index of the slide shown first.
+         */
+        "startingSlide"?: number;
+    }
+    /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
      */
     interface KtSwiperPicker {
@@ -20421,6 +23105,102 @@ declare namespace LocalJSX {
          */
         "validatorsErrors"?: unknown;
     }
+    interface KtTicket {
+        /**
+          * When true, the actions are buttons and a link; otherwise a quick-action bar on small screens.
+          * @default true
+         */
+        "areActionsButtons"?: boolean;
+        /**
+          * When true, the timer card counts down by itself.
+          * @default true
+         */
+        "autoCountdown"?: boolean;
+        /**
+          * Colour name of the badge: "red", "green", "orange", "transparent" or "white".
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * The title.
+         */
+        "componentText"?: string;
+        /**
+          * Text of the main button, or of the first quick action.
+         */
+        "firstAction"?: string;
+        /**
+          * File name of the first quick action's icon, extension included.
+         */
+        "firstActionIcon"?: string;
+        /**
+          * When true, the action section is left out.
+         */
+        "isButtonAreaPresent"?: boolean;
+        /**
+          * Date of the first column, shown as given.
+         */
+        "leftDate"?: string;
+        /**
+          * File name of the left image in the icons folder, extension included.
+         */
+        "leftIcon"?: string;
+        /**
+          * Label of the first date column.
+         */
+        "leftLabel"?: string;
+        /**
+          * Subtitle of the first column.
+         */
+        "leftSubtitle"?: string;
+        /**
+          * Fires when an action is clicked.
+         */
+        "onActionEvent"?: (event: KtTicketCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the card is clicked anywhere but on an action.
+         */
+        "onCardEvent"?: (event: KtTicketCustomEvent<MouseEvent>) => void;
+        /**
+          * Date of the second column, shown as given.
+         */
+        "rightDate"?: string;
+        /**
+          * File name of the small right icon in the icons folder, extension included.
+         */
+        "rightIcon"?: string;
+        /**
+          * Label of the second date column.
+         */
+        "rightLabel"?: string;
+        /**
+          * Subtitle of the second column.
+         */
+        "rightSubtitle"?: string;
+        /**
+          * Text of the link, or of the second quick action.
+         */
+        "secondAction"?: string;
+        /**
+          * File name of the second quick action's icon, extension included.
+         */
+        "secondActionIcon"?: string;
+        /**
+          * Text of the outlined button of large screens.
+         */
+        "seeDetailsText"?: string;
+        /**
+          * Countdown settings for the timer card.
+         */
+        "timerInputs"?: TimerInputs;
+        /**
+          * Small text above the title.
+         */
+        "topText"?: string;
+    }
     interface KtTime {
         /**
           * The cancel button's text.
@@ -20604,6 +23384,157 @@ declare namespace LocalJSX {
           * The title; one line while closed.
          */
         "titleText"?: string;
+    }
+    interface KtTitleSwitch {
+        /**
+          * Fires when the active slide changed, with its index.
+         */
+        "onSlideChange"?: (event: KtTitleSwitchCustomEvent<{ slideNumber: number }>) => void;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startingSlide"?: number;
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "switchTitleItems"?: TitleSwitchItem[];
+    }
+    interface KtToDoCard {
+        /**
+          * Which avatar is drawn: "image", "icon", "initial" or "none".
+          * @default 'image'
+         */
+        "avatarType"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeTitle"?: string;
+        /**
+          * The swipe buttons; the card keeps only the first three.
+          * @default []
+         */
+        "buttonArray"?: ToDoButton[];
+        /**
+          * State of the check box; the card flips it on a click.
+          * @default false
+         */
+        "checked"?: boolean;
+        /**
+          * Background colour of the badge.
+         */
+        "colorBadge"?: string;
+        /**
+          * The first subtitle line.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * Asset icon name drawn inside the badge.
+         */
+        "iconBadge"?: string;
+        /**
+          * Icon-font name of the avatar icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, an icon follows the first subtitle.
+          * @default false
+         */
+        "imageLabelFirstSubtitleActive"?: boolean;
+        /**
+          * Icon-font name of the icon after the first subtitle.
+         */
+        "imgLabel"?: string;
+        /**
+          * Address of the avatar picture.
+         */
+        "imgLeft"?: string;
+        /**
+          * Address of the picture inside the notification circle.
+         */
+        "imgNotify"?: string;
+        /**
+          * When true, the notification circle sits on the avatar.
+          * @default false
+         */
+        "imgNotifyActive"?: boolean;
+        /**
+          * Text of the initials avatar.
+         */
+        "initial"?: string;
+        /**
+          * When true, the top-right icon is a font icon.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires after any click on the card face except on the check box.
+         */
+        "onEmitCardClick"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the top-right icon is clicked.
+         */
+        "onRightIconClick"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is clicked.
+         */
+        "onSelectedBadge"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when a swipe button is pressed, with its id or position.
+         */
+        "onSelectedButton"?: (event: KtToDoCardCustomEvent<{ eventType: MouseEvent; button: unknown }>) => void;
+        /**
+          * Fires when the check box is clicked, with its new state.
+         */
+        "onSelectedCheck"?: (event: KtToDoCardCustomEvent<boolean>) => void;
+        /**
+          * Fires when the avatar icon or the icon after the first subtitle is clicked.
+         */
+        "onSelectedIcon"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the avatar picture or the notification picture is clicked.
+         */
+        "onSelectedImage"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the initials are clicked.
+         */
+        "onSelectedInitial"?: (event: KtToDoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the top-right element is centred vertically.
+          * @default false
+         */
+        "rightElementVerticalCenter"?: boolean;
+        /**
+          * The top-right icon: an icon-font name, or an asset icon name when `isIonicIcon` is false.
+          * @default ''
+         */
+        "rightIcon"?: string;
+        /**
+          * The second subtitle line.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * Text colour of the second line.
+         */
+        "secondSubtitleColor"?: string;
+        /**
+          * The title.
+         */
+        "textTitle"?: string;
+        /**
+          * The third subtitle line.
+          * @default ''
+         */
+        "thirdSubtitle"?: string;
+        /**
+          * Text colour of the third line.
+         */
+        "thirdSubtitleColor"?: string;
+        /**
+          * What stands at the top right: "badge", "checkActive" or "icon".
+         */
+        "topRightElement"?: string;
     }
     interface KtToolbar {
         /**
@@ -21011,10 +23942,32 @@ declare namespace LocalJSX {
     interface TestPage {
     }
 
+    interface KtAddEventAttributes {
+        "topText": string;
+        "iconLink": string;
+        "textLink": string;
+        "padding": boolean;
+    }
     interface KtAgentAttributes {
         "overTitleText": string;
         "titleText": string;
         "subtitle": string;
+    }
+    interface KtAppointmentFlowAttributes {
+        "padding": boolean;
+    }
+    interface KtAreaGraphAttributes {
+        "padding": boolean;
+        "textLegend1": string;
+        "textLegend2": string;
+        "textLegend3": string;
+        "selectedPalette": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
+        "addLabelDataArrayToTooltip": boolean;
+        "addBackgroundToTooltip": boolean;
+        "maxXAxeValues": number;
     }
     interface KtBadgeAttributes {
         "badgeText": string;
@@ -21025,6 +23978,12 @@ declare namespace LocalJSX {
         "textLineHeight": string;
         "badgeImage": string;
     }
+    interface KtBannerCampaignAttributes {
+        "startIndex": number;
+        "autoPlayOption": SwiperOptions['autoplay'];
+        "notPrimaryButton": boolean;
+        "gradientOnBackground": string;
+    }
     interface KtBottomBarAttributes {
         "modalTargetElement": string | HTMLElement;
         "colorTheme": string;
@@ -21032,6 +23991,11 @@ declare namespace LocalJSX {
     interface KtBreadcrumbsAttributes {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
+    }
+    interface KtCalendarPickerAttributes {
+        "icon": string;
+        "padding": boolean;
+        "iconActive": boolean;
     }
     interface KtCalendarTypeAttributes {
         "setDateSelected": string;
@@ -21065,6 +24029,19 @@ declare namespace LocalJSX {
         "showButton": boolean;
         "padding": boolean;
         "caption": string;
+    }
+    interface KtCardComparisonAttributes {
+        "defaultTextNoBar": string;
+        "isLeftLabelPresent": boolean;
+        "isRightLabelPresent": boolean;
+        "padding": boolean;
+        "topText": string;
+    }
+    interface KtCardPercentageAttributes {
+        "padding": boolean;
+        "topTextActive": boolean;
+        "bottomTextActive": boolean;
+        "topText": string;
     }
     interface KtCheckboxListAttributes {
         "padding": boolean;
@@ -21138,6 +24115,16 @@ declare namespace LocalJSX {
         "isEmitOnTooltipDifferent": boolean;
         "secondText": string;
     }
+    interface KtCircularProfileAttributes {
+        "imgProfile": string;
+        "valueInput": string;
+        "placeholder": string;
+        "link": string;
+        "icon": string;
+        "textIcon": string;
+        "backgroundColor": string;
+        "inputDiasable": boolean;
+    }
     interface KtCircularRadioButtonAttributes {
         "text": string;
         "disabled": boolean;
@@ -21194,6 +24181,15 @@ declare namespace LocalJSX {
         "previousStepsText": string;
         "openStepIcon": string;
         "closeStepIcon": string;
+    }
+    interface KtCompletionBarAttributes {
+        "padding": boolean;
+        "barColor": string;
+        "barValue": number;
+        "belowTextsActive": boolean;
+        "textLeft": string;
+        "textCentral": string;
+        "textRight": string;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -21342,6 +24338,12 @@ declare namespace LocalJSX {
         "isBackgroundWhite": boolean;
         "padding": boolean;
     }
+    interface KtDistributionBarGraphAttributes {
+        "leftText": string;
+        "rightText": string;
+        "showLegend": boolean;
+        "showCentralText": boolean;
+    }
     interface KtDividerAttributes {
         "logoText": boolean;
         "text": string;
@@ -21396,6 +24398,16 @@ declare namespace LocalJSX {
         "disableButton": boolean;
         "noButtonConfiguration": boolean;
         "showButton": boolean;
+    }
+    interface KtEventCardAttributes {
+        "isBig": boolean;
+        "type": string;
+        "isLeftBarPresent": boolean;
+        "topText": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "bottomLinkText": string;
+        "bottomLinkIcon": string;
     }
     interface KtEventMessageAttributes {
         "componentText": string;
@@ -21517,6 +24529,16 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "enableBlurFlag": boolean;
+    }
+    interface KtFunnelGraphAttributes {
+        "showLegend": boolean;
+    }
+    interface KtGraphBarAttributes {
+        "padding": boolean;
+        "currencySymbol": string;
+        "currencyPosition": string;
+        "showCompactNumber": boolean;
+        "lateralNumberNotPresent": boolean;
     }
     interface KtGreyCardAttributes {
         "componentTitle": string;
@@ -21733,6 +24755,25 @@ declare namespace LocalJSX {
         "changeToFocus": boolean;
         "linkText": string;
     }
+    interface KtInputFooterAttributes {
+        "placeholderInputValue": string;
+        "showIconPhoto": boolean;
+        "isFooter": boolean;
+        "activeInput": boolean;
+        "maxChars": number;
+        "isPhoneShell": boolean;
+        "uploadSvg": string;
+        "photoSvg": string;
+        "micIcon": string;
+        "micActive": boolean;
+        "sendMessageSvg": string;
+        "userMessage": string;
+        "onFocus": boolean;
+        "titlePreview": string;
+        "url": string;
+        "imgPreview": string;
+        "animationShowPreviewLink": string;
+    }
     interface KtInputPasswordAttributes {
         "label": string;
         "placeholder": string;
@@ -21781,6 +24822,14 @@ declare namespace LocalJSX {
         "dotColor": string;
         "showSectionClicked": boolean;
         "showTotal": boolean;
+    }
+    interface KtLinearGraphAttributes {
+        "padding": boolean;
+        "startLineGradientColor": string;
+        "endLineGradientColor": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
     }
     interface KtLinearGraph2Attributes {
         "padding": boolean;
@@ -22222,8 +25271,34 @@ declare namespace LocalJSX {
         "whiteTrnglSvg": string;
         "locale": string;
     }
+    interface KtMiniSelectableCardAttributes {
+        "isBubbleFullWidth": boolean;
+        "cardIndex": number;
+    }
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
+    }
+    interface KtMultiLinearGraphAttributes {
+        "xAxisText": string;
+        "yAxisText": string;
+        "showLegend": boolean;
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraphAttributes {
+        "padding": boolean;
+        "chartId": string;
+        "pointerColor": string;
+        "enablePointers": boolean;
+        "enableClick": boolean;
+        "maxValue": number;
+        "showCompactNumber": boolean;
+        "showHorizontalGrid": boolean;
+        "showVerticalGrid": boolean;
+        "showYAxesBorder": boolean;
+        "showXAxesBorder": boolean;
+        "showYLabels": boolean;
+        "isGraphLocked": boolean;
+        "preselectedBar": number;
     }
     interface KtMultipleCardAttributes {
         "padding": boolean;
@@ -22487,8 +25562,35 @@ declare namespace LocalJSX {
         "imgLeft": string;
         "imgLeftActive": boolean;
     }
+    interface KtRecommendationCardAttributes {
+        "text": string;
+        "subtitle": string;
+        "icon": string;
+        "buttonText": string;
+        "padding": boolean;
+    }
     interface KtResponsiveAttributes {
         "platform": string;
+    }
+    interface KtRewardsCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "elements": string;
+        "subtitle1": string;
+        "subtitle2": string;
+        "statusText": string;
+        "iconLeftActive": boolean;
+        "icon": string;
+        "tickActive": boolean;
+        "iconRightActive": boolean;
+        "iconActive": boolean;
+        "icon1": string;
+        "fullPath": string;
+        "iconLeft": string;
+        "expired": boolean;
+        "cardActive": boolean;
+        "nested": boolean;
+        "padding": boolean;
     }
     interface KtSectorGraphAttributes {
         "padding": boolean;
@@ -22594,6 +25696,17 @@ declare namespace LocalJSX {
         "subTextColor": string;
         "textColor": string;
     }
+    interface KtStaticItemsAttributes {
+        "padding": boolean;
+        "color": string;
+        "componentTitle": string;
+        "firstSubtitle": string;
+        "secondSubtitle": string;
+        "percentage": string;
+        "percentageColor": string;
+        "valueFund": string;
+        "valueFundString": string;
+    }
     interface KtStatusBadgeAttributes {
         "padding": boolean;
         "ext": string;
@@ -22659,6 +25772,20 @@ declare namespace LocalJSX {
         "noWidthLimit": boolean;
         "padding": boolean;
     }
+    interface KtSwiperAttributes {
+        "slidesNumber": number;
+        "slidesPerView": string;
+        "startingSlide": number;
+        "enablePagination": boolean;
+        "centeredSlides": boolean;
+        "slidesOffsetBefore": number;
+        "enableInfiniteLoop": boolean;
+        "breakpoints": string;
+        "resistanceRatio": number;
+        "slideAdditionalStyle": string;
+        "autoPlay": SwiperOptions['autoplay'];
+        "rewind": boolean;
+    }
     interface KtSwiperPickerAttributes {
         "slidesNumber": number;
         "slidesPerView": string;
@@ -22713,6 +25840,28 @@ declare namespace LocalJSX {
         "enableBlurFlag": boolean;
         "leftSecondaryText": string;
     }
+    interface KtTicketAttributes {
+        "topText": string;
+        "componentText": string;
+        "badgeText": string;
+        "badgeColor": string;
+        "leftIcon": string;
+        "rightIcon": string;
+        "leftLabel": string;
+        "leftDate": string;
+        "leftSubtitle": string;
+        "rightLabel": string;
+        "rightDate": string;
+        "rightSubtitle": string;
+        "firstAction": string;
+        "firstActionIcon": string;
+        "secondAction": string;
+        "secondActionIcon": string;
+        "areActionsButtons": boolean;
+        "seeDetailsText": string;
+        "isButtonAreaPresent": boolean;
+        "autoCountdown": boolean;
+    }
     interface KtTimeAttributes {
         "setDateSelected": string;
         "setTimeSelected": string;
@@ -22750,6 +25899,33 @@ declare namespace LocalJSX {
         "showMoreIconClose": string;
         "showMoreIconOpen": string;
         "showMoreActive": boolean;
+    }
+    interface KtTitleSwitchAttributes {
+        "startingSlide": number;
+    }
+    interface KtToDoCardAttributes {
+        "avatarType": string;
+        "imgLeft": string;
+        "iconLeft": string;
+        "initial": string;
+        "imgNotifyActive": boolean;
+        "imgNotify": string;
+        "textTitle": string;
+        "firstSubtitle": string;
+        "imageLabelFirstSubtitleActive": boolean;
+        "imgLabel": string;
+        "secondSubtitle": string;
+        "secondSubtitleColor": string;
+        "thirdSubtitle": string;
+        "thirdSubtitleColor": string;
+        "topRightElement": string;
+        "colorBadge": string;
+        "badgeTitle": string;
+        "iconBadge": string;
+        "checked": boolean;
+        "rightIcon": string;
+        "isIonicIcon": boolean;
+        "rightElementVerticalCenter": boolean;
     }
     interface KtToolbarAttributes {
         "componentTitle": string;
@@ -22838,28 +26014,39 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "kt-add-event": Omit<KtAddEvent, keyof KtAddEventAttributes> & { [K in keyof KtAddEvent & keyof KtAddEventAttributes]?: KtAddEvent[K] } & { [K in keyof KtAddEvent & keyof KtAddEventAttributes as `attr:${K}`]?: KtAddEventAttributes[K] } & { [K in keyof KtAddEvent & keyof KtAddEventAttributes as `prop:${K}`]?: KtAddEvent[K] };
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
         "kt-agent-menu-modal": KtAgentMenuModal;
         "kt-app": KtApp;
+        "kt-appointment-flow": Omit<KtAppointmentFlow, keyof KtAppointmentFlowAttributes> & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes]?: KtAppointmentFlow[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `attr:${K}`]?: KtAppointmentFlowAttributes[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `prop:${K}`]?: KtAppointmentFlow[K] };
+        "kt-appointment-flow-item": KtAppointmentFlowItem;
+        "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
+        "kt-banner-campaign": Omit<KtBannerCampaign, keyof KtBannerCampaignAttributes> & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes]?: KtBannerCampaign[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `attr:${K}`]?: KtBannerCampaignAttributes[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `prop:${K}`]?: KtBannerCampaign[K] };
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-calendar-picker": Omit<KtCalendarPicker, keyof KtCalendarPickerAttributes> & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes]?: KtCalendarPicker[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `attr:${K}`]?: KtCalendarPickerAttributes[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `prop:${K}`]?: KtCalendarPicker[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
         "kt-car-damage": Omit<KtCarDamage, keyof KtCarDamageAttributes> & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes]?: KtCarDamage[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `attr:${K}`]?: KtCarDamageAttributes[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `prop:${K}`]?: KtCarDamage[K] };
+        "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
+        "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
+        "kt-card-swiper": KtCardSwiper;
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
+        "kt-circular-profile": Omit<KtCircularProfile, keyof KtCircularProfileAttributes> & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes]?: KtCircularProfile[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `attr:${K}`]?: KtCircularProfileAttributes[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `prop:${K}`]?: KtCircularProfile[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
         "kt-claim-recap": Omit<KtClaimRecap, keyof KtClaimRecapAttributes> & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes]?: KtClaimRecap[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `attr:${K}`]?: KtClaimRecapAttributes[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `prop:${K}`]?: KtClaimRecap[K] };
         "kt-claim-stepper": Omit<KtClaimStepper, keyof KtClaimStepperAttributes> & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes]?: KtClaimStepper[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `attr:${K}`]?: KtClaimStepperAttributes[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `prop:${K}`]?: KtClaimStepper[K] };
         "kt-claim-stepper-with-accordion": Omit<KtClaimStepperWithAccordion, keyof KtClaimStepperWithAccordionAttributes> & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes]?: KtClaimStepperWithAccordion[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `attr:${K}`]?: KtClaimStepperWithAccordionAttributes[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `prop:${K}`]?: KtClaimStepperWithAccordion[K] };
+        "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -22871,12 +26058,14 @@ declare namespace LocalJSX {
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
+        "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
         "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
         "kt-editable-field-card": Omit<KtEditableFieldCard, keyof KtEditableFieldCardAttributes> & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes]?: KtEditableFieldCard[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `attr:${K}`]?: KtEditableFieldCardAttributes[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `prop:${K}`]?: KtEditableFieldCard[K] };
         "kt-emergency-button": Omit<KtEmergencyButton, keyof KtEmergencyButtonAttributes> & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes]?: KtEmergencyButton[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `attr:${K}`]?: KtEmergencyButtonAttributes[K] } & { [K in keyof KtEmergencyButton & keyof KtEmergencyButtonAttributes as `prop:${K}`]?: KtEmergencyButton[K] };
         "kt-emergency-button-swipe": Omit<KtEmergencyButtonSwipe, keyof KtEmergencyButtonSwipeAttributes> & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes]?: KtEmergencyButtonSwipe[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `attr:${K}`]?: KtEmergencyButtonSwipeAttributes[K] } & { [K in keyof KtEmergencyButtonSwipe & keyof KtEmergencyButtonSwipeAttributes as `prop:${K}`]?: KtEmergencyButtonSwipe[K] };
         "kt-estimate-quote": Omit<KtEstimateQuote, keyof KtEstimateQuoteAttributes> & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes]?: KtEstimateQuote[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `attr:${K}`]?: KtEstimateQuoteAttributes[K] } & { [K in keyof KtEstimateQuote & keyof KtEstimateQuoteAttributes as `prop:${K}`]?: KtEstimateQuote[K] };
+        "kt-event-card": Omit<KtEventCard, keyof KtEventCardAttributes> & { [K in keyof KtEventCard & keyof KtEventCardAttributes]?: KtEventCard[K] } & { [K in keyof KtEventCard & keyof KtEventCardAttributes as `attr:${K}`]?: KtEventCardAttributes[K] } & { [K in keyof KtEventCard & keyof KtEventCardAttributes as `prop:${K}`]?: KtEventCard[K] };
         "kt-event-message": Omit<KtEventMessage, keyof KtEventMessageAttributes> & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes]?: KtEventMessage[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `attr:${K}`]?: KtEventMessageAttributes[K] } & { [K in keyof KtEventMessage & keyof KtEventMessageAttributes as `prop:${K}`]?: KtEventMessage[K] };
         "kt-event-message-swipe": Omit<KtEventMessageSwipe, keyof KtEventMessageSwipeAttributes> & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes]?: KtEventMessageSwipe[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `attr:${K}`]?: KtEventMessageSwipeAttributes[K] } & { [K in keyof KtEventMessageSwipe & keyof KtEventMessageSwipeAttributes as `prop:${K}`]?: KtEventMessageSwipe[K] };
         "kt-fab-button": Omit<KtFabButton, keyof KtFabButtonAttributes> & { [K in keyof KtFabButton & keyof KtFabButtonAttributes]?: KtFabButton[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `attr:${K}`]?: KtFabButtonAttributes[K] } & { [K in keyof KtFabButton & keyof KtFabButtonAttributes as `prop:${K}`]?: KtFabButton[K] };
@@ -22886,6 +26075,8 @@ declare namespace LocalJSX {
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
+        "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
+        "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
@@ -22900,6 +26091,7 @@ declare namespace LocalJSX {
         "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
         "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
         "kt-input-field-dropdown": Omit<KtInputFieldDropdown, keyof KtInputFieldDropdownAttributes> & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes]?: KtInputFieldDropdown[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `attr:${K}`]?: KtInputFieldDropdownAttributes[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `prop:${K}`]?: KtInputFieldDropdown[K] };
+        "kt-input-footer": Omit<KtInputFooter, keyof KtInputFooterAttributes> & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes]?: KtInputFooter[K] } & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes as `attr:${K}`]?: KtInputFooterAttributes[K] } & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes as `prop:${K}`]?: KtInputFooter[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
@@ -22907,6 +26099,7 @@ declare namespace LocalJSX {
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
+        "kt-linear-graph": Omit<KtLinearGraph, keyof KtLinearGraphAttributes> & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes]?: KtLinearGraph[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `attr:${K}`]?: KtLinearGraphAttributes[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `prop:${K}`]?: KtLinearGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
         "kt-list-item-1": Omit<KtListItem1, keyof KtListItem1Attributes> & { [K in keyof KtListItem1 & keyof KtListItem1Attributes]?: KtListItem1[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `attr:${K}`]?: KtListItem1Attributes[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `prop:${K}`]?: KtListItem1[K] };
@@ -22936,8 +26129,11 @@ declare namespace LocalJSX {
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
         "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
+        "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-multi-linear-graph": Omit<KtMultiLinearGraph, keyof KtMultiLinearGraphAttributes> & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes]?: KtMultiLinearGraph[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `attr:${K}`]?: KtMultiLinearGraphAttributes[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `prop:${K}`]?: KtMultiLinearGraph[K] };
+        "kt-multiple-bar-graph": Omit<KtMultipleBarGraph, keyof KtMultipleBarGraphAttributes> & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes]?: KtMultipleBarGraph[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `attr:${K}`]?: KtMultipleBarGraphAttributes[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `prop:${K}`]?: KtMultipleBarGraph[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
@@ -22962,7 +26158,9 @@ declare namespace LocalJSX {
         "kt-quick-action-skeleton": KtQuickActionSkeleton;
         "kt-radio-buttons-list": Omit<KtRadioButtonsList, keyof KtRadioButtonsListAttributes> & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes]?: KtRadioButtonsList[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `attr:${K}`]?: KtRadioButtonsListAttributes[K] } & { [K in keyof KtRadioButtonsList & keyof KtRadioButtonsListAttributes as `prop:${K}`]?: KtRadioButtonsList[K] };
         "kt-recap-dashboard": Omit<KtRecapDashboard, keyof KtRecapDashboardAttributes> & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes]?: KtRecapDashboard[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `attr:${K}`]?: KtRecapDashboardAttributes[K] } & { [K in keyof KtRecapDashboard & keyof KtRecapDashboardAttributes as `prop:${K}`]?: KtRecapDashboard[K] };
+        "kt-recommendation-card": Omit<KtRecommendationCard, keyof KtRecommendationCardAttributes> & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes]?: KtRecommendationCard[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `attr:${K}`]?: KtRecommendationCardAttributes[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `prop:${K}`]?: KtRecommendationCard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
+        "kt-rewards-card": Omit<KtRewardsCard, keyof KtRewardsCardAttributes> & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes]?: KtRewardsCard[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `attr:${K}`]?: KtRewardsCardAttributes[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `prop:${K}`]?: KtRewardsCard[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
@@ -22978,6 +26176,7 @@ declare namespace LocalJSX {
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
         "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
+        "kt-static-items": Omit<KtStaticItems, keyof KtStaticItemsAttributes> & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes]?: KtStaticItems[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `attr:${K}`]?: KtStaticItemsAttributes[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `prop:${K}`]?: KtStaticItems[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
         "kt-step-wizard-2": Omit<KtStepWizard2, keyof KtStepWizard2Attributes> & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes]?: KtStepWizard2[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `attr:${K}`]?: KtStepWizard2Attributes[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `prop:${K}`]?: KtStepWizard2[K] };
@@ -22985,15 +26184,19 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
+        "kt-swiper": Omit<KtSwiper, keyof KtSwiperAttributes> & { [K in keyof KtSwiper & keyof KtSwiperAttributes]?: KtSwiper[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `attr:${K}`]?: KtSwiperAttributes[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `prop:${K}`]?: KtSwiper[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tag": KtTag;
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
         "kt-task-message-swipe": Omit<KtTaskMessageSwipe, keyof KtTaskMessageSwipeAttributes> & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes]?: KtTaskMessageSwipe[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `attr:${K}`]?: KtTaskMessageSwipeAttributes[K] } & { [K in keyof KtTaskMessageSwipe & keyof KtTaskMessageSwipeAttributes as `prop:${K}`]?: KtTaskMessageSwipe[K] };
         "kt-textarea": Omit<KtTextarea, keyof KtTextareaAttributes> & { [K in keyof KtTextarea & keyof KtTextareaAttributes]?: KtTextarea[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `attr:${K}`]?: KtTextareaAttributes[K] } & { [K in keyof KtTextarea & keyof KtTextareaAttributes as `prop:${K}`]?: KtTextarea[K] };
+        "kt-ticket": Omit<KtTicket, keyof KtTicketAttributes> & { [K in keyof KtTicket & keyof KtTicketAttributes]?: KtTicket[K] } & { [K in keyof KtTicket & keyof KtTicketAttributes as `attr:${K}`]?: KtTicketAttributes[K] } & { [K in keyof KtTicket & keyof KtTicketAttributes as `prop:${K}`]?: KtTicket[K] };
         "kt-time": Omit<KtTime, keyof KtTimeAttributes> & { [K in keyof KtTime & keyof KtTimeAttributes]?: KtTime[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `attr:${K}`]?: KtTimeAttributes[K] } & { [K in keyof KtTime & keyof KtTimeAttributes as `prop:${K}`]?: KtTime[K] };
         "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
         "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
+        "kt-title-switch": Omit<KtTitleSwitch, keyof KtTitleSwitchAttributes> & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes]?: KtTitleSwitch[K] } & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes as `attr:${K}`]?: KtTitleSwitchAttributes[K] } & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes as `prop:${K}`]?: KtTitleSwitch[K] };
+        "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
@@ -23009,19 +26212,31 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            "kt-add-event": LocalJSX.IntrinsicElements["kt-add-event"] & JSXBase.HTMLAttributes<HTMLKtAddEventElement>;
             "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
             "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
             "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-appointment-flow": LocalJSX.IntrinsicElements["kt-appointment-flow"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowElement>;
+            "kt-appointment-flow-item": LocalJSX.IntrinsicElements["kt-appointment-flow-item"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowItemElement>;
+            "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
+            "kt-banner-campaign": LocalJSX.IntrinsicElements["kt-banner-campaign"] & JSXBase.HTMLAttributes<HTMLKtBannerCampaignElement>;
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-calendar-picker": LocalJSX.IntrinsicElements["kt-calendar-picker"] & JSXBase.HTMLAttributes<HTMLKtCalendarPickerElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
             "kt-car-damage": LocalJSX.IntrinsicElements["kt-car-damage"] & JSXBase.HTMLAttributes<HTMLKtCarDamageElement>;
+            "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
+            "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
+            /**
+             * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+             */
+            "kt-card-swiper": LocalJSX.IntrinsicElements["kt-card-swiper"] & JSXBase.HTMLAttributes<HTMLKtCardSwiperElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */
@@ -23039,6 +26254,7 @@ declare module "@stencil/core" {
              * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
              */
             "kt-circular-checkbox-list": LocalJSX.IntrinsicElements["kt-circular-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxListElement>;
+            "kt-circular-profile": LocalJSX.IntrinsicElements["kt-circular-profile"] & JSXBase.HTMLAttributes<HTMLKtCircularProfileElement>;
             /**
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
@@ -23046,6 +26262,7 @@ declare module "@stencil/core" {
             "kt-claim-recap": LocalJSX.IntrinsicElements["kt-claim-recap"] & JSXBase.HTMLAttributes<HTMLKtClaimRecapElement>;
             "kt-claim-stepper": LocalJSX.IntrinsicElements["kt-claim-stepper"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperElement>;
             "kt-claim-stepper-with-accordion": LocalJSX.IntrinsicElements["kt-claim-stepper-with-accordion"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperWithAccordionElement>;
+            "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
@@ -23057,12 +26274,14 @@ declare module "@stencil/core" {
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
+            "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
             "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
             "kt-editable-field-card": LocalJSX.IntrinsicElements["kt-editable-field-card"] & JSXBase.HTMLAttributes<HTMLKtEditableFieldCardElement>;
             "kt-emergency-button": LocalJSX.IntrinsicElements["kt-emergency-button"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonElement>;
             "kt-emergency-button-swipe": LocalJSX.IntrinsicElements["kt-emergency-button-swipe"] & JSXBase.HTMLAttributes<HTMLKtEmergencyButtonSwipeElement>;
             "kt-estimate-quote": LocalJSX.IntrinsicElements["kt-estimate-quote"] & JSXBase.HTMLAttributes<HTMLKtEstimateQuoteElement>;
+            "kt-event-card": LocalJSX.IntrinsicElements["kt-event-card"] & JSXBase.HTMLAttributes<HTMLKtEventCardElement>;
             "kt-event-message": LocalJSX.IntrinsicElements["kt-event-message"] & JSXBase.HTMLAttributes<HTMLKtEventMessageElement>;
             "kt-event-message-swipe": LocalJSX.IntrinsicElements["kt-event-message-swipe"] & JSXBase.HTMLAttributes<HTMLKtEventMessageSwipeElement>;
             "kt-fab-button": LocalJSX.IntrinsicElements["kt-fab-button"] & JSXBase.HTMLAttributes<HTMLKtFabButtonElement>;
@@ -23078,6 +26297,8 @@ declare module "@stencil/core" {
              * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
+            "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
+            "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
@@ -23104,6 +26325,7 @@ declare module "@stencil/core" {
              * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
              */
             "kt-input-field-dropdown": LocalJSX.IntrinsicElements["kt-input-field-dropdown"] & JSXBase.HTMLAttributes<HTMLKtInputFieldDropdownElement>;
+            "kt-input-footer": LocalJSX.IntrinsicElements["kt-input-footer"] & JSXBase.HTMLAttributes<HTMLKtInputFooterElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
@@ -23114,6 +26336,7 @@ declare module "@stencil/core" {
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
+            "kt-linear-graph": LocalJSX.IntrinsicElements["kt-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtLinearGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
             "kt-list-item-1": LocalJSX.IntrinsicElements["kt-list-item-1"] & JSXBase.HTMLAttributes<HTMLKtListItem1Element>;
@@ -23143,8 +26366,11 @@ declare module "@stencil/core" {
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
             "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
+            "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-multi-linear-graph": LocalJSX.IntrinsicElements["kt-multi-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtMultiLinearGraphElement>;
+            "kt-multiple-bar-graph": LocalJSX.IntrinsicElements["kt-multiple-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtMultipleBarGraphElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
@@ -23176,7 +26402,9 @@ declare module "@stencil/core" {
              */
             "kt-radio-buttons-list": LocalJSX.IntrinsicElements["kt-radio-buttons-list"] & JSXBase.HTMLAttributes<HTMLKtRadioButtonsListElement>;
             "kt-recap-dashboard": LocalJSX.IntrinsicElements["kt-recap-dashboard"] & JSXBase.HTMLAttributes<HTMLKtRecapDashboardElement>;
+            "kt-recommendation-card": LocalJSX.IntrinsicElements["kt-recommendation-card"] & JSXBase.HTMLAttributes<HTMLKtRecommendationCardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
+            "kt-rewards-card": LocalJSX.IntrinsicElements["kt-rewards-card"] & JSXBase.HTMLAttributes<HTMLKtRewardsCardElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
@@ -23195,6 +26423,7 @@ declare module "@stencil/core" {
              */
             "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
+            "kt-static-items": LocalJSX.IntrinsicElements["kt-static-items"] & JSXBase.HTMLAttributes<HTMLKtStaticItemsElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
             "kt-step-wizard-2": LocalJSX.IntrinsicElements["kt-step-wizard-2"] & JSXBase.HTMLAttributes<HTMLKtStepWizard2Element>;
@@ -23202,6 +26431,11 @@ declare module "@stencil/core" {
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+             * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+             */
+            "kt-swiper": LocalJSX.IntrinsicElements["kt-swiper"] & JSXBase.HTMLAttributes<HTMLKtSwiperElement>;
             /**
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
@@ -23216,10 +26450,13 @@ declare module "@stencil/core" {
              * A five-row text box with a title, a remaining-characters counter, an error list and a help line.
              */
             "kt-textarea": LocalJSX.IntrinsicElements["kt-textarea"] & JSXBase.HTMLAttributes<HTMLKtTextareaElement>;
+            "kt-ticket": LocalJSX.IntrinsicElements["kt-ticket"] & JSXBase.HTMLAttributes<HTMLKtTicketElement>;
             "kt-time": LocalJSX.IntrinsicElements["kt-time"] & JSXBase.HTMLAttributes<HTMLKtTimeElement>;
             "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
             "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
+            "kt-title-switch": LocalJSX.IntrinsicElements["kt-title-switch"] & JSXBase.HTMLAttributes<HTMLKtTitleSwitchElement>;
+            "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
             /**

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { pauseClock } from '../support/clock';
 
 const MODAL_PAGE = '/foundations/kt-modal/test/modal.html';
 const LOADER_PAGE = '/foundations/kt-loader/test/loader.html';
@@ -214,22 +215,10 @@ test.describe('kt-sticky-box', () => {
     return { box: page.locator('kt-sticky-box'), message: page.locator('kt-sticky-box .text'), log: () => page.evaluate(() => (window as unknown as { log: string[] }).log) };
   }
 
-  /** Stops the page's clock just ahead of its present; a busy machine can let that moment pass first, so try again. */
-  async function pause(page: Page) {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
-        return;
-      } catch (error) {
-        if (attempt === 5 || !String(error).includes('past')) throw error;
-      }
-    }
-  }
-
   test('with timer-on it hides timer ms after it was last drawn, reporting hideEvent once; a new text starts the countdown over', async ({ page }) => {
     const { box, message, log } = await openBox(page, 'timer-on timer="3000"');
     await expect(message).toHaveText('First');
-    await pause(page);
+    await pauseClock(page);
     await page.clock.runFor(2000);
     await box.evaluate((el: HTMLElement & { text: string }) => (el.text = 'Second'));
     await page.clock.runFor(100);
@@ -254,7 +243,7 @@ test.describe('kt-sticky-box', () => {
   test('with not-hide-component an expired timeout only reports and the box stays', async ({ page }) => {
     const { message, log } = await openBox(page, 'timer-on timer="1000" not-hide-component');
     await expect(message).toBeVisible();
-    await pause(page);
+    await pauseClock(page);
     await page.clock.runFor(1500);
     await expect(message).toBeVisible();
     expect(await log()).toEqual(['presentEvent {"hideNotification":false}', 'hideEvent {"hideNotification":false}']);
@@ -267,7 +256,7 @@ test.describe('kt-sticky-box', () => {
     expect(await log()).toEqual([]);
     await box.evaluate((el: HTMLElement & { present(text?: string): Promise<void> }) => el.present('Sent'));
     await expect(message).toHaveText('Sent');
-    await pause(page);
+    await pauseClock(page);
     await page.clock.runFor(3500);
     await expect(message).toBeVisible();
     await page.clock.runFor(1000);

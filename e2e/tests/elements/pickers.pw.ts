@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { centreOf, drag } from '../support/pointer';
 
 interface Recorded {
   name: string;
@@ -7,20 +8,6 @@ interface Recorded {
 
 const events = (page: Page) => page.evaluate(() => (window as unknown as { events: Recorded[] }).events);
 const clearEvents = (page: Page) => page.evaluate(() => ((window as unknown as { events: Recorded[] }).events = []));
-
-/** A slow mouse drag, so that the gesture libraries see a pan rather than a flick. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx / 2, from.y, { steps: 10 });
-  await page.mouse.move(from.x + dx, from.y, { steps: 10 });
-  await page.mouse.up();
-}
-
-async function centreOf(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 test.describe('hour wheel', () => {
   const outputs = async (page: Page) => (await events(page)).filter((e) => e.name === 'output').map((e) => e.detail);
