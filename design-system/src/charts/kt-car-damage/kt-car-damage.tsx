@@ -8,7 +8,7 @@ import { OUTLINES } from './vehicle-outlines';
   shadow: true,
 })
 export class KtCarDamage {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtCarDamageElement;
 
   /** The colours taps gave the points, by point; a point without one shows its own `fill`. */
   @State() paintedFills = new Map<DamagePoint, string>();

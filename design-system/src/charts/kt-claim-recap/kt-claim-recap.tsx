@@ -48,14 +48,6 @@ export class KtClaimRecap {
   @Prop() badgeColor = 'green';
   /** When true, the linear bar is drawn whatever the number of steps. */
   @Prop() enableLinearProgressBar?: boolean;
-  @Watch('enableLinearProgressBar')
-  @Watch('progressBar')
-  handleProgressBar() {
-    const { steps, current, lastActive } = normaliseProgress(this.progressBar);
-    this.currentProgressBar = steps;
-    this.currentMaxCurrentIndex = current;
-    this.currentMaxActiveIndex = lastActive;
-  }
   /** When true, every text and the badge show a pointer cursor. */
   @Prop() enableAllCardCursorPointer?: boolean;
   /** Image inside the linear bar's middle dot. */
@@ -68,6 +60,14 @@ export class KtClaimRecap {
   @Prop() bottomLinkIcon?: string;
   /** The claim's steps, first at the left; the element writes id, active and current into them. */
   @Prop() progressBar: ClaimProgressStep[] = [];
+  @Watch('enableLinearProgressBar')
+  @Watch('progressBar')
+  handleProgressBar() {
+    const { steps, current, lastActive } = normaliseProgress(this.progressBar);
+    this.currentProgressBar = steps;
+    this.currentMaxCurrentIndex = current;
+    this.currentMaxActiveIndex = lastActive;
+  }
   /** When true, the card is flat: square corners, no shadow. */
   @Prop() cardInactive?: boolean;
   /** When true, the title is cut to one line instead of two. */
