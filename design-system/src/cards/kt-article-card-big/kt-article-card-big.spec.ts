@@ -1,5 +1,4 @@
 import { newSpecPage } from '@stencil/core/testing';
-import type { FakeableAPI } from '@jest/fake-timers';
 import dayjs from 'dayjs';
 import { describeEventFlags } from '../../shared/testing/event-flags';
 import { KtArticleCardSmall } from '../kt-article-card-small/kt-article-card-small';
@@ -8,8 +7,11 @@ import { articleDateText } from './article-date.logic';
 import { articleMediaOf, framedVideoAddress } from './article-media.logic';
 import { KtArticleCardBig } from './kt-article-card-big';
 
-/** Only the clock is pinned; the renderer keeps its real timers. */
-const ONLY_THE_DATE: FakeableAPI[] = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'];
+// Only the date is pinned: the unit-test page's own scheduling stays real.
+const ONLY_THE_DATE: Parameters<typeof jest.useFakeTimers>[0] = {
+  now: new Date('2027-01-15T10:00:00'),
+  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback'],
+};
 
 const WORDS = { today: 'Today', yesterday: 'Yesterday' };
 
@@ -75,7 +77,7 @@ describe('article media', () => {
 
 describe('kt-article-card-big', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2027-01-15T10:00:00'), doNotFake: ONLY_THE_DATE });
+    jest.useFakeTimers(ONLY_THE_DATE);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -142,7 +144,7 @@ describe('kt-article-card-big', () => {
 
 describe('kt-article-card-small', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2027-01-15T10:00:00'), doNotFake: ONLY_THE_DATE });
+    jest.useFakeTimers(ONLY_THE_DATE);
   });
   afterEach(() => jest.useRealTimers());
 

@@ -120,7 +120,9 @@ describe('kt-banner', () => {
       event: 'buttonClicked',
       composed: true,
       html: '<kt-banner button-text="Go"></kt-banner>',
-      fire: (root) => root.querySelector('.white-button')!.dispatchEvent(new CustomEvent('buttonClicked', { detail: new MouseEvent('click') })),
+      fire: (root) => {
+        root.querySelector('.white-button')!.dispatchEvent(new CustomEvent('buttonClicked', { detail: new MouseEvent('click') }));
+      },
     },
   ]);
 });
