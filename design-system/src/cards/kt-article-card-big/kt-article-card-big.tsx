@@ -170,8 +170,9 @@ export class KtArticleCardBig {
     this.showVideoButton = true;
   };
 
-  private get mediaHeight(): string {
-    return this.isSmallWidthDevice ? '144px' : '237px';
+  /** Height of the video in px: 144 on small screens, 237 on large ones and before the first size class. */
+  private get mediaHeight(): number {
+    return this.isSmallWidthDevice ? 144 : 237;
   }
 
   private renderVideo(kind: 'frame' | 'file') {
@@ -186,7 +187,7 @@ export class KtArticleCardBig {
       <div class="video-block">
         <video
           class="video"
-          style={{ height: this.mediaHeight }}
+          style={{ height: `${this.mediaHeight}px` }}
           autoplay={true}
           muted={false}
           playsInline={true}
