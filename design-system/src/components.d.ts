@@ -7,12 +7,20 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+import { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
+import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 import { ArticleDateText } from "./cards/kt-article-card-big/article-date.logic";
 import { ArticleIconClick } from "./cards/kt-article-card-big/kt-article-card-big";
+import { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
+import { SwiperOptions } from "swiper/types";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+import { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
+import { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -26,6 +34,7 @@ import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 import { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 import { Dayjs } from "dayjs";
@@ -35,11 +44,13 @@ import { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
 import { FutureCardEntry } from "./cards/kt-future-card/future-card-entry.model";
 import { FutureCardSelection } from "./cards/kt-future-card/kt-future-card";
+import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-import { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+import { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 import { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -50,8 +61,8 @@ import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 import { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+import { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 import { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 import { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -60,6 +71,9 @@ import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-but
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+import { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -75,6 +89,8 @@ import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 import { SizeClass } from "./shared/size-class.logic";
+import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+import { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 import { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -84,10 +100,10 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
@@ -96,12 +112,20 @@ import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
+export { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
+export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
+export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
 export { ArticleDateText } from "./cards/kt-article-card-big/article-date.logic";
 export { ArticleIconClick } from "./cards/kt-article-card-big/kt-article-card-big";
+export { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
+export { SwiperOptions } from "swiper/types";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
 export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMenuNavigationChange } from "./foundations/kt-more-menu-modal/more-menu.model";
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
+export { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
+export { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
 export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangular-error-handling/kt-checkbox-rectangular-error-handling.logic";
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
@@ -115,6 +139,7 @@ export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
+export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
 export { EventCardSlideItem, EventCardTopRightElement } from "./cards/kt-event-card/event-card.model";
 export { Dayjs } from "dayjs";
@@ -124,11 +149,13 @@ export { FabButtonClickDetail, FabIconSettings } from "./foundations/kt-fab-butt
 export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/kt-filter/kt-filter.logic";
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
+export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
 export { FutureCardEntry } from "./cards/kt-future-card/future-card-entry.model";
 export { FutureCardSelection } from "./cards/kt-future-card/kt-future-card";
+export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
-export { CardSwiperSlide, HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
+export { HeroSubtitlePart } from "./foundations/kt-hero-header-3/hero-subtitle-part.model";
 export { CustomerHeroCard } from "./foundations/kt-hero-header-customer/customer-hero-card.model";
 export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product-icon-tab.model";
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
@@ -139,8 +166,8 @@ export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
 export { OpenCardDetail } from "./cards/kt-tip-information/kt-tip-information.logic";
-export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { SectorDetailItem, SectorGraphInfo, SectorGraphSection, SectorLegendItem } from "./charts/kt-sector-graph/kt-sector-graph.logic";
+export { GradientLineClick } from "./charts/kt-linear-graph/kt-linear-graph";
 export { LinearGraphPadding, SeriesEntry } from "./charts/kt-linear-graph-2/kt-linear-graph-2.logic";
 export { LinearGraphClick } from "./charts/kt-linear-graph-2/kt-linear-graph-2";
 export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/kt-list-item-4/clickable-text-part";
@@ -149,6 +176,9 @@ export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-but
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
+export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
+export { BarGroup } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph.logic";
+export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-graph";
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
@@ -164,6 +194,8 @@ export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 export { SizeClass } from "./shared/size-class.logic";
+export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+export { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 export { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -173,10 +205,10 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
+export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
@@ -184,6 +216,25 @@ export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warnin
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
 export namespace Components {
+    interface KtAddEvent {
+        /**
+          * Icon-font name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the design token's inner padding and a fixed height of 10.4rem.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Caption above the link, at most two lines.
+         */
+        "topText"?: string;
+    }
     interface KtAgent {
         /**
           * The action rows, in order.
@@ -221,6 +272,99 @@ export namespace Components {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAppointmentFlow {
+        /**
+          * The appointments in display order.
+         */
+        "appointments": AgendaAppointment[];
+        /**
+          * When true, 1.6rem of space at the sides and at the bottom.
+          * @default false
+         */
+        "padding": boolean;
+    }
+    interface KtAppointmentFlowItem {
+        /**
+          * The appointment to draw.
+         */
+        "appointment": AgendaAppointment;
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip": boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip": boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket": (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket": (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray": AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent": (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues": number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtArticleCardBig {
         /**
@@ -517,6 +661,32 @@ export namespace Components {
          */
         "transparentButtonText"?: string;
     }
+    interface KtBannerCampaign {
+        /**
+          * Autoplay options of the carousel; unset means no autoplay.
+         */
+        "autoPlayOption"?: SwiperOptions['autoplay'];
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "bannerSlideItems": BannerSlideItem[];
+        /**
+          * Background layer in front of every slide's picture; it ends with a comma and a blank.
+          * @default 'linear-gradient(180deg, rgba(0,0,0,0.00) 1%, rgba(0,0,0,0.80) 100%), '
+         */
+        "gradientOnBackground": string;
+        /**
+          * When true, a plain white button with square corners instead of the primary button.
+          * @default false
+         */
+        "notPrimaryButton": boolean;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startIndex": number;
+    }
     interface KtBottomBar {
         /**
           * Content of the agent menu.
@@ -609,6 +779,24 @@ export namespace Components {
           * Link text; the link shows only with `icon3`.
          */
         "text"?: string;
+    }
+    interface KtCalendarPicker {
+        /**
+          * Name of the right icon's picture.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconActive"?: boolean;
+        /**
+          * When true, inner padding around the row.
+         */
+        "padding"?: boolean;
+        /**
+          * The tabs, in order; a longer list at load keeps its first four.
+         */
+        "timeArray"?: PeriodTab[];
     }
     interface KtCalendarType {
         /**
@@ -730,6 +918,77 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent": boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent": boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet": PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet": PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive": boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet": PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive": boolean;
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface KtCardSwiper {
+        /**
+          * The cards, in display order.
+          * @default []
+         */
+        "slidesInput": CardSwiperSlide[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -1100,6 +1359,48 @@ export namespace Components {
          */
         "validatorsErrors": unknown;
     }
+    interface KtCircularProfile {
+        /**
+          * CSS colour of the disc.
+          * @default ''
+         */
+        "backgroundColor": string;
+        /**
+          * File name of the icon in the icon folder; the folder is put in front once, before the first render.
+          * @default ''
+         */
+        "icon": string;
+        /**
+          * Address of the circular picture.
+          * @default imageUrl.file('upload-pic@1,5x.svg')
+         */
+        "imgProfile": string;
+        /**
+          * When true, the name field is disabled.
+          * @default false
+         */
+        "inputDiasable": boolean;
+        /**
+          * Text of the link; no link while empty.
+          * @default ''
+         */
+        "link": string;
+        /**
+          * Hint shown in the empty field.
+          * @default ''
+         */
+        "placeholder": string;
+        /**
+          * Text under the icon; while empty, neither icon nor text shows.
+          * @default ''
+         */
+        "textIcon": string;
+        /**
+          * Name shown in the field.
+          * @default ''
+         */
+        "valueInput": string;
+    }
     /**
      * One selection row with a round radio on the left; each element is a radio group of its own.
      */
@@ -1175,6 +1476,38 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive": boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -1777,6 +2110,32 @@ export namespace Components {
           * When true, the box has its outer spacing on the padded background.
          */
         "padding"?: boolean;
+    }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText": string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText": string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText": boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend": boolean;
     }
     interface KtDivider {
         /**
@@ -2595,6 +2954,23 @@ export namespace Components {
          */
         "text": string;
     }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern": string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData": FunnelLegendItem[];
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend": boolean;
+    }
     interface KtFutureCard {
         /**
           * The choices in display order; the card writes `selected` into these entries.
@@ -2608,6 +2984,40 @@ export namespace Components {
           * Answers whether no card has been toggled yet.
          */
         "isPristine": () => Promise<boolean>;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition": string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent": boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
     }
     interface KtGreyCard {
         /**
@@ -3684,6 +4094,90 @@ export namespace Components {
          */
         "value"?: string;
     }
+    interface KtInputFooter {
+        /**
+          * When true, the text area can be written in.
+          * @default false
+         */
+        "activeInput": boolean;
+        /**
+          * "show" or "hide": state of the link preview.
+         */
+        "animationShowPreviewLink"?: string;
+        /**
+          * Picture of the link preview.
+          * @default ''
+         */
+        "imgPreview": string;
+        /**
+          * When true, the footer variant: attachment icon at the left, footer background.
+          * @default true
+         */
+        "isFooter": boolean;
+        /**
+          * When true, the element runs inside the phone shell; when false, Enter sends.
+          * @default true
+         */
+        "isPhoneShell": boolean;
+        /**
+          * Longest text, in characters, that is sent.
+          * @default 80
+         */
+        "maxChars": number;
+        /**
+          * When true, the microphone is offered.
+         */
+        "micActive"?: boolean;
+        /**
+          * State of the microphone: "ios-mic-outline" at rest, "ios-mic" while pressed.
+          * @default 'ios-mic-outline'
+         */
+        "micIcon": string;
+        /**
+          * When true, the text area takes the focus once the element has loaded.
+         */
+        "onFocus"?: boolean;
+        /**
+          * Address of the camera icon.
+          * @default imageUrl.file('g57-photo-r.svg')
+         */
+        "photoSvg": string;
+        /**
+          * Placeholder of the text area.
+          * @default ''
+         */
+        "placeholderInputValue": string;
+        /**
+          * Address of the send icon.
+          * @default imageUrl.file('g72-agency-Al-line-r.svg')
+         */
+        "sendMessageSvg": string;
+        /**
+          * When true, a camera icon stands in for the send icon while nothing is written.
+          * @default false
+         */
+        "showIconPhoto": boolean;
+        /**
+          * Title of the link preview.
+          * @default ''
+         */
+        "titlePreview": string;
+        /**
+          * Address of the attachment icon.
+          * @default imageUrl.file('upload-circle-g.svg')
+         */
+        "uploadSvg": string;
+        /**
+          * Address shown by the link preview.
+          * @default ''
+         */
+        "url": string;
+        /**
+          * The text being written.
+          * @default ''
+         */
+        "userMessage": string;
+    }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
      */
@@ -3909,6 +4403,46 @@ export namespace Components {
           * @default false
          */
         "showTotal": boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor": string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX": string[];
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor": string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit": string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -5273,6 +5807,78 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -5815,6 +6421,121 @@ export namespace Components {
           * The element the menu is moved into while open.
          */
         "targetElement"?: HTMLElement;
+    }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend": boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData": string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData": string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId": string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors": string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet": BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick": boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers": boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked": boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor": string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar": number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber": boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid": boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid": boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder": boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder": boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels": boolean;
     }
     interface KtMultipleCard {
         /**
@@ -7349,6 +8070,246 @@ export namespace Components {
          */
         "tickActive"?: boolean;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName": SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon": string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition": string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked": boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable": boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag": TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive": string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable": boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName": string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * Empties the typed tags and the tag list, then resets every filter; emits `resetFilters`.
+         */
+        "resetTagAndFilters": () => Promise<void>;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection": boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList": SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * Moves the panel over the page and slides it in.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Slides the panel out, then returns it to its place.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus": SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType": FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter": number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition": string;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked": string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -7657,6 +8618,56 @@ export namespace Components {
          */
         "padding": boolean;
     }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText": string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel": number;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel": number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter": boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+        /**
+          * Sets the value (cut to a whole number when given as text, kept inside the range, not snapped) without an event.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
+    }
     interface KtSliding {
         /**
           * Closes the row; a truthy `immediate` skips the transition until the next drag ends.
@@ -7782,6 +8793,45 @@ export namespace Components {
           * @default ''
          */
         "textColor": string;
+    }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
     }
     interface KtStatusBadge {
         /**
@@ -8058,6 +9108,66 @@ export namespace Components {
           * When true, the shape is white instead of grey.
          */
         "whiteBackground"?: boolean;
+    }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface KtSwiper {
+        /**
+          * Autoplay options handed to the carousel unchanged; unset means no autoplay.
+         */
+        "autoPlay"?: SwiperOptions['autoplay'];
+        /**
+          * Per-window-width overrides of the carousel options, handed to the carousel unchanged.
+         */
+        "breakpoints"?: any;
+        /**
+          * When true, the active slide stands in the middle of the strip.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the first slide follows the last without end.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * When true, one bullet per slide under the strip.
+         */
+        "enablePagination"?: boolean;
+        /**
+          * Resolves with the carousel instance created when the element loaded (undefined before that).
+         */
+        "getSwiperController": () => Promise<Swiper | undefined>;
+        /**
+          * Resistance of a drag past the first or last slide.
+          * @default 0.85
+         */
+        "resistanceRatio": number;
+        /**
+          * When true, an advance from the last slide goes back to the first.
+         */
+        "rewind"?: boolean;
+        /**
+          * "flexible": every slide is at least as wide as its content and shares the spare width.
+         */
+        "slideAdditionalStyle"?: string;
+        /**
+          * The number of slides, one slot each.
+         */
+        "slidesNumber"?: number;
+        /**
+          * Offset in pixels before the first slide.
+         */
+        "slidesOffsetBefore"?: number;
+        /**
+          * Slides in view at once: a number (fractions allowed) or "auto".
+          * @default 1
+         */
+        "slidesPerView": any;
+        /**
+          * Index of the slide shown first.
+         */
+        "startingSlide"?: number;
     }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
@@ -8569,6 +9679,18 @@ export namespace Components {
          */
         "titleText"?: string;
     }
+    interface KtTitleSwitch {
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startingSlide": number;
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "switchTitleItems": TitleSwitchItem[];
+    }
     interface KtToDoCard {
         /**
           * Which avatar is drawn: "image", "icon", "initial" or "none".
@@ -8916,6 +10038,10 @@ export namespace Components {
     interface TestPage {
     }
 }
+export interface KtAddEventCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAddEventElement;
+}
 export interface KtAgentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentElement;
@@ -8923,6 +10049,14 @@ export interface KtAgentCustomEvent<T> extends CustomEvent<T> {
 export interface KtAgentMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAgentMenuModalElement;
+}
+export interface KtAppointmentFlowCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAppointmentFlowElement;
+}
+export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtAreaGraphElement;
 }
 export interface KtArticleCardBigCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8935,6 +10069,10 @@ export interface KtArticleCardSmallCustomEvent<T> extends CustomEvent<T> {
 export interface KtBannerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBannerElement;
+}
+export interface KtBannerCampaignCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBannerCampaignElement;
 }
 export interface KtBottomBarCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8952,6 +10090,10 @@ export interface KtBriskoCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBriskoCardElement;
 }
+export interface KtCalendarPickerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCalendarPickerElement;
+}
 export interface KtCalendarTypeCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCalendarTypeElement;
@@ -8963,6 +10105,10 @@ export interface KtCalendarTypeHourCustomEvent<T> extends CustomEvent<T> {
 export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
+}
+export interface KtCardSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCardSwiperElement;
 }
 export interface KtCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -8983,6 +10129,10 @@ export interface KtCircularCheckboxCustomEvent<T> extends CustomEvent<T> {
 export interface KtCircularCheckboxListCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularCheckboxListElement;
+}
+export interface KtCircularProfileCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCircularProfileElement;
 }
 export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9088,6 +10238,10 @@ export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFreeTextElement;
 }
+export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFunnelGraphElement;
+}
 export interface KtFutureCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFutureCardElement;
@@ -9144,6 +10298,10 @@ export interface KtInputFieldDropdownCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputFieldDropdownElement;
 }
+export interface KtInputFooterCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtInputFooterElement;
+}
 export interface KtInputPasswordCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtInputPasswordElement;
@@ -9155,6 +10313,10 @@ export interface KtInteractiveCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtIntroCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtIntroCardElement;
+}
+export interface KtLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLinearGraphElement;
 }
 export interface KtLinearGraph2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9236,6 +10398,10 @@ export interface KtListItemMultipleLinesCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemMultipleLinesElement;
 }
+export interface KtListItemMultipleSubtitlesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemMultipleSubtitlesElement;
+}
 export interface KtListItemRedTitleCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemRedTitleElement;
@@ -9267,6 +10433,14 @@ export interface KtMiniSelectableCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
+}
+export interface KtMultiLinearGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultiLinearGraphElement;
+}
+export interface KtMultipleBarGraphCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMultipleBarGraphElement;
 }
 export interface KtMultipleCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9364,6 +10538,14 @@ export interface KtRewardsCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRewardsCardElement;
 }
+export interface KtSearchBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarElement;
+}
+export interface KtSearchBarFilterModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarFilterModalElement;
+}
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSectorGraphElement;
@@ -9387,6 +10569,10 @@ export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
 export interface KtSliderRange2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSliderRange2Element;
+}
+export interface KtSliderRangeButtonsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRangeButtonsElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9424,6 +10610,10 @@ export interface KtSuggestionCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSuggestionCardElement;
 }
+export interface KtSwiperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSwiperElement;
+}
 export interface KtTagCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTagElement;
@@ -9460,6 +10650,10 @@ export interface KtTipInformationCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtTipInformationElement;
 }
+export interface KtTitleSwitchCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtTitleSwitchElement;
+}
 export interface KtToDoCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtToDoCardElement;
@@ -9493,6 +10687,24 @@ export interface KtWebSocialProfilesCustomEvent<T> extends CustomEvent<T> {
     target: HTMLKtWebSocialProfilesElement;
 }
 declare global {
+    interface HTMLKtAddEventElementEventMap {
+        "textEvent": CustomEvent;
+        "iconEvent": CustomEvent;
+    }
+    interface HTMLKtAddEventElement extends Components.KtAddEvent, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAddEventElementEventMap>(type: K, listener: (this: HTMLKtAddEventElement, ev: KtAddEventCustomEvent<HTMLKtAddEventElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAddEventElementEventMap>(type: K, listener: (this: HTMLKtAddEventElement, ev: KtAddEventCustomEvent<HTMLKtAddEventElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAddEventElement: {
+        prototype: HTMLKtAddEventElement;
+        new (): HTMLKtAddEventElement;
+    };
     interface HTMLKtAgentElementEventMap {
         "listItemOnClick": AgentHubItemClickDetail;
     }
@@ -9532,6 +10744,46 @@ declare global {
     var HTMLKtAppElement: {
         prototype: HTMLKtAppElement;
         new (): HTMLKtAppElement;
+    };
+    interface HTMLKtAppointmentFlowElementEventMap {
+        "appointmentSelected": AgendaAppointment;
+    }
+    interface HTMLKtAppointmentFlowElement extends Components.KtAppointmentFlow, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAppointmentFlowElementEventMap>(type: K, listener: (this: HTMLKtAppointmentFlowElement, ev: KtAppointmentFlowCustomEvent<HTMLKtAppointmentFlowElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAppointmentFlowElementEventMap>(type: K, listener: (this: HTMLKtAppointmentFlowElement, ev: KtAppointmentFlowCustomEvent<HTMLKtAppointmentFlowElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAppointmentFlowElement: {
+        prototype: HTMLKtAppointmentFlowElement;
+        new (): HTMLKtAppointmentFlowElement;
+    };
+    interface HTMLKtAppointmentFlowItemElement extends Components.KtAppointmentFlowItem, HTMLStencilElement {
+    }
+    var HTMLKtAppointmentFlowItemElement: {
+        prototype: HTMLKtAppointmentFlowItemElement;
+        new (): HTMLKtAppointmentFlowItemElement;
+    };
+    interface HTMLKtAreaGraphElementEventMap {
+        "dataClick": AreaGraphClick;
+    }
+    interface HTMLKtAreaGraphElement extends Components.KtAreaGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtAreaGraphElementEventMap>(type: K, listener: (this: HTMLKtAreaGraphElement, ev: KtAreaGraphCustomEvent<HTMLKtAreaGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtAreaGraphElement: {
+        prototype: HTMLKtAreaGraphElement;
+        new (): HTMLKtAreaGraphElement;
     };
     interface HTMLKtArticleCardBigElementEventMap {
         "cardEvent": { event: MouseEvent; cardId?: number };
@@ -9605,6 +10857,25 @@ declare global {
     var HTMLKtBannerElement: {
         prototype: HTMLKtBannerElement;
         new (): HTMLKtBannerElement;
+    };
+    interface HTMLKtBannerCampaignElementEventMap {
+        "buttonClicked": number;
+        "slideChangeEvent": number;
+        "bottomBulletsClicked": CustomEvent;
+    }
+    interface HTMLKtBannerCampaignElement extends Components.KtBannerCampaign, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBannerCampaignElementEventMap>(type: K, listener: (this: HTMLKtBannerCampaignElement, ev: KtBannerCampaignCustomEvent<HTMLKtBannerCampaignElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBannerCampaignElementEventMap>(type: K, listener: (this: HTMLKtBannerCampaignElement, ev: KtBannerCampaignCustomEvent<HTMLKtBannerCampaignElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBannerCampaignElement: {
+        prototype: HTMLKtBannerCampaignElement;
+        new (): HTMLKtBannerCampaignElement;
     };
     interface HTMLKtBottomBarElementEventMap {
         "barButtonSelected": BarButtonSelectedDetail;
@@ -9684,6 +10955,24 @@ declare global {
         prototype: HTMLKtBriskoCardElement;
         new (): HTMLKtBriskoCardElement;
     };
+    interface HTMLKtCalendarPickerElementEventMap {
+        "change": string;
+        "iconSelect": MouseEvent;
+    }
+    interface HTMLKtCalendarPickerElement extends Components.KtCalendarPicker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCalendarPickerElementEventMap>(type: K, listener: (this: HTMLKtCalendarPickerElement, ev: KtCalendarPickerCustomEvent<HTMLKtCalendarPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCalendarPickerElementEventMap>(type: K, listener: (this: HTMLKtCalendarPickerElement, ev: KtCalendarPickerCustomEvent<HTMLKtCalendarPickerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCalendarPickerElement: {
+        prototype: HTMLKtCalendarPickerElement;
+        new (): HTMLKtCalendarPickerElement;
+    };
     interface HTMLKtCalendarTypeElementEventMap {
         "dateOutPut": string;
         "selectedDisabledDate": string;
@@ -9738,6 +11027,40 @@ declare global {
     var HTMLKtCallCardElement: {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
+    };
+    interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
+    }
+    var HTMLKtCardComparisonElement: {
+        prototype: HTMLKtCardComparisonElement;
+        new (): HTMLKtCardComparisonElement;
+    };
+    interface HTMLKtCardPercentageElement extends Components.KtCardPercentage, HTMLStencilElement {
+    }
+    var HTMLKtCardPercentageElement: {
+        prototype: HTMLKtCardPercentageElement;
+        new (): HTMLKtCardPercentageElement;
+    };
+    interface HTMLKtCardSwiperElementEventMap {
+        "linkEvent": CardSwiperSlide;
+        "cardEvent": CardSwiperSlide;
+        "closeEvent": { event: unknown; cardId: unknown };
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface HTMLKtCardSwiperElement extends Components.KtCardSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCardSwiperElementEventMap>(type: K, listener: (this: HTMLKtCardSwiperElement, ev: KtCardSwiperCustomEvent<HTMLKtCardSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCardSwiperElementEventMap>(type: K, listener: (this: HTMLKtCardSwiperElement, ev: KtCardSwiperCustomEvent<HTMLKtCardSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCardSwiperElement: {
+        prototype: HTMLKtCardSwiperElement;
+        new (): HTMLKtCardSwiperElement;
     };
     interface HTMLKtCheckboxListElementEventMap {
         "ktClick": Array<number | string>;
@@ -9859,6 +11182,26 @@ declare global {
         prototype: HTMLKtCircularCheckboxListElement;
         new (): HTMLKtCircularCheckboxListElement;
     };
+    interface HTMLKtCircularProfileElementEventMap {
+        "eventImgProfile": MouseEvent;
+        "eventInputText": string;
+        "eventIcon": MouseEvent;
+        "eventlink": MouseEvent;
+    }
+    interface HTMLKtCircularProfileElement extends Components.KtCircularProfile, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCircularProfileElementEventMap>(type: K, listener: (this: HTMLKtCircularProfileElement, ev: KtCircularProfileCustomEvent<HTMLKtCircularProfileElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCircularProfileElementEventMap>(type: K, listener: (this: HTMLKtCircularProfileElement, ev: KtCircularProfileCustomEvent<HTMLKtCircularProfileElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCircularProfileElement: {
+        prototype: HTMLKtCircularProfileElement;
+        new (): HTMLKtCircularProfileElement;
+    };
     interface HTMLKtCircularRadioButtonElementEventMap {
         "radioSelected": boolean;
         "ktClick": boolean;
@@ -9883,6 +11226,12 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
+    }
+    var HTMLKtCompletionBarElement: {
+        prototype: HTMLKtCompletionBarElement;
+        new (): HTMLKtCompletionBarElement;
     };
     interface HTMLKtContactCardElementEventMap {
         "selectedImage": MouseEvent;
@@ -10077,6 +11426,12 @@ declare global {
     var HTMLKtDialogCardElement: {
         prototype: HTMLKtDialogCardElement;
         new (): HTMLKtDialogCardElement;
+    };
+    interface HTMLKtDistributionBarGraphElement extends Components.KtDistributionBarGraph, HTMLStencilElement {
+    }
+    var HTMLKtDistributionBarGraphElement: {
+        prototype: HTMLKtDistributionBarGraphElement;
+        new (): HTMLKtDistributionBarGraphElement;
     };
     interface HTMLKtDividerElementEventMap {
         "checked": MouseEvent;
@@ -10367,6 +11722,23 @@ declare global {
         prototype: HTMLKtFreeTextElement;
         new (): HTMLKtFreeTextElement;
     };
+    interface HTMLKtFunnelGraphElementEventMap {
+        "chartClick": FunnelLegendItem;
+    }
+    interface HTMLKtFunnelGraphElement extends Components.KtFunnelGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFunnelGraphElementEventMap>(type: K, listener: (this: HTMLKtFunnelGraphElement, ev: KtFunnelGraphCustomEvent<HTMLKtFunnelGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFunnelGraphElement: {
+        prototype: HTMLKtFunnelGraphElement;
+        new (): HTMLKtFunnelGraphElement;
+    };
     interface HTMLKtFutureCardElementEventMap {
         "selectCard": FutureCardSelection;
         "ktClick": unknown[];
@@ -10385,6 +11757,12 @@ declare global {
     var HTMLKtFutureCardElement: {
         prototype: HTMLKtFutureCardElement;
         new (): HTMLKtFutureCardElement;
+    };
+    interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
+    }
+    var HTMLKtGraphBarElement: {
+        prototype: HTMLKtGraphBarElement;
+        new (): HTMLKtGraphBarElement;
     };
     interface HTMLKtGreyCardElementEventMap {
         "selectedIcon": MouseEvent;
@@ -10676,6 +12054,31 @@ declare global {
         prototype: HTMLKtInputFieldDropdownElement;
         new (): HTMLKtInputFieldDropdownElement;
     };
+    interface HTMLKtInputFooterElementEventMap {
+        "eventMessage": string;
+        "eventShowFile": void;
+        "eventPostFile": Event;
+        "eventTakePicture": void;
+        "eventShowPreview": string;
+        "eventMic": MouseEvent;
+        "eventMicStarted": void;
+        "eventMicEnded": void;
+        "eventIsTyping": void;
+    }
+    interface HTMLKtInputFooterElement extends Components.KtInputFooter, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtInputFooterElementEventMap>(type: K, listener: (this: HTMLKtInputFooterElement, ev: KtInputFooterCustomEvent<HTMLKtInputFooterElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtInputFooterElementEventMap>(type: K, listener: (this: HTMLKtInputFooterElement, ev: KtInputFooterCustomEvent<HTMLKtInputFooterElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtInputFooterElement: {
+        prototype: HTMLKtInputFooterElement;
+        new (): HTMLKtInputFooterElement;
+    };
     interface HTMLKtInputPasswordElementEventMap {
         "update": string;
         "ktInput": string;
@@ -10762,6 +12165,23 @@ declare global {
     var HTMLKtLegendSectorGraphElement: {
         prototype: HTMLKtLegendSectorGraphElement;
         new (): HTMLKtLegendSectorGraphElement;
+    };
+    interface HTMLKtLinearGraphElementEventMap {
+        "dataClick": GradientLineClick;
+    }
+    interface HTMLKtLinearGraphElement extends Components.KtLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtLinearGraphElement, ev: KtLinearGraphCustomEvent<HTMLKtLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLinearGraphElement: {
+        prototype: HTMLKtLinearGraphElement;
+        new (): HTMLKtLinearGraphElement;
     };
     interface HTMLKtLinearGraph2ElementEventMap {
         "dataClick": LinearGraphClick;
@@ -11126,6 +12546,26 @@ declare global {
         prototype: HTMLKtListItemMultipleLinesElement;
         new (): HTMLKtListItemMultipleLinesElement;
     };
+    interface HTMLKtListItemMultipleSubtitlesElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface HTMLKtListItemMultipleSubtitlesElement extends Components.KtListItemMultipleSubtitles, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemMultipleSubtitlesElement: {
+        prototype: HTMLKtListItemMultipleSubtitlesElement;
+        new (): HTMLKtListItemMultipleSubtitlesElement;
+    };
     interface HTMLKtListItemRedTitleElementEventMap {
         "itemClick": MouseEvent;
         "checkEvent": MouseEvent;
@@ -11298,6 +12738,40 @@ declare global {
     var HTMLKtMoreMenuModalElement: {
         prototype: HTMLKtMoreMenuModalElement;
         new (): HTMLKtMoreMenuModalElement;
+    };
+    interface HTMLKtMultiLinearGraphElementEventMap {
+        "legendClick": number;
+    }
+    interface HTMLKtMultiLinearGraphElement extends Components.KtMultiLinearGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultiLinearGraphElementEventMap>(type: K, listener: (this: HTMLKtMultiLinearGraphElement, ev: KtMultiLinearGraphCustomEvent<HTMLKtMultiLinearGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultiLinearGraphElement: {
+        prototype: HTMLKtMultiLinearGraphElement;
+        new (): HTMLKtMultiLinearGraphElement;
+    };
+    interface HTMLKtMultipleBarGraphElementEventMap {
+        "dataClick": BarGraphClick;
+    }
+    interface HTMLKtMultipleBarGraphElement extends Components.KtMultipleBarGraph, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMultipleBarGraphElementEventMap>(type: K, listener: (this: HTMLKtMultipleBarGraphElement, ev: KtMultipleBarGraphCustomEvent<HTMLKtMultipleBarGraphElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMultipleBarGraphElement: {
+        prototype: HTMLKtMultipleBarGraphElement;
+        new (): HTMLKtMultipleBarGraphElement;
     };
     interface HTMLKtMultipleCardElementEventMap {
         "cardClick": MouseEvent;
@@ -11803,6 +13277,64 @@ declare global {
         prototype: HTMLKtRewardsCardElement;
         new (): HTMLKtRewardsCardElement;
     };
+    interface HTMLKtSearchBarElementEventMap {
+        "textUpdate": unknown;
+        "filtersIn": string;
+        "filtersOut": TagElement[];
+        "clearSearch": string;
+        "micEvent": boolean;
+        "openCloseFilter": boolean;
+        "resetFilters": void;
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+    }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface HTMLKtSearchBarElement extends Components.KtSearchBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarElement: {
+        prototype: HTMLKtSearchBarElement;
+        new (): HTMLKtSearchBarElement;
+    };
+    interface HTMLKtSearchBarFilterModalElementEventMap {
+        "openListEvent": void;
+        "applyFilterEvent": void;
+        "resetFilterEvent": void;
+        "openFilterListEvent": { filter: FilterSection; i: number };
+        "getDataEvent": { index: number; index2: number };
+        "radioCheckEvent": { radioValue: CustomEvent<RadioButtonItem | null>; index: number };
+        "fielDropdownEvent": { event: CustomEvent<{ value: DropdownElement }>; index: number };
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+        "resetTagsElementEvent": void;
+        "tagsElementEvent": HTMLElement;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface HTMLKtSearchBarFilterModalElement extends Components.KtSearchBarFilterModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarFilterModalElement: {
+        prototype: HTMLKtSearchBarFilterModalElement;
+        new (): HTMLKtSearchBarFilterModalElement;
+    };
     interface HTMLKtSectorGraphElementEventMap {
         "dataClick": SectorGraphClick;
     }
@@ -11928,6 +13460,27 @@ declare global {
         prototype: HTMLKtSliderRange2Element;
         new (): HTMLKtSliderRange2Element;
     };
+    interface HTMLKtSliderRangeButtonsElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface HTMLKtSliderRangeButtonsElement extends Components.KtSliderRangeButtons, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRangeButtonsElement: {
+        prototype: HTMLKtSliderRangeButtonsElement;
+        new (): HTMLKtSliderRangeButtonsElement;
+    };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
     var HTMLKtSlidingElement: {
@@ -12013,6 +13566,12 @@ declare global {
     var HTMLKtStateResultElement: {
         prototype: HTMLKtStateResultElement;
         new (): HTMLKtStateResultElement;
+    };
+    interface HTMLKtStaticItemsElement extends Components.KtStaticItems, HTMLStencilElement {
+    }
+    var HTMLKtStaticItemsElement: {
+        prototype: HTMLKtStaticItemsElement;
+        new (): HTMLKtStaticItemsElement;
     };
     interface HTMLKtStatusBadgeElementEventMap {
         "badgeSelected": StatusBadgeItem;
@@ -12118,6 +13677,27 @@ declare global {
     var HTMLKtSuggestionCardElement: {
         prototype: HTMLKtSuggestionCardElement;
         new (): HTMLKtSuggestionCardElement;
+    };
+    interface HTMLKtSwiperElementEventMap {
+        "bottomBulletsClicked": void;
+    }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface HTMLKtSwiperElement extends Components.KtSwiper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSwiperElementEventMap>(type: K, listener: (this: HTMLKtSwiperElement, ev: KtSwiperCustomEvent<HTMLKtSwiperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSwiperElementEventMap>(type: K, listener: (this: HTMLKtSwiperElement, ev: KtSwiperCustomEvent<HTMLKtSwiperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSwiperElement: {
+        prototype: HTMLKtSwiperElement;
+        new (): HTMLKtSwiperElement;
     };
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
@@ -12299,6 +13879,23 @@ declare global {
         prototype: HTMLKtTipInformationElement;
         new (): HTMLKtTipInformationElement;
     };
+    interface HTMLKtTitleSwitchElementEventMap {
+        "slideChange": { slideNumber: number };
+    }
+    interface HTMLKtTitleSwitchElement extends Components.KtTitleSwitch, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtTitleSwitchElementEventMap>(type: K, listener: (this: HTMLKtTitleSwitchElement, ev: KtTitleSwitchCustomEvent<HTMLKtTitleSwitchElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtTitleSwitchElementEventMap>(type: K, listener: (this: HTMLKtTitleSwitchElement, ev: KtTitleSwitchCustomEvent<HTMLKtTitleSwitchElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtTitleSwitchElement: {
+        prototype: HTMLKtTitleSwitchElement;
+        new (): HTMLKtTitleSwitchElement;
+    };
     interface HTMLKtToDoCardElementEventMap {
         "selectedImage": MouseEvent;
         "selectedIcon": MouseEvent;
@@ -12456,28 +14053,39 @@ declare global {
         new (): HTMLTestPageElement;
     };
     interface HTMLElementTagNameMap {
+        "kt-add-event": HTMLKtAddEventElement;
         "kt-agent": HTMLKtAgentElement;
         "kt-agent-menu-modal": HTMLKtAgentMenuModalElement;
         "kt-app": HTMLKtAppElement;
+        "kt-appointment-flow": HTMLKtAppointmentFlowElement;
+        "kt-appointment-flow-item": HTMLKtAppointmentFlowItemElement;
+        "kt-area-graph": HTMLKtAreaGraphElement;
         "kt-article-card-big": HTMLKtArticleCardBigElement;
         "kt-article-card-small": HTMLKtArticleCardSmallElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
         "kt-banner": HTMLKtBannerElement;
+        "kt-banner-campaign": HTMLKtBannerCampaignElement;
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
         "kt-brisko-card": HTMLKtBriskoCardElement;
+        "kt-calendar-picker": HTMLKtCalendarPickerElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-card-comparison": HTMLKtCardComparisonElement;
+        "kt-card-percentage": HTMLKtCardPercentageElement;
+        "kt-card-swiper": HTMLKtCardSwiperElement;
         "kt-checkbox-list": HTMLKtCheckboxListElement;
         "kt-checkbox-rectangular-error-handling": HTMLKtCheckboxRectangularErrorHandlingElement;
         "kt-chips": HTMLKtChipsElement;
         "kt-circular-checkbox": HTMLKtCircularCheckboxElement;
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
+        "kt-circular-profile": HTMLKtCircularProfileElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
         "kt-contract-actions": HTMLKtContractActionsElement;
@@ -12489,6 +14097,7 @@ declare global {
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
+        "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
         "kt-doughnut-graph": HTMLKtDoughnutGraphElement;
         "kt-editable-field-card": HTMLKtEditableFieldCardElement;
@@ -12505,7 +14114,9 @@ declare global {
         "kt-fixed-range-picker": HTMLKtFixedRangePickerElement;
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
+        "kt-funnel-graph": HTMLKtFunnelGraphElement;
         "kt-future-card": HTMLKtFutureCardElement;
+        "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
         "kt-hero-header": HTMLKtHeroHeaderElement;
@@ -12520,6 +14131,7 @@ declare global {
         "kt-input": HTMLKtInputElement;
         "kt-input-date": HTMLKtInputDateElement;
         "kt-input-field-dropdown": HTMLKtInputFieldDropdownElement;
+        "kt-input-footer": HTMLKtInputFooterElement;
         "kt-input-password": HTMLKtInputPasswordElement;
         "kt-interactive-card": HTMLKtInteractiveCardElement;
         "kt-intro-card": HTMLKtIntroCardElement;
@@ -12527,6 +14139,7 @@ declare global {
         "kt-label-skeleton": HTMLKtLabelSkeletonElement;
         "kt-legend": HTMLKtLegendElement;
         "kt-legend-sector-graph": HTMLKtLegendSectorGraphElement;
+        "kt-linear-graph": HTMLKtLinearGraphElement;
         "kt-linear-graph-2": HTMLKtLinearGraph2Element;
         "kt-link-with-icon": HTMLKtLinkWithIconElement;
         "kt-list-item-1": HTMLKtListItem1Element;
@@ -12547,6 +14160,7 @@ declare global {
         "kt-list-item-counter-text": HTMLKtListItemCounterTextElement;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
         "kt-list-item-multiple-lines": HTMLKtListItemMultipleLinesElement;
+        "kt-list-item-multiple-subtitles": HTMLKtListItemMultipleSubtitlesElement;
         "kt-list-item-red-title": HTMLKtListItemRedTitleElement;
         "kt-list-item-red-title-swipe": HTMLKtListItemRedTitleSwipeElement;
         "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
@@ -12559,6 +14173,8 @@ declare global {
         "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
         "kt-more-menu-modal": HTMLKtMoreMenuModalElement;
+        "kt-multi-linear-graph": HTMLKtMultiLinearGraphElement;
+        "kt-multiple-bar-graph": HTMLKtMultipleBarGraphElement;
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
@@ -12591,6 +14207,8 @@ declare global {
         "kt-recommendation-card": HTMLKtRecommendationCardElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-rewards-card": HTMLKtRewardsCardElement;
+        "kt-search-bar": HTMLKtSearchBarElement;
+        "kt-search-bar-filter-modal": HTMLKtSearchBarFilterModalElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
@@ -12600,12 +14218,14 @@ declare global {
         "kt-slider": HTMLKtSliderElement;
         "kt-slider-range": HTMLKtSliderRangeElement;
         "kt-slider-range-2": HTMLKtSliderRange2Element;
+        "kt-slider-range-buttons": HTMLKtSliderRangeButtonsElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
         "kt-smart-menu": HTMLKtSmartMenuElement;
         "kt-sorter": HTMLKtSorterElement;
         "kt-state-result": HTMLKtStateResultElement;
+        "kt-static-items": HTMLKtStaticItemsElement;
         "kt-status-badge": HTMLKtStatusBadgeElement;
         "kt-step-wizard": HTMLKtStepWizardElement;
         "kt-step-wizard-2": HTMLKtStepWizard2Element;
@@ -12613,6 +14233,7 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
+        "kt-swiper": HTMLKtSwiperElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tag": HTMLKtTagElement;
         "kt-task-message": HTMLKtTaskMessageElement;
@@ -12623,6 +14244,7 @@ declare global {
         "kt-timer": HTMLKtTimerElement;
         "kt-timer-card": HTMLKtTimerCardElement;
         "kt-tip-information": HTMLKtTipInformationElement;
+        "kt-title-switch": HTMLKtTitleSwitchElement;
         "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
@@ -12637,6 +14259,33 @@ declare global {
 declare namespace LocalJSX {
     type OneOf<K extends string, PropT, AttrT = PropT> = { [P in K]: PropT } & { [P in `attr:${K}`]?: never } | { [P in `attr:${K}`]: AttrT } & { [P in K]?: never };
 
+    interface KtAddEvent {
+        /**
+          * Icon-font name of the link's icon.
+         */
+        "iconLink"?: string;
+        /**
+          * Fires when the link icon is tapped, with the link's own event.
+         */
+        "onIconEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when the link text is tapped, with the link's own event.
+         */
+        "onTextEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
+        /**
+          * When true, the design token's inner padding and a fixed height of 10.4rem.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Caption above the link, at most two lines.
+         */
+        "topText"?: string;
+    }
     interface KtAgent {
         /**
           * The action rows, in order.
@@ -12674,6 +14323,107 @@ declare namespace LocalJSX {
         "targetElement"?: HTMLElement;
     }
     interface KtApp {
+    }
+    interface KtAppointmentFlow {
+        /**
+          * The appointments in display order.
+         */
+        "appointments": AgendaAppointment[];
+        /**
+          * Fires when an appointment is tapped anywhere, with its record.
+         */
+        "onAppointmentSelected"?: (event: KtAppointmentFlowCustomEvent<AgendaAppointment>) => void;
+        /**
+          * When true, 1.6rem of space at the sides and at the bottom.
+          * @default false
+         */
+        "padding"?: boolean;
+    }
+    interface KtAppointmentFlowItem {
+        /**
+          * The appointment to draw.
+         */
+        "appointment": AgendaAppointment;
+    }
+    interface KtAreaGraph {
+        /**
+          * When true, the tooltip has a white background.
+          * @default false
+         */
+        "addBackgroundToTooltip"?: boolean;
+        /**
+          * When true, the tooltip has the point's label as a second line.
+          * @default false
+         */
+        "addLabelDataArrayToTooltip"?: boolean;
+        /**
+          * The third basket.
+          * @default []
+         */
+        "aggressiveBasket"?: (number | null)[];
+        /**
+          * The second basket.
+          * @default []
+         */
+        "balancedBasket"?: (number | null)[];
+        /**
+          * Free series; when not empty the baskets are not used.
+          * @default []
+         */
+        "dataArray"?: AreaGraphSeries[];
+        /**
+          * The first basket.
+          * @default []
+         */
+        "fixedRent"?: (number | null)[];
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Most labels shown on the horizontal axis; 0 sets no limit of its own.
+          * @default 0
+         */
+        "maxXAxeValues"?: number;
+        /**
+          * Fires when a click picks a point, with its series' value, the series' legend text and the index.
+         */
+        "onDataClick"?: (event: KtAreaGraphCustomEvent<AreaGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * "red", "blue", anything else grey.
+         */
+        "selectedPalette"?: string;
+        /**
+          * When true, the top value label is written in thousands ("0.2k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Legend text of the first basket.
+         */
+        "textLegend1"?: string;
+        /**
+          * Legend text of the second basket.
+         */
+        "textLegend2"?: string;
+        /**
+          * Legend text of the third basket.
+         */
+        "textLegend3"?: string;
+        /**
+          * Unit written with the tooltip value.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtArticleCardBig {
         /**
@@ -12998,6 +14748,44 @@ declare namespace LocalJSX {
          */
         "transparentButtonText"?: string;
     }
+    interface KtBannerCampaign {
+        /**
+          * Autoplay options of the carousel; unset means no autoplay.
+         */
+        "autoPlayOption"?: SwiperOptions['autoplay'];
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "bannerSlideItems"?: BannerSlideItem[];
+        /**
+          * Background layer in front of every slide's picture; it ends with a comma and a blank.
+          * @default 'linear-gradient(180deg, rgba(0,0,0,0.00) 1%, rgba(0,0,0,0.80) 100%), '
+         */
+        "gradientOnBackground"?: string;
+        /**
+          * When true, a plain white button with square corners instead of the primary button.
+          * @default false
+         */
+        "notPrimaryButton"?: boolean;
+        /**
+          * Fires once per click in the bullet row, with the carousel wrapper's own event.
+         */
+        "onBottomBulletsClicked"?: (event: KtBannerCampaignCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when a slide's button is tapped, with the slide's index.
+         */
+        "onButtonClicked"?: (event: KtBannerCampaignCustomEvent<number>) => void;
+        /**
+          * Fires when the active slide changed, with its index.
+         */
+        "onSlideChangeEvent"?: (event: KtBannerCampaignCustomEvent<number>) => void;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startIndex"?: number;
+    }
     interface KtBottomBar {
         /**
           * Content of the agent menu.
@@ -13134,6 +14922,32 @@ declare namespace LocalJSX {
           * Link text; the link shows only with `icon3`.
          */
         "text"?: string;
+    }
+    interface KtCalendarPicker {
+        /**
+          * Name of the right icon's picture.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconActive"?: boolean;
+        /**
+          * Fires when a tab is tapped (also the selected one), with its title.
+         */
+        "onChange"?: (event: KtCalendarPickerCustomEvent<string>) => void;
+        /**
+          * Fires when the right icon is tapped, with the tap.
+         */
+        "onIconSelect"?: (event: KtCalendarPickerCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, inner padding around the row.
+         */
+        "padding"?: boolean;
+        /**
+          * The tabs, in order; a longer list at load keeps its first four.
+         */
+        "timeArray"?: PeriodTab[];
     }
     interface KtCalendarType {
         /**
@@ -13283,6 +15097,89 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCardComparison {
+        /**
+          * Text shown in a half that has no bar.
+         */
+        "defaultTextNoBar"?: string;
+        /**
+          * When true, the left half shows its bar and sum.
+          * @default false
+         */
+        "isLeftLabelPresent"?: boolean;
+        /**
+          * When true, the right half shows its bar and sum.
+          * @default false
+         */
+        "isRightLabelPresent"?: boolean;
+        /**
+          * Segments of the left half, growing leftwards from the centre.
+          * @default []
+         */
+        "leftDataSet"?: PercentageSegment[];
+        /**
+          * When true, the element has 2rem of inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Segments of the right half, growing rightwards from the centre.
+          * @default []
+         */
+        "rightDataSet"?: PercentageSegment[];
+        /**
+          * Title above both halves.
+         */
+        "topText"?: string;
+    }
+    interface KtCardPercentage {
+        /**
+          * When true, the sum of the percentages is shown under the bar.
+          * @default false
+         */
+        "bottomTextActive"?: boolean;
+        /**
+          * The segments, left to right.
+          * @default []
+         */
+        "dataToSet"?: PercentageSegment[];
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text above the bar.
+         */
+        "topText"?: string;
+        /**
+          * When true, `topText` is shown.
+          * @default false
+         */
+        "topTextActive"?: boolean;
+    }
+    /**
+     * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+     */
+    interface KtCardSwiper {
+        /**
+          * Fires when a card is tapped, with the card.
+         */
+        "onCardEvent"?: (event: KtCardSwiperCustomEvent<CardSwiperSlide>) => void;
+        /**
+          * Fires when a card's close icon is tapped, with the tap and the card's id.
+         */
+        "onCloseEvent"?: (event: KtCardSwiperCustomEvent<{ event: unknown; cardId: unknown }>) => void;
+        /**
+          * Fires when a card's link or badge is tapped, with the card.
+         */
+        "onLinkEvent"?: (event: KtCardSwiperCustomEvent<CardSwiperSlide>) => void;
+        /**
+          * The cards, in display order.
+          * @default []
+         */
+        "slidesInput"?: CardSwiperSlide[];
     }
     /**
      * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
@@ -13725,6 +15622,64 @@ declare namespace LocalJSX {
          */
         "validatorsErrors"?: unknown;
     }
+    interface KtCircularProfile {
+        /**
+          * CSS colour of the disc.
+          * @default ''
+         */
+        "backgroundColor"?: string;
+        /**
+          * File name of the icon in the icon folder; the folder is put in front once, before the first render.
+          * @default ''
+         */
+        "icon"?: string;
+        /**
+          * Address of the circular picture.
+          * @default imageUrl.file('upload-pic@1,5x.svg')
+         */
+        "imgProfile"?: string;
+        /**
+          * When true, the name field is disabled.
+          * @default false
+         */
+        "inputDiasable"?: boolean;
+        /**
+          * Text of the link; no link while empty.
+          * @default ''
+         */
+        "link"?: string;
+        /**
+          * Fires when the icon is tapped, with the tap.
+         */
+        "onEventIcon"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the picture is tapped, with the tap.
+         */
+        "onEventImgProfile"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after each input in the name field, with the field's whole text.
+         */
+        "onEventInputText"?: (event: KtCircularProfileCustomEvent<string>) => void;
+        /**
+          * Fires when the link is tapped, with the tap.
+         */
+        "onEventlink"?: (event: KtCircularProfileCustomEvent<MouseEvent>) => void;
+        /**
+          * Hint shown in the empty field.
+          * @default ''
+         */
+        "placeholder"?: string;
+        /**
+          * Text under the icon; while empty, neither icon nor text shows.
+          * @default ''
+         */
+        "textIcon"?: string;
+        /**
+          * Name shown in the field.
+          * @default ''
+         */
+        "valueInput"?: string;
+    }
     /**
      * One selection row with a round radio on the left; each element is a radio group of its own.
      */
@@ -13816,6 +15771,38 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtCompletionBar {
+        /**
+          * Colour of the filled part.
+         */
+        "barColor"?: string;
+        /**
+          * The filled part in percent of the track; above 100 it runs past the track.
+         */
+        "barValue"?: number;
+        /**
+          * When true, the text row is shown.
+          * @default false
+         */
+        "belowTextsActive"?: boolean;
+        /**
+          * When true, the element has its inner spacing.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text in the centre under the bar.
+         */
+        "textCentral"?: string;
+        /**
+          * Text at the left under the bar.
+         */
+        "textLeft"?: string;
+        /**
+          * Text at the right under the bar.
+         */
+        "textRight"?: string;
     }
     interface KtContactCard {
         /**
@@ -14522,6 +16509,32 @@ declare namespace LocalJSX {
           * When true, the box has its outer spacing on the padded background.
          */
         "padding"?: boolean;
+    }
+    interface KtDistributionBarGraph {
+        /**
+          * The items; each takes its share of the bar.
+         */
+        "dataToSet"?: ChartLegendItem[];
+        /**
+          * Text at the left under the bar.
+          * @default ''
+         */
+        "leftText"?: string;
+        /**
+          * Text after the left one, filling the row.
+          * @default ''
+         */
+        "rightText"?: string;
+        /**
+          * When true, the row of the two texts is shown.
+          * @default false
+         */
+        "showCentralText"?: boolean;
+        /**
+          * When true, the legend is shown under the texts.
+          * @default false
+         */
+        "showLegend"?: boolean;
     }
     interface KtDivider {
         /**
@@ -15476,6 +17489,27 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    interface KtFunnelGraph {
+        /**
+          * Section colours by position after sorting.
+          * @default []
+         */
+        "colorPattern"?: string[];
+        /**
+          * The items; the funnel shows them largest value first.
+          * @default []
+         */
+        "legendData"?: FunnelLegendItem[];
+        /**
+          * Fires when a section is clicked, with its item.
+         */
+        "onChartClick"?: (event: KtFunnelGraphCustomEvent<FunnelLegendItem>) => void;
+        /**
+          * When true, the legend column is shown.
+          * @default true
+         */
+        "showLegend"?: boolean;
+    }
     interface KtFutureCard {
         /**
           * The choices in display order; the card writes `selected` into these entries.
@@ -15493,6 +17527,40 @@ declare namespace LocalJSX {
           * Fires when a card is toggled, with its position and new state.
          */
         "onSelectCard"?: (event: KtFutureCardCustomEvent<FutureCardSelection>) => void;
+    }
+    interface KtGraphBar {
+        /**
+          * The benchmark line.
+         */
+        "benchmark"?: GraphBarBenchmark;
+        /**
+          * "left" writes the symbol before the amount, anything else after it.
+          * @default 'left'
+         */
+        "currencyPosition"?: string;
+        /**
+          * Currency symbol of every amount.
+         */
+        "currencySymbol"?: string;
+        /**
+          * The segments, bottom first.
+         */
+        "graphBarData"?: GraphBarItem[];
+        /**
+          * When true, the value axis has no labels (its grid lines stay).
+          * @default false
+         */
+        "lateralNumberNotPresent"?: boolean;
+        /**
+          * When true, the element has 1.4rem of padding at top and bottom and 1.6rem at the sides.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("3k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
     }
     interface KtGreyCard {
         /**
@@ -16773,6 +18841,126 @@ declare namespace LocalJSX {
          */
         "value"?: string;
     }
+    interface KtInputFooter {
+        /**
+          * When true, the text area can be written in.
+          * @default false
+         */
+        "activeInput"?: boolean;
+        /**
+          * "show" or "hide": state of the link preview.
+         */
+        "animationShowPreviewLink"?: string;
+        /**
+          * Picture of the link preview.
+          * @default ''
+         */
+        "imgPreview"?: string;
+        /**
+          * When true, the footer variant: attachment icon at the left, footer background.
+          * @default true
+         */
+        "isFooter"?: boolean;
+        /**
+          * When true, the element runs inside the phone shell; when false, Enter sends.
+          * @default true
+         */
+        "isPhoneShell"?: boolean;
+        /**
+          * Longest text, in characters, that is sent.
+          * @default 80
+         */
+        "maxChars"?: number;
+        /**
+          * When true, the microphone is offered.
+         */
+        "micActive"?: boolean;
+        /**
+          * State of the microphone: "ios-mic-outline" at rest, "ios-mic" while pressed.
+          * @default 'ios-mic-outline'
+         */
+        "micIcon"?: string;
+        /**
+          * Declared for pages that listen to it; the composer never fires it.
+         */
+        "onEventIsTyping"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when the text is sent, with the text.
+         */
+        "onEventMessage"?: (event: KtInputFooterCustomEvent<string>) => void;
+        /**
+          * Fires when the microphone is clicked, with the click.
+         */
+        "onEventMic"?: (event: KtInputFooterCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the touch on the microphone ends.
+         */
+        "onEventMicEnded"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when a touch on the microphone begins.
+         */
+        "onEventMicStarted"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires when a file was chosen, with the file input's change event.
+         */
+        "onEventPostFile"?: (event: KtInputFooterCustomEvent<Event>) => void;
+        /**
+          * Fires when the attachment icon is tapped.
+         */
+        "onEventShowFile"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * Fires at every key release in the text area, with the text.
+         */
+        "onEventShowPreview"?: (event: KtInputFooterCustomEvent<string>) => void;
+        /**
+          * Fires when the camera icon is tapped.
+         */
+        "onEventTakePicture"?: (event: KtInputFooterCustomEvent<void>) => void;
+        /**
+          * When true, the text area takes the focus once the element has loaded.
+         */
+        "onFocus"?: boolean;
+        /**
+          * Address of the camera icon.
+          * @default imageUrl.file('g57-photo-r.svg')
+         */
+        "photoSvg"?: string;
+        /**
+          * Placeholder of the text area.
+          * @default ''
+         */
+        "placeholderInputValue"?: string;
+        /**
+          * Address of the send icon.
+          * @default imageUrl.file('g72-agency-Al-line-r.svg')
+         */
+        "sendMessageSvg"?: string;
+        /**
+          * When true, a camera icon stands in for the send icon while nothing is written.
+          * @default false
+         */
+        "showIconPhoto"?: boolean;
+        /**
+          * Title of the link preview.
+          * @default ''
+         */
+        "titlePreview"?: string;
+        /**
+          * Address of the attachment icon.
+          * @default imageUrl.file('upload-circle-g.svg')
+         */
+        "uploadSvg"?: string;
+        /**
+          * Address shown by the link preview.
+          * @default ''
+         */
+        "url"?: string;
+        /**
+          * The text being written.
+          * @default ''
+         */
+        "userMessage"?: string;
+    }
     /**
      * A password field with an eye icon, a strength line and the checklist of the password rules.
      */
@@ -17034,6 +19222,50 @@ declare namespace LocalJSX {
           * @default false
          */
         "showTotal"?: boolean;
+    }
+    interface KtLinearGraph {
+        /**
+          * The series, one value per label; a missing value leaves a gap.
+         */
+        "chartData"?: (number | null)[];
+        /**
+          * Line colour at the top tick.
+          * @default '#7B98B1'
+         */
+        "endLineGradientColor"?: string;
+        /**
+          * Labels of the horizontal axis.
+          * @default []
+         */
+        "labelsX"?: string[];
+        /**
+          * Fires when a click picks a point, with its entry of `chartData` and its index.
+         */
+        "onDataClick"?: (event: KtLinearGraphCustomEvent<GradientLineClick>) => void;
+        /**
+          * When true, the element has its inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the value-axis labels are written in thousands ("20k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * Line colour at value 0.
+          * @default '#72CDB9'
+         */
+        "startLineGradientColor"?: string;
+        /**
+          * Unit written with the value in the tooltip.
+          * @default ''
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the value, anything else after it.
+         */
+        "unitPosition"?: string;
     }
     interface KtLinearGraph2 {
         /**
@@ -18562,6 +20794,82 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the left icon, the badge, the right icon, the second title, the subtitle or the date is clicked.
+         */
+        "onCheckEvent"?: (event: KtListItemMultipleSubtitlesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -19152,6 +21460,129 @@ declare namespace LocalJSX {
           * The element the menu is moved into while open.
          */
         "targetElement"?: HTMLElement;
+    }
+    interface KtMultiLinearGraph {
+        /**
+          * The lines, in legend order.
+         */
+        "chartData"?: MultiLineSeries[];
+        /**
+          * Fires when a legend entry is chosen, with its index (also when choosing it clears the highlight).
+         */
+        "onLegendClick"?: (event: KtMultiLinearGraphCustomEvent<number>) => void;
+        /**
+          * When true, the legend is shown.
+          * @default false
+         */
+        "showLegend"?: boolean;
+        /**
+          * Labels of the horizontal axis, one per value of each line.
+          * @default []
+         */
+        "xAxisData"?: string[];
+        /**
+          * Title under the chart.
+         */
+        "xAxisText"?: string;
+        /**
+          * Labels of the value axis from the top tick down, without the bottom one.
+          * @default []
+         */
+        "yAxisData"?: string[];
+        /**
+          * Title left of the chart, written vertically.
+         */
+        "yAxisText"?: string;
+        /**
+          * Top of the value axis; 0 takes 1.2 times the largest value.
+          * @default 0
+         */
+        "yMaxValue"?: number;
+    }
+    interface KtMultipleBarGraph {
+        /**
+          * Id of the canvas.
+          * @default ''
+         */
+        "chartId"?: string;
+        /**
+          * Colour of each stack level, bottom level first.
+          * @default []
+         */
+        "colors"?: string[];
+        /**
+          * The bars, left to right.
+          * @default []
+         */
+        "dataSet"?: BarGroup[];
+        /**
+          * When true, bars are selected by clicking.
+          * @default false
+         */
+        "enableClick"?: boolean;
+        /**
+          * When true (and clicks are enabled), a pointer row marks the selected bar.
+          * @default false
+         */
+        "enablePointers"?: boolean;
+        /**
+          * When true, the chart takes no pointer input at all.
+          * @default false
+         */
+        "isGraphLocked"?: boolean;
+        /**
+          * Top of the value axis; not set, the axis chooses it.
+         */
+        "maxValue"?: number;
+        /**
+          * Fires when the selection changes, with the selected bar and its index, or "" and -1 when none is selected.
+         */
+        "onDataClick"?: (event: KtMultipleBarGraphCustomEvent<BarGraphClick>) => void;
+        /**
+          * When true, the element has 1.6rem of inner padding on each side, on the padding background.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the pointer under the selected bar.
+          * @default '#F0F0F0'
+         */
+        "pointerColor"?: string;
+        /**
+          * Index of the bar selected by property; -1 for none.
+          * @default -1
+         */
+        "preselectedBar"?: number;
+        /**
+          * When true, the value-axis labels are written in thousands ("0.1k").
+          * @default false
+         */
+        "showCompactNumber"?: boolean;
+        /**
+          * When true, horizontal grid lines are drawn.
+          * @default true
+         */
+        "showHorizontalGrid"?: boolean;
+        /**
+          * When true, dashed vertical grid lines are drawn.
+          * @default true
+         */
+        "showVerticalGrid"?: boolean;
+        /**
+          * When true, the border line of the horizontal axis is drawn.
+          * @default true
+         */
+        "showXAxesBorder"?: boolean;
+        /**
+          * When true, the border line of the value axis is drawn.
+          * @default false
+         */
+        "showYAxesBorder"?: boolean;
+        /**
+          * When true, the value axis has labels.
+          * @default true
+         */
+        "showYLabels"?: boolean;
     }
     interface KtMultipleCard {
         /**
@@ -20906,6 +23337,314 @@ declare namespace LocalJSX {
          */
         "tickActive"?: boolean;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName"?: SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon"?: string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition"?: string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked"?: boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable"?: boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag"?: TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive"?: string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable"?: boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the clear icon is tapped, with the emptied text.
+         */
+        "onClearSearch"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a suggestion is chosen, with its text.
+         */
+        "onFiltersIn"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires after Enter in tag mode, after Apply and after a tag is removed, with the tag list.
+         */
+        "onFiltersOut"?: (event: KtSearchBarCustomEvent<TagElement[]>) => void;
+        /**
+          * Fires when the microphone is tapped, with its new state.
+         */
+        "onMicEvent"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when the panel is toggled, with the new open flag.
+         */
+        "onOpenCloseFilter"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires after Reset and after `resetTagAndFilters`.
+         */
+        "onResetFilters"?: (event: KtSearchBarCustomEvent<void>) => void;
+        /**
+          * Fires after each input and each chosen suggestion (after `debounceTime`), with the text or a record.
+         */
+        "onTextUpdate"?: (event: KtSearchBarCustomEvent<unknown>) => void;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName"?: string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection"?: boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList"?: SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus"?: SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType"?: FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter"?: number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition"?: string;
+        /**
+          * Fires when Apply is tapped while enabled.
+         */
+        "onApplyFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a dropdown choice is made, with the dropdown's event and its index.
+         */
+        "onFielDropdownEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ event: CustomEvent<{ value: DropdownElement }>; index: number }>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a round checkbox of a section changes, with the section index and the option's position.
+         */
+        "onGetDataEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ index: number; index2: number }>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when a section's row is tapped, with the section and its index.
+         */
+        "onOpenFilterListEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ filter: FilterSection; i: number }>) => void;
+        /**
+          * Fires when the close icon is tapped, and after Apply.
+         */
+        "onOpenListEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a radio choice is made, with the radio list's event and the section index.
+         */
+        "onRadioCheckEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ radioValue: CustomEvent<RadioButtonItem | null>; index: number }>) => void;
+        /**
+          * Fires when Reset is tapped.
+         */
+        "onResetFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires at the start of every drawing, before the option areas are reported again.
+         */
+        "onResetTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires once per section after every drawing, in section order, with that section's option area.
+         */
+        "onTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<HTMLElement>) => void;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked"?: string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -21254,6 +23993,60 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
     }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText"?: string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel"?: number;
+        /**
+          * Fires after each `update`, first with the old value at every touch of the track, and after each acting press of minus or plus.
+         */
+        "onKtSlideChange"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * Fires when a drag or a touch of the track changes the value.
+         */
+        "onUpdate"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel"?: number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter"?: boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+    }
     interface KtSliding {
         /**
           * When true, the row does not clip what overflows it.
@@ -21395,6 +24188,45 @@ declare namespace LocalJSX {
           * @default ''
          */
         "textColor"?: string;
+    }
+    interface KtStaticItems {
+        /**
+          * Colour of the dot.
+         */
+        "color"?: string;
+        /**
+          * The title.
+         */
+        "componentTitle"?: string;
+        /**
+          * The first subtitle.
+         */
+        "firstSubtitle"?: string;
+        /**
+          * When true, the row has 2.4rem of spacing above and at the sides and 1.8rem below.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Text right after the second subtitle.
+         */
+        "percentage"?: string;
+        /**
+          * Colour of `percentage`.
+         */
+        "percentageColor"?: string;
+        /**
+          * The second subtitle.
+         */
+        "secondSubtitle"?: string;
+        /**
+          * The value on the right.
+         */
+        "valueFund"?: string;
+        /**
+          * Caption under the value.
+         */
+        "valueFundString"?: string;
     }
     interface KtStatusBadge {
         /**
@@ -21719,6 +24551,66 @@ declare namespace LocalJSX {
           * When true, the shape is white instead of grey.
          */
         "whiteBackground"?: boolean;
+    }
+    /**
+     * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+     * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+     */
+    interface KtSwiper {
+        /**
+          * Autoplay options handed to the carousel unchanged; unset means no autoplay.
+         */
+        "autoPlay"?: SwiperOptions['autoplay'];
+        /**
+          * Per-window-width overrides of the carousel options, handed to the carousel unchanged.
+         */
+        "breakpoints"?: any;
+        /**
+          * When true, the active slide stands in the middle of the strip.
+         */
+        "centeredSlides"?: boolean;
+        /**
+          * When true, the first slide follows the last without end.
+         */
+        "enableInfiniteLoop"?: boolean;
+        /**
+          * When true, one bullet per slide under the strip.
+         */
+        "enablePagination"?: boolean;
+        /**
+          * Fires on every click inside the bullet row.
+         */
+        "onBottomBulletsClicked"?: (event: KtSwiperCustomEvent<void>) => void;
+        /**
+          * Resistance of a drag past the first or last slide.
+          * @default 0.85
+         */
+        "resistanceRatio"?: number;
+        /**
+          * When true, an advance from the last slide goes back to the first.
+         */
+        "rewind"?: boolean;
+        /**
+          * "flexible": every slide is at least as wide as its content and shares the spare width.
+         */
+        "slideAdditionalStyle"?: string;
+        /**
+          * The number of slides, one slot each.
+         */
+        "slidesNumber"?: number;
+        /**
+          * Offset in pixels before the first slide.
+         */
+        "slidesOffsetBefore"?: number;
+        /**
+          * Slides in view at once: a number (fractions allowed) or "auto".
+          * @default 1
+         */
+        "slidesPerView"?: any;
+        /**
+          * Index of the slide shown first.
+         */
+        "startingSlide"?: number;
     }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
@@ -22298,6 +25190,22 @@ declare namespace LocalJSX {
          */
         "titleText"?: string;
     }
+    interface KtTitleSwitch {
+        /**
+          * Fires when the active slide changed, with its index.
+         */
+        "onSlideChange"?: (event: KtTitleSwitchCustomEvent<{ slideNumber: number }>) => void;
+        /**
+          * Index of the slide shown first.
+          * @default 0
+         */
+        "startingSlide"?: number;
+        /**
+          * The slides, in order.
+          * @default []
+         */
+        "switchTitleItems"?: TitleSwitchItem[];
+    }
     interface KtToDoCard {
         /**
           * Which avatar is drawn: "image", "icon", "initial" or "none".
@@ -22721,10 +25629,32 @@ declare namespace LocalJSX {
     interface TestPage {
     }
 
+    interface KtAddEventAttributes {
+        "topText": string;
+        "iconLink": string;
+        "textLink": string;
+        "padding": boolean;
+    }
     interface KtAgentAttributes {
         "overTitleText": string;
         "titleText": string;
         "subtitle": string;
+    }
+    interface KtAppointmentFlowAttributes {
+        "padding": boolean;
+    }
+    interface KtAreaGraphAttributes {
+        "padding": boolean;
+        "textLegend1": string;
+        "textLegend2": string;
+        "textLegend3": string;
+        "selectedPalette": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
+        "addLabelDataArrayToTooltip": boolean;
+        "addBackgroundToTooltip": boolean;
+        "maxXAxeValues": number;
     }
     interface KtArticleCardBigAttributes {
         "imageCard": string;
@@ -22797,6 +25727,12 @@ declare namespace LocalJSX {
         "rightDescription": string;
         "transparentButtonText": string;
     }
+    interface KtBannerCampaignAttributes {
+        "startIndex": number;
+        "autoPlayOption": SwiperOptions['autoplay'];
+        "notPrimaryButton": boolean;
+        "gradientOnBackground": string;
+    }
     interface KtBottomBarAttributes {
         "modalTargetElement": string | HTMLElement;
         "colorTheme": string;
@@ -22814,6 +25750,11 @@ declare namespace LocalJSX {
         "icon1": string;
         "iconLeft": string;
         "padding": boolean;
+    }
+    interface KtCalendarPickerAttributes {
+        "icon": string;
+        "padding": boolean;
+        "iconActive": boolean;
     }
     interface KtCalendarTypeAttributes {
         "setDateSelected": string;
@@ -22840,6 +25781,19 @@ declare namespace LocalJSX {
         "backgroundstart": boolean;
         "padding": boolean;
         "enableCursorPointer": boolean;
+    }
+    interface KtCardComparisonAttributes {
+        "defaultTextNoBar": string;
+        "isLeftLabelPresent": boolean;
+        "isRightLabelPresent": boolean;
+        "padding": boolean;
+        "topText": string;
+    }
+    interface KtCardPercentageAttributes {
+        "padding": boolean;
+        "topTextActive": boolean;
+        "bottomTextActive": boolean;
+        "topText": string;
     }
     interface KtCheckboxListAttributes {
         "padding": boolean;
@@ -22913,6 +25867,16 @@ declare namespace LocalJSX {
         "isEmitOnTooltipDifferent": boolean;
         "secondText": string;
     }
+    interface KtCircularProfileAttributes {
+        "imgProfile": string;
+        "valueInput": string;
+        "placeholder": string;
+        "link": string;
+        "icon": string;
+        "textIcon": string;
+        "backgroundColor": string;
+        "inputDiasable": boolean;
+    }
     interface KtCircularRadioButtonAttributes {
         "text": string;
         "disabled": boolean;
@@ -22929,6 +25893,15 @@ declare namespace LocalJSX {
         "text3": string;
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtCompletionBarAttributes {
+        "padding": boolean;
+        "barColor": string;
+        "barValue": number;
+        "belowTextsActive": boolean;
+        "textLeft": string;
+        "textCentral": string;
+        "textRight": string;
     }
     interface KtContactCardAttributes {
         "avatarType": string;
@@ -23076,6 +26049,12 @@ declare namespace LocalJSX {
     interface KtDialogCardAttributes {
         "isBackgroundWhite": boolean;
         "padding": boolean;
+    }
+    interface KtDistributionBarGraphAttributes {
+        "leftText": string;
+        "rightText": string;
+        "showLegend": boolean;
+        "showCentralText": boolean;
     }
     interface KtDividerAttributes {
         "logoText": boolean;
@@ -23262,6 +26241,16 @@ declare namespace LocalJSX {
         "icon": string;
         "padding": boolean;
         "enableBlurFlag": boolean;
+    }
+    interface KtFunnelGraphAttributes {
+        "showLegend": boolean;
+    }
+    interface KtGraphBarAttributes {
+        "padding": boolean;
+        "currencySymbol": string;
+        "currencyPosition": string;
+        "showCompactNumber": boolean;
+        "lateralNumberNotPresent": boolean;
     }
     interface KtGreyCardAttributes {
         "componentTitle": string;
@@ -23478,6 +26467,25 @@ declare namespace LocalJSX {
         "changeToFocus": boolean;
         "linkText": string;
     }
+    interface KtInputFooterAttributes {
+        "placeholderInputValue": string;
+        "showIconPhoto": boolean;
+        "isFooter": boolean;
+        "activeInput": boolean;
+        "maxChars": number;
+        "isPhoneShell": boolean;
+        "uploadSvg": string;
+        "photoSvg": string;
+        "micIcon": string;
+        "micActive": boolean;
+        "sendMessageSvg": string;
+        "userMessage": string;
+        "onFocus": boolean;
+        "titlePreview": string;
+        "url": string;
+        "imgPreview": string;
+        "animationShowPreviewLink": string;
+    }
     interface KtInputPasswordAttributes {
         "label": string;
         "placeholder": string;
@@ -23526,6 +26534,14 @@ declare namespace LocalJSX {
         "dotColor": string;
         "showSectionClicked": boolean;
         "showTotal": boolean;
+    }
+    interface KtLinearGraphAttributes {
+        "padding": boolean;
+        "startLineGradientColor": string;
+        "endLineGradientColor": string;
+        "unit": string;
+        "unitPosition": string;
+        "showCompactNumber": boolean;
     }
     interface KtLinearGraph2Attributes {
         "padding": boolean;
@@ -23851,6 +26867,23 @@ declare namespace LocalJSX {
         "isEmitOnTooltipDifferent": boolean;
         "padding": boolean;
     }
+    interface KtListItemMultipleSubtitlesAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "secondtitle": string;
+        "subtitle": string;
+        "date": string;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeStatus": boolean;
+        "badgeBgColor": string;
+        "iconActive": boolean;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "padding": boolean;
+    }
     interface KtListItemRedTitleAttributes {
         "firstTitle": string;
         "componentText": string;
@@ -23973,6 +27006,28 @@ declare namespace LocalJSX {
     }
     interface KtMoreMenuModalAttributes {
         "asOneAgentButton": boolean;
+    }
+    interface KtMultiLinearGraphAttributes {
+        "xAxisText": string;
+        "yAxisText": string;
+        "showLegend": boolean;
+        "yMaxValue": number;
+    }
+    interface KtMultipleBarGraphAttributes {
+        "padding": boolean;
+        "chartId": string;
+        "pointerColor": string;
+        "enablePointers": boolean;
+        "enableClick": boolean;
+        "maxValue": number;
+        "showCompactNumber": boolean;
+        "showHorizontalGrid": boolean;
+        "showVerticalGrid": boolean;
+        "showYAxesBorder": boolean;
+        "showXAxesBorder": boolean;
+        "showYLabels": boolean;
+        "isGraphLocked": boolean;
+        "preselectedBar": number;
     }
     interface KtMultipleCardAttributes {
         "padding": boolean;
@@ -24349,6 +27404,45 @@ declare namespace LocalJSX {
         "nested": boolean;
         "padding": boolean;
     }
+    interface KtSearchBarAttributes {
+        "padding": boolean;
+        "iconLeftActive": boolean;
+        "text": string;
+        "tagInput": boolean;
+        "iconRightActive": boolean;
+        "filterNumbered": boolean;
+        "micIsActive": boolean;
+        "micInactive": string;
+        "micActive": string;
+        "areResultscategorized": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "ngModelVar": string;
+        "filterIcon": string;
+        "micAvailable": boolean;
+        "textPreference": string;
+        "debounceTime": number;
+        "skipAutomaticFiltering": boolean;
+        "maxlength": number;
+        "filterModalPosition": string;
+        "isModalBlocked": boolean;
+        "isTextNotEditable": boolean;
+        "stopAutoCorrection": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+    }
+    interface KtSearchBarFilterModalAttributes {
+        "padding": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "iconCounter": number;
+        "radioChecked": string;
+        "checkbutton": boolean;
+        "textPreference": string;
+        "modalPosition": string;
+    }
     interface KtSectorGraphAttributes {
         "padding": boolean;
         "chartId": string;
@@ -24422,6 +27516,17 @@ declare namespace LocalJSX {
         "minRange": string;
         "maxRange": string;
     }
+    interface KtSliderRangeButtonsAttributes {
+        "componentText": string;
+        "leftLabel": number;
+        "rightLabel": number;
+        "unit": string;
+        "step": number;
+        "padding": boolean;
+        "unitPosition": string;
+        "textCenter": boolean;
+        "initialValue": number;
+    }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
         "noSliding": boolean;
@@ -24452,6 +27557,17 @@ declare namespace LocalJSX {
         "isBackgroundTransparent": boolean;
         "subTextColor": string;
         "textColor": string;
+    }
+    interface KtStaticItemsAttributes {
+        "padding": boolean;
+        "color": string;
+        "componentTitle": string;
+        "firstSubtitle": string;
+        "secondSubtitle": string;
+        "percentage": string;
+        "percentageColor": string;
+        "valueFund": string;
+        "valueFundString": string;
     }
     interface KtStatusBadgeAttributes {
         "padding": boolean;
@@ -24517,6 +27633,20 @@ declare namespace LocalJSX {
         "whiteBackground": boolean;
         "noWidthLimit": boolean;
         "padding": boolean;
+    }
+    interface KtSwiperAttributes {
+        "slidesNumber": number;
+        "slidesPerView": string;
+        "startingSlide": number;
+        "enablePagination": boolean;
+        "centeredSlides": boolean;
+        "slidesOffsetBefore": number;
+        "enableInfiniteLoop": boolean;
+        "breakpoints": string;
+        "resistanceRatio": number;
+        "slideAdditionalStyle": string;
+        "autoPlay": SwiperOptions['autoplay'];
+        "rewind": boolean;
     }
     interface KtSwiperPickerAttributes {
         "slidesNumber": number;
@@ -24632,6 +27762,9 @@ declare namespace LocalJSX {
         "showMoreIconOpen": string;
         "showMoreActive": boolean;
     }
+    interface KtTitleSwitchAttributes {
+        "startingSlide": number;
+    }
     interface KtToDoCardAttributes {
         "avatarType": string;
         "imgLeft": string;
@@ -24718,28 +27851,39 @@ declare namespace LocalJSX {
     }
 
     interface IntrinsicElements {
+        "kt-add-event": Omit<KtAddEvent, keyof KtAddEventAttributes> & { [K in keyof KtAddEvent & keyof KtAddEventAttributes]?: KtAddEvent[K] } & { [K in keyof KtAddEvent & keyof KtAddEventAttributes as `attr:${K}`]?: KtAddEventAttributes[K] } & { [K in keyof KtAddEvent & keyof KtAddEventAttributes as `prop:${K}`]?: KtAddEvent[K] };
         "kt-agent": Omit<KtAgent, keyof KtAgentAttributes> & { [K in keyof KtAgent & keyof KtAgentAttributes]?: KtAgent[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `attr:${K}`]?: KtAgentAttributes[K] } & { [K in keyof KtAgent & keyof KtAgentAttributes as `prop:${K}`]?: KtAgent[K] };
         "kt-agent-menu-modal": KtAgentMenuModal;
         "kt-app": KtApp;
+        "kt-appointment-flow": Omit<KtAppointmentFlow, keyof KtAppointmentFlowAttributes> & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes]?: KtAppointmentFlow[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `attr:${K}`]?: KtAppointmentFlowAttributes[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `prop:${K}`]?: KtAppointmentFlow[K] };
+        "kt-appointment-flow-item": KtAppointmentFlowItem;
+        "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
         "kt-article-card-big": Omit<KtArticleCardBig, keyof KtArticleCardBigAttributes> & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes]?: KtArticleCardBig[K] } & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes as `attr:${K}`]?: KtArticleCardBigAttributes[K] } & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes as `prop:${K}`]?: KtArticleCardBig[K] };
         "kt-article-card-small": Omit<KtArticleCardSmall, keyof KtArticleCardSmallAttributes> & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes]?: KtArticleCardSmall[K] } & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes as `attr:${K}`]?: KtArticleCardSmallAttributes[K] } & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes as `prop:${K}`]?: KtArticleCardSmall[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
         "kt-banner": Omit<KtBanner, keyof KtBannerAttributes> & { [K in keyof KtBanner & keyof KtBannerAttributes]?: KtBanner[K] } & { [K in keyof KtBanner & keyof KtBannerAttributes as `attr:${K}`]?: KtBannerAttributes[K] } & { [K in keyof KtBanner & keyof KtBannerAttributes as `prop:${K}`]?: KtBanner[K] };
+        "kt-banner-campaign": Omit<KtBannerCampaign, keyof KtBannerCampaignAttributes> & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes]?: KtBannerCampaign[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `attr:${K}`]?: KtBannerCampaignAttributes[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `prop:${K}`]?: KtBannerCampaign[K] };
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
         "kt-brisko-card": Omit<KtBriskoCard, keyof KtBriskoCardAttributes> & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes]?: KtBriskoCard[K] } & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes as `attr:${K}`]?: KtBriskoCardAttributes[K] } & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes as `prop:${K}`]?: KtBriskoCard[K] };
+        "kt-calendar-picker": Omit<KtCalendarPicker, keyof KtCalendarPickerAttributes> & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes]?: KtCalendarPicker[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `attr:${K}`]?: KtCalendarPickerAttributes[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `prop:${K}`]?: KtCalendarPicker[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
+        "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
+        "kt-card-swiper": KtCardSwiper;
         "kt-checkbox-list": Omit<KtCheckboxList, keyof KtCheckboxListAttributes> & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes]?: KtCheckboxList[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `attr:${K}`]?: KtCheckboxListAttributes[K] } & { [K in keyof KtCheckboxList & keyof KtCheckboxListAttributes as `prop:${K}`]?: KtCheckboxList[K] };
         "kt-checkbox-rectangular-error-handling": Omit<KtCheckboxRectangularErrorHandling, keyof KtCheckboxRectangularErrorHandlingAttributes> & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes]?: KtCheckboxRectangularErrorHandling[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `attr:${K}`]?: KtCheckboxRectangularErrorHandlingAttributes[K] } & { [K in keyof KtCheckboxRectangularErrorHandling & keyof KtCheckboxRectangularErrorHandlingAttributes as `prop:${K}`]?: KtCheckboxRectangularErrorHandling[K] };
         "kt-chips": Omit<KtChips, keyof KtChipsAttributes> & { [K in keyof KtChips & keyof KtChipsAttributes]?: KtChips[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `attr:${K}`]?: KtChipsAttributes[K] } & { [K in keyof KtChips & keyof KtChipsAttributes as `prop:${K}`]?: KtChips[K] };
         "kt-circular-checkbox": Omit<KtCircularCheckbox, keyof KtCircularCheckboxAttributes> & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes]?: KtCircularCheckbox[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `attr:${K}`]?: KtCircularCheckboxAttributes[K] } & { [K in keyof KtCircularCheckbox & keyof KtCircularCheckboxAttributes as `prop:${K}`]?: KtCircularCheckbox[K] };
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
+        "kt-circular-profile": Omit<KtCircularProfile, keyof KtCircularProfileAttributes> & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes]?: KtCircularProfile[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `attr:${K}`]?: KtCircularProfileAttributes[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `prop:${K}`]?: KtCircularProfile[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
         "kt-contract-actions": Omit<KtContractActions, keyof KtContractActionsAttributes> & { [K in keyof KtContractActions & keyof KtContractActionsAttributes]?: KtContractActions[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `attr:${K}`]?: KtContractActionsAttributes[K] } & { [K in keyof KtContractActions & keyof KtContractActionsAttributes as `prop:${K}`]?: KtContractActions[K] };
@@ -24751,6 +27895,7 @@ declare namespace LocalJSX {
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
+        "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
         "kt-doughnut-graph": Omit<KtDoughnutGraph, keyof KtDoughnutGraphAttributes> & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes]?: KtDoughnutGraph[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `attr:${K}`]?: KtDoughnutGraphAttributes[K] } & { [K in keyof KtDoughnutGraph & keyof KtDoughnutGraphAttributes as `prop:${K}`]?: KtDoughnutGraph[K] };
         "kt-editable-field-card": Omit<KtEditableFieldCard, keyof KtEditableFieldCardAttributes> & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes]?: KtEditableFieldCard[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `attr:${K}`]?: KtEditableFieldCardAttributes[K] } & { [K in keyof KtEditableFieldCard & keyof KtEditableFieldCardAttributes as `prop:${K}`]?: KtEditableFieldCard[K] };
@@ -24767,7 +27912,9 @@ declare namespace LocalJSX {
         "kt-fixed-range-picker": Omit<KtFixedRangePicker, keyof KtFixedRangePickerAttributes> & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes]?: KtFixedRangePicker[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `attr:${K}`]?: KtFixedRangePickerAttributes[K] } & { [K in keyof KtFixedRangePicker & keyof KtFixedRangePickerAttributes as `prop:${K}`]?: KtFixedRangePicker[K] };
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
+        "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
         "kt-future-card": KtFutureCard;
+        "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
         "kt-hero-header": Omit<KtHeroHeader, keyof KtHeroHeaderAttributes> & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes]?: KtHeroHeader[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `attr:${K}`]?: KtHeroHeaderAttributes[K] } & { [K in keyof KtHeroHeader & keyof KtHeroHeaderAttributes as `prop:${K}`]?: KtHeroHeader[K] };
@@ -24782,6 +27929,7 @@ declare namespace LocalJSX {
         "kt-input": Omit<KtInput, keyof KtInputAttributes> & { [K in keyof KtInput & keyof KtInputAttributes]?: KtInput[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `attr:${K}`]?: KtInputAttributes[K] } & { [K in keyof KtInput & keyof KtInputAttributes as `prop:${K}`]?: KtInput[K] };
         "kt-input-date": Omit<KtInputDate, keyof KtInputDateAttributes> & { [K in keyof KtInputDate & keyof KtInputDateAttributes]?: KtInputDate[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `attr:${K}`]?: KtInputDateAttributes[K] } & { [K in keyof KtInputDate & keyof KtInputDateAttributes as `prop:${K}`]?: KtInputDate[K] };
         "kt-input-field-dropdown": Omit<KtInputFieldDropdown, keyof KtInputFieldDropdownAttributes> & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes]?: KtInputFieldDropdown[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `attr:${K}`]?: KtInputFieldDropdownAttributes[K] } & { [K in keyof KtInputFieldDropdown & keyof KtInputFieldDropdownAttributes as `prop:${K}`]?: KtInputFieldDropdown[K] };
+        "kt-input-footer": Omit<KtInputFooter, keyof KtInputFooterAttributes> & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes]?: KtInputFooter[K] } & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes as `attr:${K}`]?: KtInputFooterAttributes[K] } & { [K in keyof KtInputFooter & keyof KtInputFooterAttributes as `prop:${K}`]?: KtInputFooter[K] };
         "kt-input-password": Omit<KtInputPassword, keyof KtInputPasswordAttributes> & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes]?: KtInputPassword[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `attr:${K}`]?: KtInputPasswordAttributes[K] } & { [K in keyof KtInputPassword & keyof KtInputPasswordAttributes as `prop:${K}`]?: KtInputPassword[K] };
         "kt-interactive-card": Omit<KtInteractiveCard, keyof KtInteractiveCardAttributes> & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes]?: KtInteractiveCard[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `attr:${K}`]?: KtInteractiveCardAttributes[K] } & { [K in keyof KtInteractiveCard & keyof KtInteractiveCardAttributes as `prop:${K}`]?: KtInteractiveCard[K] };
         "kt-intro-card": Omit<KtIntroCard, keyof KtIntroCardAttributes> & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes]?: KtIntroCard[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `attr:${K}`]?: KtIntroCardAttributes[K] } & { [K in keyof KtIntroCard & keyof KtIntroCardAttributes as `prop:${K}`]?: KtIntroCard[K] };
@@ -24789,6 +27937,7 @@ declare namespace LocalJSX {
         "kt-label-skeleton": KtLabelSkeleton;
         "kt-legend": Omit<KtLegend, keyof KtLegendAttributes> & { [K in keyof KtLegend & keyof KtLegendAttributes]?: KtLegend[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `attr:${K}`]?: KtLegendAttributes[K] } & { [K in keyof KtLegend & keyof KtLegendAttributes as `prop:${K}`]?: KtLegend[K] };
         "kt-legend-sector-graph": Omit<KtLegendSectorGraph, keyof KtLegendSectorGraphAttributes> & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes]?: KtLegendSectorGraph[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `attr:${K}`]?: KtLegendSectorGraphAttributes[K] } & { [K in keyof KtLegendSectorGraph & keyof KtLegendSectorGraphAttributes as `prop:${K}`]?: KtLegendSectorGraph[K] };
+        "kt-linear-graph": Omit<KtLinearGraph, keyof KtLinearGraphAttributes> & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes]?: KtLinearGraph[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `attr:${K}`]?: KtLinearGraphAttributes[K] } & { [K in keyof KtLinearGraph & keyof KtLinearGraphAttributes as `prop:${K}`]?: KtLinearGraph[K] };
         "kt-linear-graph-2": Omit<KtLinearGraph2, keyof KtLinearGraph2Attributes> & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes]?: KtLinearGraph2[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `attr:${K}`]?: KtLinearGraph2Attributes[K] } & { [K in keyof KtLinearGraph2 & keyof KtLinearGraph2Attributes as `prop:${K}`]?: KtLinearGraph2[K] };
         "kt-link-with-icon": Omit<KtLinkWithIcon, keyof KtLinkWithIconAttributes> & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes]?: KtLinkWithIcon[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `attr:${K}`]?: KtLinkWithIconAttributes[K] } & { [K in keyof KtLinkWithIcon & keyof KtLinkWithIconAttributes as `prop:${K}`]?: KtLinkWithIcon[K] };
         "kt-list-item-1": Omit<KtListItem1, keyof KtListItem1Attributes> & { [K in keyof KtListItem1 & keyof KtListItem1Attributes]?: KtListItem1[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `attr:${K}`]?: KtListItem1Attributes[K] } & { [K in keyof KtListItem1 & keyof KtListItem1Attributes as `prop:${K}`]?: KtListItem1[K] };
@@ -24809,6 +27958,7 @@ declare namespace LocalJSX {
         "kt-list-item-counter-text": Omit<KtListItemCounterText, keyof KtListItemCounterTextAttributes> & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes]?: KtListItemCounterText[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `attr:${K}`]?: KtListItemCounterTextAttributes[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `prop:${K}`]?: KtListItemCounterText[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
         "kt-list-item-multiple-lines": Omit<KtListItemMultipleLines, keyof KtListItemMultipleLinesAttributes> & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes]?: KtListItemMultipleLines[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `attr:${K}`]?: KtListItemMultipleLinesAttributes[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `prop:${K}`]?: KtListItemMultipleLines[K] };
+        "kt-list-item-multiple-subtitles": Omit<KtListItemMultipleSubtitles, keyof KtListItemMultipleSubtitlesAttributes> & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes]?: KtListItemMultipleSubtitles[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `attr:${K}`]?: KtListItemMultipleSubtitlesAttributes[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `prop:${K}`]?: KtListItemMultipleSubtitles[K] };
         "kt-list-item-red-title": Omit<KtListItemRedTitle, keyof KtListItemRedTitleAttributes> & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes]?: KtListItemRedTitle[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `attr:${K}`]?: KtListItemRedTitleAttributes[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `prop:${K}`]?: KtListItemRedTitle[K] };
         "kt-list-item-red-title-swipe": Omit<KtListItemRedTitleSwipe, keyof KtListItemRedTitleSwipeAttributes> & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes]?: KtListItemRedTitleSwipe[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `attr:${K}`]?: KtListItemRedTitleSwipeAttributes[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `prop:${K}`]?: KtListItemRedTitleSwipe[K] };
         "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
@@ -24821,6 +27971,8 @@ declare namespace LocalJSX {
         "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
         "kt-more-menu-modal": Omit<KtMoreMenuModal, keyof KtMoreMenuModalAttributes> & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes]?: KtMoreMenuModal[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `attr:${K}`]?: KtMoreMenuModalAttributes[K] } & { [K in keyof KtMoreMenuModal & keyof KtMoreMenuModalAttributes as `prop:${K}`]?: KtMoreMenuModal[K] };
+        "kt-multi-linear-graph": Omit<KtMultiLinearGraph, keyof KtMultiLinearGraphAttributes> & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes]?: KtMultiLinearGraph[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `attr:${K}`]?: KtMultiLinearGraphAttributes[K] } & { [K in keyof KtMultiLinearGraph & keyof KtMultiLinearGraphAttributes as `prop:${K}`]?: KtMultiLinearGraph[K] };
+        "kt-multiple-bar-graph": Omit<KtMultipleBarGraph, keyof KtMultipleBarGraphAttributes> & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes]?: KtMultipleBarGraph[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `attr:${K}`]?: KtMultipleBarGraphAttributes[K] } & { [K in keyof KtMultipleBarGraph & keyof KtMultipleBarGraphAttributes as `prop:${K}`]?: KtMultipleBarGraph[K] };
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
@@ -24853,6 +28005,8 @@ declare namespace LocalJSX {
         "kt-recommendation-card": Omit<KtRecommendationCard, keyof KtRecommendationCardAttributes> & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes]?: KtRecommendationCard[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `attr:${K}`]?: KtRecommendationCardAttributes[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `prop:${K}`]?: KtRecommendationCard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-rewards-card": Omit<KtRewardsCard, keyof KtRewardsCardAttributes> & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes]?: KtRewardsCard[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `attr:${K}`]?: KtRewardsCardAttributes[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `prop:${K}`]?: KtRewardsCard[K] };
+        "kt-search-bar": Omit<KtSearchBar, keyof KtSearchBarAttributes> & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes]?: KtSearchBar[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `attr:${K}`]?: KtSearchBarAttributes[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `prop:${K}`]?: KtSearchBar[K] };
+        "kt-search-bar-filter-modal": Omit<KtSearchBarFilterModal, keyof KtSearchBarFilterModalAttributes> & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes]?: KtSearchBarFilterModal[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `attr:${K}`]?: KtSearchBarFilterModalAttributes[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `prop:${K}`]?: KtSearchBarFilterModal[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
@@ -24862,12 +28016,14 @@ declare namespace LocalJSX {
         "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
         "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
         "kt-slider-range-2": Omit<KtSliderRange2, keyof KtSliderRange2Attributes> & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes]?: KtSliderRange2[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `attr:${K}`]?: KtSliderRange2Attributes[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `prop:${K}`]?: KtSliderRange2[K] } & OneOf<"minRange", KtSliderRange2["minRange"], KtSliderRange2Attributes["minRange"]> & OneOf<"maxRange", KtSliderRange2["maxRange"], KtSliderRange2Attributes["maxRange"]>;
+        "kt-slider-range-buttons": Omit<KtSliderRangeButtons, keyof KtSliderRangeButtonsAttributes> & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes]?: KtSliderRangeButtons[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `attr:${K}`]?: KtSliderRangeButtonsAttributes[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `prop:${K}`]?: KtSliderRangeButtons[K] } & OneOf<"step", KtSliderRangeButtons["step"], KtSliderRangeButtonsAttributes["step"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
         "kt-smart-menu": Omit<KtSmartMenu, keyof KtSmartMenuAttributes> & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes]?: KtSmartMenu[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `attr:${K}`]?: KtSmartMenuAttributes[K] } & { [K in keyof KtSmartMenu & keyof KtSmartMenuAttributes as `prop:${K}`]?: KtSmartMenu[K] };
         "kt-sorter": Omit<KtSorter, keyof KtSorterAttributes> & { [K in keyof KtSorter & keyof KtSorterAttributes]?: KtSorter[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `attr:${K}`]?: KtSorterAttributes[K] } & { [K in keyof KtSorter & keyof KtSorterAttributes as `prop:${K}`]?: KtSorter[K] };
         "kt-state-result": Omit<KtStateResult, keyof KtStateResultAttributes> & { [K in keyof KtStateResult & keyof KtStateResultAttributes]?: KtStateResult[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `attr:${K}`]?: KtStateResultAttributes[K] } & { [K in keyof KtStateResult & keyof KtStateResultAttributes as `prop:${K}`]?: KtStateResult[K] };
+        "kt-static-items": Omit<KtStaticItems, keyof KtStaticItemsAttributes> & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes]?: KtStaticItems[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `attr:${K}`]?: KtStaticItemsAttributes[K] } & { [K in keyof KtStaticItems & keyof KtStaticItemsAttributes as `prop:${K}`]?: KtStaticItems[K] };
         "kt-status-badge": Omit<KtStatusBadge, keyof KtStatusBadgeAttributes> & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes]?: KtStatusBadge[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `attr:${K}`]?: KtStatusBadgeAttributes[K] } & { [K in keyof KtStatusBadge & keyof KtStatusBadgeAttributes as `prop:${K}`]?: KtStatusBadge[K] };
         "kt-step-wizard": Omit<KtStepWizard, keyof KtStepWizardAttributes> & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes]?: KtStepWizard[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `attr:${K}`]?: KtStepWizardAttributes[K] } & { [K in keyof KtStepWizard & keyof KtStepWizardAttributes as `prop:${K}`]?: KtStepWizard[K] };
         "kt-step-wizard-2": Omit<KtStepWizard2, keyof KtStepWizard2Attributes> & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes]?: KtStepWizard2[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `attr:${K}`]?: KtStepWizard2Attributes[K] } & { [K in keyof KtStepWizard2 & keyof KtStepWizard2Attributes as `prop:${K}`]?: KtStepWizard2[K] };
@@ -24875,6 +28031,7 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
+        "kt-swiper": Omit<KtSwiper, keyof KtSwiperAttributes> & { [K in keyof KtSwiper & keyof KtSwiperAttributes]?: KtSwiper[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `attr:${K}`]?: KtSwiperAttributes[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `prop:${K}`]?: KtSwiper[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tag": KtTag;
         "kt-task-message": Omit<KtTaskMessage, keyof KtTaskMessageAttributes> & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes]?: KtTaskMessage[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `attr:${K}`]?: KtTaskMessageAttributes[K] } & { [K in keyof KtTaskMessage & keyof KtTaskMessageAttributes as `prop:${K}`]?: KtTaskMessage[K] };
@@ -24885,6 +28042,7 @@ declare namespace LocalJSX {
         "kt-timer": Omit<KtTimer, keyof KtTimerAttributes> & { [K in keyof KtTimer & keyof KtTimerAttributes]?: KtTimer[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `attr:${K}`]?: KtTimerAttributes[K] } & { [K in keyof KtTimer & keyof KtTimerAttributes as `prop:${K}`]?: KtTimer[K] };
         "kt-timer-card": Omit<KtTimerCard, keyof KtTimerCardAttributes> & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes]?: KtTimerCard[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `attr:${K}`]?: KtTimerCardAttributes[K] } & { [K in keyof KtTimerCard & keyof KtTimerCardAttributes as `prop:${K}`]?: KtTimerCard[K] };
         "kt-tip-information": Omit<KtTipInformation, keyof KtTipInformationAttributes> & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes]?: KtTipInformation[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `attr:${K}`]?: KtTipInformationAttributes[K] } & { [K in keyof KtTipInformation & keyof KtTipInformationAttributes as `prop:${K}`]?: KtTipInformation[K] };
+        "kt-title-switch": Omit<KtTitleSwitch, keyof KtTitleSwitchAttributes> & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes]?: KtTitleSwitch[K] } & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes as `attr:${K}`]?: KtTitleSwitchAttributes[K] } & { [K in keyof KtTitleSwitch & keyof KtTitleSwitchAttributes as `prop:${K}`]?: KtTitleSwitch[K] };
         "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
@@ -24900,22 +28058,34 @@ export { LocalJSX as JSX };
 declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
+            "kt-add-event": LocalJSX.IntrinsicElements["kt-add-event"] & JSXBase.HTMLAttributes<HTMLKtAddEventElement>;
             "kt-agent": LocalJSX.IntrinsicElements["kt-agent"] & JSXBase.HTMLAttributes<HTMLKtAgentElement>;
             "kt-agent-menu-modal": LocalJSX.IntrinsicElements["kt-agent-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtAgentMenuModalElement>;
             "kt-app": LocalJSX.IntrinsicElements["kt-app"] & JSXBase.HTMLAttributes<HTMLKtAppElement>;
+            "kt-appointment-flow": LocalJSX.IntrinsicElements["kt-appointment-flow"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowElement>;
+            "kt-appointment-flow-item": LocalJSX.IntrinsicElements["kt-appointment-flow-item"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowItemElement>;
+            "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
             "kt-article-card-big": LocalJSX.IntrinsicElements["kt-article-card-big"] & JSXBase.HTMLAttributes<HTMLKtArticleCardBigElement>;
             "kt-article-card-small": LocalJSX.IntrinsicElements["kt-article-card-small"] & JSXBase.HTMLAttributes<HTMLKtArticleCardSmallElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
             "kt-banner": LocalJSX.IntrinsicElements["kt-banner"] & JSXBase.HTMLAttributes<HTMLKtBannerElement>;
+            "kt-banner-campaign": LocalJSX.IntrinsicElements["kt-banner-campaign"] & JSXBase.HTMLAttributes<HTMLKtBannerCampaignElement>;
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
             "kt-brisko-card": LocalJSX.IntrinsicElements["kt-brisko-card"] & JSXBase.HTMLAttributes<HTMLKtBriskoCardElement>;
+            "kt-calendar-picker": LocalJSX.IntrinsicElements["kt-calendar-picker"] & JSXBase.HTMLAttributes<HTMLKtCalendarPickerElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
+            "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
+            /**
+             * Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones.
+             */
+            "kt-card-swiper": LocalJSX.IntrinsicElements["kt-card-swiper"] & JSXBase.HTMLAttributes<HTMLKtCardSwiperElement>;
             /**
              * A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary.
              */
@@ -24933,10 +28103,12 @@ declare module "@stencil/core" {
              * A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line.
              */
             "kt-circular-checkbox-list": LocalJSX.IntrinsicElements["kt-circular-checkbox-list"] & JSXBase.HTMLAttributes<HTMLKtCircularCheckboxListElement>;
+            "kt-circular-profile": LocalJSX.IntrinsicElements["kt-circular-profile"] & JSXBase.HTMLAttributes<HTMLKtCircularProfileElement>;
             /**
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
             "kt-contract-actions": LocalJSX.IntrinsicElements["kt-contract-actions"] & JSXBase.HTMLAttributes<HTMLKtContractActionsElement>;
@@ -24948,6 +28120,7 @@ declare module "@stencil/core" {
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
+            "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
             "kt-doughnut-graph": LocalJSX.IntrinsicElements["kt-doughnut-graph"] & JSXBase.HTMLAttributes<HTMLKtDoughnutGraphElement>;
             "kt-editable-field-card": LocalJSX.IntrinsicElements["kt-editable-field-card"] & JSXBase.HTMLAttributes<HTMLKtEditableFieldCardElement>;
@@ -24970,7 +28143,9 @@ declare module "@stencil/core" {
              * A read-only text under a title whose edit icon opens an editor with Cancel and Save.
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
+            "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
             "kt-future-card": LocalJSX.IntrinsicElements["kt-future-card"] & JSXBase.HTMLAttributes<HTMLKtFutureCardElement>;
+            "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
             "kt-hero-header": LocalJSX.IntrinsicElements["kt-hero-header"] & JSXBase.HTMLAttributes<HTMLKtHeroHeaderElement>;
@@ -24997,6 +28172,7 @@ declare module "@stencil/core" {
              * A select field that shows the chosen entry and opens its list under it, or above it when there is no room below.
              */
             "kt-input-field-dropdown": LocalJSX.IntrinsicElements["kt-input-field-dropdown"] & JSXBase.HTMLAttributes<HTMLKtInputFieldDropdownElement>;
+            "kt-input-footer": LocalJSX.IntrinsicElements["kt-input-footer"] & JSXBase.HTMLAttributes<HTMLKtInputFooterElement>;
             /**
              * A password field with an eye icon, a strength line and the checklist of the password rules.
              */
@@ -25007,6 +28183,7 @@ declare module "@stencil/core" {
             "kt-label-skeleton": LocalJSX.IntrinsicElements["kt-label-skeleton"] & JSXBase.HTMLAttributes<HTMLKtLabelSkeletonElement>;
             "kt-legend": LocalJSX.IntrinsicElements["kt-legend"] & JSXBase.HTMLAttributes<HTMLKtLegendElement>;
             "kt-legend-sector-graph": LocalJSX.IntrinsicElements["kt-legend-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtLegendSectorGraphElement>;
+            "kt-linear-graph": LocalJSX.IntrinsicElements["kt-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtLinearGraphElement>;
             "kt-linear-graph-2": LocalJSX.IntrinsicElements["kt-linear-graph-2"] & JSXBase.HTMLAttributes<HTMLKtLinearGraph2Element>;
             "kt-link-with-icon": LocalJSX.IntrinsicElements["kt-link-with-icon"] & JSXBase.HTMLAttributes<HTMLKtLinkWithIconElement>;
             "kt-list-item-1": LocalJSX.IntrinsicElements["kt-list-item-1"] & JSXBase.HTMLAttributes<HTMLKtListItem1Element>;
@@ -25027,6 +28204,10 @@ declare module "@stencil/core" {
             "kt-list-item-counter-text": LocalJSX.IntrinsicElements["kt-list-item-counter-text"] & JSXBase.HTMLAttributes<HTMLKtListItemCounterTextElement>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
             "kt-list-item-multiple-lines": LocalJSX.IntrinsicElements["kt-list-item-multiple-lines"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleLinesElement>;
+            /**
+             * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+             */
+            "kt-list-item-multiple-subtitles": LocalJSX.IntrinsicElements["kt-list-item-multiple-subtitles"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleSubtitlesElement>;
             "kt-list-item-red-title": LocalJSX.IntrinsicElements["kt-list-item-red-title"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleElement>;
             "kt-list-item-red-title-swipe": LocalJSX.IntrinsicElements["kt-list-item-red-title-swipe"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleSwipeElement>;
             "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
@@ -25039,6 +28220,8 @@ declare module "@stencil/core" {
             "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
             "kt-more-menu-modal": LocalJSX.IntrinsicElements["kt-more-menu-modal"] & JSXBase.HTMLAttributes<HTMLKtMoreMenuModalElement>;
+            "kt-multi-linear-graph": LocalJSX.IntrinsicElements["kt-multi-linear-graph"] & JSXBase.HTMLAttributes<HTMLKtMultiLinearGraphElement>;
+            "kt-multiple-bar-graph": LocalJSX.IntrinsicElements["kt-multiple-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtMultipleBarGraphElement>;
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
@@ -25078,6 +28261,14 @@ declare module "@stencil/core" {
             "kt-recommendation-card": LocalJSX.IntrinsicElements["kt-recommendation-card"] & JSXBase.HTMLAttributes<HTMLKtRecommendationCardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-rewards-card": LocalJSX.IntrinsicElements["kt-rewards-card"] & JSXBase.HTMLAttributes<HTMLKtRewardsCardElement>;
+            /**
+             * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+             */
+            "kt-search-bar": LocalJSX.IntrinsicElements["kt-search-bar"] & JSXBase.HTMLAttributes<HTMLKtSearchBarElement>;
+            /**
+             * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+             */
+            "kt-search-bar-filter-modal": LocalJSX.IntrinsicElements["kt-search-bar-filter-modal"] & JSXBase.HTMLAttributes<HTMLKtSearchBarFilterModalElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
@@ -25087,6 +28278,10 @@ declare module "@stencil/core" {
             "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
             "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
             "kt-slider-range-2": LocalJSX.IntrinsicElements["kt-slider-range-2"] & JSXBase.HTMLAttributes<HTMLKtSliderRange2Element>;
+            /**
+             * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+             */
+            "kt-slider-range-buttons": LocalJSX.IntrinsicElements["kt-slider-range-buttons"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeButtonsElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;
@@ -25096,6 +28291,7 @@ declare module "@stencil/core" {
              */
             "kt-sorter": LocalJSX.IntrinsicElements["kt-sorter"] & JSXBase.HTMLAttributes<HTMLKtSorterElement>;
             "kt-state-result": LocalJSX.IntrinsicElements["kt-state-result"] & JSXBase.HTMLAttributes<HTMLKtStateResultElement>;
+            "kt-static-items": LocalJSX.IntrinsicElements["kt-static-items"] & JSXBase.HTMLAttributes<HTMLKtStaticItemsElement>;
             "kt-status-badge": LocalJSX.IntrinsicElements["kt-status-badge"] & JSXBase.HTMLAttributes<HTMLKtStatusBadgeElement>;
             "kt-step-wizard": LocalJSX.IntrinsicElements["kt-step-wizard"] & JSXBase.HTMLAttributes<HTMLKtStepWizardElement>;
             "kt-step-wizard-2": LocalJSX.IntrinsicElements["kt-step-wizard-2"] & JSXBase.HTMLAttributes<HTMLKtStepWizard2Element>;
@@ -25103,6 +28299,11 @@ declare module "@stencil/core" {
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
+            /**
+             * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
+             * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
+             */
+            "kt-swiper": LocalJSX.IntrinsicElements["kt-swiper"] & JSXBase.HTMLAttributes<HTMLKtSwiperElement>;
             /**
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`.
              */
@@ -25122,6 +28323,7 @@ declare module "@stencil/core" {
             "kt-timer": LocalJSX.IntrinsicElements["kt-timer"] & JSXBase.HTMLAttributes<HTMLKtTimerElement>;
             "kt-timer-card": LocalJSX.IntrinsicElements["kt-timer-card"] & JSXBase.HTMLAttributes<HTMLKtTimerCardElement>;
             "kt-tip-information": LocalJSX.IntrinsicElements["kt-tip-information"] & JSXBase.HTMLAttributes<HTMLKtTipInformationElement>;
+            "kt-title-switch": LocalJSX.IntrinsicElements["kt-title-switch"] & JSXBase.HTMLAttributes<HTMLKtTitleSwitchElement>;
             "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;

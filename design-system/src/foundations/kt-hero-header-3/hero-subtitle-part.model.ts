@@ -5,9 +5,3 @@ export interface HeroSubtitlePart {
   /** An address without its scheme. */
   url?: string;
 }
-
-/** The card record of the card carousel; this element reads only its `id`. */
-export interface CardSwiperSlide {
-  id: unknown;
-  [field: string]: unknown;
-}

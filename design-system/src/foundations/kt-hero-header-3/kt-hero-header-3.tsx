@@ -4,7 +4,8 @@ import { windowEventsService } from '../../shared/window-events.service';
 import { backgroundImageValue } from '../kt-hero-header/kt-hero-header.logic';
 import { contentClass, RevealState, RevealTimers, skeletonClass } from '../kt-hero-header/lazy-reveal';
 import type { QuickAction, QuickActionAgent } from '../kt-quick-action-bar/quick-action.model';
-import type { CardSwiperSlide, HeroSubtitlePart } from './hero-subtitle-part.model';
+import type { CardSwiperSlide } from '../../pickers/kt-card-swiper/card-slide.model';
+import type { HeroSubtitlePart } from './hero-subtitle-part.model';
 import { ctaHasTwoLines, subtitleHasEntries, titleMarginLeft } from './kt-hero-header-3.logic';
 
 @Component({
