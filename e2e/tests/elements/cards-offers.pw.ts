@@ -245,12 +245,16 @@ test.describe('kt-brisko-card and kt-future-card', () => {
 });
 
 test.describe('kt-article-card-big and kt-article-card-small', () => {
+  /** Opens the page once the carousel has set itself up, so that nothing moves under a tap. */
+  async function openArticles(page: Page, width: number) {
+    await open(page, ARTICLES, width, '#image-over-video .swiper-initialized');
+  }
   const overlay = (page: Page) => page.locator('#video .play-layer');
   const controls = (page: Page) => page.locator('#video video').evaluate((video) => (video as HTMLVideoElement).controls);
   const fire = (page: Page, type: string) => page.locator('#video video').evaluate((video, name) => video.dispatchEvent(new Event(name)), type);
 
   test('play hides the overlay and shows the controls; pause brings the overlay back; the end shows it too', async ({ page }) => {
-    await open(page, ARTICLES, 390, '#video .play-button');
+    await openArticles(page, 390);
     await page.locator('#video video').evaluate((video) => {
       (video as HTMLVideoElement).play = async () => {
         video.dispatchEvent(new Event('play'));
@@ -274,7 +278,7 @@ test.describe('kt-article-card-big and kt-article-card-small', () => {
   });
 
   test('a start the browser refuses twice is logged once, raises no error and leaves the overlay', async ({ page }) => {
-    await open(page, ARTICLES, 390, '#video .play-button');
+    await openArticles(page, 390);
     await page.locator('#video video').evaluate((video) => {
       (window as unknown as { attempts: number }).attempts = 0;
       (video as HTMLVideoElement).play = () => {
@@ -293,10 +297,13 @@ test.describe('kt-article-card-big and kt-article-card-small', () => {
 
   test('an image wins over the video and stands above the carousel; only https players are framed, in a sandbox', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2027-01-15T12:00:00+07:00'));
-    await open(page, ARTICLES, 390, '#image-over-video .image');
+    await openArticles(page, 390);
     const card = page.locator('#image-over-video');
     await expect(card.locator('video, iframe')).toHaveCount(0);
-    await expect(card.locator('kt-swiper img[slot="slides-0"]')).toHaveCount(1);
+    await expect(card.locator('kt-swiper img[slot="slides-0"]')).toBeVisible();
+    // A carousel of one image shows no arrows.
+    await expect(card.locator('kt-swiper .swiper-button-prev, kt-swiper .swiper-button-next')).toHaveCount(0);
+    for (const arrow of ['prev-button', 'next-button']) await expect(card.locator(`kt-ionicon[slot="${arrow}"]`)).toBeHidden();
     const [imageBottom, carouselTop] = await Promise.all([card.locator('.image-block').boundingBox(), card.locator('kt-swiper').boundingBox()]);
     expect(carouselTop!.y).toBeGreaterThanOrEqual(imageBottom!.y + imageBottom!.height - 1);
     await expect(card.locator('.label-right')).toHaveText('Today');
@@ -312,7 +319,7 @@ test.describe('kt-article-card-big and kt-article-card-small', () => {
   });
 
   test('the link reports checkEvent then cardEvent; icons, star and bottom images report as their rows say', async ({ page }) => {
-    await open(page, ARTICLES, 390, '#linked .text');
+    await openArticles(page, 390);
     await clearHeard(page);
     await page.locator('#linked kt-link-with-icon .text').click();
     await page.locator('#linked .circle-icon.first').click();
@@ -330,7 +337,7 @@ test.describe('kt-article-card-big and kt-article-card-small', () => {
   });
 
   test('the small card counts taps only on small screens; its link shows and reports only on large ones', async ({ page }) => {
-    await open(page, ARTICLES, 1366, '#small-link .second-line .text');
+    await openArticles(page, 1366);
     await clearHeard(page);
     await page.locator('#small-link .second-line .text').click();
     await page.locator('#small-link kt-link-with-icon .text').click();
