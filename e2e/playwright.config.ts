@@ -35,7 +35,8 @@ export default defineConfig({
   testDir: './tests',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On CI a test that fails once runs once more; the report lists it as flaky, so it is seen and mended.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   // A left-over `.only` would silently skip the rest of the suite on CI.
   forbidOnly: !!process.env['CI'],
