@@ -9,6 +9,7 @@ import { registerPrivacyHeaders } from './plugins/privacy-headers.plugin';
 import type { Settings } from './plugins/settings.plugin';
 import { devRoutes } from './routes/dev/dev.routes';
 import { services } from './routes/index';
+import { geoRoutes } from './routes/maps/geo.routes';
 
 export interface BuildOptions {
   /** Shared with the bucket listener; a fresh one is made when absent. */
@@ -61,6 +62,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   for (const service of services) {
     await app.register(service.routes, { prefix: API_BASE_PATH + service.prefix });
   }
+  await app.register(geoRoutes);
   if (settings.devControls) await app.register(devRoutes, { prefix: '/__dev' });
   return app;
 }
