@@ -12,7 +12,7 @@ const PANEL_ZOOM = 15;
   shadow: true,
 })
 export class KtLocationPanel {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtLocationPanelElement;
 
   /** Latitude of the place in degrees (a number or a text holding one). */
   @Prop() lat?: number | string;

@@ -38,7 +38,7 @@ const CLUSTER_SIZE: [number, number] = [56, 56];
   shadow: true,
 })
 export class KtMapDetail {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtMapDetailElement;
 
   /** A map exists. */
   @State() mapLoaded = false;

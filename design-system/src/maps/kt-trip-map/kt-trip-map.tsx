@@ -13,7 +13,7 @@ const START_ZOOM = 15;
   shadow: true,
 })
 export class KtTripMap {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLKtTripMapElement;
 
   /** The trip's points, in the order travelled. */
   @Prop() tripMapItems: TripPoint[] = [];
