@@ -88,6 +88,8 @@ import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 import { SizeClass } from "./shared/size-class.logic";
+import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+import { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 import { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -97,7 +99,6 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import { SummaryStep } from "./maps/kt-summary-steps/kt-summary-steps.logic";
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
@@ -193,6 +194,8 @@ export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 export { SizeClass } from "./shared/size-class.logic";
+export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+export { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 export { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -202,7 +205,6 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { SummaryStep } from "./maps/kt-summary-steps/kt-summary-steps.logic";
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
@@ -5527,6 +5529,78 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -7836,6 +7910,246 @@ export namespace Components {
          */
         "tickActive"?: boolean;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName": SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon": string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition": string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked": boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable": boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag": TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive": string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable": boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName": string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * Empties the typed tags and the tag list, then resets every filter; emits `resetFilters`.
+         */
+        "resetTagAndFilters": () => Promise<void>;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection": boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList": SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * Moves the panel over the page and slides it in.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Slides the panel out, then returns it to its place.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus": SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType": FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter": number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition": string;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked": string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -8143,6 +8457,56 @@ export namespace Components {
           * @default false
          */
         "padding": boolean;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText": string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel": number;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel": number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter": boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+        /**
+          * Sets the value (cut to a whole number when given as text, kept inside the range, not snapped) without an event.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
     }
     interface KtSliding {
         /**
@@ -9925,6 +10289,10 @@ export interface KtListItemMultipleLinesCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemMultipleLinesElement;
 }
+export interface KtListItemMultipleSubtitlesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemMultipleSubtitlesElement;
+}
 export interface KtListItemRedTitleCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemRedTitleElement;
@@ -10069,6 +10437,14 @@ export interface KtRewardsCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRewardsCardElement;
 }
+export interface KtSearchBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarElement;
+}
+export interface KtSearchBarFilterModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarFilterModalElement;
+}
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSectorGraphElement;
@@ -10092,6 +10468,10 @@ export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
 export interface KtSliderRange2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSliderRange2Element;
+}
+export interface KtSliderRangeButtonsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRangeButtonsElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -11989,6 +12369,26 @@ declare global {
         prototype: HTMLKtListItemMultipleLinesElement;
         new (): HTMLKtListItemMultipleLinesElement;
     };
+    interface HTMLKtListItemMultipleSubtitlesElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface HTMLKtListItemMultipleSubtitlesElement extends Components.KtListItemMultipleSubtitles, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemMultipleSubtitlesElement: {
+        prototype: HTMLKtListItemMultipleSubtitlesElement;
+        new (): HTMLKtListItemMultipleSubtitlesElement;
+    };
     interface HTMLKtListItemRedTitleElementEventMap {
         "itemClick": MouseEvent;
         "checkEvent": MouseEvent;
@@ -12739,6 +13139,64 @@ declare global {
         prototype: HTMLKtRewardsCardElement;
         new (): HTMLKtRewardsCardElement;
     };
+    interface HTMLKtSearchBarElementEventMap {
+        "textUpdate": unknown;
+        "filtersIn": string;
+        "filtersOut": TagElement[];
+        "clearSearch": string;
+        "micEvent": boolean;
+        "openCloseFilter": boolean;
+        "resetFilters": void;
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+    }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface HTMLKtSearchBarElement extends Components.KtSearchBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarElement: {
+        prototype: HTMLKtSearchBarElement;
+        new (): HTMLKtSearchBarElement;
+    };
+    interface HTMLKtSearchBarFilterModalElementEventMap {
+        "openListEvent": void;
+        "applyFilterEvent": void;
+        "resetFilterEvent": void;
+        "openFilterListEvent": { filter: FilterSection; i: number };
+        "getDataEvent": { index: number; index2: number };
+        "radioCheckEvent": { radioValue: CustomEvent<RadioButtonItem | null>; index: number };
+        "fielDropdownEvent": { event: CustomEvent<{ value: DropdownElement }>; index: number };
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+        "resetTagsElementEvent": void;
+        "tagsElementEvent": HTMLElement;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface HTMLKtSearchBarFilterModalElement extends Components.KtSearchBarFilterModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarFilterModalElement: {
+        prototype: HTMLKtSearchBarFilterModalElement;
+        new (): HTMLKtSearchBarFilterModalElement;
+    };
     interface HTMLKtSectorGraphElementEventMap {
         "dataClick": SectorGraphClick;
     }
@@ -12863,6 +13321,27 @@ declare global {
     var HTMLKtSliderRange2Element: {
         prototype: HTMLKtSliderRange2Element;
         new (): HTMLKtSliderRange2Element;
+    };
+    interface HTMLKtSliderRangeButtonsElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface HTMLKtSliderRangeButtonsElement extends Components.KtSliderRangeButtons, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRangeButtonsElement: {
+        prototype: HTMLKtSliderRangeButtonsElement;
+        new (): HTMLKtSliderRangeButtonsElement;
     };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
@@ -13557,6 +14036,7 @@ declare global {
         "kt-list-item-counter-text": HTMLKtListItemCounterTextElement;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
         "kt-list-item-multiple-lines": HTMLKtListItemMultipleLinesElement;
+        "kt-list-item-multiple-subtitles": HTMLKtListItemMultipleSubtitlesElement;
         "kt-list-item-red-title": HTMLKtListItemRedTitleElement;
         "kt-list-item-red-title-swipe": HTMLKtListItemRedTitleSwipeElement;
         "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
@@ -13605,6 +14085,8 @@ declare global {
         "kt-recommendation-card": HTMLKtRecommendationCardElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-rewards-card": HTMLKtRewardsCardElement;
+        "kt-search-bar": HTMLKtSearchBarElement;
+        "kt-search-bar-filter-modal": HTMLKtSearchBarFilterModalElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
@@ -13614,6 +14096,7 @@ declare global {
         "kt-slider": HTMLKtSliderElement;
         "kt-slider-range": HTMLKtSliderRangeElement;
         "kt-slider-range-2": HTMLKtSliderRange2Element;
+        "kt-slider-range-buttons": HTMLKtSliderRangeButtonsElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
@@ -19872,6 +20355,82 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the left icon, the badge, the right icon, the second title, the subtitle or the date is clicked.
+         */
+        "onCheckEvent"?: (event: KtListItemMultipleSubtitlesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -22473,6 +23032,314 @@ declare namespace LocalJSX {
          */
         "tickActive"?: boolean;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName"?: SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon"?: string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition"?: string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked"?: boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable"?: boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag"?: TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive"?: string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable"?: boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the clear icon is tapped, with the emptied text.
+         */
+        "onClearSearch"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a suggestion is chosen, with its text.
+         */
+        "onFiltersIn"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires after Enter in tag mode, after Apply and after a tag is removed, with the tag list.
+         */
+        "onFiltersOut"?: (event: KtSearchBarCustomEvent<TagElement[]>) => void;
+        /**
+          * Fires when the microphone is tapped, with its new state.
+         */
+        "onMicEvent"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when the panel is toggled, with the new open flag.
+         */
+        "onOpenCloseFilter"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires after Reset and after `resetTagAndFilters`.
+         */
+        "onResetFilters"?: (event: KtSearchBarCustomEvent<void>) => void;
+        /**
+          * Fires after each input and each chosen suggestion (after `debounceTime`), with the text or a record.
+         */
+        "onTextUpdate"?: (event: KtSearchBarCustomEvent<unknown>) => void;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName"?: string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection"?: boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList"?: SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus"?: SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType"?: FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter"?: number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition"?: string;
+        /**
+          * Fires when Apply is tapped while enabled.
+         */
+        "onApplyFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a dropdown choice is made, with the dropdown's event and its index.
+         */
+        "onFielDropdownEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ event: CustomEvent<{ value: DropdownElement }>; index: number }>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a round checkbox of a section changes, with the section index and the option's position.
+         */
+        "onGetDataEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ index: number; index2: number }>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when a section's row is tapped, with the section and its index.
+         */
+        "onOpenFilterListEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ filter: FilterSection; i: number }>) => void;
+        /**
+          * Fires when the close icon is tapped, and after Apply.
+         */
+        "onOpenListEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a radio choice is made, with the radio list's event and the section index.
+         */
+        "onRadioCheckEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ radioValue: CustomEvent<RadioButtonItem | null>; index: number }>) => void;
+        /**
+          * Fires when Reset is tapped.
+         */
+        "onResetFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires at the start of every drawing, before the option areas are reported again.
+         */
+        "onResetTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires once per section after every drawing, in section order, with that section's option area.
+         */
+        "onTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<HTMLElement>) => void;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked"?: string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -22820,6 +23687,60 @@ declare namespace LocalJSX {
           * @default false
          */
         "padding"?: boolean;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText"?: string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel"?: number;
+        /**
+          * Fires after each `update`, first with the old value at every touch of the track, and after each acting press of minus or plus.
+         */
+        "onKtSlideChange"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * Fires when a drag or a touch of the track changes the value.
+         */
+        "onUpdate"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel"?: number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter"?: boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
     }
     interface KtSliding {
         /**
@@ -25641,6 +26562,23 @@ declare namespace LocalJSX {
         "isEmitOnTooltipDifferent": boolean;
         "padding": boolean;
     }
+    interface KtListItemMultipleSubtitlesAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "secondtitle": string;
+        "subtitle": string;
+        "date": string;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeStatus": boolean;
+        "badgeBgColor": string;
+        "iconActive": boolean;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "padding": boolean;
+    }
     interface KtListItemRedTitleAttributes {
         "firstTitle": string;
         "componentText": string;
@@ -26175,6 +27113,45 @@ declare namespace LocalJSX {
         "nested": boolean;
         "padding": boolean;
     }
+    interface KtSearchBarAttributes {
+        "padding": boolean;
+        "iconLeftActive": boolean;
+        "text": string;
+        "tagInput": boolean;
+        "iconRightActive": boolean;
+        "filterNumbered": boolean;
+        "micIsActive": boolean;
+        "micInactive": string;
+        "micActive": string;
+        "areResultscategorized": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "ngModelVar": string;
+        "filterIcon": string;
+        "micAvailable": boolean;
+        "textPreference": string;
+        "debounceTime": number;
+        "skipAutomaticFiltering": boolean;
+        "maxlength": number;
+        "filterModalPosition": string;
+        "isModalBlocked": boolean;
+        "isTextNotEditable": boolean;
+        "stopAutoCorrection": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+    }
+    interface KtSearchBarFilterModalAttributes {
+        "padding": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "iconCounter": number;
+        "radioChecked": string;
+        "checkbutton": boolean;
+        "textPreference": string;
+        "modalPosition": string;
+    }
     interface KtSectorGraphAttributes {
         "padding": boolean;
         "chartId": string;
@@ -26247,6 +27224,17 @@ declare namespace LocalJSX {
         "padding": boolean;
         "minRange": string;
         "maxRange": string;
+    }
+    interface KtSliderRangeButtonsAttributes {
+        "componentText": string;
+        "leftLabel": number;
+        "rightLabel": number;
+        "unit": string;
+        "step": number;
+        "padding": boolean;
+        "unitPosition": string;
+        "textCenter": boolean;
+        "initialValue": number;
     }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
@@ -26690,6 +27678,7 @@ declare namespace LocalJSX {
         "kt-list-item-counter-text": Omit<KtListItemCounterText, keyof KtListItemCounterTextAttributes> & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes]?: KtListItemCounterText[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `attr:${K}`]?: KtListItemCounterTextAttributes[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `prop:${K}`]?: KtListItemCounterText[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
         "kt-list-item-multiple-lines": Omit<KtListItemMultipleLines, keyof KtListItemMultipleLinesAttributes> & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes]?: KtListItemMultipleLines[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `attr:${K}`]?: KtListItemMultipleLinesAttributes[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `prop:${K}`]?: KtListItemMultipleLines[K] };
+        "kt-list-item-multiple-subtitles": Omit<KtListItemMultipleSubtitles, keyof KtListItemMultipleSubtitlesAttributes> & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes]?: KtListItemMultipleSubtitles[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `attr:${K}`]?: KtListItemMultipleSubtitlesAttributes[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `prop:${K}`]?: KtListItemMultipleSubtitles[K] };
         "kt-list-item-red-title": Omit<KtListItemRedTitle, keyof KtListItemRedTitleAttributes> & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes]?: KtListItemRedTitle[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `attr:${K}`]?: KtListItemRedTitleAttributes[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `prop:${K}`]?: KtListItemRedTitle[K] };
         "kt-list-item-red-title-swipe": Omit<KtListItemRedTitleSwipe, keyof KtListItemRedTitleSwipeAttributes> & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes]?: KtListItemRedTitleSwipe[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `attr:${K}`]?: KtListItemRedTitleSwipeAttributes[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `prop:${K}`]?: KtListItemRedTitleSwipe[K] };
         "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
@@ -26738,6 +27727,8 @@ declare namespace LocalJSX {
         "kt-recommendation-card": Omit<KtRecommendationCard, keyof KtRecommendationCardAttributes> & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes]?: KtRecommendationCard[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `attr:${K}`]?: KtRecommendationCardAttributes[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `prop:${K}`]?: KtRecommendationCard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-rewards-card": Omit<KtRewardsCard, keyof KtRewardsCardAttributes> & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes]?: KtRewardsCard[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `attr:${K}`]?: KtRewardsCardAttributes[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `prop:${K}`]?: KtRewardsCard[K] };
+        "kt-search-bar": Omit<KtSearchBar, keyof KtSearchBarAttributes> & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes]?: KtSearchBar[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `attr:${K}`]?: KtSearchBarAttributes[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `prop:${K}`]?: KtSearchBar[K] };
+        "kt-search-bar-filter-modal": Omit<KtSearchBarFilterModal, keyof KtSearchBarFilterModalAttributes> & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes]?: KtSearchBarFilterModal[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `attr:${K}`]?: KtSearchBarFilterModalAttributes[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `prop:${K}`]?: KtSearchBarFilterModal[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
@@ -26747,6 +27738,7 @@ declare namespace LocalJSX {
         "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
         "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
         "kt-slider-range-2": Omit<KtSliderRange2, keyof KtSliderRange2Attributes> & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes]?: KtSliderRange2[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `attr:${K}`]?: KtSliderRange2Attributes[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `prop:${K}`]?: KtSliderRange2[K] } & OneOf<"minRange", KtSliderRange2["minRange"], KtSliderRange2Attributes["minRange"]> & OneOf<"maxRange", KtSliderRange2["maxRange"], KtSliderRange2Attributes["maxRange"]>;
+        "kt-slider-range-buttons": Omit<KtSliderRangeButtons, keyof KtSliderRangeButtonsAttributes> & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes]?: KtSliderRangeButtons[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `attr:${K}`]?: KtSliderRangeButtonsAttributes[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `prop:${K}`]?: KtSliderRangeButtons[K] } & OneOf<"step", KtSliderRangeButtons["step"], KtSliderRangeButtonsAttributes["step"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
@@ -26933,6 +27925,10 @@ declare module "@stencil/core" {
             "kt-list-item-counter-text": LocalJSX.IntrinsicElements["kt-list-item-counter-text"] & JSXBase.HTMLAttributes<HTMLKtListItemCounterTextElement>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
             "kt-list-item-multiple-lines": LocalJSX.IntrinsicElements["kt-list-item-multiple-lines"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleLinesElement>;
+            /**
+             * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+             */
+            "kt-list-item-multiple-subtitles": LocalJSX.IntrinsicElements["kt-list-item-multiple-subtitles"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleSubtitlesElement>;
             "kt-list-item-red-title": LocalJSX.IntrinsicElements["kt-list-item-red-title"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleElement>;
             "kt-list-item-red-title-swipe": LocalJSX.IntrinsicElements["kt-list-item-red-title-swipe"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleSwipeElement>;
             "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
@@ -26988,6 +27984,14 @@ declare module "@stencil/core" {
             "kt-recommendation-card": LocalJSX.IntrinsicElements["kt-recommendation-card"] & JSXBase.HTMLAttributes<HTMLKtRecommendationCardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-rewards-card": LocalJSX.IntrinsicElements["kt-rewards-card"] & JSXBase.HTMLAttributes<HTMLKtRewardsCardElement>;
+            /**
+             * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+             */
+            "kt-search-bar": LocalJSX.IntrinsicElements["kt-search-bar"] & JSXBase.HTMLAttributes<HTMLKtSearchBarElement>;
+            /**
+             * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+             */
+            "kt-search-bar-filter-modal": LocalJSX.IntrinsicElements["kt-search-bar-filter-modal"] & JSXBase.HTMLAttributes<HTMLKtSearchBarFilterModalElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
@@ -26997,6 +28001,10 @@ declare module "@stencil/core" {
             "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
             "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
             "kt-slider-range-2": LocalJSX.IntrinsicElements["kt-slider-range-2"] & JSXBase.HTMLAttributes<HTMLKtSliderRange2Element>;
+            /**
+             * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+             */
+            "kt-slider-range-buttons": LocalJSX.IntrinsicElements["kt-slider-range-buttons"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeButtonsElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;

@@ -389,7 +389,7 @@ export class KtMapDetail {
     }
   }
 
-  private onTextUpdate(event: CustomEvent<string>) {
+  private onTextUpdate(event: CustomEvent<unknown>) {
     const text = typeof event.detail === 'string' ? event.detail : '';
     this.searchBarValue = text;
     if (!text) {
@@ -467,7 +467,7 @@ export class KtMapDetail {
           micIsActive={this.micActive}
           micActive="kt-i-mic"
           micInactive="kt-i-mic-outline"
-          onTextUpdate={(event: CustomEvent<string>) => this.onTextUpdate(event)}
+          onTextUpdate={(event: CustomEvent<unknown>) => this.onTextUpdate(event)}
           onClearSearch={() => this.onClearSearch()}
         />
         {this.autocompleteItems.length > 0 && (
