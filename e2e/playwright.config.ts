@@ -58,9 +58,9 @@ export default defineConfig({
     { name: 'journeys', testMatch: /journeys\/.*\.pw\.ts$/ },
     { name: 'elements', testMatch: /elements\/.*\.pw\.ts$/, use: { baseURL: CATALOGUE_URL } },
   ],
-  // Element tests need only the catalogue server; journeys need the gateway and the app as well.
+  // Element tests need the catalogue server and the gateway (the maps' look-ups); journeys need the app as well.
   webServer: [
-    ...(onlyElements ? [] : [{
+    {
       // node itself with the gateway's TypeScript runner: no npm or shell in between to outlive a stop.
       command: 'node --import tsx src/main.ts',
       cwd: join(root, 'demo-gateway'),
@@ -71,11 +71,11 @@ export default defineConfig({
         NODE_ENV: 'test',
         GATEWAY_PORT: String(GATEWAY_PORT),
         BUCKET_PORT: String(BUCKET_PORT),
-        APP_ORIGINS: APP_URL,
+        APP_ORIGINS: `${APP_URL},${CATALOGUE_URL}`,
       },
       stdout: 'ignore' as const,
     },
-    {
+    ...(onlyElements ? [] : [{
       command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} ${APP_PORT} 127.0.0.1 --port-setting APP_PORT`,
       cwd: root,
       url: APP_URL,

@@ -38,6 +38,7 @@ import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+import { DayRow, WeekendRow } from "./maps/kt-day-table/kt-day-table.logic";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
@@ -74,6 +75,9 @@ import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/
 import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
+import { MapMarker, MapPosition } from "./maps/kt-map-detail/kt-map-detail.types";
+import { LatLngLiteral, PlacePrediction } from "./maps/shared/geo-provider";
+import { CurrentAddress } from "./maps/shared/map-search.logic";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
 import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
@@ -105,11 +109,13 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
+import { SummaryStep } from "./maps/kt-summary-steps/kt-summary-steps.logic";
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
+import { TripPoint } from "./maps/kt-trip-map/kt-trip-map.logic";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
@@ -150,6 +156,7 @@ export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+export { DayRow, WeekendRow } from "./maps/kt-day-table/kt-day-table.logic";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
@@ -186,6 +193,9 @@ export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/
 export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
+export { MapMarker, MapPosition } from "./maps/kt-map-detail/kt-map-detail.types";
+export { LatLngLiteral, PlacePrediction } from "./maps/shared/geo-provider";
+export { CurrentAddress } from "./maps/shared/map-search.logic";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
 export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
@@ -217,11 +227,13 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
+export { SummaryStep } from "./maps/kt-summary-steps/kt-summary-steps.logic";
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
+export { TripPoint } from "./maps/kt-trip-map/kt-trip-map.logic";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
@@ -2320,6 +2332,34 @@ export namespace Components {
           * The days, in display order.
          */
         "radioButtons"?: WeekdayToggle[];
+    }
+    interface KtDayTable {
+        /**
+          * Text of a closed weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small type is used and the divider is left out.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * When true, the first row stands for every day.
+         */
+        "singleView"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week": string[];
+        /**
+          * The day rows, in order.
+          * @default []
+         */
+        "weekTable": DayRow[];
+        /**
+          * The weekend row, shown last.
+         */
+        "weekendTable"?: WeekendRow;
     }
     interface KtDialogCard {
         /**
@@ -6505,6 +6545,50 @@ export namespace Components {
          */
         "text"?: string;
     }
+    interface KtLocationPanel {
+        /**
+          * Address text.
+         */
+        "address"?: string;
+        /**
+          * Icon name in front of the address.
+          * @default ''
+         */
+        "iconLeft": string;
+        /**
+          * Link icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * Latitude of the place in degrees (a number or a text holding one).
+         */
+        "lat"?: number | string;
+        /**
+          * Longitude of the place in degrees (a number or a text holding one).
+         */
+        "lng"?: number | string;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture": boolean;
+        /**
+          * When true, the block is padded on its padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Label above the address.
+         */
+        "positionLabel"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "text"?: string;
+        /**
+          * Link text under the map.
+         */
+        "textLink"?: string;
+    }
     interface KtLoyaltyButton {
         /**
           * A file of the icons folder with its extension, shown in the value's place.
@@ -6531,6 +6615,259 @@ export namespace Components {
           * @default ''
          */
         "titleText": string;
+    }
+    interface KtMapDetail {
+        /**
+          * The place markers.
+          * @default []
+         */
+        "arrayOfMarker": MapMarker[];
+        /**
+          * The highest zoom at which markers are clustered.
+         */
+        "clusterMaxZoom"?: number;
+        /**
+          * When true, the update control is shown.
+         */
+        "controlIconActive"?: boolean;
+        /**
+          * The own position.
+         */
+        "currentPosition"?: MapPosition;
+        /**
+          * When true, the place markers of `arrayOfMarker` are drawn.
+         */
+        "enableMultiMarker"?: boolean;
+        /**
+          * When true, the search-here button is offered after zoom and centre changes.
+         */
+        "enableSearchMore"?: boolean;
+        /**
+          * When true, the locate control of the own-position map only raises `locateIt`.
+         */
+        "enableSecondMarker"?: boolean;
+        /**
+          * Popover top text.
+         */
+        "firstTitle"?: string;
+        /**
+          * The second, less precise address of the point; rejects with the empty text when there is none.
+         */
+        "getCurrentAddress": (position: LatLngLiteral | Leaflet.LatLng) => Promise<CurrentAddress>;
+        /**
+          * Looks the address up and, when found, moves there with the own marker.
+         */
+        "getCurrentLatLng": (address: string) => Promise<void>;
+        /**
+          * Navigate icon name.
+          * @default 'directions'
+         */
+        "icon1": string;
+        /**
+          * Share icon name.
+          * @default 'g10-share'
+         */
+        "icon2": string;
+        /**
+          * Update icon name.
+          * @default 'f53-update'
+         */
+        "icon3": string;
+        /**
+          * Locate icon name.
+          * @default 'center-location'
+         */
+        "icon5": string;
+        /**
+          * Popover icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the popover shows no icon.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * When true, the page runs in the phone app.
+         */
+        "isDevice"?: boolean;
+        /**
+          * When true, the popover icon is a font glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the locate control shows the icon image of its name.
+         */
+        "locateIconGDF"?: boolean;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture": boolean;
+        /**
+          * Start zoom; place markers show one level out and the search radius follows it.
+          * @default 15
+         */
+        "mapZoom": number;
+        /**
+          * Image address of the cluster disc.
+         */
+        "markerClusterIcon"?: string;
+        /**
+          * When true, the search bar shows its microphone.
+         */
+        "micActive"?: boolean;
+        /**
+          * When true, the navigate control shows the icon image of its name.
+         */
+        "navigateIconGDF"?: boolean;
+        /**
+          * When true, the navigate control is shown.
+         */
+        "navigationActive"?: boolean;
+        /**
+          * When true, the locate control is shown.
+         */
+        "positionIconActive"?: boolean;
+        /**
+          * Placeholder of the search bar.
+          * @default 'Search here'
+         */
+        "searchBarText": string;
+        /**
+          * Text of the search-here button.
+          * @default 'Search Address'
+         */
+        "searchHereText": string;
+        /**
+          * Popover bottom text.
+         */
+        "secondText"?: string;
+        /**
+          * Sets the zoom that the map shows and the search radius follows.
+         */
+        "setZoom": (zoom: number) => Promise<void>;
+        /**
+          * When true, the share control is shown.
+         */
+        "shareIconActive"?: boolean;
+        /**
+          * When true, the share control shows the icon image of its name.
+         */
+        "shareIconGDF"?: boolean;
+        /**
+          * When true, the own-position map shows the popover above its centre, else the agent pin.
+          * @default true
+         */
+        "showMyCarMarker": boolean;
+        /**
+          * When true, the map is centred on the own position with the own marker and its popover.
+         */
+        "showMyMarker"?: boolean;
+        /**
+          * When true, the search bar, its suggestions and the search-here button are shown.
+          * @default true
+         */
+        "showSearchBar": boolean;
+        /**
+          * Popover lines of its tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Popover link text.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the popover takes its tooltip form.
+         */
+        "tooltipMarker"?: boolean;
+        /**
+          * Moves there with the own marker.
+         */
+        "updateCurrentPosition": (lat: number, lng: number) => Promise<void>;
+        /**
+          * When true, the update control shows the icon image of its name.
+         */
+        "updateIconGDF"?: boolean;
+    }
+    interface KtMarker {
+        /**
+          * Background of the shape and colour of its arrow.
+          * @default '#C5281C'
+         */
+        "color": string;
+        /**
+          * Link icon name of the tooltip form.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the pin shows an arrow glyph on its right.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * Second line of the pin form.
+         */
+        "secondText"?: string;
+        /**
+          * Main text.
+          * @default "I'm here!"
+         */
+        "text": string;
+        /**
+          * Lines of the tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the tooltip form is shown instead of the pin.
+         */
+        "tooltipMarker"?: boolean;
+    }
+    interface KtMarkerPopover {
+        /**
+          * Lines under the first line in the tooltip form.
+         */
+        "arrayBottomText"?: string[];
+        /**
+          * Second line of the pill form.
+         */
+        "bottomText"?: string;
+        /**
+          * When true, no icon is shown.
+          * @default false
+         */
+        "hideIcon": boolean;
+        /**
+          * File extension of the icon image.
+          * @default '.svg'
+         */
+        "iconExtension": string;
+        /**
+          * Icon name.
+         */
+        "iconName"?: string;
+        /**
+          * When true, the pill's icon is a font glyph named `iconName`.
+          * @default false
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the tooltip form is shown instead of the pill.
+          * @default false
+         */
+        "isTooltipMarker": boolean;
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * First line.
+          * @default "I'm here!"
+         */
+        "topText": string;
     }
     interface KtMessagesBaloon {
         /**
@@ -6959,6 +7296,44 @@ export namespace Components {
           * @default ''
          */
         "textRight": string;
+    }
+    interface KtNearbyMedicalFacilities {
+        /**
+          * Facility name.
+         */
+        "componentText"?: string;
+        /**
+          * Facility name used when `componentText` is not set.
+         */
+        "componentTitle"?: string;
+        /**
+          * Third line.
+         */
+        "details1"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "details2"?: string;
+        /**
+          * Fourth line.
+         */
+        "details3"?: string;
+        /**
+          * Left icon name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the left icon is shown.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the row is padded on its background.
+         */
+        "padding"?: boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
     }
     interface KtNeedAssessment {
         /**
@@ -7558,6 +7933,109 @@ export namespace Components {
           * Colour of the title.
          */
         "titleColor"?: string;
+    }
+    interface KtOpeningHoursPerDay {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closedBadge": string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "openBadge": string;
+        /**
+          * Heading on the left.
+         */
+        "openingTime"?: string;
+        /**
+          * When true, the block is padded.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week": string[];
+        /**
+          * Hours of the days, one row per day.
+         */
+        "weekTable"?: DayRow[];
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
+    }
+    interface KtOpeningHoursTable {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closed": string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "open": string;
+        /**
+          * Heading on the left.
+          * @default 'Opening time'
+         */
+        "openingTime": string;
+        /**
+          * Accepted; the table keeps no spacing of its own.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week": string[];
+        /**
+          * Hours of the working days, one row.
+         */
+        "weekTable"?: DayRow;
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
     }
     /**
      * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
@@ -9333,6 +9811,66 @@ export namespace Components {
          */
         "whiteBackground"?: boolean;
     }
+    interface KtSummaryDetails {
+        /**
+          * Data of the doughnut.
+         */
+        "canvasData"?: DoughnutGraphItem[];
+        /**
+          * Height of the doughnut in px.
+         */
+        "heightCanvas"?: number;
+        /**
+          * Image address of the first icon.
+          * @default ''
+         */
+        "icon1": string;
+        /**
+          * Image address of the second icon.
+          * @default ''
+         */
+        "icon2": string;
+        /**
+          * Image address of the third icon.
+          * @default ''
+         */
+        "icon3": string;
+        /**
+          * Caption of the first icon.
+         */
+        "textFirstIcon"?: string;
+        /**
+          * Caption of the second icon.
+         */
+        "textSecondIcon"?: string;
+        /**
+          * Caption of the third icon.
+         */
+        "textThirdIcon"?: string;
+        /**
+          * Time spent travelling as "HH:mm:ss".
+         */
+        "timeSpentOnTravel"?: string;
+        /**
+          * Line under the time.
+         */
+        "timeSubtitle"?: string;
+        /**
+          * Base width of the doughnut in px.
+         */
+        "widthCanvas"?: number;
+    }
+    interface KtSummarySteps {
+        /**
+          * The steps, first to last.
+          * @default []
+         */
+        "arrayOfSteps": SummaryStep[];
+        /**
+          * When true, the block is padded on its background.
+         */
+        "padding"?: boolean;
+    }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
      * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
@@ -10096,6 +10634,13 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    interface KtTripMap {
+        /**
+          * The trip's points, in the order travelled.
+          * @default []
+         */
+        "tripMapItems": TripPoint[];
+    }
     /**
      * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
      */
@@ -10520,6 +11065,10 @@ export interface KtDayPickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtDayPickerElement;
 }
+export interface KtDayTableCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtDayTableElement;
+}
 export interface KtDividerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtDividerElement;
@@ -10760,9 +11309,25 @@ export interface KtListItemTopCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemTopElement;
 }
+export interface KtLocationPanelCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLocationPanelElement;
+}
 export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLoyaltyButtonElement;
+}
+export interface KtMapDetailCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMapDetailElement;
+}
+export interface KtMarkerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMarkerElement;
+}
+export interface KtMarkerPopoverCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMarkerPopoverElement;
 }
 export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10795,6 +11360,10 @@ export interface KtMultipleTextWithIllustrationCustomEvent<T> extends CustomEven
 export interface KtNavigationHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNavigationHeaderElement;
+}
+export interface KtNearbyMedicalFacilitiesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNearbyMedicalFacilitiesElement;
 }
 export interface KtNeedAssessmentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10835,6 +11404,14 @@ export interface KtOfferCardWithRewardsAndPointsCustomEvent<T> extends CustomEve
 export interface KtOnboardingCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtOnboardingCardElement;
+}
+export interface KtOpeningHoursPerDayCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOpeningHoursPerDayElement;
+}
+export interface KtOpeningHoursTableCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOpeningHoursTableElement;
 }
 export interface KtOtpInputCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -11843,6 +12420,23 @@ declare global {
     var HTMLKtDayPickerElement: {
         prototype: HTMLKtDayPickerElement;
         new (): HTMLKtDayPickerElement;
+    };
+    interface HTMLKtDayTableElementEventMap {
+        "isOpened": boolean;
+    }
+    interface HTMLKtDayTableElement extends Components.KtDayTable, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtDayTableElementEventMap>(type: K, listener: (this: HTMLKtDayTableElement, ev: KtDayTableCustomEvent<HTMLKtDayTableElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtDayTableElementEventMap>(type: K, listener: (this: HTMLKtDayTableElement, ev: KtDayTableCustomEvent<HTMLKtDayTableElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtDayTableElement: {
+        prototype: HTMLKtDayTableElement;
+        new (): HTMLKtDayTableElement;
     };
     interface HTMLKtDialogCardElement extends Components.KtDialogCard, HTMLStencilElement {
     }
@@ -13084,6 +13678,24 @@ declare global {
         prototype: HTMLKtLoader2Element;
         new (): HTMLKtLoader2Element;
     };
+    interface HTMLKtLocationPanelElementEventMap {
+        "checkEvent": MouseEvent | CustomEvent;
+        "iconClicked": MouseEvent;
+    }
+    interface HTMLKtLocationPanelElement extends Components.KtLocationPanel, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLocationPanelElementEventMap>(type: K, listener: (this: HTMLKtLocationPanelElement, ev: KtLocationPanelCustomEvent<HTMLKtLocationPanelElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLocationPanelElementEventMap>(type: K, listener: (this: HTMLKtLocationPanelElement, ev: KtLocationPanelCustomEvent<HTMLKtLocationPanelElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLocationPanelElement: {
+        prototype: HTMLKtLocationPanelElement;
+        new (): HTMLKtLocationPanelElement;
+    };
     interface HTMLKtLoyaltyButtonElementEventMap {
         "checkEvent": MouseEvent;
     }
@@ -13100,6 +13712,69 @@ declare global {
     var HTMLKtLoyaltyButtonElement: {
         prototype: HTMLKtLoyaltyButtonElement;
         new (): HTMLKtLoyaltyButtonElement;
+    };
+    interface HTMLKtMapDetailElementEventMap {
+        "currentLocation": MapPosition | undefined;
+        "centerChangedMapDragged": CentreDetail;
+        "centerChangedSearchMore": SearchMoreDetail;
+        "getClickedMapPosition": MapPosition;
+        "searchedAddress": PlacePrediction;
+        "emitMarkerPosition": { element: MapMarker; index: number };
+        "customMarkerClick": void;
+        "chargeDetail": MouseEvent;
+        "locateIt": number;
+        "shareLocation": MouseEvent;
+        "updateLocation": MouseEvent;
+        "navigaTion": MouseEvent;
+    }
+    interface HTMLKtMapDetailElement extends Components.KtMapDetail, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMapDetailElementEventMap>(type: K, listener: (this: HTMLKtMapDetailElement, ev: KtMapDetailCustomEvent<HTMLKtMapDetailElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMapDetailElementEventMap>(type: K, listener: (this: HTMLKtMapDetailElement, ev: KtMapDetailCustomEvent<HTMLKtMapDetailElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMapDetailElement: {
+        prototype: HTMLKtMapDetailElement;
+        new (): HTMLKtMapDetailElement;
+    };
+    interface HTMLKtMarkerElementEventMap {
+        "markerClicked": MouseEvent;
+        "linkChecked": CustomEvent;
+    }
+    interface HTMLKtMarkerElement extends Components.KtMarker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMarkerElementEventMap>(type: K, listener: (this: HTMLKtMarkerElement, ev: KtMarkerCustomEvent<HTMLKtMarkerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMarkerElementEventMap>(type: K, listener: (this: HTMLKtMarkerElement, ev: KtMarkerCustomEvent<HTMLKtMarkerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMarkerElement: {
+        prototype: HTMLKtMarkerElement;
+        new (): HTMLKtMarkerElement;
+    };
+    interface HTMLKtMarkerPopoverElementEventMap {
+        "iconClick": MouseEvent;
+    }
+    interface HTMLKtMarkerPopoverElement extends Components.KtMarkerPopover, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMarkerPopoverElementEventMap>(type: K, listener: (this: HTMLKtMarkerPopoverElement, ev: KtMarkerPopoverCustomEvent<HTMLKtMarkerPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMarkerPopoverElementEventMap>(type: K, listener: (this: HTMLKtMarkerPopoverElement, ev: KtMarkerPopoverCustomEvent<HTMLKtMarkerPopoverElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMarkerPopoverElement: {
+        prototype: HTMLKtMarkerPopoverElement;
+        new (): HTMLKtMarkerPopoverElement;
     };
     interface HTMLKtMessagesBaloonElementEventMap {
         "eventDownloadFile": ChatMessage;
@@ -13254,6 +13929,23 @@ declare global {
     var HTMLKtNavigationHeaderElement: {
         prototype: HTMLKtNavigationHeaderElement;
         new (): HTMLKtNavigationHeaderElement;
+    };
+    interface HTMLKtNearbyMedicalFacilitiesElementEventMap {
+        "selectedIcon": MouseEvent;
+    }
+    interface HTMLKtNearbyMedicalFacilitiesElement extends Components.KtNearbyMedicalFacilities, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNearbyMedicalFacilitiesElementEventMap>(type: K, listener: (this: HTMLKtNearbyMedicalFacilitiesElement, ev: KtNearbyMedicalFacilitiesCustomEvent<HTMLKtNearbyMedicalFacilitiesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNearbyMedicalFacilitiesElementEventMap>(type: K, listener: (this: HTMLKtNearbyMedicalFacilitiesElement, ev: KtNearbyMedicalFacilitiesCustomEvent<HTMLKtNearbyMedicalFacilitiesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNearbyMedicalFacilitiesElement: {
+        prototype: HTMLKtNearbyMedicalFacilitiesElement;
+        new (): HTMLKtNearbyMedicalFacilitiesElement;
     };
     interface HTMLKtNeedAssessmentElementEventMap {
         "linkEventClick": CustomEvent<MouseEvent>;
@@ -13439,6 +14131,40 @@ declare global {
     var HTMLKtOnboardingCardElement: {
         prototype: HTMLKtOnboardingCardElement;
         new (): HTMLKtOnboardingCardElement;
+    };
+    interface HTMLKtOpeningHoursPerDayElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtOpeningHoursPerDayElement extends Components.KtOpeningHoursPerDay, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOpeningHoursPerDayElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursPerDayElement, ev: KtOpeningHoursPerDayCustomEvent<HTMLKtOpeningHoursPerDayElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOpeningHoursPerDayElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursPerDayElement, ev: KtOpeningHoursPerDayCustomEvent<HTMLKtOpeningHoursPerDayElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOpeningHoursPerDayElement: {
+        prototype: HTMLKtOpeningHoursPerDayElement;
+        new (): HTMLKtOpeningHoursPerDayElement;
+    };
+    interface HTMLKtOpeningHoursTableElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtOpeningHoursTableElement extends Components.KtOpeningHoursTable, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOpeningHoursTableElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursTableElement, ev: KtOpeningHoursTableCustomEvent<HTMLKtOpeningHoursTableElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOpeningHoursTableElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursTableElement, ev: KtOpeningHoursTableCustomEvent<HTMLKtOpeningHoursTableElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOpeningHoursTableElement: {
+        prototype: HTMLKtOpeningHoursTableElement;
+        new (): HTMLKtOpeningHoursTableElement;
     };
     interface HTMLKtOtpInputElementEventMap {
         "checkEvent": OtpCheckResult;
@@ -14101,6 +14827,18 @@ declare global {
         prototype: HTMLKtSuggestionCardElement;
         new (): HTMLKtSuggestionCardElement;
     };
+    interface HTMLKtSummaryDetailsElement extends Components.KtSummaryDetails, HTMLStencilElement {
+    }
+    var HTMLKtSummaryDetailsElement: {
+        prototype: HTMLKtSummaryDetailsElement;
+        new (): HTMLKtSummaryDetailsElement;
+    };
+    interface HTMLKtSummaryStepsElement extends Components.KtSummarySteps, HTMLStencilElement {
+    }
+    var HTMLKtSummaryStepsElement: {
+        prototype: HTMLKtSummaryStepsElement;
+        new (): HTMLKtSummaryStepsElement;
+    };
     interface HTMLKtSwiperElementEventMap {
         "bottomBulletsClicked": void;
     }
@@ -14379,6 +15117,12 @@ declare global {
         prototype: HTMLKtTooltipElement;
         new (): HTMLKtTooltipElement;
     };
+    interface HTMLKtTripMapElement extends Components.KtTripMap, HTMLStencilElement {
+    }
+    var HTMLKtTripMapElement: {
+        prototype: HTMLKtTripMapElement;
+        new (): HTMLKtTripMapElement;
+    };
     interface HTMLKtUploadFileElementEventMap {
         "update": MouseEvent;
         "delete": MouseEvent;
@@ -14543,6 +15287,7 @@ declare global {
         "kt-date": HTMLKtDateElement;
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
+        "kt-day-table": HTMLKtDayTableElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
         "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
@@ -14615,7 +15360,11 @@ declare global {
         "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
+        "kt-location-panel": HTMLKtLocationPanelElement;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
+        "kt-map-detail": HTMLKtMapDetailElement;
+        "kt-marker": HTMLKtMarkerElement;
+        "kt-marker-popover": HTMLKtMarkerPopoverElement;
         "kt-messages-baloon": HTMLKtMessagesBaloonElement;
         "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
@@ -14625,6 +15374,7 @@ declare global {
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
+        "kt-nearby-medical-facilities": HTMLKtNearbyMedicalFacilitiesElement;
         "kt-need-assessment": HTMLKtNeedAssessmentElement;
         "kt-needs-solution-card": HTMLKtNeedsSolutionCardElement;
         "kt-negotiation-recap": HTMLKtNegotiationRecapElement;
@@ -14635,6 +15385,8 @@ declare global {
         "kt-offer-card-with-action": HTMLKtOfferCardWithActionElement;
         "kt-offer-card-with-rewards-and-points": HTMLKtOfferCardWithRewardsAndPointsElement;
         "kt-onboarding-card": HTMLKtOnboardingCardElement;
+        "kt-opening-hours-per-day": HTMLKtOpeningHoursPerDayElement;
+        "kt-opening-hours-table": HTMLKtOpeningHoursTableElement;
         "kt-otp-input": HTMLKtOtpInputElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
         "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
@@ -14680,6 +15432,8 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
+        "kt-summary-details": HTMLKtSummaryDetailsElement;
+        "kt-summary-steps": HTMLKtSummaryStepsElement;
         "kt-swiper": HTMLKtSwiperElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tag": HTMLKtTagElement;
@@ -14695,6 +15449,7 @@ declare global {
         "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
+        "kt-trip-map": HTMLKtTripMapElement;
         "kt-upload-file": HTMLKtUploadFileElement;
         "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
@@ -17205,6 +17960,38 @@ declare namespace LocalJSX {
           * The days, in display order.
          */
         "radioButtons"?: WeekdayToggle[];
+    }
+    interface KtDayTable {
+        /**
+          * Text of a closed weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small type is used and the divider is left out.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Fires once, before the table is first drawn, with whether the place is open now.
+         */
+        "onIsOpened"?: (event: KtDayTableCustomEvent<boolean>) => void;
+        /**
+          * When true, the first row stands for every day.
+         */
+        "singleView"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week"?: string[];
+        /**
+          * The day rows, in order.
+          * @default []
+         */
+        "weekTable"?: DayRow[];
+        /**
+          * The weekend row, shown last.
+         */
+        "weekendTable"?: WeekendRow;
     }
     interface KtDialogCard {
         /**
@@ -22018,6 +22805,58 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    interface KtLocationPanel {
+        /**
+          * Address text.
+         */
+        "address"?: string;
+        /**
+          * Icon name in front of the address.
+          * @default ''
+         */
+        "iconLeft"?: string;
+        /**
+          * Link icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * Latitude of the place in degrees (a number or a text holding one).
+         */
+        "lat"?: number | string;
+        /**
+          * Longitude of the place in degrees (a number or a text holding one).
+         */
+        "lng"?: number | string;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture"?: boolean;
+        /**
+          * Fires when the address or the link is tapped.
+         */
+        "onCheckEvent"?: (event: KtLocationPanelCustomEvent<MouseEvent | CustomEvent>) => void;
+        /**
+          * Fires when the left icon is tapped.
+         */
+        "onIconClicked"?: (event: KtLocationPanelCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the block is padded on its padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Label above the address.
+         */
+        "positionLabel"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "text"?: string;
+        /**
+          * Link text under the map.
+         */
+        "textLink"?: string;
+    }
     interface KtLoyaltyButton {
         /**
           * A file of the icons folder with its extension, shown in the value's place.
@@ -22048,6 +22887,303 @@ declare namespace LocalJSX {
           * @default ''
          */
         "titleText"?: string;
+    }
+    interface KtMapDetail {
+        /**
+          * The place markers.
+          * @default []
+         */
+        "arrayOfMarker"?: MapMarker[];
+        /**
+          * The highest zoom at which markers are clustered.
+         */
+        "clusterMaxZoom"?: number;
+        /**
+          * When true, the update control is shown.
+         */
+        "controlIconActive"?: boolean;
+        /**
+          * The own position.
+         */
+        "currentPosition"?: MapPosition;
+        /**
+          * When true, the place markers of `arrayOfMarker` are drawn.
+         */
+        "enableMultiMarker"?: boolean;
+        /**
+          * When true, the search-here button is offered after zoom and centre changes.
+         */
+        "enableSearchMore"?: boolean;
+        /**
+          * When true, the locate control of the own-position map only raises `locateIt`.
+         */
+        "enableSecondMarker"?: boolean;
+        /**
+          * Popover top text.
+         */
+        "firstTitle"?: string;
+        /**
+          * Navigate icon name.
+          * @default 'directions'
+         */
+        "icon1"?: string;
+        /**
+          * Share icon name.
+          * @default 'g10-share'
+         */
+        "icon2"?: string;
+        /**
+          * Update icon name.
+          * @default 'f53-update'
+         */
+        "icon3"?: string;
+        /**
+          * Locate icon name.
+          * @default 'center-location'
+         */
+        "icon5"?: string;
+        /**
+          * Popover icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the popover shows no icon.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * When true, the page runs in the phone app.
+         */
+        "isDevice"?: boolean;
+        /**
+          * When true, the popover icon is a font glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the locate control shows the icon image of its name.
+         */
+        "locateIconGDF"?: boolean;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture"?: boolean;
+        /**
+          * Start zoom; place markers show one level out and the search radius follows it.
+          * @default 15
+         */
+        "mapZoom"?: number;
+        /**
+          * Image address of the cluster disc.
+         */
+        "markerClusterIcon"?: string;
+        /**
+          * When true, the search bar shows its microphone.
+         */
+        "micActive"?: boolean;
+        /**
+          * When true, the navigate control shows the icon image of its name.
+         */
+        "navigateIconGDF"?: boolean;
+        /**
+          * When true, the navigate control is shown.
+         */
+        "navigationActive"?: boolean;
+        /**
+          * Fires with the map centre when a drag ends or the own marker was placed by a method.
+         */
+        "onCenterChangedMapDragged"?: (event: KtMapDetailCustomEvent<CentreDetail>) => void;
+        /**
+          * Fires with the centre and the search radius when a new search is asked for.
+         */
+        "onCenterChangedSearchMore"?: (event: KtMapDetailCustomEvent<SearchMoreDetail>) => void;
+        /**
+          * Fires when the agent pin above the centre is tapped.
+         */
+        "onChargeDetail"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the own position at the end of initialization and on the locate control of the place map.
+         */
+        "onCurrentLocation"?: (event: KtMapDetailCustomEvent<MapPosition | undefined>) => void;
+        /**
+          * Fires when the popover's icon or link is tapped.
+         */
+        "onCustomMarkerClick"?: (event: KtMapDetailCustomEvent<void>) => void;
+        /**
+          * Fires with a tapped tappable marker and its place in `arrayOfMarker`.
+         */
+        "onEmitMarkerPosition"?: (event: KtMapDetailCustomEvent<{ element: MapMarker; index: number }>) => void;
+        /**
+          * Fires with the tapped point of the place map.
+         */
+        "onGetClickedMapPosition"?: (event: KtMapDetailCustomEvent<MapPosition>) => void;
+        /**
+          * Fires with the click count when the locate control is tapped.
+         */
+        "onLocateIt"?: (event: KtMapDetailCustomEvent<number>) => void;
+        /**
+          * Fires when the navigate control is tapped.
+         */
+        "onNavigaTion"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the chosen place suggestion.
+         */
+        "onSearchedAddress"?: (event: KtMapDetailCustomEvent<PlacePrediction>) => void;
+        /**
+          * Fires when the share control is tapped in the phone app.
+         */
+        "onShareLocation"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the update control is tapped.
+         */
+        "onUpdateLocation"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the locate control is shown.
+         */
+        "positionIconActive"?: boolean;
+        /**
+          * Placeholder of the search bar.
+          * @default 'Search here'
+         */
+        "searchBarText"?: string;
+        /**
+          * Text of the search-here button.
+          * @default 'Search Address'
+         */
+        "searchHereText"?: string;
+        /**
+          * Popover bottom text.
+         */
+        "secondText"?: string;
+        /**
+          * When true, the share control is shown.
+         */
+        "shareIconActive"?: boolean;
+        /**
+          * When true, the share control shows the icon image of its name.
+         */
+        "shareIconGDF"?: boolean;
+        /**
+          * When true, the own-position map shows the popover above its centre, else the agent pin.
+          * @default true
+         */
+        "showMyCarMarker"?: boolean;
+        /**
+          * When true, the map is centred on the own position with the own marker and its popover.
+         */
+        "showMyMarker"?: boolean;
+        /**
+          * When true, the search bar, its suggestions and the search-here button are shown.
+          * @default true
+         */
+        "showSearchBar"?: boolean;
+        /**
+          * Popover lines of its tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Popover link text.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the popover takes its tooltip form.
+         */
+        "tooltipMarker"?: boolean;
+        /**
+          * When true, the update control shows the icon image of its name.
+         */
+        "updateIconGDF"?: boolean;
+    }
+    interface KtMarker {
+        /**
+          * Background of the shape and colour of its arrow.
+          * @default '#C5281C'
+         */
+        "color"?: string;
+        /**
+          * Link icon name of the tooltip form.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the pin shows an arrow glyph on its right.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * Fires with the link's own event when the tooltip's link is tapped.
+         */
+        "onLinkChecked"?: (event: KtMarkerCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when the pin or the tooltip is tapped.
+         */
+        "onMarkerClicked"?: (event: KtMarkerCustomEvent<MouseEvent>) => void;
+        /**
+          * Second line of the pin form.
+         */
+        "secondText"?: string;
+        /**
+          * Main text.
+          * @default "I'm here!"
+         */
+        "text"?: string;
+        /**
+          * Lines of the tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the tooltip form is shown instead of the pin.
+         */
+        "tooltipMarker"?: boolean;
+    }
+    interface KtMarkerPopover {
+        /**
+          * Lines under the first line in the tooltip form.
+         */
+        "arrayBottomText"?: string[];
+        /**
+          * Second line of the pill form.
+         */
+        "bottomText"?: string;
+        /**
+          * When true, no icon is shown.
+          * @default false
+         */
+        "hideIcon"?: boolean;
+        /**
+          * File extension of the icon image.
+          * @default '.svg'
+         */
+        "iconExtension"?: string;
+        /**
+          * Icon name.
+         */
+        "iconName"?: string;
+        /**
+          * When true, the pill's icon is a font glyph named `iconName`.
+          * @default false
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the tooltip form is shown instead of the pill.
+          * @default false
+         */
+        "isTooltipMarker"?: boolean;
+        /**
+          * Fires when the pill's icon or the tooltip's link row is tapped.
+         */
+        "onIconClick"?: (event: KtMarkerPopoverCustomEvent<MouseEvent>) => void;
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * First line.
+          * @default "I'm here!"
+         */
+        "topText"?: string;
     }
     interface KtMessagesBaloon {
         /**
@@ -22536,6 +23672,48 @@ declare namespace LocalJSX {
           * @default ''
          */
         "textRight"?: string;
+    }
+    interface KtNearbyMedicalFacilities {
+        /**
+          * Facility name.
+         */
+        "componentText"?: string;
+        /**
+          * Facility name used when `componentText` is not set.
+         */
+        "componentTitle"?: string;
+        /**
+          * Third line.
+         */
+        "details1"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "details2"?: string;
+        /**
+          * Fourth line.
+         */
+        "details3"?: string;
+        /**
+          * Left icon name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the left icon is shown.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Fires when the left icon or the facility name is tapped.
+         */
+        "onSelectedIcon"?: (event: KtNearbyMedicalFacilitiesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row is padded on its background.
+         */
+        "padding"?: boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
     }
     interface KtNeedAssessment {
         /**
@@ -23223,6 +24401,117 @@ declare namespace LocalJSX {
           * Colour of the title.
          */
         "titleColor"?: string;
+    }
+    interface KtOpeningHoursPerDay {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closedBadge"?: string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onCheckEvent"?: (event: KtOpeningHoursPerDayCustomEvent<MouseEvent>) => void;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "openBadge"?: string;
+        /**
+          * Heading on the left.
+         */
+        "openingTime"?: string;
+        /**
+          * When true, the block is padded.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week"?: string[];
+        /**
+          * Hours of the days, one row per day.
+         */
+        "weekTable"?: DayRow[];
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
+    }
+    interface KtOpeningHoursTable {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closed"?: string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onCheckEvent"?: (event: KtOpeningHoursTableCustomEvent<MouseEvent>) => void;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "open"?: string;
+        /**
+          * Heading on the left.
+          * @default 'Opening time'
+         */
+        "openingTime"?: string;
+        /**
+          * Accepted; the table keeps no spacing of its own.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week"?: string[];
+        /**
+          * Hours of the working days, one row.
+         */
+        "weekTable"?: DayRow;
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
     }
     /**
      * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
@@ -25262,6 +26551,66 @@ declare namespace LocalJSX {
          */
         "whiteBackground"?: boolean;
     }
+    interface KtSummaryDetails {
+        /**
+          * Data of the doughnut.
+         */
+        "canvasData"?: DoughnutGraphItem[];
+        /**
+          * Height of the doughnut in px.
+         */
+        "heightCanvas"?: number;
+        /**
+          * Image address of the first icon.
+          * @default ''
+         */
+        "icon1"?: string;
+        /**
+          * Image address of the second icon.
+          * @default ''
+         */
+        "icon2"?: string;
+        /**
+          * Image address of the third icon.
+          * @default ''
+         */
+        "icon3"?: string;
+        /**
+          * Caption of the first icon.
+         */
+        "textFirstIcon"?: string;
+        /**
+          * Caption of the second icon.
+         */
+        "textSecondIcon"?: string;
+        /**
+          * Caption of the third icon.
+         */
+        "textThirdIcon"?: string;
+        /**
+          * Time spent travelling as "HH:mm:ss".
+         */
+        "timeSpentOnTravel"?: string;
+        /**
+          * Line under the time.
+         */
+        "timeSubtitle"?: string;
+        /**
+          * Base width of the doughnut in px.
+         */
+        "widthCanvas"?: number;
+    }
+    interface KtSummarySteps {
+        /**
+          * The steps, first to last.
+          * @default []
+         */
+        "arrayOfSteps"?: SummaryStep[];
+        /**
+          * When true, the block is padded on its background.
+         */
+        "padding"?: boolean;
+    }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
      * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
@@ -26145,6 +27494,13 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    interface KtTripMap {
+        /**
+          * The trip's points, in the order travelled.
+          * @default []
+         */
+        "tripMapItems"?: TripPoint[];
+    }
     /**
      * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
      */
@@ -26920,6 +28276,11 @@ declare namespace LocalJSX {
     }
     interface KtDayPickerAttributes {
         "padding": boolean;
+    }
+    interface KtDayTableAttributes {
+        "singleView": boolean;
+        "closedText": string;
+        "isTextSmall": boolean;
     }
     interface KtDialogCardAttributes {
         "isBackgroundWhite": boolean;
@@ -27855,12 +29216,78 @@ declare namespace LocalJSX {
         "imgHeight": number;
         "imgWidth": number;
     }
+    interface KtLocationPanelAttributes {
+        "lat": string;
+        "lng": string;
+        "mapGesture": boolean;
+        "address": string;
+        "positionLabel": string;
+        "iconLeft": string;
+        "padding": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "text": string;
+    }
     interface KtLoyaltyButtonAttributes {
         "titleText": string;
         "secondaryText": string;
         "icon": string;
         "isSmallSize": boolean;
         "isLoyaltyConfiguration": boolean;
+    }
+    interface KtMapDetailAttributes {
+        "mapZoom": number;
+        "mapGesture": boolean;
+        "showMyMarker": boolean;
+        "enableSecondMarker": boolean;
+        "isDevice": boolean;
+        "enableMultiMarker": boolean;
+        "markerClusterIcon": string;
+        "clusterMaxZoom": number;
+        "showSearchBar": boolean;
+        "searchBarText": string;
+        "micActive": boolean;
+        "enableSearchMore": boolean;
+        "searchHereText": string;
+        "showMyCarMarker": boolean;
+        "firstTitle": string;
+        "secondText": string;
+        "tooltipMarker": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "iconMarker": boolean;
+        "isIonicIcon": boolean;
+        "controlIconActive": boolean;
+        "shareIconActive": boolean;
+        "positionIconActive": boolean;
+        "navigationActive": boolean;
+        "updateIconGDF": boolean;
+        "shareIconGDF": boolean;
+        "locateIconGDF": boolean;
+        "navigateIconGDF": boolean;
+        "icon1": string;
+        "icon2": string;
+        "icon3": string;
+        "icon5": string;
+    }
+    interface KtMarkerAttributes {
+        "text": string;
+        "secondText": string;
+        "iconMarker": boolean;
+        "tooltipMarker": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "color": string;
+    }
+    interface KtMarkerPopoverAttributes {
+        "topText": string;
+        "bottomText": string;
+        "isTooltipMarker": boolean;
+        "textLink": string;
+        "iconName": string;
+        "iconExtension": string;
+        "hideIcon": boolean;
+        "isIonicIcon": boolean;
     }
     interface KtMessagesBaloonAttributes {
         "appAgent": boolean;
@@ -27949,6 +29376,17 @@ declare namespace LocalJSX {
         "isApp": boolean;
         "forceChangeRightIcon": boolean;
         "sidemenuIconDarkBg": boolean;
+    }
+    interface KtNearbyMedicalFacilitiesAttributes {
+        "iconLeftActive": boolean;
+        "icon": string;
+        "componentText": string;
+        "componentTitle": string;
+        "subtitle": string;
+        "details1": string;
+        "details2": string;
+        "details3": string;
+        "padding": boolean;
     }
     interface KtNeedAssessmentAttributes {
         "padding": boolean;
@@ -28100,6 +29538,26 @@ declare namespace LocalJSX {
         "isBorderDisabled": boolean;
         "isMarginDisable": boolean;
         "disableFixedWidth": boolean;
+    }
+    interface KtOpeningHoursPerDayAttributes {
+        "openingTime": string;
+        "openBadge": string;
+        "closedBadge": string;
+        "closedText": string;
+        "badgeActive": boolean;
+        "badgeBgColor": string;
+        "isTextSmall": boolean;
+        "padding": boolean;
+    }
+    interface KtOpeningHoursTableAttributes {
+        "openingTime": string;
+        "open": string;
+        "closed": string;
+        "closedText": string;
+        "badgeActive": boolean;
+        "badgeBgColor": string;
+        "isTextSmall": boolean;
+        "padding": boolean;
     }
     interface KtOtpInputAttributes {
         "padding": boolean;
@@ -28509,6 +29967,21 @@ declare namespace LocalJSX {
         "noWidthLimit": boolean;
         "padding": boolean;
     }
+    interface KtSummaryDetailsAttributes {
+        "heightCanvas": number;
+        "widthCanvas": number;
+        "timeSpentOnTravel": string;
+        "timeSubtitle": string;
+        "icon1": string;
+        "icon2": string;
+        "icon3": string;
+        "textFirstIcon": string;
+        "textSecondIcon": string;
+        "textThirdIcon": string;
+    }
+    interface KtSummaryStepsAttributes {
+        "padding": boolean;
+    }
     interface KtSwiperAttributes {
         "slidesNumber": number;
         "slidesPerView": string;
@@ -28798,6 +30271,7 @@ declare namespace LocalJSX {
         "kt-date": Omit<KtDate, keyof KtDateAttributes> & { [K in keyof KtDate & keyof KtDateAttributes]?: KtDate[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `attr:${K}`]?: KtDateAttributes[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `prop:${K}`]?: KtDate[K] };
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
+        "kt-day-table": Omit<KtDayTable, keyof KtDayTableAttributes> & { [K in keyof KtDayTable & keyof KtDayTableAttributes]?: KtDayTable[K] } & { [K in keyof KtDayTable & keyof KtDayTableAttributes as `attr:${K}`]?: KtDayTableAttributes[K] } & { [K in keyof KtDayTable & keyof KtDayTableAttributes as `prop:${K}`]?: KtDayTable[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
         "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
@@ -28870,7 +30344,11 @@ declare namespace LocalJSX {
         "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
+        "kt-location-panel": Omit<KtLocationPanel, keyof KtLocationPanelAttributes> & { [K in keyof KtLocationPanel & keyof KtLocationPanelAttributes]?: KtLocationPanel[K] } & { [K in keyof KtLocationPanel & keyof KtLocationPanelAttributes as `attr:${K}`]?: KtLocationPanelAttributes[K] } & { [K in keyof KtLocationPanel & keyof KtLocationPanelAttributes as `prop:${K}`]?: KtLocationPanel[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
+        "kt-map-detail": Omit<KtMapDetail, keyof KtMapDetailAttributes> & { [K in keyof KtMapDetail & keyof KtMapDetailAttributes]?: KtMapDetail[K] } & { [K in keyof KtMapDetail & keyof KtMapDetailAttributes as `attr:${K}`]?: KtMapDetailAttributes[K] } & { [K in keyof KtMapDetail & keyof KtMapDetailAttributes as `prop:${K}`]?: KtMapDetail[K] };
+        "kt-marker": Omit<KtMarker, keyof KtMarkerAttributes> & { [K in keyof KtMarker & keyof KtMarkerAttributes]?: KtMarker[K] } & { [K in keyof KtMarker & keyof KtMarkerAttributes as `attr:${K}`]?: KtMarkerAttributes[K] } & { [K in keyof KtMarker & keyof KtMarkerAttributes as `prop:${K}`]?: KtMarker[K] };
+        "kt-marker-popover": Omit<KtMarkerPopover, keyof KtMarkerPopoverAttributes> & { [K in keyof KtMarkerPopover & keyof KtMarkerPopoverAttributes]?: KtMarkerPopover[K] } & { [K in keyof KtMarkerPopover & keyof KtMarkerPopoverAttributes as `attr:${K}`]?: KtMarkerPopoverAttributes[K] } & { [K in keyof KtMarkerPopover & keyof KtMarkerPopoverAttributes as `prop:${K}`]?: KtMarkerPopover[K] };
         "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
         "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
@@ -28880,6 +30358,7 @@ declare namespace LocalJSX {
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
+        "kt-nearby-medical-facilities": Omit<KtNearbyMedicalFacilities, keyof KtNearbyMedicalFacilitiesAttributes> & { [K in keyof KtNearbyMedicalFacilities & keyof KtNearbyMedicalFacilitiesAttributes]?: KtNearbyMedicalFacilities[K] } & { [K in keyof KtNearbyMedicalFacilities & keyof KtNearbyMedicalFacilitiesAttributes as `attr:${K}`]?: KtNearbyMedicalFacilitiesAttributes[K] } & { [K in keyof KtNearbyMedicalFacilities & keyof KtNearbyMedicalFacilitiesAttributes as `prop:${K}`]?: KtNearbyMedicalFacilities[K] };
         "kt-need-assessment": Omit<KtNeedAssessment, keyof KtNeedAssessmentAttributes> & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes]?: KtNeedAssessment[K] } & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes as `attr:${K}`]?: KtNeedAssessmentAttributes[K] } & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes as `prop:${K}`]?: KtNeedAssessment[K] };
         "kt-needs-solution-card": Omit<KtNeedsSolutionCard, keyof KtNeedsSolutionCardAttributes> & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes]?: KtNeedsSolutionCard[K] } & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes as `attr:${K}`]?: KtNeedsSolutionCardAttributes[K] } & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes as `prop:${K}`]?: KtNeedsSolutionCard[K] };
         "kt-negotiation-recap": Omit<KtNegotiationRecap, keyof KtNegotiationRecapAttributes> & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes]?: KtNegotiationRecap[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `attr:${K}`]?: KtNegotiationRecapAttributes[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `prop:${K}`]?: KtNegotiationRecap[K] };
@@ -28890,6 +30369,8 @@ declare namespace LocalJSX {
         "kt-offer-card-with-action": Omit<KtOfferCardWithAction, keyof KtOfferCardWithActionAttributes> & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes]?: KtOfferCardWithAction[K] } & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes as `attr:${K}`]?: KtOfferCardWithActionAttributes[K] } & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes as `prop:${K}`]?: KtOfferCardWithAction[K] };
         "kt-offer-card-with-rewards-and-points": Omit<KtOfferCardWithRewardsAndPoints, keyof KtOfferCardWithRewardsAndPointsAttributes> & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes]?: KtOfferCardWithRewardsAndPoints[K] } & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes as `attr:${K}`]?: KtOfferCardWithRewardsAndPointsAttributes[K] } & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes as `prop:${K}`]?: KtOfferCardWithRewardsAndPoints[K] };
         "kt-onboarding-card": Omit<KtOnboardingCard, keyof KtOnboardingCardAttributes> & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes]?: KtOnboardingCard[K] } & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes as `attr:${K}`]?: KtOnboardingCardAttributes[K] } & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes as `prop:${K}`]?: KtOnboardingCard[K] };
+        "kt-opening-hours-per-day": Omit<KtOpeningHoursPerDay, keyof KtOpeningHoursPerDayAttributes> & { [K in keyof KtOpeningHoursPerDay & keyof KtOpeningHoursPerDayAttributes]?: KtOpeningHoursPerDay[K] } & { [K in keyof KtOpeningHoursPerDay & keyof KtOpeningHoursPerDayAttributes as `attr:${K}`]?: KtOpeningHoursPerDayAttributes[K] } & { [K in keyof KtOpeningHoursPerDay & keyof KtOpeningHoursPerDayAttributes as `prop:${K}`]?: KtOpeningHoursPerDay[K] };
+        "kt-opening-hours-table": Omit<KtOpeningHoursTable, keyof KtOpeningHoursTableAttributes> & { [K in keyof KtOpeningHoursTable & keyof KtOpeningHoursTableAttributes]?: KtOpeningHoursTable[K] } & { [K in keyof KtOpeningHoursTable & keyof KtOpeningHoursTableAttributes as `attr:${K}`]?: KtOpeningHoursTableAttributes[K] } & { [K in keyof KtOpeningHoursTable & keyof KtOpeningHoursTableAttributes as `prop:${K}`]?: KtOpeningHoursTable[K] };
         "kt-otp-input": Omit<KtOtpInput, keyof KtOtpInputAttributes> & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes]?: KtOtpInput[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `attr:${K}`]?: KtOtpInputAttributes[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `prop:${K}`]?: KtOtpInput[K] } & OneOf<"numbers", KtOtpInput["numbers"], KtOtpInputAttributes["numbers"]>;
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
         "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
@@ -28935,6 +30416,8 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
+        "kt-summary-details": Omit<KtSummaryDetails, keyof KtSummaryDetailsAttributes> & { [K in keyof KtSummaryDetails & keyof KtSummaryDetailsAttributes]?: KtSummaryDetails[K] } & { [K in keyof KtSummaryDetails & keyof KtSummaryDetailsAttributes as `attr:${K}`]?: KtSummaryDetailsAttributes[K] } & { [K in keyof KtSummaryDetails & keyof KtSummaryDetailsAttributes as `prop:${K}`]?: KtSummaryDetails[K] };
+        "kt-summary-steps": Omit<KtSummarySteps, keyof KtSummaryStepsAttributes> & { [K in keyof KtSummarySteps & keyof KtSummaryStepsAttributes]?: KtSummarySteps[K] } & { [K in keyof KtSummarySteps & keyof KtSummaryStepsAttributes as `attr:${K}`]?: KtSummaryStepsAttributes[K] } & { [K in keyof KtSummarySteps & keyof KtSummaryStepsAttributes as `prop:${K}`]?: KtSummarySteps[K] };
         "kt-swiper": Omit<KtSwiper, keyof KtSwiperAttributes> & { [K in keyof KtSwiper & keyof KtSwiperAttributes]?: KtSwiper[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `attr:${K}`]?: KtSwiperAttributes[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `prop:${K}`]?: KtSwiper[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tag": KtTag;
@@ -28950,6 +30433,7 @@ declare namespace LocalJSX {
         "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
+        "kt-trip-map": KtTripMap;
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
@@ -29028,6 +30512,7 @@ declare module "@stencil/core" {
             "kt-date": LocalJSX.IntrinsicElements["kt-date"] & JSXBase.HTMLAttributes<HTMLKtDateElement>;
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
+            "kt-day-table": LocalJSX.IntrinsicElements["kt-day-table"] & JSXBase.HTMLAttributes<HTMLKtDayTableElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
             "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
@@ -29124,7 +30609,11 @@ declare module "@stencil/core" {
             "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
+            "kt-location-panel": LocalJSX.IntrinsicElements["kt-location-panel"] & JSXBase.HTMLAttributes<HTMLKtLocationPanelElement>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
+            "kt-map-detail": LocalJSX.IntrinsicElements["kt-map-detail"] & JSXBase.HTMLAttributes<HTMLKtMapDetailElement>;
+            "kt-marker": LocalJSX.IntrinsicElements["kt-marker"] & JSXBase.HTMLAttributes<HTMLKtMarkerElement>;
+            "kt-marker-popover": LocalJSX.IntrinsicElements["kt-marker-popover"] & JSXBase.HTMLAttributes<HTMLKtMarkerPopoverElement>;
             "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
             "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
@@ -29134,6 +30623,7 @@ declare module "@stencil/core" {
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
+            "kt-nearby-medical-facilities": LocalJSX.IntrinsicElements["kt-nearby-medical-facilities"] & JSXBase.HTMLAttributes<HTMLKtNearbyMedicalFacilitiesElement>;
             "kt-need-assessment": LocalJSX.IntrinsicElements["kt-need-assessment"] & JSXBase.HTMLAttributes<HTMLKtNeedAssessmentElement>;
             "kt-needs-solution-card": LocalJSX.IntrinsicElements["kt-needs-solution-card"] & JSXBase.HTMLAttributes<HTMLKtNeedsSolutionCardElement>;
             "kt-negotiation-recap": LocalJSX.IntrinsicElements["kt-negotiation-recap"] & JSXBase.HTMLAttributes<HTMLKtNegotiationRecapElement>;
@@ -29144,6 +30634,8 @@ declare module "@stencil/core" {
             "kt-offer-card-with-action": LocalJSX.IntrinsicElements["kt-offer-card-with-action"] & JSXBase.HTMLAttributes<HTMLKtOfferCardWithActionElement>;
             "kt-offer-card-with-rewards-and-points": LocalJSX.IntrinsicElements["kt-offer-card-with-rewards-and-points"] & JSXBase.HTMLAttributes<HTMLKtOfferCardWithRewardsAndPointsElement>;
             "kt-onboarding-card": LocalJSX.IntrinsicElements["kt-onboarding-card"] & JSXBase.HTMLAttributes<HTMLKtOnboardingCardElement>;
+            "kt-opening-hours-per-day": LocalJSX.IntrinsicElements["kt-opening-hours-per-day"] & JSXBase.HTMLAttributes<HTMLKtOpeningHoursPerDayElement>;
+            "kt-opening-hours-table": LocalJSX.IntrinsicElements["kt-opening-hours-table"] & JSXBase.HTMLAttributes<HTMLKtOpeningHoursTableElement>;
             /**
              * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
              * never reflected to an attribute and never logged.
@@ -29208,6 +30700,8 @@ declare module "@stencil/core" {
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
+            "kt-summary-details": LocalJSX.IntrinsicElements["kt-summary-details"] & JSXBase.HTMLAttributes<HTMLKtSummaryDetailsElement>;
+            "kt-summary-steps": LocalJSX.IntrinsicElements["kt-summary-steps"] & JSXBase.HTMLAttributes<HTMLKtSummaryStepsElement>;
             /**
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
              * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
@@ -29236,6 +30730,7 @@ declare module "@stencil/core" {
             "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
+            "kt-trip-map": LocalJSX.IntrinsicElements["kt-trip-map"] & JSXBase.HTMLAttributes<HTMLKtTripMapElement>;
             /**
              * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
              */
