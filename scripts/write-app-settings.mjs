@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src', 'app', 'settings', 'settings.generated.ts');
 const env = process.env;
+const apiHost = env.API_HOST ?? `http://127.0.0.1:${env.GATEWAY_PORT || 3100}`;
 const settings = {
-  apiHost: env.API_HOST ?? `http://127.0.0.1:${env.GATEWAY_PORT || 3100}`,
+  apiHost,
   claimsBucketUrl: env.CLAIMS_BUCKET_URL ?? `http://127.0.0.1:${env.BUCKET_PORT || 3101}`,
   apiKey: env.API_KEY ?? 'demo-api-key-not-a-secret-00000000000000',
   apiCertSha256: env.API_CERT_SHA256 ?? Array.from({ length: 32 }, () => '00').join(' '),
@@ -27,6 +28,17 @@ const settings = {
     devKey: env.ATTRIBUTION_DEV_KEY ?? 'demoAttributionKey0000'.padEnd(22, '0'),
     appId: env.ATTRIBUTION_APP_ID ?? 'id0000000000',
   },
+  // The developer push proxy's operations, appended to its origin (the gateway's by default).
+  pushSenderPaths: {
+    sendMessage: env.PUSH_SEND_MESSAGE_PATH ?? '/push-proxy/send-message',
+    sendMulticastMessage: env.PUSH_SEND_MULTICAST_MESSAGE_PATH ?? '/push-proxy/send-multicast-message',
+    sendTopicMessage: env.PUSH_SEND_TOPIC_MESSAGE_PATH ?? '/push-proxy/send-topic-message',
+    registerToTopic: env.PUSH_REGISTER_TO_TOPIC_PATH ?? '/push-proxy/register-to-topic',
+  },
+  // Only developer and test builds set the push project's server key; a real build leaves it empty.
+  pushServerKey: env.PUSH_SERVER_KEY ?? '',
+  // The customer-account site's deletion page; the app opens it only over https (or on this machine).
+  accountDeletionUrl: env.ACCOUNT_DELETION_URL ?? `${apiHost}/tarvo/delete-account`,
 };
 writeFileSync(
   target,

@@ -9,6 +9,8 @@ import { registerPrivacyHeaders } from './plugins/privacy-headers.plugin';
 import type { Settings } from './plugins/settings.plugin';
 import { devRoutes } from './routes/dev/dev.routes';
 import { services } from './routes/index';
+import { PUSH_PROXY_PREFIX, pushProxyRoutes } from './routes/push-proxy/push-proxy.routes';
+import { accountDeletionRoutes } from './routes/web/account-deletion.routes';
 
 export interface BuildOptions {
   /** Shared with the bucket listener; a fresh one is made when absent. */
@@ -61,6 +63,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   for (const service of services) {
     await app.register(service.routes, { prefix: API_BASE_PATH + service.prefix });
   }
+  await app.register(accountDeletionRoutes);
+  if (settings.pushProxy) await app.register(pushProxyRoutes, { prefix: PUSH_PROXY_PREFIX });
   if (settings.devControls) await app.register(devRoutes, { prefix: '/__dev' });
   return app;
 }

@@ -210,7 +210,7 @@ describe('brands', () => {
     const cmsr = (await get('/hoxcms/brands/search')).json();
     expect(cmsr).toHaveLength(12);
     expect(cmsr[0]).toMatchObject({
-      brand: { id: 201, name: { th: ' บางกอก บริว ', en: 'Bangkok Brew' }, logo: 'https://img.example.com/place_images/201-logo.png' },
+      brand: { id: 201, name: { th: ' บางกอก บริว ', en: 'Bangkok Brew' }, logo: 'http://127.0.0.1:3100/api-hox/api/v1.0/party/loyalty-images/place_images/201-logo.png' },
       total_privileges: 2,
     });
   });

@@ -2,6 +2,7 @@ import { Clock } from './clock.plugin';
 import { FaultList } from './faults.plugin';
 import { KeyedQueue } from './keyed-queue';
 import { Presigner } from './presign.plugin';
+import { PushProxyLog } from './push-proxy-log';
 import type { Settings } from './settings.plugin';
 import { Store } from './store.plugin';
 import { TokenService } from './tokens.plugin';
@@ -17,6 +18,8 @@ export interface GatewayContext {
   /** Checks of a party's secrets (PIN, identity) run one at a time, so no parallel guess escapes the counter. */
   secretChecks: KeyedQueue;
   stepUpLifetimeSeconds: number;
+  /** What the development push proxy received. */
+  pushProxy: PushProxyLog;
   /** Rebuilds the data from fixtures and undoes every test-only change. */
   reset(): Promise<void>;
 }
@@ -33,10 +36,12 @@ export async function createContext(settings: Settings): Promise<GatewayContext>
     faults: new FaultList(),
     secretChecks: new KeyedQueue(),
     stepUpLifetimeSeconds: settings.stepUpLifetimeSeconds,
+    pushProxy: new PushProxyLog(),
     async reset() {
       await store.load(settings.demoPin);
       clock.setOffsetSeconds(0);
       context.faults.clear();
+      context.pushProxy.clear();
       context.tokens.lifetimeSeconds = settings.tokenLifetimeSeconds;
       context.stepUpLifetimeSeconds = settings.stepUpLifetimeSeconds;
     },

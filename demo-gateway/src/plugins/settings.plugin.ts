@@ -19,6 +19,8 @@ export interface Settings {
   bucketSigningKey: string;
   pinTimeMinutes: number;
   devControls: boolean;
+  /** The developer push proxy answers (and records) only while this development setting is on. */
+  pushProxy: boolean;
   nodeEnv: string;
 }
 
@@ -87,6 +89,12 @@ function wholeNumber(env: Env, name: keyof typeof DEMO_DEFAULTS, min: number): n
   return Number(raw);
 }
 
+function pushProxyOf(env: Env, nodeEnv: string): boolean {
+  const on = env.PUSH_PROXY === '1';
+  if (on && !isLocalRun(nodeEnv)) throw new Error(`Setting PUSH_PROXY is a development setting; it cannot be on when NODE_ENV is "${nodeEnv}"`);
+  return on;
+}
+
 function appOriginsOf(appPort: string): string {
   return `http://127.0.0.1:${appPort},http://localhost:${appPort}`;
 }
@@ -121,6 +129,7 @@ export function loadSettings(env: Env = process.env): Settings {
     bucketSigningKey: signingKey(env, 'BUCKET_SIGNING_KEY', nodeEnv),
     pinTimeMinutes: wholeNumber(env, 'PIN_TIME_MINUTES', 0),
     devControls: env.GATEWAY_DEV_CONTROLS === '1',
+    pushProxy: pushProxyOf(env, nodeEnv),
     nodeEnv,
   };
 }

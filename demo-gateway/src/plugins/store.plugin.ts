@@ -106,6 +106,13 @@ export interface AgreementRecord {
   agreed_at_ms: number;
 }
 
+/** A consent version a party agreed to before this run. */
+export interface SeededAgreement {
+  party_id: number;
+  consent_type: ConsentType;
+  consent_version: string;
+}
+
 export type ChallengePurpose = 'LOGIN' | 'REGISTRATION' | 'PROFILE';
 
 export interface OtpChallengeRecord {
@@ -186,6 +193,8 @@ export class Store {
   loyaltyOutcomes = new Map<string, LoyaltyOutcome>();
   consents: ConsentRecord[] = [];
   agreements: AgreementRecord[] = [];
+  /** Versions agreed to before this run, overridden by the agreements recorded in it. */
+  seededAgreements: SeededAgreement[] = [];
   challenges = new Map<string, OtpChallengeRecord>();
   otpGuards = new Map<string, OtpGuard>();
   registrations = new Map<string, PendingRegistration>();
@@ -201,6 +210,8 @@ export class Store {
   /** Signatures of upload addresses already used. */
   usedUploadSignatures = new Set<string>();
   policies: PartyOwned[] = [];
+  /** Test-only: the payment link answers an empty cookie list. */
+  paymentLinkWithoutCookies = false;
   /** Data of later areas, each built from its own fixtures on first use and dropped on every load. */
   areas = new Map<string, unknown>();
   nextPartyId = 200001;
@@ -238,6 +249,8 @@ export class Store {
     this.policies = readOptionalFixture<PartyOwned[]>('policies.json', []);
     this.areas.clear();
     this.agreements = [];
+    this.seededAgreements = readOptionalFixture<SeededAgreement[]>('consent-agreements.json', []);
+    this.paymentLinkWithoutCookies = false;
     this.challenges.clear();
     this.otpGuards.clear();
     this.registrations.clear();
@@ -295,6 +308,14 @@ export class Store {
 
   policiesOf(partyId: number): PartyOwned[] {
     return this.policies.filter((policy) => policy.party_id === partyId);
+  }
+
+  /** The version of a consent the party last agreed to, or undefined when it never did. */
+  agreedVersionOf(partyId: number, consentType: ConsentType): string | undefined {
+    const matches = (agreement: { party_id: number; consent_type: ConsentType }) =>
+      agreement.party_id === partyId && agreement.consent_type === consentType;
+    const recorded = this.agreements.filter((agreement) => matches(agreement) && agreement.consent_agreement).at(-1);
+    return recorded?.consent_version ?? this.seededAgreements.filter(matches).at(-1)?.consent_version;
   }
 
   sessionByRefreshDigest(refreshDigest: string): SessionRecord | undefined {

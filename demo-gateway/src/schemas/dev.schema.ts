@@ -19,3 +19,5 @@ export const faultBody = Type.Object({
   message: Type.Optional(anyText(300)),
   times: Type.Optional(Type.Integer({ minimum: 1 })),
 });
+
+export const paymentLinkBody = Type.Object({ cookies: Type.Union([Type.Literal('empty'), Type.Literal('one')]) });

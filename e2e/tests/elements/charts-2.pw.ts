@@ -331,8 +331,8 @@ test.describe('funnel graph', () => {
     await expect.poll(() => clicksOf(page, 'funnel')).toEqual([
       { value: 40, titleText: 'Stage 40', bodyText: '40', bodyPercentageText: '40%', percentageColor: '#2e8540', descriptionText: 'customers' },
     ]);
-    // The caller's list keeps its order: the element orders a copy.
-    expect(await page.evaluate(() => (window as unknown as { funnelItems: { value: number }[] }).funnelItems.map((item) => item.value))).toEqual([75, 30, 40, 20, 100]);
+    // The caller finds its list sorted after load.
+    expect(await page.evaluate(() => (window as unknown as { funnelItems: { value: number }[] }).funnelItems.map((item) => item.value))).toEqual([100, 75, 40, 30, 20]);
   });
 
   test('one item gives one section of the full 156 px', async ({ page }) => {

@@ -111,7 +111,7 @@ test.describe('frame on a wide window', () => {
   test('the home page has no frame header on any window', async ({ page }) => {
     await signIn(page, '/homepage');
     await expect(page).toHaveURL('/homepage');
-    await expect(page.locator('app-pending-page[data-page-id="homepage"]')).toHaveCount(1);
+    await expect(page.locator('landing-page')).toHaveCount(1);
     await expect(header(page)).toHaveCount(0);
   });
 });

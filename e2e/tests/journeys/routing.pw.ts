@@ -74,7 +74,7 @@ test.describe('routing signed in', () => {
   test('a signed-in customer is kept from the sign-in page and stays signed in after a reload', async ({ page }) => {
     await signIn(page, '/signin/login');
     await expect(page).toHaveURL('/homepage');
-    await expect(pageId(page, 'homepage')).toHaveCount(1);
+    await expect(page.locator('landing-page')).toHaveCount(1);
     await page.reload();
     await expect(page).toHaveURL('/homepage');
     await page.goto('/policies');

@@ -1,3 +1,4 @@
+import { secureAddressOrNull } from './secure-address';
 import { SETTINGS } from './settings.generated';
 
 export const API_HOST: string = SETTINGS.apiHost;
@@ -19,6 +20,17 @@ export const APP_BUILD_NUMBER = '25070708';
 export const ENV_NAME: string = SETTINGS.envName;
 export const API_CERT_SHA256: string = SETTINGS.apiCertSha256;
 export const PROXY_CONFIG = { proxyHost: API_HOST };
+/** Paths of the developer push proxy's send, multicast, topic-send and topic-registration operations. */
+export const PUSH_SENDER_PATHS = {
+  SEND_MESSAGE: SETTINGS.pushSenderPaths.sendMessage,
+  SEND_MULTICAST_MESSAGE: SETTINGS.pushSenderPaths.sendMulticastMessage,
+  SEND_TOPIC_MESSAGE: SETTINGS.pushSenderPaths.sendTopicMessage,
+  REGISTER_TO_TOPIC: SETTINGS.pushSenderPaths.registerToTopic,
+} as const;
+/** Server key of the push project for the proxy's topic registration; empty unless a developer build sets it. */
+export const PUSH_SERVER_KEY: string = SETTINGS.pushServerKey;
+/** The account-deletion page, or null when the setting is not an https address (or one on this machine). */
+export const ACCOUNT_DELETION_URL: string | null = secureAddressOrNull(SETTINGS.accountDeletionUrl);
 /** Origins of the insurer's public web site and of its test site. */
 export const PUBLIC_WEB_ORIGIN: string = SETTINGS.publicWebOrigin;
 export const TEST_WEB_ORIGIN: string = SETTINGS.testWebOrigin;

@@ -7,18 +7,18 @@ import { AlertPopupModalComponent } from './alert-popup/alert-popup-modal.compon
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { ContentModalsModule } from './modals/content-modals.module';
 import { PageLayoutComponent } from './page-layout/page-layout.component';
-import { LoyaltyWidgetsModule } from './loyalty/loyalty-widgets.module';
 
 const COMPONENTS = [AlertPopupModalComponent, MainHeaderComponent, PageLayoutComponent];
 
 /**
  * The application's own shared components, for the application module and every feature module; it also passes on
- * the address, content-modal and loyalty-widget modules.
+ * the address and content-modal modules. The loyalty widgets are imported by the feature modules that draw them
+ * (`LoyaltyWidgetsModule`), so that they stay out of the start-up bundle.
  */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, CoreDirectivesModule, TranslationChildModule],
-  exports: [...COMPONENTS, AddressModule, ContentModalsModule, LoyaltyWidgetsModule],
+  exports: [...COMPONENTS, AddressModule, ContentModalsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}

@@ -36,7 +36,7 @@ export function inDisplayPeriod(banner: CmsrPopupBanner, ms: number): boolean {
 
 export const BANNER_IMAGE_NAME = /^[a-z0-9-]{1,64}$/;
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 

@@ -116,7 +116,7 @@ export async function claimRoutes(instance: FastifyInstance): Promise<void> {
     const session = randomBytes(18).toString('base64url');
     return {
       href: `${gw.settings.publicUrl}${API_BASE_PATH}/claim/payments/zuvpay/checkout`,
-      cookies: [`ZUVPAY_SESSION=${session}; Path=/; HttpOnly; SameSite=Lax`],
+      cookies: gw.store.paymentLinkWithoutCookies ? [] : [`ZUVPAY_SESSION=${session}; Path=/; HttpOnly; SameSite=Lax`],
     };
   });
 

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { clockBody, faultBody, tokenLifetimeBody } from '../../schemas/dev.schema';
+import { clockBody, faultBody, paymentLinkBody, tokenLifetimeBody } from '../../schemas/dev.schema';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
 export async function devRoutes(instance: FastifyInstance): Promise<void> {
@@ -54,4 +54,12 @@ export async function devRoutes(instance: FastifyInstance): Promise<void> {
     gw.faults.clear();
     return [];
   });
+
+  // The payment link's cookie list: "empty" for the app's failure path, "one" as seeded.
+  app.post('/payment-link', { ...open, schema: { body: paymentLinkBody } }, async (request) => {
+    gw.store.paymentLinkWithoutCookies = request.body.cookies === 'empty';
+    return { cookies: request.body.cookies };
+  });
+
+  app.get('/push-proxy', open, async () => gw.pushProxy.received());
 }

@@ -6,12 +6,19 @@ import type {
   Privilege,
 } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/context.plugin';
+import { API_BASE_PATH } from '../../plugins/fastify-types';
 import type { CmsUserRecord } from '../../plugins/store.plugin';
 
 const FIXTURES = new URL('../../../fixtures/', import.meta.url);
 
-function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(name, FIXTURES), 'utf8')) as T;
+/** Origin the loyalty fixtures write their pictures under; the gateway serves them itself (see loyalty-images). */
+export const FIXTURE_IMAGE_ORIGIN = 'https://img.example.com/';
+/** Where the gateway serves the loyalty pictures, below the party service. */
+export const LOYALTY_IMAGE_PATH = '/loyalty-images/';
+
+function readFixture<T>(name: string, imageBase?: string): T {
+  const text = readFileSync(new URL(name, FIXTURES), 'utf8');
+  return JSON.parse(imageBase ? text.replaceAll(FIXTURE_IMAGE_ORIGIN, imageBase) : text) as T;
 }
 
 /** A seeded privilege: the party service's record plus what only the gateway knows. */
@@ -70,12 +77,12 @@ export interface LoyaltyData extends PrivilegesFixture {
   nextTransactionId: number;
 }
 
-function loadLoyaltyData(): LoyaltyData {
-  const fixture = readFixture<PrivilegesFixture>('privileges.json');
+function loadLoyaltyData(imageBase: string): LoyaltyData {
+  const fixture = readFixture<PrivilegesFixture>('privileges.json', imageBase);
   const points = readFixture<{ party_id: number; transactions: PointTransaction[] }[]>('points.json');
   return {
     ...fixture,
-    brands: readFixture<Brand[]>('brands.json'),
+    brands: readFixture<Brand[]>('brands.json', imageBase),
     transactions: new Map(points.map((entry) => [entry.party_id, entry.transactions])),
     nextTransactionId: 900001,
   };
@@ -88,7 +95,7 @@ export function loyaltyDataOf(gw: GatewayContext): LoyaltyData {
   const generation = gw.store.cmsUsers;
   let data = dataByGeneration.get(generation);
   if (!data) {
-    data = loadLoyaltyData();
+    data = loadLoyaltyData(`${gw.settings.publicUrl}${API_BASE_PATH}/party${LOYALTY_IMAGE_PATH}`);
     dataByGeneration.set(generation, data);
   }
   return data;

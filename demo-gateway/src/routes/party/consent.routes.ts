@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ConsentType, ConsentVersion } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
+import type { ConsentRecord } from '../../plugins/store.plugin';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { consentsQuery, messageAnswer, userAgreementBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
@@ -14,6 +15,15 @@ export function languageOf(request: FastifyRequest, queryLang?: string): 'th' | 
 export async function consentRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
+
+  /**
+   * Signed in, the wording version is the version the party last agreed to, so a newer `consent_version` is what it
+   * still has to agree to; a party that never agreed counts as up to date. Signed out, the document's own wording.
+   */
+  const wordingVersionFor = (request: FastifyRequest, consent: ConsentRecord): string => {
+    if (!request.principal) return consent.consent_wording_version;
+    return gw.store.agreedVersionOf(request.principal.party.party_id, consent.consent_type) ?? consent.consent_version;
+  };
 
   app.get(
     '/consents',
@@ -28,7 +38,7 @@ export async function consentRoutes(instance: FastifyInstance): Promise<void> {
         return {
           consent_type: consent.consent_type,
           consent_version: consent.consent_version,
-          consent_wording_version: consent.consent_wording_version,
+          consent_wording_version: wordingVersionFor(request, consent),
           consent_url: `${gw.settings.publicUrl}${API_BASE_PATH}/content/consent-documents/${encodeURIComponent(consent.consent_type)}?${query}`,
         };
       });

@@ -1,15 +1,17 @@
 import { funnelSectionAt, funnelSections, funnelWidths, orderLegend } from './kt-funnel-graph.logic';
 
 describe('kt-funnel-graph rules', () => {
-  it('orders a copy largest first, items of equal value in their order', () => {
+  it('sorts the given list largest first, items of equal value in their order', () => {
     const given = [{ value: 75 }, { value: 30, titleText: 'a' }, { value: 40 }, { value: 30, titleText: 'b' }, { value: 100 }];
     const ordered = orderLegend(given);
     expect(ordered.map((item) => item.titleText ?? item.value)).toEqual([100, 75, 40, 'a', 'b']);
-    expect(given[0].value).toBe(75);
+    expect(given).toBe(ordered);
   });
 
-  it('takes a frozen list', () => {
-    expect(orderLegend(Object.freeze([{ value: 1 }, { value: 2 }])).map((item) => item.value)).toEqual([2, 1]);
+  it('sorts a frozen list as a copy instead of failing', () => {
+    const frozen = Object.freeze([{ value: 1 }, { value: 2 }]);
+    expect(orderLegend(frozen).map((item) => item.value)).toEqual([2, 1]);
+    expect(frozen.map((item) => item.value)).toEqual([1, 2]);
   });
 
   it.each([

@@ -13,9 +13,13 @@ export const TOP_WIDTH = 156;
 export const SECTION_HEIGHT = 96;
 export const CANVAS_WIDTH = 160;
 
-/** The items largest value first, items of equal value in their order; the given list is left as it is. */
-export function orderLegend(items: ReadonlyArray<FunnelLegendItem> | undefined): FunnelLegendItem[] {
-  return [...(items ?? [])].sort((a, b) => Number(b.value) - Number(a.value));
+/**
+ * The items largest value first, items of equal value in their order. The given list is sorted where it stands, as
+ * callers see it sorted after load (pages pass copies of store data); a frozen list is sorted as a copy.
+ */
+export function orderLegend(items: FunnelLegendItem[] | ReadonlyArray<FunnelLegendItem> | undefined): FunnelLegendItem[] {
+  const list = !items ? [] : Object.isFrozen(items) ? [...items] : (items as FunnelLegendItem[]);
+  return list.sort((a, b) => Number(b.value) - Number(a.value));
 }
 
 /**

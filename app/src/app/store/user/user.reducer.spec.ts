@@ -1,4 +1,5 @@
 import type { Party } from '@tarvo/contracts';
+import * as P from '../privileges/privileges.actions';
 import * as A from './user.actions';
 import { initialUserState, userStoreFeature, type UserState } from './user.reducer';
 import { selectExternalPartyCMS, selectUserLoyaltyPoint } from './user.selectors';
@@ -51,6 +52,17 @@ describe('user slice', () => {
     ['a reset', [A.createUserCMSFailNotRetry({ err: '21105' }), A.resetCreateUserCMSError()], { retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null }],
   ])('loyalty-user creation: %s', (_name, actions, expected) => {
     expect(actions.reduce(reducer, initialUserState)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no account', [A.initialLoading(), A.initialLoadingFailed()], false],
+    ['the highlights loaded', [A.initialLoading(), P.getPrivilegeHighlightSuccess({ privileges: [] })], false],
+    ['the highlights failed', [A.initialLoading(), P.getPrivilegeHighlightFail({ error: 500 })], false],
+    ['a loyalty-content page loaded', [A.initialLoading(), P.getCmsrPrivilegesSuccess({ data: { data: [], pagination: null } as never })], false],
+    ['a loyalty-content page failed', [A.initialLoading(), P.getCmsrPrivilegesFail({ error: 500 })], false],
+    ['nothing answered yet', [A.initialLoading()], true],
+  ])('the home page\'s initial load with %s leaves loading %s', (_name, actions, loading) => {
+    expect((actions as Parameters<typeof reducer>[1][]).reduce(reducer, initialUserState).loading).toBe(loading);
   });
 
   it.each([[A.logoutSuccess()], [A.logoutWithoutCallAPI()]])('%o returns every field to its start', (action) => {

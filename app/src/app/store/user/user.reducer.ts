@@ -1,6 +1,7 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import type { AppVersionCheck, RegistrationRequest, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
+import * as PrivilegesActions from '../privileges/privileges.actions';
 import * as UserStoreActions from './user.actions';
 import { withoutTokens, type SignedInUser } from './user.models';
 
@@ -94,6 +95,14 @@ export const userStoreFeature = createFeature({
     })),
     on(A.registrationFailed, A.updatePartyInfoFail, (state, { error }) => ({ ...state, loading: false, error })),
     on(A.initialLoadingFailed, (state) => ({ ...state, loading: false })),
+    // The home page's initial load ends with its highlighted privileges, whatever their answer.
+    on(
+      PrivilegesActions.getPrivilegeHighlightSuccess,
+      PrivilegesActions.getPrivilegeHighlightFail,
+      PrivilegesActions.getCmsrPrivilegesSuccess,
+      PrivilegesActions.getCmsrPrivilegesFail,
+      (state) => (state.loading ? { ...state, loading: false } : state),
+    ),
     on(
       A.loginFailed,
       A.logoutFailed,

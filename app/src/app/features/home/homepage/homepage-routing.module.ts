@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { LandingPageComponent } from './landing-page.component';
 
 const routes: Routes = [
-  { path: '', canActivate: [AuthGuard], data: { hideHeaderOn: 'all' }, component: PendingPageComponent },
+  { path: '', canActivate: [AuthGuard], data: { hideHeaderOn: 'all' }, component: LandingPageComponent },
 ];
 
 @NgModule({

@@ -1,9 +1,17 @@
-import { NgModule } from '@angular/core';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { HomepageRoutingModule } from './homepage-routing.module';
+import { LandingPageComponent } from './landing-page.component';
 
 /** The landing page, mounted at "homepage". */
 @NgModule({
-  imports: [HomepageRoutingModule, PendingPageModule],
+  declarations: [LandingPageComponent],
+  imports: [CommonModule, FormsModule, CoreDirectivesModule, TranslationChildModule, SharedComponentsModule, LoyaltyWidgetsModule, HomepageRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomepageModule {}

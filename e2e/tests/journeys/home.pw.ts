@@ -1,0 +1,174 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
+const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
+/** Seeded customers (demo-gateway/README.md): the complete one, and one whose loyalty account is inactive. */
+const CUSTOMER = '0812345678';
+const INACTIVE_LOYALTY = '0856667777';
+
+type Language = 'th' | 'en';
+const DICTIONARIES: Record<Language, Record<string, unknown>> = {
+  th: JSON.parse(readFileSync(join(__dirname, '../../../app/src/assets/i18n/th.json'), 'utf8')),
+  en: JSON.parse(readFileSync(join(__dirname, '../../../app/src/assets/i18n/en.json'), 'utf8')),
+};
+
+function text(language: Language, key: string): string {
+  const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], DICTIONARIES[language]);
+  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
+  return value;
+}
+
+const LOCALES: Record<Language, string> = { th: 'th-TH', en: 'en-GB' };
+const NARROW = { width: 390, height: 844 };
+const WIDE = { width: 1366, height: 900 };
+
+const home = (page: Page) => page.locator('landing-page');
+const avatar = (page: Page) => home(page).locator('kt-main-header .main-header__avatar');
+const bannerModal = (page: Page) => page.locator('ion-modal.kt-fullscreen-modal-class');
+const barButtons = (page: Page) => page.locator('#button-bar-id .bar-button');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+/** The requests of the page whose address contains this text. */
+function requestsTo(page: Page, part: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Signs in through the sign-in page and the one-time password, as a customer does; the app lands on the home page. */
+async function signInThroughPages(page: Page, mobileNo: string): Promise<void> {
+  await page.goto('/signin/login');
+  const field = page.locator('#login-input-phone-number input');
+  await expect(field.locator('xpath=ancestor::kt-input[1]')).toHaveClass(/hydrated/);
+  await expect(field).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+  await field.pressSequentially(mobileNo);
+  await page.locator('#login-btn-login').click();
+  await expect(page).toHaveURL('/signin/validate-otp');
+  await page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP);
+  await expect(page).toHaveURL('/homepage');
+  await expect(home(page)).toHaveCount(1);
+}
+
+/** The frame shows the party service's popup banners once after sign-in; they cover the page until closed. */
+async function closePopupBanners(page: Page): Promise<void> {
+  await expect(bannerModal(page)).toHaveCount(1);
+  await bannerModal(page).locator('#popup-banner-close').click();
+  await expect(bannerModal(page)).toHaveCount(0);
+}
+
+async function expectLoaded(image: Locator): Promise<void> {
+  await expect(image).toHaveJSProperty('complete', true);
+  expect(await image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
+}
+
+async function typePin(page: Page): Promise<void> {
+  const boxes = page.locator('#otp-input-number-otp input');
+  await expect(boxes).toHaveCount(6);
+  await boxes.first().click();
+  await page.keyboard.type(DEMO_PIN);
+}
+
+for (const [language, viewport] of [
+  ['th', NARROW],
+  ['en', NARROW],
+  ['th', WIDE],
+  ['en', WIDE],
+] as const) {
+  test.describe(`home in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('after sign-in: points, banner, five brands and the more icon, "For You" privileges, "See more"', async ({ page }) => {
+      const highlights = requestsTo(page, '/parties/privileges/highlight?sort=privilege_point');
+      const details = requestsTo(page, '/parties/party-details?resources=ADDRESS,EXTERNAL_PARTIES,CUSTOMER_TYPE');
+      await signInThroughPages(page, CUSTOMER);
+      await closePopupBanners(page);
+
+      await expect(home(page).locator('point-summary .total-points')).toHaveText('1,250');
+      const banner = home(page).locator('.privilege-banner-container');
+      await expect(banner).toHaveCSS('max-width', `${viewport.width - 32}px`);
+      await expectLoaded(banner.locator('img'));
+
+      const tiles = home(page).locator('.brand-list-home-container .brand-logo');
+      await expect(tiles).toHaveCount(5);
+      for (const tile of await tiles.locator('img').all()) await expectLoaded(tile);
+      await expectLoaded(home(page).locator('.brand-more img'));
+
+      await expect(home(page).locator('.recommend-label')).toHaveText(text(language, 'recommend-section.recommend-for-you'));
+      const cards = home(page).locator('[id^="LANDING_PAGE-index-"]');
+      await expect(cards.first()).toBeVisible();
+      for (const picture of await cards.locator('img.privilege-image').all()) await expectLoaded(picture);
+      await expect(home(page).locator('#homepage-see-more')).toContainText(text(language, 'recommend-section.see-more'));
+      expect(highlights).toHaveLength(1);
+      expect(details.length).toBeGreaterThan(0);
+      await expectNoSeriousAxeViolations(page, `the home page in ${language} at ${viewport.width} px`);
+
+      await home(page).locator('#homepage-see-more').getByText(text(language, 'recommend-section.see-more')).click();
+      await expect(page).toHaveURL('/privileges');
+    });
+  });
+}
+
+test.describe('home controls', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('a brand tile opens its privileges, the more icon all brands, and the bottom bar\'s Home opens the page again', async ({ page }) => {
+    await signInThroughPages(page, CUSTOMER);
+    await closePopupBanners(page);
+    const firstTile = home(page).locator('.brand-list-home-container .brand-logo').first();
+    await expect(firstTile).toBeVisible();
+    await firstTile.click();
+    // The strip shows the newest brands first: Orchid Travel (place 206) was updated last.
+    await expect(page).toHaveURL('/brands/privileges?brandId=206');
+    await page.goBack();
+    await expect(page).toHaveURL('/homepage');
+    await home(page).locator('.brand-more').click();
+    await expect(page).toHaveURL('/brands');
+    await page.goBack();
+    await expect(page).toHaveURL('/homepage');
+    await barButtons(page).nth(2).click();
+    await expect(page).toHaveURL('/policies');
+    await barButtons(page).nth(0).click();
+    await expect(page).toHaveURL('/homepage');
+    await expect(home(page).locator('point-summary .total-points')).toHaveText('1,250');
+  });
+
+  test('the avatar opens the profile through the PIN; back on a new home page, a second tap opens it at once', async ({ page }) => {
+    await signInThroughPages(page, CUSTOMER);
+    await closePopupBanners(page);
+    await avatar(page).click();
+    await expect(page).toHaveURL(/\/step-up\/enter-pin\?isOnSamePage=true/);
+    await typePin(page);
+    await expect(page).toHaveURL(/\/homepage(\?|$)/, { timeout: 15_000 });
+    await avatar(page).click();
+    await expect(page).toHaveURL('/profile');
+  });
+});
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`inactive loyalty account in ${language}`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language] });
+
+    test('shows the technical-issue screen, ends the loader and asks for no highlights', async ({ page }) => {
+      const highlights = requestsTo(page, '/parties/privileges/highlight');
+      await signInThroughPages(page, INACTIVE_LOYALTY);
+      await closePopupBanners(page);
+      const screen = home(page).locator('.cms-user-not-exist no-cms-user-screen');
+      await expect(screen).toContainText(text(language, 'cms-user-not-found.title'));
+      await expect(home(page).locator('.point-summary-container, .recommend-section')).toHaveCount(0);
+      await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
+      await expect(avatar(page)).toBeVisible();
+      await expectNoSeriousAxeViolations(page, `the technical-issue screen in ${language}`);
+      await page.waitForLoadState('networkidle');
+      expect(highlights).toEqual([]);
+    });
+  });
+}
