@@ -3,7 +3,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../core/translation/translation.service';
-import { RouterStoreActions } from '../../../store/router';
+import * as RouterStoreActions from '../../../store/router/router.actions';
 import { FAQ_FILE, FAQ_TOPIC_KEYS, type FaqQuestion, type FaqTopic, shownTopics, toggleQuestion } from './faq-topic';
 
 interface TopicEntry {

@@ -1,6 +1,8 @@
 import type { Action, Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { type HistoryEntry, RouterStoreActions, RouterStoreSelectors } from '../../../store/router';
+import type { HistoryEntry } from '../../../store/router/history-entry';
+import * as RouterStoreActions from '../../../store/router/router.actions';
+import * as RouterStoreSelectors from '../../../store/router/router.selectors';
 import { backStepsTarget } from '../../../store/router/router-history';
 
 export const PATH_PROFILE = '/profile';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { RouterStoreActions } from '../../../store/router';
+import * as RouterStoreActions from '../../../store/router/router.actions';
 import { LEGAL_INFO_FILE, type LegalArticle } from './legal-article';
 
 /** The terms and conditions, one collapsible article each, read from the app's data file. */

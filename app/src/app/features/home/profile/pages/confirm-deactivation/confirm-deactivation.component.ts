@@ -8,8 +8,8 @@ import { ViewService } from '../../../../../services/view/view.service';
 import { HEADER_TABS } from '../../../../../settings/header-tabs';
 import type { HeaderTab, HeaderTabClick } from '../../../../../shared/main-header/header-tab';
 import { LARGE_WINDOW_WIDTH } from '../../../../../shared/main-header/main-header.component';
-import { RouterStoreActions } from '../../../../../store/router';
-import { UserStoreActions } from '../../../../../store/user';
+import * as RouterStoreActions from '../../../../../store/router/router.actions';
+import * as UserStoreActions from '../../../../../store/user/user.actions';
 import { backToProfile } from '../../back-to-profile';
 
 type DeactivationForm = FormGroup<{

@@ -15,10 +15,11 @@ import { AlertPopupModalComponent } from '../../../../../shared/alert-popup/aler
 import type { AlertPopupInput, AlertPopupResult } from '../../../../../shared/alert-popup/alert-popup-input';
 import { STANDARD_AVATAR } from '../../../../../shared/main-header/main-header.component';
 import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
-import { ContentStoreActions } from '../../../../../store/content';
+import * as ContentStoreActions from '../../../../../store/content/content.actions';
 import { selectPolicyChannelData } from '../../../../../store/policy-channel/policy-channel.selectors';
 import { sendError } from '../../../../../store/response/response.actions';
-import { UserStoreActions, UserStoreSelectors } from '../../../../../store/user';
+import * as UserStoreActions from '../../../../../store/user/user.actions';
+import * as UserStoreSelectors from '../../../../../store/user/user.selectors';
 import { addressLines, addressUpdateData, isAddressChangeAllowed } from '../../profile-address';
 import {
   COUNTRY_CODE_MASK,
