@@ -24,6 +24,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    summary: /foreground color: #72cdb9, background color: #ffffff/,
+    target: /^h2$|alert-popup__title/,
+    reason: 'The shared popup\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with.',
+  },
+  {
+    rule: 'color-contrast',
     summary: /foreground color: #ffffff, background color: #7ed321/,
     reason: 'The green badge is white on #7ED321, the colours the badge is specified with.',
   },
