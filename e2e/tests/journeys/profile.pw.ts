@@ -309,3 +309,48 @@ test.describe('deactivation header on a phone', () => {
     await expect(page).toHaveURL(/\/profile(\?|$)/);
   });
 });
+
+for (const { language, viewport } of RUNS) {
+  test.describe(`developer push sender in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('two token rows post two proxy requests with one prefix; other tabs are not available', async ({ page }) => {
+      // The journeys' gateway runs without its development proxy, so the page's proxy requests are answered here.
+      const sent: Record<string, unknown>[] = [];
+      await page.route(/\/push-proxy\/send-message$/, async (route) => {
+        const request = route.request();
+        sent.push({ ...(request.postDataJSON() as object), authorization: request.headers()['authorization'] ?? null });
+        await route.fulfill({ json: { message_id: `m-${sent.length}` } });
+      });
+      await openSignedIn(page, CUSTOMER, '/push-notification');
+      await closePopupBanners(page);
+      const sender = page.locator('app-push-notification');
+      const send = sender.locator('#push-sender-send button');
+      await expect(send).toBeDisabled();
+
+      await sender.locator('#push-sender-add-0').click();
+      for (const [index, token] of ['token-one', 'token-two'].entries()) {
+        await sender.locator(`#push-sender-target-${index} .value-column`).click();
+        await sender.locator(`#push-sender-target-${index} .list-row`).first().click();
+        await sender.locator(`#push-sender-token-${index} input`).pressSequentially(token);
+        await sender.locator(`#push-sender-token-${index} input`).press('Tab');
+      }
+      await sender.locator('#push-sender-title input').pressSequentially('Hello');
+      await sender.locator('#push-sender-body input').pressSequentially('A test push');
+      await sender.locator('#push-sender-body input').press('Tab');
+      await expect(send).toBeEnabled();
+      await expectNoSeriousAxeViolations(page, `the push sender in ${language} at ${viewport.width} px`);
+      await send.click();
+
+      await expect(sender.getByText(text(language, 'push-notification-sender.success-messages'))).toBeVisible();
+      expect(sent.map((body) => [body['registrationToken'], body['title'], body['body'], body['authorization']])).toEqual([
+        ['token-one', 'Hello', 'A test push', null],
+        ['token-two', 'Hello', 'A test push', null],
+      ]);
+      expect(new Set(sent.map((body) => body['prefix_app'])).size).toBe(1);
+
+      await sender.locator('kt-horizontal-tab-menu').getByText('Topic').click();
+      await expect(alertModal(page).getByText('Feature not available')).toBeVisible();
+    });
+  });
+}

@@ -15,7 +15,7 @@ import { SendNotificationService } from './send-notification.service';
 
 const SEND = `${PROXY_CONFIG.proxyHost}${PUSH_SENDER_PATHS.SEND_MESSAGE}`;
 
-function setUp(options: { address?: string; deviceToken?: string; username?: string } = {}) {
+function setUp(options: { address?: string; deviceToken?: string; username?: string; keptUser?: object } = {}) {
   const alerts: unknown[] = [];
   const logged: unknown[][] = [];
   TestBed.resetTestingModule();
@@ -29,7 +29,7 @@ function setUp(options: { address?: string; deviceToken?: string; username?: str
       { provide: PAGE_ADDRESS, useValue: () => options.address ?? 'http://127.0.0.1:4200/push-notification' },
       { provide: ConfigService, useValue: { get: () => options.deviceToken } },
       { provide: DeviceService, useValue: { isMobile: () => false } },
-      { provide: UserService, useValue: { getUser: () => (options.username === undefined ? { username: 'user-100001' } : { username: options.username }) } },
+      { provide: UserService, useValue: { getUser: () => options.keptUser ?? (options.username === undefined ? { username: 'user-100001' } : { username: options.username }) } },
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       { provide: LoggingService, useValue: { log: (...args: unknown[]) => logged.push(args) } },
       {
@@ -108,6 +108,11 @@ describe('PushNotificationComponent', () => {
     const { page } = setUp({ username: '' });
     fill(page, ['token-a']);
     expect(page.form.valid).toBe(false);
+  });
+
+  it('takes the user name of the kept sign-in answer', () => {
+    const { page } = setUp({ keptUser: { auth_username: 'user-100004' } });
+    expect(page.form.controls.message.controls.username.value).toBe('user-100004');
   });
 
   it('the first row cannot be removed; removing the second of two leaves one', () => {

@@ -67,8 +67,9 @@ export class PushNotificationComponent implements OnDestroy {
     const stored = this.config.get<string>('deviceToken');
     this.prefilled = inShell && !!stored;
     const first = this.prefilled ? tokenRow(stored, this.targets[0]?.titleUp ?? '') : tokenRow();
-    const user = inject(UserService).getUser<{ username?: string } | null>();
-    this.form = buildPushSenderForm(user?.username ?? '', first);
+    // The kept sign-in answer names its user `auth_username`.
+    const user = inject(UserService).getUser<{ username?: string; auth_username?: string } | null>();
+    this.form = buildPushSenderForm(user?.username || user?.auth_username || '', first);
   }
 
   ngOnDestroy(): void {

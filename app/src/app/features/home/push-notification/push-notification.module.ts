@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
@@ -14,6 +15,7 @@ import { SendNotificationService } from './send-notification.service';
   imports: [
     CommonModule,
     ReactiveFormsModule,
+    CoreDirectivesModule,
     ReactiveWebFormsModule,
     TranslationChildModule.forChild(),
     SharedComponentsModule,
