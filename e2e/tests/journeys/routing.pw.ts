@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from '../support/sign-in';
 
-const pageId = (page: Page, id: string) => page.locator(`app-pending-page[data-page-id="${id}"]`);
+/** Pages that are built show their own element; the others still show the pending page with their id. */
+const BUILT_PAGES: Record<string, string> = { faq: 'app-faq', 'terms-and-conditions': 'terms-and-conditions' };
+const pageId = (page: Page, id: string) => page.locator(BUILT_PAGES[id] ?? `app-pending-page[data-page-id="${id}"]`);
 
 /** An in-app navigation, as a link or the browser's own history would make it (no reload). */
 async function navigateInApp(page: Page, path: string): Promise<void> {
