@@ -7,6 +7,7 @@ import type { CmsUserRecord, PartyRecord } from '../../plugins/store.plugin';
 import { cmsUserAnswer, cmsUserBody, pointBalanceAnswer, type CmsUserBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
 
+const UNANSWERED_STATUS = 502;
 const EXISTING_ACCOUNT_CODES: string[] = [ErrorCode.CMS_USER_EXISTS.code, ErrorCode.CMS_MOBILE_EXISTS.code];
 
 function createCmsUser(gw: GatewayContext, party: PartyRecord, body: CmsUserBody): CmsUserRecord {
@@ -41,7 +42,7 @@ export async function loyaltyRoutes(instance: FastifyInstance): Promise<void> {
   app.post(
     '/parties/cms-user',
     { config: { access: 'public' }, schema: { body: cmsUserBody, response: { 200: cmsUserAnswer } } },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body;
       let party: PartyRecord | undefined = request.principal?.party;
       if (!party) {
@@ -54,6 +55,10 @@ export async function loyaltyRoutes(instance: FastifyInstance): Promise<void> {
       const outcome = gw.store.loyaltyOutcomes.get(body.email.toLowerCase());
       if (outcome && EXISTING_ACCOUNT_CODES.includes(outcome.error_code)) {
         existingAccount(outcome.error_code, existing ?? createCmsUser(gw, party, body));
+      }
+      if (outcome && outcome.error_code === null) {
+        // An upstream that fails without the error list, as a gateway time-out would.
+        return reply.code(UNANSWERED_STATUS).send({ status_code: UNANSWERED_STATUS, message: 'The loyalty system did not answer' });
       }
       if (outcome) {
         const definition = findDefinition(outcome.error_code);
