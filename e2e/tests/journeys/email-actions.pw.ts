@@ -117,6 +117,7 @@ for (const run of [
     test('the password-changed page leads to the sign-in page', async ({ page }) => {
       await page.goto('/signin/login/password-confirmation');
       await expect(page.getByText(t['password-confirmation']!['success']!)).toBeVisible();
+      await expect(page.locator('password-confirmation kt-state-result img.state-icon')).toHaveAttribute('src', 'assets/img/icons/completed.svg');
       await expectNoSeriousAxeViolations(page, `the password-changed page at ${run.width} px`);
       await button(page, 'password-confirmation-btn-login').click();
       await expect(page).toHaveURL('/signin/login');
@@ -136,6 +137,7 @@ for (const run of [
       await page.goto('/signin/registration/confirm-mail');
       await expect(page.getByText(t['registration']!['confirm']!)).toBeVisible();
       await expect(page.getByText(t['registration']!['verify']!)).toBeVisible();
+      await expect(page.locator('app-confirm-mail kt-state-result img.state-icon')).toHaveAttribute('src', 'assets/img/icons/negative.svg');
       await expectNoSeriousAxeViolations(page, `the verify-e-mail page at ${run.width} px`);
       const calls = gatewayCalls(page);
       for (let press = 0; press < 3; press++) await button(page, 'confirm-mail-btn-send').click();
