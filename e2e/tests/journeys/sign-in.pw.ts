@@ -444,7 +444,11 @@ test.describe('number change of the profile', () => {
   const NEW_NUMBER = '0849990000';
 
   test('the code page confirms the new number, and the "Profile update" popup signs the customer out', async ({ page }) => {
-    const tokens = await signIn(page, '/faq', NON_CUSTOMER.mobile);
+    const tokens = await signIn(page, '/homepage', NON_CUSTOMER.mobile);
+    // The landing page's start-up may still lead elsewhere: the code page opens once it has settled at home.
+    await expect(page.locator('landing-page')).toHaveCount(1);
+    await expect(page.locator('main h2').first()).toBeVisible();
+    await expect(page).toHaveURL('/homepage');
     // The profile's save, made behind a verified PIN as the profile page makes it.
     const bearer = (idToken: string) => ({ ...HEADERS, authorization: `bearer ${idToken}` });
     const verified = await page.request.post(`${PARTY_API}/parties/pin/verify`, {
