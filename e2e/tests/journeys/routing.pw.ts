@@ -23,6 +23,8 @@ test.describe('routing signed out', () => {
   for (const [path, landing] of [
     ['/', '/on-boarding'],
     ['/signin', '/signin/login'],
+    ['/step-up/enter-pin', '/signin/login'],
+    ['/required-info', '/signin/login'],
   ] as const) {
     test(`"${path}" leads to "${landing}"`, async ({ page }) => {
       await page.goto(path);
@@ -83,6 +85,8 @@ test.describe('routing signed in', () => {
     await expect(page).toHaveURL('/policies');
     await expect(page.locator('policy-list')).toHaveCount(1);
     await page.goto('/');
+    await expect(page).toHaveURL('/homepage');
+    await page.goto('/signin');
     await expect(page).toHaveURL('/homepage');
   });
 });
