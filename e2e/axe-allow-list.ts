@@ -50,4 +50,10 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     summary: /foreground color: #9e9e9e, background color: #ffffff/,
     reason: 'The fourth line of the red-title row is grey-400 on white, the colour it is specified with.',
   },
+  {
+    rule: 'color-contrast',
+    target: /policy-status-view > kt-badge/,
+    summary: /foreground color: #ffffff, background color: #(7ad422|f6a363)/,
+    reason: 'A policy card\'s badge by effective date is white on #7AD422 (in effect) or #F6A363 (pending), the colours it is specified with.',
+  },
 ];

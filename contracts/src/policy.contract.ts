@@ -9,11 +9,11 @@ export const PolicyStatusFilter = {
 export type PolicyStatusFilter = (typeof PolicyStatusFilter)[keyof typeof PolicyStatusFilter];
 
 /** What a policy list is loaded for: the policy screens, or the e-claim entry (in-force policies only). */
-export const PolicyListContentType = {
+export const PolicyContentType = {
   POLICY_LIST: 'POLICY_LIST',
   ECLAIM: 'ECLAIM',
 } as const;
-export type PolicyListContentType = (typeof PolicyListContentType)[keyof typeof PolicyListContentType];
+export type PolicyContentType = (typeof PolicyContentType)[keyof typeof PolicyContentType];
 
 /** `language` of the group certificate download. */
 export const CertificateLanguage = {
@@ -96,6 +96,9 @@ export interface CareCard {
   plan_no?: string | null;
   effective_date?: string | null;
   expired_date?: string | null;
+  /** Effective period of the personal and partner cards. */
+  risk_effect_date?: string | null;
+  risk_expire_date?: string | null;
   room_and_board?: number | string | null;
   opd?: number | string | null;
   med_exp?: number | string | null;

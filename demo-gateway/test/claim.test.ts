@@ -178,4 +178,12 @@ describe('payment link', () => {
     const page = await app.inject({ method: 'GET', url: new URL(link.href).pathname });
     expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
   });
+
+  it('answers without a cookie while the provider opens no session', async () => {
+    const cookiesWhile = async (open: boolean) => {
+      await call(app, 'POST', '/__dev/payment-sessions', { body: { open } });
+      return (await call(app, 'GET', '/claim/payments/zuvpay', { token: tokens.id_token })).json().cookies.length;
+    };
+    expect([await cookiesWhile(false), await cookiesWhile(true)]).toEqual([0, 1]);
+  });
 });

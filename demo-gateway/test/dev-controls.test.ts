@@ -4,7 +4,7 @@ import { call, claimsOf, errorCodeOf, makeApp, signIn } from './helpers';
 describe('test-only controls', () => {
   it('do not exist without GATEWAY_DEV_CONTROLS', async () => {
     const app = await makeApp({ GATEWAY_DEV_CONTROLS: '' });
-    for (const path of ['/__dev/reset', '/__dev/clock', '/__dev/token-lifetime', '/__dev/faults']) {
+    for (const path of ['/__dev/reset', '/__dev/clock', '/__dev/token-lifetime', '/__dev/faults', '/__dev/payment-sessions']) {
       expect((await call(app, 'POST', path, { body: {} })).statusCode).toBe(404);
     }
   });
@@ -28,5 +28,6 @@ describe('test-only controls', () => {
     expect(app.gw.clock.offsetSeconds).toBe(0);
     expect(app.gw.store.sessions.size).toBe(0);
     expect(app.gw.tokens.lifetimeSeconds).toBe(3600);
+    expect(app.gw.paymentSessionsOpen).toBe(true);
   });
 });

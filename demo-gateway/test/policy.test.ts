@@ -71,6 +71,23 @@ describe('one policy', () => {
     expect(coverage.benefits).toHaveLength(3);
   });
 
+  it.each([
+    [5001, /HEALTH CARE CARD$/, {}],
+    [5010, /^PA CARE CARD$/, { max_coverage: 0 }],
+    [5002, /^OL CARE CARD$/, {}],
+    [5011, /^CL CARE CARD$/, {}],
+    [5007, /ZIZ/, {}],
+    [5008, /DIROR/, {}],
+    [5006, /^GROUP CARE CARD$/, { glbendsc04: 'CO-PAYMENT(%)', glbendsc08: '10%' }],
+  ])('answers policy %i with its insurance card, dated relative to the clock', async (id, cardName, fields) => {
+    const detail = (await get(`/policies/${id}`)).json();
+    expect(detail.card_name).toMatch(cardName);
+    expect(detail).toMatchObject(fields);
+    for (const field of ['risk_effect_date', 'risk_expire_date', 'effective_date', 'expired_date']) {
+      if (field in detail) expect(detail[field]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+  });
+
   it('answers the group certificate of a group policy only', async () => {
     const certificate = (await get('/policies/5006/certificate?language=TH')).json();
     expect(Buffer.from(certificate.cert_data, 'base64').toString('latin1').startsWith('%PDF-')).toBe(true);

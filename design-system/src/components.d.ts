@@ -17,6 +17,7 @@ import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMen
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
 import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 import { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
@@ -24,10 +25,14 @@ import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+import { ClaimProgressStep } from "./charts/kt-claim-recap/kt-claim-recap.logic";
+import { Event } from "@stencil/core";
+import { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
+import { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
+import { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
-import { Event } from "@stencil/core";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -84,6 +89,8 @@ import { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 import { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 import { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 import { SizeClass } from "./shared/size-class.logic";
+import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+import { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 import { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 import { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 import { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -93,7 +100,6 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-import { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
@@ -101,6 +107,8 @@ import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.mod
 import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
+import { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
+import { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-flow";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -116,6 +124,7 @@ export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMen
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
 export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 export { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
@@ -123,10 +132,14 @@ export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+export { ClaimProgressStep } from "./charts/kt-claim-recap/kt-claim-recap.logic";
+export { Event } from "@stencil/core";
+export { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
+export { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
+export { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
-export { Event } from "@stencil/core";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -183,6 +196,8 @@ export { ActivationItem } from "./foundations/kt-progressive-activation/kt-progr
 export { RadioButtonItem } from "./inputs/kt-radio-buttons-list/kt-radio-buttons-list.logic";
 export { RecommendationLabels } from "./cards/kt-recommendation-card/recommendation-labels.model";
 export { SizeClass } from "./shared/size-class.logic";
+export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
+export { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus, SuggestionCategory as SuggestionCategory1 } from "./inputs/kt-search-bar/search-filters";
 export { SectorGraphClick } from "./charts/kt-sector-graph/kt-sector-graph";
 export { SelectableCardCheckbox, SelectableCardCheckboxEvent } from "./cards/kt-selectable-card/selectable-card-checkbox.model";
 export { HourRange } from "./inputs/kt-slider-range-2/kt-slider-range-2";
@@ -192,7 +207,6 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
-export { TagElement } from "./foundations/kt-subheader-actions/kt-subheader-actions.logic";
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
@@ -200,6 +214,8 @@ export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.mod
 export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
+export { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
+export { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-flow";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -612,6 +628,45 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCarDamage {
+        /**
+          * Points of the motorbike drawing.
+          * @default []
+         */
+        "bikeCircleList": DamagePoint[];
+        /**
+          * Caption text.
+          * @default ''
+         */
+        "caption": string;
+        /**
+          * Points of the car drawing.
+          * @default []
+         */
+        "carCircleList": DamagePoint[];
+        /**
+          * When true, taps paint the points and export the drawing.
+         */
+        "clickable"?: boolean;
+        /**
+          * When true, the element draws its own padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the outlined button is drawn.
+         */
+        "showButton"?: boolean;
+        /**
+          * The drawing shown: "CAR", "TRUCK" or "BIKE".
+         */
+        "svg"?: string;
+        /**
+          * Points of the truck drawing.
+          * @default []
+         */
+        "truckCircleList": DamagePoint[];
     }
     interface KtCardComparison {
         /**
@@ -1170,6 +1225,177 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimRecap {
+        /**
+          * Text of the alert box; no box when empty.
+         */
+        "alertText"?: string;
+        /**
+          * Theme of the alert box: "red" or "green".
+          * @default 'green'
+         */
+        "alertTextBackgroundColor": string;
+        /**
+          * Colour of the badge.
+          * @default 'green'
+         */
+        "badgeColor": string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * Icon name of the foot link.
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the foot link, shown only without a button.
+         */
+        "bottomLinkText"?: string;
+        /**
+          * Text of the primary button; no button when empty.
+         */
+        "buttonText"?: string;
+        /**
+          * When true, the card is flat: square corners, no shadow.
+         */
+        "cardInactive"?: boolean;
+        /**
+          * The date.
+         */
+        "dateText"?: string;
+        /**
+          * When true, the title is cut to one line instead of two.
+          * @default false
+         */
+        "ellipsisTitleOneLine": boolean;
+        /**
+          * When true, every text and the badge show a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * When true, the linear bar is drawn whatever the number of steps.
+         */
+        "enableLinearProgressBar"?: boolean;
+        /**
+          * When true, no badge and no badge row.
+         */
+        "hideBadge"?: boolean;
+        /**
+          * Label before the date.
+         */
+        "leftDateText"?: string;
+        /**
+          * Image at the card's left edge.
+         */
+        "leftIconPath"?: string;
+        /**
+          * Label before the step name.
+         */
+        "leftStepNameText"?: string;
+        /**
+          * Image inside the linear bar's middle dot.
+         */
+        "linearProgressBarIconPath"?: string;
+        /**
+          * The claim's steps, first at the left; the element writes id, active and current into them.
+          * @default []
+         */
+        "progressBar": ClaimProgressStep[];
+        /**
+          * When true, the badge stands at the right of the overline.
+         */
+        "showBadgeOnRight"?: boolean;
+        /**
+          * Name of the current step.
+         */
+        "stepNameText"?: string;
+        /**
+          * The title.
+         */
+        "titleText"?: string;
+        /**
+          * Image at the top right.
+         */
+        "topIconPath"?: string;
+        /**
+          * Overline above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtClaimStepper {
+        /**
+          * The claim's steps, oldest first.
+          * @default []
+         */
+        "claims": ClaimStepperItem[];
+        /**
+          * When true, the list is drawn reversed: the newest step at the top.
+          * @default true
+         */
+        "isOrderFromBottomToTop": boolean;
+        /**
+          * Title of the folded row.
+          * @default 'Show previous steps'
+         */
+        "showHiddenText": string;
+        /**
+          * Folding of completed steps: "also-first", "not-first", or unset for none.
+         */
+        "stepsHidden"?: string;
+    }
+    interface KtClaimStepperWithAccordion {
+        /**
+          * The steps in order, the first drawn at the top; the element writes `hideStep` into them.
+          * @default []
+         */
+        "claimSteps": AccordionClaimStep[];
+        /**
+          * Arrow icon of a closed row.
+          * @default 'ios-arrow-down'
+         */
+        "closeStepIcon": string;
+        /**
+          * Point picture of a completed step and of the summary row.
+          * @default '../assets/img/icons/pointer@1x-completed.svg'
+         */
+        "completedStepIcon": string;
+        /**
+          * Point picture of the current step.
+          * @default '../assets/img/icons/pointer@1x-progress.svg'
+         */
+        "currentStepIcon": string;
+        /**
+          * Toggle text while completed steps are shown.
+          * @default 'Hide'
+         */
+        "hideCompletedStepsText": string;
+        /**
+          * When true, completed steps are left out of the list.
+          * @default false
+         */
+        "hideStepsCompleted": boolean;
+        /**
+          * Point picture of a step not yet reached.
+          * @default '../assets/img/icons/pointer@1x-incompleted.svg'
+         */
+        "incompletedStepIcon": string;
+        /**
+          * Arrow icon of an open row.
+          * @default 'ios-arrow-up'
+         */
+        "openStepIcon": string;
+        /**
+          * Text after the count in the summary row.
+          * @default 'Previous steps completed'
+         */
+        "previousStepsText": string;
+        /**
+          * Toggle text while completed steps are hidden.
+          * @default 'Expand'
+         */
+        "showCompletedStepsText": string;
     }
     interface KtCompletionBar {
         /**
@@ -5487,6 +5713,78 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive": boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus": boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive": boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive": boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -7358,6 +7656,246 @@ export namespace Components {
          */
         "tickActive"?: boolean;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized": boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName": SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon": string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition": string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked": boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable": boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag": TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive": string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable": boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar": string;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName": string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * Empties the typed tags and the tag list, then resets every filter; emits `resetFilters`.
+         */
+        "resetTagAndFilters": () => Promise<void>;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection": boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton": string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList": SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * Moves the panel over the page and slides it in.
+         */
+        "create": () => Promise<void>;
+        /**
+          * Slides the panel out, then returns it to its place.
+         */
+        "dismiss": () => Promise<void>;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList": DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences": FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus": SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters": FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType": FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter": number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition": string;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked": string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton": string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference": string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -7665,6 +8203,56 @@ export namespace Components {
           * @default false
          */
         "padding": boolean;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText": string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel": number;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel": number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter": boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
+        /**
+          * Sets the value (cut to a whole number when given as text, kept inside the range, not snapped) without an event.
+         */
+        "updateListByValue": (value: unknown) => Promise<void>;
     }
     interface KtSliding {
         /**
@@ -9009,6 +9597,108 @@ export namespace Components {
          */
         "userName"?: string;
     }
+    interface KtVerticalFlow {
+        /**
+          * When true, step texts keep their line breaks.
+         */
+        "allowEscapeForText"?: boolean;
+        /**
+          * When true, the badge row is drawn.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, a short list may take the card form on small windows.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The steps, drawn in list order; the element works on its own copy.
+         */
+        "claimTracking"?: ClaimTrackingItem[];
+        /**
+          * Colour of the badge.
+         */
+        "colorbadge"?: string;
+        /**
+          * Header title; wins over firstTitle.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when componentText is not set.
+         */
+        "firstTitle"?: string;
+        /**
+          * Colour behind the notification row and every step row.
+         */
+        "fixedListBackgroundColor"?: string;
+        /**
+          * Name of the picture in the badge; none when empty.
+          * @default ''
+         */
+        "iconBadge": string;
+        /**
+          * Name of the left header icon picture.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left header icon is drawn.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Icon name of the right header icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right header icon is drawn.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When false, the notification box takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive": boolean;
+        /**
+          * Icon name of the foot link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the foot link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the foot link is drawn.
+         */
+        "linkWithIconActive"?: boolean;
+        /**
+          * When true, the element never takes a card form.
+         */
+        "lockFullWidth"?: boolean;
+        /**
+          * Text of the notification box; no box when empty.
+          * @default ''
+         */
+        "notificationText": string;
+        /**
+          * Line under the title, at most two lines.
+         */
+        "overlineSubtitle"?: string;
+        /**
+          * When true, the element draws its own paddings.
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the overline, one line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the title is black instead of grey.
+          * @default false
+         */
+        "titleBlack": boolean;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -9088,6 +9778,10 @@ export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
 }
+export interface KtCarDamageCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCarDamageElement;
+}
 export interface KtCardSwiperCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCardSwiperElement;
@@ -9119,6 +9813,18 @@ export interface KtCircularProfileCustomEvent<T> extends CustomEvent<T> {
 export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularRadioButtonElement;
+}
+export interface KtClaimRecapCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimRecapElement;
+}
+export interface KtClaimStepperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimStepperElement;
+}
+export interface KtClaimStepperWithAccordionCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimStepperWithAccordionElement;
 }
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9376,6 +10082,10 @@ export interface KtListItemMultipleLinesCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemMultipleLinesElement;
 }
+export interface KtListItemMultipleSubtitlesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtListItemMultipleSubtitlesElement;
+}
 export interface KtListItemRedTitleCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemRedTitleElement;
@@ -9492,6 +10202,14 @@ export interface KtRewardsCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtRewardsCardElement;
 }
+export interface KtSearchBarCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarElement;
+}
+export interface KtSearchBarFilterModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSearchBarFilterModalElement;
+}
 export interface KtSectorGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSectorGraphElement;
@@ -9515,6 +10233,10 @@ export interface KtSliderRangeCustomEvent<T> extends CustomEvent<T> {
 export interface KtSliderRange2CustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtSliderRange2Element;
+}
+export interface KtSliderRangeButtonsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtSliderRangeButtonsElement;
 }
 export interface KtSlidingButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9619,6 +10341,10 @@ export interface KtUserCustomEvent<T> extends CustomEvent<T> {
 export interface KtUserCommentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtUserCommentElement;
+}
+export interface KtVerticalFlowCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtVerticalFlowElement;
 }
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9896,6 +10622,26 @@ declare global {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
     };
+    interface HTMLKtCarDamageElementEventMap {
+        "checkEvent": number;
+        "checked": DamagePoint;
+        "pngGenerated": string;
+        "download": string;
+    }
+    interface HTMLKtCarDamageElement extends Components.KtCarDamage, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCarDamageElementEventMap>(type: K, listener: (this: HTMLKtCarDamageElement, ev: KtCarDamageCustomEvent<HTMLKtCarDamageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCarDamageElementEventMap>(type: K, listener: (this: HTMLKtCarDamageElement, ev: KtCarDamageCustomEvent<HTMLKtCarDamageElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCarDamageElement: {
+        prototype: HTMLKtCarDamageElement;
+        new (): HTMLKtCarDamageElement;
+    };
     interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
     }
     var HTMLKtCardComparisonElement: {
@@ -10094,6 +10840,63 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtClaimRecapElementEventMap {
+        "emitCardClick": MouseEvent;
+        "emitBadgeClick": MouseEvent;
+        "emitLeftIconClick": MouseEvent;
+        "emitRightIconClick": MouseEvent;
+        "emitCurrentDotIconClick": MouseEvent;
+        "emitButtonClick": Event;
+        "emitLinkClick": Event;
+    }
+    interface HTMLKtClaimRecapElement extends Components.KtClaimRecap, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimRecapElementEventMap>(type: K, listener: (this: HTMLKtClaimRecapElement, ev: KtClaimRecapCustomEvent<HTMLKtClaimRecapElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimRecapElementEventMap>(type: K, listener: (this: HTMLKtClaimRecapElement, ev: KtClaimRecapCustomEvent<HTMLKtClaimRecapElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimRecapElement: {
+        prototype: HTMLKtClaimRecapElement;
+        new (): HTMLKtClaimRecapElement;
+    };
+    interface HTMLKtClaimStepperElementEventMap {
+        "descriptionTextClicked": DescriptionTextClickedDetail;
+    }
+    interface HTMLKtClaimStepperElement extends Components.KtClaimStepper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimStepperElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperElement, ev: KtClaimStepperCustomEvent<HTMLKtClaimStepperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimStepperElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperElement, ev: KtClaimStepperCustomEvent<HTMLKtClaimStepperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimStepperElement: {
+        prototype: HTMLKtClaimStepperElement;
+        new (): HTMLKtClaimStepperElement;
+    };
+    interface HTMLKtClaimStepperWithAccordionElementEventMap {
+        "alertClick": unknown;
+    }
+    interface HTMLKtClaimStepperWithAccordionElement extends Components.KtClaimStepperWithAccordion, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimStepperWithAccordionElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperWithAccordionElement, ev: KtClaimStepperWithAccordionCustomEvent<HTMLKtClaimStepperWithAccordionElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimStepperWithAccordionElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperWithAccordionElement, ev: KtClaimStepperWithAccordionCustomEvent<HTMLKtClaimStepperWithAccordionElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimStepperWithAccordionElement: {
+        prototype: HTMLKtClaimStepperWithAccordionElement;
+        new (): HTMLKtClaimStepperWithAccordionElement;
     };
     interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
     }
@@ -11395,6 +12198,26 @@ declare global {
         prototype: HTMLKtListItemMultipleLinesElement;
         new (): HTMLKtListItemMultipleLinesElement;
     };
+    interface HTMLKtListItemMultipleSubtitlesElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface HTMLKtListItemMultipleSubtitlesElement extends Components.KtListItemMultipleSubtitles, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtListItemMultipleSubtitlesElementEventMap>(type: K, listener: (this: HTMLKtListItemMultipleSubtitlesElement, ev: KtListItemMultipleSubtitlesCustomEvent<HTMLKtListItemMultipleSubtitlesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtListItemMultipleSubtitlesElement: {
+        prototype: HTMLKtListItemMultipleSubtitlesElement;
+        new (): HTMLKtListItemMultipleSubtitlesElement;
+    };
     interface HTMLKtListItemRedTitleElementEventMap {
         "itemClick": MouseEvent;
         "checkEvent": MouseEvent;
@@ -12013,6 +12836,64 @@ declare global {
         prototype: HTMLKtRewardsCardElement;
         new (): HTMLKtRewardsCardElement;
     };
+    interface HTMLKtSearchBarElementEventMap {
+        "textUpdate": unknown;
+        "filtersIn": string;
+        "filtersOut": TagElement[];
+        "clearSearch": string;
+        "micEvent": boolean;
+        "openCloseFilter": boolean;
+        "resetFilters": void;
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+    }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface HTMLKtSearchBarElement extends Components.KtSearchBar, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarElementEventMap>(type: K, listener: (this: HTMLKtSearchBarElement, ev: KtSearchBarCustomEvent<HTMLKtSearchBarElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarElement: {
+        prototype: HTMLKtSearchBarElement;
+        new (): HTMLKtSearchBarElement;
+    };
+    interface HTMLKtSearchBarFilterModalElementEventMap {
+        "openListEvent": void;
+        "applyFilterEvent": void;
+        "resetFilterEvent": void;
+        "openFilterListEvent": { filter: FilterSection; i: number };
+        "getDataEvent": { index: number; index2: number };
+        "radioCheckEvent": { radioValue: CustomEvent<RadioButtonItem | null>; index: number };
+        "fielDropdownEvent": { event: CustomEvent<{ value: DropdownElement }>; index: number };
+        "filterPreferenceEvent": SelectedFilterDetail;
+        "moreEvent": SelectedMoreDetail;
+        "resetTagsElementEvent": void;
+        "tagsElementEvent": HTMLElement;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface HTMLKtSearchBarFilterModalElement extends Components.KtSearchBarFilterModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSearchBarFilterModalElementEventMap>(type: K, listener: (this: HTMLKtSearchBarFilterModalElement, ev: KtSearchBarFilterModalCustomEvent<HTMLKtSearchBarFilterModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSearchBarFilterModalElement: {
+        prototype: HTMLKtSearchBarFilterModalElement;
+        new (): HTMLKtSearchBarFilterModalElement;
+    };
     interface HTMLKtSectorGraphElementEventMap {
         "dataClick": SectorGraphClick;
     }
@@ -12137,6 +13018,27 @@ declare global {
     var HTMLKtSliderRange2Element: {
         prototype: HTMLKtSliderRange2Element;
         new (): HTMLKtSliderRange2Element;
+    };
+    interface HTMLKtSliderRangeButtonsElementEventMap {
+        "update": number;
+        "ktSlideChange": number;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface HTMLKtSliderRangeButtonsElement extends Components.KtSliderRangeButtons, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtSliderRangeButtonsElementEventMap>(type: K, listener: (this: HTMLKtSliderRangeButtonsElement, ev: KtSliderRangeButtonsCustomEvent<HTMLKtSliderRangeButtonsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtSliderRangeButtonsElement: {
+        prototype: HTMLKtSliderRangeButtonsElement;
+        new (): HTMLKtSliderRangeButtonsElement;
     };
     interface HTMLKtSlidingElement extends Components.KtSliding, HTMLStencilElement {
     }
@@ -12669,6 +13571,26 @@ declare global {
         prototype: HTMLKtUserCommentElement;
         new (): HTMLKtUserCommentElement;
     };
+    interface HTMLKtVerticalFlowElementEventMap {
+        "onSelectIconLeft": MouseEvent;
+        "onSelectIconRight": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "checkEvent": VerticalFlowCheckDetail | Event;
+    }
+    interface HTMLKtVerticalFlowElement extends Components.KtVerticalFlow, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtVerticalFlowElementEventMap>(type: K, listener: (this: HTMLKtVerticalFlowElement, ev: KtVerticalFlowCustomEvent<HTMLKtVerticalFlowElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtVerticalFlowElementEventMap>(type: K, listener: (this: HTMLKtVerticalFlowElement, ev: KtVerticalFlowCustomEvent<HTMLKtVerticalFlowElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtVerticalFlowElement: {
+        prototype: HTMLKtVerticalFlowElement;
+        new (): HTMLKtVerticalFlowElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -12728,6 +13650,7 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-car-damage": HTMLKtCarDamageElement;
         "kt-card-comparison": HTMLKtCardComparisonElement;
         "kt-card-percentage": HTMLKtCardPercentageElement;
         "kt-card-swiper": HTMLKtCardSwiperElement;
@@ -12738,6 +13661,9 @@ declare global {
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-profile": HTMLKtCircularProfileElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-claim-recap": HTMLKtClaimRecapElement;
+        "kt-claim-stepper": HTMLKtClaimStepperElement;
+        "kt-claim-stepper-with-accordion": HTMLKtClaimStepperWithAccordionElement;
         "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
@@ -12812,6 +13738,7 @@ declare global {
         "kt-list-item-counter-text": HTMLKtListItemCounterTextElement;
         "kt-list-item-grey-title-1": HTMLKtListItemGreyTitle1Element;
         "kt-list-item-multiple-lines": HTMLKtListItemMultipleLinesElement;
+        "kt-list-item-multiple-subtitles": HTMLKtListItemMultipleSubtitlesElement;
         "kt-list-item-red-title": HTMLKtListItemRedTitleElement;
         "kt-list-item-red-title-swipe": HTMLKtListItemRedTitleSwipeElement;
         "kt-list-item-small-numbered": HTMLKtListItemSmallNumberedElement;
@@ -12853,6 +13780,8 @@ declare global {
         "kt-recommendation-card": HTMLKtRecommendationCardElement;
         "kt-responsive": HTMLKtResponsiveElement;
         "kt-rewards-card": HTMLKtRewardsCardElement;
+        "kt-search-bar": HTMLKtSearchBarElement;
+        "kt-search-bar-filter-modal": HTMLKtSearchBarFilterModalElement;
         "kt-sector-graph": HTMLKtSectorGraphElement;
         "kt-selectable-card": HTMLKtSelectableCardElement;
         "kt-selectable-card-skeleton": HTMLKtSelectableCardSkeletonElement;
@@ -12862,6 +13791,7 @@ declare global {
         "kt-slider": HTMLKtSliderElement;
         "kt-slider-range": HTMLKtSliderRangeElement;
         "kt-slider-range-2": HTMLKtSliderRange2Element;
+        "kt-slider-range-buttons": HTMLKtSliderRangeButtonsElement;
         "kt-sliding": HTMLKtSlidingElement;
         "kt-sliding-button": HTMLKtSlidingButtonElement;
         "kt-sliding-range": HTMLKtSlidingRangeElement;
@@ -12894,6 +13824,7 @@ declare global {
         "kt-upload-file": HTMLKtUploadFileElement;
         "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
+        "kt-vertical-flow": HTMLKtVerticalFlowElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
@@ -13406,6 +14337,61 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCarDamage {
+        /**
+          * Points of the motorbike drawing.
+          * @default []
+         */
+        "bikeCircleList"?: DamagePoint[];
+        /**
+          * Caption text.
+          * @default ''
+         */
+        "caption"?: string;
+        /**
+          * Points of the car drawing.
+          * @default []
+         */
+        "carCircleList"?: DamagePoint[];
+        /**
+          * When true, taps paint the points and export the drawing.
+         */
+        "clickable"?: boolean;
+        /**
+          * Fires when a point is tapped, with its id.
+         */
+        "onCheckEvent"?: (event: KtCarDamageCustomEvent<number>) => void;
+        /**
+          * Fires right after checkEvent, with the tapped point and its flipped damaged flag.
+         */
+        "onChecked"?: (event: KtCarDamageCustomEvent<DamagePoint>) => void;
+        /**
+          * Fires right after pngGenerated, with the same address.
+         */
+        "onDownload"?: (event: KtCarDamageCustomEvent<string>) => void;
+        /**
+          * Fires when an export has finished, with the drawing as a PNG data address.
+         */
+        "onPngGenerated"?: (event: KtCarDamageCustomEvent<string>) => void;
+        /**
+          * When true, the element draws its own padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the outlined button is drawn.
+         */
+        "showButton"?: boolean;
+        /**
+          * The drawing shown: "CAR", "TRUCK" or "BIKE".
+         */
+        "svg"?: string;
+        /**
+          * Points of the truck drawing.
+          * @default []
+         */
+        "truckCircleList"?: DamagePoint[];
     }
     interface KtCardComparison {
         /**
@@ -14080,6 +15066,213 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimRecap {
+        /**
+          * Text of the alert box; no box when empty.
+         */
+        "alertText"?: string;
+        /**
+          * Theme of the alert box: "red" or "green".
+          * @default 'green'
+         */
+        "alertTextBackgroundColor"?: string;
+        /**
+          * Colour of the badge.
+          * @default 'green'
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * Icon name of the foot link.
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the foot link, shown only without a button.
+         */
+        "bottomLinkText"?: string;
+        /**
+          * Text of the primary button; no button when empty.
+         */
+        "buttonText"?: string;
+        /**
+          * When true, the card is flat: square corners, no shadow.
+         */
+        "cardInactive"?: boolean;
+        /**
+          * The date.
+         */
+        "dateText"?: string;
+        /**
+          * When true, the title is cut to one line instead of two.
+          * @default false
+         */
+        "ellipsisTitleOneLine"?: boolean;
+        /**
+          * When true, every text and the badge show a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * When true, the linear bar is drawn whatever the number of steps.
+         */
+        "enableLinearProgressBar"?: boolean;
+        /**
+          * When true, no badge and no badge row.
+         */
+        "hideBadge"?: boolean;
+        /**
+          * Label before the date.
+         */
+        "leftDateText"?: string;
+        /**
+          * Image at the card's left edge.
+         */
+        "leftIconPath"?: string;
+        /**
+          * Label before the step name.
+         */
+        "leftStepNameText"?: string;
+        /**
+          * Image inside the linear bar's middle dot.
+         */
+        "linearProgressBarIconPath"?: string;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onEmitBadgeClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the primary button is tapped, with its own event.
+         */
+        "onEmitButtonClick"?: (event: KtClaimRecapCustomEvent<Event>) => void;
+        /**
+          * Fires on any click inside the card but the badge.
+         */
+        "onEmitCardClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the image in the current (or middle) dot is tapped.
+         */
+        "onEmitCurrentDotIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the left image is tapped.
+         */
+        "onEmitLeftIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the foot link is tapped, with its own event.
+         */
+        "onEmitLinkClick"?: (event: KtClaimRecapCustomEvent<Event>) => void;
+        /**
+          * Fires when the top-right image is tapped.
+         */
+        "onEmitRightIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * The claim's steps, first at the left; the element writes id, active and current into them.
+          * @default []
+         */
+        "progressBar"?: ClaimProgressStep[];
+        /**
+          * When true, the badge stands at the right of the overline.
+         */
+        "showBadgeOnRight"?: boolean;
+        /**
+          * Name of the current step.
+         */
+        "stepNameText"?: string;
+        /**
+          * The title.
+         */
+        "titleText"?: string;
+        /**
+          * Image at the top right.
+         */
+        "topIconPath"?: string;
+        /**
+          * Overline above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtClaimStepper {
+        /**
+          * The claim's steps, oldest first.
+          * @default []
+         */
+        "claims"?: ClaimStepperItem[];
+        /**
+          * When true, the list is drawn reversed: the newest step at the top.
+          * @default true
+         */
+        "isOrderFromBottomToTop"?: boolean;
+        /**
+          * Fires when a clickable part of a step's description is tapped, with the click and the part's text.
+         */
+        "onDescriptionTextClicked"?: (event: KtClaimStepperCustomEvent<DescriptionTextClickedDetail>) => void;
+        /**
+          * Title of the folded row.
+          * @default 'Show previous steps'
+         */
+        "showHiddenText"?: string;
+        /**
+          * Folding of completed steps: "also-first", "not-first", or unset for none.
+         */
+        "stepsHidden"?: string;
+    }
+    interface KtClaimStepperWithAccordion {
+        /**
+          * The steps in order, the first drawn at the top; the element writes `hideStep` into them.
+          * @default []
+         */
+        "claimSteps"?: AccordionClaimStep[];
+        /**
+          * Arrow icon of a closed row.
+          * @default 'ios-arrow-down'
+         */
+        "closeStepIcon"?: string;
+        /**
+          * Point picture of a completed step and of the summary row.
+          * @default '../assets/img/icons/pointer@1x-completed.svg'
+         */
+        "completedStepIcon"?: string;
+        /**
+          * Point picture of the current step.
+          * @default '../assets/img/icons/pointer@1x-progress.svg'
+         */
+        "currentStepIcon"?: string;
+        /**
+          * Toggle text while completed steps are shown.
+          * @default 'Hide'
+         */
+        "hideCompletedStepsText"?: string;
+        /**
+          * When true, completed steps are left out of the list.
+          * @default false
+         */
+        "hideStepsCompleted"?: boolean;
+        /**
+          * Point picture of a step not yet reached.
+          * @default '../assets/img/icons/pointer@1x-incompleted.svg'
+         */
+        "incompletedStepIcon"?: string;
+        /**
+          * Fires when the button of a step's alert box is tapped, with the button's own event.
+         */
+        "onAlertClick"?: (event: KtClaimStepperWithAccordionCustomEvent<unknown>) => void;
+        /**
+          * Arrow icon of an open row.
+          * @default 'ios-arrow-up'
+         */
+        "openStepIcon"?: string;
+        /**
+          * Text after the count in the summary row.
+          * @default 'Previous steps completed'
+         */
+        "previousStepsText"?: string;
+        /**
+          * Toggle text while completed steps are hidden.
+          * @default 'Expand'
+         */
+        "showCompletedStepsText"?: string;
     }
     interface KtCompletionBar {
         /**
@@ -19085,6 +20278,82 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    /**
+     * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+     */
+    interface KtListItemMultipleSubtitles {
+        /**
+          * When true, the badge shows.
+          * @default false
+         */
+        "badgeActive"?: boolean;
+        /**
+          * The badge colour: a badge colour name or any CSS colour.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * When true, an empty badge colour becomes green; otherwise white.
+          * @default false
+         */
+        "badgeStatus"?: boolean;
+        /**
+          * The badge text.
+         */
+        "badgetitle"?: string;
+        /**
+          * The title; takes precedence over `firstTitle` when not empty.
+         */
+        "componentText"?: string;
+        /**
+          * The date line, last; shown when not empty.
+         */
+        "date"?: string;
+        /**
+          * The title, shown when `componentText` is empty.
+         */
+        "firstTitle"?: string;
+        /**
+          * Name of the right icon.
+         */
+        "icon"?: string;
+        /**
+          * When true, the right icon shows.
+          * @default false
+         */
+        "iconActive"?: boolean;
+        /**
+          * Name of the left icon.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left icon shows and the lines under the title are indented.
+          * @default false
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the right icon is a `kt-ionicon` glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * Fires when the left icon, the badge, the right icon, the second title, the subtitle or the date is clicked.
+         */
+        "onCheckEvent"?: (event: KtListItemMultipleSubtitlesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row has its inner spacing and the title, second title and date keep to one line.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The second title, first line under the title; its line is always there.
+         */
+        "secondtitle"?: string;
+        /**
+          * The subtitle under the second title; shown when not empty.
+         */
+        "subtitle"?: string;
+    }
     interface KtListItemRedTitle {
         /**
           * When true, the badge text is grey (for a light badge).
@@ -21184,6 +22453,314 @@ declare namespace LocalJSX {
          */
         "tickActive"?: boolean;
     }
+    /**
+     * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+     */
+    interface KtSearchBar {
+        /**
+          * The label of the panel's Apply button.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * When true, the suggestions are grouped by category and there is no filter panel.
+          * @default false
+         */
+        "areResultscategorized"?: boolean;
+        /**
+          * The source of the grouped suggestions.
+          * @default []
+         */
+        "categorizedProductsName"?: SuggestionCategory1[];
+        /**
+          * When true, every drawing ends by focusing the field.
+         */
+        "changeToFocus"?: boolean;
+        /**
+          * Milliseconds between an input or a choice and its `textUpdate`.
+         */
+        "debounceTime"?: number;
+        /**
+          * The dropdown fields of the panel; the bar writes their `inputText`.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The icon of the filter icon.
+          * @default 'kt-i-funnel-outline'
+         */
+        "filterIcon"?: string;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "filterModalPosition"?: string;
+        /**
+          * When true, the number of tags follows the filter icon, which then shows whenever there are tags.
+         */
+        "filterNumbered"?: boolean;
+        /**
+          * The preference chips at the top of the panel.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections of the panel; the bar writes their options' `checked`.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * When true, the search icon shows before the field.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the filter icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the filter icon only flips and reports the open flag.
+          * @default false
+         */
+        "isModalBlocked"?: boolean;
+        /**
+          * When true, a label stands in place of the field.
+          * @default false
+         */
+        "isTextNotEditable"?: boolean;
+        /**
+          * The tags in force; the bar replaces the list on every change.
+          * @default []
+         */
+        "itemListTag"?: TagElement[];
+        /**
+          * Appended to the placeholder; shown after the label when the field is not editable.
+         */
+        "leftSecondaryText"?: string;
+        /**
+          * The greatest length of the text.
+         */
+        "maxlength"?: number;
+        /**
+          * The icon of the microphone while it is on.
+          * @default 'ios-mic'
+         */
+        "micActive"?: string;
+        /**
+          * When true, the microphone is on.
+          * @default false
+         */
+        "micAvailable"?: boolean;
+        /**
+          * The icon of the microphone while it is off.
+         */
+        "micInactive"?: string;
+        /**
+          * When true, the microphone shows while the text is empty.
+         */
+        "micIsActive"?: boolean;
+        /**
+          * The text of the field.
+          * @default ''
+         */
+        "ngModelVar"?: string;
+        /**
+          * Fires when the clear icon is tapped, with the emptied text.
+         */
+        "onClearSearch"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a suggestion is chosen, with its text.
+         */
+        "onFiltersIn"?: (event: KtSearchBarCustomEvent<string>) => void;
+        /**
+          * Fires after Enter in tag mode, after Apply and after a tag is removed, with the tag list.
+         */
+        "onFiltersOut"?: (event: KtSearchBarCustomEvent<TagElement[]>) => void;
+        /**
+          * Fires when the microphone is tapped, with its new state.
+         */
+        "onMicEvent"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when the panel is toggled, with the new open flag.
+         */
+        "onOpenCloseFilter"?: (event: KtSearchBarCustomEvent<boolean>) => void;
+        /**
+          * Fires after Reset and after `resetTagAndFilters`.
+         */
+        "onResetFilters"?: (event: KtSearchBarCustomEvent<void>) => void;
+        /**
+          * Fires after each input and each chosen suggestion (after `debounceTime`), with the text or a record.
+         */
+        "onTextUpdate"?: (event: KtSearchBarCustomEvent<unknown>) => void;
+        /**
+          * When true, the bar and the panel rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The source of the plain suggestions.
+          * @default []
+         */
+        "productsName"?: string[];
+        /**
+          * The label of the panel's Reset button.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * When true, the page filters: the lists show unchanged and typing is reported as records.
+         */
+        "skipAutomaticFiltering"?: boolean;
+        /**
+          * When true, the field's autocomplete is off.
+          * @default false
+         */
+        "stopAutoCorrection"?: boolean;
+        /**
+          * When true, Enter turns the typed text into a tag and the tag row shows.
+         */
+        "tagInput"?: boolean;
+        /**
+          * The placeholder of the field; the shown text when it is not editable.
+         */
+        "text"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
+    /**
+     * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+     */
+    interface KtSearchBarFilterModal {
+        /**
+          * The label of Apply.
+          * @default 'Apply Filter'
+         */
+        "applyButton"?: string;
+        /**
+          * Checked options per checkbox section.
+          * @default []
+         */
+        "checkList"?: SectionCount[];
+        /**
+          * When true, Apply is enabled.
+         */
+        "checkbutton"?: boolean;
+        /**
+          * The dropdown fields.
+          * @default []
+         */
+        "dropdownList"?: DropdownFilter[];
+        /**
+          * The preference chips.
+          * @default []
+         */
+        "filterPreferences"?: FilterChip[];
+        /**
+          * Open flag and arrow of each section.
+          * @default []
+         */
+        "filterStatus"?: SectionStatus[];
+        /**
+          * The title of the panel.
+         */
+        "filterText"?: string;
+        /**
+          * The sections.
+          * @default []
+         */
+        "filters"?: FilterSection[];
+        /**
+          * The options drawn in every checkbox section's area.
+          * @default []
+         */
+        "filtersType"?: FilterOption[];
+        /**
+          * The bar's count of active choices.
+          * @default 0
+         */
+        "iconCounter"?: number;
+        /**
+          * The side of the panel on large screens, "left" or "right".
+          * @default 'right'
+         */
+        "modalPosition"?: string;
+        /**
+          * Fires when Apply is tapped while enabled.
+         */
+        "onApplyFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a dropdown choice is made, with the dropdown's event and its index.
+         */
+        "onFielDropdownEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ event: CustomEvent<{ value: DropdownElement }>; index: number }>) => void;
+        /**
+          * Fires when a preference chip is tapped, with the chip bar's detail.
+         */
+        "onFilterPreferenceEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedFilterDetail>) => void;
+        /**
+          * Fires when a round checkbox of a section changes, with the section index and the option's position.
+         */
+        "onGetDataEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ index: number; index2: number }>) => void;
+        /**
+          * Fires when the chip bar's More list opens or closes, with its detail.
+         */
+        "onMoreEvent"?: (event: KtSearchBarFilterModalCustomEvent<SelectedMoreDetail>) => void;
+        /**
+          * Fires when a section's row is tapped, with the section and its index.
+         */
+        "onOpenFilterListEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ filter: FilterSection; i: number }>) => void;
+        /**
+          * Fires when the close icon is tapped, and after Apply.
+         */
+        "onOpenListEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires when a radio choice is made, with the radio list's event and the section index.
+         */
+        "onRadioCheckEvent"?: (event: KtSearchBarFilterModalCustomEvent<{ radioValue: CustomEvent<RadioButtonItem | null>; index: number }>) => void;
+        /**
+          * Fires when Reset is tapped.
+         */
+        "onResetFilterEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires at the start of every drawing, before the option areas are reported again.
+         */
+        "onResetTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<void>) => void;
+        /**
+          * Fires once per section after every drawing, in section order, with that section's option area.
+         */
+        "onTagsElementEvent"?: (event: KtSearchBarFilterModalCustomEvent<HTMLElement>) => void;
+        /**
+          * When true, the dropdown and section rows have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * The text of the last radio choice.
+          * @default ''
+         */
+        "radioChecked"?: string;
+        /**
+          * The label of Reset.
+          * @default 'Reset Filter'
+         */
+        "resetButton"?: string;
+        /**
+          * The title over the preference chips.
+          * @default ''
+         */
+        "textPreference"?: string;
+    }
     interface KtSectorGraph {
         /**
           * Id given to the canvas.
@@ -21531,6 +23108,60 @@ declare namespace LocalJSX {
           * @default false
          */
         "padding"?: boolean;
+    }
+    /**
+     * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+     */
+    interface KtSliderRangeButtons {
+        /**
+          * The title above the slider; no title row while it is empty.
+          * @default ''
+         */
+        "componentText"?: string;
+        /**
+          * The starting value.
+         */
+        "initialValue"?: number;
+        /**
+          * The value at the left end.
+          * @default 0
+         */
+        "leftLabel"?: number;
+        /**
+          * Fires after each `update`, first with the old value at every touch of the track, and after each acting press of minus or plus.
+         */
+        "onKtSlideChange"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * Fires when a drag or a touch of the track changes the value.
+         */
+        "onUpdate"?: (event: KtSliderRangeButtonsCustomEvent<number>) => void;
+        /**
+          * When true, the slider has the standard inner padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The value at the right end.
+          * @default 1
+         */
+        "rightLabel"?: number;
+        /**
+          * The snapping step, and what minus and plus take or add.
+         */
+        "step": number;
+        /**
+          * When true, the value label is centred and takes the colour of centred values.
+          * @default false
+         */
+        "textCenter"?: boolean;
+        /**
+          * The unit shown with every number.
+         */
+        "unit"?: string;
+        /**
+          * "left" puts the unit before the number.
+         */
+        "unitPosition"?: string;
     }
     interface KtSliding {
         /**
@@ -23079,6 +24710,124 @@ declare namespace LocalJSX {
          */
         "userName"?: string;
     }
+    interface KtVerticalFlow {
+        /**
+          * When true, step texts keep their line breaks.
+         */
+        "allowEscapeForText"?: boolean;
+        /**
+          * When true, the badge row is drawn.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, a short list may take the card form on small windows.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The steps, drawn in list order; the element works on its own copy.
+         */
+        "claimTracking"?: ClaimTrackingItem[];
+        /**
+          * Colour of the badge.
+         */
+        "colorbadge"?: string;
+        /**
+          * Header title; wins over firstTitle.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when componentText is not set.
+         */
+        "firstTitle"?: string;
+        /**
+          * Colour behind the notification row and every step row.
+         */
+        "fixedListBackgroundColor"?: string;
+        /**
+          * Name of the picture in the badge; none when empty.
+          * @default ''
+         */
+        "iconBadge"?: string;
+        /**
+          * Name of the left header icon picture.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left header icon is drawn.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Icon name of the right header icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right header icon is drawn.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When false, the notification box takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive"?: boolean;
+        /**
+          * Icon name of the foot link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the foot link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the foot link is drawn.
+         */
+        "linkWithIconActive"?: boolean;
+        /**
+          * When true, the element never takes a card form.
+         */
+        "lockFullWidth"?: boolean;
+        /**
+          * Text of the notification box; no box when empty.
+          * @default ''
+         */
+        "notificationText"?: string;
+        /**
+          * Fires when a step's button link or the foot link is tapped.
+         */
+        "onCheckEvent"?: (event: KtVerticalFlowCustomEvent<VerticalFlowCheckDetail | Event>) => void;
+        /**
+          * Fires when the left header icon is tapped.
+         */
+        "onOnSelectIconLeft"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right header icon is tapped.
+         */
+        "onOnSelectIconRight"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onSelectedBadge"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Line under the title, at most two lines.
+         */
+        "overlineSubtitle"?: string;
+        /**
+          * When true, the element draws its own paddings.
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the overline, one line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the title is black instead of grey.
+          * @default false
+         */
+        "titleBlack"?: boolean;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -23195,6 +24944,13 @@ declare namespace LocalJSX {
         "padding": boolean;
         "enableCursorPointer": boolean;
     }
+    interface KtCarDamageAttributes {
+        "svg": string;
+        "clickable": boolean;
+        "showButton": boolean;
+        "padding": boolean;
+        "caption": string;
+    }
     interface KtCardComparisonAttributes {
         "defaultTextNoBar": string;
         "isLeftLabelPresent": boolean;
@@ -23306,6 +25062,46 @@ declare namespace LocalJSX {
         "text3": string;
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtClaimRecapAttributes {
+        "leftIconPath": string;
+        "topText": string;
+        "topIconPath": string;
+        "titleText": string;
+        "leftDateText": string;
+        "dateText": string;
+        "leftStepNameText": string;
+        "stepNameText": string;
+        "alertText": string;
+        "alertTextBackgroundColor": string;
+        "hideBadge": boolean;
+        "showBadgeOnRight": boolean;
+        "badgeText": string;
+        "badgeColor": string;
+        "enableLinearProgressBar": boolean;
+        "enableAllCardCursorPointer": boolean;
+        "linearProgressBarIconPath": string;
+        "buttonText": string;
+        "bottomLinkText": string;
+        "bottomLinkIcon": string;
+        "cardInactive": boolean;
+        "ellipsisTitleOneLine": boolean;
+    }
+    interface KtClaimStepperAttributes {
+        "isOrderFromBottomToTop": boolean;
+        "stepsHidden": string;
+        "showHiddenText": string;
+    }
+    interface KtClaimStepperWithAccordionAttributes {
+        "hideStepsCompleted": boolean;
+        "incompletedStepIcon": string;
+        "currentStepIcon": string;
+        "completedStepIcon": string;
+        "hideCompletedStepsText": string;
+        "showCompletedStepsText": string;
+        "previousStepsText": string;
+        "openStepIcon": string;
+        "closeStepIcon": string;
     }
     interface KtCompletionBarAttributes {
         "padding": boolean;
@@ -24280,6 +26076,23 @@ declare namespace LocalJSX {
         "isEmitOnTooltipDifferent": boolean;
         "padding": boolean;
     }
+    interface KtListItemMultipleSubtitlesAttributes {
+        "firstTitle": string;
+        "componentText": string;
+        "secondtitle": string;
+        "subtitle": string;
+        "date": string;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "badgeStatus": boolean;
+        "badgeBgColor": string;
+        "iconActive": boolean;
+        "icon": string;
+        "isIonicIcon": boolean;
+        "padding": boolean;
+    }
     interface KtListItemRedTitleAttributes {
         "firstTitle": string;
         "componentText": string;
@@ -24717,6 +26530,45 @@ declare namespace LocalJSX {
         "nested": boolean;
         "padding": boolean;
     }
+    interface KtSearchBarAttributes {
+        "padding": boolean;
+        "iconLeftActive": boolean;
+        "text": string;
+        "tagInput": boolean;
+        "iconRightActive": boolean;
+        "filterNumbered": boolean;
+        "micIsActive": boolean;
+        "micInactive": string;
+        "micActive": string;
+        "areResultscategorized": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "ngModelVar": string;
+        "filterIcon": string;
+        "micAvailable": boolean;
+        "textPreference": string;
+        "debounceTime": number;
+        "skipAutomaticFiltering": boolean;
+        "maxlength": number;
+        "filterModalPosition": string;
+        "isModalBlocked": boolean;
+        "isTextNotEditable": boolean;
+        "stopAutoCorrection": boolean;
+        "leftSecondaryText": string;
+        "changeToFocus": boolean;
+    }
+    interface KtSearchBarFilterModalAttributes {
+        "padding": boolean;
+        "filterText": string;
+        "applyButton": string;
+        "resetButton": string;
+        "iconCounter": number;
+        "radioChecked": string;
+        "checkbutton": boolean;
+        "textPreference": string;
+        "modalPosition": string;
+    }
     interface KtSectorGraphAttributes {
         "padding": boolean;
         "chartId": string;
@@ -24789,6 +26641,17 @@ declare namespace LocalJSX {
         "padding": boolean;
         "minRange": string;
         "maxRange": string;
+    }
+    interface KtSliderRangeButtonsAttributes {
+        "componentText": string;
+        "leftLabel": number;
+        "rightLabel": number;
+        "unit": string;
+        "step": number;
+        "padding": boolean;
+        "unitPosition": string;
+        "textCenter": boolean;
+        "initialValue": number;
     }
     interface KtSlidingAttributes {
         "isVisibleOnOverflow": boolean;
@@ -25105,6 +26968,31 @@ declare namespace LocalJSX {
         "reply": string;
         "padding": boolean;
     }
+    interface KtVerticalFlowAttributes {
+        "padding": boolean;
+        "firstTitle": string;
+        "componentText": string;
+        "overlineSubtitle": string;
+        "subtitle": string;
+        "titleBlack": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "iconBadge": string;
+        "notificationText": string;
+        "isNotificationPositive": boolean;
+        "linkWithIconActive": boolean;
+        "linkText": string;
+        "linkIcon": string;
+        "cardActive": boolean;
+        "lockFullWidth": boolean;
+        "fixedListBackgroundColor": string;
+        "allowEscapeForText": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -25132,6 +27020,7 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-car-damage": Omit<KtCarDamage, keyof KtCarDamageAttributes> & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes]?: KtCarDamage[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `attr:${K}`]?: KtCarDamageAttributes[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `prop:${K}`]?: KtCarDamage[K] };
         "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
         "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
         "kt-card-swiper": KtCardSwiper;
@@ -25142,6 +27031,9 @@ declare namespace LocalJSX {
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-profile": Omit<KtCircularProfile, keyof KtCircularProfileAttributes> & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes]?: KtCircularProfile[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `attr:${K}`]?: KtCircularProfileAttributes[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `prop:${K}`]?: KtCircularProfile[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-claim-recap": Omit<KtClaimRecap, keyof KtClaimRecapAttributes> & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes]?: KtClaimRecap[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `attr:${K}`]?: KtClaimRecapAttributes[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `prop:${K}`]?: KtClaimRecap[K] };
+        "kt-claim-stepper": Omit<KtClaimStepper, keyof KtClaimStepperAttributes> & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes]?: KtClaimStepper[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `attr:${K}`]?: KtClaimStepperAttributes[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `prop:${K}`]?: KtClaimStepper[K] };
+        "kt-claim-stepper-with-accordion": Omit<KtClaimStepperWithAccordion, keyof KtClaimStepperWithAccordionAttributes> & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes]?: KtClaimStepperWithAccordion[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `attr:${K}`]?: KtClaimStepperWithAccordionAttributes[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `prop:${K}`]?: KtClaimStepperWithAccordion[K] };
         "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
@@ -25216,6 +27108,7 @@ declare namespace LocalJSX {
         "kt-list-item-counter-text": Omit<KtListItemCounterText, keyof KtListItemCounterTextAttributes> & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes]?: KtListItemCounterText[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `attr:${K}`]?: KtListItemCounterTextAttributes[K] } & { [K in keyof KtListItemCounterText & keyof KtListItemCounterTextAttributes as `prop:${K}`]?: KtListItemCounterText[K] };
         "kt-list-item-grey-title-1": Omit<KtListItemGreyTitle1, keyof KtListItemGreyTitle1Attributes> & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes]?: KtListItemGreyTitle1[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `attr:${K}`]?: KtListItemGreyTitle1Attributes[K] } & { [K in keyof KtListItemGreyTitle1 & keyof KtListItemGreyTitle1Attributes as `prop:${K}`]?: KtListItemGreyTitle1[K] };
         "kt-list-item-multiple-lines": Omit<KtListItemMultipleLines, keyof KtListItemMultipleLinesAttributes> & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes]?: KtListItemMultipleLines[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `attr:${K}`]?: KtListItemMultipleLinesAttributes[K] } & { [K in keyof KtListItemMultipleLines & keyof KtListItemMultipleLinesAttributes as `prop:${K}`]?: KtListItemMultipleLines[K] };
+        "kt-list-item-multiple-subtitles": Omit<KtListItemMultipleSubtitles, keyof KtListItemMultipleSubtitlesAttributes> & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes]?: KtListItemMultipleSubtitles[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `attr:${K}`]?: KtListItemMultipleSubtitlesAttributes[K] } & { [K in keyof KtListItemMultipleSubtitles & keyof KtListItemMultipleSubtitlesAttributes as `prop:${K}`]?: KtListItemMultipleSubtitles[K] };
         "kt-list-item-red-title": Omit<KtListItemRedTitle, keyof KtListItemRedTitleAttributes> & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes]?: KtListItemRedTitle[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `attr:${K}`]?: KtListItemRedTitleAttributes[K] } & { [K in keyof KtListItemRedTitle & keyof KtListItemRedTitleAttributes as `prop:${K}`]?: KtListItemRedTitle[K] };
         "kt-list-item-red-title-swipe": Omit<KtListItemRedTitleSwipe, keyof KtListItemRedTitleSwipeAttributes> & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes]?: KtListItemRedTitleSwipe[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `attr:${K}`]?: KtListItemRedTitleSwipeAttributes[K] } & { [K in keyof KtListItemRedTitleSwipe & keyof KtListItemRedTitleSwipeAttributes as `prop:${K}`]?: KtListItemRedTitleSwipe[K] };
         "kt-list-item-small-numbered": Omit<KtListItemSmallNumbered, keyof KtListItemSmallNumberedAttributes> & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes]?: KtListItemSmallNumbered[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `attr:${K}`]?: KtListItemSmallNumberedAttributes[K] } & { [K in keyof KtListItemSmallNumbered & keyof KtListItemSmallNumberedAttributes as `prop:${K}`]?: KtListItemSmallNumbered[K] };
@@ -25257,6 +27150,8 @@ declare namespace LocalJSX {
         "kt-recommendation-card": Omit<KtRecommendationCard, keyof KtRecommendationCardAttributes> & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes]?: KtRecommendationCard[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `attr:${K}`]?: KtRecommendationCardAttributes[K] } & { [K in keyof KtRecommendationCard & keyof KtRecommendationCardAttributes as `prop:${K}`]?: KtRecommendationCard[K] };
         "kt-responsive": Omit<KtResponsive, keyof KtResponsiveAttributes> & { [K in keyof KtResponsive & keyof KtResponsiveAttributes]?: KtResponsive[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `attr:${K}`]?: KtResponsiveAttributes[K] } & { [K in keyof KtResponsive & keyof KtResponsiveAttributes as `prop:${K}`]?: KtResponsive[K] };
         "kt-rewards-card": Omit<KtRewardsCard, keyof KtRewardsCardAttributes> & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes]?: KtRewardsCard[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `attr:${K}`]?: KtRewardsCardAttributes[K] } & { [K in keyof KtRewardsCard & keyof KtRewardsCardAttributes as `prop:${K}`]?: KtRewardsCard[K] };
+        "kt-search-bar": Omit<KtSearchBar, keyof KtSearchBarAttributes> & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes]?: KtSearchBar[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `attr:${K}`]?: KtSearchBarAttributes[K] } & { [K in keyof KtSearchBar & keyof KtSearchBarAttributes as `prop:${K}`]?: KtSearchBar[K] };
+        "kt-search-bar-filter-modal": Omit<KtSearchBarFilterModal, keyof KtSearchBarFilterModalAttributes> & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes]?: KtSearchBarFilterModal[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `attr:${K}`]?: KtSearchBarFilterModalAttributes[K] } & { [K in keyof KtSearchBarFilterModal & keyof KtSearchBarFilterModalAttributes as `prop:${K}`]?: KtSearchBarFilterModal[K] };
         "kt-sector-graph": Omit<KtSectorGraph, keyof KtSectorGraphAttributes> & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes]?: KtSectorGraph[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `attr:${K}`]?: KtSectorGraphAttributes[K] } & { [K in keyof KtSectorGraph & keyof KtSectorGraphAttributes as `prop:${K}`]?: KtSectorGraph[K] };
         "kt-selectable-card": Omit<KtSelectableCard, keyof KtSelectableCardAttributes> & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes]?: KtSelectableCard[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `attr:${K}`]?: KtSelectableCardAttributes[K] } & { [K in keyof KtSelectableCard & keyof KtSelectableCardAttributes as `prop:${K}`]?: KtSelectableCard[K] };
         "kt-selectable-card-skeleton": KtSelectableCardSkeleton;
@@ -25266,6 +27161,7 @@ declare namespace LocalJSX {
         "kt-slider": Omit<KtSlider, keyof KtSliderAttributes> & { [K in keyof KtSlider & keyof KtSliderAttributes]?: KtSlider[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `attr:${K}`]?: KtSliderAttributes[K] } & { [K in keyof KtSlider & keyof KtSliderAttributes as `prop:${K}`]?: KtSlider[K] };
         "kt-slider-range": Omit<KtSliderRange, keyof KtSliderRangeAttributes> & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes]?: KtSliderRange[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `attr:${K}`]?: KtSliderRangeAttributes[K] } & { [K in keyof KtSliderRange & keyof KtSliderRangeAttributes as `prop:${K}`]?: KtSliderRange[K] } & OneOf<"step", KtSliderRange["step"], KtSliderRangeAttributes["step"]>;
         "kt-slider-range-2": Omit<KtSliderRange2, keyof KtSliderRange2Attributes> & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes]?: KtSliderRange2[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `attr:${K}`]?: KtSliderRange2Attributes[K] } & { [K in keyof KtSliderRange2 & keyof KtSliderRange2Attributes as `prop:${K}`]?: KtSliderRange2[K] } & OneOf<"minRange", KtSliderRange2["minRange"], KtSliderRange2Attributes["minRange"]> & OneOf<"maxRange", KtSliderRange2["maxRange"], KtSliderRange2Attributes["maxRange"]>;
+        "kt-slider-range-buttons": Omit<KtSliderRangeButtons, keyof KtSliderRangeButtonsAttributes> & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes]?: KtSliderRangeButtons[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `attr:${K}`]?: KtSliderRangeButtonsAttributes[K] } & { [K in keyof KtSliderRangeButtons & keyof KtSliderRangeButtonsAttributes as `prop:${K}`]?: KtSliderRangeButtons[K] } & OneOf<"step", KtSliderRangeButtons["step"], KtSliderRangeButtonsAttributes["step"]>;
         "kt-sliding": Omit<KtSliding, keyof KtSlidingAttributes> & { [K in keyof KtSliding & keyof KtSlidingAttributes]?: KtSliding[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `attr:${K}`]?: KtSlidingAttributes[K] } & { [K in keyof KtSliding & keyof KtSlidingAttributes as `prop:${K}`]?: KtSliding[K] };
         "kt-sliding-button": KtSlidingButton;
         "kt-sliding-range": Omit<KtSlidingRange, keyof KtSlidingRangeAttributes> & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes]?: KtSlidingRange[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `attr:${K}`]?: KtSlidingRangeAttributes[K] } & { [K in keyof KtSlidingRange & keyof KtSlidingRangeAttributes as `prop:${K}`]?: KtSlidingRange[K] };
@@ -25298,6 +27194,7 @@ declare namespace LocalJSX {
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
+        "kt-vertical-flow": Omit<KtVerticalFlow, keyof KtVerticalFlowAttributes> & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes]?: KtVerticalFlow[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `attr:${K}`]?: KtVerticalFlowAttributes[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `prop:${K}`]?: KtVerticalFlow[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
@@ -25325,6 +27222,7 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-car-damage": LocalJSX.IntrinsicElements["kt-car-damage"] & JSXBase.HTMLAttributes<HTMLKtCarDamageElement>;
             "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
             "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
             /**
@@ -25353,6 +27251,9 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-claim-recap": LocalJSX.IntrinsicElements["kt-claim-recap"] & JSXBase.HTMLAttributes<HTMLKtClaimRecapElement>;
+            "kt-claim-stepper": LocalJSX.IntrinsicElements["kt-claim-stepper"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperElement>;
+            "kt-claim-stepper-with-accordion": LocalJSX.IntrinsicElements["kt-claim-stepper-with-accordion"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperWithAccordionElement>;
             "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
@@ -25448,6 +27349,10 @@ declare module "@stencil/core" {
             "kt-list-item-counter-text": LocalJSX.IntrinsicElements["kt-list-item-counter-text"] & JSXBase.HTMLAttributes<HTMLKtListItemCounterTextElement>;
             "kt-list-item-grey-title-1": LocalJSX.IntrinsicElements["kt-list-item-grey-title-1"] & JSXBase.HTMLAttributes<HTMLKtListItemGreyTitle1Element>;
             "kt-list-item-multiple-lines": LocalJSX.IntrinsicElements["kt-list-item-multiple-lines"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleLinesElement>;
+            /**
+             * A row with a title, a left icon, a badge and a right icon, and under it a second title, a subtitle and a date.
+             */
+            "kt-list-item-multiple-subtitles": LocalJSX.IntrinsicElements["kt-list-item-multiple-subtitles"] & JSXBase.HTMLAttributes<HTMLKtListItemMultipleSubtitlesElement>;
             "kt-list-item-red-title": LocalJSX.IntrinsicElements["kt-list-item-red-title"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleElement>;
             "kt-list-item-red-title-swipe": LocalJSX.IntrinsicElements["kt-list-item-red-title-swipe"] & JSXBase.HTMLAttributes<HTMLKtListItemRedTitleSwipeElement>;
             "kt-list-item-small-numbered": LocalJSX.IntrinsicElements["kt-list-item-small-numbered"] & JSXBase.HTMLAttributes<HTMLKtListItemSmallNumberedElement>;
@@ -25496,6 +27401,14 @@ declare module "@stencil/core" {
             "kt-recommendation-card": LocalJSX.IntrinsicElements["kt-recommendation-card"] & JSXBase.HTMLAttributes<HTMLKtRecommendationCardElement>;
             "kt-responsive": LocalJSX.IntrinsicElements["kt-responsive"] & JSXBase.HTMLAttributes<HTMLKtResponsiveElement>;
             "kt-rewards-card": LocalJSX.IntrinsicElements["kt-rewards-card"] & JSXBase.HTMLAttributes<HTMLKtRewardsCardElement>;
+            /**
+             * A one-line search field with suggestions, tags and a filter panel; it keeps every filter choice itself.
+             */
+            "kt-search-bar": LocalJSX.IntrinsicElements["kt-search-bar"] & JSXBase.HTMLAttributes<HTMLKtSearchBarElement>;
+            /**
+             * The filter panel of `kt-search-bar`: it draws what the bar hands it and reports every action to the bar.
+             */
+            "kt-search-bar-filter-modal": LocalJSX.IntrinsicElements["kt-search-bar-filter-modal"] & JSXBase.HTMLAttributes<HTMLKtSearchBarFilterModalElement>;
             "kt-sector-graph": LocalJSX.IntrinsicElements["kt-sector-graph"] & JSXBase.HTMLAttributes<HTMLKtSectorGraphElement>;
             "kt-selectable-card": LocalJSX.IntrinsicElements["kt-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardElement>;
             "kt-selectable-card-skeleton": LocalJSX.IntrinsicElements["kt-selectable-card-skeleton"] & JSXBase.HTMLAttributes<HTMLKtSelectableCardSkeletonElement>;
@@ -25505,6 +27418,10 @@ declare module "@stencil/core" {
             "kt-slider": LocalJSX.IntrinsicElements["kt-slider"] & JSXBase.HTMLAttributes<HTMLKtSliderElement>;
             "kt-slider-range": LocalJSX.IntrinsicElements["kt-slider-range"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeElement>;
             "kt-slider-range-2": LocalJSX.IntrinsicElements["kt-slider-range-2"] & JSXBase.HTMLAttributes<HTMLKtSliderRange2Element>;
+            /**
+             * A value slider with a minus and a plus button beside the track and a value label that rides the handle.
+             */
+            "kt-slider-range-buttons": LocalJSX.IntrinsicElements["kt-slider-range-buttons"] & JSXBase.HTMLAttributes<HTMLKtSliderRangeButtonsElement>;
             "kt-sliding": LocalJSX.IntrinsicElements["kt-sliding"] & JSXBase.HTMLAttributes<HTMLKtSlidingElement>;
             "kt-sliding-button": LocalJSX.IntrinsicElements["kt-sliding-button"] & JSXBase.HTMLAttributes<HTMLKtSlidingButtonElement>;
             "kt-sliding-range": LocalJSX.IntrinsicElements["kt-sliding-range"] & JSXBase.HTMLAttributes<HTMLKtSlidingRangeElement>;
@@ -25556,6 +27473,7 @@ declare module "@stencil/core" {
             "kt-upload-file": LocalJSX.IntrinsicElements["kt-upload-file"] & JSXBase.HTMLAttributes<HTMLKtUploadFileElement>;
             "kt-user": LocalJSX.IntrinsicElements["kt-user"] & JSXBase.HTMLAttributes<HTMLKtUserElement>;
             "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
+            "kt-vertical-flow": LocalJSX.IntrinsicElements["kt-vertical-flow"] & JSXBase.HTMLAttributes<HTMLKtVerticalFlowElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;

@@ -20,6 +20,8 @@ export interface GatewayContext {
   stepUpLifetimeSeconds: number;
   /** What the development push proxy received. */
   pushProxy: PushProxyLog;
+  /** When false, the payment provider opens no session: payment links come without cookies. */
+  paymentSessionsOpen: boolean;
   /** Rebuilds the data from fixtures and undoes every test-only change. */
   reset(): Promise<void>;
 }
@@ -37,6 +39,7 @@ export async function createContext(settings: Settings): Promise<GatewayContext>
     secretChecks: new KeyedQueue(),
     stepUpLifetimeSeconds: settings.stepUpLifetimeSeconds,
     pushProxy: new PushProxyLog(),
+    paymentSessionsOpen: true,
     async reset() {
       await store.load(settings.demoPin);
       clock.setOffsetSeconds(0);
@@ -44,6 +47,7 @@ export async function createContext(settings: Settings): Promise<GatewayContext>
       context.pushProxy.clear();
       context.tokens.lifetimeSeconds = settings.tokenLifetimeSeconds;
       context.stepUpLifetimeSeconds = settings.stepUpLifetimeSeconds;
+      context.paymentSessionsOpen = true;
     },
   };
   return context;

@@ -30,6 +30,32 @@ export function isPastDate(value: string, now: Date): boolean {
   );
 }
 
+/** A birth date lies at most this many years back, today included, as the app's forms allow. */
+export const BIRTH_DATE_YEARS = 99;
+const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+function isoDay(year: number, monthIndex: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${String(monthIndex + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/**
+ * A real calendar day "YYYY-MM-DD" from 99 years back to today, both included. Today is the customer's, in Bangkok;
+ * 99 years before a 29 February is the 28th.
+ */
+export function isBirthDate(value: string, now: Date): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(Date.UTC(year, month, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month || date.getUTCDate() !== day) return false;
+  const local = new Date(now.getTime() + BANGKOK_OFFSET_MS);
+  const [todayYear, todayMonth, todayDay] = [local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()];
+  const firstYear = todayYear - BIRTH_DATE_YEARS;
+  const lastDayOfMonth = new Date(Date.UTC(firstYear, todayMonth + 1, 0)).getUTCDate();
+  const earliest = isoDay(firstYear, todayMonth, Math.min(todayDay, lastDayOfMonth));
+  return value >= earliest && value <= isoDay(todayYear, todayMonth, todayDay);
+}
+
 export interface IdentityFields {
   security_type?: SecurityType | null;
   security_no?: string | null;

@@ -210,8 +210,6 @@ export class Store {
   /** Signatures of upload addresses already used. */
   usedUploadSignatures = new Set<string>();
   policies: PartyOwned[] = [];
-  /** Test-only: the payment link answers an empty cookie list. */
-  paymentLinkWithoutCookies = false;
   /** Data of later areas, each built from its own fixtures on first use and dropped on every load. */
   areas = new Map<string, unknown>();
   nextPartyId = 200001;
@@ -250,7 +248,6 @@ export class Store {
     this.areas.clear();
     this.agreements = [];
     this.seededAgreements = readOptionalFixture<SeededAgreement[]>('consent-agreements.json', []);
-    this.paymentLinkWithoutCookies = false;
     this.challenges.clear();
     this.otpGuards.clear();
     this.registrations.clear();

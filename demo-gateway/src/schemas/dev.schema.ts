@@ -21,3 +21,7 @@ export const faultBody = Type.Object({
 });
 
 export const paymentLinkBody = Type.Object({ cookies: Type.Union([Type.Literal('empty'), Type.Literal('one')]) });
+
+export const paymentSessionsBody = Type.Object({
+  open: Type.Boolean(),
+});

@@ -81,8 +81,12 @@ test.describe('frame: token refresh and messages', () => {
     // Still signed in: the frame may lead on from the home page, but not to the sign-in page.
     await expect(page).not.toHaveURL(/\/signin\//);
     await expect(stickyText(page)).toHaveCount(0);
+    // The start-up's party load (with the customer type) is logged once refused and once answered; the page the
+    // frame leads on to may load the party again on its own.
     await expect
-      .poll(() => logLines.filter((line) => /\[Logger\]\[API\] GET \S+party-details\S* (failed|succeeded) in \d+ms/.test(line)))
+      .poll(() =>
+        logLines.filter((line) => /\[Logger\]\[API\] GET \S+party-details\S*CUSTOMER_TYPE (failed|succeeded) in \d+ms/.test(line)),
+      )
       .toHaveLength(2);
   });
 

@@ -79,7 +79,7 @@ test.describe('routing signed in', () => {
     await expect(page).toHaveURL('/homepage');
     await page.goto('/policies');
     await expect(page).toHaveURL('/policies');
-    await expect(pageId(page, 'policies')).toHaveCount(1);
+    await expect(page.locator('policy-list')).toHaveCount(1);
     await page.goto('/');
     await expect(page).toHaveURL('/homepage');
   });

@@ -33,3 +33,22 @@ export const WEB_LINKS_TEST: WebLinkTable = table((kind) =>
 
 /** The fund-information page of the public site, per language. */
 export const FUND_INFO_LINKS: Record<WebLinkLanguage, string> = byLanguage(PUBLIC_WEB_ORIGIN, '/information-funds/');
+
+/** The link row under a coverage's benefits: the public site's support page, written without its scheme. */
+export const COVERAGE_DETAIL_LINK_ITEM: { title: string; icon: string } = {
+  title: `${PUBLIC_WEB_ORIGIN.replace(/^https?:\/\//, '')}/customer-support/`,
+  icon: 'technical-assistance',
+};
+
+/** One row of the contact block of the policy pages: its text and its icon. */
+export interface PolicyContactItem {
+  title: string;
+  icon: string;
+}
+
+/** The customer-service number, the chat account and the insurer's web site (the last row opens it). */
+export const POLICY_CONTACT_ITEMS: readonly PolicyContactItem[] = [
+  { title: '1234', icon: 'icon-phone-red' },
+  { title: '@ostrevia', icon: 'icon-chat-red' },
+  { title: PUBLIC_WEB_ORIGIN.replace(/^https?:\/\//, ''), icon: 'icon-web-red' },
+];

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../../plugins/error-codes';
-import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
+import { isBirthDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';
 import type { PartyRecord } from '../../plugins/store.plugin';
 import {
@@ -23,7 +23,7 @@ export async function registrationRoutes(instance: FastifyInstance): Promise<voi
       const body = request.body;
       const securityNo = normaliseSecurityNo(body.security_type, body.security_no);
       if (!isValidSecurityNo(body.security_type, securityNo)) fail('INVALID_REQUEST', { field: 'security_no' });
-      if (!isPastDate(body.birth_date, gw.clock.date())) fail('INVALID_REQUEST', { field: 'birth_date' });
+      if (!isBirthDate(body.birth_date, gw.clock.date())) fail('INVALID_REQUEST', { field: 'birth_date' });
       if (!body.general_status) fail('INVALID_REQUEST', { field: 'general_status' });
       if (gw.store.partyByMobile(body.mobile_no)) fail('MOBILE_ALREADY_REGISTERED');
       if (gw.store.partyBySecurityNo(securityNo)) fail('ID_ALREADY_REGISTERED');

@@ -113,11 +113,11 @@ export async function claimRoutes(instance: FastifyInstance): Promise<void> {
   );
 
   app.get('/payments/zuvpay', { config: user }, async (): Promise<ZuvPayLink> => {
+    const href = `${gw.settings.publicUrl}${API_BASE_PATH}/claim/payments/zuvpay/checkout`;
+    // A provider that opens no session still answers its page, with no cookie to carry.
+    if (!gw.paymentSessionsOpen) return { href, cookies: [] };
     const session = randomBytes(18).toString('base64url');
-    return {
-      href: `${gw.settings.publicUrl}${API_BASE_PATH}/claim/payments/zuvpay/checkout`,
-      cookies: gw.store.paymentLinkWithoutCookies ? [] : [`ZUVPAY_SESSION=${session}; Path=/; HttpOnly; SameSite=Lax`],
-    };
+    return { href, cookies: [`ZUVPAY_SESSION=${session}; Path=/; HttpOnly; SameSite=Lax`] };
   });
 
   // The premium-payment page the link opens in the in-app browser.

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { clockBody, faultBody, paymentLinkBody, tokenLifetimeBody } from '../../schemas/dev.schema';
+import { clockBody, faultBody, paymentLinkBody, paymentSessionsBody, tokenLifetimeBody } from '../../schemas/dev.schema';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
 export async function devRoutes(instance: FastifyInstance): Promise<void> {
@@ -30,6 +30,12 @@ export async function devRoutes(instance: FastifyInstance): Promise<void> {
     },
   );
 
+  // Whether the payment provider opens sessions, so that a journey sees a payment link without its cookie.
+  app.post('/payment-sessions', { ...open, schema: { body: paymentSessionsBody } }, async (request) => {
+    gw.paymentSessionsOpen = request.body.open;
+    return { open: gw.paymentSessionsOpen };
+  });
+
   app.post('/reset', open, async () => {
     await gw.reset();
     return { message: 'Reset' };
@@ -55,9 +61,9 @@ export async function devRoutes(instance: FastifyInstance): Promise<void> {
     return [];
   });
 
-  // The payment link's cookie list: "empty" for the app's failure path, "one" as seeded.
+  // The payment link's cookie list: "empty" for the app's failure path, "one" as seeded (the same switch as above).
   app.post('/payment-link', { ...open, schema: { body: paymentLinkBody } }, async (request) => {
-    gw.store.paymentLinkWithoutCookies = request.body.cookies === 'empty';
+    gw.paymentSessionsOpen = request.body.cookies !== 'empty';
     return { cookies: request.body.cookies };
   });
 

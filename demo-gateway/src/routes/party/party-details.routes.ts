@@ -11,7 +11,7 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import type { Principal } from '../../plugins/fastify-types';
 import { ApiError, fail, findDefinition, ErrorCode } from '../../plugins/error-codes';
-import { isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
+import { isBirthDate, isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
 import { OtpService } from '../../plugins/otp.plugin';
 import type { PartyRecord } from '../../plugins/store.plugin';
 import {
@@ -54,7 +54,7 @@ function applyRequiredInfo(gw: GatewayContext, party: PartyRecord, body: Require
   if (party.security_no && party.birth_date) fail('IDENTITY_ALREADY_SET');
   const securityNo = normaliseSecurityNo(body.security_type, body.security_no);
   if (!isValidSecurityNo(body.security_type, securityNo)) fail('INVALID_REQUEST', { field: 'security_no' });
-  if (!isPastDate(body.birth_date, gw.clock.date())) fail('INVALID_REQUEST', { field: 'birth_date' });
+  if (!isBirthDate(body.birth_date, gw.clock.date())) fail('INVALID_REQUEST', { field: 'birth_date' });
   assertIdentityFree(gw, party, securityNo);
   party.security_type = body.security_type;
   party.security_no = securityNo;

@@ -1,23 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import { PolicyCardComponent } from './policy-card/policy-card.component';
 import {
   ROUTE_COUPON_PAYMENT_HISTORY,
   ROUTE_DIVIDEND_PAYMENT_HISTORY,
   ROUTE_PAYMENT_HISTORY,
 } from '../../settings/route-constants';
+import { AddGroupPolicyResultComponent } from './pages/add-group-policy-result/add-group-policy-result.component';
+import { AddGroupPolicyComponent } from './pages/add-group-policy/add-group-policy.component';
+import { PolicyListComponent } from './pages/policy-list/policy-list.component';
 
+// "add-group-policy" stands before ":policyId", so that the literal segment is never read as a policy id.
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: PolicyListComponent },
       {
         path: 'add-group-policy',
         data: { breadcrumb: 'add-group-policy' },
         children: [
-          { path: '', component: PendingPageComponent },
-          { path: 'result', data: { breadcrumb: 'add-group-policy-result' }, component: PendingPageComponent },
+          { path: '', component: AddGroupPolicyComponent },
+          { path: 'result', data: { breadcrumb: 'add-group-policy-result' }, component: AddGroupPolicyResultComponent },
         ],
       },
       {
@@ -25,7 +30,7 @@ const routes: Routes = [
         data: { breadcrumb: 'policy-detail' },
         children: [
           { path: '', component: PendingPageComponent },
-          { path: 'policy-card', data: { breadcrumb: 'policy-card' }, component: PendingPageComponent },
+          { path: 'policy-card', data: { breadcrumb: 'policy-card' }, component: PolicyCardComponent },
           { path: ROUTE_PAYMENT_HISTORY, data: { breadcrumb: 'payment-history' }, component: PendingPageComponent },
           {
             path: ROUTE_DIVIDEND_PAYMENT_HISTORY,

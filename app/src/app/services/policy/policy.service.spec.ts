@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { PolicyListContentType } from '@tarvo/contracts';
+import { PolicyContentType } from '@tarvo/contracts';
 import { POLICY_API } from '../../settings/constants';
 import { PolicyService } from './policy.service';
 
@@ -27,8 +27,8 @@ describe('PolicyService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each([
-    [PolicyListContentType.ECLAIM, 'IF'],
-    [PolicyListContentType.POLICY_LIST, 'IF,MA,RR'],
+    [PolicyContentType.ECLAIM, 'IF'],
+    [PolicyContentType.POLICY_LIST, 'IF,MA,RR'],
     ['anything else', 'IF,MA,RR'],
   ])('asks for the statuses of %s and answers the regrouped lists', (contentType, statuses) => {
     const { service, http } = setUp();

@@ -11,7 +11,7 @@ import {
   type DividendHistory,
   type PaymentHistoryItem,
   type PolicyChannelEntry,
-  PolicyListContentType,
+  PolicyContentType,
   type PolicyDetail,
   type PolicyListResponse,
   PolicyStatusFilter,
@@ -23,7 +23,7 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The statuses a policy list asks for: in-force only for the e-claim entry. */
 export function policyStatusesFor(contentType: string): PolicyStatusFilter[] {
-  return contentType === PolicyListContentType.ECLAIM
+  return contentType === PolicyContentType.ECLAIM
     ? [PolicyStatusFilter.IF]
     : [PolicyStatusFilter.IF, PolicyStatusFilter.MATURED, PolicyStatusFilter.REVIEW_REQUIRED];
 }
@@ -36,7 +36,7 @@ export class PolicyService {
   /** The party comes from the token; its id is not sent. */
   getPolices(
     _partyId: unknown,
-    contentType: string = PolicyListContentType.POLICY_LIST,
+    contentType: string = PolicyContentType.POLICY_LIST,
   ): Observable<RegroupedPolicies> {
     const statuses = policyStatusesFor(contentType).join(',');
     return this.http

@@ -5,7 +5,7 @@ import { EMPTY, catchError, from, map, mergeMap, of } from 'rxjs';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import { PolicyListContentType } from '@tarvo/contracts';
+import { PolicyContentType } from '@tarvo/contracts';
 import { ClaimsService, type LegacyClaim } from '../../services/claims/claims.service';
 import { UploadFileService } from '../../services/claims/upload-file.service';
 import { PATH_MY_CLAIMS } from '../../settings/route-constants';
@@ -39,14 +39,14 @@ export class ClaimsEffects {
   GetClaimListSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getClaimListingSuccess),
-      map(({ partyId }) => getListPolicy({ partyId, contentType: PolicyListContentType.ECLAIM })),
+      map(({ partyId }) => getListPolicy({ partyId, contentType: PolicyContentType.ECLAIM })),
     ),
   );
 
   GetClaimListFail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getClaimListingFail),
-      map(({ partyId }) => getListPolicy({ partyId, contentType: PolicyListContentType.ECLAIM })),
+      map(({ partyId }) => getListPolicy({ partyId, contentType: PolicyContentType.ECLAIM })),
     ),
   );
 

@@ -4,14 +4,14 @@ import type {
   CoverageDetail,
   Policy,
   PolicyDetail,
-  PolicyListContentType,
+  PolicyContentType,
 } from '@tarvo/contracts';
 import type { EntrySource } from '../../settings/shared-constants';
 import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getListPolicy = createAction(
   '[Policy] get list policy',
-  props<{ partyId: unknown; contentType: PolicyListContentType | string }>(),
+  props<{ partyId: unknown; contentType: PolicyContentType | string }>(),
 );
 export const getListPolicySuccess = createAction(
   '[Policy] get list policy success',

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
 import { loadFaqModule, loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
+import { RegistrationComponent } from './registration.component';
 
 const routes: Routes = [
-  { path: '', component: PendingPageComponent },
+  { path: '', component: RegistrationComponent },
   {
     path: 'success',
     data: { breadcrumb: 'success', hideBreadcrumb: true },

@@ -1,9 +1,29 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
+import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { IdentityFormModule } from '../identity-form/identity-form.module';
 import { RegistrationRoutingModule } from './registration-routing.module';
+import { RegistrationComponent } from './registration.component';
 
 /** Registration form, its result and the verify-e-mail page, mounted at "signin/registration". */
 @NgModule({
-  imports: [RegistrationRoutingModule, PendingPageModule],
+  declarations: [RegistrationComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ReactiveWebFormsModule,
+    CoreDirectivesModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    IdentityFormModule,
+    PendingPageModule,
+    RegistrationRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegistrationModule {}

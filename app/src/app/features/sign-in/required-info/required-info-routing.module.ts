@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { RequiredInfoComponent } from './required-info.component';
+import { RequiredInfoSuccessComponent } from './success/required-info-success.component';
 
 const routes: Routes = [
-  { path: '', data: { hideIconLeft: true, hideIconRight: true }, component: PendingPageComponent },
-  { path: 'success', data: { hideIconLeft: true, hideIconRight: true }, component: PendingPageComponent },
+  { path: '', data: { hideIconLeft: true, hideIconRight: true }, component: RequiredInfoComponent },
+  { path: 'success', data: { hideIconLeft: true, hideIconRight: true }, component: RequiredInfoSuccessComponent },
 ];
 
 @NgModule({

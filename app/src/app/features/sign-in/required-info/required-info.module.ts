@@ -1,9 +1,17 @@
-import { NgModule } from '@angular/core';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { IdentityFormModule } from '../identity-form/identity-form.module';
 import { RequiredInfoRoutingModule } from './required-info-routing.module';
+import { RequiredInfoComponent } from './required-info.component';
+import { RequiredInfoSuccessComponent } from './success/required-info-success.component';
 
 /** Required identity data and its success page, mounted at "required-info". */
 @NgModule({
-  imports: [RequiredInfoRoutingModule, PendingPageModule],
+  declarations: [RequiredInfoComponent, RequiredInfoSuccessComponent],
+  imports: [CommonModule, ReactiveFormsModule, TranslationChildModule, SharedComponentsModule, IdentityFormModule, RequiredInfoRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RequiredInfoModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
 import {
   ROUTE_ENTER_PIN,
   ROUTE_FORGOT_PIN,
@@ -8,6 +7,9 @@ import {
   ROUTE_UPDATE_PIN,
 } from '../../../settings/route-constants';
 import { EnterPinComponent } from './pages/enter-pin/enter-pin.component';
+import { ForgotPinFailedValidationComponent } from './pages/forgot-pin-failed-validation/forgot-pin-failed-validation.component';
+import { ForgotPinInputComponent } from './pages/forgot-pin-input/forgot-pin-input.component';
+import { ForgotPinComponent } from './pages/forgot-pin/forgot-pin.component';
 import { SetupPinInputComponent } from './pages/setup-pin-input/setup-pin-input.component';
 import { SetupPinSuccessComponent } from './pages/setup-pin-success/setup-pin-success.component';
 import { SetupPinComponent } from './pages/setup-pin/setup-pin.component';
@@ -26,9 +28,10 @@ const routes: Routes = [
   },
   {
     path: ROUTE_FORGOT_PIN,
+    component: ForgotPinComponent,
     children: [
-      { path: '', component: PendingPageComponent },
-      { path: 'failed', component: PendingPageComponent },
+      { path: '', component: ForgotPinInputComponent },
+      { path: 'failed', component: ForgotPinFailedValidationComponent },
     ],
   },
   { path: ROUTE_UPDATE_PIN, component: SetupPinComponent, children: setupPinChildren },

@@ -4,9 +4,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { IdentityFormModule } from '../identity-form/identity-form.module';
 import { StepupBlockedModalComponent } from './components/stepup-blocked-modal/stepup-blocked-modal.component';
 import { EnterPinComponent } from './pages/enter-pin/enter-pin.component';
+import { ForgotPinFailedValidationComponent } from './pages/forgot-pin-failed-validation/forgot-pin-failed-validation.component';
+import { ForgotPinInputComponent } from './pages/forgot-pin-input/forgot-pin-input.component';
+import { ForgotPinComponent } from './pages/forgot-pin/forgot-pin.component';
 import { SetupPinInputComponent } from './pages/setup-pin-input/setup-pin-input.component';
 import { SetupPinSuccessComponent } from './pages/setup-pin-success/setup-pin-success.component';
 import { SetupPinComponent } from './pages/setup-pin/setup-pin.component';
@@ -20,6 +23,9 @@ import { StepUpRoutingModule } from './step-up-routing.module';
     SetupPinSuccessComponent,
     EnterPinComponent,
     StepupBlockedModalComponent,
+    ForgotPinComponent,
+    ForgotPinInputComponent,
+    ForgotPinFailedValidationComponent,
   ],
   imports: [
     CommonModule,
@@ -27,8 +33,8 @@ import { StepUpRoutingModule } from './step-up-routing.module';
     CoreDirectivesModule,
     TranslationChildModule.forChild(),
     SharedComponentsModule,
+    IdentityFormModule,
     StepUpRoutingModule,
-    PendingPageModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,0 +1,204 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const REGISTER = '/auth/registration/register';
+/** A number and a Thai ID number that no seeded party holds; the ID carries the right check digit. */
+const NEW_MOBILE = '0845550000';
+const NEW_ID = '1103700987657';
+
+type Dictionary = Record<string, Record<string, string>>;
+const dictionary = (language: string) =>
+  JSON.parse(readFileSync(join(__dirname, `../../../app/src/assets/i18n/${language}.json`), 'utf8')) as Dictionary;
+
+const RUNS = [
+  { language: 'th', locale: 'th-TH', width: 390, height: 844 },
+  { language: 'en', locale: 'en-GB', width: 1366, height: 900 },
+];
+
+/** A day as the date input shows it, counted from today on this machine's clock (Asia/Bangkok). */
+function displayDate(offsetDays = 0): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** The messages a field shows now. */
+const messagesOf = (page: Page, id: string) => page.locator(`#${id} .error-block li`);
+const field = (page: Page, id: string) => page.locator(`#${id} input`).first();
+const registerButton = (page: Page) => page.locator('#register-btn-confirm button');
+
+/** Moves the focus out of a field by a tap on the page's blank margin. */
+async function leave(page: Page): Promise<void> {
+  await page.locator('.registration').click({ position: { x: 2, y: 2 } });
+}
+
+async function typeInto(page: Page, id: string, text: string): Promise<Locator> {
+  const input = field(page, id);
+  await expect(input).toHaveAttribute('placeholder', /.+/);
+  await input.click();
+  await input.fill('');
+  if (text) await input.pressSequentially(text);
+  return input;
+}
+
+async function typeBirthDate(page: Page, date: string): Promise<void> {
+  const segments = page.locator('#register-dob input.segment');
+  for (let i = 0; i < 3; i++) await segments.nth(i).fill('');
+  await segments.nth(0).click();
+  await page.keyboard.type(date.replace(/\//g, ''));
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+for (const run of RUNS) {
+  const t = dictionary(run.language);
+  const r = t['registration'];
+
+  test.describe(`registration in ${run.language} at ${run.width} px`, () => {
+    test.use({ viewport: { width: run.width, height: run.height }, locale: run.locale });
+
+    test('each field message shows once the field is left, the first by priority; the request opens the code page', async ({ page }) => {
+      const bodies: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
+      });
+      await page.goto('/signin/login');
+      await page.locator('#login-link-register').click();
+      await expect(page).toHaveURL('/signin/registration');
+      await expect(field(page, 'register-name')).toHaveAttribute('placeholder', r['placeholder-name']!);
+      await expect(page.locator('.registration .error-block')).toHaveCount(0);
+      await expect(registerButton(page)).toBeDisabled();
+      await expectNoSeriousAxeViolations(page, `the registration form at ${run.width} px`);
+
+      // The name speaks only once it has been left.
+      await field(page, 'register-name').click();
+      await expect(messagesOf(page, 'register-name')).toHaveCount(0);
+      await leave(page);
+      await expect(messagesOf(page, 'register-name')).toHaveText([r['name-not-valid']!]);
+      await typeInto(page, 'register-name', 'มาลี ใจดี');
+      await leave(page);
+      await expect(messagesOf(page, 'register-name')).toHaveCount(0);
+
+      // The ID card: short or wrong check digit is invalid, empty is required, a right one hides the line.
+      const idMessage = page.locator('#register-id-card-message');
+      await typeInto(page, 'register-id-card-input-card', '110370098765');
+      await expect(idMessage).toHaveText(r['id-card-invalid']!);
+      await page.keyboard.type('8');
+      await expect(idMessage).toHaveText(r['id-card-invalid']!);
+      await typeInto(page, 'register-id-card-input-card', '');
+      await leave(page);
+      await expect(idMessage).toHaveText(r['id-card-required']!);
+      await typeInto(page, 'register-id-card-input-card', NEW_ID);
+      await expect(idMessage).toHaveCount(0);
+
+      // The date: tomorrow is refused, a date in range is taken.
+      await typeBirthDate(page, displayDate(1));
+      await leave(page);
+      await expect(messagesOf(page, 'register-dob')).toHaveText([r['invalid-max-date']!]);
+      await typeBirthDate(page, '05/11/1990');
+      await leave(page);
+      await expect(messagesOf(page, 'register-dob')).toHaveCount(0);
+
+      // The mobile number: nine digits, then none, then ten.
+      const phoneMessage = page.locator('#register-phone-message');
+      await typeInto(page, 'register-phone-number', NEW_MOBILE.slice(0, 9));
+      await leave(page);
+      await expect(phoneMessage).toHaveText(r['phone-not-valid']!);
+      await typeInto(page, 'register-phone-number', '');
+      await leave(page);
+      await expect(phoneMessage).toHaveText(r['phone-required']!);
+      await typeInto(page, 'register-phone-number', NEW_MOBILE);
+      await expect(phoneMessage).toHaveCount(0);
+      await expect(field(page, 'register-country-code')).toBeDisabled();
+
+      // The e-mail: the required text comes before the pattern text; one message at a time.
+      await field(page, 'register-email').click();
+      await leave(page);
+      await expect(messagesOf(page, 'register-email')).toHaveText([r['email-required']!]);
+      await typeInto(page, 'register-email', 'malee@');
+      await leave(page);
+      await expect(messagesOf(page, 'register-email')).toHaveText([r['email-not-valid']!]);
+      await typeInto(page, 'register-email', 'malee@example.com');
+      await leave(page);
+      await expect(messagesOf(page, 'register-email')).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page, `the registration form with its messages at ${run.width} px`);
+
+      // A consent link opens its document in the terms popup and leaves the box as it was.
+      await expect(registerButton(page)).toBeDisabled();
+      await page.locator('#register-btn-radio-status .clickable-text', { hasText: r['privacy-policy']! }).click();
+      const modal = page.locator('ion-modal terms-conditions-modal');
+      await expect(modal.locator('.title-container')).toHaveText(r['privacy-policy']!.toUpperCase());
+      await expect(modal.locator('web-content-loaded p')).not.toHaveCount(0);
+      await expectNoSeriousAxeViolations(page, `the privacy document at ${run.width} px`);
+      await modal.locator('.close-icon').click();
+      await expect(modal).toHaveCount(0);
+      await expect(registerButton(page)).toBeDisabled();
+
+      await page.locator('#register-btn-radio-status .checkmark').click();
+      await expect(registerButton(page)).toBeEnabled();
+      await registerButton(page).click();
+
+      await expect(page).toHaveURL('/signin/validate-otp');
+      await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-0000');
+      expect(bodies).toEqual([
+        {
+          first_name: 'มาลี ใจดี',
+          birth_date: '1990-11-05',
+          security_type: 'ID_CARD',
+          mobile_no: NEW_MOBILE,
+          security_no: NEW_ID,
+          email: 'malee@example.com',
+          general_consent_code: '2.1.0',
+          general_status: true,
+          marketing_consent_code: '1.2.0',
+          marketing_status: false,
+        },
+      ]);
+      expect(Object.keys(bodies[0] as object)).toEqual([
+        'first_name',
+        'birth_date',
+        'security_type',
+        'mobile_no',
+        'security_no',
+        'email',
+        'general_consent_code',
+        'general_status',
+        'marketing_consent_code',
+        'marketing_status',
+      ]);
+    });
+  });
+}
+
+test.describe('registration with a passport', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const r = dictionary('en')['registration'];
+
+  test('the passport number goes out without dashes and with the passport type, though an ID number was typed first', async ({ page }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
+    });
+    await page.goto('/signin/registration');
+    await typeInto(page, 'register-name', 'Anna');
+    await typeInto(page, 'register-id-card-input-card', NEW_ID);
+    await page.locator('#register-id-card-dropdown .value-column').click();
+    await page.locator('#register-id-card-dropdown .list-row', { hasText: r['passport-no']! }).click();
+    await typeBirthDate(page, '05/11/1990');
+    await typeInto(page, 'register-phone-number', NEW_MOBILE);
+    await typeInto(page, 'register-email', 'anna@example.com');
+    await page.locator('#register-btn-radio-status .checkmark').click();
+    await expect(registerButton(page)).toBeDisabled();
+    await typeInto(page, 'register-id-card-input-passport', 'XY-7654321');
+    await expect(registerButton(page)).toBeEnabled();
+    await registerButton(page).click();
+    await expect(page).toHaveURL('/signin/validate-otp');
+    expect(bodies).toMatchObject([{ security_type: 'PASSPORT', security_no: 'XY7654321' }]);
+  });
+});
