@@ -10,6 +10,8 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
 import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
 import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+import { ArticleDateText } from "./cards/kt-article-card-big/article-date.logic";
+import { ArticleIconClick } from "./cards/kt-article-card-big/kt-article-card-big";
 import { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
 import { SwiperOptions } from "swiper/types";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
@@ -48,6 +50,8 @@ import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/k
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+import { FutureCardEntry } from "./cards/kt-future-card/future-card-entry.model";
+import { FutureCardSelection } from "./cards/kt-future-card/kt-future-card";
 import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
@@ -78,6 +82,7 @@ import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-gr
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+import { ReadMoreClick } from "./cards/kt-offer-card-container/kt-offer-card-container";
 import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
@@ -117,6 +122,8 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
 export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
 export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+export { ArticleDateText } from "./cards/kt-article-card-big/article-date.logic";
+export { ArticleIconClick } from "./cards/kt-article-card-big/kt-article-card-big";
 export { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
 export { SwiperOptions } from "swiper/types";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
@@ -155,6 +162,8 @@ export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/k
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+export { FutureCardEntry } from "./cards/kt-future-card/future-card-entry.model";
+export { FutureCardSelection } from "./cards/kt-future-card/kt-future-card";
 export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
@@ -185,6 +194,7 @@ export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-gr
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+export { ReadMoreClick } from "./cards/kt-offer-card-container/kt-offer-card-container";
 export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
@@ -370,6 +380,232 @@ export namespace Components {
          */
         "unitPosition"?: string;
     }
+    interface KtArticleCardBig {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Badge text; no badge when empty.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Longer text, four lines at most.
+         */
+        "bigText"?: string;
+        /**
+          * Addresses of the small images at the bottom right.
+         */
+        "bottomImageArray"?: string[];
+        /**
+          * When true, the bookmark star shows.
+          * @default false
+         */
+        "button": boolean;
+        /**
+          * Identifier returned with `cardEvent`.
+         */
+        "cardId"?: number;
+        /**
+          * Badge colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat": string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": ArticleDateText;
+        /**
+          * When true, a dark gradient lies over the image.
+          * @default false
+         */
+        "enableShadowLayer": boolean;
+        /**
+          * Image address of the first circular icon.
+         */
+        "icon1"?: string;
+        /**
+          * Image address of the second circular icon.
+         */
+        "icon2"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the single image.
+         */
+        "imageCard"?: string;
+        /**
+          * Image addresses of the carousel, in slide order.
+         */
+        "imageCardArray"?: string[];
+        /**
+          * When true, the longer text takes the smaller subtitle style.
+          * @default false
+         */
+        "isBigTextSmall": boolean;
+        /**
+          * When true, a divider follows the texts.
+         */
+        "isDividerPresent"?: boolean;
+        /**
+          * When true, the fixed-height layout.
+         */
+        "isFixedHeightConfiguration"?: boolean;
+        /**
+          * When true, the bottom edge of the image falls on a slant.
+          * @default true
+         */
+        "isImageCut": boolean;
+        /**
+          * Bookmark state; the card flips it on each tap on the star.
+         */
+        "isMarked"?: boolean;
+        /**
+          * When true, the card's corners are rounded.
+         */
+        "isRoundedCard"?: boolean;
+        /**
+          * When true, the category text is red.
+         */
+        "isTextLeftRed"?: boolean;
+        /**
+          * When true, the title takes the bold body style.
+          * @default false
+         */
+        "isTextSmall": boolean;
+        /**
+          * When true, `videoPath` is an embeddable player page; otherwise an MP4 file.
+         */
+        "isYoutubeVideo"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * When true, the text area has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the right-hand text shows.
+          * @default true
+         */
+        "showDate": boolean;
+        /**
+          * Title, two lines at most.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the label row; a date when `dateFormat` is set. The card writes the date text here once.
+         */
+        "textRight"?: string;
+        /**
+          * Address of the video, used only without `imageCard`.
+         */
+        "videoPath"?: string;
+    }
+    interface KtArticleCardSmall {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat": string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": ArticleDateText;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the square image.
+         */
+        "imageCard"?: string;
+        /**
+          * Bookmark state; the card flips it on each tap on the bookmark.
+         */
+        "isMarked"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * Image of the bookmark while marked.
+          * @default imageUrl.file('g58-favourite-full.svg')
+         */
+        "markedIcon": string;
+        /**
+          * Image of the bookmark while not marked.
+          * @default imageUrl.file('g58-favourite.svg')
+         */
+        "noMarkedIcon": string;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the bookmark shows instead of the link.
+         */
+        "showRightIcon"?: boolean;
+        /**
+          * Main text.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the first line; a date when `dateFormat` is set.
+         */
+        "textRight"?: string;
+        /**
+          * When true, the main text takes two lines on large screens.
+         */
+        "twoLineBig"?: boolean;
+    }
     interface KtAvatarSkeleton {
     }
     interface KtBadge {
@@ -404,6 +640,40 @@ export namespace Components {
         "widthVersion": string;
     }
     interface KtBadgeSkeleton {
+    }
+    interface KtBanner {
+        /**
+          * Text of the white button.
+         */
+        "buttonText"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description.
+         */
+        "description"?: string;
+        /**
+          * Placeholder of the text input.
+         */
+        "inputPlaceholder"?: string;
+        /**
+          * Label of the text input; no input when unset.
+         */
+        "inputText"?: string;
+        /**
+          * Address of the left image; selects the left-image configuration.
+         */
+        "leftImage"?: string;
+        /**
+          * Second description at the right, with a left image.
+         */
+        "rightDescription"?: string;
+        /**
+          * Text of the right button, with a left image.
+         */
+        "transparentButtonText"?: string;
     }
     interface KtBannerCampaign {
         /**
@@ -489,6 +759,40 @@ export namespace Components {
           * When true, the element also shows where the platform is not a browser.
          */
         "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtBriskoCard {
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Font icon name of the close icon.
+         */
+        "icon1"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "icon3"?: string;
+        /**
+          * Icon name of the left icon; no left icon when unset.
+         */
+        "iconLeft"?: string;
+        /**
+          * Accepted for symmetry with the other cards; it changes nothing.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, three lines.
+         */
+        "subtitle"?: string;
+        /**
+          * Link text; the link shows only with `icon3`.
+         */
+        "text"?: string;
     }
     interface KtCalendarPicker {
         /**
@@ -2890,6 +3194,20 @@ export namespace Components {
           * @default true
          */
         "showLegend": boolean;
+    }
+    interface KtFutureCard {
+        /**
+          * The choices in display order; the card writes `selected` into these entries.
+         */
+        "futureCard"?: FutureCardEntry[];
+        /**
+          * Answers whether a card has been toggled.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * Answers whether no card has been toggled yet.
+         */
+        "isPristine": () => Promise<boolean>;
     }
     interface KtGraphBar {
         /**
@@ -6921,6 +7239,326 @@ export namespace Components {
          */
         "useTextArray": boolean;
     }
+    interface KtOfferCard {
+        /**
+          * Address of the left image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left image shows.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Font icon name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the subtitle may take four lines.
+          * @default false
+         */
+        "isMoreSubtitleLine": boolean;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, two lines (four with `isMoreSubtitleLine`).
+         */
+        "subtitle"?: string;
+        /**
+          * Title, two lines.
+         */
+        "titleText"?: string;
+    }
+    interface KtOfferCardContainer {
+        /**
+          * Bar text while closed.
+         */
+        "closedText"?: string;
+        /**
+          * Header title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Line under the right text.
+         */
+        "description"?: string;
+        /**
+          * Font icon name of the header icon.
+         */
+        "icon"?: string;
+        /**
+          * Bar icon while closed.
+         */
+        "iconClosed"?: string;
+        /**
+          * Bar icon while open.
+         */
+        "iconOpened"?: string;
+        /**
+          * When true, the complex form shows its content; the card flips it on each bar click.
+         */
+        "isOpen"?: boolean;
+        /**
+          * Bar text while open.
+         */
+        "openedText"?: string;
+        /**
+          * When true, the header and the bar have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Right text of the header.
+         */
+        "rightText"?: string;
+        /**
+          * When true, the frame casts its shadow.
+         */
+        "shadowPresence"?: boolean;
+        /**
+          * "basic" (header only) or "complex" (header, content and read-more bar).
+         */
+        "type"?: string;
+    }
+    interface KtOfferCardWithAction {
+        /**
+          * When true, the card takes the size of the space it is given.
+         */
+        "areWidthAndHeightAuto"?: boolean;
+        /**
+          * Badge text; no badge when unset.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Teaser body text.
+         */
+        "bodyDescriptionText"?: string;
+        /**
+          * Teaser title.
+         */
+        "bodyTitle"?: string;
+        /**
+          * When true, the classic card casts its shadow.
+         */
+        "cardActive"?: boolean;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Classic title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Classic title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Icon name of the classic image and of the teaser picture.
+          * @default ''
+         */
+        "image": string;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the classic body text keeps its fixed two-line ellipsis.
+          * @default true
+         */
+        "isEllipsisPresent": boolean;
+        /**
+          * When true, the teaser's top block shows the picture.
+         */
+        "isRightIconPresent"?: boolean;
+        /**
+          * Icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text; it also keeps room for the link under the body text.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the classic card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Reward figure; gives the classic card its reward layout.
+         */
+        "rewardText"?: string;
+        /**
+          * Classic body text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the body text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Teaser: caption under the big figure.
+         */
+        "topSubtitle"?: string;
+        /**
+          * Small label above the title.
+         */
+        "topText"?: string;
+        /**
+          * Teaser: big figure of the top block.
+         */
+        "topTitle"?: string;
+        /**
+          * "classic" or "teaser".
+          * @default 'classic'
+         */
+        "type": string;
+        /**
+          * Drops the measured clamp until the card next measures itself.
+         */
+        "updateSize": () => Promise<void>;
+    }
+    interface KtOfferCardWithRewardsAndPoints {
+        /**
+          * Badge text.
+         */
+        "badgeText"?: string;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description line.
+         */
+        "description"?: string;
+        /**
+          * Expiry text, shown as it stands.
+         */
+        "expirationDate"?: string;
+        /**
+          * When true, the badge shows.
+         */
+        "isBadgeActive"?: boolean;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the link shows.
+         */
+        "isLinkPresent"?: boolean;
+        /**
+          * Address of the left image; no image when unset.
+         */
+        "leftImage"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text.
+         */
+        "linkText"?: string;
+        /**
+          * Address of the picture beside the points figure.
+         */
+        "pointImage"?: string;
+        /**
+          * Points figure; no points block when unset.
+         */
+        "pointLabel"?: string;
+        /**
+          * Reward figure.
+         */
+        "rewardText"?: string;
+        /**
+          * Small bold label above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtOnboardingCard {
+        /**
+          * Text of the action; no action when unset.
+         */
+        "actionText"?: string;
+        /**
+          * "link" for an underlined text; anything else draws a red button.
+          * @default 'link'
+         */
+        "actionType": string;
+        /**
+          * When true, the board frame and the dark-on-light description.
+          * @default true
+         */
+        "backImage": boolean;
+        /**
+          * Font icon name of the close icon; no close icon when unset.
+         */
+        "closeIcon"?: string;
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Plain description, used when `isDescriptionWithLink` is false.
+         */
+        "description"?: string;
+        /**
+          * The description's parts, some of them links.
+          * @default []
+         */
+        "descriptionWithLink": ClickableTextPart1[];
+        /**
+          * When true, width and height follow the content on narrow windows.
+         */
+        "disableFixedWidth"?: boolean;
+        /**
+          * Icon name of the big illustration.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the board has no border.
+         */
+        "isBorderDisabled"?: boolean;
+        /**
+          * When true, the description is drawn from `descriptionWithLink`.
+          * @default false
+         */
+        "isDescriptionWithLink": boolean;
+        /**
+          * When true, the title takes the smaller type.
+         */
+        "isFontSmaller"?: boolean;
+        /**
+          * When true, no bottom margin, a bottom padding instead.
+          * @default false
+         */
+        "isMarginDisable": boolean;
+        /**
+          * When true, the board has its outer margins.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the title.
+         */
+        "titleColor"?: string;
+    }
     /**
      * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
      * never reflected to an attribute and never logged.
@@ -9746,6 +10384,18 @@ export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAreaGraphElement;
 }
+export interface KtArticleCardBigCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtArticleCardBigElement;
+}
+export interface KtArticleCardSmallCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtArticleCardSmallElement;
+}
+export interface KtBannerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBannerElement;
+}
 export interface KtBannerCampaignCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBannerCampaignElement;
@@ -9761,6 +10411,10 @@ export interface KtBottomNavigationBarCustomEvent<T> extends CustomEvent<T> {
 export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
+}
+export interface KtBriskoCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBriskoCardElement;
 }
 export interface KtCalendarPickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9929,6 +10583,10 @@ export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
 export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFunnelGraphElement;
+}
+export interface KtFutureCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFutureCardElement;
 }
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10157,6 +10815,26 @@ export interface KtNoteCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtNotificationsBoxCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNotificationsBoxElement;
+}
+export interface KtOfferCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardElement;
+}
+export interface KtOfferCardContainerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardContainerElement;
+}
+export interface KtOfferCardWithActionCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardWithActionElement;
+}
+export interface KtOfferCardWithRewardsAndPointsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardWithRewardsAndPointsElement;
+}
+export interface KtOnboardingCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOnboardingCardElement;
 }
 export interface KtOtpInputCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10453,6 +11131,44 @@ declare global {
         prototype: HTMLKtAreaGraphElement;
         new (): HTMLKtAreaGraphElement;
     };
+    interface HTMLKtArticleCardBigElementEventMap {
+        "cardEvent": { event: MouseEvent; cardId?: number };
+        "checkEvent": CustomEvent<MouseEvent> | ArticleIconClick;
+        "buttonEvent": { event: MouseEvent; isMarked: boolean };
+        "emitBottomIconEvent": { event: MouseEvent; index: number };
+    }
+    interface HTMLKtArticleCardBigElement extends Components.KtArticleCardBig, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtArticleCardBigElementEventMap>(type: K, listener: (this: HTMLKtArticleCardBigElement, ev: KtArticleCardBigCustomEvent<HTMLKtArticleCardBigElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtArticleCardBigElementEventMap>(type: K, listener: (this: HTMLKtArticleCardBigElement, ev: KtArticleCardBigCustomEvent<HTMLKtArticleCardBigElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtArticleCardBigElement: {
+        prototype: HTMLKtArticleCardBigElement;
+        new (): HTMLKtArticleCardBigElement;
+    };
+    interface HTMLKtArticleCardSmallElementEventMap {
+        "clickEvent": MouseEvent | CustomEvent<MouseEvent>;
+        "eventIcon1": { event: MouseEvent; isMarked: boolean };
+    }
+    interface HTMLKtArticleCardSmallElement extends Components.KtArticleCardSmall, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtArticleCardSmallElementEventMap>(type: K, listener: (this: HTMLKtArticleCardSmallElement, ev: KtArticleCardSmallCustomEvent<HTMLKtArticleCardSmallElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtArticleCardSmallElementEventMap>(type: K, listener: (this: HTMLKtArticleCardSmallElement, ev: KtArticleCardSmallCustomEvent<HTMLKtArticleCardSmallElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtArticleCardSmallElement: {
+        prototype: HTMLKtArticleCardSmallElement;
+        new (): HTMLKtArticleCardSmallElement;
+    };
     interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
     }
     var HTMLKtAvatarSkeletonElement: {
@@ -10470,6 +11186,23 @@ declare global {
     var HTMLKtBadgeSkeletonElement: {
         prototype: HTMLKtBadgeSkeletonElement;
         new (): HTMLKtBadgeSkeletonElement;
+    };
+    interface HTMLKtBannerElementEventMap {
+        "buttonClicked": MouseEvent;
+    }
+    interface HTMLKtBannerElement extends Components.KtBanner, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBannerElementEventMap>(type: K, listener: (this: HTMLKtBannerElement, ev: KtBannerCustomEvent<HTMLKtBannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBannerElementEventMap>(type: K, listener: (this: HTMLKtBannerElement, ev: KtBannerCustomEvent<HTMLKtBannerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBannerElement: {
+        prototype: HTMLKtBannerElement;
+        new (): HTMLKtBannerElement;
     };
     interface HTMLKtBannerCampaignElementEventMap {
         "buttonClicked": number;
@@ -10548,6 +11281,25 @@ declare global {
     var HTMLKtBreadcrumbsElement: {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtBriskoCardElementEventMap {
+        "leftIconClick": MouseEvent;
+        "rightIconClick": MouseEvent;
+        "checkEvent": CustomEvent<MouseEvent>;
+    }
+    interface HTMLKtBriskoCardElement extends Components.KtBriskoCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBriskoCardElementEventMap>(type: K, listener: (this: HTMLKtBriskoCardElement, ev: KtBriskoCardCustomEvent<HTMLKtBriskoCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBriskoCardElementEventMap>(type: K, listener: (this: HTMLKtBriskoCardElement, ev: KtBriskoCardCustomEvent<HTMLKtBriskoCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBriskoCardElement: {
+        prototype: HTMLKtBriskoCardElement;
+        new (): HTMLKtBriskoCardElement;
     };
     interface HTMLKtCalendarPickerElementEventMap {
         "change": string;
@@ -11409,6 +12161,25 @@ declare global {
     var HTMLKtFunnelGraphElement: {
         prototype: HTMLKtFunnelGraphElement;
         new (): HTMLKtFunnelGraphElement;
+    };
+    interface HTMLKtFutureCardElementEventMap {
+        "selectCard": FutureCardSelection;
+        "ktClick": unknown[];
+        "ktBlur": void;
+    }
+    interface HTMLKtFutureCardElement extends Components.KtFutureCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFutureCardElementEventMap>(type: K, listener: (this: HTMLKtFutureCardElement, ev: KtFutureCardCustomEvent<HTMLKtFutureCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFutureCardElementEventMap>(type: K, listener: (this: HTMLKtFutureCardElement, ev: KtFutureCardCustomEvent<HTMLKtFutureCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFutureCardElement: {
+        prototype: HTMLKtFutureCardElement;
+        new (): HTMLKtFutureCardElement;
     };
     interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
     }
@@ -12576,6 +13347,99 @@ declare global {
         prototype: HTMLKtNotificationsBoxElement;
         new (): HTMLKtNotificationsBoxElement;
     };
+    interface HTMLKtOfferCardElementEventMap {
+        "cardClick": MouseEvent;
+        "iconRightClick": MouseEvent;
+    }
+    interface HTMLKtOfferCardElement extends Components.KtOfferCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardElementEventMap>(type: K, listener: (this: HTMLKtOfferCardElement, ev: KtOfferCardCustomEvent<HTMLKtOfferCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardElementEventMap>(type: K, listener: (this: HTMLKtOfferCardElement, ev: KtOfferCardCustomEvent<HTMLKtOfferCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardElement: {
+        prototype: HTMLKtOfferCardElement;
+        new (): HTMLKtOfferCardElement;
+    };
+    interface HTMLKtOfferCardContainerElementEventMap {
+        "cardClick": MouseEvent;
+        "iconClick": MouseEvent;
+        "readMoreClick": ReadMoreClick;
+    }
+    interface HTMLKtOfferCardContainerElement extends Components.KtOfferCardContainer, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardContainerElementEventMap>(type: K, listener: (this: HTMLKtOfferCardContainerElement, ev: KtOfferCardContainerCustomEvent<HTMLKtOfferCardContainerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardContainerElementEventMap>(type: K, listener: (this: HTMLKtOfferCardContainerElement, ev: KtOfferCardContainerCustomEvent<HTMLKtOfferCardContainerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardContainerElement: {
+        prototype: HTMLKtOfferCardContainerElement;
+        new (): HTMLKtOfferCardContainerElement;
+    };
+    interface HTMLKtOfferCardWithActionElementEventMap {
+        "cardEvent": MouseEvent;
+        "linkEvent": MouseEvent;
+    }
+    interface HTMLKtOfferCardWithActionElement extends Components.KtOfferCardWithAction, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardWithActionElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithActionElement, ev: KtOfferCardWithActionCustomEvent<HTMLKtOfferCardWithActionElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardWithActionElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithActionElement, ev: KtOfferCardWithActionCustomEvent<HTMLKtOfferCardWithActionElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardWithActionElement: {
+        prototype: HTMLKtOfferCardWithActionElement;
+        new (): HTMLKtOfferCardWithActionElement;
+    };
+    interface HTMLKtOfferCardWithRewardsAndPointsElementEventMap {
+        "cardEvent": MouseEvent;
+        "linkEvent": MouseEvent;
+    }
+    interface HTMLKtOfferCardWithRewardsAndPointsElement extends Components.KtOfferCardWithRewardsAndPoints, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardWithRewardsAndPointsElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithRewardsAndPointsElement, ev: KtOfferCardWithRewardsAndPointsCustomEvent<HTMLKtOfferCardWithRewardsAndPointsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardWithRewardsAndPointsElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithRewardsAndPointsElement, ev: KtOfferCardWithRewardsAndPointsCustomEvent<HTMLKtOfferCardWithRewardsAndPointsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardWithRewardsAndPointsElement: {
+        prototype: HTMLKtOfferCardWithRewardsAndPointsElement;
+        new (): HTMLKtOfferCardWithRewardsAndPointsElement;
+    };
+    interface HTMLKtOnboardingCardElementEventMap {
+        "checkEvent": MouseEvent;
+        "actionClicked": MouseEvent;
+        "hyperlinkClicked": LinkPartClick;
+        "closedIcon": MouseEvent;
+    }
+    interface HTMLKtOnboardingCardElement extends Components.KtOnboardingCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOnboardingCardElementEventMap>(type: K, listener: (this: HTMLKtOnboardingCardElement, ev: KtOnboardingCardCustomEvent<HTMLKtOnboardingCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOnboardingCardElementEventMap>(type: K, listener: (this: HTMLKtOnboardingCardElement, ev: KtOnboardingCardCustomEvent<HTMLKtOnboardingCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOnboardingCardElement: {
+        prototype: HTMLKtOnboardingCardElement;
+        new (): HTMLKtOnboardingCardElement;
+    };
     interface HTMLKtOtpInputElementEventMap {
         "checkEvent": OtpCheckResult;
         "checkerror": FocusEvent;
@@ -13639,13 +14503,17 @@ declare global {
         "kt-appointment-flow": HTMLKtAppointmentFlowElement;
         "kt-appointment-flow-item": HTMLKtAppointmentFlowItemElement;
         "kt-area-graph": HTMLKtAreaGraphElement;
+        "kt-article-card-big": HTMLKtArticleCardBigElement;
+        "kt-article-card-small": HTMLKtArticleCardSmallElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
+        "kt-banner": HTMLKtBannerElement;
         "kt-banner-campaign": HTMLKtBannerCampaignElement;
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-brisko-card": HTMLKtBriskoCardElement;
         "kt-calendar-picker": HTMLKtCalendarPickerElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
@@ -13694,6 +14562,7 @@ declare global {
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
         "kt-funnel-graph": HTMLKtFunnelGraphElement;
+        "kt-future-card": HTMLKtFutureCardElement;
         "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
@@ -13761,6 +14630,11 @@ declare global {
         "kt-negotiation-recap": HTMLKtNegotiationRecapElement;
         "kt-note-card": HTMLKtNoteCardElement;
         "kt-notifications-box": HTMLKtNotificationsBoxElement;
+        "kt-offer-card": HTMLKtOfferCardElement;
+        "kt-offer-card-container": HTMLKtOfferCardContainerElement;
+        "kt-offer-card-with-action": HTMLKtOfferCardWithActionElement;
+        "kt-offer-card-with-rewards-and-points": HTMLKtOfferCardWithRewardsAndPointsElement;
+        "kt-onboarding-card": HTMLKtOnboardingCardElement;
         "kt-otp-input": HTMLKtOtpInputElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
         "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
@@ -13999,6 +14873,256 @@ declare namespace LocalJSX {
          */
         "unitPosition"?: string;
     }
+    interface KtArticleCardBig {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Badge text; no badge when empty.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Longer text, four lines at most.
+         */
+        "bigText"?: string;
+        /**
+          * Addresses of the small images at the bottom right.
+         */
+        "bottomImageArray"?: string[];
+        /**
+          * When true, the bookmark star shows.
+          * @default false
+         */
+        "button"?: boolean;
+        /**
+          * Identifier returned with `cardEvent`.
+         */
+        "cardId"?: number;
+        /**
+          * Badge colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat"?: string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: ArticleDateText;
+        /**
+          * When true, a dark gradient lies over the image.
+          * @default false
+         */
+        "enableShadowLayer"?: boolean;
+        /**
+          * Image address of the first circular icon.
+         */
+        "icon1"?: string;
+        /**
+          * Image address of the second circular icon.
+         */
+        "icon2"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the single image.
+         */
+        "imageCard"?: string;
+        /**
+          * Image addresses of the carousel, in slide order.
+         */
+        "imageCardArray"?: string[];
+        /**
+          * When true, the longer text takes the smaller subtitle style.
+          * @default false
+         */
+        "isBigTextSmall"?: boolean;
+        /**
+          * When true, a divider follows the texts.
+         */
+        "isDividerPresent"?: boolean;
+        /**
+          * When true, the fixed-height layout.
+         */
+        "isFixedHeightConfiguration"?: boolean;
+        /**
+          * When true, the bottom edge of the image falls on a slant.
+          * @default true
+         */
+        "isImageCut"?: boolean;
+        /**
+          * Bookmark state; the card flips it on each tap on the star.
+         */
+        "isMarked"?: boolean;
+        /**
+          * When true, the card's corners are rounded.
+         */
+        "isRoundedCard"?: boolean;
+        /**
+          * When true, the category text is red.
+         */
+        "isTextLeftRed"?: boolean;
+        /**
+          * When true, the title takes the bold body style.
+          * @default false
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * When true, `videoPath` is an embeddable player page; otherwise an MP4 file.
+         */
+        "isYoutubeVideo"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * Fires after a tap on the star has flipped the bookmark.
+         */
+        "onButtonEvent"?: (event: KtArticleCardBigCustomEvent<{ event: MouseEvent; isMarked: boolean }>) => void;
+        /**
+          * Fires when the media or the text area is tapped.
+         */
+        "onCardEvent"?: (event: KtArticleCardBigCustomEvent<{ event: MouseEvent; cardId?: number }>) => void;
+        /**
+          * Fires when the link or a circular icon is tapped.
+         */
+        "onCheckEvent"?: (event: KtArticleCardBigCustomEvent<CustomEvent<MouseEvent> | ArticleIconClick>) => void;
+        /**
+          * Fires when a bottom image is tapped, with its position.
+         */
+        "onEmitBottomIconEvent"?: (event: KtArticleCardBigCustomEvent<{ event: MouseEvent; index: number }>) => void;
+        /**
+          * When true, the text area has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the right-hand text shows.
+          * @default true
+         */
+        "showDate"?: boolean;
+        /**
+          * Title, two lines at most.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the label row; a date when `dateFormat` is set. The card writes the date text here once.
+         */
+        "textRight"?: string;
+        /**
+          * Address of the video, used only without `imageCard`.
+         */
+        "videoPath"?: string;
+    }
+    interface KtArticleCardSmall {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat"?: string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: ArticleDateText;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the square image.
+         */
+        "imageCard"?: string;
+        /**
+          * Bookmark state; the card flips it on each tap on the bookmark.
+         */
+        "isMarked"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * Image of the bookmark while marked.
+          * @default imageUrl.file('g58-favourite-full.svg')
+         */
+        "markedIcon"?: string;
+        /**
+          * Image of the bookmark while not marked.
+          * @default imageUrl.file('g58-favourite.svg')
+         */
+        "noMarkedIcon"?: string;
+        /**
+          * Fires when the card is tapped on a small screen, or the link is tapped (with the link's event).
+         */
+        "onClickEvent"?: (event: KtArticleCardSmallCustomEvent<MouseEvent | CustomEvent<MouseEvent>>) => void;
+        /**
+          * Fires after a tap on the bookmark has flipped it.
+         */
+        "onEventIcon1"?: (event: KtArticleCardSmallCustomEvent<{ event: MouseEvent; isMarked: boolean }>) => void;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the bookmark shows instead of the link.
+         */
+        "showRightIcon"?: boolean;
+        /**
+          * Main text.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the first line; a date when `dateFormat` is set.
+         */
+        "textRight"?: string;
+        /**
+          * When true, the main text takes two lines on large screens.
+         */
+        "twoLineBig"?: boolean;
+    }
     interface KtAvatarSkeleton {
     }
     interface KtBadge {
@@ -14033,6 +15157,44 @@ declare namespace LocalJSX {
         "widthVersion"?: string;
     }
     interface KtBadgeSkeleton {
+    }
+    interface KtBanner {
+        /**
+          * Text of the white button.
+         */
+        "buttonText"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description.
+         */
+        "description"?: string;
+        /**
+          * Placeholder of the text input.
+         */
+        "inputPlaceholder"?: string;
+        /**
+          * Label of the text input; no input when unset.
+         */
+        "inputText"?: string;
+        /**
+          * Address of the left image; selects the left-image configuration.
+         */
+        "leftImage"?: string;
+        /**
+          * Fires when the white button is clicked.
+         */
+        "onButtonClicked"?: (event: KtBannerCustomEvent<MouseEvent>) => void;
+        /**
+          * Second description at the right, with a left image.
+         */
+        "rightDescription"?: string;
+        /**
+          * Text of the right button, with a left image.
+         */
+        "transparentButtonText"?: string;
     }
     interface KtBannerCampaign {
         /**
@@ -14162,6 +15324,52 @@ declare namespace LocalJSX {
           * Fires with the index of the crumb to go back to.
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtBriskoCard {
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Font icon name of the close icon.
+         */
+        "icon1"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "icon3"?: string;
+        /**
+          * Icon name of the left icon; no left icon when unset.
+         */
+        "iconLeft"?: string;
+        /**
+          * Fires when the link's icon or text is clicked, with the link's own event.
+         */
+        "onCheckEvent"?: (event: KtBriskoCardCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * Fires when the left icon is clicked.
+         */
+        "onLeftIconClick"?: (event: KtBriskoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the close icon's column is clicked.
+         */
+        "onRightIconClick"?: (event: KtBriskoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Accepted for symmetry with the other cards; it changes nothing.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, three lines.
+         */
+        "subtitle"?: string;
+        /**
+          * Link text; the link shows only with `icon3`.
+         */
+        "text"?: string;
     }
     interface KtCalendarPicker {
         /**
@@ -17011,6 +18219,24 @@ declare namespace LocalJSX {
           * @default true
          */
         "showLegend"?: boolean;
+    }
+    interface KtFutureCard {
+        /**
+          * The choices in display order; the card writes `selected` into these entries.
+         */
+        "futureCard"?: FutureCardEntry[];
+        /**
+          * Part of the form-control contract; this control never blurs.
+         */
+        "onKtBlur"?: (event: KtFutureCardCustomEvent<void>) => void;
+        /**
+          * Fires after each toggle with the ids of every selected entry: the form-control value.
+         */
+        "onKtClick"?: (event: KtFutureCardCustomEvent<unknown[]>) => void;
+        /**
+          * Fires when a card is toggled, with its position and new state.
+         */
+        "onSelectCard"?: (event: KtFutureCardCustomEvent<FutureCardSelection>) => void;
     }
     interface KtGraphBar {
         /**
@@ -21630,6 +22856,374 @@ declare namespace LocalJSX {
          */
         "useTextArray"?: boolean;
     }
+    interface KtOfferCard {
+        /**
+          * Address of the left image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left image shows.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Font icon name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the subtitle may take four lines.
+          * @default false
+         */
+        "isMoreSubtitleLine"?: boolean;
+        /**
+          * Fires when the card is clicked outside the right icon.
+         */
+        "onCardClick"?: (event: KtOfferCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is clicked.
+         */
+        "onIconRightClick"?: (event: KtOfferCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, two lines (four with `isMoreSubtitleLine`).
+         */
+        "subtitle"?: string;
+        /**
+          * Title, two lines.
+         */
+        "titleText"?: string;
+    }
+    interface KtOfferCardContainer {
+        /**
+          * Bar text while closed.
+         */
+        "closedText"?: string;
+        /**
+          * Header title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Line under the right text.
+         */
+        "description"?: string;
+        /**
+          * Font icon name of the header icon.
+         */
+        "icon"?: string;
+        /**
+          * Bar icon while closed.
+         */
+        "iconClosed"?: string;
+        /**
+          * Bar icon while open.
+         */
+        "iconOpened"?: string;
+        /**
+          * When true, the complex form shows its content; the card flips it on each bar click.
+         */
+        "isOpen"?: boolean;
+        /**
+          * Fires when the header is clicked outside its icon.
+         */
+        "onCardClick"?: (event: KtOfferCardContainerCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the header icon is clicked.
+         */
+        "onIconClick"?: (event: KtOfferCardContainerCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after the read-more bar has opened or closed the content, with the new state.
+         */
+        "onReadMoreClick"?: (event: KtOfferCardContainerCustomEvent<ReadMoreClick>) => void;
+        /**
+          * Bar text while open.
+         */
+        "openedText"?: string;
+        /**
+          * When true, the header and the bar have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Right text of the header.
+         */
+        "rightText"?: string;
+        /**
+          * When true, the frame casts its shadow.
+         */
+        "shadowPresence"?: boolean;
+        /**
+          * "basic" (header only) or "complex" (header, content and read-more bar).
+         */
+        "type"?: string;
+    }
+    interface KtOfferCardWithAction {
+        /**
+          * When true, the card takes the size of the space it is given.
+         */
+        "areWidthAndHeightAuto"?: boolean;
+        /**
+          * Badge text; no badge when unset.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Teaser body text.
+         */
+        "bodyDescriptionText"?: string;
+        /**
+          * Teaser title.
+         */
+        "bodyTitle"?: string;
+        /**
+          * When true, the classic card casts its shadow.
+         */
+        "cardActive"?: boolean;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Classic title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Classic title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Icon name of the classic image and of the teaser picture.
+          * @default ''
+         */
+        "image"?: string;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the classic body text keeps its fixed two-line ellipsis.
+          * @default true
+         */
+        "isEllipsisPresent"?: boolean;
+        /**
+          * When true, the teaser's top block shows the picture.
+         */
+        "isRightIconPresent"?: boolean;
+        /**
+          * Icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text; it also keeps room for the link under the body text.
+         */
+        "linkText"?: string;
+        /**
+          * Fires when the card is clicked outside its badge and link.
+         */
+        "onCardEvent"?: (event: KtOfferCardWithActionCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge or the link is clicked.
+         */
+        "onLinkEvent"?: (event: KtOfferCardWithActionCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the classic card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Reward figure; gives the classic card its reward layout.
+         */
+        "rewardText"?: string;
+        /**
+          * Classic body text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the body text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Teaser: caption under the big figure.
+         */
+        "topSubtitle"?: string;
+        /**
+          * Small label above the title.
+         */
+        "topText"?: string;
+        /**
+          * Teaser: big figure of the top block.
+         */
+        "topTitle"?: string;
+        /**
+          * "classic" or "teaser".
+          * @default 'classic'
+         */
+        "type"?: string;
+    }
+    interface KtOfferCardWithRewardsAndPoints {
+        /**
+          * Badge text.
+         */
+        "badgeText"?: string;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description line.
+         */
+        "description"?: string;
+        /**
+          * Expiry text, shown as it stands.
+         */
+        "expirationDate"?: string;
+        /**
+          * When true, the badge shows.
+         */
+        "isBadgeActive"?: boolean;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the link shows.
+         */
+        "isLinkPresent"?: boolean;
+        /**
+          * Address of the left image; no image when unset.
+         */
+        "leftImage"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text.
+         */
+        "linkText"?: string;
+        /**
+          * Fires when the card is clicked outside the badge and the link.
+         */
+        "onCardEvent"?: (event: KtOfferCardWithRewardsAndPointsCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge or the link is clicked.
+         */
+        "onLinkEvent"?: (event: KtOfferCardWithRewardsAndPointsCustomEvent<MouseEvent>) => void;
+        /**
+          * Address of the picture beside the points figure.
+         */
+        "pointImage"?: string;
+        /**
+          * Points figure; no points block when unset.
+         */
+        "pointLabel"?: string;
+        /**
+          * Reward figure.
+         */
+        "rewardText"?: string;
+        /**
+          * Small bold label above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtOnboardingCard {
+        /**
+          * Text of the action; no action when unset.
+         */
+        "actionText"?: string;
+        /**
+          * "link" for an underlined text; anything else draws a red button.
+          * @default 'link'
+         */
+        "actionType"?: string;
+        /**
+          * When true, the board frame and the dark-on-light description.
+          * @default true
+         */
+        "backImage"?: boolean;
+        /**
+          * Font icon name of the close icon; no close icon when unset.
+         */
+        "closeIcon"?: string;
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Plain description, used when `isDescriptionWithLink` is false.
+         */
+        "description"?: string;
+        /**
+          * The description's parts, some of them links.
+          * @default []
+         */
+        "descriptionWithLink"?: ClickableTextPart1[];
+        /**
+          * When true, width and height follow the content on narrow windows.
+         */
+        "disableFixedWidth"?: boolean;
+        /**
+          * Icon name of the big illustration.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the board has no border.
+         */
+        "isBorderDisabled"?: boolean;
+        /**
+          * When true, the description is drawn from `descriptionWithLink`.
+          * @default false
+         */
+        "isDescriptionWithLink"?: boolean;
+        /**
+          * When true, the title takes the smaller type.
+         */
+        "isFontSmaller"?: boolean;
+        /**
+          * When true, no bottom margin, a bottom padding instead.
+          * @default false
+         */
+        "isMarginDisable"?: boolean;
+        /**
+          * Fires when the action link or button is clicked.
+         */
+        "onActionClicked"?: (event: KtOnboardingCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the big illustration is clicked.
+         */
+        "onCheckEvent"?: (event: KtOnboardingCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the close icon is clicked.
+         */
+        "onClosedIcon"?: (event: KtOnboardingCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after a link part of the description was clicked and its address opened.
+         */
+        "onHyperlinkClicked"?: (event: KtOnboardingCardCustomEvent<LinkPartClick>) => void;
+        /**
+          * When true, the board has its outer margins.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the title.
+         */
+        "titleColor"?: string;
+    }
     /**
      * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
      * never reflected to an attribute and never logged.
@@ -24890,6 +26484,58 @@ declare namespace LocalJSX {
         "addBackgroundToTooltip": boolean;
         "maxXAxeValues": number;
     }
+    interface KtArticleCardBigAttributes {
+        "imageCard": string;
+        "videoPath": string;
+        "isYoutubeVideo": boolean;
+        "isImageCut": boolean;
+        "enableShadowLayer": boolean;
+        "isRoundedCard": boolean;
+        "isFixedHeightConfiguration": boolean;
+        "icon1": string;
+        "icon2": string;
+        "badgeTitle": string;
+        "colorBadge": string;
+        "textLeft": string;
+        "isTextLeftRed": boolean;
+        "textRight": string;
+        "showDate": boolean;
+        "dateFormat": string;
+        "locale": string;
+        "text": string;
+        "isTextSmall": boolean;
+        "bigText": string;
+        "isBigTextSmall": boolean;
+        "isDividerPresent": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "paddingIconLink": boolean;
+        "background": boolean;
+        "iconsize": boolean;
+        "button": boolean;
+        "isMarked": boolean;
+        "cardId": number;
+        "padding": boolean;
+    }
+    interface KtArticleCardSmallAttributes {
+        "imageCard": string;
+        "textLeft": string;
+        "textRight": string;
+        "dateFormat": string;
+        "locale": string;
+        "text": string;
+        "twoLineBig": boolean;
+        "showRightIcon": boolean;
+        "isMarked": boolean;
+        "markedIcon": string;
+        "noMarkedIcon": string;
+        "textLink": string;
+        "iconLink": string;
+        "paddingIconLink": boolean;
+        "background": boolean;
+        "iconsize": boolean;
+        "padding": boolean;
+    }
     interface KtBadgeAttributes {
         "badgeText": string;
         "backgroundColor": string;
@@ -24898,6 +26544,16 @@ declare namespace LocalJSX {
         "isEllipsisActive": boolean;
         "textLineHeight": string;
         "badgeImage": string;
+    }
+    interface KtBannerAttributes {
+        "componentText": string;
+        "description": string;
+        "leftImage": string;
+        "inputText": string;
+        "inputPlaceholder": string;
+        "buttonText": string;
+        "rightDescription": string;
+        "transparentButtonText": string;
     }
     interface KtBannerCampaignAttributes {
         "startIndex": number;
@@ -24912,6 +26568,16 @@ declare namespace LocalJSX {
     interface KtBreadcrumbsAttributes {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
+    }
+    interface KtBriskoCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "text": string;
+        "icon3": string;
+        "icon1": string;
+        "iconLeft": string;
+        "padding": boolean;
     }
     interface KtCalendarPickerAttributes {
         "icon": string;
@@ -26352,6 +28018,89 @@ declare namespace LocalJSX {
         "linkWithIconWhite": boolean;
         "titleBold": boolean;
     }
+    interface KtOfferCardAttributes {
+        "titleText": string;
+        "subtitle": string;
+        "padding": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
+        "isMoreSubtitleLine": boolean;
+    }
+    interface KtOfferCardContainerAttributes {
+        "type": string;
+        "padding": boolean;
+        "shadowPresence": boolean;
+        "isOpen": boolean;
+        "componentTitle": string;
+        "componentText": string;
+        "rightText": string;
+        "description": string;
+        "closedText": string;
+        "openedText": string;
+        "icon": string;
+        "iconClosed": string;
+        "iconOpened": string;
+    }
+    interface KtOfferCardWithActionAttributes {
+        "type": string;
+        "topText": string;
+        "componentTitle": string;
+        "componentText": string;
+        "rewardText": string;
+        "subtitle": string;
+        "subtitle2": string;
+        "image": string;
+        "badgeTitle": string;
+        "colorBadge": string;
+        "linkIcon": string;
+        "linkText": string;
+        "cardActive": boolean;
+        "padding": boolean;
+        "topTitle": string;
+        "topSubtitle": string;
+        "isRightIconPresent": boolean;
+        "bodyTitle": string;
+        "bodyDescriptionText": string;
+        "isEllipsisPresent": boolean;
+        "areWidthAndHeightAuto": boolean;
+        "isBoxShadowOnHoverPresent": boolean;
+    }
+    interface KtOfferCardWithRewardsAndPointsAttributes {
+        "leftImage": string;
+        "isBadgeActive": boolean;
+        "badgeText": string;
+        "colorBadge": string;
+        "topText": string;
+        "componentText": string;
+        "rewardText": string;
+        "description": string;
+        "expirationDate": string;
+        "pointLabel": string;
+        "pointImage": string;
+        "isLinkPresent": boolean;
+        "linkText": string;
+        "linkIcon": string;
+        "isBoxShadowOnHoverPresent": boolean;
+    }
+    interface KtOnboardingCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "titleColor": string;
+        "isFontSmaller": boolean;
+        "description": string;
+        "isDescriptionWithLink": boolean;
+        "icon1": string;
+        "closeIcon": string;
+        "actionText": string;
+        "actionType": string;
+        "backImage": boolean;
+        "padding": boolean;
+        "isBorderDisabled": boolean;
+        "isMarginDisable": boolean;
+        "disableFixedWidth": boolean;
+    }
     interface KtOtpInputAttributes {
         "padding": boolean;
         "numbers": number;
@@ -27009,13 +28758,17 @@ declare namespace LocalJSX {
         "kt-appointment-flow": Omit<KtAppointmentFlow, keyof KtAppointmentFlowAttributes> & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes]?: KtAppointmentFlow[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `attr:${K}`]?: KtAppointmentFlowAttributes[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `prop:${K}`]?: KtAppointmentFlow[K] };
         "kt-appointment-flow-item": KtAppointmentFlowItem;
         "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
+        "kt-article-card-big": Omit<KtArticleCardBig, keyof KtArticleCardBigAttributes> & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes]?: KtArticleCardBig[K] } & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes as `attr:${K}`]?: KtArticleCardBigAttributes[K] } & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes as `prop:${K}`]?: KtArticleCardBig[K] };
+        "kt-article-card-small": Omit<KtArticleCardSmall, keyof KtArticleCardSmallAttributes> & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes]?: KtArticleCardSmall[K] } & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes as `attr:${K}`]?: KtArticleCardSmallAttributes[K] } & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes as `prop:${K}`]?: KtArticleCardSmall[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
+        "kt-banner": Omit<KtBanner, keyof KtBannerAttributes> & { [K in keyof KtBanner & keyof KtBannerAttributes]?: KtBanner[K] } & { [K in keyof KtBanner & keyof KtBannerAttributes as `attr:${K}`]?: KtBannerAttributes[K] } & { [K in keyof KtBanner & keyof KtBannerAttributes as `prop:${K}`]?: KtBanner[K] };
         "kt-banner-campaign": Omit<KtBannerCampaign, keyof KtBannerCampaignAttributes> & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes]?: KtBannerCampaign[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `attr:${K}`]?: KtBannerCampaignAttributes[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `prop:${K}`]?: KtBannerCampaign[K] };
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-brisko-card": Omit<KtBriskoCard, keyof KtBriskoCardAttributes> & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes]?: KtBriskoCard[K] } & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes as `attr:${K}`]?: KtBriskoCardAttributes[K] } & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes as `prop:${K}`]?: KtBriskoCard[K] };
         "kt-calendar-picker": Omit<KtCalendarPicker, keyof KtCalendarPickerAttributes> & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes]?: KtCalendarPicker[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `attr:${K}`]?: KtCalendarPickerAttributes[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `prop:${K}`]?: KtCalendarPicker[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
@@ -27064,6 +28817,7 @@ declare namespace LocalJSX {
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
         "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
+        "kt-future-card": KtFutureCard;
         "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
@@ -27131,6 +28885,11 @@ declare namespace LocalJSX {
         "kt-negotiation-recap": Omit<KtNegotiationRecap, keyof KtNegotiationRecapAttributes> & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes]?: KtNegotiationRecap[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `attr:${K}`]?: KtNegotiationRecapAttributes[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `prop:${K}`]?: KtNegotiationRecap[K] };
         "kt-note-card": Omit<KtNoteCard, keyof KtNoteCardAttributes> & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes]?: KtNoteCard[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `attr:${K}`]?: KtNoteCardAttributes[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `prop:${K}`]?: KtNoteCard[K] };
         "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
+        "kt-offer-card": Omit<KtOfferCard, keyof KtOfferCardAttributes> & { [K in keyof KtOfferCard & keyof KtOfferCardAttributes]?: KtOfferCard[K] } & { [K in keyof KtOfferCard & keyof KtOfferCardAttributes as `attr:${K}`]?: KtOfferCardAttributes[K] } & { [K in keyof KtOfferCard & keyof KtOfferCardAttributes as `prop:${K}`]?: KtOfferCard[K] };
+        "kt-offer-card-container": Omit<KtOfferCardContainer, keyof KtOfferCardContainerAttributes> & { [K in keyof KtOfferCardContainer & keyof KtOfferCardContainerAttributes]?: KtOfferCardContainer[K] } & { [K in keyof KtOfferCardContainer & keyof KtOfferCardContainerAttributes as `attr:${K}`]?: KtOfferCardContainerAttributes[K] } & { [K in keyof KtOfferCardContainer & keyof KtOfferCardContainerAttributes as `prop:${K}`]?: KtOfferCardContainer[K] };
+        "kt-offer-card-with-action": Omit<KtOfferCardWithAction, keyof KtOfferCardWithActionAttributes> & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes]?: KtOfferCardWithAction[K] } & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes as `attr:${K}`]?: KtOfferCardWithActionAttributes[K] } & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes as `prop:${K}`]?: KtOfferCardWithAction[K] };
+        "kt-offer-card-with-rewards-and-points": Omit<KtOfferCardWithRewardsAndPoints, keyof KtOfferCardWithRewardsAndPointsAttributes> & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes]?: KtOfferCardWithRewardsAndPoints[K] } & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes as `attr:${K}`]?: KtOfferCardWithRewardsAndPointsAttributes[K] } & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes as `prop:${K}`]?: KtOfferCardWithRewardsAndPoints[K] };
+        "kt-onboarding-card": Omit<KtOnboardingCard, keyof KtOnboardingCardAttributes> & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes]?: KtOnboardingCard[K] } & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes as `attr:${K}`]?: KtOnboardingCardAttributes[K] } & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes as `prop:${K}`]?: KtOnboardingCard[K] };
         "kt-otp-input": Omit<KtOtpInput, keyof KtOtpInputAttributes> & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes]?: KtOtpInput[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `attr:${K}`]?: KtOtpInputAttributes[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `prop:${K}`]?: KtOtpInput[K] } & OneOf<"numbers", KtOtpInput["numbers"], KtOtpInputAttributes["numbers"]>;
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
         "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
@@ -27211,13 +28970,17 @@ declare module "@stencil/core" {
             "kt-appointment-flow": LocalJSX.IntrinsicElements["kt-appointment-flow"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowElement>;
             "kt-appointment-flow-item": LocalJSX.IntrinsicElements["kt-appointment-flow-item"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowItemElement>;
             "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
+            "kt-article-card-big": LocalJSX.IntrinsicElements["kt-article-card-big"] & JSXBase.HTMLAttributes<HTMLKtArticleCardBigElement>;
+            "kt-article-card-small": LocalJSX.IntrinsicElements["kt-article-card-small"] & JSXBase.HTMLAttributes<HTMLKtArticleCardSmallElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
+            "kt-banner": LocalJSX.IntrinsicElements["kt-banner"] & JSXBase.HTMLAttributes<HTMLKtBannerElement>;
             "kt-banner-campaign": LocalJSX.IntrinsicElements["kt-banner-campaign"] & JSXBase.HTMLAttributes<HTMLKtBannerCampaignElement>;
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-brisko-card": LocalJSX.IntrinsicElements["kt-brisko-card"] & JSXBase.HTMLAttributes<HTMLKtBriskoCardElement>;
             "kt-calendar-picker": LocalJSX.IntrinsicElements["kt-calendar-picker"] & JSXBase.HTMLAttributes<HTMLKtCalendarPickerElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
@@ -27290,6 +29053,7 @@ declare module "@stencil/core" {
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
             "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
+            "kt-future-card": LocalJSX.IntrinsicElements["kt-future-card"] & JSXBase.HTMLAttributes<HTMLKtFutureCardElement>;
             "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
@@ -27375,6 +29139,11 @@ declare module "@stencil/core" {
             "kt-negotiation-recap": LocalJSX.IntrinsicElements["kt-negotiation-recap"] & JSXBase.HTMLAttributes<HTMLKtNegotiationRecapElement>;
             "kt-note-card": LocalJSX.IntrinsicElements["kt-note-card"] & JSXBase.HTMLAttributes<HTMLKtNoteCardElement>;
             "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
+            "kt-offer-card": LocalJSX.IntrinsicElements["kt-offer-card"] & JSXBase.HTMLAttributes<HTMLKtOfferCardElement>;
+            "kt-offer-card-container": LocalJSX.IntrinsicElements["kt-offer-card-container"] & JSXBase.HTMLAttributes<HTMLKtOfferCardContainerElement>;
+            "kt-offer-card-with-action": LocalJSX.IntrinsicElements["kt-offer-card-with-action"] & JSXBase.HTMLAttributes<HTMLKtOfferCardWithActionElement>;
+            "kt-offer-card-with-rewards-and-points": LocalJSX.IntrinsicElements["kt-offer-card-with-rewards-and-points"] & JSXBase.HTMLAttributes<HTMLKtOfferCardWithRewardsAndPointsElement>;
+            "kt-onboarding-card": LocalJSX.IntrinsicElements["kt-onboarding-card"] & JSXBase.HTMLAttributes<HTMLKtOnboardingCardElement>;
             /**
              * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
              * never reflected to an attribute and never logged.
