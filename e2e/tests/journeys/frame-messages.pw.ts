@@ -12,8 +12,12 @@ async function dev(page: Page, path: string, data?: object, method: 'post' | 'de
   expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
 }
 
-/** Gives the kept user slice a party, so that the start-up reloads it from the gateway. */
-const keepParty = (page: Page, partyId: number) => writeKeptParty(page, { party_id: partyId });
+/**
+ * Gives the kept user slice a party, so that the start-up reloads it from the gateway. It carries identity data, as
+ * a party kept from an earlier load does: without it the frame sends the customer to the identity-data page.
+ */
+const keepParty = (page: Page, partyId: number) =>
+  writeKeptParty(page, { party_id: partyId, birth_date: '1985-04-12', security_no: '1103700012346' });
 
 
 /** Opens the app signed in as the seeded customer, with the kept party that the start-up reloads. */
