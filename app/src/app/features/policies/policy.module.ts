@@ -7,6 +7,7 @@ import { TranslationChildModule } from '../../core/translation/translation-child
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
 import { PolicyDetailPartsModule } from './detail-parts/policy-detail-parts.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
+import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { PolicyContactComponent } from './components/policy-contact/policy-contact.component';
 import { PolicyStatusViewComponent } from './components/policy-status-view/policy-status-view.component';
@@ -32,6 +33,7 @@ import { PolicyRoutingModule } from './policy-routing.module';
     CoreDirectivesModule,
     TranslationChildModule,
     SharedComponentsModule,
+    LoyaltyWidgetsModule,
     IconTitlePolicyModule,
     PendingPageModule,
     PolicyDetailPartsModule,
