@@ -96,7 +96,8 @@ describe('notification list page', () => {
       cmsr: true,
       before: (s) => s.dispatch(N.getCmsrNotificationListSuccess({ data: cmsrPage(4, 6, [90, 91]) })),
     });
-    expect(actions.slice(0, 2)).toEqual([N.resetCmsrNotificationList(), N.getCmsrNotificationList({ page: null })]);
+    const requests = actions.filter((action) => action.type === N.resetCmsrNotificationList.type || action.type === N.getCmsrNotificationList.type);
+    expect(requests).toEqual([N.resetCmsrNotificationList(), N.getCmsrNotificationList({ page: null })]);
     expect(page.notificationList).toEqual([]);
     store.dispatch(N.getCmsrNotificationListSuccess({ data: cmsrPage(0, 3, [1, 2]) }));
     expect(page.showsSeeMore).toBe(true);

@@ -31,7 +31,7 @@ export class NotificationOverviewComponent implements OnInit {
   otherNotifications: UserNotification[] = [];
 
   ngOnInit(): void {
-    const userId = this.userService.getUser<{ _id?: string | number } | null>()?._id ?? '';
+    const userId = this.signedInUserId();
     this.store
       .select(selectNotifications)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -40,6 +40,12 @@ export class NotificationOverviewComponent implements OnInit {
         this.changes.detectChanges();
       });
     this.store.dispatch(loadAll({ userId }));
+  }
+
+  /** The legacy back end's user id; users kept by this app carry their party id in its place. */
+  private signedInUserId(): string | number {
+    const user = this.userService.getUser<{ _id?: string | number; party_id?: string | number } | null>();
+    return user?._id ?? user?.party_id ?? this.userService.getParty()?.party_id ?? '';
   }
 
   get hasNotifications(): boolean {
