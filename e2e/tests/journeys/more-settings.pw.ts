@@ -43,9 +43,12 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(menuRows(page).first()).toContainText(dictionaryText(language, 'more-menu.premium-payment-certifications'));
       await expectNoSeriousAxeViolations(page, `the more menu in ${language} at ${viewport.width} px`);
 
+      // The public web site is not reachable from the test machine: answer its pages here.
+      await context.route(/hospital-search-by-location/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Hospitals</title>' }));
       const hospital = context.waitForEvent('page');
-      await menuRows(page).nth(2).locator('.list-item__text, .text, div').first().click();
+      await menuRows(page).nth(2).click();
       const opened = await hospital;
+      await opened.waitForLoadState();
       expect(opened.url()).toMatch(language === 'en' ? /\/en\/hospital-search-by-location\/\?apptarvo$/ : /\/hospital-search-by-location\/\?apptarvo$/);
       expect(await opened.evaluate(() => window.opener)).toBeNull();
       await opened.close();
@@ -80,7 +83,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
       await menuRows(page).nth(1).click();
       await expect(page.getByText(dictionaryText(language, 'shared.zuvpay-failed'))).toBeVisible();
-      await expect(page.locator('kt-loader-2[is-active], kt-loader-2.is-active')).toHaveCount(0);
+      await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
     });
   });
 }
@@ -104,8 +107,8 @@ test.describe('settings journeys', () => {
     await settings(page).locator('[data-row="1"]').click();
     await expect(page).toHaveURL(/\/step-up\/enter-pin\?isOnSamePage=true$/);
     expect(await page.evaluate(() => (history.state as { source?: number; from?: string } | null))).toMatchObject({ source: 3, from: 'settings' });
-    await page.locator('enter-pin kt-main-header .main-header__left-icon').click();
-    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/settings(\?|$)/);
   });
 
   test('"Delete Account" refreshes the id token and opens the deletion page with language and token, without opener', async ({ page, context }) => {
@@ -125,12 +128,15 @@ test.describe('settings journeys', () => {
     expect(await deletion.evaluate(() => window.opener)).toBeNull();
   });
 
-  test('turning push on shows the loader and ends it', async ({ page }) => {
+  test('turning push off shows the loader, which ends after the save delay', async ({ page }) => {
     await signInWithParty(page, '/settings');
+    // The frame reads the party again at start; its answer sets the toggle (the seeded customer has push on).
+    await page.waitForLoadState('networkidle');
     const toggle = settings(page).locator('#settings-notification input[type="checkbox"]');
-    await expect(toggle).toBeEnabled();
-    await toggle.click();
     await expect(toggle).toBeChecked();
-    await expect(page.locator('app-root kt-loader-2')).not.toHaveAttribute('is-active', '');
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await expect(page.locator('.kt-loader-backdrop')).toBeVisible();
+    await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
   });
 });
