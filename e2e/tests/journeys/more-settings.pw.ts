@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, closePopupBannerIfShown, dictionaryText } from '../support/home-pages';
-import { signIn, writeKeptParty } from '../support/sign-in';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, dictionaryText, signInWithParty } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
-const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
-const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
-const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
 
 const menu = (page: Page) => page.locator('app-myMoreMenu');
 const menuRows = (page: Page) => menu(page).locator('kt-list-item-black-title-1');
@@ -16,19 +12,6 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
   expect((await request.delete(`${GATEWAY_URL}/__dev/faults`)).ok()).toBe(true);
 });
-
-/** Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`. */
-async function signInWithParty(page: Page, path: string): Promise<void> {
-  const tokens = await signIn(page, '/homepage');
-  const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
-    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  await page.goto('/assets/i18n/en.json');
-  await writeKeptParty(page, await answer.json());
-  await page.goto(path);
-  await closePopupBannerIfShown(page);
-}
 
 for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
   test.describe(`more menu and settings in ${language} at ${viewport.width} px`, () => {

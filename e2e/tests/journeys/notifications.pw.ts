@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, closePopupBannerIfShown, dictionaryText } from '../support/home-pages';
-import { signIn, writeKeptParty } from '../support/sign-in';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
+import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
-const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
-const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
 const MESSAGES = '/party/parties/push-notification/messages';
 
 const list = (page: Page) => page.locator('notification-list');
@@ -16,19 +14,6 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
   expect((await request.delete(`${GATEWAY_URL}/__dev/faults`)).ok()).toBe(true);
 });
-
-/** Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`. */
-async function signInWithParty(page: Page, path: string): Promise<void> {
-  const tokens = await signIn(page, '/homepage');
-  const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
-    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  await page.goto('/assets/i18n/en.json');
-  await writeKeptParty(page, await answer.json());
-  await page.goto(path);
-  await closePopupBannerIfShown(page);
-}
 
 async function openList(page: Page): Promise<void> {
   await signInWithParty(page, '/notification-list');
