@@ -121,7 +121,9 @@ test.describe('frame: token refresh and messages', () => {
   test('a popup code shows the one-button popup', async ({ page }) => {
     await openSignedIn(page);
     await dev(page, '/faults', { method: 'GET', path: PARTY_DETAILS, status: 400, error_code: '21206', times: 1 });
-    await page.goto('/homepage');
+    // A page of the frame without entry steps of its own: the home page would go on to the identity-data page,
+    // whose start brings the popup banners over the message.
+    await page.goto('/faq');
     const popup = page.locator('ion-modal.kt-modal-class alert-popup-modal');
     await expect(popup.locator('.alert-popup__title')).toHaveText('Redemption Failed');
     await expect(popup.locator('.alert-popup__description')).toHaveText(
