@@ -123,3 +123,38 @@ test.describe('settings journeys', () => {
     await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
   });
 });
+
+// The save path needs the push registration token that the push wrapper's browser fallback reports while the app
+// runs as the phone app; it lands with the home prompts. Until then a browser sends no push setting.
+test.describe('saving the push setting', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+  test.fixme(true, 'needs the demo push token of the push wrapper\'s browser fallback');
+
+  async function toggleOff(page: Page): Promise<void> {
+    await signInWithParty(page, '/settings');
+    await page.waitForLoadState('networkidle');
+    const toggle = settings(page).locator('#settings-notification input[type="checkbox"]');
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+  }
+
+  test('a save answered with 21246 signs the customer out on the device without the sign-out call', async ({ page, request }) => {
+    const fault = { method: 'PATCH', path: '/party/parties/party-details', status: 400, error_code: '21246' };
+    expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
+    const logouts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/authentication/logout')) logouts.push(sent.url());
+    });
+    await toggleOff(page);
+    await expect(page).toHaveURL(/\/signin\/login(\?|$)/);
+    expect(logouts).toEqual([]);
+  });
+
+  test('another failed save says so and returns the toggle', async ({ page, request }) => {
+    const fault = { method: 'PATCH', path: '/party/parties/party-details', status: 500, error_code: '10009' };
+    expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
+    await toggleOff(page);
+    await expect(page.getByText(dictionaryText('en', 'settings.cannot-save'))).toBeVisible();
+    await expect(settings(page).locator('#settings-notification input[type="checkbox"]')).toBeChecked();
+  });
+});
