@@ -24,6 +24,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    summary: /foreground color: #7[23]cdb9, background color: #ffffff/,
+    target: /^h2$|alert-popup__title/,
+    reason: 'The shared popup\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (#73cdb9 while the popup fades in).',
+  },
+  {
+    rule: 'color-contrast',
     summary: /foreground color: #ffffff, background color: #7ed321/,
     reason: 'The green badge is white on #7ED321, the colours the badge is specified with.',
   },

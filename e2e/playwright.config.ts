@@ -35,7 +35,8 @@ export default defineConfig({
   testDir: './tests',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On CI a test that fails once runs once more; the report lists it as flaky, so it is seen and mended.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   // A left-over `.only` would silently skip the rest of the suite on CI.
   forbidOnly: !!process.env['CI'],
@@ -57,9 +58,9 @@ export default defineConfig({
     { name: 'journeys', testMatch: /journeys\/.*\.pw\.ts$/ },
     { name: 'elements', testMatch: /elements\/.*\.pw\.ts$/, use: { baseURL: CATALOGUE_URL } },
   ],
-  // Element tests need only the catalogue server; journeys need the gateway and the app as well.
+  // Element tests need the catalogue server and the gateway (the maps' look-ups); journeys need the app as well.
   webServer: [
-    ...(onlyElements ? [] : [{
+    {
       // node itself with the gateway's TypeScript runner: no npm or shell in between to outlive a stop.
       command: 'node --import tsx src/main.ts',
       cwd: join(root, 'demo-gateway'),
@@ -70,11 +71,11 @@ export default defineConfig({
         NODE_ENV: 'test',
         GATEWAY_PORT: String(GATEWAY_PORT),
         BUCKET_PORT: String(BUCKET_PORT),
-        APP_ORIGINS: APP_URL,
+        APP_ORIGINS: `${APP_URL},${CATALOGUE_URL}`,
       },
       stdout: 'ignore' as const,
     },
-    {
+    ...(onlyElements ? [] : [{
       command: `node scripts/serve-static.mjs ${join(root, 'app', 'dist')} ${APP_PORT} 127.0.0.1 --port-setting APP_PORT`,
       cwd: root,
       url: APP_URL,

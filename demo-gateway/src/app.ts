@@ -9,6 +9,7 @@ import { registerPrivacyHeaders } from './plugins/privacy-headers.plugin';
 import type { Settings } from './plugins/settings.plugin';
 import { devRoutes } from './routes/dev/dev.routes';
 import { services } from './routes/index';
+import { geoRoutes } from './routes/maps/geo.routes';
 import { PUSH_PROXY_PREFIX, pushProxyRoutes } from './routes/push-proxy/push-proxy.routes';
 import { accountDeletionRoutes } from './routes/web/account-deletion.routes';
 
@@ -63,6 +64,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   for (const service of services) {
     await app.register(service.routes, { prefix: API_BASE_PATH + service.prefix });
   }
+  await app.register(geoRoutes);
   await app.register(accountDeletionRoutes);
   if (settings.pushProxy) await app.register(pushProxyRoutes, { prefix: PUSH_PROXY_PREFIX });
   if (settings.devControls) await app.register(devRoutes, { prefix: '/__dev' });

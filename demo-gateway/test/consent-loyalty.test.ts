@@ -121,10 +121,23 @@ describe('loyalty-user creation', () => {
     ['loyalty.exists@example.com', '21091', true],
     ['loyalty.suspended@example.com', '21108', false],
     ['loyalty.refused@example.com', '10002', false],
+    ['loyalty.taken@example.com', '21105', false],
   ])('registration with %s answers %s', async (email, code, withData) => {
     await registerAndConfirm(email);
     const response = await cmsUser(email, '0845556666');
     expect(errorCodeOf(response)).toBe(code);
     expect(response.json().data !== undefined).toBe(withData);
+  });
+
+  it('registration with loyalty.unanswered@example.com fails without an error list and creates nothing', async () => {
+    const answer = await registerAndConfirm('loyalty.unanswered@example.com');
+    const response = await cmsUser('loyalty.unanswered@example.com', '0845556666');
+    expect(response.statusCode).toBe(502);
+    expect(response.json().errors).toBeUndefined();
+    expect(app.gw.store.cmsUserOfParty(answer.party_id)).toBeUndefined();
+  });
+
+  it('an unanswered creation still needs a fresh registration', async () => {
+    expect((await cmsUser('loyalty.unanswered@example.com', COMPLETE.mobile)).statusCode).toBe(401);
   });
 });

@@ -56,6 +56,7 @@ describe('party details', () => {
 
 describe('the five update bodies', () => {
   it('(a) profile edit needs a PIN verification, then applies a consistent address', async () => {
+    // A non-customer moves house; a customer's province, district, sub-district and post code stay as recorded.
     const address = {
       request_type: 'PROFILE',
       address: '1 ถนนสีลม',
@@ -64,9 +65,9 @@ describe('the five update bodies', () => {
       sub_district_id: 100402,
       postcode: 2,
     };
-    const plain = await signIn(app);
+    const plain = await signIn(app, NON_CUSTOMER.mobile);
     expect(errorCodeOf(await patch(plain.id_token, address))).toBe('10007');
-    const verified = await signInWithStepUp(app);
+    const verified = await signInWithStepUp(app, NON_CUSTOMER.mobile);
     expect(errorCodeOf(await patch(verified.id_token, { ...address, postcode: 1 }))).toBe('10001');
     expect((await patch(verified.id_token, address)).statusCode).toBe(200);
     expect((await details(verified.id_token)).json()).toMatchObject({ address: '1 ถนนสีลม', sub_district_id: 100402 });

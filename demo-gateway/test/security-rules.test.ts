@@ -313,7 +313,38 @@ const recordedFields: [string, Record<string, unknown>][] = [
   ['mobile number', { mobile_no: '0899990000' }],
 ];
 
+/** The customer's recorded address (party 100001) and a consistent address elsewhere. */
+const RECORDED_ADDRESS = { province_id: 10, district_id: 1007, sub_district_id: 100704, postcode: 1 };
+const OTHER_ADDRESS = { province_id: 10, district_id: 1004, sub_district_id: 100402, postcode: 2 };
+
 const businessRules: Rule[] = [
+  [
+    // The other address is consistent in itself, so only the customer rule refuses it.
+    "a customer's PROFILE edit does not move the address to another district, sub-district and post code",
+    async () => {
+      const verified = await signInWithStepUp(app);
+      const before = structuredClone(app.gw.store.parties.get(COMPLETE.partyId));
+      const response = await patchParty(verified.id_token, { request_type: 'PROFILE', address: '1 ถนนสีลม', ...OTHER_ADDRESS });
+      expect(errorCodeOf(response)).toBe('10001');
+      expect(app.gw.store.parties.get(COMPLETE.partyId)).toEqual(before);
+    },
+  ],
+  [
+    "a customer's PROFILE edit changes the address line within the recorded sub-district",
+    async () => {
+      const verified = await signInWithStepUp(app);
+      const response = await patchParty(verified.id_token, { request_type: 'PROFILE', address: '1 ถนนสีลม', ...RECORDED_ADDRESS });
+      expect([response.statusCode, app.gw.store.parties.get(COMPLETE.partyId)?.address]).toEqual([200, '1 ถนนสีลม']);
+    },
+  ],
+  [
+    "a non-customer's PROFILE edit moves the whole address",
+    async () => {
+      const verified = await signInWithStepUp(app, NON_CUSTOMER.mobile);
+      const response = await patchParty(verified.id_token, { request_type: 'PROFILE', address: '1 ถนนสีลม', ...OTHER_ADDRESS });
+      expect([response.statusCode, app.gw.store.parties.get(NON_CUSTOMER.partyId)?.district_id]).toEqual([200, 1004]);
+    },
+  ],
   ...recordedFields.map(([name, change]): Rule => [
     `a customer's PROFILE edit does not change the ${name}`,
     async () => {

@@ -10,6 +10,8 @@ import { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 import { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
 import { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
 import { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+import { ArticleDateText } from "./cards/kt-article-card-big/article-date.logic";
+import { ArticleIconClick } from "./cards/kt-article-card-big/kt-article-card-big";
 import { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
 import { SwiperOptions } from "swiper/types";
 import { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
@@ -36,6 +38,7 @@ import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+import { DayRow, WeekendRow } from "./maps/kt-day-table/kt-day-table.logic";
 import { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 import { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 import { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
@@ -48,6 +51,8 @@ import { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/k
 import { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 import { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 import { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+import { FutureCardEntry } from "./cards/kt-future-card/future-card-entry.model";
+import { FutureCardSelection } from "./cards/kt-future-card/kt-future-card";
 import { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 import { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 import { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
@@ -70,6 +75,9 @@ import { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/
 import { NameBox } from "./lists/shared/name-box";
 import { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 import { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
+import { MapMarker, MapPosition } from "./maps/kt-map-detail/kt-map-detail.types";
+import { LatLngLiteral, PlacePrediction } from "./maps/shared/geo-provider";
+import { CurrentAddress } from "./maps/shared/map-search.logic";
 import { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 import { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
 import { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
@@ -78,6 +86,7 @@ import { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-gr
 import { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 import { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 import { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+import { ReadMoreClick } from "./cards/kt-offer-card-container/kt-offer-card-container";
 import { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 import { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 import { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
@@ -100,11 +109,13 @@ import { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 import { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 import { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 import { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
+import { SummaryStep } from "./maps/kt-summary-steps/kt-summary-steps.logic";
 import Swiper from "swiper";
 import { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 import { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
+import { TripPoint } from "./maps/kt-trip-map/kt-trip-map.logic";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 import { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
@@ -117,6 +128,8 @@ export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu
 export { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
 export { AreaGraphSeries } from "./charts/kt-area-graph/kt-area-graph.logic";
 export { AreaGraphClick } from "./charts/kt-area-graph/kt-area-graph";
+export { ArticleDateText } from "./cards/kt-article-card-big/article-date.logic";
+export { ArticleIconClick } from "./cards/kt-article-card-big/kt-article-card-big";
 export { BannerSlideItem } from "./pickers/kt-banner-campaign/banner-slide-item.model";
 export { SwiperOptions } from "swiper/types";
 export { BarButton, BarButtonSelectedDetail, ModalStatusChange } from "./foundations/kt-bottom-bar/bar-button.model";
@@ -143,6 +156,7 @@ export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
+export { DayRow, WeekendRow } from "./maps/kt-day-table/kt-day-table.logic";
 export { DialogCardEntry } from "./cards/kt-dialog-card/dialog-card-entry.model";
 export { ChartLegendItem } from "./charts/kt-legend/kt-legend.logic";
 export { DoughnutGraphItem } from "./charts/kt-doughnut-graph/kt-doughnut-graph.logic";
@@ -155,6 +169,8 @@ export { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from "./inputs/k
 export { PeriodMonth, PeriodSelection, QuarterMark } from "./pickers/kt-fixed-range-picker/kt-fixed-range-picker.logic";
 export { FooterEntryClick } from "./foundations/kt-footer/kt-footer.logic";
 export { FunnelLegendItem } from "./charts/kt-funnel-graph/kt-funnel-graph.logic";
+export { FutureCardEntry } from "./cards/kt-future-card/future-card-entry.model";
+export { FutureCardSelection } from "./cards/kt-future-card/kt-future-card";
 export { GraphBarBenchmark, GraphBarItem } from "./charts/kt-graph-bar/kt-graph-bar.logic";
 export { HeroAgent } from "./foundations/kt-hero-header/hero-header.model";
 export { QuickAction, QuickActionAgent } from "./foundations/kt-quick-action-bar/quick-action.model";
@@ -177,6 +193,9 @@ export { ClickableTextPart as ClickableTextPart1, LinkPartClick } from "./lists/
 export { NameBox } from "./lists/shared/name-box";
 export { SwipeButtonClick } from "./lists/kt-list-item-red-title-swipe/swipe-button-click";
 export { TimelineDelete, TimelineItem } from "./lists/kt-list-item-timeline/timeline-item";
+export { MapMarker, MapPosition } from "./maps/kt-map-detail/kt-map-detail.types";
+export { LatLngLiteral, PlacePrediction } from "./maps/shared/geo-provider";
+export { CurrentAddress } from "./maps/shared/map-search.logic";
 export { ChatMessage } from "./lists/kt-messages-baloon/chat-message";
 export { MiniSelectableCardItem } from "./cards/kt-mini-selectable-card/mini-selectable-card-item.model";
 export { MultiLineSeries } from "./charts/kt-multi-linear-graph/kt-multi-linear-graph.logic";
@@ -185,6 +204,7 @@ export { BarGraphClick } from "./charts/kt-multiple-bar-graph/kt-multiple-bar-gr
 export { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from "./foundations/kt-navigation-header/navigation-header.model";
 export { RiskRow } from "./cards/kt-need-assessment/risk-row.model";
 export { NotificationTextPart } from "./foundations/kt-notifications-box/notification-text-part";
+export { ReadMoreClick } from "./cards/kt-offer-card-container/kt-offer-card-container";
 export { OtpCheckResult } from "./inputs/kt-otp-input/kt-otp-input.logic";
 export { ArrowClickDetail } from "./foundations/kt-performance-progress-bar/kt-performance-progress-bar.logic";
 export { ProductTabItem } from "./foundations/kt-product-tab/product-tab-item.model";
@@ -207,11 +227,13 @@ export { StatusBadgeItem } from "./foundations/kt-status-badge/status-badge-item
 export { WizardStep } from "./charts/kt-step-wizard/kt-step-wizard.logic";
 export { WizardStatusStep } from "./charts/kt-step-wizard-2/kt-step-wizard-2.logic";
 export { HideEventDetail } from "./foundations/kt-sticky-box/kt-sticky-box.logic";
+export { SummaryStep } from "./maps/kt-summary-steps/kt-summary-steps.logic";
 export { default as Swiper } from "swiper";
 export { TaskTypeLabel } from "./lists/kt-task-message/task-type-label";
 export { RemainingTime, ThresholdBand, TimeSpan } from "./pickers/kt-timer-card/kt-timer-card.logic";
 export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.model";
 export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
+export { TripPoint } from "./maps/kt-trip-map/kt-trip-map.logic";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
 export { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
@@ -370,6 +392,232 @@ export namespace Components {
          */
         "unitPosition"?: string;
     }
+    interface KtArticleCardBig {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Badge text; no badge when empty.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Longer text, four lines at most.
+         */
+        "bigText"?: string;
+        /**
+          * Addresses of the small images at the bottom right.
+         */
+        "bottomImageArray"?: string[];
+        /**
+          * When true, the bookmark star shows.
+          * @default false
+         */
+        "button": boolean;
+        /**
+          * Identifier returned with `cardEvent`.
+         */
+        "cardId"?: number;
+        /**
+          * Badge colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat": string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": ArticleDateText;
+        /**
+          * When true, a dark gradient lies over the image.
+          * @default false
+         */
+        "enableShadowLayer": boolean;
+        /**
+          * Image address of the first circular icon.
+         */
+        "icon1"?: string;
+        /**
+          * Image address of the second circular icon.
+         */
+        "icon2"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the single image.
+         */
+        "imageCard"?: string;
+        /**
+          * Image addresses of the carousel, in slide order.
+         */
+        "imageCardArray"?: string[];
+        /**
+          * When true, the longer text takes the smaller subtitle style.
+          * @default false
+         */
+        "isBigTextSmall": boolean;
+        /**
+          * When true, a divider follows the texts.
+         */
+        "isDividerPresent"?: boolean;
+        /**
+          * When true, the fixed-height layout.
+         */
+        "isFixedHeightConfiguration"?: boolean;
+        /**
+          * When true, the bottom edge of the image falls on a slant.
+          * @default true
+         */
+        "isImageCut": boolean;
+        /**
+          * Bookmark state; the card flips it on each tap on the star.
+         */
+        "isMarked"?: boolean;
+        /**
+          * When true, the card's corners are rounded.
+         */
+        "isRoundedCard"?: boolean;
+        /**
+          * When true, the category text is red.
+         */
+        "isTextLeftRed"?: boolean;
+        /**
+          * When true, the title takes the bold body style.
+          * @default false
+         */
+        "isTextSmall": boolean;
+        /**
+          * When true, `videoPath` is an embeddable player page; otherwise an MP4 file.
+         */
+        "isYoutubeVideo"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * When true, the text area has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the right-hand text shows.
+          * @default true
+         */
+        "showDate": boolean;
+        /**
+          * Title, two lines at most.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the label row; a date when `dateFormat` is set. The card writes the date text here once.
+         */
+        "textRight"?: string;
+        /**
+          * Address of the video, used only without `imageCard`.
+         */
+        "videoPath"?: string;
+    }
+    interface KtArticleCardSmall {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat": string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText": ArticleDateText;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the square image.
+         */
+        "imageCard"?: string;
+        /**
+          * Bookmark state; the card flips it on each tap on the bookmark.
+         */
+        "isMarked"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale": string;
+        /**
+          * Image of the bookmark while marked.
+          * @default imageUrl.file('g58-favourite-full.svg')
+         */
+        "markedIcon": string;
+        /**
+          * Image of the bookmark while not marked.
+          * @default imageUrl.file('g58-favourite.svg')
+         */
+        "noMarkedIcon": string;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the bookmark shows instead of the link.
+         */
+        "showRightIcon"?: boolean;
+        /**
+          * Main text.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the first line; a date when `dateFormat` is set.
+         */
+        "textRight"?: string;
+        /**
+          * When true, the main text takes two lines on large screens.
+         */
+        "twoLineBig"?: boolean;
+    }
     interface KtAvatarSkeleton {
     }
     interface KtBadge {
@@ -404,6 +652,40 @@ export namespace Components {
         "widthVersion": string;
     }
     interface KtBadgeSkeleton {
+    }
+    interface KtBanner {
+        /**
+          * Text of the white button.
+         */
+        "buttonText"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description.
+         */
+        "description"?: string;
+        /**
+          * Placeholder of the text input.
+         */
+        "inputPlaceholder"?: string;
+        /**
+          * Label of the text input; no input when unset.
+         */
+        "inputText"?: string;
+        /**
+          * Address of the left image; selects the left-image configuration.
+         */
+        "leftImage"?: string;
+        /**
+          * Second description at the right, with a left image.
+         */
+        "rightDescription"?: string;
+        /**
+          * Text of the right button, with a left image.
+         */
+        "transparentButtonText"?: string;
     }
     interface KtBannerCampaign {
         /**
@@ -489,6 +771,40 @@ export namespace Components {
           * When true, the element also shows where the platform is not a browser.
          */
         "isBreadcrumbDevice"?: boolean;
+    }
+    interface KtBriskoCard {
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Font icon name of the close icon.
+         */
+        "icon1"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "icon3"?: string;
+        /**
+          * Icon name of the left icon; no left icon when unset.
+         */
+        "iconLeft"?: string;
+        /**
+          * Accepted for symmetry with the other cards; it changes nothing.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, three lines.
+         */
+        "subtitle"?: string;
+        /**
+          * Link text; the link shows only with `icon3`.
+         */
+        "text"?: string;
     }
     interface KtCalendarPicker {
         /**
@@ -2017,6 +2333,34 @@ export namespace Components {
          */
         "radioButtons"?: WeekdayToggle[];
     }
+    interface KtDayTable {
+        /**
+          * Text of a closed weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small type is used and the divider is left out.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * When true, the first row stands for every day.
+         */
+        "singleView"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week": string[];
+        /**
+          * The day rows, in order.
+          * @default []
+         */
+        "weekTable": DayRow[];
+        /**
+          * The weekend row, shown last.
+         */
+        "weekendTable"?: WeekendRow;
+    }
     interface KtDialogCard {
         /**
           * The titled lists, in order.
@@ -2890,6 +3234,20 @@ export namespace Components {
           * @default true
          */
         "showLegend": boolean;
+    }
+    interface KtFutureCard {
+        /**
+          * The choices in display order; the card writes `selected` into these entries.
+         */
+        "futureCard"?: FutureCardEntry[];
+        /**
+          * Answers whether a card has been toggled.
+         */
+        "isDirty": () => Promise<boolean>;
+        /**
+          * Answers whether no card has been toggled yet.
+         */
+        "isPristine": () => Promise<boolean>;
     }
     interface KtGraphBar {
         /**
@@ -6187,6 +6545,50 @@ export namespace Components {
          */
         "text"?: string;
     }
+    interface KtLocationPanel {
+        /**
+          * Address text.
+         */
+        "address"?: string;
+        /**
+          * Icon name in front of the address.
+          * @default ''
+         */
+        "iconLeft": string;
+        /**
+          * Link icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * Latitude of the place in degrees (a number or a text holding one).
+         */
+        "lat"?: number | string;
+        /**
+          * Longitude of the place in degrees (a number or a text holding one).
+         */
+        "lng"?: number | string;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture": boolean;
+        /**
+          * When true, the block is padded on its padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Label above the address.
+         */
+        "positionLabel"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "text"?: string;
+        /**
+          * Link text under the map.
+         */
+        "textLink"?: string;
+    }
     interface KtLoyaltyButton {
         /**
           * A file of the icons folder with its extension, shown in the value's place.
@@ -6213,6 +6615,259 @@ export namespace Components {
           * @default ''
          */
         "titleText": string;
+    }
+    interface KtMapDetail {
+        /**
+          * The place markers.
+          * @default []
+         */
+        "arrayOfMarker": MapMarker[];
+        /**
+          * The highest zoom at which markers are clustered.
+         */
+        "clusterMaxZoom"?: number;
+        /**
+          * When true, the update control is shown.
+         */
+        "controlIconActive"?: boolean;
+        /**
+          * The own position.
+         */
+        "currentPosition"?: MapPosition;
+        /**
+          * When true, the place markers of `arrayOfMarker` are drawn.
+         */
+        "enableMultiMarker"?: boolean;
+        /**
+          * When true, the search-here button is offered after zoom and centre changes.
+         */
+        "enableSearchMore"?: boolean;
+        /**
+          * When true, the locate control of the own-position map only raises `locateIt`.
+         */
+        "enableSecondMarker"?: boolean;
+        /**
+          * Popover top text.
+         */
+        "firstTitle"?: string;
+        /**
+          * The second, less precise address of the point; rejects with the empty text when there is none.
+         */
+        "getCurrentAddress": (position: LatLngLiteral | Leaflet.LatLng) => Promise<CurrentAddress>;
+        /**
+          * Looks the address up and, when found, moves there with the own marker.
+         */
+        "getCurrentLatLng": (address: string) => Promise<void>;
+        /**
+          * Navigate icon name.
+          * @default 'directions'
+         */
+        "icon1": string;
+        /**
+          * Share icon name.
+          * @default 'g10-share'
+         */
+        "icon2": string;
+        /**
+          * Update icon name.
+          * @default 'f53-update'
+         */
+        "icon3": string;
+        /**
+          * Locate icon name.
+          * @default 'center-location'
+         */
+        "icon5": string;
+        /**
+          * Popover icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the popover shows no icon.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * When true, the page runs in the phone app.
+         */
+        "isDevice"?: boolean;
+        /**
+          * When true, the popover icon is a font glyph.
+          * @default true
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the locate control shows the icon image of its name.
+         */
+        "locateIconGDF"?: boolean;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture": boolean;
+        /**
+          * Start zoom; place markers show one level out and the search radius follows it.
+          * @default 15
+         */
+        "mapZoom": number;
+        /**
+          * Image address of the cluster disc.
+         */
+        "markerClusterIcon"?: string;
+        /**
+          * When true, the search bar shows its microphone.
+         */
+        "micActive"?: boolean;
+        /**
+          * When true, the navigate control shows the icon image of its name.
+         */
+        "navigateIconGDF"?: boolean;
+        /**
+          * When true, the navigate control is shown.
+         */
+        "navigationActive"?: boolean;
+        /**
+          * When true, the locate control is shown.
+         */
+        "positionIconActive"?: boolean;
+        /**
+          * Placeholder of the search bar.
+          * @default 'Search here'
+         */
+        "searchBarText": string;
+        /**
+          * Text of the search-here button.
+          * @default 'Search Address'
+         */
+        "searchHereText": string;
+        /**
+          * Popover bottom text.
+         */
+        "secondText"?: string;
+        /**
+          * Sets the zoom that the map shows and the search radius follows.
+         */
+        "setZoom": (zoom: number) => Promise<void>;
+        /**
+          * When true, the share control is shown.
+         */
+        "shareIconActive"?: boolean;
+        /**
+          * When true, the share control shows the icon image of its name.
+         */
+        "shareIconGDF"?: boolean;
+        /**
+          * When true, the own-position map shows the popover above its centre, else the agent pin.
+          * @default true
+         */
+        "showMyCarMarker": boolean;
+        /**
+          * When true, the map is centred on the own position with the own marker and its popover.
+         */
+        "showMyMarker"?: boolean;
+        /**
+          * When true, the search bar, its suggestions and the search-here button are shown.
+          * @default true
+         */
+        "showSearchBar": boolean;
+        /**
+          * Popover lines of its tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Popover link text.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the popover takes its tooltip form.
+         */
+        "tooltipMarker"?: boolean;
+        /**
+          * Moves there with the own marker.
+         */
+        "updateCurrentPosition": (lat: number, lng: number) => Promise<void>;
+        /**
+          * When true, the update control shows the icon image of its name.
+         */
+        "updateIconGDF"?: boolean;
+    }
+    interface KtMarker {
+        /**
+          * Background of the shape and colour of its arrow.
+          * @default '#C5281C'
+         */
+        "color": string;
+        /**
+          * Link icon name of the tooltip form.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the pin shows an arrow glyph on its right.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * Second line of the pin form.
+         */
+        "secondText"?: string;
+        /**
+          * Main text.
+          * @default "I'm here!"
+         */
+        "text": string;
+        /**
+          * Lines of the tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the tooltip form is shown instead of the pin.
+         */
+        "tooltipMarker"?: boolean;
+    }
+    interface KtMarkerPopover {
+        /**
+          * Lines under the first line in the tooltip form.
+         */
+        "arrayBottomText"?: string[];
+        /**
+          * Second line of the pill form.
+         */
+        "bottomText"?: string;
+        /**
+          * When true, no icon is shown.
+          * @default false
+         */
+        "hideIcon": boolean;
+        /**
+          * File extension of the icon image.
+          * @default '.svg'
+         */
+        "iconExtension": string;
+        /**
+          * Icon name.
+         */
+        "iconName"?: string;
+        /**
+          * When true, the pill's icon is a font glyph named `iconName`.
+          * @default false
+         */
+        "isIonicIcon": boolean;
+        /**
+          * When true, the tooltip form is shown instead of the pill.
+          * @default false
+         */
+        "isTooltipMarker": boolean;
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * First line.
+          * @default "I'm here!"
+         */
+        "topText": string;
     }
     interface KtMessagesBaloon {
         /**
@@ -6642,6 +7297,44 @@ export namespace Components {
          */
         "textRight": string;
     }
+    interface KtNearbyMedicalFacilities {
+        /**
+          * Facility name.
+         */
+        "componentText"?: string;
+        /**
+          * Facility name used when `componentText` is not set.
+         */
+        "componentTitle"?: string;
+        /**
+          * Third line.
+         */
+        "details1"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "details2"?: string;
+        /**
+          * Fourth line.
+         */
+        "details3"?: string;
+        /**
+          * Left icon name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the left icon is shown.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * When true, the row is padded on its background.
+         */
+        "padding"?: boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
+    }
     interface KtNeedAssessment {
         /**
           * Glyph name of the link's icon.
@@ -6920,6 +7613,429 @@ export namespace Components {
           * @default false
          */
         "useTextArray": boolean;
+    }
+    interface KtOfferCard {
+        /**
+          * Address of the left image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left image shows.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Font icon name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the subtitle may take four lines.
+          * @default false
+         */
+        "isMoreSubtitleLine": boolean;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, two lines (four with `isMoreSubtitleLine`).
+         */
+        "subtitle"?: string;
+        /**
+          * Title, two lines.
+         */
+        "titleText"?: string;
+    }
+    interface KtOfferCardContainer {
+        /**
+          * Bar text while closed.
+         */
+        "closedText"?: string;
+        /**
+          * Header title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Line under the right text.
+         */
+        "description"?: string;
+        /**
+          * Font icon name of the header icon.
+         */
+        "icon"?: string;
+        /**
+          * Bar icon while closed.
+         */
+        "iconClosed"?: string;
+        /**
+          * Bar icon while open.
+         */
+        "iconOpened"?: string;
+        /**
+          * When true, the complex form shows its content; the card flips it on each bar click.
+         */
+        "isOpen"?: boolean;
+        /**
+          * Bar text while open.
+         */
+        "openedText"?: string;
+        /**
+          * When true, the header and the bar have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Right text of the header.
+         */
+        "rightText"?: string;
+        /**
+          * When true, the frame casts its shadow.
+         */
+        "shadowPresence"?: boolean;
+        /**
+          * "basic" (header only) or "complex" (header, content and read-more bar).
+         */
+        "type"?: string;
+    }
+    interface KtOfferCardWithAction {
+        /**
+          * When true, the card takes the size of the space it is given.
+         */
+        "areWidthAndHeightAuto"?: boolean;
+        /**
+          * Badge text; no badge when unset.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Teaser body text.
+         */
+        "bodyDescriptionText"?: string;
+        /**
+          * Teaser title.
+         */
+        "bodyTitle"?: string;
+        /**
+          * When true, the classic card casts its shadow.
+         */
+        "cardActive"?: boolean;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Classic title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Classic title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Icon name of the classic image and of the teaser picture.
+          * @default ''
+         */
+        "image": string;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the classic body text keeps its fixed two-line ellipsis.
+          * @default true
+         */
+        "isEllipsisPresent": boolean;
+        /**
+          * When true, the teaser's top block shows the picture.
+         */
+        "isRightIconPresent"?: boolean;
+        /**
+          * Icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text; it also keeps room for the link under the body text.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the classic card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Reward figure; gives the classic card its reward layout.
+         */
+        "rewardText"?: string;
+        /**
+          * Classic body text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the body text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Teaser: caption under the big figure.
+         */
+        "topSubtitle"?: string;
+        /**
+          * Small label above the title.
+         */
+        "topText"?: string;
+        /**
+          * Teaser: big figure of the top block.
+         */
+        "topTitle"?: string;
+        /**
+          * "classic" or "teaser".
+          * @default 'classic'
+         */
+        "type": string;
+        /**
+          * Drops the measured clamp until the card next measures itself.
+         */
+        "updateSize": () => Promise<void>;
+    }
+    interface KtOfferCardWithRewardsAndPoints {
+        /**
+          * Badge text.
+         */
+        "badgeText"?: string;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description line.
+         */
+        "description"?: string;
+        /**
+          * Expiry text, shown as it stands.
+         */
+        "expirationDate"?: string;
+        /**
+          * When true, the badge shows.
+         */
+        "isBadgeActive"?: boolean;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the link shows.
+         */
+        "isLinkPresent"?: boolean;
+        /**
+          * Address of the left image; no image when unset.
+         */
+        "leftImage"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text.
+         */
+        "linkText"?: string;
+        /**
+          * Address of the picture beside the points figure.
+         */
+        "pointImage"?: string;
+        /**
+          * Points figure; no points block when unset.
+         */
+        "pointLabel"?: string;
+        /**
+          * Reward figure.
+         */
+        "rewardText"?: string;
+        /**
+          * Small bold label above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtOnboardingCard {
+        /**
+          * Text of the action; no action when unset.
+         */
+        "actionText"?: string;
+        /**
+          * "link" for an underlined text; anything else draws a red button.
+          * @default 'link'
+         */
+        "actionType": string;
+        /**
+          * When true, the board frame and the dark-on-light description.
+          * @default true
+         */
+        "backImage": boolean;
+        /**
+          * Font icon name of the close icon; no close icon when unset.
+         */
+        "closeIcon"?: string;
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Plain description, used when `isDescriptionWithLink` is false.
+         */
+        "description"?: string;
+        /**
+          * The description's parts, some of them links.
+          * @default []
+         */
+        "descriptionWithLink": ClickableTextPart1[];
+        /**
+          * When true, width and height follow the content on narrow windows.
+         */
+        "disableFixedWidth"?: boolean;
+        /**
+          * Icon name of the big illustration.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the board has no border.
+         */
+        "isBorderDisabled"?: boolean;
+        /**
+          * When true, the description is drawn from `descriptionWithLink`.
+          * @default false
+         */
+        "isDescriptionWithLink": boolean;
+        /**
+          * When true, the title takes the smaller type.
+         */
+        "isFontSmaller"?: boolean;
+        /**
+          * When true, no bottom margin, a bottom padding instead.
+          * @default false
+         */
+        "isMarginDisable": boolean;
+        /**
+          * When true, the board has its outer margins.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * Colour of the title.
+         */
+        "titleColor"?: string;
+    }
+    interface KtOpeningHoursPerDay {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closedBadge": string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "openBadge": string;
+        /**
+          * Heading on the left.
+         */
+        "openingTime"?: string;
+        /**
+          * When true, the block is padded.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week": string[];
+        /**
+          * Hours of the days, one row per day.
+         */
+        "weekTable"?: DayRow[];
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
+    }
+    interface KtOpeningHoursTable {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor": string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closed": string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "open": string;
+        /**
+          * Heading on the left.
+          * @default 'Opening time'
+         */
+        "openingTime": string;
+        /**
+          * Accepted; the table keeps no spacing of its own.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week": string[];
+        /**
+          * Hours of the working days, one row.
+         */
+        "weekTable"?: DayRow;
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
     }
     /**
      * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
@@ -8695,6 +9811,66 @@ export namespace Components {
          */
         "whiteBackground"?: boolean;
     }
+    interface KtSummaryDetails {
+        /**
+          * Data of the doughnut.
+         */
+        "canvasData"?: DoughnutGraphItem[];
+        /**
+          * Height of the doughnut in px.
+         */
+        "heightCanvas"?: number;
+        /**
+          * Image address of the first icon.
+          * @default ''
+         */
+        "icon1": string;
+        /**
+          * Image address of the second icon.
+          * @default ''
+         */
+        "icon2": string;
+        /**
+          * Image address of the third icon.
+          * @default ''
+         */
+        "icon3": string;
+        /**
+          * Caption of the first icon.
+         */
+        "textFirstIcon"?: string;
+        /**
+          * Caption of the second icon.
+         */
+        "textSecondIcon"?: string;
+        /**
+          * Caption of the third icon.
+         */
+        "textThirdIcon"?: string;
+        /**
+          * Time spent travelling as "HH:mm:ss".
+         */
+        "timeSpentOnTravel"?: string;
+        /**
+          * Line under the time.
+         */
+        "timeSubtitle"?: string;
+        /**
+          * Base width of the doughnut in px.
+         */
+        "widthCanvas"?: number;
+    }
+    interface KtSummarySteps {
+        /**
+          * The steps, first to last.
+          * @default []
+         */
+        "arrayOfSteps": SummaryStep[];
+        /**
+          * When true, the block is padded on its background.
+         */
+        "padding"?: boolean;
+    }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
      * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
@@ -9458,6 +10634,13 @@ export namespace Components {
          */
         "tooltipText"?: string;
     }
+    interface KtTripMap {
+        /**
+          * The trip's points, in the order travelled.
+          * @default []
+         */
+        "tripMapItems": TripPoint[];
+    }
     /**
      * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
      */
@@ -9746,6 +10929,18 @@ export interface KtAreaGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtAreaGraphElement;
 }
+export interface KtArticleCardBigCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtArticleCardBigElement;
+}
+export interface KtArticleCardSmallCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtArticleCardSmallElement;
+}
+export interface KtBannerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBannerElement;
+}
 export interface KtBannerCampaignCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBannerCampaignElement;
@@ -9761,6 +10956,10 @@ export interface KtBottomNavigationBarCustomEvent<T> extends CustomEvent<T> {
 export interface KtBreadcrumbsCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtBreadcrumbsElement;
+}
+export interface KtBriskoCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtBriskoCardElement;
 }
 export interface KtCalendarPickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -9866,6 +11065,10 @@ export interface KtDayPickerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtDayPickerElement;
 }
+export interface KtDayTableCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtDayTableElement;
+}
 export interface KtDividerCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtDividerElement;
@@ -9929,6 +11132,10 @@ export interface KtFreeTextCustomEvent<T> extends CustomEvent<T> {
 export interface KtFunnelGraphCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtFunnelGraphElement;
+}
+export interface KtFutureCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtFutureCardElement;
 }
 export interface KtGreyCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10102,9 +11309,25 @@ export interface KtListItemTopCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtListItemTopElement;
 }
+export interface KtLocationPanelCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtLocationPanelElement;
+}
 export interface KtLoyaltyButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtLoyaltyButtonElement;
+}
+export interface KtMapDetailCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMapDetailElement;
+}
+export interface KtMarkerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMarkerElement;
+}
+export interface KtMarkerPopoverCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtMarkerPopoverElement;
 }
 export interface KtMessagesBaloonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10138,6 +11361,10 @@ export interface KtNavigationHeaderCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNavigationHeaderElement;
 }
+export interface KtNearbyMedicalFacilitiesCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtNearbyMedicalFacilitiesElement;
+}
 export interface KtNeedAssessmentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNeedAssessmentElement;
@@ -10157,6 +11384,34 @@ export interface KtNoteCardCustomEvent<T> extends CustomEvent<T> {
 export interface KtNotificationsBoxCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtNotificationsBoxElement;
+}
+export interface KtOfferCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardElement;
+}
+export interface KtOfferCardContainerCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardContainerElement;
+}
+export interface KtOfferCardWithActionCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardWithActionElement;
+}
+export interface KtOfferCardWithRewardsAndPointsCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOfferCardWithRewardsAndPointsElement;
+}
+export interface KtOnboardingCardCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOnboardingCardElement;
+}
+export interface KtOpeningHoursPerDayCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOpeningHoursPerDayElement;
+}
+export interface KtOpeningHoursTableCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtOpeningHoursTableElement;
 }
 export interface KtOtpInputCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10453,6 +11708,44 @@ declare global {
         prototype: HTMLKtAreaGraphElement;
         new (): HTMLKtAreaGraphElement;
     };
+    interface HTMLKtArticleCardBigElementEventMap {
+        "cardEvent": { event: MouseEvent; cardId?: number };
+        "checkEvent": CustomEvent<MouseEvent> | ArticleIconClick;
+        "buttonEvent": { event: MouseEvent; isMarked: boolean };
+        "emitBottomIconEvent": { event: MouseEvent; index: number };
+    }
+    interface HTMLKtArticleCardBigElement extends Components.KtArticleCardBig, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtArticleCardBigElementEventMap>(type: K, listener: (this: HTMLKtArticleCardBigElement, ev: KtArticleCardBigCustomEvent<HTMLKtArticleCardBigElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtArticleCardBigElementEventMap>(type: K, listener: (this: HTMLKtArticleCardBigElement, ev: KtArticleCardBigCustomEvent<HTMLKtArticleCardBigElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtArticleCardBigElement: {
+        prototype: HTMLKtArticleCardBigElement;
+        new (): HTMLKtArticleCardBigElement;
+    };
+    interface HTMLKtArticleCardSmallElementEventMap {
+        "clickEvent": MouseEvent | CustomEvent<MouseEvent>;
+        "eventIcon1": { event: MouseEvent; isMarked: boolean };
+    }
+    interface HTMLKtArticleCardSmallElement extends Components.KtArticleCardSmall, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtArticleCardSmallElementEventMap>(type: K, listener: (this: HTMLKtArticleCardSmallElement, ev: KtArticleCardSmallCustomEvent<HTMLKtArticleCardSmallElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtArticleCardSmallElementEventMap>(type: K, listener: (this: HTMLKtArticleCardSmallElement, ev: KtArticleCardSmallCustomEvent<HTMLKtArticleCardSmallElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtArticleCardSmallElement: {
+        prototype: HTMLKtArticleCardSmallElement;
+        new (): HTMLKtArticleCardSmallElement;
+    };
     interface HTMLKtAvatarSkeletonElement extends Components.KtAvatarSkeleton, HTMLStencilElement {
     }
     var HTMLKtAvatarSkeletonElement: {
@@ -10470,6 +11763,23 @@ declare global {
     var HTMLKtBadgeSkeletonElement: {
         prototype: HTMLKtBadgeSkeletonElement;
         new (): HTMLKtBadgeSkeletonElement;
+    };
+    interface HTMLKtBannerElementEventMap {
+        "buttonClicked": MouseEvent;
+    }
+    interface HTMLKtBannerElement extends Components.KtBanner, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBannerElementEventMap>(type: K, listener: (this: HTMLKtBannerElement, ev: KtBannerCustomEvent<HTMLKtBannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBannerElementEventMap>(type: K, listener: (this: HTMLKtBannerElement, ev: KtBannerCustomEvent<HTMLKtBannerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBannerElement: {
+        prototype: HTMLKtBannerElement;
+        new (): HTMLKtBannerElement;
     };
     interface HTMLKtBannerCampaignElementEventMap {
         "buttonClicked": number;
@@ -10548,6 +11858,25 @@ declare global {
     var HTMLKtBreadcrumbsElement: {
         prototype: HTMLKtBreadcrumbsElement;
         new (): HTMLKtBreadcrumbsElement;
+    };
+    interface HTMLKtBriskoCardElementEventMap {
+        "leftIconClick": MouseEvent;
+        "rightIconClick": MouseEvent;
+        "checkEvent": CustomEvent<MouseEvent>;
+    }
+    interface HTMLKtBriskoCardElement extends Components.KtBriskoCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtBriskoCardElementEventMap>(type: K, listener: (this: HTMLKtBriskoCardElement, ev: KtBriskoCardCustomEvent<HTMLKtBriskoCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtBriskoCardElementEventMap>(type: K, listener: (this: HTMLKtBriskoCardElement, ev: KtBriskoCardCustomEvent<HTMLKtBriskoCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtBriskoCardElement: {
+        prototype: HTMLKtBriskoCardElement;
+        new (): HTMLKtBriskoCardElement;
     };
     interface HTMLKtCalendarPickerElementEventMap {
         "change": string;
@@ -11092,6 +12421,23 @@ declare global {
         prototype: HTMLKtDayPickerElement;
         new (): HTMLKtDayPickerElement;
     };
+    interface HTMLKtDayTableElementEventMap {
+        "isOpened": boolean;
+    }
+    interface HTMLKtDayTableElement extends Components.KtDayTable, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtDayTableElementEventMap>(type: K, listener: (this: HTMLKtDayTableElement, ev: KtDayTableCustomEvent<HTMLKtDayTableElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtDayTableElementEventMap>(type: K, listener: (this: HTMLKtDayTableElement, ev: KtDayTableCustomEvent<HTMLKtDayTableElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtDayTableElement: {
+        prototype: HTMLKtDayTableElement;
+        new (): HTMLKtDayTableElement;
+    };
     interface HTMLKtDialogCardElement extends Components.KtDialogCard, HTMLStencilElement {
     }
     var HTMLKtDialogCardElement: {
@@ -11409,6 +12755,25 @@ declare global {
     var HTMLKtFunnelGraphElement: {
         prototype: HTMLKtFunnelGraphElement;
         new (): HTMLKtFunnelGraphElement;
+    };
+    interface HTMLKtFutureCardElementEventMap {
+        "selectCard": FutureCardSelection;
+        "ktClick": unknown[];
+        "ktBlur": void;
+    }
+    interface HTMLKtFutureCardElement extends Components.KtFutureCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtFutureCardElementEventMap>(type: K, listener: (this: HTMLKtFutureCardElement, ev: KtFutureCardCustomEvent<HTMLKtFutureCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtFutureCardElementEventMap>(type: K, listener: (this: HTMLKtFutureCardElement, ev: KtFutureCardCustomEvent<HTMLKtFutureCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtFutureCardElement: {
+        prototype: HTMLKtFutureCardElement;
+        new (): HTMLKtFutureCardElement;
     };
     interface HTMLKtGraphBarElement extends Components.KtGraphBar, HTMLStencilElement {
     }
@@ -12313,6 +13678,24 @@ declare global {
         prototype: HTMLKtLoader2Element;
         new (): HTMLKtLoader2Element;
     };
+    interface HTMLKtLocationPanelElementEventMap {
+        "checkEvent": MouseEvent | CustomEvent;
+        "iconClicked": MouseEvent;
+    }
+    interface HTMLKtLocationPanelElement extends Components.KtLocationPanel, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtLocationPanelElementEventMap>(type: K, listener: (this: HTMLKtLocationPanelElement, ev: KtLocationPanelCustomEvent<HTMLKtLocationPanelElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtLocationPanelElementEventMap>(type: K, listener: (this: HTMLKtLocationPanelElement, ev: KtLocationPanelCustomEvent<HTMLKtLocationPanelElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtLocationPanelElement: {
+        prototype: HTMLKtLocationPanelElement;
+        new (): HTMLKtLocationPanelElement;
+    };
     interface HTMLKtLoyaltyButtonElementEventMap {
         "checkEvent": MouseEvent;
     }
@@ -12329,6 +13712,69 @@ declare global {
     var HTMLKtLoyaltyButtonElement: {
         prototype: HTMLKtLoyaltyButtonElement;
         new (): HTMLKtLoyaltyButtonElement;
+    };
+    interface HTMLKtMapDetailElementEventMap {
+        "currentLocation": MapPosition | undefined;
+        "centerChangedMapDragged": CentreDetail;
+        "centerChangedSearchMore": SearchMoreDetail;
+        "getClickedMapPosition": MapPosition;
+        "searchedAddress": PlacePrediction;
+        "emitMarkerPosition": { element: MapMarker; index: number };
+        "customMarkerClick": void;
+        "chargeDetail": MouseEvent;
+        "locateIt": number;
+        "shareLocation": MouseEvent;
+        "updateLocation": MouseEvent;
+        "navigaTion": MouseEvent;
+    }
+    interface HTMLKtMapDetailElement extends Components.KtMapDetail, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMapDetailElementEventMap>(type: K, listener: (this: HTMLKtMapDetailElement, ev: KtMapDetailCustomEvent<HTMLKtMapDetailElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMapDetailElementEventMap>(type: K, listener: (this: HTMLKtMapDetailElement, ev: KtMapDetailCustomEvent<HTMLKtMapDetailElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMapDetailElement: {
+        prototype: HTMLKtMapDetailElement;
+        new (): HTMLKtMapDetailElement;
+    };
+    interface HTMLKtMarkerElementEventMap {
+        "markerClicked": MouseEvent;
+        "linkChecked": CustomEvent;
+    }
+    interface HTMLKtMarkerElement extends Components.KtMarker, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMarkerElementEventMap>(type: K, listener: (this: HTMLKtMarkerElement, ev: KtMarkerCustomEvent<HTMLKtMarkerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMarkerElementEventMap>(type: K, listener: (this: HTMLKtMarkerElement, ev: KtMarkerCustomEvent<HTMLKtMarkerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMarkerElement: {
+        prototype: HTMLKtMarkerElement;
+        new (): HTMLKtMarkerElement;
+    };
+    interface HTMLKtMarkerPopoverElementEventMap {
+        "iconClick": MouseEvent;
+    }
+    interface HTMLKtMarkerPopoverElement extends Components.KtMarkerPopover, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtMarkerPopoverElementEventMap>(type: K, listener: (this: HTMLKtMarkerPopoverElement, ev: KtMarkerPopoverCustomEvent<HTMLKtMarkerPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtMarkerPopoverElementEventMap>(type: K, listener: (this: HTMLKtMarkerPopoverElement, ev: KtMarkerPopoverCustomEvent<HTMLKtMarkerPopoverElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtMarkerPopoverElement: {
+        prototype: HTMLKtMarkerPopoverElement;
+        new (): HTMLKtMarkerPopoverElement;
     };
     interface HTMLKtMessagesBaloonElementEventMap {
         "eventDownloadFile": ChatMessage;
@@ -12484,6 +13930,23 @@ declare global {
         prototype: HTMLKtNavigationHeaderElement;
         new (): HTMLKtNavigationHeaderElement;
     };
+    interface HTMLKtNearbyMedicalFacilitiesElementEventMap {
+        "selectedIcon": MouseEvent;
+    }
+    interface HTMLKtNearbyMedicalFacilitiesElement extends Components.KtNearbyMedicalFacilities, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtNearbyMedicalFacilitiesElementEventMap>(type: K, listener: (this: HTMLKtNearbyMedicalFacilitiesElement, ev: KtNearbyMedicalFacilitiesCustomEvent<HTMLKtNearbyMedicalFacilitiesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtNearbyMedicalFacilitiesElementEventMap>(type: K, listener: (this: HTMLKtNearbyMedicalFacilitiesElement, ev: KtNearbyMedicalFacilitiesCustomEvent<HTMLKtNearbyMedicalFacilitiesElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtNearbyMedicalFacilitiesElement: {
+        prototype: HTMLKtNearbyMedicalFacilitiesElement;
+        new (): HTMLKtNearbyMedicalFacilitiesElement;
+    };
     interface HTMLKtNeedAssessmentElementEventMap {
         "linkEventClick": CustomEvent<MouseEvent>;
     }
@@ -12575,6 +14038,133 @@ declare global {
     var HTMLKtNotificationsBoxElement: {
         prototype: HTMLKtNotificationsBoxElement;
         new (): HTMLKtNotificationsBoxElement;
+    };
+    interface HTMLKtOfferCardElementEventMap {
+        "cardClick": MouseEvent;
+        "iconRightClick": MouseEvent;
+    }
+    interface HTMLKtOfferCardElement extends Components.KtOfferCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardElementEventMap>(type: K, listener: (this: HTMLKtOfferCardElement, ev: KtOfferCardCustomEvent<HTMLKtOfferCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardElementEventMap>(type: K, listener: (this: HTMLKtOfferCardElement, ev: KtOfferCardCustomEvent<HTMLKtOfferCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardElement: {
+        prototype: HTMLKtOfferCardElement;
+        new (): HTMLKtOfferCardElement;
+    };
+    interface HTMLKtOfferCardContainerElementEventMap {
+        "cardClick": MouseEvent;
+        "iconClick": MouseEvent;
+        "readMoreClick": ReadMoreClick;
+    }
+    interface HTMLKtOfferCardContainerElement extends Components.KtOfferCardContainer, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardContainerElementEventMap>(type: K, listener: (this: HTMLKtOfferCardContainerElement, ev: KtOfferCardContainerCustomEvent<HTMLKtOfferCardContainerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardContainerElementEventMap>(type: K, listener: (this: HTMLKtOfferCardContainerElement, ev: KtOfferCardContainerCustomEvent<HTMLKtOfferCardContainerElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardContainerElement: {
+        prototype: HTMLKtOfferCardContainerElement;
+        new (): HTMLKtOfferCardContainerElement;
+    };
+    interface HTMLKtOfferCardWithActionElementEventMap {
+        "cardEvent": MouseEvent;
+        "linkEvent": MouseEvent;
+    }
+    interface HTMLKtOfferCardWithActionElement extends Components.KtOfferCardWithAction, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardWithActionElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithActionElement, ev: KtOfferCardWithActionCustomEvent<HTMLKtOfferCardWithActionElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardWithActionElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithActionElement, ev: KtOfferCardWithActionCustomEvent<HTMLKtOfferCardWithActionElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardWithActionElement: {
+        prototype: HTMLKtOfferCardWithActionElement;
+        new (): HTMLKtOfferCardWithActionElement;
+    };
+    interface HTMLKtOfferCardWithRewardsAndPointsElementEventMap {
+        "cardEvent": MouseEvent;
+        "linkEvent": MouseEvent;
+    }
+    interface HTMLKtOfferCardWithRewardsAndPointsElement extends Components.KtOfferCardWithRewardsAndPoints, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOfferCardWithRewardsAndPointsElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithRewardsAndPointsElement, ev: KtOfferCardWithRewardsAndPointsCustomEvent<HTMLKtOfferCardWithRewardsAndPointsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOfferCardWithRewardsAndPointsElementEventMap>(type: K, listener: (this: HTMLKtOfferCardWithRewardsAndPointsElement, ev: KtOfferCardWithRewardsAndPointsCustomEvent<HTMLKtOfferCardWithRewardsAndPointsElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOfferCardWithRewardsAndPointsElement: {
+        prototype: HTMLKtOfferCardWithRewardsAndPointsElement;
+        new (): HTMLKtOfferCardWithRewardsAndPointsElement;
+    };
+    interface HTMLKtOnboardingCardElementEventMap {
+        "checkEvent": MouseEvent;
+        "actionClicked": MouseEvent;
+        "hyperlinkClicked": LinkPartClick;
+        "closedIcon": MouseEvent;
+    }
+    interface HTMLKtOnboardingCardElement extends Components.KtOnboardingCard, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOnboardingCardElementEventMap>(type: K, listener: (this: HTMLKtOnboardingCardElement, ev: KtOnboardingCardCustomEvent<HTMLKtOnboardingCardElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOnboardingCardElementEventMap>(type: K, listener: (this: HTMLKtOnboardingCardElement, ev: KtOnboardingCardCustomEvent<HTMLKtOnboardingCardElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOnboardingCardElement: {
+        prototype: HTMLKtOnboardingCardElement;
+        new (): HTMLKtOnboardingCardElement;
+    };
+    interface HTMLKtOpeningHoursPerDayElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtOpeningHoursPerDayElement extends Components.KtOpeningHoursPerDay, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOpeningHoursPerDayElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursPerDayElement, ev: KtOpeningHoursPerDayCustomEvent<HTMLKtOpeningHoursPerDayElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOpeningHoursPerDayElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursPerDayElement, ev: KtOpeningHoursPerDayCustomEvent<HTMLKtOpeningHoursPerDayElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOpeningHoursPerDayElement: {
+        prototype: HTMLKtOpeningHoursPerDayElement;
+        new (): HTMLKtOpeningHoursPerDayElement;
+    };
+    interface HTMLKtOpeningHoursTableElementEventMap {
+        "checkEvent": MouseEvent;
+    }
+    interface HTMLKtOpeningHoursTableElement extends Components.KtOpeningHoursTable, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtOpeningHoursTableElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursTableElement, ev: KtOpeningHoursTableCustomEvent<HTMLKtOpeningHoursTableElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtOpeningHoursTableElementEventMap>(type: K, listener: (this: HTMLKtOpeningHoursTableElement, ev: KtOpeningHoursTableCustomEvent<HTMLKtOpeningHoursTableElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtOpeningHoursTableElement: {
+        prototype: HTMLKtOpeningHoursTableElement;
+        new (): HTMLKtOpeningHoursTableElement;
     };
     interface HTMLKtOtpInputElementEventMap {
         "checkEvent": OtpCheckResult;
@@ -13237,6 +14827,18 @@ declare global {
         prototype: HTMLKtSuggestionCardElement;
         new (): HTMLKtSuggestionCardElement;
     };
+    interface HTMLKtSummaryDetailsElement extends Components.KtSummaryDetails, HTMLStencilElement {
+    }
+    var HTMLKtSummaryDetailsElement: {
+        prototype: HTMLKtSummaryDetailsElement;
+        new (): HTMLKtSummaryDetailsElement;
+    };
+    interface HTMLKtSummaryStepsElement extends Components.KtSummarySteps, HTMLStencilElement {
+    }
+    var HTMLKtSummaryStepsElement: {
+        prototype: HTMLKtSummaryStepsElement;
+        new (): HTMLKtSummaryStepsElement;
+    };
     interface HTMLKtSwiperElementEventMap {
         "bottomBulletsClicked": void;
     }
@@ -13515,6 +15117,12 @@ declare global {
         prototype: HTMLKtTooltipElement;
         new (): HTMLKtTooltipElement;
     };
+    interface HTMLKtTripMapElement extends Components.KtTripMap, HTMLStencilElement {
+    }
+    var HTMLKtTripMapElement: {
+        prototype: HTMLKtTripMapElement;
+        new (): HTMLKtTripMapElement;
+    };
     interface HTMLKtUploadFileElementEventMap {
         "update": MouseEvent;
         "delete": MouseEvent;
@@ -13639,13 +15247,17 @@ declare global {
         "kt-appointment-flow": HTMLKtAppointmentFlowElement;
         "kt-appointment-flow-item": HTMLKtAppointmentFlowItemElement;
         "kt-area-graph": HTMLKtAreaGraphElement;
+        "kt-article-card-big": HTMLKtArticleCardBigElement;
+        "kt-article-card-small": HTMLKtArticleCardSmallElement;
         "kt-avatar-skeleton": HTMLKtAvatarSkeletonElement;
         "kt-badge": HTMLKtBadgeElement;
         "kt-badge-skeleton": HTMLKtBadgeSkeletonElement;
+        "kt-banner": HTMLKtBannerElement;
         "kt-banner-campaign": HTMLKtBannerCampaignElement;
         "kt-bottom-bar": HTMLKtBottomBarElement;
         "kt-bottom-navigation-bar": HTMLKtBottomNavigationBarElement;
         "kt-breadcrumbs": HTMLKtBreadcrumbsElement;
+        "kt-brisko-card": HTMLKtBriskoCardElement;
         "kt-calendar-picker": HTMLKtCalendarPickerElement;
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
@@ -13675,6 +15287,7 @@ declare global {
         "kt-date": HTMLKtDateElement;
         "kt-date-picker": HTMLKtDatePickerElement;
         "kt-day-picker": HTMLKtDayPickerElement;
+        "kt-day-table": HTMLKtDayTableElement;
         "kt-dialog-card": HTMLKtDialogCardElement;
         "kt-distribution-bar-graph": HTMLKtDistributionBarGraphElement;
         "kt-divider": HTMLKtDividerElement;
@@ -13694,6 +15307,7 @@ declare global {
         "kt-footer": HTMLKtFooterElement;
         "kt-free-text": HTMLKtFreeTextElement;
         "kt-funnel-graph": HTMLKtFunnelGraphElement;
+        "kt-future-card": HTMLKtFutureCardElement;
         "kt-graph-bar": HTMLKtGraphBarElement;
         "kt-grey-card": HTMLKtGreyCardElement;
         "kt-half-pie-chart": HTMLKtHalfPieChartElement;
@@ -13746,7 +15360,11 @@ declare global {
         "kt-list-item-top": HTMLKtListItemTopElement;
         "kt-loader": HTMLKtLoaderElement;
         "kt-loader-2": HTMLKtLoader2Element;
+        "kt-location-panel": HTMLKtLocationPanelElement;
         "kt-loyalty-button": HTMLKtLoyaltyButtonElement;
+        "kt-map-detail": HTMLKtMapDetailElement;
+        "kt-marker": HTMLKtMarkerElement;
+        "kt-marker-popover": HTMLKtMarkerPopoverElement;
         "kt-messages-baloon": HTMLKtMessagesBaloonElement;
         "kt-mini-selectable-card": HTMLKtMiniSelectableCardElement;
         "kt-modal": HTMLKtModalElement;
@@ -13756,11 +15374,19 @@ declare global {
         "kt-multiple-card": HTMLKtMultipleCardElement;
         "kt-multiple-text-with-illustration": HTMLKtMultipleTextWithIllustrationElement;
         "kt-navigation-header": HTMLKtNavigationHeaderElement;
+        "kt-nearby-medical-facilities": HTMLKtNearbyMedicalFacilitiesElement;
         "kt-need-assessment": HTMLKtNeedAssessmentElement;
         "kt-needs-solution-card": HTMLKtNeedsSolutionCardElement;
         "kt-negotiation-recap": HTMLKtNegotiationRecapElement;
         "kt-note-card": HTMLKtNoteCardElement;
         "kt-notifications-box": HTMLKtNotificationsBoxElement;
+        "kt-offer-card": HTMLKtOfferCardElement;
+        "kt-offer-card-container": HTMLKtOfferCardContainerElement;
+        "kt-offer-card-with-action": HTMLKtOfferCardWithActionElement;
+        "kt-offer-card-with-rewards-and-points": HTMLKtOfferCardWithRewardsAndPointsElement;
+        "kt-onboarding-card": HTMLKtOnboardingCardElement;
+        "kt-opening-hours-per-day": HTMLKtOpeningHoursPerDayElement;
+        "kt-opening-hours-table": HTMLKtOpeningHoursTableElement;
         "kt-otp-input": HTMLKtOtpInputElement;
         "kt-performance-progress-bar": HTMLKtPerformanceProgressBarElement;
         "kt-performance-progress-bar-2": HTMLKtPerformanceProgressBar2Element;
@@ -13806,6 +15432,8 @@ declare global {
         "kt-sticky-box": HTMLKtStickyBoxElement;
         "kt-subheader-actions": HTMLKtSubheaderActionsElement;
         "kt-suggestion-card": HTMLKtSuggestionCardElement;
+        "kt-summary-details": HTMLKtSummaryDetailsElement;
+        "kt-summary-steps": HTMLKtSummaryStepsElement;
         "kt-swiper": HTMLKtSwiperElement;
         "kt-swiper-picker": HTMLKtSwiperPickerElement;
         "kt-tag": HTMLKtTagElement;
@@ -13821,6 +15449,7 @@ declare global {
         "kt-to-do-card": HTMLKtToDoCardElement;
         "kt-toolbar": HTMLKtToolbarElement;
         "kt-tooltip": HTMLKtTooltipElement;
+        "kt-trip-map": HTMLKtTripMapElement;
         "kt-upload-file": HTMLKtUploadFileElement;
         "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
@@ -13999,6 +15628,256 @@ declare namespace LocalJSX {
          */
         "unitPosition"?: string;
     }
+    interface KtArticleCardBig {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Badge text; no badge when empty.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Longer text, four lines at most.
+         */
+        "bigText"?: string;
+        /**
+          * Addresses of the small images at the bottom right.
+         */
+        "bottomImageArray"?: string[];
+        /**
+          * When true, the bookmark star shows.
+          * @default false
+         */
+        "button"?: boolean;
+        /**
+          * Identifier returned with `cardEvent`.
+         */
+        "cardId"?: number;
+        /**
+          * Badge colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat"?: string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: ArticleDateText;
+        /**
+          * When true, a dark gradient lies over the image.
+          * @default false
+         */
+        "enableShadowLayer"?: boolean;
+        /**
+          * Image address of the first circular icon.
+         */
+        "icon1"?: string;
+        /**
+          * Image address of the second circular icon.
+         */
+        "icon2"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the single image.
+         */
+        "imageCard"?: string;
+        /**
+          * Image addresses of the carousel, in slide order.
+         */
+        "imageCardArray"?: string[];
+        /**
+          * When true, the longer text takes the smaller subtitle style.
+          * @default false
+         */
+        "isBigTextSmall"?: boolean;
+        /**
+          * When true, a divider follows the texts.
+         */
+        "isDividerPresent"?: boolean;
+        /**
+          * When true, the fixed-height layout.
+         */
+        "isFixedHeightConfiguration"?: boolean;
+        /**
+          * When true, the bottom edge of the image falls on a slant.
+          * @default true
+         */
+        "isImageCut"?: boolean;
+        /**
+          * Bookmark state; the card flips it on each tap on the star.
+         */
+        "isMarked"?: boolean;
+        /**
+          * When true, the card's corners are rounded.
+         */
+        "isRoundedCard"?: boolean;
+        /**
+          * When true, the category text is red.
+         */
+        "isTextLeftRed"?: boolean;
+        /**
+          * When true, the title takes the bold body style.
+          * @default false
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * When true, `videoPath` is an embeddable player page; otherwise an MP4 file.
+         */
+        "isYoutubeVideo"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * Fires after a tap on the star has flipped the bookmark.
+         */
+        "onButtonEvent"?: (event: KtArticleCardBigCustomEvent<{ event: MouseEvent; isMarked: boolean }>) => void;
+        /**
+          * Fires when the media or the text area is tapped.
+         */
+        "onCardEvent"?: (event: KtArticleCardBigCustomEvent<{ event: MouseEvent; cardId?: number }>) => void;
+        /**
+          * Fires when the link or a circular icon is tapped.
+         */
+        "onCheckEvent"?: (event: KtArticleCardBigCustomEvent<CustomEvent<MouseEvent> | ArticleIconClick>) => void;
+        /**
+          * Fires when a bottom image is tapped, with its position.
+         */
+        "onEmitBottomIconEvent"?: (event: KtArticleCardBigCustomEvent<{ event: MouseEvent; index: number }>) => void;
+        /**
+          * When true, the text area has its inner spacing.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the right-hand text shows.
+          * @default true
+         */
+        "showDate"?: boolean;
+        /**
+          * Title, two lines at most.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the label row; a date when `dateFormat` is set. The card writes the date text here once.
+         */
+        "textRight"?: string;
+        /**
+          * Address of the video, used only without `imageCard`.
+         */
+        "videoPath"?: string;
+    }
+    interface KtArticleCardSmall {
+        /**
+          * Passed to the link as its background.
+         */
+        "background"?: boolean;
+        /**
+          * Date pattern; when set, `textRight` holds a date.
+          * @default ''
+         */
+        "dateFormat"?: string;
+        /**
+          * The texts for today and yesterday.
+          * @default { today: 'Today', yesterday: 'Yesterday' }
+         */
+        "dateText"?: ArticleDateText;
+        /**
+          * Font icon name of the link.
+         */
+        "iconLink"?: string;
+        /**
+          * Passed to the link as its icon size.
+         */
+        "iconsize"?: boolean;
+        /**
+          * Address of the square image.
+         */
+        "imageCard"?: string;
+        /**
+          * Bookmark state; the card flips it on each tap on the bookmark.
+         */
+        "isMarked"?: boolean;
+        /**
+          * Locale of the formatted date.
+          * @default 'en'
+         */
+        "locale"?: string;
+        /**
+          * Image of the bookmark while marked.
+          * @default imageUrl.file('g58-favourite-full.svg')
+         */
+        "markedIcon"?: string;
+        /**
+          * Image of the bookmark while not marked.
+          * @default imageUrl.file('g58-favourite.svg')
+         */
+        "noMarkedIcon"?: string;
+        /**
+          * Fires when the card is tapped on a small screen, or the link is tapped (with the link's event).
+         */
+        "onClickEvent"?: (event: KtArticleCardSmallCustomEvent<MouseEvent | CustomEvent<MouseEvent>>) => void;
+        /**
+          * Fires after a tap on the bookmark has flipped it.
+         */
+        "onEventIcon1"?: (event: KtArticleCardSmallCustomEvent<{ event: MouseEvent; isMarked: boolean }>) => void;
+        /**
+          * When true, the card has its inner spacing on the padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Passed to the link as its padding.
+         */
+        "paddingIconLink"?: boolean;
+        /**
+          * When true, the bookmark shows instead of the link.
+         */
+        "showRightIcon"?: boolean;
+        /**
+          * Main text.
+         */
+        "text"?: string;
+        /**
+          * Category text.
+         */
+        "textLeft"?: string;
+        /**
+          * Text of the link.
+         */
+        "textLink"?: string;
+        /**
+          * Right-hand text of the first line; a date when `dateFormat` is set.
+         */
+        "textRight"?: string;
+        /**
+          * When true, the main text takes two lines on large screens.
+         */
+        "twoLineBig"?: boolean;
+    }
     interface KtAvatarSkeleton {
     }
     interface KtBadge {
@@ -14033,6 +15912,44 @@ declare namespace LocalJSX {
         "widthVersion"?: string;
     }
     interface KtBadgeSkeleton {
+    }
+    interface KtBanner {
+        /**
+          * Text of the white button.
+         */
+        "buttonText"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description.
+         */
+        "description"?: string;
+        /**
+          * Placeholder of the text input.
+         */
+        "inputPlaceholder"?: string;
+        /**
+          * Label of the text input; no input when unset.
+         */
+        "inputText"?: string;
+        /**
+          * Address of the left image; selects the left-image configuration.
+         */
+        "leftImage"?: string;
+        /**
+          * Fires when the white button is clicked.
+         */
+        "onButtonClicked"?: (event: KtBannerCustomEvent<MouseEvent>) => void;
+        /**
+          * Second description at the right, with a left image.
+         */
+        "rightDescription"?: string;
+        /**
+          * Text of the right button, with a left image.
+         */
+        "transparentButtonText"?: string;
     }
     interface KtBannerCampaign {
         /**
@@ -14162,6 +16079,52 @@ declare namespace LocalJSX {
           * Fires with the index of the crumb to go back to.
          */
         "onGoBackTo"?: (event: KtBreadcrumbsCustomEvent<number>) => void;
+    }
+    interface KtBriskoCard {
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Font icon name of the close icon.
+         */
+        "icon1"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "icon3"?: string;
+        /**
+          * Icon name of the left icon; no left icon when unset.
+         */
+        "iconLeft"?: string;
+        /**
+          * Fires when the link's icon or text is clicked, with the link's own event.
+         */
+        "onCheckEvent"?: (event: KtBriskoCardCustomEvent<CustomEvent<MouseEvent>>) => void;
+        /**
+          * Fires when the left icon is clicked.
+         */
+        "onLeftIconClick"?: (event: KtBriskoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the close icon's column is clicked.
+         */
+        "onRightIconClick"?: (event: KtBriskoCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Accepted for symmetry with the other cards; it changes nothing.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, three lines.
+         */
+        "subtitle"?: string;
+        /**
+          * Link text; the link shows only with `icon3`.
+         */
+        "text"?: string;
     }
     interface KtCalendarPicker {
         /**
@@ -15998,6 +17961,38 @@ declare namespace LocalJSX {
          */
         "radioButtons"?: WeekdayToggle[];
     }
+    interface KtDayTable {
+        /**
+          * Text of a closed weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small type is used and the divider is left out.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Fires once, before the table is first drawn, with whether the place is open now.
+         */
+        "onIsOpened"?: (event: KtDayTableCustomEvent<boolean>) => void;
+        /**
+          * When true, the first row stands for every day.
+         */
+        "singleView"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week"?: string[];
+        /**
+          * The day rows, in order.
+          * @default []
+         */
+        "weekTable"?: DayRow[];
+        /**
+          * The weekend row, shown last.
+         */
+        "weekendTable"?: WeekendRow;
+    }
     interface KtDialogCard {
         /**
           * The titled lists, in order.
@@ -17011,6 +19006,24 @@ declare namespace LocalJSX {
           * @default true
          */
         "showLegend"?: boolean;
+    }
+    interface KtFutureCard {
+        /**
+          * The choices in display order; the card writes `selected` into these entries.
+         */
+        "futureCard"?: FutureCardEntry[];
+        /**
+          * Part of the form-control contract; this control never blurs.
+         */
+        "onKtBlur"?: (event: KtFutureCardCustomEvent<void>) => void;
+        /**
+          * Fires after each toggle with the ids of every selected entry: the form-control value.
+         */
+        "onKtClick"?: (event: KtFutureCardCustomEvent<unknown[]>) => void;
+        /**
+          * Fires when a card is toggled, with its position and new state.
+         */
+        "onSelectCard"?: (event: KtFutureCardCustomEvent<FutureCardSelection>) => void;
     }
     interface KtGraphBar {
         /**
@@ -20792,6 +22805,58 @@ declare namespace LocalJSX {
          */
         "text"?: string;
     }
+    interface KtLocationPanel {
+        /**
+          * Address text.
+         */
+        "address"?: string;
+        /**
+          * Icon name in front of the address.
+          * @default ''
+         */
+        "iconLeft"?: string;
+        /**
+          * Link icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * Latitude of the place in degrees (a number or a text holding one).
+         */
+        "lat"?: number | string;
+        /**
+          * Longitude of the place in degrees (a number or a text holding one).
+         */
+        "lng"?: number | string;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture"?: boolean;
+        /**
+          * Fires when the address or the link is tapped.
+         */
+        "onCheckEvent"?: (event: KtLocationPanelCustomEvent<MouseEvent | CustomEvent>) => void;
+        /**
+          * Fires when the left icon is tapped.
+         */
+        "onIconClicked"?: (event: KtLocationPanelCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the block is padded on its padded background.
+         */
+        "padding"?: boolean;
+        /**
+          * Label above the address.
+         */
+        "positionLabel"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "text"?: string;
+        /**
+          * Link text under the map.
+         */
+        "textLink"?: string;
+    }
     interface KtLoyaltyButton {
         /**
           * A file of the icons folder with its extension, shown in the value's place.
@@ -20822,6 +22887,303 @@ declare namespace LocalJSX {
           * @default ''
          */
         "titleText"?: string;
+    }
+    interface KtMapDetail {
+        /**
+          * The place markers.
+          * @default []
+         */
+        "arrayOfMarker"?: MapMarker[];
+        /**
+          * The highest zoom at which markers are clustered.
+         */
+        "clusterMaxZoom"?: number;
+        /**
+          * When true, the update control is shown.
+         */
+        "controlIconActive"?: boolean;
+        /**
+          * The own position.
+         */
+        "currentPosition"?: MapPosition;
+        /**
+          * When true, the place markers of `arrayOfMarker` are drawn.
+         */
+        "enableMultiMarker"?: boolean;
+        /**
+          * When true, the search-here button is offered after zoom and centre changes.
+         */
+        "enableSearchMore"?: boolean;
+        /**
+          * When true, the locate control of the own-position map only raises `locateIt`.
+         */
+        "enableSecondMarker"?: boolean;
+        /**
+          * Popover top text.
+         */
+        "firstTitle"?: string;
+        /**
+          * Navigate icon name.
+          * @default 'directions'
+         */
+        "icon1"?: string;
+        /**
+          * Share icon name.
+          * @default 'g10-share'
+         */
+        "icon2"?: string;
+        /**
+          * Update icon name.
+          * @default 'f53-update'
+         */
+        "icon3"?: string;
+        /**
+          * Locate icon name.
+          * @default 'center-location'
+         */
+        "icon5"?: string;
+        /**
+          * Popover icon name.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the popover shows no icon.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * When true, the page runs in the phone app.
+         */
+        "isDevice"?: boolean;
+        /**
+          * When true, the popover icon is a font glyph.
+          * @default true
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the locate control shows the icon image of its name.
+         */
+        "locateIconGDF"?: boolean;
+        /**
+          * When true, the map follows the user's gestures.
+          * @default true
+         */
+        "mapGesture"?: boolean;
+        /**
+          * Start zoom; place markers show one level out and the search radius follows it.
+          * @default 15
+         */
+        "mapZoom"?: number;
+        /**
+          * Image address of the cluster disc.
+         */
+        "markerClusterIcon"?: string;
+        /**
+          * When true, the search bar shows its microphone.
+         */
+        "micActive"?: boolean;
+        /**
+          * When true, the navigate control shows the icon image of its name.
+         */
+        "navigateIconGDF"?: boolean;
+        /**
+          * When true, the navigate control is shown.
+         */
+        "navigationActive"?: boolean;
+        /**
+          * Fires with the map centre when a drag ends or the own marker was placed by a method.
+         */
+        "onCenterChangedMapDragged"?: (event: KtMapDetailCustomEvent<CentreDetail>) => void;
+        /**
+          * Fires with the centre and the search radius when a new search is asked for.
+         */
+        "onCenterChangedSearchMore"?: (event: KtMapDetailCustomEvent<SearchMoreDetail>) => void;
+        /**
+          * Fires when the agent pin above the centre is tapped.
+         */
+        "onChargeDetail"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the own position at the end of initialization and on the locate control of the place map.
+         */
+        "onCurrentLocation"?: (event: KtMapDetailCustomEvent<MapPosition | undefined>) => void;
+        /**
+          * Fires when the popover's icon or link is tapped.
+         */
+        "onCustomMarkerClick"?: (event: KtMapDetailCustomEvent<void>) => void;
+        /**
+          * Fires with a tapped tappable marker and its place in `arrayOfMarker`.
+         */
+        "onEmitMarkerPosition"?: (event: KtMapDetailCustomEvent<{ element: MapMarker; index: number }>) => void;
+        /**
+          * Fires with the tapped point of the place map.
+         */
+        "onGetClickedMapPosition"?: (event: KtMapDetailCustomEvent<MapPosition>) => void;
+        /**
+          * Fires with the click count when the locate control is tapped.
+         */
+        "onLocateIt"?: (event: KtMapDetailCustomEvent<number>) => void;
+        /**
+          * Fires when the navigate control is tapped.
+         */
+        "onNavigaTion"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires with the chosen place suggestion.
+         */
+        "onSearchedAddress"?: (event: KtMapDetailCustomEvent<PlacePrediction>) => void;
+        /**
+          * Fires when the share control is tapped in the phone app.
+         */
+        "onShareLocation"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the update control is tapped.
+         */
+        "onUpdateLocation"?: (event: KtMapDetailCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the locate control is shown.
+         */
+        "positionIconActive"?: boolean;
+        /**
+          * Placeholder of the search bar.
+          * @default 'Search here'
+         */
+        "searchBarText"?: string;
+        /**
+          * Text of the search-here button.
+          * @default 'Search Address'
+         */
+        "searchHereText"?: string;
+        /**
+          * Popover bottom text.
+         */
+        "secondText"?: string;
+        /**
+          * When true, the share control is shown.
+         */
+        "shareIconActive"?: boolean;
+        /**
+          * When true, the share control shows the icon image of its name.
+         */
+        "shareIconGDF"?: boolean;
+        /**
+          * When true, the own-position map shows the popover above its centre, else the agent pin.
+          * @default true
+         */
+        "showMyCarMarker"?: boolean;
+        /**
+          * When true, the map is centred on the own position with the own marker and its popover.
+         */
+        "showMyMarker"?: boolean;
+        /**
+          * When true, the search bar, its suggestions and the search-here button are shown.
+          * @default true
+         */
+        "showSearchBar"?: boolean;
+        /**
+          * Popover lines of its tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Popover link text.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the popover takes its tooltip form.
+         */
+        "tooltipMarker"?: boolean;
+        /**
+          * When true, the update control shows the icon image of its name.
+         */
+        "updateIconGDF"?: boolean;
+    }
+    interface KtMarker {
+        /**
+          * Background of the shape and colour of its arrow.
+          * @default '#C5281C'
+         */
+        "color"?: string;
+        /**
+          * Link icon name of the tooltip form.
+         */
+        "iconLink"?: string;
+        /**
+          * When true, the pin shows an arrow glyph on its right.
+         */
+        "iconMarker"?: boolean;
+        /**
+          * Fires with the link's own event when the tooltip's link is tapped.
+         */
+        "onLinkChecked"?: (event: KtMarkerCustomEvent<CustomEvent>) => void;
+        /**
+          * Fires when the pin or the tooltip is tapped.
+         */
+        "onMarkerClicked"?: (event: KtMarkerCustomEvent<MouseEvent>) => void;
+        /**
+          * Second line of the pin form.
+         */
+        "secondText"?: string;
+        /**
+          * Main text.
+          * @default "I'm here!"
+         */
+        "text"?: string;
+        /**
+          * Lines of the tooltip form.
+         */
+        "textArray"?: string[];
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * When true, the tooltip form is shown instead of the pin.
+         */
+        "tooltipMarker"?: boolean;
+    }
+    interface KtMarkerPopover {
+        /**
+          * Lines under the first line in the tooltip form.
+         */
+        "arrayBottomText"?: string[];
+        /**
+          * Second line of the pill form.
+         */
+        "bottomText"?: string;
+        /**
+          * When true, no icon is shown.
+          * @default false
+         */
+        "hideIcon"?: boolean;
+        /**
+          * File extension of the icon image.
+          * @default '.svg'
+         */
+        "iconExtension"?: string;
+        /**
+          * Icon name.
+         */
+        "iconName"?: string;
+        /**
+          * When true, the pill's icon is a font glyph named `iconName`.
+          * @default false
+         */
+        "isIonicIcon"?: boolean;
+        /**
+          * When true, the tooltip form is shown instead of the pill.
+          * @default false
+         */
+        "isTooltipMarker"?: boolean;
+        /**
+          * Fires when the pill's icon or the tooltip's link row is tapped.
+         */
+        "onIconClick"?: (event: KtMarkerPopoverCustomEvent<MouseEvent>) => void;
+        /**
+          * Link text of the tooltip form.
+         */
+        "textLink"?: string;
+        /**
+          * First line.
+          * @default "I'm here!"
+         */
+        "topText"?: string;
     }
     interface KtMessagesBaloon {
         /**
@@ -21311,6 +23673,48 @@ declare namespace LocalJSX {
          */
         "textRight"?: string;
     }
+    interface KtNearbyMedicalFacilities {
+        /**
+          * Facility name.
+         */
+        "componentText"?: string;
+        /**
+          * Facility name used when `componentText` is not set.
+         */
+        "componentTitle"?: string;
+        /**
+          * Third line.
+         */
+        "details1"?: string;
+        /**
+          * Accepted and not shown.
+         */
+        "details2"?: string;
+        /**
+          * Fourth line.
+         */
+        "details3"?: string;
+        /**
+          * Left icon name.
+         */
+        "icon"?: string;
+        /**
+          * When true, the left icon is shown.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Fires when the left icon or the facility name is tapped.
+         */
+        "onSelectedIcon"?: (event: KtNearbyMedicalFacilitiesCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the row is padded on its background.
+         */
+        "padding"?: boolean;
+        /**
+          * Second line.
+         */
+        "subtitle"?: string;
+    }
     interface KtNeedAssessment {
         /**
           * Glyph name of the link's icon.
@@ -21629,6 +24033,485 @@ declare namespace LocalJSX {
           * @default false
          */
         "useTextArray"?: boolean;
+    }
+    interface KtOfferCard {
+        /**
+          * Address of the left image.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left image shows.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Font icon name of the right icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right icon shows.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When true, the subtitle may take four lines.
+          * @default false
+         */
+        "isMoreSubtitleLine"?: boolean;
+        /**
+          * Fires when the card is clicked outside the right icon.
+         */
+        "onCardClick"?: (event: KtOfferCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right icon is clicked.
+         */
+        "onIconRightClick"?: (event: KtOfferCardCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Subtitle, two lines (four with `isMoreSubtitleLine`).
+         */
+        "subtitle"?: string;
+        /**
+          * Title, two lines.
+         */
+        "titleText"?: string;
+    }
+    interface KtOfferCardContainer {
+        /**
+          * Bar text while closed.
+         */
+        "closedText"?: string;
+        /**
+          * Header title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Line under the right text.
+         */
+        "description"?: string;
+        /**
+          * Font icon name of the header icon.
+         */
+        "icon"?: string;
+        /**
+          * Bar icon while closed.
+         */
+        "iconClosed"?: string;
+        /**
+          * Bar icon while open.
+         */
+        "iconOpened"?: string;
+        /**
+          * When true, the complex form shows its content; the card flips it on each bar click.
+         */
+        "isOpen"?: boolean;
+        /**
+          * Fires when the header is clicked outside its icon.
+         */
+        "onCardClick"?: (event: KtOfferCardContainerCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the header icon is clicked.
+         */
+        "onIconClick"?: (event: KtOfferCardContainerCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after the read-more bar has opened or closed the content, with the new state.
+         */
+        "onReadMoreClick"?: (event: KtOfferCardContainerCustomEvent<ReadMoreClick>) => void;
+        /**
+          * Bar text while open.
+         */
+        "openedText"?: string;
+        /**
+          * When true, the header and the bar have their inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Right text of the header.
+         */
+        "rightText"?: string;
+        /**
+          * When true, the frame casts its shadow.
+         */
+        "shadowPresence"?: boolean;
+        /**
+          * "basic" (header only) or "complex" (header, content and read-more bar).
+         */
+        "type"?: string;
+    }
+    interface KtOfferCardWithAction {
+        /**
+          * When true, the card takes the size of the space it is given.
+         */
+        "areWidthAndHeightAuto"?: boolean;
+        /**
+          * Badge text; no badge when unset.
+         */
+        "badgeTitle"?: string;
+        /**
+          * Teaser body text.
+         */
+        "bodyDescriptionText"?: string;
+        /**
+          * Teaser title.
+         */
+        "bodyTitle"?: string;
+        /**
+          * When true, the classic card casts its shadow.
+         */
+        "cardActive"?: boolean;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Classic title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Classic title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Icon name of the classic image and of the teaser picture.
+          * @default ''
+         */
+        "image"?: string;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the classic body text keeps its fixed two-line ellipsis.
+          * @default true
+         */
+        "isEllipsisPresent"?: boolean;
+        /**
+          * When true, the teaser's top block shows the picture.
+         */
+        "isRightIconPresent"?: boolean;
+        /**
+          * Icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text; it also keeps room for the link under the body text.
+         */
+        "linkText"?: string;
+        /**
+          * Fires when the card is clicked outside its badge and link.
+         */
+        "onCardEvent"?: (event: KtOfferCardWithActionCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge or the link is clicked.
+         */
+        "onLinkEvent"?: (event: KtOfferCardWithActionCustomEvent<MouseEvent>) => void;
+        /**
+          * When true, the classic card has its inner padding.
+         */
+        "padding"?: boolean;
+        /**
+          * Reward figure; gives the classic card its reward layout.
+         */
+        "rewardText"?: string;
+        /**
+          * Classic body text.
+         */
+        "subtitle"?: string;
+        /**
+          * Second line under the body text.
+         */
+        "subtitle2"?: string;
+        /**
+          * Teaser: caption under the big figure.
+         */
+        "topSubtitle"?: string;
+        /**
+          * Small label above the title.
+         */
+        "topText"?: string;
+        /**
+          * Teaser: big figure of the top block.
+         */
+        "topTitle"?: string;
+        /**
+          * "classic" or "teaser".
+          * @default 'classic'
+         */
+        "type"?: string;
+    }
+    interface KtOfferCardWithRewardsAndPoints {
+        /**
+          * Badge text.
+         */
+        "badgeText"?: string;
+        /**
+          * Badge background colour.
+         */
+        "colorBadge"?: string;
+        /**
+          * Title.
+         */
+        "componentText"?: string;
+        /**
+          * Description line.
+         */
+        "description"?: string;
+        /**
+          * Expiry text, shown as it stands.
+         */
+        "expirationDate"?: string;
+        /**
+          * When true, the badge shows.
+         */
+        "isBadgeActive"?: boolean;
+        /**
+          * When true, a shadow shows while the pointer is over the card.
+         */
+        "isBoxShadowOnHoverPresent"?: boolean;
+        /**
+          * When true, the link shows.
+         */
+        "isLinkPresent"?: boolean;
+        /**
+          * Address of the left image; no image when unset.
+         */
+        "leftImage"?: string;
+        /**
+          * Font icon name of the link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Link text.
+         */
+        "linkText"?: string;
+        /**
+          * Fires when the card is clicked outside the badge and the link.
+         */
+        "onCardEvent"?: (event: KtOfferCardWithRewardsAndPointsCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge or the link is clicked.
+         */
+        "onLinkEvent"?: (event: KtOfferCardWithRewardsAndPointsCustomEvent<MouseEvent>) => void;
+        /**
+          * Address of the picture beside the points figure.
+         */
+        "pointImage"?: string;
+        /**
+          * Points figure; no points block when unset.
+         */
+        "pointLabel"?: string;
+        /**
+          * Reward figure.
+         */
+        "rewardText"?: string;
+        /**
+          * Small bold label above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtOnboardingCard {
+        /**
+          * Text of the action; no action when unset.
+         */
+        "actionText"?: string;
+        /**
+          * "link" for an underlined text; anything else draws a red button.
+          * @default 'link'
+         */
+        "actionType"?: string;
+        /**
+          * When true, the board frame and the dark-on-light description.
+          * @default true
+         */
+        "backImage"?: boolean;
+        /**
+          * Font icon name of the close icon; no close icon when unset.
+         */
+        "closeIcon"?: string;
+        /**
+          * Title; wins over `componentTitle`.
+         */
+        "componentText"?: string;
+        /**
+          * Title, used when `componentText` is empty.
+         */
+        "componentTitle"?: string;
+        /**
+          * Plain description, used when `isDescriptionWithLink` is false.
+         */
+        "description"?: string;
+        /**
+          * The description's parts, some of them links.
+          * @default []
+         */
+        "descriptionWithLink"?: ClickableTextPart1[];
+        /**
+          * When true, width and height follow the content on narrow windows.
+         */
+        "disableFixedWidth"?: boolean;
+        /**
+          * Icon name of the big illustration.
+         */
+        "icon1"?: string;
+        /**
+          * When true, the board has no border.
+         */
+        "isBorderDisabled"?: boolean;
+        /**
+          * When true, the description is drawn from `descriptionWithLink`.
+          * @default false
+         */
+        "isDescriptionWithLink"?: boolean;
+        /**
+          * When true, the title takes the smaller type.
+         */
+        "isFontSmaller"?: boolean;
+        /**
+          * When true, no bottom margin, a bottom padding instead.
+          * @default false
+         */
+        "isMarginDisable"?: boolean;
+        /**
+          * Fires when the action link or button is clicked.
+         */
+        "onActionClicked"?: (event: KtOnboardingCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the big illustration is clicked.
+         */
+        "onCheckEvent"?: (event: KtOnboardingCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the close icon is clicked.
+         */
+        "onClosedIcon"?: (event: KtOnboardingCardCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires after a link part of the description was clicked and its address opened.
+         */
+        "onHyperlinkClicked"?: (event: KtOnboardingCardCustomEvent<LinkPartClick>) => void;
+        /**
+          * When true, the board has its outer margins.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * Colour of the title.
+         */
+        "titleColor"?: string;
+    }
+    interface KtOpeningHoursPerDay {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closedBadge"?: string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onCheckEvent"?: (event: KtOpeningHoursPerDayCustomEvent<MouseEvent>) => void;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "openBadge"?: string;
+        /**
+          * Heading on the left.
+         */
+        "openingTime"?: string;
+        /**
+          * When true, the block is padded.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week"?: string[];
+        /**
+          * Hours of the days, one row per day.
+         */
+        "weekTable"?: DayRow[];
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
+    }
+    interface KtOpeningHoursTable {
+        /**
+          * When true, the badge is shown.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Badge background; set from the open state before every render.
+          * @default ''
+         */
+        "badgeBgColor"?: string;
+        /**
+          * Badge text otherwise.
+          * @default 'Closed'
+         */
+        "closed"?: string;
+        /**
+          * Closed text of the weekend row.
+         */
+        "closedText"?: string;
+        /**
+          * When true, the small heading and day table are used.
+         */
+        "isTextSmall"?: boolean;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onCheckEvent"?: (event: KtOpeningHoursTableCustomEvent<MouseEvent>) => void;
+        /**
+          * Badge text while open.
+          * @default 'Open'
+         */
+        "open"?: string;
+        /**
+          * Heading on the left.
+          * @default 'Opening time'
+         */
+        "openingTime"?: string;
+        /**
+          * Accepted; the table keeps no spacing of its own.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * The seven day names, Sunday first.
+          * @default ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+         */
+        "week"?: string[];
+        /**
+          * Hours of the working days, one row.
+         */
+        "weekTable"?: DayRow;
+        /**
+          * The weekend row.
+         */
+        "weekendTable"?: WeekendRow;
     }
     /**
      * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
@@ -23668,6 +26551,66 @@ declare namespace LocalJSX {
          */
         "whiteBackground"?: boolean;
     }
+    interface KtSummaryDetails {
+        /**
+          * Data of the doughnut.
+         */
+        "canvasData"?: DoughnutGraphItem[];
+        /**
+          * Height of the doughnut in px.
+         */
+        "heightCanvas"?: number;
+        /**
+          * Image address of the first icon.
+          * @default ''
+         */
+        "icon1"?: string;
+        /**
+          * Image address of the second icon.
+          * @default ''
+         */
+        "icon2"?: string;
+        /**
+          * Image address of the third icon.
+          * @default ''
+         */
+        "icon3"?: string;
+        /**
+          * Caption of the first icon.
+         */
+        "textFirstIcon"?: string;
+        /**
+          * Caption of the second icon.
+         */
+        "textSecondIcon"?: string;
+        /**
+          * Caption of the third icon.
+         */
+        "textThirdIcon"?: string;
+        /**
+          * Time spent travelling as "HH:mm:ss".
+         */
+        "timeSpentOnTravel"?: string;
+        /**
+          * Line under the time.
+         */
+        "timeSubtitle"?: string;
+        /**
+          * Base width of the doughnut in px.
+         */
+        "widthCanvas"?: number;
+    }
+    interface KtSummarySteps {
+        /**
+          * The steps, first to last.
+          * @default []
+         */
+        "arrayOfSteps"?: SummaryStep[];
+        /**
+          * When true, the block is padded on its background.
+         */
+        "padding"?: boolean;
+    }
     /**
      * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
      * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
@@ -24551,6 +27494,13 @@ declare namespace LocalJSX {
          */
         "tooltipText"?: string;
     }
+    interface KtTripMap {
+        /**
+          * The trip's points, in the order travelled.
+          * @default []
+         */
+        "tripMapItems"?: TripPoint[];
+    }
     /**
      * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
      */
@@ -24890,6 +27840,58 @@ declare namespace LocalJSX {
         "addBackgroundToTooltip": boolean;
         "maxXAxeValues": number;
     }
+    interface KtArticleCardBigAttributes {
+        "imageCard": string;
+        "videoPath": string;
+        "isYoutubeVideo": boolean;
+        "isImageCut": boolean;
+        "enableShadowLayer": boolean;
+        "isRoundedCard": boolean;
+        "isFixedHeightConfiguration": boolean;
+        "icon1": string;
+        "icon2": string;
+        "badgeTitle": string;
+        "colorBadge": string;
+        "textLeft": string;
+        "isTextLeftRed": boolean;
+        "textRight": string;
+        "showDate": boolean;
+        "dateFormat": string;
+        "locale": string;
+        "text": string;
+        "isTextSmall": boolean;
+        "bigText": string;
+        "isBigTextSmall": boolean;
+        "isDividerPresent": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "paddingIconLink": boolean;
+        "background": boolean;
+        "iconsize": boolean;
+        "button": boolean;
+        "isMarked": boolean;
+        "cardId": number;
+        "padding": boolean;
+    }
+    interface KtArticleCardSmallAttributes {
+        "imageCard": string;
+        "textLeft": string;
+        "textRight": string;
+        "dateFormat": string;
+        "locale": string;
+        "text": string;
+        "twoLineBig": boolean;
+        "showRightIcon": boolean;
+        "isMarked": boolean;
+        "markedIcon": string;
+        "noMarkedIcon": string;
+        "textLink": string;
+        "iconLink": string;
+        "paddingIconLink": boolean;
+        "background": boolean;
+        "iconsize": boolean;
+        "padding": boolean;
+    }
     interface KtBadgeAttributes {
         "badgeText": string;
         "backgroundColor": string;
@@ -24898,6 +27900,16 @@ declare namespace LocalJSX {
         "isEllipsisActive": boolean;
         "textLineHeight": string;
         "badgeImage": string;
+    }
+    interface KtBannerAttributes {
+        "componentText": string;
+        "description": string;
+        "leftImage": string;
+        "inputText": string;
+        "inputPlaceholder": string;
+        "buttonText": string;
+        "rightDescription": string;
+        "transparentButtonText": string;
     }
     interface KtBannerCampaignAttributes {
         "startIndex": number;
@@ -24912,6 +27924,16 @@ declare namespace LocalJSX {
     interface KtBreadcrumbsAttributes {
         "backLabel": string;
         "isBreadcrumbDevice": boolean;
+    }
+    interface KtBriskoCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "subtitle": string;
+        "text": string;
+        "icon3": string;
+        "icon1": string;
+        "iconLeft": string;
+        "padding": boolean;
     }
     interface KtCalendarPickerAttributes {
         "icon": string;
@@ -25254,6 +28276,11 @@ declare namespace LocalJSX {
     }
     interface KtDayPickerAttributes {
         "padding": boolean;
+    }
+    interface KtDayTableAttributes {
+        "singleView": boolean;
+        "closedText": string;
+        "isTextSmall": boolean;
     }
     interface KtDialogCardAttributes {
         "isBackgroundWhite": boolean;
@@ -26189,12 +29216,78 @@ declare namespace LocalJSX {
         "imgHeight": number;
         "imgWidth": number;
     }
+    interface KtLocationPanelAttributes {
+        "lat": string;
+        "lng": string;
+        "mapGesture": boolean;
+        "address": string;
+        "positionLabel": string;
+        "iconLeft": string;
+        "padding": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "text": string;
+    }
     interface KtLoyaltyButtonAttributes {
         "titleText": string;
         "secondaryText": string;
         "icon": string;
         "isSmallSize": boolean;
         "isLoyaltyConfiguration": boolean;
+    }
+    interface KtMapDetailAttributes {
+        "mapZoom": number;
+        "mapGesture": boolean;
+        "showMyMarker": boolean;
+        "enableSecondMarker": boolean;
+        "isDevice": boolean;
+        "enableMultiMarker": boolean;
+        "markerClusterIcon": string;
+        "clusterMaxZoom": number;
+        "showSearchBar": boolean;
+        "searchBarText": string;
+        "micActive": boolean;
+        "enableSearchMore": boolean;
+        "searchHereText": string;
+        "showMyCarMarker": boolean;
+        "firstTitle": string;
+        "secondText": string;
+        "tooltipMarker": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "iconMarker": boolean;
+        "isIonicIcon": boolean;
+        "controlIconActive": boolean;
+        "shareIconActive": boolean;
+        "positionIconActive": boolean;
+        "navigationActive": boolean;
+        "updateIconGDF": boolean;
+        "shareIconGDF": boolean;
+        "locateIconGDF": boolean;
+        "navigateIconGDF": boolean;
+        "icon1": string;
+        "icon2": string;
+        "icon3": string;
+        "icon5": string;
+    }
+    interface KtMarkerAttributes {
+        "text": string;
+        "secondText": string;
+        "iconMarker": boolean;
+        "tooltipMarker": boolean;
+        "textLink": string;
+        "iconLink": string;
+        "color": string;
+    }
+    interface KtMarkerPopoverAttributes {
+        "topText": string;
+        "bottomText": string;
+        "isTooltipMarker": boolean;
+        "textLink": string;
+        "iconName": string;
+        "iconExtension": string;
+        "hideIcon": boolean;
+        "isIonicIcon": boolean;
     }
     interface KtMessagesBaloonAttributes {
         "appAgent": boolean;
@@ -26284,6 +29377,17 @@ declare namespace LocalJSX {
         "forceChangeRightIcon": boolean;
         "sidemenuIconDarkBg": boolean;
     }
+    interface KtNearbyMedicalFacilitiesAttributes {
+        "iconLeftActive": boolean;
+        "icon": string;
+        "componentText": string;
+        "componentTitle": string;
+        "subtitle": string;
+        "details1": string;
+        "details2": string;
+        "details3": string;
+        "padding": boolean;
+    }
     interface KtNeedAssessmentAttributes {
         "padding": boolean;
         "topText": string;
@@ -26351,6 +29455,109 @@ declare namespace LocalJSX {
         "iconColor": string;
         "linkWithIconWhite": boolean;
         "titleBold": boolean;
+    }
+    interface KtOfferCardAttributes {
+        "titleText": string;
+        "subtitle": string;
+        "padding": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
+        "isMoreSubtitleLine": boolean;
+    }
+    interface KtOfferCardContainerAttributes {
+        "type": string;
+        "padding": boolean;
+        "shadowPresence": boolean;
+        "isOpen": boolean;
+        "componentTitle": string;
+        "componentText": string;
+        "rightText": string;
+        "description": string;
+        "closedText": string;
+        "openedText": string;
+        "icon": string;
+        "iconClosed": string;
+        "iconOpened": string;
+    }
+    interface KtOfferCardWithActionAttributes {
+        "type": string;
+        "topText": string;
+        "componentTitle": string;
+        "componentText": string;
+        "rewardText": string;
+        "subtitle": string;
+        "subtitle2": string;
+        "image": string;
+        "badgeTitle": string;
+        "colorBadge": string;
+        "linkIcon": string;
+        "linkText": string;
+        "cardActive": boolean;
+        "padding": boolean;
+        "topTitle": string;
+        "topSubtitle": string;
+        "isRightIconPresent": boolean;
+        "bodyTitle": string;
+        "bodyDescriptionText": string;
+        "isEllipsisPresent": boolean;
+        "areWidthAndHeightAuto": boolean;
+        "isBoxShadowOnHoverPresent": boolean;
+    }
+    interface KtOfferCardWithRewardsAndPointsAttributes {
+        "leftImage": string;
+        "isBadgeActive": boolean;
+        "badgeText": string;
+        "colorBadge": string;
+        "topText": string;
+        "componentText": string;
+        "rewardText": string;
+        "description": string;
+        "expirationDate": string;
+        "pointLabel": string;
+        "pointImage": string;
+        "isLinkPresent": boolean;
+        "linkText": string;
+        "linkIcon": string;
+        "isBoxShadowOnHoverPresent": boolean;
+    }
+    interface KtOnboardingCardAttributes {
+        "componentTitle": string;
+        "componentText": string;
+        "titleColor": string;
+        "isFontSmaller": boolean;
+        "description": string;
+        "isDescriptionWithLink": boolean;
+        "icon1": string;
+        "closeIcon": string;
+        "actionText": string;
+        "actionType": string;
+        "backImage": boolean;
+        "padding": boolean;
+        "isBorderDisabled": boolean;
+        "isMarginDisable": boolean;
+        "disableFixedWidth": boolean;
+    }
+    interface KtOpeningHoursPerDayAttributes {
+        "openingTime": string;
+        "openBadge": string;
+        "closedBadge": string;
+        "closedText": string;
+        "badgeActive": boolean;
+        "badgeBgColor": string;
+        "isTextSmall": boolean;
+        "padding": boolean;
+    }
+    interface KtOpeningHoursTableAttributes {
+        "openingTime": string;
+        "open": string;
+        "closed": string;
+        "closedText": string;
+        "badgeActive": boolean;
+        "badgeBgColor": string;
+        "isTextSmall": boolean;
+        "padding": boolean;
     }
     interface KtOtpInputAttributes {
         "padding": boolean;
@@ -26760,6 +29967,21 @@ declare namespace LocalJSX {
         "noWidthLimit": boolean;
         "padding": boolean;
     }
+    interface KtSummaryDetailsAttributes {
+        "heightCanvas": number;
+        "widthCanvas": number;
+        "timeSpentOnTravel": string;
+        "timeSubtitle": string;
+        "icon1": string;
+        "icon2": string;
+        "icon3": string;
+        "textFirstIcon": string;
+        "textSecondIcon": string;
+        "textThirdIcon": string;
+    }
+    interface KtSummaryStepsAttributes {
+        "padding": boolean;
+    }
     interface KtSwiperAttributes {
         "slidesNumber": number;
         "slidesPerView": string;
@@ -27009,13 +30231,17 @@ declare namespace LocalJSX {
         "kt-appointment-flow": Omit<KtAppointmentFlow, keyof KtAppointmentFlowAttributes> & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes]?: KtAppointmentFlow[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `attr:${K}`]?: KtAppointmentFlowAttributes[K] } & { [K in keyof KtAppointmentFlow & keyof KtAppointmentFlowAttributes as `prop:${K}`]?: KtAppointmentFlow[K] };
         "kt-appointment-flow-item": KtAppointmentFlowItem;
         "kt-area-graph": Omit<KtAreaGraph, keyof KtAreaGraphAttributes> & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes]?: KtAreaGraph[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `attr:${K}`]?: KtAreaGraphAttributes[K] } & { [K in keyof KtAreaGraph & keyof KtAreaGraphAttributes as `prop:${K}`]?: KtAreaGraph[K] };
+        "kt-article-card-big": Omit<KtArticleCardBig, keyof KtArticleCardBigAttributes> & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes]?: KtArticleCardBig[K] } & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes as `attr:${K}`]?: KtArticleCardBigAttributes[K] } & { [K in keyof KtArticleCardBig & keyof KtArticleCardBigAttributes as `prop:${K}`]?: KtArticleCardBig[K] };
+        "kt-article-card-small": Omit<KtArticleCardSmall, keyof KtArticleCardSmallAttributes> & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes]?: KtArticleCardSmall[K] } & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes as `attr:${K}`]?: KtArticleCardSmallAttributes[K] } & { [K in keyof KtArticleCardSmall & keyof KtArticleCardSmallAttributes as `prop:${K}`]?: KtArticleCardSmall[K] };
         "kt-avatar-skeleton": KtAvatarSkeleton;
         "kt-badge": Omit<KtBadge, keyof KtBadgeAttributes> & { [K in keyof KtBadge & keyof KtBadgeAttributes]?: KtBadge[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `attr:${K}`]?: KtBadgeAttributes[K] } & { [K in keyof KtBadge & keyof KtBadgeAttributes as `prop:${K}`]?: KtBadge[K] };
         "kt-badge-skeleton": KtBadgeSkeleton;
+        "kt-banner": Omit<KtBanner, keyof KtBannerAttributes> & { [K in keyof KtBanner & keyof KtBannerAttributes]?: KtBanner[K] } & { [K in keyof KtBanner & keyof KtBannerAttributes as `attr:${K}`]?: KtBannerAttributes[K] } & { [K in keyof KtBanner & keyof KtBannerAttributes as `prop:${K}`]?: KtBanner[K] };
         "kt-banner-campaign": Omit<KtBannerCampaign, keyof KtBannerCampaignAttributes> & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes]?: KtBannerCampaign[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `attr:${K}`]?: KtBannerCampaignAttributes[K] } & { [K in keyof KtBannerCampaign & keyof KtBannerCampaignAttributes as `prop:${K}`]?: KtBannerCampaign[K] };
         "kt-bottom-bar": Omit<KtBottomBar, keyof KtBottomBarAttributes> & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes]?: KtBottomBar[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `attr:${K}`]?: KtBottomBarAttributes[K] } & { [K in keyof KtBottomBar & keyof KtBottomBarAttributes as `prop:${K}`]?: KtBottomBar[K] };
         "kt-bottom-navigation-bar": KtBottomNavigationBar;
         "kt-breadcrumbs": Omit<KtBreadcrumbs, keyof KtBreadcrumbsAttributes> & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes]?: KtBreadcrumbs[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `attr:${K}`]?: KtBreadcrumbsAttributes[K] } & { [K in keyof KtBreadcrumbs & keyof KtBreadcrumbsAttributes as `prop:${K}`]?: KtBreadcrumbs[K] };
+        "kt-brisko-card": Omit<KtBriskoCard, keyof KtBriskoCardAttributes> & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes]?: KtBriskoCard[K] } & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes as `attr:${K}`]?: KtBriskoCardAttributes[K] } & { [K in keyof KtBriskoCard & keyof KtBriskoCardAttributes as `prop:${K}`]?: KtBriskoCard[K] };
         "kt-calendar-picker": Omit<KtCalendarPicker, keyof KtCalendarPickerAttributes> & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes]?: KtCalendarPicker[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `attr:${K}`]?: KtCalendarPickerAttributes[K] } & { [K in keyof KtCalendarPicker & keyof KtCalendarPickerAttributes as `prop:${K}`]?: KtCalendarPicker[K] };
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
@@ -27045,6 +30271,7 @@ declare namespace LocalJSX {
         "kt-date": Omit<KtDate, keyof KtDateAttributes> & { [K in keyof KtDate & keyof KtDateAttributes]?: KtDate[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `attr:${K}`]?: KtDateAttributes[K] } & { [K in keyof KtDate & keyof KtDateAttributes as `prop:${K}`]?: KtDate[K] };
         "kt-date-picker": Omit<KtDatePicker, keyof KtDatePickerAttributes> & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes]?: KtDatePicker[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `attr:${K}`]?: KtDatePickerAttributes[K] } & { [K in keyof KtDatePicker & keyof KtDatePickerAttributes as `prop:${K}`]?: KtDatePicker[K] };
         "kt-day-picker": Omit<KtDayPicker, keyof KtDayPickerAttributes> & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes]?: KtDayPicker[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `attr:${K}`]?: KtDayPickerAttributes[K] } & { [K in keyof KtDayPicker & keyof KtDayPickerAttributes as `prop:${K}`]?: KtDayPicker[K] };
+        "kt-day-table": Omit<KtDayTable, keyof KtDayTableAttributes> & { [K in keyof KtDayTable & keyof KtDayTableAttributes]?: KtDayTable[K] } & { [K in keyof KtDayTable & keyof KtDayTableAttributes as `attr:${K}`]?: KtDayTableAttributes[K] } & { [K in keyof KtDayTable & keyof KtDayTableAttributes as `prop:${K}`]?: KtDayTable[K] };
         "kt-dialog-card": Omit<KtDialogCard, keyof KtDialogCardAttributes> & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes]?: KtDialogCard[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `attr:${K}`]?: KtDialogCardAttributes[K] } & { [K in keyof KtDialogCard & keyof KtDialogCardAttributes as `prop:${K}`]?: KtDialogCard[K] };
         "kt-distribution-bar-graph": Omit<KtDistributionBarGraph, keyof KtDistributionBarGraphAttributes> & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes]?: KtDistributionBarGraph[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `attr:${K}`]?: KtDistributionBarGraphAttributes[K] } & { [K in keyof KtDistributionBarGraph & keyof KtDistributionBarGraphAttributes as `prop:${K}`]?: KtDistributionBarGraph[K] };
         "kt-divider": Omit<KtDivider, keyof KtDividerAttributes> & { [K in keyof KtDivider & keyof KtDividerAttributes]?: KtDivider[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `attr:${K}`]?: KtDividerAttributes[K] } & { [K in keyof KtDivider & keyof KtDividerAttributes as `prop:${K}`]?: KtDivider[K] };
@@ -27064,6 +30291,7 @@ declare namespace LocalJSX {
         "kt-footer": Omit<KtFooter, keyof KtFooterAttributes> & { [K in keyof KtFooter & keyof KtFooterAttributes]?: KtFooter[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `attr:${K}`]?: KtFooterAttributes[K] } & { [K in keyof KtFooter & keyof KtFooterAttributes as `prop:${K}`]?: KtFooter[K] };
         "kt-free-text": Omit<KtFreeText, keyof KtFreeTextAttributes> & { [K in keyof KtFreeText & keyof KtFreeTextAttributes]?: KtFreeText[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `attr:${K}`]?: KtFreeTextAttributes[K] } & { [K in keyof KtFreeText & keyof KtFreeTextAttributes as `prop:${K}`]?: KtFreeText[K] };
         "kt-funnel-graph": Omit<KtFunnelGraph, keyof KtFunnelGraphAttributes> & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes]?: KtFunnelGraph[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `attr:${K}`]?: KtFunnelGraphAttributes[K] } & { [K in keyof KtFunnelGraph & keyof KtFunnelGraphAttributes as `prop:${K}`]?: KtFunnelGraph[K] };
+        "kt-future-card": KtFutureCard;
         "kt-graph-bar": Omit<KtGraphBar, keyof KtGraphBarAttributes> & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes]?: KtGraphBar[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `attr:${K}`]?: KtGraphBarAttributes[K] } & { [K in keyof KtGraphBar & keyof KtGraphBarAttributes as `prop:${K}`]?: KtGraphBar[K] };
         "kt-grey-card": Omit<KtGreyCard, keyof KtGreyCardAttributes> & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes]?: KtGreyCard[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `attr:${K}`]?: KtGreyCardAttributes[K] } & { [K in keyof KtGreyCard & keyof KtGreyCardAttributes as `prop:${K}`]?: KtGreyCard[K] };
         "kt-half-pie-chart": Omit<KtHalfPieChart, keyof KtHalfPieChartAttributes> & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes]?: KtHalfPieChart[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `attr:${K}`]?: KtHalfPieChartAttributes[K] } & { [K in keyof KtHalfPieChart & keyof KtHalfPieChartAttributes as `prop:${K}`]?: KtHalfPieChart[K] };
@@ -27116,7 +30344,11 @@ declare namespace LocalJSX {
         "kt-list-item-top": Omit<KtListItemTop, keyof KtListItemTopAttributes> & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes]?: KtListItemTop[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `attr:${K}`]?: KtListItemTopAttributes[K] } & { [K in keyof KtListItemTop & keyof KtListItemTopAttributes as `prop:${K}`]?: KtListItemTop[K] };
         "kt-loader": Omit<KtLoader, keyof KtLoaderAttributes> & { [K in keyof KtLoader & keyof KtLoaderAttributes]?: KtLoader[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `attr:${K}`]?: KtLoaderAttributes[K] } & { [K in keyof KtLoader & keyof KtLoaderAttributes as `prop:${K}`]?: KtLoader[K] };
         "kt-loader-2": Omit<KtLoader2, keyof KtLoader2Attributes> & { [K in keyof KtLoader2 & keyof KtLoader2Attributes]?: KtLoader2[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `attr:${K}`]?: KtLoader2Attributes[K] } & { [K in keyof KtLoader2 & keyof KtLoader2Attributes as `prop:${K}`]?: KtLoader2[K] };
+        "kt-location-panel": Omit<KtLocationPanel, keyof KtLocationPanelAttributes> & { [K in keyof KtLocationPanel & keyof KtLocationPanelAttributes]?: KtLocationPanel[K] } & { [K in keyof KtLocationPanel & keyof KtLocationPanelAttributes as `attr:${K}`]?: KtLocationPanelAttributes[K] } & { [K in keyof KtLocationPanel & keyof KtLocationPanelAttributes as `prop:${K}`]?: KtLocationPanel[K] };
         "kt-loyalty-button": Omit<KtLoyaltyButton, keyof KtLoyaltyButtonAttributes> & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes]?: KtLoyaltyButton[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `attr:${K}`]?: KtLoyaltyButtonAttributes[K] } & { [K in keyof KtLoyaltyButton & keyof KtLoyaltyButtonAttributes as `prop:${K}`]?: KtLoyaltyButton[K] };
+        "kt-map-detail": Omit<KtMapDetail, keyof KtMapDetailAttributes> & { [K in keyof KtMapDetail & keyof KtMapDetailAttributes]?: KtMapDetail[K] } & { [K in keyof KtMapDetail & keyof KtMapDetailAttributes as `attr:${K}`]?: KtMapDetailAttributes[K] } & { [K in keyof KtMapDetail & keyof KtMapDetailAttributes as `prop:${K}`]?: KtMapDetail[K] };
+        "kt-marker": Omit<KtMarker, keyof KtMarkerAttributes> & { [K in keyof KtMarker & keyof KtMarkerAttributes]?: KtMarker[K] } & { [K in keyof KtMarker & keyof KtMarkerAttributes as `attr:${K}`]?: KtMarkerAttributes[K] } & { [K in keyof KtMarker & keyof KtMarkerAttributes as `prop:${K}`]?: KtMarker[K] };
+        "kt-marker-popover": Omit<KtMarkerPopover, keyof KtMarkerPopoverAttributes> & { [K in keyof KtMarkerPopover & keyof KtMarkerPopoverAttributes]?: KtMarkerPopover[K] } & { [K in keyof KtMarkerPopover & keyof KtMarkerPopoverAttributes as `attr:${K}`]?: KtMarkerPopoverAttributes[K] } & { [K in keyof KtMarkerPopover & keyof KtMarkerPopoverAttributes as `prop:${K}`]?: KtMarkerPopover[K] };
         "kt-messages-baloon": Omit<KtMessagesBaloon, keyof KtMessagesBaloonAttributes> & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes]?: KtMessagesBaloon[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `attr:${K}`]?: KtMessagesBaloonAttributes[K] } & { [K in keyof KtMessagesBaloon & keyof KtMessagesBaloonAttributes as `prop:${K}`]?: KtMessagesBaloon[K] };
         "kt-mini-selectable-card": Omit<KtMiniSelectableCard, keyof KtMiniSelectableCardAttributes> & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes]?: KtMiniSelectableCard[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `attr:${K}`]?: KtMiniSelectableCardAttributes[K] } & { [K in keyof KtMiniSelectableCard & keyof KtMiniSelectableCardAttributes as `prop:${K}`]?: KtMiniSelectableCard[K] };
         "kt-modal": KtModal;
@@ -27126,11 +30358,19 @@ declare namespace LocalJSX {
         "kt-multiple-card": Omit<KtMultipleCard, keyof KtMultipleCardAttributes> & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes]?: KtMultipleCard[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `attr:${K}`]?: KtMultipleCardAttributes[K] } & { [K in keyof KtMultipleCard & keyof KtMultipleCardAttributes as `prop:${K}`]?: KtMultipleCard[K] };
         "kt-multiple-text-with-illustration": Omit<KtMultipleTextWithIllustration, keyof KtMultipleTextWithIllustrationAttributes> & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes]?: KtMultipleTextWithIllustration[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `attr:${K}`]?: KtMultipleTextWithIllustrationAttributes[K] } & { [K in keyof KtMultipleTextWithIllustration & keyof KtMultipleTextWithIllustrationAttributes as `prop:${K}`]?: KtMultipleTextWithIllustration[K] };
         "kt-navigation-header": Omit<KtNavigationHeader, keyof KtNavigationHeaderAttributes> & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes]?: KtNavigationHeader[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `attr:${K}`]?: KtNavigationHeaderAttributes[K] } & { [K in keyof KtNavigationHeader & keyof KtNavigationHeaderAttributes as `prop:${K}`]?: KtNavigationHeader[K] };
+        "kt-nearby-medical-facilities": Omit<KtNearbyMedicalFacilities, keyof KtNearbyMedicalFacilitiesAttributes> & { [K in keyof KtNearbyMedicalFacilities & keyof KtNearbyMedicalFacilitiesAttributes]?: KtNearbyMedicalFacilities[K] } & { [K in keyof KtNearbyMedicalFacilities & keyof KtNearbyMedicalFacilitiesAttributes as `attr:${K}`]?: KtNearbyMedicalFacilitiesAttributes[K] } & { [K in keyof KtNearbyMedicalFacilities & keyof KtNearbyMedicalFacilitiesAttributes as `prop:${K}`]?: KtNearbyMedicalFacilities[K] };
         "kt-need-assessment": Omit<KtNeedAssessment, keyof KtNeedAssessmentAttributes> & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes]?: KtNeedAssessment[K] } & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes as `attr:${K}`]?: KtNeedAssessmentAttributes[K] } & { [K in keyof KtNeedAssessment & keyof KtNeedAssessmentAttributes as `prop:${K}`]?: KtNeedAssessment[K] };
         "kt-needs-solution-card": Omit<KtNeedsSolutionCard, keyof KtNeedsSolutionCardAttributes> & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes]?: KtNeedsSolutionCard[K] } & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes as `attr:${K}`]?: KtNeedsSolutionCardAttributes[K] } & { [K in keyof KtNeedsSolutionCard & keyof KtNeedsSolutionCardAttributes as `prop:${K}`]?: KtNeedsSolutionCard[K] };
         "kt-negotiation-recap": Omit<KtNegotiationRecap, keyof KtNegotiationRecapAttributes> & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes]?: KtNegotiationRecap[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `attr:${K}`]?: KtNegotiationRecapAttributes[K] } & { [K in keyof KtNegotiationRecap & keyof KtNegotiationRecapAttributes as `prop:${K}`]?: KtNegotiationRecap[K] };
         "kt-note-card": Omit<KtNoteCard, keyof KtNoteCardAttributes> & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes]?: KtNoteCard[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `attr:${K}`]?: KtNoteCardAttributes[K] } & { [K in keyof KtNoteCard & keyof KtNoteCardAttributes as `prop:${K}`]?: KtNoteCard[K] };
         "kt-notifications-box": Omit<KtNotificationsBox, keyof KtNotificationsBoxAttributes> & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes]?: KtNotificationsBox[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `attr:${K}`]?: KtNotificationsBoxAttributes[K] } & { [K in keyof KtNotificationsBox & keyof KtNotificationsBoxAttributes as `prop:${K}`]?: KtNotificationsBox[K] };
+        "kt-offer-card": Omit<KtOfferCard, keyof KtOfferCardAttributes> & { [K in keyof KtOfferCard & keyof KtOfferCardAttributes]?: KtOfferCard[K] } & { [K in keyof KtOfferCard & keyof KtOfferCardAttributes as `attr:${K}`]?: KtOfferCardAttributes[K] } & { [K in keyof KtOfferCard & keyof KtOfferCardAttributes as `prop:${K}`]?: KtOfferCard[K] };
+        "kt-offer-card-container": Omit<KtOfferCardContainer, keyof KtOfferCardContainerAttributes> & { [K in keyof KtOfferCardContainer & keyof KtOfferCardContainerAttributes]?: KtOfferCardContainer[K] } & { [K in keyof KtOfferCardContainer & keyof KtOfferCardContainerAttributes as `attr:${K}`]?: KtOfferCardContainerAttributes[K] } & { [K in keyof KtOfferCardContainer & keyof KtOfferCardContainerAttributes as `prop:${K}`]?: KtOfferCardContainer[K] };
+        "kt-offer-card-with-action": Omit<KtOfferCardWithAction, keyof KtOfferCardWithActionAttributes> & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes]?: KtOfferCardWithAction[K] } & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes as `attr:${K}`]?: KtOfferCardWithActionAttributes[K] } & { [K in keyof KtOfferCardWithAction & keyof KtOfferCardWithActionAttributes as `prop:${K}`]?: KtOfferCardWithAction[K] };
+        "kt-offer-card-with-rewards-and-points": Omit<KtOfferCardWithRewardsAndPoints, keyof KtOfferCardWithRewardsAndPointsAttributes> & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes]?: KtOfferCardWithRewardsAndPoints[K] } & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes as `attr:${K}`]?: KtOfferCardWithRewardsAndPointsAttributes[K] } & { [K in keyof KtOfferCardWithRewardsAndPoints & keyof KtOfferCardWithRewardsAndPointsAttributes as `prop:${K}`]?: KtOfferCardWithRewardsAndPoints[K] };
+        "kt-onboarding-card": Omit<KtOnboardingCard, keyof KtOnboardingCardAttributes> & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes]?: KtOnboardingCard[K] } & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes as `attr:${K}`]?: KtOnboardingCardAttributes[K] } & { [K in keyof KtOnboardingCard & keyof KtOnboardingCardAttributes as `prop:${K}`]?: KtOnboardingCard[K] };
+        "kt-opening-hours-per-day": Omit<KtOpeningHoursPerDay, keyof KtOpeningHoursPerDayAttributes> & { [K in keyof KtOpeningHoursPerDay & keyof KtOpeningHoursPerDayAttributes]?: KtOpeningHoursPerDay[K] } & { [K in keyof KtOpeningHoursPerDay & keyof KtOpeningHoursPerDayAttributes as `attr:${K}`]?: KtOpeningHoursPerDayAttributes[K] } & { [K in keyof KtOpeningHoursPerDay & keyof KtOpeningHoursPerDayAttributes as `prop:${K}`]?: KtOpeningHoursPerDay[K] };
+        "kt-opening-hours-table": Omit<KtOpeningHoursTable, keyof KtOpeningHoursTableAttributes> & { [K in keyof KtOpeningHoursTable & keyof KtOpeningHoursTableAttributes]?: KtOpeningHoursTable[K] } & { [K in keyof KtOpeningHoursTable & keyof KtOpeningHoursTableAttributes as `attr:${K}`]?: KtOpeningHoursTableAttributes[K] } & { [K in keyof KtOpeningHoursTable & keyof KtOpeningHoursTableAttributes as `prop:${K}`]?: KtOpeningHoursTable[K] };
         "kt-otp-input": Omit<KtOtpInput, keyof KtOtpInputAttributes> & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes]?: KtOtpInput[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `attr:${K}`]?: KtOtpInputAttributes[K] } & { [K in keyof KtOtpInput & keyof KtOtpInputAttributes as `prop:${K}`]?: KtOtpInput[K] } & OneOf<"numbers", KtOtpInput["numbers"], KtOtpInputAttributes["numbers"]>;
         "kt-performance-progress-bar": Omit<KtPerformanceProgressBar, keyof KtPerformanceProgressBarAttributes> & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes]?: KtPerformanceProgressBar[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `attr:${K}`]?: KtPerformanceProgressBarAttributes[K] } & { [K in keyof KtPerformanceProgressBar & keyof KtPerformanceProgressBarAttributes as `prop:${K}`]?: KtPerformanceProgressBar[K] };
         "kt-performance-progress-bar-2": Omit<KtPerformanceProgressBar2, keyof KtPerformanceProgressBar2Attributes> & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes]?: KtPerformanceProgressBar2[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `attr:${K}`]?: KtPerformanceProgressBar2Attributes[K] } & { [K in keyof KtPerformanceProgressBar2 & keyof KtPerformanceProgressBar2Attributes as `prop:${K}`]?: KtPerformanceProgressBar2[K] };
@@ -27176,6 +30416,8 @@ declare namespace LocalJSX {
         "kt-sticky-box": Omit<KtStickyBox, keyof KtStickyBoxAttributes> & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes]?: KtStickyBox[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `attr:${K}`]?: KtStickyBoxAttributes[K] } & { [K in keyof KtStickyBox & keyof KtStickyBoxAttributes as `prop:${K}`]?: KtStickyBox[K] };
         "kt-subheader-actions": Omit<KtSubheaderActions, keyof KtSubheaderActionsAttributes> & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes]?: KtSubheaderActions[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `attr:${K}`]?: KtSubheaderActionsAttributes[K] } & { [K in keyof KtSubheaderActions & keyof KtSubheaderActionsAttributes as `prop:${K}`]?: KtSubheaderActions[K] };
         "kt-suggestion-card": Omit<KtSuggestionCard, keyof KtSuggestionCardAttributes> & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes]?: KtSuggestionCard[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `attr:${K}`]?: KtSuggestionCardAttributes[K] } & { [K in keyof KtSuggestionCard & keyof KtSuggestionCardAttributes as `prop:${K}`]?: KtSuggestionCard[K] };
+        "kt-summary-details": Omit<KtSummaryDetails, keyof KtSummaryDetailsAttributes> & { [K in keyof KtSummaryDetails & keyof KtSummaryDetailsAttributes]?: KtSummaryDetails[K] } & { [K in keyof KtSummaryDetails & keyof KtSummaryDetailsAttributes as `attr:${K}`]?: KtSummaryDetailsAttributes[K] } & { [K in keyof KtSummaryDetails & keyof KtSummaryDetailsAttributes as `prop:${K}`]?: KtSummaryDetails[K] };
+        "kt-summary-steps": Omit<KtSummarySteps, keyof KtSummaryStepsAttributes> & { [K in keyof KtSummarySteps & keyof KtSummaryStepsAttributes]?: KtSummarySteps[K] } & { [K in keyof KtSummarySteps & keyof KtSummaryStepsAttributes as `attr:${K}`]?: KtSummaryStepsAttributes[K] } & { [K in keyof KtSummarySteps & keyof KtSummaryStepsAttributes as `prop:${K}`]?: KtSummarySteps[K] };
         "kt-swiper": Omit<KtSwiper, keyof KtSwiperAttributes> & { [K in keyof KtSwiper & keyof KtSwiperAttributes]?: KtSwiper[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `attr:${K}`]?: KtSwiperAttributes[K] } & { [K in keyof KtSwiper & keyof KtSwiperAttributes as `prop:${K}`]?: KtSwiper[K] };
         "kt-swiper-picker": Omit<KtSwiperPicker, keyof KtSwiperPickerAttributes> & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes]?: KtSwiperPicker[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `attr:${K}`]?: KtSwiperPickerAttributes[K] } & { [K in keyof KtSwiperPicker & keyof KtSwiperPickerAttributes as `prop:${K}`]?: KtSwiperPicker[K] } & OneOf<"slidesNumber", KtSwiperPicker["slidesNumber"], KtSwiperPickerAttributes["slidesNumber"]>;
         "kt-tag": KtTag;
@@ -27191,6 +30433,7 @@ declare namespace LocalJSX {
         "kt-to-do-card": Omit<KtToDoCard, keyof KtToDoCardAttributes> & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes]?: KtToDoCard[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `attr:${K}`]?: KtToDoCardAttributes[K] } & { [K in keyof KtToDoCard & keyof KtToDoCardAttributes as `prop:${K}`]?: KtToDoCard[K] };
         "kt-toolbar": Omit<KtToolbar, keyof KtToolbarAttributes> & { [K in keyof KtToolbar & keyof KtToolbarAttributes]?: KtToolbar[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `attr:${K}`]?: KtToolbarAttributes[K] } & { [K in keyof KtToolbar & keyof KtToolbarAttributes as `prop:${K}`]?: KtToolbar[K] };
         "kt-tooltip": Omit<KtTooltip, keyof KtTooltipAttributes> & { [K in keyof KtTooltip & keyof KtTooltipAttributes]?: KtTooltip[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `attr:${K}`]?: KtTooltipAttributes[K] } & { [K in keyof KtTooltip & keyof KtTooltipAttributes as `prop:${K}`]?: KtTooltip[K] };
+        "kt-trip-map": KtTripMap;
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
@@ -27211,13 +30454,17 @@ declare module "@stencil/core" {
             "kt-appointment-flow": LocalJSX.IntrinsicElements["kt-appointment-flow"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowElement>;
             "kt-appointment-flow-item": LocalJSX.IntrinsicElements["kt-appointment-flow-item"] & JSXBase.HTMLAttributes<HTMLKtAppointmentFlowItemElement>;
             "kt-area-graph": LocalJSX.IntrinsicElements["kt-area-graph"] & JSXBase.HTMLAttributes<HTMLKtAreaGraphElement>;
+            "kt-article-card-big": LocalJSX.IntrinsicElements["kt-article-card-big"] & JSXBase.HTMLAttributes<HTMLKtArticleCardBigElement>;
+            "kt-article-card-small": LocalJSX.IntrinsicElements["kt-article-card-small"] & JSXBase.HTMLAttributes<HTMLKtArticleCardSmallElement>;
             "kt-avatar-skeleton": LocalJSX.IntrinsicElements["kt-avatar-skeleton"] & JSXBase.HTMLAttributes<HTMLKtAvatarSkeletonElement>;
             "kt-badge": LocalJSX.IntrinsicElements["kt-badge"] & JSXBase.HTMLAttributes<HTMLKtBadgeElement>;
             "kt-badge-skeleton": LocalJSX.IntrinsicElements["kt-badge-skeleton"] & JSXBase.HTMLAttributes<HTMLKtBadgeSkeletonElement>;
+            "kt-banner": LocalJSX.IntrinsicElements["kt-banner"] & JSXBase.HTMLAttributes<HTMLKtBannerElement>;
             "kt-banner-campaign": LocalJSX.IntrinsicElements["kt-banner-campaign"] & JSXBase.HTMLAttributes<HTMLKtBannerCampaignElement>;
             "kt-bottom-bar": LocalJSX.IntrinsicElements["kt-bottom-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomBarElement>;
             "kt-bottom-navigation-bar": LocalJSX.IntrinsicElements["kt-bottom-navigation-bar"] & JSXBase.HTMLAttributes<HTMLKtBottomNavigationBarElement>;
             "kt-breadcrumbs": LocalJSX.IntrinsicElements["kt-breadcrumbs"] & JSXBase.HTMLAttributes<HTMLKtBreadcrumbsElement>;
+            "kt-brisko-card": LocalJSX.IntrinsicElements["kt-brisko-card"] & JSXBase.HTMLAttributes<HTMLKtBriskoCardElement>;
             "kt-calendar-picker": LocalJSX.IntrinsicElements["kt-calendar-picker"] & JSXBase.HTMLAttributes<HTMLKtCalendarPickerElement>;
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
@@ -27265,6 +30512,7 @@ declare module "@stencil/core" {
             "kt-date": LocalJSX.IntrinsicElements["kt-date"] & JSXBase.HTMLAttributes<HTMLKtDateElement>;
             "kt-date-picker": LocalJSX.IntrinsicElements["kt-date-picker"] & JSXBase.HTMLAttributes<HTMLKtDatePickerElement>;
             "kt-day-picker": LocalJSX.IntrinsicElements["kt-day-picker"] & JSXBase.HTMLAttributes<HTMLKtDayPickerElement>;
+            "kt-day-table": LocalJSX.IntrinsicElements["kt-day-table"] & JSXBase.HTMLAttributes<HTMLKtDayTableElement>;
             "kt-dialog-card": LocalJSX.IntrinsicElements["kt-dialog-card"] & JSXBase.HTMLAttributes<HTMLKtDialogCardElement>;
             "kt-distribution-bar-graph": LocalJSX.IntrinsicElements["kt-distribution-bar-graph"] & JSXBase.HTMLAttributes<HTMLKtDistributionBarGraphElement>;
             "kt-divider": LocalJSX.IntrinsicElements["kt-divider"] & JSXBase.HTMLAttributes<HTMLKtDividerElement>;
@@ -27290,6 +30538,7 @@ declare module "@stencil/core" {
              */
             "kt-free-text": LocalJSX.IntrinsicElements["kt-free-text"] & JSXBase.HTMLAttributes<HTMLKtFreeTextElement>;
             "kt-funnel-graph": LocalJSX.IntrinsicElements["kt-funnel-graph"] & JSXBase.HTMLAttributes<HTMLKtFunnelGraphElement>;
+            "kt-future-card": LocalJSX.IntrinsicElements["kt-future-card"] & JSXBase.HTMLAttributes<HTMLKtFutureCardElement>;
             "kt-graph-bar": LocalJSX.IntrinsicElements["kt-graph-bar"] & JSXBase.HTMLAttributes<HTMLKtGraphBarElement>;
             "kt-grey-card": LocalJSX.IntrinsicElements["kt-grey-card"] & JSXBase.HTMLAttributes<HTMLKtGreyCardElement>;
             "kt-half-pie-chart": LocalJSX.IntrinsicElements["kt-half-pie-chart"] & JSXBase.HTMLAttributes<HTMLKtHalfPieChartElement>;
@@ -27360,7 +30609,11 @@ declare module "@stencil/core" {
             "kt-list-item-top": LocalJSX.IntrinsicElements["kt-list-item-top"] & JSXBase.HTMLAttributes<HTMLKtListItemTopElement>;
             "kt-loader": LocalJSX.IntrinsicElements["kt-loader"] & JSXBase.HTMLAttributes<HTMLKtLoaderElement>;
             "kt-loader-2": LocalJSX.IntrinsicElements["kt-loader-2"] & JSXBase.HTMLAttributes<HTMLKtLoader2Element>;
+            "kt-location-panel": LocalJSX.IntrinsicElements["kt-location-panel"] & JSXBase.HTMLAttributes<HTMLKtLocationPanelElement>;
             "kt-loyalty-button": LocalJSX.IntrinsicElements["kt-loyalty-button"] & JSXBase.HTMLAttributes<HTMLKtLoyaltyButtonElement>;
+            "kt-map-detail": LocalJSX.IntrinsicElements["kt-map-detail"] & JSXBase.HTMLAttributes<HTMLKtMapDetailElement>;
+            "kt-marker": LocalJSX.IntrinsicElements["kt-marker"] & JSXBase.HTMLAttributes<HTMLKtMarkerElement>;
+            "kt-marker-popover": LocalJSX.IntrinsicElements["kt-marker-popover"] & JSXBase.HTMLAttributes<HTMLKtMarkerPopoverElement>;
             "kt-messages-baloon": LocalJSX.IntrinsicElements["kt-messages-baloon"] & JSXBase.HTMLAttributes<HTMLKtMessagesBaloonElement>;
             "kt-mini-selectable-card": LocalJSX.IntrinsicElements["kt-mini-selectable-card"] & JSXBase.HTMLAttributes<HTMLKtMiniSelectableCardElement>;
             "kt-modal": LocalJSX.IntrinsicElements["kt-modal"] & JSXBase.HTMLAttributes<HTMLKtModalElement>;
@@ -27370,11 +30623,19 @@ declare module "@stencil/core" {
             "kt-multiple-card": LocalJSX.IntrinsicElements["kt-multiple-card"] & JSXBase.HTMLAttributes<HTMLKtMultipleCardElement>;
             "kt-multiple-text-with-illustration": LocalJSX.IntrinsicElements["kt-multiple-text-with-illustration"] & JSXBase.HTMLAttributes<HTMLKtMultipleTextWithIllustrationElement>;
             "kt-navigation-header": LocalJSX.IntrinsicElements["kt-navigation-header"] & JSXBase.HTMLAttributes<HTMLKtNavigationHeaderElement>;
+            "kt-nearby-medical-facilities": LocalJSX.IntrinsicElements["kt-nearby-medical-facilities"] & JSXBase.HTMLAttributes<HTMLKtNearbyMedicalFacilitiesElement>;
             "kt-need-assessment": LocalJSX.IntrinsicElements["kt-need-assessment"] & JSXBase.HTMLAttributes<HTMLKtNeedAssessmentElement>;
             "kt-needs-solution-card": LocalJSX.IntrinsicElements["kt-needs-solution-card"] & JSXBase.HTMLAttributes<HTMLKtNeedsSolutionCardElement>;
             "kt-negotiation-recap": LocalJSX.IntrinsicElements["kt-negotiation-recap"] & JSXBase.HTMLAttributes<HTMLKtNegotiationRecapElement>;
             "kt-note-card": LocalJSX.IntrinsicElements["kt-note-card"] & JSXBase.HTMLAttributes<HTMLKtNoteCardElement>;
             "kt-notifications-box": LocalJSX.IntrinsicElements["kt-notifications-box"] & JSXBase.HTMLAttributes<HTMLKtNotificationsBoxElement>;
+            "kt-offer-card": LocalJSX.IntrinsicElements["kt-offer-card"] & JSXBase.HTMLAttributes<HTMLKtOfferCardElement>;
+            "kt-offer-card-container": LocalJSX.IntrinsicElements["kt-offer-card-container"] & JSXBase.HTMLAttributes<HTMLKtOfferCardContainerElement>;
+            "kt-offer-card-with-action": LocalJSX.IntrinsicElements["kt-offer-card-with-action"] & JSXBase.HTMLAttributes<HTMLKtOfferCardWithActionElement>;
+            "kt-offer-card-with-rewards-and-points": LocalJSX.IntrinsicElements["kt-offer-card-with-rewards-and-points"] & JSXBase.HTMLAttributes<HTMLKtOfferCardWithRewardsAndPointsElement>;
+            "kt-onboarding-card": LocalJSX.IntrinsicElements["kt-onboarding-card"] & JSXBase.HTMLAttributes<HTMLKtOnboardingCardElement>;
+            "kt-opening-hours-per-day": LocalJSX.IntrinsicElements["kt-opening-hours-per-day"] & JSXBase.HTMLAttributes<HTMLKtOpeningHoursPerDayElement>;
+            "kt-opening-hours-table": LocalJSX.IntrinsicElements["kt-opening-hours-table"] & JSXBase.HTMLAttributes<HTMLKtOpeningHoursTableElement>;
             /**
              * A numeric code typed into a row of one-digit boxes. The code is a secret (a PIN or a one-time password): it is
              * never reflected to an attribute and never logged.
@@ -27439,6 +30700,8 @@ declare module "@stencil/core" {
             "kt-sticky-box": LocalJSX.IntrinsicElements["kt-sticky-box"] & JSXBase.HTMLAttributes<HTMLKtStickyBoxElement>;
             "kt-subheader-actions": LocalJSX.IntrinsicElements["kt-subheader-actions"] & JSXBase.HTMLAttributes<HTMLKtSubheaderActionsElement>;
             "kt-suggestion-card": LocalJSX.IntrinsicElements["kt-suggestion-card"] & JSXBase.HTMLAttributes<HTMLKtSuggestionCardElement>;
+            "kt-summary-details": LocalJSX.IntrinsicElements["kt-summary-details"] & JSXBase.HTMLAttributes<HTMLKtSummaryDetailsElement>;
+            "kt-summary-steps": LocalJSX.IntrinsicElements["kt-summary-steps"] & JSXBase.HTMLAttributes<HTMLKtSummaryStepsElement>;
             /**
              * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
              * one slide the slots `prev-button` and `next-button` hold the content of the previous and next controls.
@@ -27467,6 +30730,7 @@ declare module "@stencil/core" {
             "kt-to-do-card": LocalJSX.IntrinsicElements["kt-to-do-card"] & JSXBase.HTMLAttributes<HTMLKtToDoCardElement>;
             "kt-toolbar": LocalJSX.IntrinsicElements["kt-toolbar"] & JSXBase.HTMLAttributes<HTMLKtToolbarElement>;
             "kt-tooltip": LocalJSX.IntrinsicElements["kt-tooltip"] & JSXBase.HTMLAttributes<HTMLKtTooltipElement>;
+            "kt-trip-map": LocalJSX.IntrinsicElements["kt-trip-map"] & JSXBase.HTMLAttributes<HTMLKtTripMapElement>;
             /**
              * One attached file: its picture, or a card with its type icon and name, and a round delete icon.
              */

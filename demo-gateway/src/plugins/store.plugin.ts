@@ -86,7 +86,8 @@ export interface CmsUserRecord {
 
 export interface LoyaltyOutcome {
   email: string;
-  error_code: string;
+  /** null: the loyalty system fails without an error list. */
+  error_code: string | null;
 }
 
 export interface ConsentRecord {

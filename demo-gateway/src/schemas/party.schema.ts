@@ -102,6 +102,12 @@ export const cmsUserAnswer = Type.Object({
   group_points: Type.Number(),
 });
 
+/** A failure of the loyalty system that carries no error list. */
+export const loyaltyUnansweredBody = Type.Object({
+  status_code: Type.Integer(),
+  message: Type.String(),
+});
+
 export const pointBalanceAnswer = Type.Object({
   user_point: Type.Number(),
   expiring_points: Type.Union([Type.Object({ points: Type.Number(), expiry_date: Type.String() }), Type.Null()]),

@@ -1,8 +1,12 @@
+import type { MapsConfig } from '../maps/shared/maps-config';
+
 export interface DesignSystemConfig {
   /** Address of the folder that holds the design system's images. */
   assetsBasePath: string;
   /** Path under which the catalogue root places its routes. */
   basePathWeb: string;
+  /** Settings of the map elements: look-up provider, its service and key, tile address. */
+  maps?: MapsConfig;
 }
 
 /** The window holder the application fills before the first element loads. */

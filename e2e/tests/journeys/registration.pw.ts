@@ -1,17 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import {
+  NEW_ID,
+  NEW_MOBILE,
+  dictionary,
+  field,
+  leave,
+  messagesOf,
+  registerButton,
+  typeBirthDate,
+  typeInto,
+} from '../support/registration';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const REGISTER = '/auth/registration/register';
-/** A number and a Thai ID number that no seeded party holds; the ID carries the right check digit. */
-const NEW_MOBILE = '0845550000';
-const NEW_ID = '1103700987657';
-
-type Dictionary = Record<string, Record<string, string>>;
-const dictionary = (language: string) =>
-  JSON.parse(readFileSync(join(__dirname, `../../../app/src/assets/i18n/${language}.json`), 'utf8')) as Dictionary;
 
 const RUNS = [
   { language: 'th', locale: 'th-TH', width: 390, height: 844 },
@@ -24,32 +26,6 @@ function displayDate(offsetDays = 0): string {
   day.setDate(day.getDate() + offsetDays);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
-/** The messages a field shows now. */
-const messagesOf = (page: Page, id: string) => page.locator(`#${id} .error-block li`);
-const field = (page: Page, id: string) => page.locator(`#${id} input`).first();
-const registerButton = (page: Page) => page.locator('#register-btn-confirm button');
-
-/** Moves the focus out of a field by a tap on the page's blank margin. */
-async function leave(page: Page): Promise<void> {
-  await page.locator('.registration').click({ position: { x: 2, y: 2 } });
-}
-
-async function typeInto(page: Page, id: string, text: string): Promise<Locator> {
-  const input = field(page, id);
-  await expect(input).toHaveAttribute('placeholder', /.+/);
-  await input.click();
-  await input.fill('');
-  if (text) await input.pressSequentially(text);
-  return input;
-}
-
-async function typeBirthDate(page: Page, date: string): Promise<void> {
-  const segments = page.locator('#register-dob input.segment');
-  for (let i = 0; i < 3; i++) await segments.nth(i).fill('');
-  await segments.nth(0).click();
-  await page.keyboard.type(date.replace(/\//g, ''));
 }
 
 test.beforeEach(async ({ request }) => {

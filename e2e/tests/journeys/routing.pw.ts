@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from '../support/sign-in';
 
-const pageId = (page: Page, id: string) => page.locator(`app-pending-page[data-page-id="${id}"]`);
+/** Pages that are built show their own element; the others still show the pending page with their id. */
+const BUILT_PAGES: Record<string, string> = { faq: 'app-faq', 'terms-and-conditions': 'terms-and-conditions' };
+const pageId = (page: Page, id: string) => page.locator(BUILT_PAGES[id] ?? `app-pending-page[data-page-id="${id}"]`);
 
 /** An in-app navigation, as a link or the browser's own history would make it (no reload). */
 async function navigateInApp(page: Page, path: string): Promise<void> {
@@ -21,6 +23,8 @@ test.describe('routing signed out', () => {
   for (const [path, landing] of [
     ['/', '/on-boarding'],
     ['/signin', '/signin/login'],
+    ['/step-up/enter-pin', '/signin/login'],
+    ['/required-info', '/signin/login'],
   ] as const) {
     test(`"${path}" leads to "${landing}"`, async ({ page }) => {
       await page.goto(path);
@@ -86,6 +90,8 @@ test.describe('routing signed in', () => {
     await expect(page).toHaveURL('/policies');
     await expect(page.locator('policy-list')).toHaveCount(1);
     await page.goto('/');
+    await expect(page).toHaveURL('/homepage');
+    await page.goto('/signin');
     await expect(page).toHaveURL('/homepage');
   });
 });

@@ -1,10 +1,30 @@
+/*
+ * The sign-in area's journeys form one suite across these files, each run against the demo gateway with its test
+ * controls for codes and time (`/__dev/reset`, `/__dev/clock`):
+ *  1. number, code, first PIN, home: sign-in.pw.ts "sign-in in …"; pin.pw.ts "a customer without a PIN …"
+ *  2. the PIN in front of a protected page, then back: pin.pw.ts "a protected page …", "a verified PIN …"
+ *  3. wrong PINs, lock and blocked notice: pin.pw.ts "five wrong PINs …"
+ *  4. code errors, resend rules and block; another device (two browser contexts): this file
+ *  5. registration, code, loyalty user, sign-in page: registration.pw.ts; registration-result.pw.ts; this file's
+ *     "change of number during registration"
+ *  6. missing identity data, then the PIN set-up: identity.pw.ts "a customer without identity data …"
+ *  7. PIN change: pin.pw.ts "the PIN change …"
+ *  8. forgotten PIN: identity.pw.ts "a forgotten PIN …"
+ *  9. guards and intro: routing.pw.ts; this file's "intro slides"
+ * 10. the profile's number change confirmed by code: this file's "number change of the profile"
+ * 11. e-mail action links and the e-mail password pages: email-actions.pw.ts; routing.pw.ts "the e-mail link …"
+ * 12. the PIN page's time limit: pin.pw.ts "the page time ends …"
+ * Telephone addresses are recorded, never dialled (this file's "emergency numbers").
+ */
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const AUTH_API = `${GATEWAY_URL}/api-hox/api/v1.0/auth`;
+const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
 const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
 const CUSTOMER = '0812345678';
@@ -415,5 +435,49 @@ test.describe('emergency numbers', () => {
     await calls.nth(0).click();
     await calls.nth(1).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:112', 'tel:118']);
+  });
+});
+
+test.describe('number change of the profile', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+  const NON_CUSTOMER = { mobile: '0823334444', pin: process.env['DEMO_PIN'] ?? '246810' };
+  const NEW_NUMBER = '0849990000';
+
+  test('the code page confirms the new number, and the "Profile update" popup signs the customer out', async ({ page }) => {
+    const tokens = await signIn(page, '/homepage', NON_CUSTOMER.mobile);
+    // The landing page's start-up may still lead elsewhere: the code page opens once it has settled at home.
+    await expect(page.locator('landing-page')).toHaveCount(1);
+    await expect(page.locator('main h2').first()).toBeVisible();
+    await expect(page).toHaveURL('/homepage');
+    // The profile's save, made behind a verified PIN as the profile page makes it.
+    const bearer = (idToken: string) => ({ ...HEADERS, authorization: `bearer ${idToken}` });
+    const verified = await page.request.post(`${PARTY_API}/parties/pin/verify`, {
+      headers: bearer(tokens.id_token),
+      data: { encoded_pin: Buffer.from(NON_CUSTOMER.pin, 'ascii').toString('base64'), refresh_token: tokens.refresh_token },
+    });
+    const steppedUp = ((await verified.json()) as { id_token: string }).id_token;
+    const save = await page.request.patch(`${PARTY_API}/parties/party-details`, {
+      headers: bearer(steppedUp),
+      data: { request_type: 'PROFILE', mobile_no: NEW_NUMBER },
+    });
+    expect(save.ok(), await save.text()).toBe(true);
+    const { auth_username } = (await save.json()) as { auth_username: string };
+
+    await page.evaluate((state) => {
+      history.pushState(state, '', '/signin/validate-otp');
+      dispatchEvent(new PopStateEvent('popstate', { state }));
+    }, { mobile_no: NEW_NUMBER, party_id: tokens.party_id, auth_username, type: 'UPDATE_PROFILE_INFO' });
+    await expect(otpEntry(page)).toBeVisible();
+    await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-0000');
+    await expect(page.getByRole('link', { name: text('en', 'validate-otp.change-phone-number') })).toHaveCount(0);
+
+    const confirmation = page.waitForRequest((request) => request.url().endsWith('/parties/confirm-profile'));
+    await otpEntry(page).fill(DEMO_OTP);
+    expect((await confirmation).postDataJSON()).toEqual({ mobile_no: NEW_NUMBER, otp: DEMO_OTP, country_code: '66' });
+    await expect(popup(page)).toContainText(text('en', 'profile.profile-update'));
+    const logout = page.waitForRequest((request) => request.url().endsWith('/authentication/logout'));
+    await popup(page).locator('kt-primary-button', { hasText: text('en', 'login.login') }).click();
+    await logout;
+    await expect(page).toHaveURL('/signin/login');
   });
 });

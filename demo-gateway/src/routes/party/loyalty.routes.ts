@@ -4,9 +4,10 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, ErrorCode, fail, findDefinition } from '../../plugins/error-codes';
 import type { CmsUserRecord, PartyRecord } from '../../plugins/store.plugin';
-import { cmsUserAnswer, cmsUserBody, pointBalanceAnswer, type CmsUserBody } from '../../schemas/party.schema';
+import { cmsUserAnswer, cmsUserBody, loyaltyUnansweredBody, pointBalanceAnswer, type CmsUserBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
 
+const UNANSWERED_STATUS = 502;
 const EXISTING_ACCOUNT_CODES: string[] = [ErrorCode.CMS_USER_EXISTS.code, ErrorCode.CMS_MOBILE_EXISTS.code];
 
 function createCmsUser(gw: GatewayContext, party: PartyRecord, body: CmsUserBody): CmsUserRecord {
@@ -40,8 +41,8 @@ export async function loyaltyRoutes(instance: FastifyInstance): Promise<void> {
 
   app.post(
     '/parties/cms-user',
-    { config: { access: 'public' }, schema: { body: cmsUserBody, response: { 200: cmsUserAnswer } } },
-    async (request) => {
+    { config: { access: 'public' }, schema: { body: cmsUserBody, response: { 200: cmsUserAnswer, [UNANSWERED_STATUS]: loyaltyUnansweredBody } } },
+    async (request, reply) => {
       const body = request.body;
       let party: PartyRecord | undefined = request.principal?.party;
       if (!party) {
@@ -52,12 +53,16 @@ export async function loyaltyRoutes(instance: FastifyInstance): Promise<void> {
       }
       const existing = gw.store.cmsUserOfParty(party.party_id);
       const outcome = gw.store.loyaltyOutcomes.get(body.email.toLowerCase());
-      if (outcome && EXISTING_ACCOUNT_CODES.includes(outcome.error_code)) {
-        existingAccount(outcome.error_code, existing ?? createCmsUser(gw, party, body));
+      if (outcome && outcome.error_code === null) {
+        // An upstream that fails without the error list, as a gateway time-out would.
+        return reply.code(UNANSWERED_STATUS).send({ status_code: UNANSWERED_STATUS, message: 'The loyalty system did not answer' });
       }
-      if (outcome) {
-        const definition = findDefinition(outcome.error_code);
-        throw new ApiError(definition ?? { code: outcome.error_code, status: 400, message: 'Loyalty request refused' });
+      const code = outcome?.error_code;
+      if (code && EXISTING_ACCOUNT_CODES.includes(code)) {
+        existingAccount(code, existing ?? createCmsUser(gw, party, body));
+      }
+      if (code) {
+        throw new ApiError(findDefinition(code) ?? { code, status: 400, message: 'Loyalty request refused' });
       }
       if (existing) existingAccount(ErrorCode.CMS_USER_EXISTS.code, existing);
       const user = createCmsUser(gw, party, body);

@@ -88,8 +88,9 @@ function applyAddress(gw: GatewayContext, party: PartyRecord, body: ProfileUpdat
 }
 
 /**
- * A customer's name, identity, birth date and mobile number come from the insurer's records: the profile page lets
- * only a non-customer change them, so a customer's edit may repeat them but not change them.
+ * A customer's name, identity, birth date, mobile number and the province, district, sub-district and post code of
+ * the address come from the insurer's records: the profile page lets only a non-customer change them, so a
+ * customer's edit may repeat them but not change them (the address line itself may change).
  */
 function assertCustomerKeepsRecordedFields(party: PartyRecord, body: ProfileUpdateBody): void {
   if (party.party_type === 'NON_CUSTOMER') return;
@@ -102,6 +103,10 @@ function assertCustomerKeepsRecordedFields(party: PartyRecord, body: ProfileUpda
     ['security_no', securityNo !== undefined && securityNo !== party.security_no],
     ['birth_date', body.birth_date !== undefined && body.birth_date !== party.birth_date],
     ['mobile_no', body.mobile_no !== undefined && body.mobile_no !== party.mobile_no],
+    ['province_id', body.province_id !== undefined && body.province_id !== party.province_id],
+    ['district_id', body.district_id !== undefined && body.district_id !== party.district_id],
+    ['sub_district_id', body.sub_district_id !== undefined && body.sub_district_id !== party.sub_district_id],
+    ['postcode', body.postcode !== undefined && body.postcode !== party.postcode],
   ];
   const field = changed.find(([, differs]) => differs)?.[0];
   if (field) fail('INVALID_REQUEST', { field });

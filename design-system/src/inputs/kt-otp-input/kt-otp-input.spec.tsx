@@ -103,4 +103,16 @@ describe('kt-otp-input attributes', () => {
     { prop: 'ngModelVar', text: '12', value: '12' },
     { prop: 'boxLabel', text: 'PIN', value: 'PIN' },
   ]);
+
+  it('shows a value written into ngModelVar, before and after load, without an event; the empty text clears the boxes', async () => {
+    const { page, host, heard, boxes } = await otpPage({ numbers: 4, ngModelVar: '1234' });
+    expect(boxes().map((box) => box.value)).toEqual(['1', '2', '3', '4']);
+    host.ngModelVar = '98';
+    await page.waitForChanges();
+    expect(boxes().map((box) => box.value)).toEqual(['9', '8', '', '']);
+    host.ngModelVar = '';
+    await page.waitForChanges();
+    expect(boxes().map((box) => box.value)).toEqual(['', '', '', '']);
+    expect(heard).toEqual([]);
+  });
 });

@@ -68,6 +68,10 @@ export class KtOtpInput {
   @Prop() fillToLeft = false;
   /** The joined box values. */
   @Prop({ mutable: true }) ngModelVar = '';
+  @Watch('ngModelVar')
+  ngModelVarChanged(value: unknown) {
+    this.showModelValue(value);
+  }
   /** Accessible name of the code; each box is named with it and its position ("PIN 1/6"). */
   @Prop() boxLabel?: string;
 
@@ -97,6 +101,7 @@ export class KtOtpInput {
 
   componentWillLoad() {
     this.prefill();
+    if (!this.prefilledValues) this.showModelValue(this.ngModelVar);
     this.isIos = isPlatform('ios');
   }
 
@@ -146,6 +151,14 @@ export class KtOtpInput {
 
   private prefill() {
     this.boxValues = prefillBoxes(this.prefilledValues, boxCount(this.numbers));
+    this.snapshot = [...this.boxValues];
+  }
+
+  /** A value written from outside (a bound form) fills the boxes without events; the element's own writes already match them. */
+  private showModelValue(value: unknown) {
+    const text = value === null || value === undefined ? '' : String(value);
+    if (text === this.boxValues.join('')) return;
+    this.boxValues = prefillBoxes(text, boxCount(this.numbers));
     this.snapshot = [...this.boxValues];
   }
 

@@ -217,6 +217,18 @@ describe('ReactiveWebFormsDirective', () => {
       control.enable();
       expect(element.disabled).toBe(false);
     });
+
+    it('takes no value from the element while the form control is disabled, and takes it again once enabled', () => {
+      const { element, control } = createText();
+      control.setValue('kept');
+      control.disable();
+      element.type('typed while disabled');
+      expect(control.getRawValue()).toBe('kept');
+      expect(control.dirty).toBe(false);
+      control.enable();
+      element.type('typed');
+      expect(control.value).toBe('typed');
+    });
   });
 
   describe('error display', () => {

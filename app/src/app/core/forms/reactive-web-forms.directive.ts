@@ -77,6 +77,8 @@ export class ReactiveWebFormsDirective implements ControlValueAccessor, OnInit, 
   private queuedWrites = 0;
   private writeSequence = 0;
   private destroyed = false;
+  /** A disabled field takes no value from its element: not every control can make itself inert. */
+  private disabled = false;
   private statusSubscription?: Subscription;
   private readonly unlisteners: Array<() => void> = [];
   /** What was last written onto the element, to skip writes that change nothing (each one re-renders it). */
@@ -132,6 +134,7 @@ export class ReactiveWebFormsDirective implements ControlValueAccessor, OnInit, 
   }
 
   setDisabledState(isDisabled: boolean): void {
+    this.disabled = isDisabled;
     this.whenDefined(() => {
       this.host.disabled = isDisabled;
     });
@@ -148,7 +151,7 @@ export class ReactiveWebFormsDirective implements ControlValueAccessor, OnInit, 
   }
 
   private handleValueEvent(event: Event, readValue: () => unknown): void {
-    if (event.target === this.host) {
+    if (event.target === this.host && !this.disabled) {
       const value = readValue();
       if (!sameValue(value, this.lastValue)) {
         this.lastValue = value;

@@ -52,6 +52,14 @@ const routes: Routes = [
       { path: 'vehicle-page', data: { breadcrumb: 'vehicle-page' }, component: PendingPageComponent },
       { path: 'toolbar-page', data: { breadcrumb: 'toolbar-page' }, component: PendingPageComponent },
       { path: 'tarvo-page', data: { breadcrumb: 'tarvo-page' }, component: PendingPageComponent },
+      {
+        path: 'form-controls-conformance',
+        data: { breadcrumb: 'form-controls-conformance' },
+        loadChildren: () =>
+          import('./form-controls-conformance/form-controls-conformance.module').then(
+            (m) => m.FormControlsConformanceModule,
+          ),
+      },
     ],
   },
 ];

@@ -1,4 +1,4 @@
-import type { Party } from '@tarvo/contracts';
+import type { Party, RegistrationRequest } from '@tarvo/contracts';
 import * as P from '../privileges/privileges.actions';
 import * as A from './user.actions';
 import { initialUserState, userStoreFeature, type UserState } from './user.reducer';
@@ -49,7 +49,10 @@ describe('user slice', () => {
     ['a retryable failure', [A.createUserCMSFail()], { retryCreateUserCMS: true, createUserCMSFailCanNotRetry: false }],
     ['a final failure', [A.createUserCMSFailNotRetry({ err: '21105' })], { createUserCMSFailCanNotRetry: true, error: '21105' }],
     ['a success after a retry', [A.createUserCMSFail(), A.createUserCMSSuccess()], { retryCreateUserCMS: false, createUserCMSFailCanNotRetry: false }],
-    ['a reset', [A.createUserCMSFailNotRetry({ err: '21105' }), A.resetCreateUserCMSError()], { retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null }],
+    ['a reset', [A.createUserCMSFailNotRetry({ err: '21105' }), A.resetCreateUserCMSError()], { retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null, error: null }],
+    ['a new registration after a final failure', [A.createUserCMSFailNotRetry({ err: '21105' }), A.registration({ user: {} as RegistrationRequest })], { createUserCMSFailCanNotRetry: null, error: null }],
+    ['a new registration after a retryable failure', [A.createUserCMSFail(), A.registration({ user: {} as RegistrationRequest })], { retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null }],
+    ['a repeated creation after a retryable failure', [A.createUserCMSFail(), A.createUserCMS({ firstName: 'A', lastName: '_', email: 'a@example.com', phoneNumber: '0800000000' })], { retryCreateUserCMS: true, createUserCMSFailCanNotRetry: null }],
   ])('loyalty-user creation: %s', (_name, actions, expected) => {
     expect(actions.reduce(reducer, initialUserState)).toMatchObject(expected);
   });

@@ -65,6 +65,11 @@ export function toUserPoints(summary: PointSummary): Pick<SignedInUser, 'user_po
 
 const A = UserStoreActions;
 
+/** No loyalty-creation outcome, no pending retry and no creation error. */
+function clearedCreation(state: UserState): UserState {
+  return { ...state, retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null, error: null };
+}
+
 /** Key of the slice in the root store. */
 export const USER_STORE_KEY = 'userStoreFeature';
 
@@ -80,10 +85,14 @@ export const userStoreFeature = createFeature({
     on(A.setLoyaltyPoint, (state, { point }) =>
       state.user ? { ...state, user: { ...state.user, user_point: point } } : state,
     ),
-    on(A.registration, A.updatePartyInfo, A.updatePartyInfoFromRI, A.initialLoading, (state) => ({
+    on(A.updatePartyInfo, A.updatePartyInfoFromRI, A.initialLoading, (state) => ({
       ...state,
       loading: true,
     })),
+    // A new registration starts without the loyalty outcome of an earlier one on this device.
+    on(A.registration, (state) => ({ ...clearedCreation(state), loading: true })),
+    // A creation in flight has no outcome yet; the retry flag stays until its answer.
+    on(A.createUserCMS, (state) => ({ ...state, createUserCMSFailCanNotRetry: null })),
     on(A.registrationSuccess, (state, { userDataForm }) => ({ ...state, loading: false, inputUserData: userDataForm })),
     on(A.updatePartyInfoSuccess, (state) => ({ ...state, loading: false, showShowSuccessEditProfile: true })),
     on(A.updatePartyInfoFromRISuccess, (state) => ({ ...state, loading: false, updateRequiredInfoIsSuccess: true })),
@@ -135,7 +144,7 @@ export const userStoreFeature = createFeature({
     })),
     on(A.createUserCMSFail, (state) => ({ ...state, retryCreateUserCMS: true, createUserCMSFailCanNotRetry: false })),
     on(A.createUserCMSFailNotRetry, (state, { err }) => ({ ...state, error: err, createUserCMSFailCanNotRetry: true })),
-    on(A.resetCreateUserCMSError, (state) => ({ ...state, retryCreateUserCMS: false, createUserCMSFailCanNotRetry: null })),
+    on(A.resetCreateUserCMSError, (state) => clearedCreation(state)),
     on(A.checkUpdateAppSuccess, (state, { appVers }) => ({ ...state, appVers })),
     on(A.cmsrSearchPointRulesSuccess, (state, { cmsrRulesConfig }) => ({ ...state, cmsrRulesConfig })),
     on(A.cmsrSearchPointTransactionsSuccess, (state, { cmsrPointTransactions }) => ({

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { FaqComponent } from './faq.component';
 
-const routes: Routes = [
-  { path: '', data: { breadcrumb: 'faq', hideHeaderOn: 'mobile' }, component: PendingPageComponent },
-];
+const routes: Routes = [{ path: '', data: { breadcrumb: 'faq', hideHeaderOn: 'mobile' }, component: FaqComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

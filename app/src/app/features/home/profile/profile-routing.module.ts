@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
+import { ConfirmDeactivationComponent } from './pages/confirm-deactivation/confirm-deactivation.component';
+import { ProfileComponent } from './pages/profile/profile.component';
 
 const routes: Routes = [
-  { path: '', component: PendingPageComponent },
+  { path: '', component: ProfileComponent },
   {
     path: 'deactivation',
     data: { breadcrumb: 'deactivation', hideHeaderOn: 'mobile' },
-    component: PendingPageComponent,
+    component: ConfirmDeactivationComponent,
   },
-  {
-    path: 'terms-and-conditions',
-    loadChildren: () => import('../terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsModule),
-  },
+  { path: 'terms-and-conditions', loadChildren: loadTermsAndConditionsModule },
 ];
 
 @NgModule({

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { PushNotificationComponent } from './push-notification.component';
 
-const routes: Routes = [
-  { path: '', canActivate: [AuthGuard], component: PendingPageComponent },
-];
+const routes: Routes = [{ path: '', canActivate: [AuthGuard], component: PushNotificationComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

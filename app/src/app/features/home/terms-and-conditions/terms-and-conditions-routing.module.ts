@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { TermsAndConditionsComponent } from './terms-and-conditions.component';
 
 const routes: Routes = [
-  { path: '', data: { breadcrumb: 'terms-and-conditions', hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+  {
+    path: '',
+    data: { breadcrumb: 'terms-and-conditions', hideHeaderOn: 'mobile' },
+    component: TermsAndConditionsComponent,
+  },
 ];
 
 @NgModule({

@@ -3,22 +3,31 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { EmergencyComponent } from './emergency/emergency.component';
+import { ForgetPasswordComponent } from './forget-password/forget-password.component';
+import { PasswordConfirmationComponent } from './password-confirmation/password-confirmation.component';
+import { RenewPasswordComponent } from './renew-password/renew-password.component';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login-routing.module';
 
 /** Sign-in page, the e-mail password pages and the emergency numbers, mounted at "signin/login". */
 @NgModule({
-  declarations: [LoginComponent, EmergencyComponent],
+  declarations: [
+    LoginComponent,
+    EmergencyComponent,
+    ForgetPasswordComponent,
+    RenewPasswordComponent,
+    PasswordConfirmationComponent,
+  ],
   imports: [
     CommonModule,
     ReactiveFormsModule,
     ReactiveWebFormsModule,
     TranslationChildModule,
     SharedComponentsModule,
-    PendingPageModule,
+    CoreDirectivesModule,
     LoginRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

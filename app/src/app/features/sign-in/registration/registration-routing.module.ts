@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
 import { loadFaqModule, loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
+import { ConfirmMailComponent } from './confirm-mail/confirm-mail.component';
 import { RegistrationComponent } from './registration.component';
+import { RegistrationResultComponent } from './result/registration-result.component';
 
 const routes: Routes = [
   { path: '', component: RegistrationComponent },
@@ -10,11 +11,11 @@ const routes: Routes = [
     path: 'success',
     data: { breadcrumb: 'success', hideBreadcrumb: true },
     children: [
-      { path: '', data: { hideIconLeft: true, hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+      { path: '', data: { hideIconLeft: true, hideHeaderOn: 'mobile' }, component: RegistrationResultComponent },
       { path: 'faq', loadChildren: loadFaqModule },
     ],
   },
-  { path: 'confirm-mail', data: { hideIconLeft: true }, component: PendingPageComponent },
+  { path: 'confirm-mail', data: { hideIconLeft: true }, component: ConfirmMailComponent },
   { path: 'faq', loadChildren: loadFaqModule },
   {
     path: 'terms-and-conditions',

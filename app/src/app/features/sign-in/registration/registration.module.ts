@@ -5,14 +5,15 @@ import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
 import { IdentityFormModule } from '../identity-form/identity-form.module';
 import { RegistrationRoutingModule } from './registration-routing.module';
+import { ConfirmMailComponent } from './confirm-mail/confirm-mail.component';
 import { RegistrationComponent } from './registration.component';
+import { RegistrationResultComponent } from './result/registration-result.component';
 
 /** Registration form, its result and the verify-e-mail page, mounted at "signin/registration". */
 @NgModule({
-  declarations: [RegistrationComponent],
+  declarations: [RegistrationComponent, RegistrationResultComponent, ConfirmMailComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -21,7 +22,6 @@ import { RegistrationComponent } from './registration.component';
     TranslationChildModule,
     SharedComponentsModule,
     IdentityFormModule,
-    PendingPageModule,
     RegistrationRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

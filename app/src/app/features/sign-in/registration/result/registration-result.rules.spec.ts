@@ -1,0 +1,41 @@
+import type { RegistrationRequest } from '@tarvo/contracts';
+import { creationRequestOf, failureTextOf, resultViewOf } from './registration-result.rules';
+
+const REGISTRATION = { first_name: 'Anna', mobile_no: '0845550000', email: 'anna@example.com' } as RegistrationRequest;
+
+describe('loyalty creation request', () => {
+  it.each([
+    ['no registration data', null, { data: { mobile_no: '0866666666' } }, null],
+    ['no number change', REGISTRATION, null, '0845550000'],
+    ['an answer without a number', REGISTRATION, { data: {} }, '0845550000'],
+    ['a changed number', REGISTRATION, { data: { mobile_no: '0866666666' } }, '0866666666'],
+  ])('%s', (_name, registration, change, phoneNumber) => {
+    const request = creationRequestOf(registration, change);
+    expect(request?.phoneNumber ?? null).toBe(phoneNumber);
+    if (request) expect(request).toMatchObject({ firstName: 'Anna', email: 'anna@example.com' });
+  });
+});
+
+describe('result view of the creation status', () => {
+  it.each([
+    [null, 'waiting'],
+    [undefined, 'waiting'],
+    [false, 'success'],
+    [true, 'failure'],
+  ] as const)('%s shows %s', (status, view) => {
+    expect(resultViewOf(status)).toBe(view);
+  });
+});
+
+describe('failure text', () => {
+  const instant = (key: string) => ({ 'error_code.21105': 'already registered (21105)' })[key] ?? key;
+  it.each([
+    ['a code with a text', '21105', 'already registered (21105)'],
+    ['a code without a text', '21108', null],
+    ['a numeric code', 21105, 'already registered (21105)'],
+    ['a whole error without a code', { error: { status_code: 502 } }, null],
+    ['nothing', null, null],
+  ])('%s', (_name, error, text) => {
+    expect(failureTextOf(error, instant)).toBe(text);
+  });
+});
