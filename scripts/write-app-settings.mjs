@@ -37,6 +37,9 @@ const settings = {
   },
   // Only developer and test builds set the push project's server key; a real build leaves it empty.
   pushServerKey: env.PUSH_SERVER_KEY ?? '',
+  // Registration token the browser's push fallback reports while the app runs as the phone app, so that push
+  // settings are saved in a browser too; a real build leaves it empty and a browser then sends nothing.
+  demoPushToken: env.DEMO_PUSH_TOKEN ?? 'demo-web-push-registration-token',
   // The customer-account site's deletion page; the app opens it only over https (or on this machine).
   accountDeletionUrl: env.ACCOUNT_DELETION_URL ?? `${apiHost}/tarvo/delete-account`,
 };

@@ -233,3 +233,46 @@ describe('loyalty pictures', () => {
     expect((await picture(path)).statusCode).toBe(404);
   });
 });
+
+describe('rules of the home prompts', () => {
+  const OPT_OUT = { not_show_consents: ['marketing'], request_type: 'USER_CONSENT' };
+  const notShowOf = async (token: string) => (await call(app, 'GET', DETAILS, { token })).json().not_show_consents;
+
+  it.each([
+    ['without a sign-in', null, OPT_OUT, 401],
+    ['with more than twenty words', 'own', { ...OPT_OUT, not_show_consents: Array.from({ length: 21 }, (_, i) => `w${i}`) }, 400],
+    ['with a word longer than fifty characters', 'own', { ...OPT_OUT, not_show_consents: ['m'.repeat(51)] }, 400],
+  ])('a consent opt-out %s is refused and changes no list', async (_name, who, body, status) => {
+    const own = await signIn(app, BEHIND_ON_CONSENTS.mobile);
+    const other = await signIn(app, COMPLETE.mobile);
+    const response = await call(app, 'PATCH', '/party/parties/party-details', { token: who ? own.id_token : undefined, body });
+    expect(response.statusCode).toBe(status);
+    expect(await notShowOf(own.id_token)).toEqual([]);
+    expect(await notShowOf(other.id_token)).toEqual([]);
+  });
+
+  it('a consent opt-out changes only the signed-in party, whatever party the body names and however many arrive at once', async () => {
+    const own = await signIn(app, BEHIND_ON_CONSENTS.mobile);
+    const other = await signIn(app, COMPLETE.mobile);
+    const body = { ...OPT_OUT, party_id: COMPLETE.partyId };
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => call(app, 'PATCH', '/party/parties/party-details', { token: own.id_token, body })),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual(Array(10).fill(200));
+    expect(await notShowOf(own.id_token)).toEqual(['marketing']);
+    expect(await notShowOf(other.id_token)).toEqual([]);
+  });
+
+  it('an agreement of the terms modal (no loyalty user id) ends only that document\'s prompt', async () => {
+    const tokens = await signIn(app, BEHIND_ON_CONSENTS.mobile);
+    const consents = (await call(app, 'GET', CONSENTS, { token: tokens.id_token })).json().consents as Consent[];
+    const terms = consents.find((item) => item.consent_type === 'TERM_CONDITION')!;
+    const agreed = await call(app, 'POST', '/party/consents/user-agreement', {
+      token: tokens.id_token,
+      body: { consents: [{ consent_type: 'TERM_CONDITION', consent_version: terms.consent_version, consent_agreement: true }] },
+    });
+    expect(agreed.statusCode).toBe(200);
+    const after = (await call(app, 'GET', CONSENTS, { token: tokens.id_token })).json().consents as Consent[];
+    expect(pendingOf(after)).toEqual(['MARKETING']);
+  });
+});

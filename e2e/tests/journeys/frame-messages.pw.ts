@@ -49,6 +49,8 @@ test.describe('frame: token refresh and messages', () => {
 
   test('the calls whose token expired share one refresh and are each sent again once', async ({ page }) => {
     await openSignedIn(page);
+    // This device registered for pushes before, so the home page sends no push setting (and reloads no party for it).
+    await page.evaluate(() => localStorage.setItem('fcm_topic_registered_device_token_cms', 'registered'));
     // Every token minted so far has expired at the gateway.
     await dev(page, '/clock', { advance_seconds: 2 * 3600 });
     const calls = recordCalls(page);

@@ -29,6 +29,8 @@ export const PUSH_SENDER_PATHS = {
 } as const;
 /** Server key of the push project for the proxy's topic registration; empty unless a developer build sets it. */
 export const PUSH_SERVER_KEY: string = SETTINGS.pushServerKey;
+/** Push registration token of the browser fallback while the app runs as the phone app; empty in a real build. */
+export const DEMO_PUSH_TOKEN: string = SETTINGS.demoPushToken;
 /** The account-deletion page, or null when the setting is not an https address (or one on this machine). */
 export const ACCOUNT_DELETION_URL: string | null = secureAddressOrNull(SETTINGS.accountDeletionUrl);
 /** Origins of the insurer's public web site and of its test site. */

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { LoggingService } from '../logging/logging.service';
 import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from './capacitor-plugins';
 import { IS_NATIVE_PLATFORM } from './native-platform';
-import { PushNotificationService } from './push-notification.service';
+import { BROWSER_PUSH_TOKEN, PushNotificationService } from './push-notification.service';
 
-function setUp(platform: 'web' | 'android', receive = 'granted') {
+function setUp(platform: 'web' | 'android', receive = 'granted', browserToken = '') {
   const listeners = new Map<string, ((event: unknown) => void)[]>();
   const push = {
     requestPermissions: vi.fn(async () => ({ receive })),
@@ -21,6 +21,7 @@ function setUp(platform: 'web' | 'android', receive = 'granted') {
       { provide: DEVICE_PLUGIN, useValue: { getInfo: async () => ({ platform }) } },
       { provide: PUSH_NOTIFICATIONS_PLUGIN, useValue: push },
       { provide: LoggingService, useValue: { log: vi.fn(), error: vi.fn() } },
+      { provide: BROWSER_PUSH_TOKEN, useValue: browserToken },
     ],
   });
   const emit = (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event));
@@ -34,6 +35,17 @@ describe('PushNotificationService', () => {
     await service.registerPush();
     expect(push.requestPermissions).not.toHaveBeenCalled();
     expect(push.addListener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the demo token while the app runs as the phone app', 'demo-token', [{ value: 'demo-token' }]],
+    ['no token otherwise', '', []],
+  ])('in a browser reports %s', async (_case, browserToken, expected) => {
+    const { service } = setUp('web', 'granted', browserToken);
+    const tokens: unknown[] = [];
+    service.onRegistration.subscribe((token) => tokens.push(token));
+    await service.initPush();
+    expect(tokens).toEqual(expected);
   });
 
   it('registers once permission is granted and republishes each plugin event once, however often it registers', async () => {

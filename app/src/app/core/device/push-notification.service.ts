@@ -1,9 +1,20 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { ActionPerformed, PushNotificationSchema, RegistrationError, Token } from '@capacitor/push-notifications';
 import { Subject } from 'rxjs';
+import { DEMO_PUSH_TOKEN } from '../../settings/constants';
+import { ENVIRONMENT } from '../../settings/environment.model';
 import { LoggingService } from '../logging/logging.service';
 import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from './capacitor-plugins';
 import { IS_NATIVE_PLATFORM } from './native-platform';
+
+/**
+ * The registration token a browser reports: the demo token while the app runs as the phone app (so that push
+ * settings are saved in a browser too), otherwise none, and a browser then sends no push setting.
+ */
+export const BROWSER_PUSH_TOKEN = new InjectionToken<string>('BROWSER_PUSH_TOKEN', {
+  providedIn: 'root',
+  factory: () => (inject(ENVIRONMENT).useFakeApp ? DEMO_PUSH_TOKEN : ''),
+});
 
 /** Asks for push permission, registers the device and republishes the push plugin's events. */
 @Injectable({ providedIn: 'root' })
@@ -18,12 +29,14 @@ export class PushNotificationService {
   private readonly native = inject(IS_NATIVE_PLATFORM);
   private readonly zone = inject(NgZone);
   private readonly logger = inject(LoggingService);
+  private readonly browserToken = inject(BROWSER_PUSH_TOKEN);
   /** The listeners are added once per run, so a second registration does not deliver every event twice. */
   private listening = false;
 
   async initPush(): Promise<void> {
     const info = await this.device.getInfo();
     if (info.platform !== 'web') await this.registerPush();
+    else if (this.browserToken) this.onRegistration.next({ value: this.browserToken });
   }
 
   async registerPush(): Promise<void> {

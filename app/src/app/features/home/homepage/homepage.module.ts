@@ -7,11 +7,12 @@ import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.mo
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { HomepageRoutingModule } from './homepage-routing.module';
 import { LandingPageComponent } from './landing-page.component';
+import { HomePromptsModule } from './prompts/home-prompts.module';
 
 /** The landing page, mounted at "homepage". */
 @NgModule({
   declarations: [LandingPageComponent],
-  imports: [CommonModule, FormsModule, CoreDirectivesModule, TranslationChildModule, SharedComponentsModule, LoyaltyWidgetsModule, HomepageRoutingModule],
+  imports: [CommonModule, FormsModule, CoreDirectivesModule, TranslationChildModule, SharedComponentsModule, LoyaltyWidgetsModule, HomePromptsModule, HomepageRoutingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomepageModule {}

@@ -13,7 +13,7 @@ import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../services
 import { SafeAreaService } from '../../../services/device/safe-area.service';
 import { UserService } from '../../../services/user/user.service';
 import { FEATURE_FLAGS } from '../../../settings/feature-flags';
-import { PATH_PRIVILEGES, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../settings/route-constants';
+import { PATH_PRIVILEGES, PATH_SETTINGS, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../settings/route-constants';
 import { BannerPageName, PARTY_DETAILS_PATH } from '../../../settings/shared-constants';
 import { STANDARD_AVATAR } from '../../../shared/main-header/main-header.component';
 import * as AnalyticsActions from '../../../store/analytics/analytics.actions';
@@ -107,6 +107,8 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   textTurnOnPushNotification = '';
   isFirstLoginCheck = true;
   authUsername = '';
+  /** The prompt card's close icon hides it for the rest of the visit. */
+  isPushPromptClosed = false;
 
   constructor() {
     void this.platform.ready().then(() => {
@@ -164,7 +166,16 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   get showTurnOnPushNotification(): boolean {
-    return this.flags.enablePushNotification && this.textTurnOnPushNotification !== '';
+    return this.flags.enablePushNotification && this.textTurnOnPushNotification !== '' && !this.isPushPromptClosed;
+  }
+
+  gotoSettingPage(): void {
+    this.store.dispatch(go({ path: PATH_SETTINGS }));
+  }
+
+  closePushPrompt(): void {
+    this.isPushPromptClosed = true;
+    this.redraw();
   }
 
   get showPrivilegeBanner(): boolean {
