@@ -35,7 +35,6 @@ test.describe('routing signed out', () => {
   for (const [path, id] of [
     ['/faq', 'faq'],
     ['/terms-and-conditions', 'terms-and-conditions'],
-    ['/settings', ''],
     ['/summary-services-page', 'summary-services-page'],
   ] as const) {
     test(`the open route "${path}" opens signed out`, async ({ page }) => {
@@ -44,6 +43,12 @@ test.describe('routing signed out', () => {
       await expect(pageId(page, id)).toHaveCount(1);
     });
   }
+
+  test('the open route "/settings" opens the settings page signed out', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page).toHaveURL('/settings');
+    await expect(page.locator('app-settings')).toHaveCount(1);
+  });
 
   test('an unknown address shows the not-found page, whose Back button returns', async ({ page }) => {
     await page.goto('/faq');

@@ -30,11 +30,12 @@ export class InAppBrowserService {
   /** The in-app browser opened last for a payment link. */
   private held?: InAppBrowserWindow;
 
-  open(address: string): void {
+  /** Opens the address over the app; `toolbarColor` tints the phone browser's toolbar. */
+  open(address: string, toolbarColor?: string): void {
     const url = this.checked(address);
     if (!url) return;
     if (this.native) {
-      this.browser.open({ url }).catch((error: unknown) => this.logger.error(SOURCE, 'open: ', error));
+      this.browser.open(toolbarColor ? { url, toolbarColor } : { url }).catch((error: unknown) => this.logger.error(SOURCE, 'open: ', error));
     } else {
       window.open(url, '_blank', NEW_WINDOW_FEATURES);
     }

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { MyMoreMenuComponent } from './my-more-menu.component';
 
 const routes: Routes = [
-  { path: '', component: PendingPageComponent },
+  { path: '', component: MyMoreMenuComponent },
 ];
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { NotificationOverviewComponent } from './notification-overview.component';
 
 const routes: Routes = [
-  { path: '', data: { breadcrumb: 'notifications', hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+  { path: '', data: { breadcrumb: 'notifications', hideHeaderOn: 'mobile' }, component: NotificationOverviewComponent },
 ];
 
 @NgModule({

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
+import { signIn } from '../support/sign-in';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const MESSAGES = '/party/parties/push-notification/messages';
+
+const list = (page: Page) => page.locator('notification-list');
+const entries = (page: Page) => list(page).locator('.notification-list__entry');
+const overview = (page: Page) => page.locator('notification-overview');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.delete(`${GATEWAY_URL}/__dev/faults`)).ok()).toBe(true);
+});
+
+async function openList(page: Page): Promise<void> {
+  await signInWithParty(page, '/notification-list');
+  await expect(list(page)).toHaveCount(1);
+}
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`notification list in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('newest first with equal dates in the server order, "DD MMM" dates, a privilege entry opens its privilege', async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(MESSAGES)) asked.push(new URL(request.url()).search);
+      });
+      await openList(page);
+      await expect(entries(page)).toHaveCount(4);
+      expect(asked).toContain('?platform=ios');
+      const ids = await entries(page).evaluateAll((nodes) => nodes.map((node) => node.id));
+      expect(ids).toEqual(['notification-index-0', 'notification-index-1', 'notification-index-2', 'notification-index-3']);
+      await expect(entries(page).locator('.notification-list__title')).toHaveText([
+        'แต้มสะสมคูณสอง',
+        'ใบรับรองการชำระเบี้ยประกันพร้อมแล้ว',
+        'ชำระเบี้ยประกันออนไลน์',
+        'กรมธรรม์ของคุณ',
+      ]);
+      const june = language === 'th' ? 'มิ.ย.' : 'Jun';
+      await expect(entries(page).locator('.notification-list__date')).toHaveText([`20 ${june}`, `20 ${june}`, `15 ${june}`, `10 ${june}`]);
+      await expectNoSeriousAxeViolations(page, `the notification list in ${language} at ${viewport.width} px`);
+      await entries(page).first().locator('.notification-list__head').click();
+      await expect(page).toHaveURL(/\/privileges\/101(\?|$)/);
+    });
+
+    test('an empty list shows "No Data Available", and "Back to Home" leads home', async ({ page }) => {
+      await page.route(`**${MESSAGES}*`, (route) => route.fulfill({ json: { items: [] } }));
+      await openList(page);
+      await expect(list(page).locator('kt-state-result')).toContainText(dictionaryText(language, 'notifications.no-data-title'));
+      await expectNoSeriousAxeViolations(page, `the empty notification list in ${language} at ${viewport.width} px`);
+      await list(page).locator('#back-to-home-button').click();
+      await expect(page).toHaveURL(/\/homepage(\?|$)/);
+    });
+
+    test('a failing list shows the technical error with its code', async ({ page, request }) => {
+      const fault = { method: 'GET', path: MESSAGES, status: 500, error_code: '10009' };
+      expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
+      await openList(page);
+      const state = list(page).locator('kt-state-result');
+      await expect(state).toContainText(dictionaryText(language, 'notifications.technical-issue-title', { error_code: '10009' }));
+      await expectNoSeriousAxeViolations(page, `the failed notification list in ${language} at ${viewport.width} px`);
+    });
+
+    test('the legacy overview by address: five action notifications, the others, and a tap marks an unread one read', async ({ page }) => {
+      const updates: { url: string; body: unknown }[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().includes('/notifications/')) updates.push({ url: request.url(), body: request.postDataJSON() });
+      });
+      await signInWithParty(page, '/notifications');
+      const groups = overview(page).locator('.notification-overview__group');
+      await expect(groups).toHaveText([dictionaryText(language, 'notifications.actions'), dictionaryText(language, 'notifications.other')]);
+      const rows = overview(page).locator('kt-event-message');
+      await expect(rows).toHaveCount(8);
+      await expect(rows.first()).toContainText('ถึงกำหนดชำระเบี้ย');
+      await expectNoSeriousAxeViolations(page, `the notification overview in ${language} at ${viewport.width} px`);
+      await rows.first().click();
+      await expect(page).toHaveURL(/\/policies\?policyId=L100020001$/);
+      expect(updates).toHaveLength(1);
+      expect(updates[0]!.body).toMatchObject({ _id: 'un-1', read: true });
+    });
+  });
+}
+
+test.describe('notification list navigation', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('the header bell opens the list, and its back icon returns to the home page', async ({ page }) => {
+    await signInWithParty(page, '/homepage');
+    await page.locator('landing-page .main-header__notification-list').click();
+    await expect(page).toHaveURL(/\/notification-list$/);
+    await expect(entries(page)).toHaveCount(4);
+    await list(page).locator('kt-main-header .main-header__left-icon').click();
+    await expect(page).toHaveURL(/\/homepage(\?|$)/);
+  });
+
+  test('a payment entry opens the payment page in a new window without opener', async ({ page, context }) => {
+    await openList(page);
+    const popup = context.waitForEvent('page');
+    await entries(page).nth(2).locator('.notification-list__head').click();
+    const payment = await popup;
+    await expect(payment).toHaveURL(/\/claim\/payments\/zuvpay\/checkout$/);
+    expect(await payment.evaluate(() => window.opener)).toBeNull();
+    await payment.close();
+  });
+
+  test('the legacy overview is empty before anything arrives and shows "Back"', async ({ page }) => {
+    await page.route('**/api-hox/**/notifications', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: { body: { notifications: [] } } }) : route.continue(),
+    );
+    await signIn(page, '/notifications');
+    await closePopupBannerIfShown(page);
+    await expect(overview(page).locator('kt-state-result')).toContainText(dictionaryText('en', 'notifications.no-notification'));
+    await expect(overview(page).locator('kt-primary-button')).toContainText('Back');
+    await expectNoSeriousAxeViolations(page, 'the empty notification overview');
+  });
+});

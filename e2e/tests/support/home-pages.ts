@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+import { signIn, writeKeptParty } from './sign-in';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Language = 'th' | 'en';
+
+const DICTIONARIES: Record<Language, Record<string, unknown>> = {
+  th: JSON.parse(readFileSync(join(__dirname, '../../../app/src/assets/i18n/th.json'), 'utf8')),
+  en: JSON.parse(readFileSync(join(__dirname, '../../../app/src/assets/i18n/en.json'), 'utf8')),
+};
+
+/** The dictionary text under a dotted key, with its {{placeholders}} filled. */
+export function dictionaryText(language: Language, key: string, params: Record<string, string> = {}): string {
+  const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], DICTIONARIES[language]);
+  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
+  return value.replace(/\{\{\s*(\w+)\s*\}\}/g, (_match, name: string) => params[name] ?? '');
+}
+
+export const LOCALES: Record<Language, string> = { th: 'th-TH', en: 'en-GB' };
+export const NARROW = { width: 390, height: 844 };
+export const WIDE = { width: 1366, height: 900 };
+export const LANGUAGES_AND_WIDTHS = [
+  ['th', NARROW],
+  ['en', NARROW],
+  ['th', WIDE],
+  ['en', WIDE],
+] as const;
+
+/** Closes the popup banner the frame shows once after each start, when it comes. */
+export async function closePopupBannerIfShown(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal.kt-fullscreen-modal-class');
+  try {
+    await modal.locator('#popup-banner-close').click({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await expect(modal).toHaveCount(0);
+}
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
+const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
+
+/** Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`. */
+export async function signInWithParty(page: Page, path: string): Promise<void> {
+  const tokens = await signIn(page, '/homepage');
+  const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
+    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  await page.goto('/assets/i18n/en.json');
+  await writeKeptParty(page, await answer.json());
+  await page.goto(path);
+  await closePopupBannerIfShown(page);
+}
