@@ -22,6 +22,7 @@ import { PayoutHistoryPage } from './payout-history-page';
 })
 export class CouponPaymentHistoryComponent extends PayoutHistoryPage<CouponHistoryItem> implements OnInit {
   private readonly store = inject(Store);
+  readonly isDividend = false;
   readonly texts = 'coupon-payment-history';
 
   ngOnInit(): void {

@@ -22,6 +22,7 @@ import { PayoutHistoryPage } from './payout-history-page';
 })
 export class DividendPaymentHistoryComponent extends PayoutHistoryPage<DividendHistoryItem> implements OnInit {
   private readonly store = inject(Store);
+  readonly isDividend = true;
   readonly texts = 'dividend-payment-history';
 
   ngOnInit(): void {

@@ -19,6 +19,8 @@ export abstract class PayoutHistoryPage<Payout> implements OnInit, OnDestroy {
   readonly expanded = true;
   /** The page's dictionary section. */
   abstract readonly texts: 'dividend-payment-history' | 'coupon-payment-history';
+  /** Whether the rows are dividends (else coupons). */
+  abstract readonly isDividend: boolean;
   /** Whether a record has arrived; nothing is drawn before. */
   hasRecord = false;
   summaryPairs: HistoryPair[] = [];
