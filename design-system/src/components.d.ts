@@ -17,6 +17,7 @@ import { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMen
 import { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 import { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 import { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+import { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
 import { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 import { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 import { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
@@ -24,10 +25,14 @@ import { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 import { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 import { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 import { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+import { ClaimProgressStep } from "./charts/kt-claim-recap/kt-claim-recap.logic";
+import { Event } from "@stencil/core";
+import { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
+import { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
+import { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 import { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 import { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 import { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
-import { Event } from "@stencil/core";
 import { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 import { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 import { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -102,6 +107,8 @@ import { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.mod
 import { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 import { ChatUser } from "./lists/kt-user/chat-user";
 import { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
+import { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
+import { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-flow";
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -117,6 +124,7 @@ export { MoreMenu, MoreMenuCardClickDetail, MoreMenuListItemClickDetail, MoreMen
 export { NavigationDestination, NavigationItem } from "./foundations/kt-bottom-navigation-bar/navigation-item.model";
 export { PeriodTab } from "./pickers/kt-calendar-picker/period-tab.model";
 export { DayOutput, HourOutput } from "./pickers/kt-calendar-type-hour/kt-calendar-type-hour.logic";
+export { DamagePoint } from "./charts/kt-car-damage/kt-car-damage.logic";
 export { PercentageSegment } from "./charts/kt-card-percentage/kt-card-percentage.logic";
 export { CardSwiperSlide } from "./pickers/kt-card-swiper/card-slide.model";
 export { CheckboxElement, CheckboxElementChange, CheckboxListMultipleChanges } from "./inputs/kt-checkbox-list/kt-checkbox-list.logic";
@@ -124,10 +132,14 @@ export { ClickableTextPart, HyperlinkClick } from "./inputs/kt-checkbox-rectangu
 export { ChipItem, SelectChipsDetail } from "./inputs/kt-chips/kt-chips.logic";
 export { CheckboxAmount } from "./inputs/kt-circular-checkbox/kt-circular-checkbox.logic";
 export { CircularCheckboxChange, CircularCheckboxElement } from "./inputs/kt-circular-checkbox-list/kt-circular-checkbox-list.logic";
+export { ClaimProgressStep } from "./charts/kt-claim-recap/kt-claim-recap.logic";
+export { Event } from "@stencil/core";
+export { ClaimStepperItem } from "./charts/kt-claim-stepper/kt-claim-stepper.logic";
+export { DescriptionTextClickedDetail } from "./charts/kt-claim-stepper/kt-claim-stepper";
+export { AccordionClaimStep } from "./charts/kt-claim-stepper-with-accordion/kt-claim-stepper-with-accordion.logic";
 export { ContractAction } from "./cards/kt-contract-actions/contract-action.model";
 export { ContractCtaConfiguration } from "./cards/kt-contract-card-first-level/contract-cta-configuration.model";
 export { TimerInputs } from "./cards/kt-contract-card-second-level/timer-inputs.model";
-export { Event } from "@stencil/core";
 export { CalendarDay, DateRange } from "./pickers/kt-date/kt-date.logic";
 export { StripSelection } from "./pickers/kt-date-picker/kt-date-picker.logic";
 export { WeekdayToggle } from "./pickers/kt-day-picker/kt-day-picker";
@@ -202,6 +214,8 @@ export { TitleSwitchItem } from "./pickers/kt-title-switch/title-switch-item.mod
 export { ToDoButton } from "./cards/kt-to-do-card/to-do-button.model";
 export { ChatUser } from "./lists/kt-user/chat-user";
 export { CommentDateText } from "./lists/kt-user-comment/kt-user-comment.logic";
+export { ClaimTrackingItem } from "./charts/kt-vertical-flow/kt-vertical-flow.logic";
+export { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-flow";
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
@@ -614,6 +628,45 @@ export namespace Components {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCarDamage {
+        /**
+          * Points of the motorbike drawing.
+          * @default []
+         */
+        "bikeCircleList": DamagePoint[];
+        /**
+          * Caption text.
+          * @default ''
+         */
+        "caption": string;
+        /**
+          * Points of the car drawing.
+          * @default []
+         */
+        "carCircleList": DamagePoint[];
+        /**
+          * When true, taps paint the points and export the drawing.
+         */
+        "clickable"?: boolean;
+        /**
+          * When true, the element draws its own padding.
+          * @default false
+         */
+        "padding": boolean;
+        /**
+          * When true, the outlined button is drawn.
+         */
+        "showButton"?: boolean;
+        /**
+          * The drawing shown: "CAR", "TRUCK" or "BIKE".
+         */
+        "svg"?: string;
+        /**
+          * Points of the truck drawing.
+          * @default []
+         */
+        "truckCircleList": DamagePoint[];
     }
     interface KtCardComparison {
         /**
@@ -1172,6 +1225,177 @@ export namespace Components {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimRecap {
+        /**
+          * Text of the alert box; no box when empty.
+         */
+        "alertText"?: string;
+        /**
+          * Theme of the alert box: "red" or "green".
+          * @default 'green'
+         */
+        "alertTextBackgroundColor": string;
+        /**
+          * Colour of the badge.
+          * @default 'green'
+         */
+        "badgeColor": string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * Icon name of the foot link.
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the foot link, shown only without a button.
+         */
+        "bottomLinkText"?: string;
+        /**
+          * Text of the primary button; no button when empty.
+         */
+        "buttonText"?: string;
+        /**
+          * When true, the card is flat: square corners, no shadow.
+         */
+        "cardInactive"?: boolean;
+        /**
+          * The date.
+         */
+        "dateText"?: string;
+        /**
+          * When true, the title is cut to one line instead of two.
+          * @default false
+         */
+        "ellipsisTitleOneLine": boolean;
+        /**
+          * When true, every text and the badge show a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * When true, the linear bar is drawn whatever the number of steps.
+         */
+        "enableLinearProgressBar"?: boolean;
+        /**
+          * When true, no badge and no badge row.
+         */
+        "hideBadge"?: boolean;
+        /**
+          * Label before the date.
+         */
+        "leftDateText"?: string;
+        /**
+          * Image at the card's left edge.
+         */
+        "leftIconPath"?: string;
+        /**
+          * Label before the step name.
+         */
+        "leftStepNameText"?: string;
+        /**
+          * Image inside the linear bar's middle dot.
+         */
+        "linearProgressBarIconPath"?: string;
+        /**
+          * The claim's steps, first at the left; the element writes id, active and current into them.
+          * @default []
+         */
+        "progressBar": ClaimProgressStep[];
+        /**
+          * When true, the badge stands at the right of the overline.
+         */
+        "showBadgeOnRight"?: boolean;
+        /**
+          * Name of the current step.
+         */
+        "stepNameText"?: string;
+        /**
+          * The title.
+         */
+        "titleText"?: string;
+        /**
+          * Image at the top right.
+         */
+        "topIconPath"?: string;
+        /**
+          * Overline above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtClaimStepper {
+        /**
+          * The claim's steps, oldest first.
+          * @default []
+         */
+        "claims": ClaimStepperItem[];
+        /**
+          * When true, the list is drawn reversed: the newest step at the top.
+          * @default true
+         */
+        "isOrderFromBottomToTop": boolean;
+        /**
+          * Title of the folded row.
+          * @default 'Show previous steps'
+         */
+        "showHiddenText": string;
+        /**
+          * Folding of completed steps: "also-first", "not-first", or unset for none.
+         */
+        "stepsHidden"?: string;
+    }
+    interface KtClaimStepperWithAccordion {
+        /**
+          * The steps in order, the first drawn at the top; the element writes `hideStep` into them.
+          * @default []
+         */
+        "claimSteps": AccordionClaimStep[];
+        /**
+          * Arrow icon of a closed row.
+          * @default 'ios-arrow-down'
+         */
+        "closeStepIcon": string;
+        /**
+          * Point picture of a completed step and of the summary row.
+          * @default '../assets/img/icons/pointer@1x-completed.svg'
+         */
+        "completedStepIcon": string;
+        /**
+          * Point picture of the current step.
+          * @default '../assets/img/icons/pointer@1x-progress.svg'
+         */
+        "currentStepIcon": string;
+        /**
+          * Toggle text while completed steps are shown.
+          * @default 'Hide'
+         */
+        "hideCompletedStepsText": string;
+        /**
+          * When true, completed steps are left out of the list.
+          * @default false
+         */
+        "hideStepsCompleted": boolean;
+        /**
+          * Point picture of a step not yet reached.
+          * @default '../assets/img/icons/pointer@1x-incompleted.svg'
+         */
+        "incompletedStepIcon": string;
+        /**
+          * Arrow icon of an open row.
+          * @default 'ios-arrow-up'
+         */
+        "openStepIcon": string;
+        /**
+          * Text after the count in the summary row.
+          * @default 'Previous steps completed'
+         */
+        "previousStepsText": string;
+        /**
+          * Toggle text while completed steps are hidden.
+          * @default 'Expand'
+         */
+        "showCompletedStepsText": string;
     }
     interface KtCompletionBar {
         /**
@@ -9373,6 +9597,108 @@ export namespace Components {
          */
         "userName"?: string;
     }
+    interface KtVerticalFlow {
+        /**
+          * When true, step texts keep their line breaks.
+         */
+        "allowEscapeForText"?: boolean;
+        /**
+          * When true, the badge row is drawn.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, a short list may take the card form on small windows.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The steps, drawn in list order; the element works on its own copy.
+         */
+        "claimTracking"?: ClaimTrackingItem[];
+        /**
+          * Colour of the badge.
+         */
+        "colorbadge"?: string;
+        /**
+          * Header title; wins over firstTitle.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when componentText is not set.
+         */
+        "firstTitle"?: string;
+        /**
+          * Colour behind the notification row and every step row.
+         */
+        "fixedListBackgroundColor"?: string;
+        /**
+          * Name of the picture in the badge; none when empty.
+          * @default ''
+         */
+        "iconBadge": string;
+        /**
+          * Name of the left header icon picture.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left header icon is drawn.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Icon name of the right header icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right header icon is drawn.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When false, the notification box takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive": boolean;
+        /**
+          * Icon name of the foot link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the foot link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the foot link is drawn.
+         */
+        "linkWithIconActive"?: boolean;
+        /**
+          * When true, the element never takes a card form.
+         */
+        "lockFullWidth"?: boolean;
+        /**
+          * Text of the notification box; no box when empty.
+          * @default ''
+         */
+        "notificationText": string;
+        /**
+          * Line under the title, at most two lines.
+         */
+        "overlineSubtitle"?: string;
+        /**
+          * When true, the element draws its own paddings.
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the overline, one line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the title is black instead of grey.
+          * @default false
+         */
+        "titleBlack": boolean;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -9452,6 +9778,10 @@ export interface KtCallCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCallCardElement;
 }
+export interface KtCarDamageCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtCarDamageElement;
+}
 export interface KtCardSwiperCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCardSwiperElement;
@@ -9483,6 +9813,18 @@ export interface KtCircularProfileCustomEvent<T> extends CustomEvent<T> {
 export interface KtCircularRadioButtonCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtCircularRadioButtonElement;
+}
+export interface KtClaimRecapCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimRecapElement;
+}
+export interface KtClaimStepperCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimStepperElement;
+}
+export interface KtClaimStepperWithAccordionCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtClaimStepperWithAccordionElement;
 }
 export interface KtContactCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
@@ -10000,6 +10342,10 @@ export interface KtUserCommentCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtUserCommentElement;
 }
+export interface KtVerticalFlowCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtVerticalFlowElement;
+}
 export interface KtWarningCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtWarningElement;
@@ -10276,6 +10622,26 @@ declare global {
         prototype: HTMLKtCallCardElement;
         new (): HTMLKtCallCardElement;
     };
+    interface HTMLKtCarDamageElementEventMap {
+        "checkEvent": number;
+        "checked": DamagePoint;
+        "pngGenerated": string;
+        "download": string;
+    }
+    interface HTMLKtCarDamageElement extends Components.KtCarDamage, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtCarDamageElementEventMap>(type: K, listener: (this: HTMLKtCarDamageElement, ev: KtCarDamageCustomEvent<HTMLKtCarDamageElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtCarDamageElementEventMap>(type: K, listener: (this: HTMLKtCarDamageElement, ev: KtCarDamageCustomEvent<HTMLKtCarDamageElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtCarDamageElement: {
+        prototype: HTMLKtCarDamageElement;
+        new (): HTMLKtCarDamageElement;
+    };
     interface HTMLKtCardComparisonElement extends Components.KtCardComparison, HTMLStencilElement {
     }
     var HTMLKtCardComparisonElement: {
@@ -10474,6 +10840,63 @@ declare global {
     var HTMLKtCircularRadioButtonElement: {
         prototype: HTMLKtCircularRadioButtonElement;
         new (): HTMLKtCircularRadioButtonElement;
+    };
+    interface HTMLKtClaimRecapElementEventMap {
+        "emitCardClick": MouseEvent;
+        "emitBadgeClick": MouseEvent;
+        "emitLeftIconClick": MouseEvent;
+        "emitRightIconClick": MouseEvent;
+        "emitCurrentDotIconClick": MouseEvent;
+        "emitButtonClick": Event;
+        "emitLinkClick": Event;
+    }
+    interface HTMLKtClaimRecapElement extends Components.KtClaimRecap, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimRecapElementEventMap>(type: K, listener: (this: HTMLKtClaimRecapElement, ev: KtClaimRecapCustomEvent<HTMLKtClaimRecapElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimRecapElementEventMap>(type: K, listener: (this: HTMLKtClaimRecapElement, ev: KtClaimRecapCustomEvent<HTMLKtClaimRecapElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimRecapElement: {
+        prototype: HTMLKtClaimRecapElement;
+        new (): HTMLKtClaimRecapElement;
+    };
+    interface HTMLKtClaimStepperElementEventMap {
+        "descriptionTextClicked": DescriptionTextClickedDetail;
+    }
+    interface HTMLKtClaimStepperElement extends Components.KtClaimStepper, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimStepperElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperElement, ev: KtClaimStepperCustomEvent<HTMLKtClaimStepperElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimStepperElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperElement, ev: KtClaimStepperCustomEvent<HTMLKtClaimStepperElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimStepperElement: {
+        prototype: HTMLKtClaimStepperElement;
+        new (): HTMLKtClaimStepperElement;
+    };
+    interface HTMLKtClaimStepperWithAccordionElementEventMap {
+        "alertClick": unknown;
+    }
+    interface HTMLKtClaimStepperWithAccordionElement extends Components.KtClaimStepperWithAccordion, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtClaimStepperWithAccordionElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperWithAccordionElement, ev: KtClaimStepperWithAccordionCustomEvent<HTMLKtClaimStepperWithAccordionElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtClaimStepperWithAccordionElementEventMap>(type: K, listener: (this: HTMLKtClaimStepperWithAccordionElement, ev: KtClaimStepperWithAccordionCustomEvent<HTMLKtClaimStepperWithAccordionElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtClaimStepperWithAccordionElement: {
+        prototype: HTMLKtClaimStepperWithAccordionElement;
+        new (): HTMLKtClaimStepperWithAccordionElement;
     };
     interface HTMLKtCompletionBarElement extends Components.KtCompletionBar, HTMLStencilElement {
     }
@@ -13148,6 +13571,26 @@ declare global {
         prototype: HTMLKtUserCommentElement;
         new (): HTMLKtUserCommentElement;
     };
+    interface HTMLKtVerticalFlowElementEventMap {
+        "onSelectIconLeft": MouseEvent;
+        "onSelectIconRight": MouseEvent;
+        "selectedBadge": MouseEvent;
+        "checkEvent": VerticalFlowCheckDetail | Event;
+    }
+    interface HTMLKtVerticalFlowElement extends Components.KtVerticalFlow, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtVerticalFlowElementEventMap>(type: K, listener: (this: HTMLKtVerticalFlowElement, ev: KtVerticalFlowCustomEvent<HTMLKtVerticalFlowElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtVerticalFlowElementEventMap>(type: K, listener: (this: HTMLKtVerticalFlowElement, ev: KtVerticalFlowCustomEvent<HTMLKtVerticalFlowElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
+    }
+    var HTMLKtVerticalFlowElement: {
+        prototype: HTMLKtVerticalFlowElement;
+        new (): HTMLKtVerticalFlowElement;
+    };
     interface HTMLKtWarningElementEventMap {
         "hyperlinkClicked": HyperlinkClickedDetail;
     }
@@ -13207,6 +13650,7 @@ declare global {
         "kt-calendar-type": HTMLKtCalendarTypeElement;
         "kt-calendar-type-hour": HTMLKtCalendarTypeHourElement;
         "kt-call-card": HTMLKtCallCardElement;
+        "kt-car-damage": HTMLKtCarDamageElement;
         "kt-card-comparison": HTMLKtCardComparisonElement;
         "kt-card-percentage": HTMLKtCardPercentageElement;
         "kt-card-swiper": HTMLKtCardSwiperElement;
@@ -13217,6 +13661,9 @@ declare global {
         "kt-circular-checkbox-list": HTMLKtCircularCheckboxListElement;
         "kt-circular-profile": HTMLKtCircularProfileElement;
         "kt-circular-radio-button": HTMLKtCircularRadioButtonElement;
+        "kt-claim-recap": HTMLKtClaimRecapElement;
+        "kt-claim-stepper": HTMLKtClaimStepperElement;
+        "kt-claim-stepper-with-accordion": HTMLKtClaimStepperWithAccordionElement;
         "kt-completion-bar": HTMLKtCompletionBarElement;
         "kt-contact-card": HTMLKtContactCardElement;
         "kt-contextual-notification": HTMLKtContextualNotificationElement;
@@ -13377,6 +13824,7 @@ declare global {
         "kt-upload-file": HTMLKtUploadFileElement;
         "kt-user": HTMLKtUserElement;
         "kt-user-comment": HTMLKtUserCommentElement;
+        "kt-vertical-flow": HTMLKtVerticalFlowElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
         "test-page": HTMLTestPageElement;
@@ -13889,6 +14337,61 @@ declare namespace LocalJSX {
           * When true, the element has its padding.
          */
         "padding"?: boolean;
+    }
+    interface KtCarDamage {
+        /**
+          * Points of the motorbike drawing.
+          * @default []
+         */
+        "bikeCircleList"?: DamagePoint[];
+        /**
+          * Caption text.
+          * @default ''
+         */
+        "caption"?: string;
+        /**
+          * Points of the car drawing.
+          * @default []
+         */
+        "carCircleList"?: DamagePoint[];
+        /**
+          * When true, taps paint the points and export the drawing.
+         */
+        "clickable"?: boolean;
+        /**
+          * Fires when a point is tapped, with its id.
+         */
+        "onCheckEvent"?: (event: KtCarDamageCustomEvent<number>) => void;
+        /**
+          * Fires right after checkEvent, with the tapped point and its flipped damaged flag.
+         */
+        "onChecked"?: (event: KtCarDamageCustomEvent<DamagePoint>) => void;
+        /**
+          * Fires right after pngGenerated, with the same address.
+         */
+        "onDownload"?: (event: KtCarDamageCustomEvent<string>) => void;
+        /**
+          * Fires when an export has finished, with the drawing as a PNG data address.
+         */
+        "onPngGenerated"?: (event: KtCarDamageCustomEvent<string>) => void;
+        /**
+          * When true, the element draws its own padding.
+          * @default false
+         */
+        "padding"?: boolean;
+        /**
+          * When true, the outlined button is drawn.
+         */
+        "showButton"?: boolean;
+        /**
+          * The drawing shown: "CAR", "TRUCK" or "BIKE".
+         */
+        "svg"?: string;
+        /**
+          * Points of the truck drawing.
+          * @default []
+         */
+        "truckCircleList"?: DamagePoint[];
     }
     interface KtCardComparison {
         /**
@@ -14563,6 +15066,213 @@ declare namespace LocalJSX {
           * Text of the tooltip bubble.
          */
         "tooltipText"?: string;
+    }
+    interface KtClaimRecap {
+        /**
+          * Text of the alert box; no box when empty.
+         */
+        "alertText"?: string;
+        /**
+          * Theme of the alert box: "red" or "green".
+          * @default 'green'
+         */
+        "alertTextBackgroundColor"?: string;
+        /**
+          * Colour of the badge.
+          * @default 'green'
+         */
+        "badgeColor"?: string;
+        /**
+          * Text of the badge.
+         */
+        "badgeText"?: string;
+        /**
+          * Icon name of the foot link.
+         */
+        "bottomLinkIcon"?: string;
+        /**
+          * Text of the foot link, shown only without a button.
+         */
+        "bottomLinkText"?: string;
+        /**
+          * Text of the primary button; no button when empty.
+         */
+        "buttonText"?: string;
+        /**
+          * When true, the card is flat: square corners, no shadow.
+         */
+        "cardInactive"?: boolean;
+        /**
+          * The date.
+         */
+        "dateText"?: string;
+        /**
+          * When true, the title is cut to one line instead of two.
+          * @default false
+         */
+        "ellipsisTitleOneLine"?: boolean;
+        /**
+          * When true, every text and the badge show a pointer cursor.
+         */
+        "enableAllCardCursorPointer"?: boolean;
+        /**
+          * When true, the linear bar is drawn whatever the number of steps.
+         */
+        "enableLinearProgressBar"?: boolean;
+        /**
+          * When true, no badge and no badge row.
+         */
+        "hideBadge"?: boolean;
+        /**
+          * Label before the date.
+         */
+        "leftDateText"?: string;
+        /**
+          * Image at the card's left edge.
+         */
+        "leftIconPath"?: string;
+        /**
+          * Label before the step name.
+         */
+        "leftStepNameText"?: string;
+        /**
+          * Image inside the linear bar's middle dot.
+         */
+        "linearProgressBarIconPath"?: string;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onEmitBadgeClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the primary button is tapped, with its own event.
+         */
+        "onEmitButtonClick"?: (event: KtClaimRecapCustomEvent<Event>) => void;
+        /**
+          * Fires on any click inside the card but the badge.
+         */
+        "onEmitCardClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the image in the current (or middle) dot is tapped.
+         */
+        "onEmitCurrentDotIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the left image is tapped.
+         */
+        "onEmitLeftIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the foot link is tapped, with its own event.
+         */
+        "onEmitLinkClick"?: (event: KtClaimRecapCustomEvent<Event>) => void;
+        /**
+          * Fires when the top-right image is tapped.
+         */
+        "onEmitRightIconClick"?: (event: KtClaimRecapCustomEvent<MouseEvent>) => void;
+        /**
+          * The claim's steps, first at the left; the element writes id, active and current into them.
+          * @default []
+         */
+        "progressBar"?: ClaimProgressStep[];
+        /**
+          * When true, the badge stands at the right of the overline.
+         */
+        "showBadgeOnRight"?: boolean;
+        /**
+          * Name of the current step.
+         */
+        "stepNameText"?: string;
+        /**
+          * The title.
+         */
+        "titleText"?: string;
+        /**
+          * Image at the top right.
+         */
+        "topIconPath"?: string;
+        /**
+          * Overline above the title.
+         */
+        "topText"?: string;
+    }
+    interface KtClaimStepper {
+        /**
+          * The claim's steps, oldest first.
+          * @default []
+         */
+        "claims"?: ClaimStepperItem[];
+        /**
+          * When true, the list is drawn reversed: the newest step at the top.
+          * @default true
+         */
+        "isOrderFromBottomToTop"?: boolean;
+        /**
+          * Fires when a clickable part of a step's description is tapped, with the click and the part's text.
+         */
+        "onDescriptionTextClicked"?: (event: KtClaimStepperCustomEvent<DescriptionTextClickedDetail>) => void;
+        /**
+          * Title of the folded row.
+          * @default 'Show previous steps'
+         */
+        "showHiddenText"?: string;
+        /**
+          * Folding of completed steps: "also-first", "not-first", or unset for none.
+         */
+        "stepsHidden"?: string;
+    }
+    interface KtClaimStepperWithAccordion {
+        /**
+          * The steps in order, the first drawn at the top; the element writes `hideStep` into them.
+          * @default []
+         */
+        "claimSteps"?: AccordionClaimStep[];
+        /**
+          * Arrow icon of a closed row.
+          * @default 'ios-arrow-down'
+         */
+        "closeStepIcon"?: string;
+        /**
+          * Point picture of a completed step and of the summary row.
+          * @default '../assets/img/icons/pointer@1x-completed.svg'
+         */
+        "completedStepIcon"?: string;
+        /**
+          * Point picture of the current step.
+          * @default '../assets/img/icons/pointer@1x-progress.svg'
+         */
+        "currentStepIcon"?: string;
+        /**
+          * Toggle text while completed steps are shown.
+          * @default 'Hide'
+         */
+        "hideCompletedStepsText"?: string;
+        /**
+          * When true, completed steps are left out of the list.
+          * @default false
+         */
+        "hideStepsCompleted"?: boolean;
+        /**
+          * Point picture of a step not yet reached.
+          * @default '../assets/img/icons/pointer@1x-incompleted.svg'
+         */
+        "incompletedStepIcon"?: string;
+        /**
+          * Fires when the button of a step's alert box is tapped, with the button's own event.
+         */
+        "onAlertClick"?: (event: KtClaimStepperWithAccordionCustomEvent<unknown>) => void;
+        /**
+          * Arrow icon of an open row.
+          * @default 'ios-arrow-up'
+         */
+        "openStepIcon"?: string;
+        /**
+          * Text after the count in the summary row.
+          * @default 'Previous steps completed'
+         */
+        "previousStepsText"?: string;
+        /**
+          * Toggle text while completed steps are hidden.
+          * @default 'Expand'
+         */
+        "showCompletedStepsText"?: string;
     }
     interface KtCompletionBar {
         /**
@@ -24000,6 +24710,124 @@ declare namespace LocalJSX {
          */
         "userName"?: string;
     }
+    interface KtVerticalFlow {
+        /**
+          * When true, step texts keep their line breaks.
+         */
+        "allowEscapeForText"?: boolean;
+        /**
+          * When true, the badge row is drawn.
+         */
+        "badgeActive"?: boolean;
+        /**
+          * Text of the badge.
+         */
+        "badgetitle"?: string;
+        /**
+          * When true, a short list may take the card form on small windows.
+         */
+        "cardActive"?: boolean;
+        /**
+          * The steps, drawn in list order; the element works on its own copy.
+         */
+        "claimTracking"?: ClaimTrackingItem[];
+        /**
+          * Colour of the badge.
+         */
+        "colorbadge"?: string;
+        /**
+          * Header title; wins over firstTitle.
+         */
+        "componentText"?: string;
+        /**
+          * Header title, used when componentText is not set.
+         */
+        "firstTitle"?: string;
+        /**
+          * Colour behind the notification row and every step row.
+         */
+        "fixedListBackgroundColor"?: string;
+        /**
+          * Name of the picture in the badge; none when empty.
+          * @default ''
+         */
+        "iconBadge"?: string;
+        /**
+          * Name of the left header icon picture.
+         */
+        "iconLeft"?: string;
+        /**
+          * When true, the left header icon is drawn.
+         */
+        "iconLeftActive"?: boolean;
+        /**
+          * Icon name of the right header icon.
+         */
+        "iconRight"?: string;
+        /**
+          * When true, the right header icon is drawn.
+         */
+        "iconRightActive"?: boolean;
+        /**
+          * When false, the notification box takes its negative colours.
+          * @default true
+         */
+        "isNotificationPositive"?: boolean;
+        /**
+          * Icon name of the foot link.
+         */
+        "linkIcon"?: string;
+        /**
+          * Text of the foot link.
+         */
+        "linkText"?: string;
+        /**
+          * When true, the foot link is drawn.
+         */
+        "linkWithIconActive"?: boolean;
+        /**
+          * When true, the element never takes a card form.
+         */
+        "lockFullWidth"?: boolean;
+        /**
+          * Text of the notification box; no box when empty.
+          * @default ''
+         */
+        "notificationText"?: string;
+        /**
+          * Fires when a step's button link or the foot link is tapped.
+         */
+        "onCheckEvent"?: (event: KtVerticalFlowCustomEvent<VerticalFlowCheckDetail | Event>) => void;
+        /**
+          * Fires when the left header icon is tapped.
+         */
+        "onOnSelectIconLeft"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the right header icon is tapped.
+         */
+        "onOnSelectIconRight"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Fires when the badge is tapped.
+         */
+        "onSelectedBadge"?: (event: KtVerticalFlowCustomEvent<MouseEvent>) => void;
+        /**
+          * Line under the title, at most two lines.
+         */
+        "overlineSubtitle"?: string;
+        /**
+          * When true, the element draws its own paddings.
+         */
+        "padding"?: boolean;
+        /**
+          * Line under the overline, one line.
+         */
+        "subtitle"?: string;
+        /**
+          * When true, the title is black instead of grey.
+          * @default false
+         */
+        "titleBlack"?: boolean;
+    }
     interface KtWarning {
         /**
           * The text, part by part, in display order.
@@ -24116,6 +24944,13 @@ declare namespace LocalJSX {
         "padding": boolean;
         "enableCursorPointer": boolean;
     }
+    interface KtCarDamageAttributes {
+        "svg": string;
+        "clickable": boolean;
+        "showButton": boolean;
+        "padding": boolean;
+        "caption": string;
+    }
     interface KtCardComparisonAttributes {
         "defaultTextNoBar": string;
         "isLeftLabelPresent": boolean;
@@ -24227,6 +25062,46 @@ declare namespace LocalJSX {
         "text3": string;
         "textFontStronger": boolean;
         "isEmitOnTooltipDifferent": boolean;
+    }
+    interface KtClaimRecapAttributes {
+        "leftIconPath": string;
+        "topText": string;
+        "topIconPath": string;
+        "titleText": string;
+        "leftDateText": string;
+        "dateText": string;
+        "leftStepNameText": string;
+        "stepNameText": string;
+        "alertText": string;
+        "alertTextBackgroundColor": string;
+        "hideBadge": boolean;
+        "showBadgeOnRight": boolean;
+        "badgeText": string;
+        "badgeColor": string;
+        "enableLinearProgressBar": boolean;
+        "enableAllCardCursorPointer": boolean;
+        "linearProgressBarIconPath": string;
+        "buttonText": string;
+        "bottomLinkText": string;
+        "bottomLinkIcon": string;
+        "cardInactive": boolean;
+        "ellipsisTitleOneLine": boolean;
+    }
+    interface KtClaimStepperAttributes {
+        "isOrderFromBottomToTop": boolean;
+        "stepsHidden": string;
+        "showHiddenText": string;
+    }
+    interface KtClaimStepperWithAccordionAttributes {
+        "hideStepsCompleted": boolean;
+        "incompletedStepIcon": string;
+        "currentStepIcon": string;
+        "completedStepIcon": string;
+        "hideCompletedStepsText": string;
+        "showCompletedStepsText": string;
+        "previousStepsText": string;
+        "openStepIcon": string;
+        "closeStepIcon": string;
     }
     interface KtCompletionBarAttributes {
         "padding": boolean;
@@ -26093,6 +26968,31 @@ declare namespace LocalJSX {
         "reply": string;
         "padding": boolean;
     }
+    interface KtVerticalFlowAttributes {
+        "padding": boolean;
+        "firstTitle": string;
+        "componentText": string;
+        "overlineSubtitle": string;
+        "subtitle": string;
+        "titleBlack": boolean;
+        "iconLeftActive": boolean;
+        "iconLeft": string;
+        "iconRightActive": boolean;
+        "iconRight": string;
+        "badgeActive": boolean;
+        "badgetitle": string;
+        "colorbadge": string;
+        "iconBadge": string;
+        "notificationText": string;
+        "isNotificationPositive": boolean;
+        "linkWithIconActive": boolean;
+        "linkText": string;
+        "linkIcon": string;
+        "cardActive": boolean;
+        "lockFullWidth": boolean;
+        "fixedListBackgroundColor": string;
+        "allowEscapeForText": boolean;
+    }
     interface KtWarningAttributes {
         "leftImage": string;
     }
@@ -26120,6 +27020,7 @@ declare namespace LocalJSX {
         "kt-calendar-type": Omit<KtCalendarType, keyof KtCalendarTypeAttributes> & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes]?: KtCalendarType[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `attr:${K}`]?: KtCalendarTypeAttributes[K] } & { [K in keyof KtCalendarType & keyof KtCalendarTypeAttributes as `prop:${K}`]?: KtCalendarType[K] };
         "kt-calendar-type-hour": Omit<KtCalendarTypeHour, keyof KtCalendarTypeHourAttributes> & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes]?: KtCalendarTypeHour[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `attr:${K}`]?: KtCalendarTypeHourAttributes[K] } & { [K in keyof KtCalendarTypeHour & keyof KtCalendarTypeHourAttributes as `prop:${K}`]?: KtCalendarTypeHour[K] };
         "kt-call-card": Omit<KtCallCard, keyof KtCallCardAttributes> & { [K in keyof KtCallCard & keyof KtCallCardAttributes]?: KtCallCard[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `attr:${K}`]?: KtCallCardAttributes[K] } & { [K in keyof KtCallCard & keyof KtCallCardAttributes as `prop:${K}`]?: KtCallCard[K] };
+        "kt-car-damage": Omit<KtCarDamage, keyof KtCarDamageAttributes> & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes]?: KtCarDamage[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `attr:${K}`]?: KtCarDamageAttributes[K] } & { [K in keyof KtCarDamage & keyof KtCarDamageAttributes as `prop:${K}`]?: KtCarDamage[K] };
         "kt-card-comparison": Omit<KtCardComparison, keyof KtCardComparisonAttributes> & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes]?: KtCardComparison[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `attr:${K}`]?: KtCardComparisonAttributes[K] } & { [K in keyof KtCardComparison & keyof KtCardComparisonAttributes as `prop:${K}`]?: KtCardComparison[K] };
         "kt-card-percentage": Omit<KtCardPercentage, keyof KtCardPercentageAttributes> & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes]?: KtCardPercentage[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `attr:${K}`]?: KtCardPercentageAttributes[K] } & { [K in keyof KtCardPercentage & keyof KtCardPercentageAttributes as `prop:${K}`]?: KtCardPercentage[K] };
         "kt-card-swiper": KtCardSwiper;
@@ -26130,6 +27031,9 @@ declare namespace LocalJSX {
         "kt-circular-checkbox-list": Omit<KtCircularCheckboxList, keyof KtCircularCheckboxListAttributes> & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes]?: KtCircularCheckboxList[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `attr:${K}`]?: KtCircularCheckboxListAttributes[K] } & { [K in keyof KtCircularCheckboxList & keyof KtCircularCheckboxListAttributes as `prop:${K}`]?: KtCircularCheckboxList[K] };
         "kt-circular-profile": Omit<KtCircularProfile, keyof KtCircularProfileAttributes> & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes]?: KtCircularProfile[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `attr:${K}`]?: KtCircularProfileAttributes[K] } & { [K in keyof KtCircularProfile & keyof KtCircularProfileAttributes as `prop:${K}`]?: KtCircularProfile[K] };
         "kt-circular-radio-button": Omit<KtCircularRadioButton, keyof KtCircularRadioButtonAttributes> & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes]?: KtCircularRadioButton[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `attr:${K}`]?: KtCircularRadioButtonAttributes[K] } & { [K in keyof KtCircularRadioButton & keyof KtCircularRadioButtonAttributes as `prop:${K}`]?: KtCircularRadioButton[K] };
+        "kt-claim-recap": Omit<KtClaimRecap, keyof KtClaimRecapAttributes> & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes]?: KtClaimRecap[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `attr:${K}`]?: KtClaimRecapAttributes[K] } & { [K in keyof KtClaimRecap & keyof KtClaimRecapAttributes as `prop:${K}`]?: KtClaimRecap[K] };
+        "kt-claim-stepper": Omit<KtClaimStepper, keyof KtClaimStepperAttributes> & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes]?: KtClaimStepper[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `attr:${K}`]?: KtClaimStepperAttributes[K] } & { [K in keyof KtClaimStepper & keyof KtClaimStepperAttributes as `prop:${K}`]?: KtClaimStepper[K] };
+        "kt-claim-stepper-with-accordion": Omit<KtClaimStepperWithAccordion, keyof KtClaimStepperWithAccordionAttributes> & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes]?: KtClaimStepperWithAccordion[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `attr:${K}`]?: KtClaimStepperWithAccordionAttributes[K] } & { [K in keyof KtClaimStepperWithAccordion & keyof KtClaimStepperWithAccordionAttributes as `prop:${K}`]?: KtClaimStepperWithAccordion[K] };
         "kt-completion-bar": Omit<KtCompletionBar, keyof KtCompletionBarAttributes> & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes]?: KtCompletionBar[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `attr:${K}`]?: KtCompletionBarAttributes[K] } & { [K in keyof KtCompletionBar & keyof KtCompletionBarAttributes as `prop:${K}`]?: KtCompletionBar[K] };
         "kt-contact-card": Omit<KtContactCard, keyof KtContactCardAttributes> & { [K in keyof KtContactCard & keyof KtContactCardAttributes]?: KtContactCard[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `attr:${K}`]?: KtContactCardAttributes[K] } & { [K in keyof KtContactCard & keyof KtContactCardAttributes as `prop:${K}`]?: KtContactCard[K] };
         "kt-contextual-notification": Omit<KtContextualNotification, keyof KtContextualNotificationAttributes> & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes]?: KtContextualNotification[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `attr:${K}`]?: KtContextualNotificationAttributes[K] } & { [K in keyof KtContextualNotification & keyof KtContextualNotificationAttributes as `prop:${K}`]?: KtContextualNotification[K] };
@@ -26290,6 +27194,7 @@ declare namespace LocalJSX {
         "kt-upload-file": Omit<KtUploadFile, keyof KtUploadFileAttributes> & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes]?: KtUploadFile[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `attr:${K}`]?: KtUploadFileAttributes[K] } & { [K in keyof KtUploadFile & keyof KtUploadFileAttributes as `prop:${K}`]?: KtUploadFile[K] };
         "kt-user": Omit<KtUser, keyof KtUserAttributes> & { [K in keyof KtUser & keyof KtUserAttributes]?: KtUser[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `attr:${K}`]?: KtUserAttributes[K] } & { [K in keyof KtUser & keyof KtUserAttributes as `prop:${K}`]?: KtUser[K] };
         "kt-user-comment": Omit<KtUserComment, keyof KtUserCommentAttributes> & { [K in keyof KtUserComment & keyof KtUserCommentAttributes]?: KtUserComment[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `attr:${K}`]?: KtUserCommentAttributes[K] } & { [K in keyof KtUserComment & keyof KtUserCommentAttributes as `prop:${K}`]?: KtUserComment[K] };
+        "kt-vertical-flow": Omit<KtVerticalFlow, keyof KtVerticalFlowAttributes> & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes]?: KtVerticalFlow[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `attr:${K}`]?: KtVerticalFlowAttributes[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `prop:${K}`]?: KtVerticalFlow[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
         "test-page": TestPage;
@@ -26317,6 +27222,7 @@ declare module "@stencil/core" {
             "kt-calendar-type": LocalJSX.IntrinsicElements["kt-calendar-type"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeElement>;
             "kt-calendar-type-hour": LocalJSX.IntrinsicElements["kt-calendar-type-hour"] & JSXBase.HTMLAttributes<HTMLKtCalendarTypeHourElement>;
             "kt-call-card": LocalJSX.IntrinsicElements["kt-call-card"] & JSXBase.HTMLAttributes<HTMLKtCallCardElement>;
+            "kt-car-damage": LocalJSX.IntrinsicElements["kt-car-damage"] & JSXBase.HTMLAttributes<HTMLKtCarDamageElement>;
             "kt-card-comparison": LocalJSX.IntrinsicElements["kt-card-comparison"] & JSXBase.HTMLAttributes<HTMLKtCardComparisonElement>;
             "kt-card-percentage": LocalJSX.IntrinsicElements["kt-card-percentage"] & JSXBase.HTMLAttributes<HTMLKtCardPercentageElement>;
             /**
@@ -26345,6 +27251,9 @@ declare module "@stencil/core" {
              * One selection row with a round radio on the left; each element is a radio group of its own.
              */
             "kt-circular-radio-button": LocalJSX.IntrinsicElements["kt-circular-radio-button"] & JSXBase.HTMLAttributes<HTMLKtCircularRadioButtonElement>;
+            "kt-claim-recap": LocalJSX.IntrinsicElements["kt-claim-recap"] & JSXBase.HTMLAttributes<HTMLKtClaimRecapElement>;
+            "kt-claim-stepper": LocalJSX.IntrinsicElements["kt-claim-stepper"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperElement>;
+            "kt-claim-stepper-with-accordion": LocalJSX.IntrinsicElements["kt-claim-stepper-with-accordion"] & JSXBase.HTMLAttributes<HTMLKtClaimStepperWithAccordionElement>;
             "kt-completion-bar": LocalJSX.IntrinsicElements["kt-completion-bar"] & JSXBase.HTMLAttributes<HTMLKtCompletionBarElement>;
             "kt-contact-card": LocalJSX.IntrinsicElements["kt-contact-card"] & JSXBase.HTMLAttributes<HTMLKtContactCardElement>;
             "kt-contextual-notification": LocalJSX.IntrinsicElements["kt-contextual-notification"] & JSXBase.HTMLAttributes<HTMLKtContextualNotificationElement>;
@@ -26564,6 +27473,7 @@ declare module "@stencil/core" {
             "kt-upload-file": LocalJSX.IntrinsicElements["kt-upload-file"] & JSXBase.HTMLAttributes<HTMLKtUploadFileElement>;
             "kt-user": LocalJSX.IntrinsicElements["kt-user"] & JSXBase.HTMLAttributes<HTMLKtUserElement>;
             "kt-user-comment": LocalJSX.IntrinsicElements["kt-user-comment"] & JSXBase.HTMLAttributes<HTMLKtUserCommentElement>;
+            "kt-vertical-flow": LocalJSX.IntrinsicElements["kt-vertical-flow"] & JSXBase.HTMLAttributes<HTMLKtVerticalFlowElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;

@@ -107,11 +107,14 @@ test.describe('kt-card-swiper on large screens', () => {
 
   test('narrowed to M the stage starts again at the first card; narrowed to S it keeps its card', async ({ page }) => {
     await page.locator('#cards .bullets').nth(2).click();
+    // Each narrowing waits for the small form: resize events of two quick changes can reach the page as one.
     await page.setViewportSize({ width: 700, height: 900 });
+    await expect(page.locator('#cards kt-swiper')).toBeVisible();
     await page.setViewportSize({ width: 1400, height: 900 });
     await expect(page.locator('#cards .stage-slide.current')).toContainText('Card 2');
 
     await page.setViewportSize({ width: 800, height: 900 });
+    await expect(page.locator('#cards kt-swiper')).toBeVisible();
     await page.setViewportSize({ width: 1400, height: 900 });
     await expect(page.locator('#cards .stage-slide.current')).toContainText('Card 0');
   });

@@ -6,6 +6,7 @@ import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.modu
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { PolicyDetailPartsModule } from './detail-parts/policy-detail-parts.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
+import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { PolicyContactComponent } from './components/policy-contact/policy-contact.component';
 import { PolicyStatusViewComponent } from './components/policy-status-view/policy-status-view.component';
@@ -45,6 +46,7 @@ import { PolicyRoutingModule } from './policy-routing.module';
     CoreDirectivesModule,
     TranslationChildModule,
     SharedComponentsModule,
+    LoyaltyWidgetsModule,
     IconTitlePolicyModule,
     PolicyDetailPartsModule,
     PolicyRoutingModule,
