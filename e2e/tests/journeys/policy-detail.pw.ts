@@ -160,10 +160,13 @@ for (const run of RUNS) {
       page.on('console', (message) => logged.push(message.text()));
       await signInWithParty(page);
       await openAddress(page, `/policies/${GROUP}`);
-      const keys = await detail(page)
-        .locator('kt-list-item-black-title-1.policy-detail__section')
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-section')));
-      expect(keys).toEqual(['POLICY-DETAIL', 'CONTACT', 'PAYMENT-HISTORY']);
+      const titles = detail(page).locator('kt-list-item-black-title-1.policy-detail__section');
+      await expect(titles).toHaveCount(3);
+      expect(await titles.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-section')))).toEqual([
+        'POLICY-DETAIL',
+        'CONTACT',
+        'PAYMENT-HISTORY',
+      ]);
       await section(page, 'PAYMENT-HISTORY').click();
       const languages = sectionContent(page, 'PAYMENT-HISTORY').locator('.policy-detail__language');
       await expect(languages).toHaveText([t('policy-detail.thai-version'), t('policy-detail.english-version')]);
