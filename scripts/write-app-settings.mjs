@@ -42,6 +42,9 @@ const settings = {
   demoPushToken: env.DEMO_PUSH_TOKEN ?? 'demo-web-push-registration-token',
   // The customer-account site's deletion page; the app opens it only over https (or on this machine).
   accountDeletionUrl: env.ACCOUNT_DELETION_URL ?? `${apiHost}/tarvo/delete-account`,
+  // The two employee benefit manuals the group policy detail opens.
+  employeeBenefitManualUrlEn: env.EMPLOYEE_BENEFIT_MANUAL_URL_EN ?? `${apiHost}/documents/employee-benefit-manual-en.pdf`,
+  employeeBenefitManualUrlTh: env.EMPLOYEE_BENEFIT_MANUAL_URL_TH ?? `${apiHost}/documents/employee-benefit-manual-th.pdf`,
 };
 writeFileSync(
   target,

@@ -12,6 +12,7 @@ import { services } from './routes/index';
 import { geoRoutes } from './routes/maps/geo.routes';
 import { PUSH_PROXY_PREFIX, pushProxyRoutes } from './routes/push-proxy/push-proxy.routes';
 import { accountDeletionRoutes } from './routes/web/account-deletion.routes';
+import { employeeBenefitManualRoutes } from './routes/web/employee-benefit-manual.routes';
 
 export interface BuildOptions {
   /** Shared with the bucket listener; a fresh one is made when absent. */
@@ -66,6 +67,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }
   await app.register(geoRoutes);
   await app.register(accountDeletionRoutes);
+  await app.register(employeeBenefitManualRoutes);
   if (settings.pushProxy) await app.register(pushProxyRoutes, { prefix: PUSH_PROXY_PREFIX });
   if (settings.devControls) await app.register(devRoutes, { prefix: '/__dev' });
   return app;

@@ -124,6 +124,18 @@ describe('payment histories', () => {
     expect(coupons.coupon_list.some((c: { total_coupon_paid: number }) => c.total_coupon_paid < 0)).toBe(true);
     expect((await get('/policies/5003/dividend-list')).json()).toMatchObject({ total_dividend_paid: 0, dividend_list: [] });
   });
+
+  it('has a second payout policy of each kind paid by cheque, and bank codes written three ways', async () => {
+    const { owner_policies } = (await get(ALL)).json();
+    const withPayout = (flag: string) =>
+      owner_policies.filter((p: Record<string, unknown>) => p[flag] && !p['inactive']).map((p: { policy_id: number }) => p.policy_id);
+    expect(withPayout('dividend_available')).toEqual(expect.arrayContaining([5001, 5011]));
+    expect(withPayout('coupon_available')).toEqual(expect.arrayContaining([5002, 5011]));
+    expect((await get('/policies/5011/dividend-list')).json()).toMatchObject({ next_payment_method: 'CQ' });
+    expect((await get('/policies/5011/coupon-history')).json()).toMatchObject({ coupon_option: '1' });
+    const banks = (await get('/policies/5001/dividend-list')).json().dividend_list.map((d: { bank_key: string }) => d.bank_key);
+    expect(banks).toEqual(expect.arrayContaining(['002', '02', 'A2']));
+  });
 });
 
 describe('adding a group policy', () => {
@@ -197,5 +209,14 @@ describe('tax certificates', () => {
   it('lists the download among the secured services', async () => {
     const config = (await call(app, 'GET', '/content/step-up/configurations')).json();
     expect(JSON.stringify(config)).toContain('/policy/tax-certs/download');
+  });
+});
+
+describe('employee benefit manuals', () => {
+  it.each(['en', 'th'])('serves the %s manual as a PDF without sign-in', async (language) => {
+    const response = await app.inject({ method: 'GET', url: `/documents/employee-benefit-manual-${language}.pdf` });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('application/pdf');
+    expect(response.rawPayload.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 });

@@ -76,7 +76,7 @@ test.describe('frame on a narrow window', () => {
       ['/homepage', false, true, null],
       ['/policies', true, true, 'Policy Information'],
       ['/my-more-menu', false, true, null],
-      ['/policies/P1001', true, false, 'Policy Details'],
+      ['/policies/5001', true, false, 'Policy Details'],
     ];
     for (const [path, hasHeader, hasBar, title] of rows) {
       await navigateInApp(page, path);
@@ -97,7 +97,7 @@ test.describe('frame on a wide window', () => {
   test.use({ viewport: WIDE, locale: 'en-GB' });
 
   test('breadcrumbs show the trail and navigate', async ({ page }) => {
-    await signIn(page, '/policies/P1001');
+    await signIn(page, '/policies/5001');
     await expect(header(page)).toHaveCount(1);
     await expect(barButtons(page)).toHaveCount(0);
     const trail = breadcrumbs(page).locator('.lg-crumbs .breadcrumbs-label');

@@ -181,7 +181,7 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(cards(page)).toHaveCount(OWN_LISTED);
         await card(page, LIFE_DUE).locator('.policy-card__arrow').click();
         await expect(page).toHaveURL(new RegExp(`/policies/${LIFE_DUE}\\?policy=`));
-        await expect(page.locator(`app-pending-page[data-page-id="policy-detail"]`)).toHaveCount(1);
+        await expect(page.locator('app-policy-detail')).toHaveCount(1);
         expect(logged.filter((line) => line.includes('policy=') || line.includes('"policy_no"'))).toEqual([]);
       });
 

@@ -33,6 +33,8 @@ export const PUSH_SERVER_KEY: string = SETTINGS.pushServerKey;
 export const DEMO_PUSH_TOKEN: string = SETTINGS.demoPushToken;
 /** The account-deletion page, or null when the setting is not an https address (or one on this machine). */
 export const ACCOUNT_DELETION_URL: string | null = secureAddressOrNull(SETTINGS.accountDeletionUrl);
+export const EMPLOYEE_BENEFIT_MANUAL_URL_EN: string = SETTINGS.employeeBenefitManualUrlEn;
+export const EMPLOYEE_BENEFIT_MANUAL_URL_TH: string = SETTINGS.employeeBenefitManualUrlTh;
 /** Origins of the insurer's public web site and of its test site. */
 export const PUBLIC_WEB_ORIGIN: string = SETTINGS.publicWebOrigin;
 export const TEST_WEB_ORIGIN: string = SETTINGS.testWebOrigin;

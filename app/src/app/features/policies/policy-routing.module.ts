@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../shell/routes/pending-page.component';
 import { PolicyCardComponent } from './policy-card/policy-card.component';
 import {
   ROUTE_COUPON_PAYMENT_HISTORY,
@@ -9,7 +8,11 @@ import {
 } from '../../settings/route-constants';
 import { AddGroupPolicyResultComponent } from './pages/add-group-policy-result/add-group-policy-result.component';
 import { AddGroupPolicyComponent } from './pages/add-group-policy/add-group-policy.component';
+import { PolicyDetailComponent } from './pages/policy-detail/policy-detail.component';
 import { PolicyListComponent } from './pages/policy-list/policy-list.component';
+import { PaymentHistoryComponent } from './payment-histories/payment-history/payment-history.component';
+import { CouponPaymentHistoryComponent } from './payment-histories/payout-history/coupon-payment-history.component';
+import { DividendPaymentHistoryComponent } from './payment-histories/payout-history/dividend-payment-history.component';
 
 // "add-group-policy" stands before ":policyId", so that the literal segment is never read as a policy id.
 const routes: Routes = [
@@ -29,18 +32,18 @@ const routes: Routes = [
         path: ':policyId',
         data: { breadcrumb: 'policy-detail' },
         children: [
-          { path: '', component: PendingPageComponent },
+          { path: '', component: PolicyDetailComponent },
           { path: 'policy-card', data: { breadcrumb: 'policy-card' }, component: PolicyCardComponent },
-          { path: ROUTE_PAYMENT_HISTORY, data: { breadcrumb: 'payment-history' }, component: PendingPageComponent },
+          { path: ROUTE_PAYMENT_HISTORY, data: { breadcrumb: 'payment-history' }, component: PaymentHistoryComponent },
           {
             path: ROUTE_DIVIDEND_PAYMENT_HISTORY,
             data: { breadcrumb: 'dividend-payment-history' },
-            component: PendingPageComponent,
+            component: DividendPaymentHistoryComponent,
           },
           {
             path: ROUTE_COUPON_PAYMENT_HISTORY,
             data: { breadcrumb: 'coupon-payment-history' },
-            component: PendingPageComponent,
+            component: CouponPaymentHistoryComponent,
           },
         ],
       },

@@ -4,7 +4,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
-import { PendingPageModule } from '../../shell/routes/pending-page.module';
 import { PolicyDetailPartsModule } from './detail-parts/policy-detail-parts.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
@@ -13,7 +12,14 @@ import { PolicyContactComponent } from './components/policy-contact/policy-conta
 import { PolicyStatusViewComponent } from './components/policy-status-view/policy-status-view.component';
 import { AddGroupPolicyResultComponent } from './pages/add-group-policy-result/add-group-policy-result.component';
 import { AddGroupPolicyComponent } from './pages/add-group-policy/add-group-policy.component';
+import { PolicyDetailComponent } from './pages/policy-detail/policy-detail.component';
 import { PolicyListComponent } from './pages/policy-list/policy-list.component';
+import { HistoryItemComponent } from './payment-histories/history-item/history-item.component';
+import { PaymentHistoryComponent } from './payment-histories/payment-history/payment-history.component';
+import { CouponPaymentHistoryComponent } from './payment-histories/payout-history/coupon-payment-history.component';
+import { DividendPaymentHistoryComponent } from './payment-histories/payout-history/dividend-payment-history.component';
+import { CouponHistoryItemComponent } from './payment-histories/payout-rows/coupon-history-item.component';
+import { DividendHistoryItemComponent } from './payment-histories/payout-rows/dividend-history-item.component';
 import { PolicyRoutingModule } from './policy-routing.module';
 
 /** Policy list, add-group-policy form and result, policy detail with its card and payment histories, mounted at "policies". */
@@ -24,6 +30,13 @@ import { PolicyRoutingModule } from './policy-routing.module';
     PolicyContactComponent,
     AddGroupPolicyComponent,
     AddGroupPolicyResultComponent,
+    PolicyDetailComponent,
+    PaymentHistoryComponent,
+    HistoryItemComponent,
+    DividendPaymentHistoryComponent,
+    DividendHistoryItemComponent,
+    CouponPaymentHistoryComponent,
+    CouponHistoryItemComponent,
   ],
   imports: [
     CommonModule,
@@ -35,7 +48,6 @@ import { PolicyRoutingModule } from './policy-routing.module';
     SharedComponentsModule,
     LoyaltyWidgetsModule,
     IconTitlePolicyModule,
-    PendingPageModule,
     PolicyDetailPartsModule,
     PolicyRoutingModule,
   ],

@@ -80,4 +80,15 @@ describe('PaymentHistoryEffects', () => {
       Premium.getPaymentHistorySuccess.type,
     ]);
   });
+
+  it('drops the answer of a load still running when the page is left', () => {
+    const { store, calls } = setUp();
+    store.dispatch(Premium.getPaymentHistory({ policy_id: 5001 }));
+    store.dispatch(Premium.reset());
+    calls[0]!.answer.next(paid('left behind'));
+    let data: unknown = 'unread';
+    store.select(paymentHistoryFeature.selectData).subscribe((value) => (data = value));
+    expect(data).toBeNull();
+    expect(calls[0]!.abandoned).toBe(true);
+  });
 });

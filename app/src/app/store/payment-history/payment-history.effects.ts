@@ -11,7 +11,8 @@ import { selectFeature } from './payment-history.selectors';
 
 /**
  * Premiums: a load for a policy and a change of the year filter share one latest-wins stream, so an older answer
- * can never replace the one for the year now chosen.
+ * can never replace the one for the year now chosen. Leaving the page (`reset`) ends the load still running, so
+ * its answer never reaches the next visit, which may be for another policy.
  */
 @Injectable()
 export class PaymentHistoryEffects {
@@ -21,9 +22,10 @@ export class PaymentHistoryEffects {
 
   getPaymentHistory$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(Premium.getPaymentHistory, Premium.setFilter),
+      ofType(Premium.getPaymentHistory, Premium.setFilter, Premium.reset),
       withLatestFrom(this.store.select(selectFeature)),
       switchMap(([action, state]) => {
+        if (action.type === Premium.reset.type) return EMPTY;
         const policyId = action.type === Premium.getPaymentHistory.type ? action.policy_id : state.policyId;
         if (policyId === null || policyId === undefined) return EMPTY;
         const year = state.viewByYear === PaymentHistoryViewBy.ALL ? undefined : state.viewByYear;
@@ -43,12 +45,14 @@ export class DividendPaymentHistoryEffects {
 
   getPaymentHistory$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(Dividend.getDividendPaymentHistory),
-      switchMap(({ policy_id }) =>
-        this.policyService.getDividendPaymentHistory(policy_id).pipe(
-          map((data) => Dividend.getDividendPaymentHistorySuccess({ data })),
-          catchError((error: unknown) => of(Dividend.getDividendPaymentHistoryError({ error }))),
-        ),
+      ofType(Dividend.getDividendPaymentHistory, Dividend.reset),
+      switchMap((action) =>
+        action.type === Dividend.reset.type
+          ? EMPTY
+          : this.policyService.getDividendPaymentHistory(action.policy_id).pipe(
+              map((data) => Dividend.getDividendPaymentHistorySuccess({ data })),
+              catchError((error: unknown) => of(Dividend.getDividendPaymentHistoryError({ error }))),
+            ),
       ),
     ),
   );
@@ -61,12 +65,14 @@ export class CouponPaymentHistoryEffects {
 
   getCouponPaymentHistory$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(Coupon.getCouponPaymentHistory),
-      switchMap(({ policy_id }) =>
-        this.policyService.getCouponPaymentHistory(policy_id).pipe(
-          map((data) => Coupon.getCouponPaymentHistorySuccess({ data })),
-          catchError((error: unknown) => of(Coupon.getCouponPaymentHistoryError({ error }))),
-        ),
+      ofType(Coupon.getCouponPaymentHistory, Coupon.reset),
+      switchMap((action) =>
+        action.type === Coupon.reset.type
+          ? EMPTY
+          : this.policyService.getCouponPaymentHistory(action.policy_id).pipe(
+              map((data) => Coupon.getCouponPaymentHistorySuccess({ data })),
+              catchError((error: unknown) => of(Coupon.getCouponPaymentHistoryError({ error }))),
+            ),
       ),
     ),
   );
