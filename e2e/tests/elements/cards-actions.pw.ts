@@ -240,7 +240,8 @@ test.describe('kt-mini-selectable-card', () => {
     await page.clock.runFor(99);
     expect(await selections(page, 'seven')).toEqual([]);
     await page.clock.runFor(1);
-    expect(await selections(page, 'seven')).toEqual([
+    // The timer has run; the page records the two reports as they are delivered.
+    await expect.poll(() => selections(page, 'seven')).toEqual([
       { index: 6, event: null },
       { index: 6, event: null },
     ]);

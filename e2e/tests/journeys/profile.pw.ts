@@ -58,6 +58,17 @@ function bodiesOf(page: Page, address: string, method: string): unknown[] {
   return bodies;
 }
 
+/** The party-details saves of the address editor; the home page's push registration saves the same record. */
+function addressSaves(page: Page): unknown[] {
+  const saves: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes(PARTY_DETAILS) || request.method() !== 'PATCH') return;
+    const body = request.postDataJSON() as Record<string, unknown> | null;
+    if (body && ('address' in body || 'province_id' in body)) saves.push(body);
+  });
+  return saves;
+}
+
 /** The frame shows the popup banners once after sign-in; they cover the page until closed. */
 async function closePopupBanners(page: Page): Promise<void> {
   await expect(bannerModal(page)).toHaveCount(1);
@@ -212,7 +223,7 @@ for (const { language, viewport } of RUNS) {
     test.use({ viewport, locale: LOCALES[language] });
 
     test('through the avatar, a non-customer moves to another sub-district and sees the success message', async ({ page }) => {
-      const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
+      const patches = addressSaves(page);
       await openProfileThroughAvatar(page, NON_CUSTOMER);
       await profile(page).locator('#profile-btn-edit-address').click();
       await expect(page.locator('address-chooser')).toBeVisible();
@@ -234,7 +245,7 @@ for (const { language, viewport } of RUNS) {
     });
 
     test('a customer who picks another province gets the profile-update notice and nothing is sent', async ({ page }) => {
-      const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
+      const patches = addressSaves(page);
       await openProfileThroughAvatar(page, CUSTOMER);
       await profile(page).locator('#profile-btn-edit-address').click();
       await pick(page, 0, language === 'th' ? 'ภูเก็ต' : 'Phuket');
