@@ -289,7 +289,8 @@ test.describe('stacked bar chart', () => {
   test('a bar selected by property shows without event; -1 brings all bars back and reports it', async ({ page }) => {
     const canvas = page.locator('#preselected canvas');
     await expect.poll(() => countColour(canvas, GREEN)).toBeGreaterThan(100);
-    expect(await countColour(canvas, GREEN, MONDAY)).toBe(0);
+    // The first drawing animates: wait for the selected look rather than read one frame of it.
+    await expect.poll(() => countColour(canvas, GREEN, MONDAY)).toBe(0);
     expect(await clicksOf(page, 'preselected')).toEqual([]);
     await page.locator('#preselected').evaluate((node: HTMLElement & { preselectedBar: number }) => (node.preselectedBar = -1));
     await expect.poll(() => countColour(canvas, GREEN, MONDAY)).toBeGreaterThan(100);
