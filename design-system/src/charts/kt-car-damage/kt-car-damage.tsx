@@ -12,8 +12,6 @@ export class KtCarDamage {
 
   /** The colours taps gave the points, by point; a point without one shows its own `fill`. */
   @State() paintedFills = new Map<DamagePoint, string>();
-  /** The last exported image address. */
-  @State() lastImage = '';
 
   /** The drawing shown: "CAR", "TRUCK" or "BIKE". */
   @Prop() svg?: string;
@@ -40,6 +38,9 @@ export class KtCarDamage {
   @Event({ bubbles: true, composed: true, cancelable: true }) pngGenerated!: EventEmitter<string>;
   /** Fires right after pngGenerated, with the same address. */
   @Event({ bubbles: true, composed: true, cancelable: true }) download!: EventEmitter<string>;
+
+  /** The last exported image address; nothing draws it, so it is no state. */
+  private lastImage = '';
 
   private pointsOf(drawing: Drawing): DamagePoint[] {
     const list = drawing === 'car' ? this.carCircleList : drawing === 'truck' ? this.truckCircleList : this.bikeCircleList;

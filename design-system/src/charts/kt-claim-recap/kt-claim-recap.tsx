@@ -16,7 +16,6 @@ import {
 export class KtClaimRecap {
   @State() currentProgressBar: ClaimProgressStep[] = [];
   @State() currentMaxCurrentIndex = 0;
-  @State() currentMaxActiveIndex = 0;
 
   /** Image at the card's left edge. */
   @Prop() leftIconPath?: string;
@@ -63,10 +62,9 @@ export class KtClaimRecap {
   @Watch('enableLinearProgressBar')
   @Watch('progressBar')
   handleProgressBar() {
-    const { steps, current, lastActive } = normaliseProgress(this.progressBar);
+    const { steps, current } = normaliseProgress(this.progressBar);
     this.currentProgressBar = steps;
     this.currentMaxCurrentIndex = current;
-    this.currentMaxActiveIndex = lastActive;
   }
   /** When true, the card is flat: square corners, no shadow. */
   @Prop() cardInactive?: boolean;

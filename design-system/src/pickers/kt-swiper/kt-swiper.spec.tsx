@@ -22,7 +22,7 @@ class FakeSwiper {
 }
 jest.mock('swiper', () => ({ __esModule: true, default: function Swiper(el: HTMLElement, params: Record<string, unknown>) { return new FakeSwiper(el, params); } }), { virtual: true });
 jest.mock('swiper/modules', () => ({ Navigation: {}, Pagination: {}, Autoplay: {} }), { virtual: true });
-// Loaded after the stand-in is in place (the spec transformer does not hoist `jest.mock`).
+// Loaded after the stand-in is in place (the test runner's transformer does not hoist `jest.mock`).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { KtSwiper } = require('./kt-swiper') as typeof import('./kt-swiper');
 

@@ -9,8 +9,8 @@ import { POLICY_STORE_KEY, policyStoreFeature } from '../../../store/policy/poli
 import { PolicyDetailPartsModule } from '../detail-parts/policy-detail-parts.module';
 
 /**
- * The detail parts over a real policy slice, the English dictionary and fake modal and browser services; the spec
- * passes its `vi`, as this file is not one of the test runner's own.
+ * The detail parts over a real policy slice, the English dictionary and fake modal and browser services; the calling
+ * test passes its `vi`, as this file is not one of the test runner's own.
  */
 export function configurePolicyParts(spies: typeof vi) {
   const modal = { present: spies.fn().mockResolvedValue(undefined) };
