@@ -167,7 +167,7 @@ describe('adding a group policy', () => {
 describe('tax certificates', () => {
   it('lists last year’s certificates, with and without a download address', async () => {
     const list = (await get(`/tax-certs?year=${thisYear() - 1}`)).json();
-    expect(list.map((c: { policyNo: string }) => c.policyNo)).toEqual(['L190001234', 'L210005678', 'U200007788']);
+    expect(list.map((c: { policyNo: string }) => c.policyNo)).toEqual(['L190001234', 'L210005678', 'U200007788', 'L120000999']);
     expect('downloadUrl' in list[1]).toBe(false);
     expect(list[0].downloadUrl).toMatch(/\?X-Amz-/);
   });
@@ -200,6 +200,7 @@ describe('tax certificates', () => {
     [{ email: 'a@example.com', year: 'LAST', policy_numbers: ['L190001234', 'L210005678'] }, 200, undefined],
     [{ email: 'a@example.com', year: 'LAST', policy_numbers: ['L190001234', 'L999'] }, 400, '60012'],
     [{ email: 'a@example.com', year: 2001, policy_numbers: ['L190001234'] }, 404, '60003'],
+    [{ email: 'Tax-Refused@example.co.th', year: 'LAST', policy_numbers: ['L190001234'] }, 400, '60012'],
   ])('sends by e-mail %j', async (body, status, code) => {
     const payload = { ...body, year: body.year === 'LAST' ? String(thisYear() - 1) : body.year };
     const response = await call(app, 'POST', '/policy/tax-certs/send-mail', { token: tokens.id_token, body: payload });

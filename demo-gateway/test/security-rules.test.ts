@@ -106,6 +106,14 @@ const createClaim = (token: string) =>
   });
 
 const UNIT_LINKED = { policy_id: 5005, client_no: 'C0100001' };
+async function taxCertificates(token: string): Promise<{ policyNo: string; downloadUrl?: string }[]> {
+  return (await call(app, 'GET', `/policy/tax-certs?year=${new Date().getFullYear() - 1}`, { token })).json();
+}
+
+function taxDownload(token: string, url: string) {
+  return call(app, 'GET', `/policy/tax-certs/download?url=${encodeURIComponent(url)}`, { token });
+}
+
 function fundSwitch(token: string, fundIn: string) {
   return call(app, 'POST', '/unit-linked/fund-switch', {
     token,
@@ -410,6 +418,28 @@ const businessRules: Rule[] = [
       expect((await fundSwitch(id_token, 'KT-ASIA')).statusCode).toBe(200);
       expect(errorCodeOf(await fundSwitch(id_token, 'KT-ASIA'))).toBe('10001');
       expect((await fundSwitch(id_token, 'KT-FIXED')).statusCode).toBe(200);
+    },
+  ],
+  [
+    'tax certificate downloads in parallel: none without the step-up, each issued address once verified, no foreign one',
+    async () => {
+      const plain = await signIn(app);
+      const urls = (await taxCertificates(plain.id_token)).flatMap((c) => (c.downloadUrl ? [c.downloadUrl] : []));
+      const refused = await Promise.all(urls.map((url) => taxDownload(plain.id_token, url)));
+      expect(refused.map(errorCodeOf)).toEqual(urls.map(() => '10007'));
+      const foreign = (await taxCertificates((await signIn(app, NO_PIN.mobile)).id_token))[0]!.downloadUrl!;
+      const verified = await signInWithStepUp(app);
+      const answers = await Promise.all([...urls, foreign].map((url) => taxDownload(verified.id_token, url)));
+      expect(answers.map((answer) => answer.statusCode)).toEqual([...urls.map(() => 200), 404]);
+    },
+  ],
+  [
+    "tax certificates are mailed only for the caller's own policy numbers of that year",
+    async () => {
+      const theirs = (await taxCertificates((await signIn(app, NO_PIN.mobile)).id_token))[0]!.policyNo;
+      const { id_token } = await signIn(app);
+      const body = { email: 'a@example.com', year: String(new Date().getFullYear() - 1), policy_numbers: ['L190001234', theirs] };
+      expect(errorCodeOf(await call(app, 'POST', '/policy/tax-certs/send-mail', { token: id_token, body }))).toBe('60012');
     },
   ],
   [

@@ -17,6 +17,9 @@ const TaxRefusal = {
 
 const DOWNLOAD_LIFETIME_SECONDS = 3600;
 
+/** The seeded address the mail service refuses as the back end does for invalid policy numbers. */
+export const TAX_MAIL_REFUSED_ADDRESS = 'tax-refused@example.co.th';
+
 /**
  * The download address of a certificate: an id the gateway issues and later only compares, never opens.
  * It is signed per party, policy and year, so only the party it was issued to can redeem it.
@@ -73,6 +76,9 @@ export async function taxCertificateRoutes(instance: FastifyInstance): Promise<v
     { config: { access: 'user' }, schema: { body: taxSendMailBody } },
     async (request) => {
       const { party } = principalOf(request);
+      if (request.body.email.trim().toLowerCase() === TAX_MAIL_REFUSED_ADDRESS) {
+        throw new ApiError(TaxRefusal.POLICY_NUMBERS_INVALID);
+      }
       const year = Number(request.body.year);
       const ofYear = certificatesOf(gw, party.party_id).filter((issued) => issued.year === year);
       if (ofYear.length === 0) throw new ApiError(TaxRefusal.POLICY_NOT_FOUND);
