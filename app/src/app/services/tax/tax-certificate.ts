@@ -2,15 +2,15 @@
 export interface TaxCertificate {
   policyNo: string;
   planName: string;
-  /** Address of the PDF; may be empty. */
-  downloadUrl: string;
+  /** Address of the PDF; absent when the certificate has no document. */
+  downloadUrl?: string;
   checked?: boolean;
 }
 
 /** Body of POST tax-certs/send-mail. */
 export interface SendTaxCertificateEmailRequest {
   email: string;
-  year: string;
+  year: number;
   policy_numbers: string[];
 }
 

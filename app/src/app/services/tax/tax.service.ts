@@ -21,8 +21,13 @@ export class TaxService {
 
   /** `policyNumbers` is one text joined by ",". */
   sendEmail(email: string, year: string, policyNumbers: string): Observable<SendTaxCertificateEmailAnswer> {
-    const body: SendTaxCertificateEmailRequest = { email, year, policy_numbers: policyNumbers.split(',') };
+    const body: SendTaxCertificateEmailRequest = { email, year: Number(year), policy_numbers: policyNumbers.split(',') };
     return this.http.post<SendTaxCertificateEmailAnswer>(`${POLICY_API}/tax-certs/send-mail`, body);
+  }
+
+  /** The PDF of a certificate as Base64 text; the address is the one the certificate list gave. */
+  downloadTaxCertificate(downloadUrl: string): Observable<string> {
+    return this.http.get(`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(downloadUrl)}`, { responseType: 'text' });
   }
 
   notifyEarnPoint(): Observable<NotifyEarnPointAnswer> {

@@ -341,5 +341,21 @@ describe('HTTP interceptor chain', () => {
       backend.expectOne(url).flush({});
       expect(logLines).toEqual([`[Logger][API] PUT ${CLAIMS_BUCKET_URL}/party-1/a.jpg?**** succeeded in 0ms`]);
     });
+
+    it.each([
+      [
+        'the nested presigned address of a certificate download',
+        `tax-certs/download?url=${encodeURIComponent('https://bucket.example/a.pdf?X-Amz-Signature=secret')}`,
+        'tax-certs/download?url=****',
+      ],
+      ['a signature, a credential and a token', 'list?page=1&X-Amz-Signature=s&X-Amz-Credential=c&access_token=t', 'list?page=1&X-Amz-Signature=****&X-Amz-Credential=****&access_token=****'],
+      ['a parameter name written encoded', 'list?%75rl=secret&year=2024', 'list?%75rl=****&year=2024'],
+      ['plain query values', 'tax-certs?year=2024', 'tax-certs?year=2024'],
+    ])('masks %s in the log line', (_case, path, logged) => {
+      const url = `${POLICY_API}/${path}`;
+      http.get(url).subscribe();
+      backend.expectOne(url).flush({});
+      expect(logLines).toEqual([`[Logger][API] GET ${POLICY_API}/${logged} succeeded in 0ms`]);
+    });
   });
 });

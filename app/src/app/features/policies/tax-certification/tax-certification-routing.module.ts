@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { TaxCertificationListingComponent } from './tax-certification-listing/tax-certification-listing.component';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent },
-];
+const routes: Routes = [{ path: '', component: TaxCertificationListingComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

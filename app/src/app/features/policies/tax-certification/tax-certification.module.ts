@@ -1,9 +1,27 @@
-import { NgModule } from '@angular/core';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { SendEmailModalComponent } from './send-email-modal/send-email-modal.component';
+import { TaxCertificateDownloads } from './tax-certificate-downloads.service';
+import { TaxCertificationListingComponent } from './tax-certification-listing/tax-certification-listing.component';
 import { TaxCertificationRoutingModule } from './tax-certification-routing.module';
 
-/** The tax-certificate list, mounted at "tax-certification". */
+/** The tax-certificate list with its e-mail modal, mounted at "tax-certification". */
 @NgModule({
-  imports: [TaxCertificationRoutingModule, PendingPageModule],
+  declarations: [TaxCertificationListingComponent, SendEmailModalComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ReactiveWebFormsModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    TaxCertificationRoutingModule,
+  ],
+  // The module's injector outlives the page, and so does a download waiting for the PIN.
+  providers: [TaxCertificateDownloads],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TaxCertificationModule {}

@@ -9,8 +9,6 @@ import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import type { CardTemplate } from '../../../../model/enums/policy.enums';
 import { careCardTemplate, isGroupLine } from '../../../../model/helpers';
-import { DeviceService } from '../../../../services/device/device.service';
-import { FileService } from '../../../../services/device/file.service';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { PolicyService } from '../../../../services/policy/policy.service';
 import { EMPLOYEE_BENEFIT_MANUAL_URL_EN, EMPLOYEE_BENEFIT_MANUAL_URL_TH } from '../../../../settings/constants';
@@ -39,6 +37,7 @@ import {
   clearDataPortfolioOverview,
   setCurrentPolicyUL,
 } from '../../../../store/unit-link/unit-link.actions';
+import { PdfSaver } from '../../files/pdf-saver.service';
 import { CoverageDetailModalComponent } from '../../coverage-modal/coverage-detail-modal.component';
 import { type CoverageDetailArg, FULL_MODAL_CLASS } from '../../coverage-modal/coverage-detail-modal-input';
 import {
@@ -76,7 +75,6 @@ interface DetailTab {
 
 const DETAIL_TAB = 0;
 const BENEFIT_TAB = 1;
-const PDF_MIME_TYPE = 'application/pdf';
 
 /** One policy of the customer or of a family member: its sections under one tab, its benefit rows under the other. */
 @Component({
@@ -92,8 +90,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
   private readonly policyService = inject(PolicyService);
-  private readonly device = inject(DeviceService);
-  private readonly files = inject(FileService);
+  private readonly pdfSaver = inject(PdfSaver);
   private readonly browser = inject(InAppBrowserService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly flags = inject(FEATURE_FLAGS);
@@ -282,7 +279,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
         eventName: english ? AnalyticsEvent.DOWNLOAD_CERT_INSURANCE_EN : AnalyticsEvent.DOWNLOAD_CERT_INSURANCE_TH,
       }),
     );
-    if (this.device.isAndroid() && !(await this.files.requestWriteToFilePermission())) {
+    if (!(await this.pdfSaver.mayWriteFiles())) {
       this.store.dispatch(sendError({ message: this.t('policy-detail.permission-deny'), showSuccess: false }));
       return;
     }
@@ -292,9 +289,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
     try {
       const answer = await firstValueFrom(this.policyService.getCertificateData(this.policyId, english ? 'EN' : 'TH'));
       // A write that did not happen is a failed download, whatever the answer held.
-      const saved = answer?.cert_data
-        ? await this.files.saveBase64AsFile(fileName, `data:${PDF_MIME_TYPE};base64,${answer.cert_data}`, PDF_MIME_TYPE)
-        : undefined;
+      const saved = answer?.cert_data ? await this.pdfSaver.saveBase64Pdf(fileName, answer.cert_data) : false;
       this.store.dispatch(
         sendError(
           saved
