@@ -1,3 +1,4 @@
+import { startDownloadCerts, stopDownloadCerts } from '../tax/tax.actions';
 import * as A from './loading.actions';
 import { initialLoadingState, loadingStoreFeature } from './loading.reducer';
 
@@ -11,6 +12,8 @@ describe('loading slice', () => {
     [initialLoadingState, A.startForceLoading(), { ...initialLoadingState, forceLoading: true }],
     [{ ...initialLoadingState, forceLoading: true }, A.stopForceShowLoading(), initialLoadingState],
     [{ ...initialLoadingState, isLoading: true, forceLoading: true }, A.resetLoading(), { ...initialLoadingState, forceLoading: true }],
+    [initialLoadingState, startDownloadCerts(), { ...initialLoadingState, isLoading: true }],
+    [{ ...initialLoadingState, isLoading: true }, stopDownloadCerts(), initialLoadingState],
   ])('%j + %j', (before, action, after) => {
     expect(reduce(before, action)).toEqual(after);
   });

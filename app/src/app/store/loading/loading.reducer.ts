@@ -1,4 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
+import * as TaxStoreActions from '../tax/tax.actions';
 import * as LoadingStoreActions from './loading.actions';
 
 export interface LoadingState {
@@ -17,8 +18,13 @@ export const loadingStoreFeature = createFeature({
   reducer: createReducer(
     initialLoadingState,
     on(LoadingStoreActions.setTitle, (state, { title }) => ({ ...state, title })),
-    on(LoadingStoreActions.startLoading, (state) => ({ ...state, isLoading: true })),
-    on(LoadingStoreActions.stopLoading, LoadingStoreActions.resetLoading, (state) => ({ ...state, isLoading: false })),
+    on(LoadingStoreActions.startLoading, TaxStoreActions.startDownloadCerts, (state) => ({ ...state, isLoading: true })),
+    on(
+      LoadingStoreActions.stopLoading,
+      LoadingStoreActions.resetLoading,
+      TaxStoreActions.stopDownloadCerts,
+      (state) => ({ ...state, isLoading: false }),
+    ),
     on(LoadingStoreActions.startForceLoading, (state) => ({ ...state, forceLoading: true })),
     on(LoadingStoreActions.stopForceShowLoading, (state) => ({ ...state, forceLoading: false })),
   ),

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { PopupTitleRowModule } from '../../../shared/popup-title-row/popup-title-row.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { SendEmailModalComponent } from './send-email-modal/send-email-modal.component';
 import { TaxCertificateDownloads } from './tax-certificate-downloads.service';
@@ -18,6 +19,7 @@ import { TaxCertificationRoutingModule } from './tax-certification-routing.modul
     ReactiveWebFormsModule,
     TranslationChildModule,
     SharedComponentsModule,
+    PopupTitleRowModule,
     TaxCertificationRoutingModule,
   ],
   // The module's injector outlives the page, and so does a download waiting for the PIN.

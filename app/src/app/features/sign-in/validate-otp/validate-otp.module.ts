@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { PopupTitleRowModule } from '../../../shared/popup-title-row/popup-title-row.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { ChangePhoneModalComponent } from './change-phone-modal/change-phone-modal.component';
 import { ValidateOtpComponent } from './validate-otp.component';
@@ -17,6 +18,7 @@ import { ValidateOtpRoutingModule } from './validate-otp-routing.module';
     ReactiveWebFormsModule,
     TranslationChildModule,
     SharedComponentsModule,
+    PopupTitleRowModule,
     ValidateOtpRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -8,6 +8,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { popupBackgroundColor } from '../../../../shared/popup-title-row/popup-title-row.component';
 import { sendEmail } from '../../../../store/tax/tax.actions';
 import type { SendEmailModalInput } from './send-email-modal-input';
 
@@ -40,20 +41,8 @@ export class SendEmailModalComponent implements OnInit {
     this.form.controls.email.setValue(this.input?.email ?? '');
   }
 
-  get titleClass(): string {
-    return this.input?.description ? 'title-container' : 'only-title-container';
-  }
-
   get backgroundColor(): string {
-    return this.input?.backgroundColor || 'var(--white-1)';
-  }
-
-  get titleColor(): string {
-    return this.input?.titleColor || 'var(--ostrevia)';
-  }
-
-  get iconColor(): string {
-    return this.input?.iconColor || 'var(--grey-13)';
+    return popupBackgroundColor(this.input);
   }
 
   confirm(): void {

@@ -60,11 +60,4 @@ describe('change-number modal', () => {
     modal.close();
     expect([dispatched, dismiss.mock.calls.length]).toEqual([[], 1]);
   });
-
-  it.each([
-    ['a description', 'Description', 'title-container'],
-    ['none', '', 'only-title-container'],
-  ])('with %s the title row uses its layout', (_case, description, layout) => {
-    expect(setUp({ ...INPUT, description }).modal.titleClass).toBe(layout);
-  });
 });

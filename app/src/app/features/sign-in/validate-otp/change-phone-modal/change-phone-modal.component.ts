@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
+import { popupBackgroundColor } from '../../../../shared/popup-title-row/popup-title-row.component';
 import { changePhoneNumber } from '../../../../store/otp/otp.actions';
 import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../login/phone-form';
 import type { ChangePhoneModalInput } from './change-phone-modal-input';
@@ -30,20 +31,8 @@ export class ChangePhoneModalComponent {
     mustMatch: { errorMessage: this.translation.instant('validate-otp.phone-match') as string, priority: 5 },
   });
 
-  get titleClass(): string {
-    return this.input?.description ? 'title-container' : 'only-title-container';
-  }
-
   get backgroundColor(): string {
-    return this.input?.backgroundColor || 'var(--white-1)';
-  }
-
-  get titleColor(): string {
-    return this.input?.titleColor || 'var(--ostrevia)';
-  }
-
-  get iconColor(): string {
-    return this.input?.iconColor || 'var(--grey-13)';
+    return popupBackgroundColor(this.input);
   }
 
   updatePhone(event: Event): void {
