@@ -29,16 +29,6 @@ describe('TaxService', () => {
     expect(request.request.body).toEqual({ email: 'a@example.com', year: 2024, policy_numbers: list });
   });
 
-  it('asks a certificate by its whole address as one encoded query value, read as text', () => {
-    let answer = '';
-    const address = 'https://bucket.example/tax-certificates/a b.pdf?X-Amz-Expires=3600&X-Amz-Signature=s/1+2';
-    service.downloadTaxCertificate(address).subscribe((text) => (answer = text));
-    const request = http.expectOne(`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(address)}`);
-    expect(request.request.responseType).toBe('text');
-    request.flush('JVBERi0=');
-    expect(answer).toBe('JVBERi0=');
-  });
-
   it('notifies the earned points with an empty body', () => {
     service.notifyEarnPoint().subscribe();
     const request = http.expectOne(`${POLICY_API}/tax-certs/earn-point`);

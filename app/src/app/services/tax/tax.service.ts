@@ -25,11 +25,6 @@ export class TaxService {
     return this.http.post<SendTaxCertificateEmailAnswer>(`${POLICY_API}/tax-certs/send-mail`, body);
   }
 
-  /** The PDF of a certificate as Base64 text; the address is the one the certificate list gave. */
-  downloadTaxCertificate(downloadUrl: string): Observable<string> {
-    return this.http.get(`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(downloadUrl)}`, { responseType: 'text' });
-  }
-
   notifyEarnPoint(): Observable<NotifyEarnPointAnswer> {
     return this.http.post<NotifyEarnPointAnswer>(`${POLICY_API}/tax-certs/earn-point`, {});
   }

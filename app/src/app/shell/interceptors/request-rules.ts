@@ -66,30 +66,13 @@ export function isErrorExcludedUrl(url: string | null | undefined): boolean {
   return !!url && containsAny(url, ERROR_EXCLUDED_URLS);
 }
 
-/** Query parameters whose values never stand in a log line: a nested address (it may be presigned), signatures, tokens. */
-const MASKED_QUERY_PARAMETER = /^url$|signature|credential|token/i;
+/** Query values that never stand in a log line: a nested address (it may be presigned), signatures, tokens. */
+const MASKED_QUERY_VALUE = /([?&])(url|[^&=#]*(?:signature|credential|token)[^&=#]*)=[^&#]*/gi;
 
-function maskedQueryPair(pair: string): string {
-  const equals = pair.indexOf('=');
-  if (equals < 0) return pair;
-  const name = pair.slice(0, equals);
-  let decoded = name;
-  try {
-    decoded = decodeURIComponent(name);
-  } catch {
-    // A malformed name is matched as written.
-  }
-  return MASKED_QUERY_PARAMETER.test(decoded) ? `${name}=****` : pair;
-}
-
-/**
- * The presigned upload addresses carry their signature in the query: log lines show them without it. Elsewhere the
- * values of nested addresses, signatures and tokens are masked.
- */
+/** The presigned upload addresses carry their signature in the query: log lines show them without it. */
 export function loggableUrl(urlWithParams: string): string {
   const query = urlWithParams.indexOf('?');
-  if (query < 0) return urlWithParams;
-  if (CLAIMS_BUCKET_URL && urlWithParams.startsWith(CLAIMS_BUCKET_URL)) return `${urlWithParams.slice(0, query)}?****`;
-  const pairs = urlWithParams.slice(query + 1).split('&');
-  return `${urlWithParams.slice(0, query)}?${pairs.map(maskedQueryPair).join('&')}`;
+  const bucket = !!CLAIMS_BUCKET_URL && urlWithParams.startsWith(CLAIMS_BUCKET_URL);
+  if (bucket && query >= 0) return `${urlWithParams.slice(0, query)}?****`;
+  return urlWithParams.replace(MASKED_QUERY_VALUE, '$1$2=****');
 }

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { type Action, Store, StoreModule } from '@ngrx/store';
@@ -9,8 +10,8 @@ import { ContentService } from '../../../services/content/content.service';
 import { DeviceService } from '../../../services/device/device.service';
 import { FileService } from '../../../services/device/file.service';
 import type { TaxCertificate } from '../../../services/tax/tax-certificate';
-import { TaxService } from '../../../services/tax/tax.service';
 import { UserService } from '../../../services/user/user.service';
+import { POLICY_API } from '../../../settings/constants';
 import { PIN_SETUP_STORAGE_KEY } from '../../../services/auth/auth-storage-keys';
 import { setTitle } from '../../../store/loading/loading.actions';
 import { go } from '../../../store/router/router.actions';
@@ -48,6 +49,7 @@ function setUp(device: Device = { android: false }) {
   const documents: string[] = [];
   const permissionAsked = vi.fn(async () => device.permission ?? true);
   const requested: string[] = [];
+  const sent: [string, string][] = [];
   const answers: Record<string, () => Observable<string>> = {
     [signed('p1')]: () => of(PDF),
     [signed('p4')]: () => of(PDF),
@@ -71,10 +73,12 @@ function setUp(device: Device = { android: false }) {
       { provide: Location, useValue: { back: () => undefined } },
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       {
-        provide: TaxService,
+        provide: HttpClient,
         useValue: {
-          downloadTaxCertificate: (url: string) => {
+          get: (address: string, options: { responseType: string }) => {
+            const url = new URL(address).searchParams.get('url') ?? '';
             requested.push(url);
+            sent.push([address, options.responseType]);
             return answers[url]!();
           },
         },
@@ -112,7 +116,7 @@ function setUp(device: Device = { android: false }) {
     store.select(selectDownloadList).subscribe((value) => (list = value)).unsubscribe();
     return list;
   };
-  return { store, downloads, saved, documents, requested, permissionAsked, dispatched, messages, downloadList };
+  return { store, downloads, saved, documents, requested, sent, permissionAsked, dispatched, messages, downloadList };
 }
 
 /** Lets the downloads started by a verification run to their end. */
@@ -231,11 +235,13 @@ describe('TaxCertificateDownloads saving', () => {
   });
 
   it('fetches all certificates at once and shows the loader title around them', async () => {
-    const { downloads, dispatched, requested } = setUp();
+    const { downloads, dispatched, requested, sent } = setUp();
     const running = downloads.downloadAll([WITH_PDF, SECOND_PDF]);
     expect(requested).toHaveLength(0);
     await running;
     expect(requested).toEqual([WITH_PDF.downloadUrl, SECOND_PDF.downloadUrl]);
+    // The whole address is one encoded query value; the answer is read as text.
+    expect(sent[0]).toEqual([`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(WITH_PDF.downloadUrl!)}`, 'text']);
     const kinds: string[] = [startDownloadCerts.type, stopDownloadCerts.type, setTitle.type, sendError.type];
     const phases = dispatched.filter((action) => kinds.includes(action.type));
     expect(phases.map((action) => ('title' in action ? (action as ReturnType<typeof setTitle>).title : action.type))).toEqual([

@@ -1,12 +1,13 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { type Subscription, filter, firstValueFrom, take, takeWhile } from 'rxjs';
+import { type Observable, type Subscription, filter, firstValueFrom, take, takeWhile } from 'rxjs';
 import { TranslationService } from '../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../../model/analytics/attribution-event';
 import type { TaxCertificate } from '../../../services/tax/tax-certificate';
-import { TaxService } from '../../../services/tax/tax.service';
+import { POLICY_API } from '../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../settings/feature-flags';
 import {
   logEventWithCustomerType,
@@ -41,7 +42,7 @@ import {
 @Injectable()
 export class TaxCertificateDownloads {
   private readonly store = inject(Store);
-  private readonly taxService = inject(TaxService);
+  private readonly http = inject(HttpClient);
   private readonly pdfSaver = inject(PdfSaver);
   private readonly translation = inject(TranslationService);
   private readonly flags = inject(FEATURE_FLAGS);
@@ -99,7 +100,7 @@ export class TaxCertificateDownloads {
   private async fetchAndSave(certificate: TaxCertificate, throughDocumentPlugin: boolean): Promise<CertificateResult> {
     const fileName = certificateFileName(certificate);
     try {
-      const base64 = await firstValueFrom(this.taxService.downloadTaxCertificate(certificate.downloadUrl ?? ''));
+      const base64 = await firstValueFrom(this.fetchCertificate(certificate.downloadUrl ?? ''));
       if (!base64) return { certificate, succeeded: false };
       const succeeded = throughDocumentPlugin
         ? await this.pdfSaver.writePdfDocument(fileName, base64)
@@ -109,6 +110,11 @@ export class TaxCertificateDownloads {
       // The request pipeline reports a failed request; this certificate alone fails.
       return { certificate, succeeded: false };
     }
+  }
+
+  /** The PDF as Base64 text; the page sends this request itself, through the app's request pipeline. */
+  private fetchCertificate(downloadUrl: string): Observable<string> {
+    return this.http.get(`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(downloadUrl)}`, { responseType: 'text' });
   }
 
   private showToastDownloadResult(results: readonly CertificateResult[]): void {
