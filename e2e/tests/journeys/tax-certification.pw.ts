@@ -87,6 +87,8 @@ for (const run of RUNS) {
     test('certificates are saved behind the PIN, then without it while the verification holds', async ({ page }) => {
       const downloads = downloadsOf(page);
       const fetches = requestsTo(page, DOWNLOAD);
+      const consoleLines: string[] = [];
+      page.on('console', (line) => consoleLines.push(line.text()));
       await openFromPolicyDetail(page, t);
 
       const year = listing(page).locator('#tax-certification-year');
@@ -139,7 +141,9 @@ for (const run of RUNS) {
       await expect(page.locator('kt-sticky-box .pink-background')).toHaveCount(1);
       expect(downloads).toHaveLength(3);
       expect(fetches).toHaveLength(4);
-      expect(fetches.every((request) => !request.url().includes('X-Amz-Signature='))).toBe(true);
+      // The API log lines name the download without its nested, presigned address.
+      await expect.poll(() => consoleLines.filter((line) => line.includes('tax-certs/download?url=****')).length).toBe(4);
+      expect(consoleLines.filter((line) => /X-Amz-|tax-certificates%2F/.test(line))).toEqual([]);
     });
 
     test('a cancelled PIN saves nothing and keeps the page', async ({ page }) => {
