@@ -124,11 +124,10 @@ test.describe('settings journeys', () => {
   });
 });
 
-// The save path needs the push registration token that the push wrapper's browser fallback reports while the app
-// runs as the phone app; it lands with the home prompts. Until then a browser sends no push setting.
+// The save goes out with the demo push token that the push wrapper's browser fallback reports, so the gateway's
+// injected faults answer it.
 test.describe('saving the push setting', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
-  test.fixme(true, 'needs the demo push token of the push wrapper\'s browser fallback');
 
   async function toggleOff(page: Page): Promise<void> {
     await signInWithParty(page, '/settings');

@@ -15,6 +15,9 @@ test.beforeEach(async ({ request }) => {
   expect((await request.delete(`${GATEWAY_URL}/__dev/faults`)).ok()).toBe(true);
 });
 
+/** Both pages draw one trail of their own on wide screens and none on narrow ones; the frame draws none there. */
+const wideTrails = (width: number) => (width >= 992 ? 1 : 0);
+
 async function openList(page: Page): Promise<void> {
   await signInWithParty(page, '/notification-list');
   await expect(list(page)).toHaveCount(1);
@@ -34,6 +37,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       expect(asked).toContain('?platform=ios');
       const ids = await entries(page).evaluateAll((nodes) => nodes.map((node) => node.id));
       expect(ids).toEqual(['notification-index-0', 'notification-index-1', 'notification-index-2', 'notification-index-3']);
+      await expect(page.locator('kt-breadcrumbs')).toHaveCount(wideTrails(viewport.width));
       await expect(entries(page).locator('.notification-list__title')).toHaveText([
         'แต้มสะสมคูณสอง',
         'ใบรับรองการชำระเบี้ยประกันพร้อมแล้ว',
@@ -75,6 +79,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(groups).toHaveText([dictionaryText(language, 'notifications.actions'), dictionaryText(language, 'notifications.other')]);
       const rows = overview(page).locator('kt-event-message');
       await expect(rows).toHaveCount(8);
+      await expect(page.locator('kt-breadcrumbs')).toHaveCount(wideTrails(viewport.width));
       await expect(rows.first()).toContainText('ถึงกำหนดชำระเบี้ย');
       await expectNoSeriousAxeViolations(page, `the notification overview in ${language} at ${viewport.width} px`);
       await rows.first().click();
