@@ -4240,7 +4240,7 @@ export namespace Components {
          */
         "elementList": DropdownElement[];
         /**
-          * When true, form events other than blur and change wait for the first blur.
+          * When true, form events other than blur and change wait for the first blur. Only for the searchable variant: a plain dropdown never takes the focus, so with this flag its picks would never reach the form.
           * @default false
          */
         "enableBlurFlag": boolean;
@@ -20188,7 +20188,7 @@ declare namespace LocalJSX {
          */
         "elementList"?: DropdownElement[];
         /**
-          * When true, form events other than blur and change wait for the first blur.
+          * When true, form events other than blur and change wait for the first blur. Only for the searchable variant: a plain dropdown never takes the focus, so with this flag its picks would never reach the form.
           * @default false
          */
         "enableBlurFlag"?: boolean;

@@ -27,7 +27,10 @@ interface ErrorCase {
   value: unknown;
   /** The configured keys whose messages must show, in this order. */
   keys: string[];
-  /** How the control gets left; given only where messages wait for the blur. */
+  /**
+   * What releases the messages, where they wait: leaving the control, or the page's check of the form for a
+   * control that cannot take the focus.
+   */
   blur?: (control: Locator, page: Page) => Promise<void>;
 }
 
@@ -140,6 +143,25 @@ const ROWS: ControlRow[] = [
       value: null,
       keys: ['required'],
       blur: (control) => tabOut(control.locator('input')),
+    },
+  },
+  {
+    // A plain dropdown cannot take the focus, so nothing marks it touched but the page's check of the form.
+    name: 'dropdownPlain',
+    shown: (control) => control.locator('input').inputValue(),
+    initial: 'Chiang Mai',
+    empty: '',
+    written: 'bkk',
+    writtenShown: 'Bangkok',
+    change: async (control) => {
+      await control.locator('.value-column').click();
+      await control.locator('.list-row', { hasText: 'Phuket' }).click();
+    },
+    changed: 'hkt',
+    errors: {
+      value: null,
+      keys: ['required'],
+      blur: (_control, page) => page.locator('#forms-harness-check').click(),
     },
   },
   {

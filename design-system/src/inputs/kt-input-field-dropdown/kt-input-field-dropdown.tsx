@@ -66,7 +66,10 @@ export class KtInputFieldDropdown {
   @Prop() safeAreaTop = 0;
   /** Height in px of the unsafe band at the bottom of the screen. */
   @Prop() safeAreaBottom = 0;
-  /** When true, form events other than blur and change wait for the first blur. */
+  /**
+   * When true, form events other than blur and change wait for the first blur. Only for the searchable variant: a
+   * plain dropdown never takes the focus, so with this flag its picks would never reach the form.
+   */
   @Prop() enableBlurFlag = false;
   /** Second text after the label. */
   @Prop() leftSecondaryText?: string;

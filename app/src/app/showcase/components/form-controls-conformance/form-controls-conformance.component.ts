@@ -58,6 +58,7 @@ export class FormControlsConformanceComponent implements OnDestroy {
     inputDateRange: new FormControl(INITIAL_VALUES.inputDateRange, Validators.required),
     inputHour: new FormControl(INITIAL_VALUES.inputHour, Validators.required),
     dropdown: new FormControl(INITIAL_VALUES.dropdown, Validators.required),
+    dropdownPlain: new FormControl(INITIAL_VALUES.dropdownPlain, Validators.required),
     otp: new FormControl(INITIAL_VALUES.otp, Validators.required),
     password: new FormControl(INITIAL_VALUES.password, [Validators.required, Validators.minLength(3), Validators.pattern(/^[a-z]+$/i)]),
     textarea: new FormControl(INITIAL_VALUES.textarea, [Validators.required, Validators.minLength(3), Validators.pattern(/^[a-z]+$/i)]),
@@ -113,6 +114,11 @@ export class FormControlsConformanceComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     if (window.formsHarness?.form === this.form) delete window.formsHarness;
+  }
+
+  /** What a page does on submit: every control counts as touched, which releases the messages the page gates. */
+  checkForm(): void {
+    this.form.markAllAsTouched();
   }
 
   /** Counts the `update` events of one control, to see that an idle control stays quiet. */

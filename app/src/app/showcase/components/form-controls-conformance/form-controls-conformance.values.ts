@@ -7,6 +7,7 @@ export const INITIAL_VALUES = {
   inputDateRange: { start: '01/03/2024', end: '10/03/2024' },
   inputHour: '10:30',
   dropdown: 'bkk',
+  dropdownPlain: 'cnx',
   otp: '123456',
   password: 'Secretword',
   textarea: 'First line',
@@ -38,7 +39,10 @@ export const REQUIRED_ERRORS: FormErrorsConfig = {
   showOnlyFirstError: false,
 };
 
-/** A searchable dropdown: a plain one cannot take the focus, so it is never left and its messages never show. */
+/**
+ * Entries of both dropdowns. The searchable one shows its messages once left; the plain one cannot take the focus,
+ * so the page shows its messages once the form has been checked (every control marked touched).
+ */
 export const DROPDOWN_ENTRIES = [
   { titleUp: 'Bangkok', key: 'bkk' },
   { titleUp: 'Chiang Mai', key: 'cnx' },
