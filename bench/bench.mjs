@@ -47,7 +47,8 @@ const FLOOR_DIST = join(FLOOR, 'dist');
 if (!values['skip-build'] || !existsSync(join(APP_DIST, 'index.html')) || !existsSync(join(FLOOR_DIST, 'index.html'))) {
   installIfMissing();
   build();
-  run(join(ROOT, 'node_modules', '.bin', 'ng'), ['build'], { cwd: FLOOR });
+  // Built as the app is, with the framework's chunk merging (the app's build script turns it on).
+  run(join(ROOT, 'node_modules', '.bin', 'ng'), ['build'], { cwd: FLOOR, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
   await exitUnlessPortsFree(ports);
 }
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 const [dist, limitKb = '150'] = process.argv.slice(2);
 const statsFile = join(dist, 'stats.json');
-const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+const { inputs, outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
 rmSync(statsFile);
 
 function staticClosure(name, seen = new Set()) {
@@ -21,12 +21,21 @@ const initial = staticClosure(main);
 const limit = Number(limitKb) * 1000;
 const routeModule = /src\/app\/(features|showcase)\/.*\.module\.ts$/;
 
-const report = Object.entries(outputs)
-  .filter(([name, output]) => name.endsWith('.js') && routeModule.test(output.entryPoint ?? ''))
-  .map(([name, output]) => {
-    const bytes = [...staticClosure(name)].filter((chunk) => !initial.has(chunk)).reduce((sum, chunk) => sum + outputs[chunk].bytes, 0);
-    return { module: output.entryPoint, bytes };
-  });
+// A route module's chunk is the one built from it; once the build merges its chunks, the one holding its code.
+const loadedLater = new Set(
+  Object.values(inputs).flatMap(({ imports = [] }) => imports.filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path)),
+);
+const routeChunks = new Map();
+for (const [name, output] of Object.entries(outputs)) {
+  if (!name.endsWith('.js')) continue;
+  const modules = output.entryPoint ? [output.entryPoint] : Object.keys(output.inputs ?? {}).filter((input) => loadedLater.has(input));
+  for (const module of modules) if (routeModule.test(module) && !routeChunks.has(module)) routeChunks.set(module, name);
+}
+
+const report = [...routeChunks].map(([module, name]) => {
+  const bytes = [...staticClosure(name)].filter((chunk) => !initial.has(chunk)).reduce((sum, chunk) => sum + outputs[chunk].bytes, 0);
+  return { module, bytes };
+});
 
 const over = report.filter(({ bytes }) => bytes > limit);
 for (const { module, bytes } of over) console.error(`route chunk over ${limitKb} kB: ${module} fetches ${(bytes / 1000).toFixed(1)} kB`);

@@ -19,6 +19,10 @@ export const START_UP_ENTRIES = [
 export function startUpChunks(metafile, entries = START_UP_ENTRIES) {
   const outputs = Object.entries(metafile.outputs).filter(([file]) => !file.endsWith('.map'));
   const byEntry = new Map(outputs.filter(([, output]) => output.entryPoint).map(([file, output]) => [output.entryPoint, file]));
+  // Once the build merges its chunks, an entry no longer has a chunk of its own: it is in the chunk holding its code.
+  for (const [file, output] of outputs) {
+    for (const input of Object.keys(output.inputs ?? {})) if (!byEntry.has(input)) byEntry.set(input, file);
+  }
   const missing = entries.filter((entry) => !byEntry.has(entry));
   if (missing.length) throw new Error(`The build has no chunk for ${missing.join(', ')}`);
 

@@ -21,6 +21,17 @@ describe('start-up preloads', () => {
     assert.deepEqual(startUpChunks(metafile, ['loader.ts', 'box.entry.js']), ['loader.js', 'runtime.js', 'shared.js', 'box.js']);
   });
 
+  it('finds an entry merged into a chunk of other code by the code it holds', () => {
+    const merged = {
+      outputs: {
+        'main.js': { inputs: { 'main.ts': {} }, imports: [{ path: 'start.js', kind: 'dynamic-import' }] },
+        'start.js': { inputs: { 'loader.ts': {}, 'runtime.js': {} }, imports: [{ path: 'box.js', kind: 'import-statement' }] },
+        'box.js': { inputs: { 'box.entry.js': {} }, imports: [] },
+      },
+    };
+    assert.deepEqual(startUpChunks(merged, ['loader.ts']), ['start.js', 'box.js']);
+  });
+
   it('fails the build when an entry has no chunk', () => {
     assert.throws(() => startUpChunks(metafile, ['gone.ts']), /no chunk for gone\.ts/);
   });

@@ -220,6 +220,11 @@ test.describe('kt-mini-selectable-card', () => {
       const box = host.getBoundingClientRect();
       return Math.round(host.shadowRoot!.querySelector('.pointer')!.getBoundingClientRect().left - box.left - box.width / 2);
     });
+  const sliding = (card: Locator) =>
+    card.locator('kt-swiper-picker').evaluate(async (picker) => {
+      const swiper = await (picker as unknown as { getSwiperController(): Promise<{ animating: boolean } | undefined> }).getSwiperController();
+      return !!swiper?.animating;
+    });
   const slidesPerView = (card: Locator) => card.locator('kt-swiper-picker').evaluate((picker) => (picker as unknown as { slidesPerView: number }).slidesPerView);
 
   async function openWithClock(page: Page, width: number) {
@@ -255,6 +260,8 @@ test.describe('kt-mini-selectable-card', () => {
 
     // The previous arrow turns back a page without selecting the card under it.
     await clearHeard(page);
+    // The slide to the last page runs as a transition in real time: the arrow is tapped once it stands still.
+    await expect.poll(() => sliding(seven)).toBe(false);
     await seven.locator('.arrow-previous').click({ force: true });
     await page.clock.runFor(100);
     expect(await selections(page, 'seven')).toEqual([

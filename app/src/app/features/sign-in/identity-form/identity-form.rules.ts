@@ -1,9 +1,9 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import type { FormErrorMessage, FormErrorsConfig } from '../../../core/forms/form-errors-config';
 import { maxDateValidator, minDateValidator, validDateValidator } from '../../../core/forms/validators/date.validators';
 import { SecurityType } from '../../../model/enums/user.enums';
-import { DEFAULT_DATE_FORMAT, readDateText } from '../../../model/helpers/date-pattern';
+import { DEFAULT_DATE_FORMAT, readDateText, readExactDateText } from '../../../model/helpers/date-pattern';
 
 export type Translate = (key: string) => string;
 
@@ -75,8 +75,7 @@ export function toIsoDate(displayDate: string): string {
 /** The back end's "YYYY-MM-DD" in the display format; anything unreadable gives the empty text. */
 export function fromIsoDate(isoDate: string | null | undefined): string {
   if (!isoDate) return '';
-  const date = dayjs(isoDate, ISO_DATE_FORMAT, true);
-  return date.isValid() ? date.format(DEFAULT_DATE_FORMAT) : '';
+  return readExactDateText(isoDate, ISO_DATE_FORMAT)?.format(DEFAULT_DATE_FORMAT) ?? '';
 }
 
 export function withoutDashes(value: unknown): string {
