@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy } from '@tarvo/contracts';
+import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import type { TaxCertificate } from '../../../../services/tax/tax-certificate';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
@@ -45,6 +46,7 @@ async function open() {
     }),
   };
   const downloads = { secureDownload: vi.fn() };
+  const logger = { log: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [TaxCertificationListingComponent],
     providers: [
@@ -62,6 +64,7 @@ async function open() {
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: ModalController, useValue: modalController },
       { provide: TaxCertificateDownloads, useValue: downloads },
+      { provide: LoggingService, useValue: logger },
     ],
   });
   const actions: Action[] = [];
@@ -72,7 +75,7 @@ async function open() {
   await fixture.whenStable();
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   const arrive = (certificates = CERTIFICATES) => store.dispatch(getListTaxCertificationSuccess({ data: certificates }));
-  return { page: fixture.componentInstance, fixture, store, ofType, arrive, created, dismissals, downloads };
+  return { page: fixture.componentInstance, fixture, store, ofType, arrive, created, dismissals, downloads, logger };
 }
 
 const checked = (page: TaxCertificationListingComponent) => page.certificates.map((certificate) => !!certificate.checked);
@@ -114,6 +117,17 @@ describe('tax certificate list page', () => {
     expect([checked(page), page.countText, page.selection.showButtons]).toEqual([[false, false, false], '0 selected documents', false]);
     page.selectedAllCheckbox();
     expect(checked(page)).toEqual([true, true, true]);
+  });
+
+  it('a tap on a row’s PDF icon changes no selection and logs a line without the policy number', async () => {
+    const { page, arrive, logger, ofType } = await open();
+    arrive();
+    page.selectedCheckbox(1);
+    page.pdfIconTapped();
+    expect(checked(page)).toEqual([false, true, false]);
+    expect(logger.log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logger.log.mock.calls)).not.toContain('P2');
+    expect(ofType(sendError.type)).toEqual([]);
   });
 
   it('a new year shows its list with nothing selected', async () => {

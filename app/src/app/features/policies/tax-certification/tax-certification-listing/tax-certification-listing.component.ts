@@ -3,6 +3,7 @@ import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { PolicyContentType, type SecuredService } from '@tarvo/contracts';
 import { Subscription, combineLatest, filter, take } from 'rxjs';
+import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -48,6 +49,7 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly downloads = inject(TaxCertificateDownloads);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly logger = inject(LoggingService);
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
@@ -143,6 +145,11 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   selectedCheckbox(index: number): void {
     this.certificates = toggledCertificate(this.certificates, index);
     this.recompute();
+  }
+
+  /** A row's PDF icon opens nothing: the tap only leaves a line in the log. */
+  pdfIconTapped(): void {
+    this.logger.log('TaxCertificationListingComponent', '[TaxCertification] pdf icon tapped');
   }
 
   selectedAllCheckbox(): void {
