@@ -1,4 +1,5 @@
-import { startDownloadCerts, stopDownloadCerts } from '../tax/tax.actions';
+import * as PolicyActions from '../policy/policy.actions';
+import * as TaxActions from '../tax/tax.actions';
 import * as A from './loading.actions';
 import { initialLoadingState, loadingStoreFeature } from './loading.reducer';
 
@@ -12,8 +13,10 @@ describe('loading slice', () => {
     [initialLoadingState, A.startForceLoading(), { ...initialLoadingState, forceLoading: true }],
     [{ ...initialLoadingState, forceLoading: true }, A.stopForceShowLoading(), initialLoadingState],
     [{ ...initialLoadingState, isLoading: true, forceLoading: true }, A.resetLoading(), { ...initialLoadingState, forceLoading: true }],
-    [initialLoadingState, startDownloadCerts(), { ...initialLoadingState, isLoading: true }],
-    [{ ...initialLoadingState, isLoading: true }, stopDownloadCerts(), initialLoadingState],
+    [initialLoadingState, TaxActions.startDownloadCerts(), { ...initialLoadingState, isLoading: true }],
+    [{ ...initialLoadingState, isLoading: true }, TaxActions.stopDownloadCerts(), initialLoadingState],
+    [initialLoadingState, PolicyActions.startDownloadCerts(), { ...initialLoadingState, isLoading: true }],
+    [{ ...initialLoadingState, isLoading: true }, PolicyActions.stopDownloadCerts(), initialLoadingState],
   ])('%j + %j', (before, action, after) => {
     expect(reduce(before, action)).toEqual(after);
   });

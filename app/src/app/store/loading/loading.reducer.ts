@@ -1,4 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
+import * as PolicyStoreActions from '../policy/policy.actions';
 import * as TaxStoreActions from '../tax/tax.actions';
 import * as LoadingStoreActions from './loading.actions';
 
@@ -18,11 +19,18 @@ export const loadingStoreFeature = createFeature({
   reducer: createReducer(
     initialLoadingState,
     on(LoadingStoreActions.setTitle, (state, { title }) => ({ ...state, title })),
-    on(LoadingStoreActions.startLoading, TaxStoreActions.startDownloadCerts, (state) => ({ ...state, isLoading: true })),
+    // A certificate download of either slice shows the frame's loader while it runs.
+    on(
+      LoadingStoreActions.startLoading,
+      TaxStoreActions.startDownloadCerts,
+      PolicyStoreActions.startDownloadCerts,
+      (state) => ({ ...state, isLoading: true }),
+    ),
     on(
       LoadingStoreActions.stopLoading,
       LoadingStoreActions.resetLoading,
       TaxStoreActions.stopDownloadCerts,
+      PolicyStoreActions.stopDownloadCerts,
       (state) => ({ ...state, isLoading: false }),
     ),
     on(LoadingStoreActions.startForceLoading, (state) => ({ ...state, forceLoading: true })),
