@@ -27,6 +27,9 @@ export interface HealthCareRequest {
   province: string;
   province_id?: number | string;
   hospital_id: number | string;
+  /** Names shown on the healthcare result page. */
+  package_name?: string;
+  hospital_name?: string;
   month: number | string;
   year: number | string;
 }

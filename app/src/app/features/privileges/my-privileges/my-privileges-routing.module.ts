@@ -12,36 +12,52 @@ import {
   ROUTE_SUCCESSFUL_EXCHANGED,
   ROUTE_VOUCHER,
 } from '../../../settings/route-constants';
+import { BookingTypeUrlComponent } from './pages/booking-type-url/booking-type-url.component';
+import { DealCodeComponent } from './pages/deal-code/deal-code.component';
+import { MyPrivilegesComponent } from './pages/my-privileges/my-privileges.component';
+import { PrivilegeExchangeHealthcareComponent } from './pages/privilege-exchange-healthcare/privilege-exchange-healthcare.component';
+import { PrivilegeExchangeVoucherComponent } from './pages/privilege-exchange-voucher/privilege-exchange-voucher.component';
+import { PrivilegeExchangeComponent } from './pages/privilege-exchange/privilege-exchange.component';
+import { PrivilegesDetailComponent } from './pages/privileges-detail/privileges-detail.component';
+import { RedeemConfirmationComponent } from './pages/redeem-confirmation/redeem-confirmation.component';
+import { SuccessfulExchangedComponent } from './pages/successful-exchanged/successful-exchanged.component';
 
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: MyPrivilegesComponent },
       {
         path: ':privilegesId',
         data: { breadcrumb: 'privileges-detail' },
         children: [
-          { path: '', component: PendingPageComponent },
+          { path: '', component: PrivilegesDetailComponent },
           {
             path: ROUTE_PRIVILEGE_EXCHANGE,
             canActivate: [AuthGuard],
             data: { breadcrumb: 'privilege-exchange' },
             children: [
-              { path: '', component: PendingPageComponent },
-              { path: ROUTE_SHIPPING_ADDRESS, component: PendingPageComponent },
-              { path: ROUTE_HOSPITAL_ADDRESS, component: PendingPageComponent },
+              {
+                path: '',
+                component: PrivilegeExchangeComponent,
+                children: [
+                  { path: '', component: RedeemConfirmationComponent },
+                  { path: ROUTE_SHIPPING_ADDRESS, component: PendingPageComponent },
+                  { path: ROUTE_HOSPITAL_ADDRESS, component: PendingPageComponent },
+                ],
+              },
             ],
           },
           {
             path: ROUTE_SUCCESSFUL_EXCHANGED,
             canActivate: [AuthGuard],
             data: { breadcrumb: 'successful-exchanged' },
+            component: SuccessfulExchangedComponent,
             children: [
-              { path: ROUTE_DEAL_CODE, component: PendingPageComponent },
-              { path: ROUTE_BOOKING_TYPE_URL, component: PendingPageComponent },
-              { path: ROUTE_VOUCHER, component: PendingPageComponent },
-              { path: ROUTE_HEALTHCARE, component: PendingPageComponent },
+              { path: ROUTE_DEAL_CODE, component: DealCodeComponent },
+              { path: ROUTE_BOOKING_TYPE_URL, component: BookingTypeUrlComponent },
+              { path: ROUTE_VOUCHER, component: PrivilegeExchangeVoucherComponent },
+              { path: ROUTE_HEALTHCARE, component: PrivilegeExchangeHealthcareComponent },
             ],
           },
         ],

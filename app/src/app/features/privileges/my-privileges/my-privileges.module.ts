@@ -1,9 +1,48 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { AddressModule } from '../../../shared/address/address.module';
+import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
+import { BookingTypeUrlComponent } from './pages/booking-type-url/booking-type-url.component';
+import { DealCodeComponent } from './pages/deal-code/deal-code.component';
+import { MyPrivilegesComponent } from './pages/my-privileges/my-privileges.component';
+import { PrivilegeExchangeHealthcareComponent } from './pages/privilege-exchange-healthcare/privilege-exchange-healthcare.component';
+import { PrivilegeExchangeVoucherComponent } from './pages/privilege-exchange-voucher/privilege-exchange-voucher.component';
+import { PrivilegeExchangeComponent } from './pages/privilege-exchange/privilege-exchange.component';
+import { PrivilegesDetailComponent } from './pages/privileges-detail/privileges-detail.component';
+import { RedeemConfirmationComponent } from './pages/redeem-confirmation/redeem-confirmation.component';
+import { SuccessfulExchangedComponent } from './pages/successful-exchanged/successful-exchanged.component';
 
 /** Privilege list, detail, exchange steps and exchange results, mounted at "privileges". */
 @NgModule({
-  imports: [MyPrivilegesRoutingModule, PendingPageModule],
+  declarations: [
+    MyPrivilegesComponent,
+    PrivilegesDetailComponent,
+    PrivilegeExchangeComponent,
+    RedeemConfirmationComponent,
+    SuccessfulExchangedComponent,
+    DealCodeComponent,
+    BookingTypeUrlComponent,
+    PrivilegeExchangeVoucherComponent,
+    PrivilegeExchangeHealthcareComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    CoreDirectivesModule,
+    TranslationChildModule.forChild(),
+    SharedComponentsModule,
+    AddressModule,
+    LoyaltyWidgetsModule,
+    PendingPageModule,
+    MyPrivilegesRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyPrivilegesModule {}
