@@ -43,8 +43,8 @@ const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
 const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
 
 /** Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`. */
-export async function signInWithParty(page: Page, path: string): Promise<void> {
-  const tokens = await signIn(page, '/homepage');
+export async function signInWithParty(page: Page, path: string, mobileNo?: string): Promise<void> {
+  const tokens = await signIn(page, '/homepage', mobileNo);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
   });

@@ -46,7 +46,7 @@ interface InfoView {
     .privilege-image { width: 96px; height: 96px; object-fit: cover; border-radius: 8px; }
     .privilege-texts { display: flex; flex-direction: column; gap: 4px; }
     .privilege-name { font-weight: 600; }
-    .date-label { font-size: 12px; color: var(--grey-2, #6b6b6b); }
+    .date-label { font-size: 12px; color: var(--grey-10, #666666); }
   `,
 })
 export class PrivilegesInfoComponent {

@@ -352,10 +352,6 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     this.device.hideKeyboard();
   }
 
-  onSearchKeyUp(event: Event): void {
-    if ((event as CustomEvent<string>).detail === 'Enter') this.pressEnter();
-  }
-
   onFocusInputSearchEvent(focused: boolean): void {
     this.isShowRecentSearchPrivileges = true;
     this.isFocusSearchPrivilege = focused;

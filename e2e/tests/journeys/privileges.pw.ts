@@ -1,0 +1,299 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import {
+  LANGUAGES_AND_WIDTHS,
+  LOCALES,
+  NARROW,
+  WIDE,
+  closePopupBannerIfShown,
+  dictionaryText as text,
+  signInWithParty,
+} from '../support/home-pages';
+import { signIn } from '../support/sign-in';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+/** Seeded customers (demo-gateway/README.md): 1,250 points; and one whose loyalty account is inactive. */
+const INACTIVE_LOYALTY = '0856667777';
+/** Seeded privileges: a normal one for 300 points, one with a booking link, one beyond the balance, a promo-code-only one. */
+const COFFEE = { id: 101, th: 'ส่วนลดกาแฟ 50 บาท', en: '50 Baht off any coffee' };
+const SPA = { id: 102, th: 'นวดสปา 60 นาที', en: '60-minute spa massage' };
+const COFFEE_MAKER = { id: 106, th: 'เครื่องชงกาแฟรุ่นพิเศษ', en: 'Limited-edition coffee maker' };
+const MOVIE = { id: 105, th: 'บัตรชมภาพยนตร์ 1 ที่นั่ง' };
+
+const list = (page: Page) => page.locator('app-myPrivileges');
+const cards = (page: Page) => list(page).locator('privileges-list .privilege-card');
+const modal = (page: Page) => page.locator('ion-modal.kt-modal-class');
+const primary = (page: Page, id: string) => page.locator(`#${id} button`);
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.delete(`${GATEWAY_URL}/__dev/faults`)).ok()).toBe(true);
+});
+
+/** The addresses of the requests whose address contains this text, from now on. */
+function requestsTo(page: Page, part: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Signs in on the home page and opens the privileges through the bottom bar, as a customer does. */
+async function openListFromBottomBar(page: Page): Promise<void> {
+  await signInWithParty(page, '/homepage');
+  await page.locator('#button-bar-id .bar-button').nth(1).click();
+  await expect(page).toHaveURL('/privileges');
+}
+
+/** Cards name a privilege in the current language; the detail page shows its party-service name, which is Thai. */
+/** Opens an address as a reload does; the frame then shows its popup banners once. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await closePopupBannerIfShown(page);
+}
+
+async function openPrivilege(page: Page, privilege: { id: number; th: string; en: string }, language: 'th' | 'en'): Promise<void> {
+  await cards(page).filter({ hasText: privilege[language] }).click();
+  await expect(page).toHaveURL(`/privileges/${privilege.id}`);
+  await expect(page.locator('app-privileges-detail .privilege-name')).toHaveText(privilege.th);
+}
+
+async function startExchange(page: Page, id: number): Promise<void> {
+  await primary(page, 'exchange-now-button').click();
+  await expect(page).toHaveURL(`/privileges/${id}/privilege-exchange`);
+  await expect(page.locator('app-redeem-confirmation')).toHaveCount(1);
+}
+
+async function answerPopup(page: Page, title: string, button: string): Promise<void> {
+  const popup = modal(page).filter({ hasText: title });
+  await expect(popup).toHaveCount(1);
+  await popup.getByRole('button', { name: button, exact: true }).click();
+  await expect(popup).toHaveCount(0);
+}
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`privileges in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('the bottom bar opens the list: points, the newest first from one request, All first among the chips', async ({ page }) => {
+      const lists = requestsTo(page, '/parties/privileges/all');
+      await openListFromBottomBar(page);
+      await expect(list(page).locator('.all-privileges')).toHaveText(text(language, 'my-privileges.all-privileges'));
+      await expect(list(page).locator('point-summary .total-points')).toHaveText('1,250');
+      await expect(list(page).locator('dropdown-picker-button .label')).toHaveText(text(language, 'my-privileges.create-date-desc'));
+      await expect(cards(page).first()).toBeVisible();
+      await expect(list(page).locator('.category-chips button').first()).toHaveText(text(language, 'landing-page.all'));
+      await expect(list(page).locator('.category-chips .selected-category')).toHaveText(text(language, 'landing-page.all'));
+      expect(lists).toHaveLength(1);
+      expect(lists[0]).toContain('sort=start_date%2Cdesc');
+      await expectNoSeriousAxeViolations(page, `the privilege list in ${language} at ${viewport.width} px`);
+    });
+  });
+}
+
+for (const [language, viewport] of [
+  ['th', NARROW],
+  ['en', WIDE],
+] as const) {
+  test.describe(`a redemption with points in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language], permissions: ['clipboard-read', 'clipboard-write'] });
+
+    test('detail, points, confirmation, the code in three forms, and back to the list', async ({ page }) => {
+      const exchanges: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/parties/privileges/exchange')) exchanges.push(request.postData() ?? '');
+      });
+      await openListFromBottomBar(page);
+      await openPrivilege(page, COFFEE, language);
+      const detail = page.locator('app-privileges-detail');
+      await expect(detail.locator('.valid-date')).toHaveText('31/12/2027');
+      await expect(detail.locator('.points')).toHaveText('300');
+      await expectNoSeriousAxeViolations(page, `the privilege detail in ${language} at ${viewport.width} px`);
+
+      await startExchange(page, COFFEE.id);
+      await expect(primary(page, 'exchange-confirm-button')).toBeDisabled();
+      await page.locator('#use-point-radio input').check();
+      const panel = page.locator('app-privilege-exchange .bottom-panel');
+      await expect(panel).toContainText(text(language, 'privilege-exchange.point-description'));
+      await expect(panel.locator('.points')).toHaveText('300');
+      await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
+      await expectNoSeriousAxeViolations(page, `the exchange page in ${language} at ${viewport.width} px`);
+
+      await primary(page, 'exchange-confirm-button').click();
+      await answerPopup(page, text(language, 'privilege-exchange.popup-confirmation-content'), text(language, 'privilege-exchange.popup-exchange-cta'));
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
+      expect(exchanges.map((body) => JSON.parse(body))).toEqual([
+        { redeem_by: 'POINT', redeem_type: 'NORMAL', data: { privilege_id: COFFEE.id } },
+      ]);
+
+      const result = page.locator('successful-exchanged');
+      await expect(result.locator('privileges-info .date-label')).toHaveText(text(language, 'my-privileges.exchanged-on'));
+      await expect(result.locator('privileges-info .date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+      await expect(result.locator('app-qrcode svg')).toHaveCount(1);
+      const code = (await result.locator('app-qrcode').innerText()).trim();
+      expect(code.length).toBeGreaterThan(0);
+      await expect(result.locator('.code-valid')).toContainText(text(language, 'deal-code.code-valid', { date_valid: '31/01/2028' }));
+      await expectNoSeriousAxeViolations(page, `the deal-code page in ${language} at ${viewport.width} px`);
+
+      await result.locator('#deal-code-tab-1').click();
+      await expect(result.locator('barcode svg')).toHaveCount(1);
+      await expect(result.locator('barcode')).toContainText(code);
+      await result.locator('#deal-code-tab-2').click();
+      await result.locator('coupon-code').getByRole('button').click();
+      await expect(page.locator('kt-sticky-box p.text')).toHaveText(text(language, 'shared.copied'));
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+      await page.locator('kt-sticky-box img.close-icon').click();
+      await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
+
+      await page.goBack();
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/privilege-exchange`);
+      await page.goForward();
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
+      await primary(page, 'back-to-list-button').click();
+      await expect(page).toHaveURL('/privileges');
+      await expect(list(page).locator('point-summary .total-points')).toHaveText('950');
+      await page.goBack();
+      await expect(page).not.toHaveURL(/successful-exchanged/);
+    });
+  });
+}
+
+test.describe('the privilege list controls', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('search on Enter only, plain text, recent searches kept, chips, and one request per new sort', async ({ page }) => {
+    const lists = requestsTo(page, '/parties/privileges/all');
+    await openListFromBottomBar(page);
+    const shown = await cards(page).count();
+    const search = list(page).locator('#search-privilege input');
+
+    await search.fill('coffee');
+    await expect(cards(page)).toHaveCount(shown);
+    await search.press('Enter');
+    await expect(cards(page)).toHaveCount(2);
+    await search.fill('(');
+    await search.press('Enter');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(list(page).locator('kt-state-result')).toContainText(text('en', 'my-privileges.no-privilege-found'));
+    await search.fill('');
+    await expect(cards(page)).toHaveCount(shown);
+    for (const word of ['Spa', 'SPA', 'cookie', 'pass', 'box']) {
+      await search.fill(word);
+      await search.press('Enter');
+    }
+    await list(page).locator('.all-privileges').click();
+    await search.click();
+    const recent = list(page).locator('.recent-search');
+    await expect(recent).toHaveText(['box', 'pass', 'cookie', 'SPA', 'Spa']);
+    await recent.filter({ hasText: 'cookie' }).click();
+    await expect(cards(page)).toHaveCount(1);
+    await open(page, '/privileges');
+    await list(page).locator('#search-privilege input').click();
+    await expect(list(page).locator('.recent-search')).toHaveText(['cookie', 'box', 'pass', 'SPA', 'Spa']);
+
+    const chips = list(page).locator('.category-chips button');
+    await chips.filter({ hasText: 'Food & Drink' }).click();
+    await expect(list(page).locator('.selected-category')).toHaveText('Food & Drink');
+    await chips.filter({ hasText: 'Food & Drink' }).click();
+    await expect(list(page).locator('.selected-category')).toHaveText(text('en', 'landing-page.all'));
+
+    const before = lists.length;
+    const picker = list(page).locator('dropdown-picker-button');
+    await picker.locator('.dropdown-button').click();
+    await picker.locator('.dropdown-content').getByRole('button', { name: text('en', 'my-privileges.privilege-point-desc') }).click();
+    await expect(list(page).locator('dropdown-picker-button .label')).toHaveText(text('en', 'my-privileges.privilege-point-desc'));
+    await expect.poll(() => lists.length).toBe(before + 1);
+    expect(lists[before]).toContain('sort=privilege_point%2Cdesc');
+    await picker.locator('.dropdown-button').click();
+    await picker.locator('.dropdown-content').getByRole('button', { name: text('en', 'my-privileges.privilege-point-desc') }).click();
+    await expect(cards(page).first()).toBeVisible();
+    expect(lists).toHaveLength(before + 1);
+  });
+
+  test('too few points leave only the promo code; a promo-only privilege waits for one character, a space counts', async ({ page }) => {
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE_MAKER, 'en');
+    await startExchange(page, COFFEE_MAKER.id);
+    await expect(page.locator('#use-point-radio input')).toBeDisabled();
+    await expect(page.locator('app-redeem-confirmation .point-info')).toHaveText(text('en', 'redeem-privilege-confirmation.use-point-info'));
+
+    await open(page, `/privileges/${MOVIE.id}`);
+    await expect(page.locator('app-privileges-detail .privilege-name')).toHaveText(MOVIE.th);
+    await expect(page.locator('app-privileges-detail .price')).toHaveCount(0);
+    await startExchange(page, MOVIE.id);
+    await expect(page.locator('#use-point-radio')).toHaveCount(0);
+    await page.locator('#use-promo-code-radio input').check();
+    await expect(primary(page, 'exchange-confirm-button')).toBeDisabled();
+    await page.locator('#promo-code-input input').fill(' ');
+    await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
+  });
+
+  test('a refused code shows the frame popup and stays; a failing exchange offers the way back to the list', async ({ page, request }) => {
+    await openListFromBottomBar(page);
+    await open(page, `/privileges/${MOVIE.id}`);
+    await startExchange(page, MOVIE.id);
+    await page.locator('#use-promo-code-radio input').check();
+    await page.locator('#promo-code-input input').fill('NOT-A-CODE');
+    await primary(page, 'exchange-confirm-button').click();
+    await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
+    const refusal = page.locator('ion-modal').filter({ hasText: '(21206)' });
+    await expect(refusal).toContainText(text('en', 'privilege-exchange.21206'));
+    await refusal.getByRole('button').last().click();
+    await expect(refusal).toHaveCount(0);
+    await expect(page).toHaveURL(`/privileges/${MOVIE.id}/privilege-exchange`);
+
+    const fault = await request.post(`${GATEWAY_URL}/__dev/faults`, {
+      data: { method: 'POST', path: '/party/parties/privileges/exchange', status: 500, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await open(page, `/privileges/${COFFEE.id}`);
+    await startExchange(page, COFFEE.id);
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').click();
+    await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
+    await expect(modal(page)).toContainText(text('en', 'privilege-exchange.popup-non-confirm-failed-title'));
+    await expect(modal(page)).toContainText(text('en', 'privilege-exchange.popup-non-confirm-failed-content'));
+    // The frame reports the failed request in its message box as well; it covers the popup until closed.
+    await page.locator('kt-sticky-box img.close-icon').click();
+    await modal(page).getByRole('button', { name: text('en', 'privilege-exchange.popup-non-confirm-failed-cta-goto') }).click();
+    await expect(page).toHaveURL('/privileges');
+  });
+
+  test('a booking privilege ends on the booking page without a bottom button; Next opens the booking link', async ({ page }) => {
+    await openListFromBottomBar(page);
+    await openPrivilege(page, SPA, 'en');
+    await startExchange(page, SPA.id);
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').click();
+    await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
+    await expect(page).toHaveURL(`/privileges/${SPA.id}/successful-exchanged/booking-type-url`);
+    await expect(page.locator('booking-type-url .title')).toHaveText(text('en', 'redeem-privilege-confirmation.complete-redemption'));
+    await expect(page.locator('#back-to-list-button')).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page, 'the booking page');
+    await page.context().route('https://sevenseas.example.com/**', (route) => route.fulfill({ body: 'booking' }));
+    const opened = page.waitForEvent('popup');
+    await primary(page, 'kt-primary-button_1').click();
+    expect((await opened).url()).toContain('sevenseas.example.com/booking');
+  });
+
+  test('the result shell without a result kind is not a page', async ({ page }) => {
+    await signIn(page, `/privileges/${COFFEE.id}/successful-exchanged`);
+    await expect(page.locator('successful-exchanged')).toHaveCount(0);
+  });
+});
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`no loyalty account in ${language}`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language] });
+
+    test('the list shows the notice screen and asks for no privileges', async ({ page }) => {
+      const lists = requestsTo(page, '/parties/privileges/all');
+      await signInWithParty(page, '/privileges', INACTIVE_LOYALTY);
+      await expect(list(page).locator('no-cms-user-screen')).toBeVisible();
+      await expect(list(page).locator('.all-privileges')).toHaveCount(0);
+      expect(lists).toHaveLength(0);
+      await expectNoSeriousAxeViolations(page, `the no-account notice in ${language}`);
+    });
+  });
+}
