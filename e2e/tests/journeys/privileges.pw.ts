@@ -19,6 +19,7 @@ const COFFEE = { id: 101, th: 'ส่วนลดกาแฟ 50 บาท', en:
 const SPA = { id: 102, th: 'นวดสปา 60 นาที', en: '60-minute spa massage' };
 const COFFEE_MAKER = { id: 106, th: 'เครื่องชงกาแฟรุ่นพิเศษ', en: 'Limited-edition coffee maker' };
 const MOVIE = { id: 105, th: 'บัตรชมภาพยนตร์ 1 ที่นั่ง' };
+const GIFT_BOX = { id: 104, th: 'กล่องของขวัญส่งถึงบ้าน', en: 'Gift box delivered to your home' };
 
 const list = (page: Page) => page.locator('app-myPrivileges');
 const cards = (page: Page) => list(page).locator('privileges-list .privilege-card');
@@ -275,6 +276,46 @@ test.describe('the privilege list controls', () => {
     const opened = page.waitForEvent('popup');
     await primary(page, 'kt-primary-button_1').click();
     expect((await opened).url()).toContain('sevenseas.example.com/booking');
+  });
+
+  test('a delivery privilege passes through the address step; the voucher page names where it goes', async ({ page }) => {
+    const exchanges: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/parties/privileges/exchange')) exchanges.push(request.postData() ?? '');
+    });
+    await openListFromBottomBar(page);
+    await openPrivilege(page, GIFT_BOX, 'en');
+    await startExchange(page, GIFT_BOX.id);
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').click();
+    await expect(page).toHaveURL(`/privileges/${GIFT_BOX.id}/privilege-exchange/shipping-address`);
+    const step = page.locator('app-privilege-shipping-address');
+    await expect(page.locator('#exchange-confirm-button')).toHaveCount(0);
+    const paragraphs = step.locator('.address-display p');
+    await expect(paragraphs).toHaveCount(4);
+    await expect(paragraphs.nth(1)).toHaveText(/ District$/);
+    await expect(paragraphs.nth(2)).toHaveText(/ Sub-district$/);
+    const shown = await paragraphs.allInnerTexts();
+    await expectNoSeriousAxeViolations(page, 'the delivery-address step');
+
+    await step.locator('.edit-address').click();
+    await expect(step.locator('address-chooser')).toHaveCount(1);
+    await expect(page.locator('#shipping-address-confirm-button')).toHaveCount(0);
+    await step.locator('address-chooser').getByRole('button', { name: /cancel/i }).click();
+    await expect(paragraphs).toHaveText(shown);
+
+    await primary(page, 'shipping-address-confirm-button').click();
+    await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
+    await expect(page).toHaveURL(`/privileges/${GIFT_BOX.id}/successful-exchanged/voucher`);
+    const body = JSON.parse(exchanges[0]!);
+    expect(body.redeem_type).toBe('VOUCHER');
+    expect(Object.keys(body.data)).toEqual(['privilege_id', 'address', 'postcode', 'province', 'district', 'sub_district']);
+    const voucher = page.locator('app-privilege-exchange-voucher');
+    await expect(voucher).toContainText(text('en', 'privilege-exchange.shipping-description').trim());
+    await expect(voucher.locator('.phone')).toHaveText('Tel: 081-234-5678');
+    await expect(voucher.locator('.working-days')).toHaveText(text('en', 'privilege-exchange.working-days', { days: '20' }));
+    await expect(voucher.locator('.address-line')).toHaveCount(4);
+    await expectNoSeriousAxeViolations(page, 'the voucher page');
   });
 
   test('the result shell without a result kind is not a page', async ({ page }) => {

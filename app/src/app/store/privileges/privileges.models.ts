@@ -34,13 +34,18 @@ export interface HealthCareRequest {
   year: number | string;
 }
 
-/** The delivery address chosen for a voucher; the reference records carry their value under their own name. */
+/** The delivery address chosen for a voucher: the address line and the reference records with their ids. */
 export interface ShippingAddress {
   address: string;
-  postcode: { postcode: string; [field: string]: unknown } | null;
-  province: { province: string; [field: string]: unknown } | null;
-  district: { district: string; [field: string]: unknown } | null;
-  sub_district: { sub_district: string; [field: string]: unknown } | null;
+  province: Record<string, unknown> | null;
+  province_id?: number | null;
+  district: Record<string, unknown> | null;
+  district_id?: number | null;
+  sub_district: Record<string, unknown> | null;
+  sub_district_id?: number | null;
+  /** {postcode_id, province_id, postcode}. */
+  postcode: Record<string, unknown> | null;
+  postcode_id?: number | null;
 }
 
 export interface PrivilegesState {

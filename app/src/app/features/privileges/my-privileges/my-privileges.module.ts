@@ -14,6 +14,7 @@ import { MyPrivilegesComponent } from './pages/my-privileges/my-privileges.compo
 import { PrivilegeExchangeHealthcareComponent } from './pages/privilege-exchange-healthcare/privilege-exchange-healthcare.component';
 import { PrivilegeExchangeVoucherComponent } from './pages/privilege-exchange-voucher/privilege-exchange-voucher.component';
 import { PrivilegeExchangeComponent } from './pages/privilege-exchange/privilege-exchange.component';
+import { PrivilegeShippingAddressComponent } from './pages/privilege-shipping-address/privilege-shipping-address.component';
 import { PrivilegesDetailComponent } from './pages/privileges-detail/privileges-detail.component';
 import { RedeemConfirmationComponent } from './pages/redeem-confirmation/redeem-confirmation.component';
 import { SuccessfulExchangedComponent } from './pages/successful-exchanged/successful-exchanged.component';
@@ -30,6 +31,7 @@ import { SuccessfulExchangedComponent } from './pages/successful-exchanged/succe
     BookingTypeUrlComponent,
     PrivilegeExchangeVoucherComponent,
     PrivilegeExchangeHealthcareComponent,
+    PrivilegeShippingAddressComponent,
   ],
   imports: [
     CommonModule,

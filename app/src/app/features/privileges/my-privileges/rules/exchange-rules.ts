@@ -3,6 +3,7 @@ import { BookingType, PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../.
 import type { CmsrRedeemData } from '../../../../services/privileges/privileges.service';
 import { ROUTE_BOOKING_TYPE_URL, ROUTE_DEAL_CODE, ROUTE_HEALTHCARE, ROUTE_VOUCHER } from '../../../../settings/route-constants';
 import type { HealthCareRequest, ShippingAddress } from '../../../../store/privileges/privileges.models';
+import { getTitleUpByLanguage } from './localized-name';
 
 export type RedeemMethod = (typeof PrivilegeRedeemMethod)[keyof typeof PrivilegeRedeemMethod];
 export type ResultTarget = typeof ROUTE_DEAL_CODE | typeof ROUTE_BOOKING_TYPE_URL | typeof ROUTE_VOUCHER | typeof ROUTE_HEALTHCARE;
@@ -29,13 +30,23 @@ export function isExchangeAllowed(method: RedeemMethod | null, price: number, us
   return false;
 }
 
+/**
+ * The value a reference record sends under its own name; the reference data of this system names its records
+ * only, so a record without that value sends its Thai name, the form a postal address is written in.
+ */
+function sentValue(record: Record<string, unknown> | null | undefined, field: string): string | undefined {
+  if (!record) return undefined;
+  const value = record[field] ?? getTitleUpByLanguage(record, 'th');
+  return value === '' || value === null || value === undefined ? undefined : String(value);
+}
+
 function addressMembers(address: ShippingAddress): ExchangeData {
   return {
     address: address.address,
-    postcode: address.postcode?.postcode,
-    province: address.province?.province,
-    district: address.district?.district,
-    sub_district: address.sub_district?.sub_district,
+    postcode: sentValue(address.postcode, 'postcode'),
+    province: sentValue(address.province, 'province'),
+    district: sentValue(address.district, 'district'),
+    sub_district: sentValue(address.sub_district, 'sub_district'),
   };
 }
 

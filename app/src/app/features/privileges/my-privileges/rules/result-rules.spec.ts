@@ -1,5 +1,6 @@
 import type { ExchangeResult } from '@tarvo/contracts';
-import { addressLines, backButtonKey, checkWhiteList, getTitleUpByLanguage, historyCodeValidity, legacyRedemptionDate, utcCodeValidity } from './result-rules';
+import { addressLines, backButtonKey, checkWhiteList, historyCodeValidity, legacyRedemptionDate, utcCodeValidity } from './result-rules';
+import { getTitleUpByLanguage } from './localized-name';
 import { learnMoreAddress } from './privilege-detail-rules';
 import { formatMonthName } from '../../../../model/helpers/app-date';
 

@@ -2,6 +2,7 @@ import type { CmsrPointTransaction, ExchangeResult } from '@tarvo/contracts';
 import { DEFAULT_DATE_FORMAT, readDateText, toDayjsPattern } from '../../../../model/helpers/date-pattern';
 import { ROUTE_EXCHANGE_HISTORY, ROUTE_POINT_HISTORY } from '../../../../settings/route-constants';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
+import { getTitleUpByLanguage } from './localized-name';
 
 /** Navigation state of the result pages; absent when a page is opened by its address. */
 export interface SuccessfulExchangedState {
@@ -64,14 +65,6 @@ export function utcCodeValidity(text: string | null | undefined): string {
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
 
-/** The value of the last member whose key contains "_" and the language; "" when none. */
-export function getTitleUpByLanguage(record: Record<string, unknown> | null | undefined, lang: string): string {
-  if (!record) return '';
-  const keys = Object.keys(record).filter((key) => key.includes(`_${lang}`));
-  const last = keys[keys.length - 1];
-  return last === undefined ? '' : String(record[last] ?? '');
-}
-
 /** The delivery address as lines: the address, district, sub-district, then province and postcode together. */
 export function addressLines(address: ShippingAddress | null, lang: string, labels: { district: string; subDistrict: string }): string[] {
   if (!address) return [];
@@ -79,7 +72,7 @@ export function addressLines(address: ShippingAddress | null, lang: string, labe
   if (address.address) lines.push(address.address);
   if (address.district) lines.push(`${getTitleUpByLanguage(address.district, lang)} ${labels.district}`);
   if (address.sub_district) lines.push(`${getTitleUpByLanguage(address.sub_district, lang)} ${labels.subDistrict}`);
-  const last = [address.province ? getTitleUpByLanguage(address.province, lang) : '', address.postcode?.postcode ?? '']
+  const last = [address.province ? getTitleUpByLanguage(address.province, lang) : '', String(address.postcode?.['postcode'] ?? '')]
     .filter((part) => part !== '')
     .join(' ');
   if (last) lines.push(last);

@@ -5,7 +5,8 @@ import { TranslationService } from '../../../../../core/translation/translation.
 import { formatMobileNumber } from '../../../../../model/helpers/phone-number';
 import { selectAddressFromPopup } from '../../../../../store/privileges/privileges.selectors';
 import { selectParty } from '../../../../../store/user/user.selectors';
-import { addressLines, getTitleUpByLanguage } from '../../rules/result-rules';
+import { getTitleUpByLanguage } from '../../rules/localized-name';
+import { addressLines } from '../../rules/result-rules';
 
 /** Where the delivery of a redeemed voucher goes. */
 @Component({
