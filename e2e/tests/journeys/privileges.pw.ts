@@ -19,6 +19,7 @@ const COFFEE = { id: 101, th: 'ส่วนลดกาแฟ 50 บาท', en:
 const SPA = { id: 102, th: 'นวดสปา 60 นาที', en: '60-minute spa massage' };
 const COFFEE_MAKER = { id: 106, th: 'เครื่องชงกาแฟรุ่นพิเศษ', en: 'Limited-edition coffee maker' };
 const MOVIE = { id: 105, th: 'บัตรชมภาพยนตร์ 1 ที่นั่ง' };
+const CHECK_UP = { id: 103, th: 'แพ็กเกจตรวจสุขภาพประจำปี', en: 'Annual health check-up package' };
 const GIFT_BOX = { id: 104, th: 'กล่องของขวัญส่งถึงบ้าน', en: 'Gift box delivered to your home' };
 
 const list = (page: Page) => page.locator('app-myPrivileges');
@@ -316,6 +317,64 @@ test.describe('the privilege list controls', () => {
     await expect(voucher.locator('.working-days')).toHaveText(text('en', 'privilege-exchange.working-days', { days: '20' }));
     await expect(voucher.locator('.address-line')).toHaveCount(4);
     await expectNoSeriousAxeViolations(page, 'the voucher page');
+  });
+
+  test('a healthcare privilege paid with a promo code: the request form, its cascade and month rules, and the result', async ({ page }) => {
+    const exchanges: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/parties/privileges/exchange')) exchanges.push(request.postData() ?? '');
+    });
+    await openListFromBottomBar(page);
+    await openPrivilege(page, CHECK_UP, 'en');
+    await startExchange(page, CHECK_UP.id);
+    await page.locator('#use-promo-code-radio input').check();
+    await page.locator('#promo-code-input input').fill('CHECKUP2025');
+    await primary(page, 'exchange-confirm-button').click();
+    await expect(page).toHaveURL(`/privileges/${CHECK_UP.id}/privilege-exchange/hospital-address`);
+    const form = page.locator('app-privilege-hospital-address');
+    await expect(page.locator('#exchange-confirm-button')).toHaveCount(0);
+    await expect(form.locator('#healthcare-name input')).not.toHaveValue('');
+    await expect(form.locator('#healthcare-email input')).toHaveValue(/@/);
+    const redeem = primary(page, 'healthcare-redeem-button');
+    await expect(redeem).toBeDisabled();
+
+    const choose = async (id: string, entry: string) => {
+      const field = form.locator(`#${id}`);
+      await field.locator('.value-column').click();
+      await field.locator('.list-row', { hasText: entry }).first().click();
+      await expect(field.locator('input.field')).toHaveValue(entry);
+    };
+    await choose('healthcare-package', 'Basic check-up');
+    await expect(form.locator('#healthcare-province')).toContainText(text('en', 'hospital-address.province-required'));
+    await expect(form.locator('#healthcare-hospital')).toContainText(text('en', 'hospital-address.hospital-required'));
+    await choose('healthcare-province', 'Bangkok');
+    await choose('healthcare-hospital', 'Siam Care Hospital');
+
+    const month = form.locator('#healthcare-month input');
+    const year = form.locator('#healthcare-year input');
+    await month.fill('1');
+    await expect(month).toBeFocused();
+    await expect(form.locator('.month-message')).toHaveText(text('en', 'hospital-address.month-required'));
+    await month.fill('13');
+    await year.fill('2026');
+    await expect(form.locator('.month-message')).toHaveText(text('en', 'hospital-address.month-invalid'));
+    await expect(redeem).toBeDisabled();
+    await month.fill('03');
+    await expect(year).toBeFocused();
+    await expect(form.locator('.month-message')).toHaveCount(0);
+    await expect(redeem).toBeEnabled();
+    await expectNoSeriousAxeViolations(page, 'the healthcare request form');
+
+    await redeem.click();
+    await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
+    await expect(page).toHaveURL(`/privileges/${CHECK_UP.id}/successful-exchanged/healthcare`);
+    const body = JSON.parse(exchanges[0]!);
+    expect(body).toMatchObject({ redeem_by: 'PROMOCODE', redeem_type: 'HEALTHCARE' });
+    expect(body.data).toMatchObject({ promocode: 'CHECKUP2025', package_id: 1, province: 'Bangkok', hospital_id: 9001, month: 3, year: 2026 });
+    const result = page.locator('app-privilege-exchange-healthcare');
+    await expect(result.locator('.hospital')).toHaveText('Siam Care Hospital, Bangkok');
+    await expect(result.locator('.check-up-month')).toHaveText(text('en', 'privilege-exchange.month-to-check-up', { month: 'March', year: '2026' }));
+    await expectNoSeriousAxeViolations(page, 'the healthcare result page');
   });
 
   test('the result shell without a result kind is not a page', async ({ page }) => {

@@ -59,8 +59,8 @@ function refused(message: ExchangeResult['message'] | CmsrRedeemResult['message'
 }
 
 /**
- * Loads, look-ups, histories and categories run side by side; the privilege lists, the exchanges and the promo
- * codes let the latest request win.
+ * Loads, histories and categories run side by side; the privilege lists, the exchanges, the promo codes and the
+ * healthcare look-ups let the latest request win, so a list for an earlier choice never shows.
  */
 @Injectable()
 export class PrivilegesEffects {
@@ -345,7 +345,7 @@ export class PrivilegesEffects {
   getHealthProvinceList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getHealthProvinceList),
-      mergeMap(({ package_id, currentLang }) =>
+      switchMap(({ package_id, currentLang }) =>
         this.service.getHealthProvinceList(package_id, currentLang).pipe(
           map((data) => A.getHealthProvinceListSuccess({ data })),
           catchError((error: unknown) => of(A.getHealthProvinceListFail({ error }))),
@@ -357,7 +357,7 @@ export class PrivilegesEffects {
   getHealthHospitalList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getHealthHospitalList),
-      mergeMap(({ package_id, province_id, currentLang }) =>
+      switchMap(({ package_id, province_id, currentLang }) =>
         this.service.getHealthHospitalList(package_id, province_id, currentLang).pipe(
           map((data) => A.getHealthHospitalListSuccess({ data })),
           catchError((error: unknown) => of(A.getHealthHospitalListFail({ error }))),

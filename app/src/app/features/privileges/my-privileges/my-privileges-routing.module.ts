@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
 import {
   ROUTE_BOOKING_TYPE_URL,
   ROUTE_DEAL_CODE,
@@ -18,6 +17,7 @@ import { MyPrivilegesComponent } from './pages/my-privileges/my-privileges.compo
 import { PrivilegeExchangeHealthcareComponent } from './pages/privilege-exchange-healthcare/privilege-exchange-healthcare.component';
 import { PrivilegeExchangeVoucherComponent } from './pages/privilege-exchange-voucher/privilege-exchange-voucher.component';
 import { PrivilegeExchangeComponent } from './pages/privilege-exchange/privilege-exchange.component';
+import { PrivilegeHospitalAddressComponent } from './pages/privilege-hospital-address/privilege-hospital-address.component';
 import { PrivilegeShippingAddressComponent } from './pages/privilege-shipping-address/privilege-shipping-address.component';
 import { PrivilegesDetailComponent } from './pages/privileges-detail/privileges-detail.component';
 import { RedeemConfirmationComponent } from './pages/redeem-confirmation/redeem-confirmation.component';
@@ -44,7 +44,7 @@ const routes: Routes = [
                 children: [
                   { path: '', component: RedeemConfirmationComponent },
                   { path: ROUTE_SHIPPING_ADDRESS, component: PrivilegeShippingAddressComponent },
-                  { path: ROUTE_HOSPITAL_ADDRESS, component: PendingPageComponent },
+                  { path: ROUTE_HOSPITAL_ADDRESS, component: PrivilegeHospitalAddressComponent },
                 ],
               },
             ],

@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../../core/core-directives.module';
+import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
 import { AddressModule } from '../../../shared/address/address.module';
 import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
@@ -14,6 +14,7 @@ import { MyPrivilegesComponent } from './pages/my-privileges/my-privileges.compo
 import { PrivilegeExchangeHealthcareComponent } from './pages/privilege-exchange-healthcare/privilege-exchange-healthcare.component';
 import { PrivilegeExchangeVoucherComponent } from './pages/privilege-exchange-voucher/privilege-exchange-voucher.component';
 import { PrivilegeExchangeComponent } from './pages/privilege-exchange/privilege-exchange.component';
+import { PrivilegeHospitalAddressComponent } from './pages/privilege-hospital-address/privilege-hospital-address.component';
 import { PrivilegeShippingAddressComponent } from './pages/privilege-shipping-address/privilege-shipping-address.component';
 import { PrivilegesDetailComponent } from './pages/privileges-detail/privileges-detail.component';
 import { RedeemConfirmationComponent } from './pages/redeem-confirmation/redeem-confirmation.component';
@@ -32,6 +33,7 @@ import { SuccessfulExchangedComponent } from './pages/successful-exchanged/succe
     PrivilegeExchangeVoucherComponent,
     PrivilegeExchangeHealthcareComponent,
     PrivilegeShippingAddressComponent,
+    PrivilegeHospitalAddressComponent,
   ],
   imports: [
     CommonModule,
@@ -42,7 +44,7 @@ import { SuccessfulExchangedComponent } from './pages/successful-exchanged/succe
     SharedComponentsModule,
     AddressModule,
     LoyaltyWidgetsModule,
-    PendingPageModule,
+    ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
