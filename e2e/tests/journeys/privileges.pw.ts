@@ -377,6 +377,25 @@ test.describe('the privilege list controls', () => {
     await expectNoSeriousAxeViolations(page, 'the healthcare result page');
   });
 
+  test('a second redemption shows its own code, never the first one\'s', async ({ page }) => {
+    await openListFromBottomBar(page);
+    const codes: string[] = [];
+    for (let round = 0; round < 2; round++) {
+      await openPrivilege(page, COFFEE, 'en');
+      await startExchange(page, COFFEE.id);
+      await page.locator('#use-point-radio input').check();
+      await primary(page, 'exchange-confirm-button').click();
+      await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
+      await expect(page.locator('app-qrcode svg')).toHaveCount(1);
+      codes.push((await page.locator('app-qrcode').innerText()).trim());
+      await primary(page, 'back-to-list-button').click();
+      await expect(page).toHaveURL('/privileges');
+    }
+    expect(codes[1]).not.toBe(codes[0]);
+    await expect(list(page).locator('point-summary .total-points')).toHaveText('650');
+  });
+
   test('the result shell without a result kind is not a page', async ({ page }) => {
     await signIn(page, `/privileges/${COFFEE.id}/successful-exchanged`);
     await expect(page.locator('successful-exchanged')).toHaveCount(0);
