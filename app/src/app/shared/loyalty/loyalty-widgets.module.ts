@@ -1,15 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
-import { BarcodeComponent } from './barcode.component';
-import { CouponCodeComponent } from './coupon-code.component';
 import { DropdownPickerButtonComponent } from './dropdown-picker-button.component';
 import { NoCmsUserScreenComponent } from './no-cms-user-screen.component';
 import { PointSummaryComponent } from './point-summary.component';
 import { PrivilegeBannersSlidesComponent } from './privilege-banners-slides.component';
 import { PrivilegesInfoComponent } from './privileges-info.component';
 import { PrivilegesListComponent } from './privileges-list.component';
-import { QrcodeComponent } from './qrcode.component';
 
 const WIDGETS = [
   PrivilegeBannersSlidesComponent,
@@ -17,9 +14,6 @@ const WIDGETS = [
   PointSummaryComponent,
   NoCmsUserScreenComponent,
   PrivilegesInfoComponent,
-  CouponCodeComponent,
-  QrcodeComponent,
-  BarcodeComponent,
   DropdownPickerButtonComponent,
 ];
 

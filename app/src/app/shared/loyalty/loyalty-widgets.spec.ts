@@ -16,6 +16,7 @@ import { go } from '../../store/router/router.actions';
 import { getLoyaltyPoint } from '../../store/user/user.actions';
 import { selectExternalPartyCMS, selectUser } from '../../store/user/user.selectors';
 import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../settings/feature-flags';
+import { DealCodeWidgetsModule } from './deal-code-widgets.module';
 import { LoyaltyWidgetsModule } from './loyalty-widgets.module';
 import { NATIVE_CLIPBOARD } from './native-clipboard';
 
@@ -118,7 +119,7 @@ class HostComponent {
   shown: boolean[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [LoyaltyWidgetsModule] })
+@NgModule({ declarations: [HostComponent], imports: [LoyaltyWidgetsModule, DealCodeWidgetsModule] })
 class HostModule {}
 
 let currentKind = '';

@@ -5,6 +5,7 @@ import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { AddressModule } from '../../../shared/address/address.module';
+import { DealCodeWidgetsModule } from '../../../shared/loyalty/deal-code-widgets.module';
 import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
@@ -44,6 +45,7 @@ import { SuccessfulExchangedComponent } from './pages/successful-exchanged/succe
     SharedComponentsModule,
     AddressModule,
     LoyaltyWidgetsModule,
+    DealCodeWidgetsModule,
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
   ],
