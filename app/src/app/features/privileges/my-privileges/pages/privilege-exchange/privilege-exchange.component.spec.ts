@@ -6,6 +6,7 @@ import type { ExchangeResult, Privilege } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../../settings/feature-flags';
+import { logPromoCode } from '../../../../../store/analytics/analytics.actions';
 import * as Privileges from '../../../../../store/privileges/privileges.actions';
 import {
   selectExchangePrivilegeResponse,
@@ -99,6 +100,7 @@ describe('PrivilegeExchangeComponent', () => {
     page.onConfirm();
     expect(dispatched.map((action) => action.type)).toContain(type);
     expect(modalController.create).not.toHaveBeenCalled();
+    expect(dispatched.filter((action) => action.type === logPromoCode.type)).toEqual(code ? [logPromoCode({ promoCode: code })] : []);
   });
 
   it('asks at once for a normal privilege paid by code, then exchanges the code as typed', async () => {

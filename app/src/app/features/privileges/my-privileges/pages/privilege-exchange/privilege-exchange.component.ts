@@ -207,6 +207,9 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
 
   onConfirm(): void {
     this.store.dispatch(Privileges.clearViewPrivilegeCondition());
+    if (this.currentRedeemMethod === PrivilegeRedeemMethod.PROMO_CODE) {
+      this.store.dispatch(Analytics.logPromoCode({ promoCode: this.promoCode }));
+    }
     if (this.useCmsr) this.confirmCmsr();
     else this.confirmLegacy();
     this.store.dispatch(Analytics.logFirebaseEventWithPrivilege({ eventName: 'redeem_privilege' }));

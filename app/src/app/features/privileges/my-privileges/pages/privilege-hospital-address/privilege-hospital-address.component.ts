@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Party, Privilege } from '@tarvo/contracts';
-import { filter } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { EMAIL_PATTERN } from '../../../../../core/forms/email-pattern';
 import type { FormErrorsConfig } from '../../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../../core/translation/translation.service';
@@ -116,7 +116,15 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.currentLang = this.translation.currentLang || DEFAULT_LANG;
-    this.store.select(selectParty).pipe(filter((party): party is Party => !!party), takeUntilDestroyed(this.destroyRef)).subscribe((party) => {
+    this.store
+      .select(selectParty)
+      .pipe(
+        filter((party): party is Party => !!party),
+        // A repeated party (token refresh, points update) must not undo what the customer typed.
+        distinctUntilChanged((a, b) => a.first_name === b.first_name && a.last_name === b.last_name && a.email === b.email),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((party) => {
       this.request.full_name = `${party.first_name ?? ''} ${party.last_name ?? ''}`;
       this.request.email = party.email ?? '';
       this.form.controls.name.setValue(this.request.full_name ?? '');

@@ -4,7 +4,6 @@ import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, Privilege } from '@tarvo/contracts';
 import { PrivilegeRedeemMethod } from '../../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
-import { logPromoCode } from '../../../../../store/analytics/analytics.actions';
 import { setPromoCode, setRedeemMethod } from '../../../../../store/privileges/privileges.actions';
 import { selectPrivilegeExchange } from '../../../../../store/privileges/privileges.selectors';
 import { selectUser } from '../../../../../store/user/user.selectors';
@@ -67,10 +66,8 @@ export class RedeemConfirmationComponent implements OnInit {
     this.store.dispatch(setRedeemMethod({ data: PrivilegeRedeemMethod.PROMO_CODE }));
   }
 
-  /** The code is kept exactly as typed. */
+  /** The code is kept exactly as typed; it reaches analytics once, on Confirm, never keystroke by keystroke. */
   updatePromoCode(event: Event): void {
-    const text = String((event as CustomEvent<string>).detail ?? '');
-    this.store.dispatch(setPromoCode({ data: text }));
-    this.store.dispatch(logPromoCode({ promoCode: text }));
+    this.store.dispatch(setPromoCode({ data: String((event as CustomEvent<string>).detail ?? '') }));
   }
 }
