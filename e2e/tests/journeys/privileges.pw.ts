@@ -396,6 +396,22 @@ test.describe('the privilege list controls', () => {
     await expect(list(page).locator('point-summary .total-points')).toHaveText('650');
   });
 
+  test('the detail shows its contact rows; the website and Learn more open in a new window', async ({ page }) => {
+    await page.context().route(/^https:\/\/[a-z.]+\.example\.com\//, (route) => route.fulfill({ body: 'page' }));
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE, 'en');
+    const detail = page.locator('app-privileges-detail');
+    await expect(detail.locator('.full-detail')).toHaveText('ใช้ได้ที่ทุกสาขา หนึ่งสิทธิ์ต่อหนึ่งใบเสร็จ');
+    await expect(detail.locator('.telephone-row')).toHaveCount(1);
+    await expect(detail.locator('.address-row')).toHaveCount(1);
+    let opened = page.waitForEvent('popup');
+    await detail.locator('.website-row').click();
+    expect((await opened).url()).toBe('https://bangkokbrew.example.com/');
+    opened = page.waitForEvent('popup');
+    await primary(page, 'learn-more-button').click();
+    expect((await opened).url()).toMatch(/^https:\/\/(www|uat)\.ostrevia\.example\.com\/en\/loyalty\/earn-points$/);
+  });
+
   test('the result shell without a result kind is not a page', async ({ page }) => {
     await signIn(page, `/privileges/${COFFEE.id}/successful-exchanged`);
     await expect(page.locator('successful-exchanged')).toHaveCount(0);
