@@ -204,6 +204,28 @@ for (const run of RUNS) {
       await expect(submitButton(page)).toBeDisabled();
     });
 
+    test('another person preselects that person’s first policy, and a travel policy shows the travel notice', async ({ page }) => {
+      await openForm(page);
+      const holder = page.locator('#submit-e-claim-policy-holder');
+      const policy = page.locator('#submit-e-claim-policy');
+      await holder.locator('.value-column').click();
+      await holder.getByRole('option', { name: 'ด.ญ. ใจใส ใจดี' }).click();
+      await expect(policy).toHaveJSProperty('value', 'GH-00012345: Group Health Care Plus');
+
+      await holder.locator('.value-column').click();
+      await holder.getByRole('option', { name: 'สมชาย ใจดี' }).click();
+      await policy.locator('.value-column').click();
+      await policy.getByRole('option', { name: 'NL240090871: Travel Smart Asia' }).click();
+      const notice = page.locator('#submit-e-claim-travel');
+      await expect(notice.getByRole('heading')).toHaveText(t('submit-e-claim-travel-policy.header'));
+      await expect(notice.locator('a[href^="tel:"]')).toHaveAttribute('href', `tel:${t('submit-e-claim-travel-policy.description-phone')}`);
+      await expect(notice.locator('a[href^="mailto:"]')).toHaveAttribute('href', `mailto:${t('submit-e-claim-travel-policy.description-email')}`);
+      await expect(submitButton(page)).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page, `the travel notice (${run.language}, ${run.viewport.width} px)`);
+      await page.locator('#submit-e-claim-back-to-list button').click();
+      await expect(page).toHaveURL(/\/my-claims$/);
+    });
+
     test('the certificate hint gives the limit and opens the web address once per tap', async ({ page }) => {
       await page.addInitScript(() => {
         const opened: string[] = [];
