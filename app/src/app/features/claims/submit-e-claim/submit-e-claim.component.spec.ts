@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { NavigationStart, Router, provideRouter } from '@angular/router';
+import type { Subject } from 'rxjs';
 import { ModalController } from '@ionic/angular/standalone';
 import { Actions } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
@@ -201,5 +202,16 @@ describe('SubmitEClaimComponent', () => {
     add(ClaimFileType.OTHER);
     page.deleteImage(ClaimFileType.OTHER, 0);
     expect(page.showRequiredCertificate).toBe(false);
+  });
+
+  it.each([
+    ['a step through the browser history starts the checks over', 'popstate' as const, false],
+    ['an ordinary navigation leaves them', 'imperative' as const, true],
+  ])('%s', async (_case, trigger, dirtyAfter) => {
+    const { page } = await open();
+    page.form.markAsDirty();
+    page.form.markAllAsTouched();
+    (TestBed.inject(Router).events as Subject<unknown>).next(new NavigationStart(2, '/my-claims', trigger));
+    expect([page.form.dirty, page.form.touched]).toEqual([dirtyAfter, dirtyAfter]);
   });
 });
