@@ -70,14 +70,14 @@ async function tickConsent(page: Page): Promise<void> {
   await expect(submitButton(page)).toBeEnabled();
 }
 
-/** Holds the bucket's answers until `count` uploads have started: a one-by-one upload would never get there. */
-async function holdUploadsUntil(page: Page, count: number): Promise<void> {
+/** Holds every upload to the bucket until released; uploads that run one by one never have two held at once. */
+async function holdUploads(page: Page): Promise<{ held: Route[]; release: () => Promise<void> }> {
   const held: Route[] = [];
   await page.route(`http://${BUCKET}/**`, async (route) => {
     if (route.request().method() !== 'PUT') return route.continue();
     held.push(route);
-    if (held.length === count) for (const waiting of held.splice(0)) await waiting.continue();
   });
+  return { held, release: async () => Promise.all(held.map((route) => route.continue())).then(() => undefined) };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -111,8 +111,11 @@ for (const run of RUNS) {
       await tickConsent(page);
       await expectNoSeriousAxeViolations(page, `the e-claim form with documents (${run.language}, ${run.viewport.width} px)`);
 
-      await holdUploadsUntil(page, 2);
+      const uploads = await holdUploads(page);
       await submitButton(page).click();
+      await expect.poll(() => uploads.held.length).toBe(2);
+      await expect(loader(page).locator('kt-loader-2 p')).toHaveText(t('submit-e-claim.loading'));
+      await uploads.release();
       await expect(form(page)).toHaveCount(0);
       await expect(loader(page)).toHaveCount(0);
       // The result page opens while the address bar keeps the form's address.
@@ -173,6 +176,26 @@ for (const run of RUNS) {
       expect(folders[1]![0]).not.toBe(folders[0]![0]);
       expect(presigned[1]!.postDataJSON().key_names.join(' ')).not.toContain(folders[0]![0]);
       expect(creations).toHaveLength(1);
+    });
+
+    test('a refused address request or claim keeps the documents and ends the loader', async ({ page, request }) => {
+      const creations = requestsTo(page, isApi('/claim/claims', 'POST'));
+      await openForm(page);
+      await attachReceiptAndCertificate(page);
+      await tickConsent(page);
+      for (const path of ['/content/assets/presigned-url', '/claim/claims']) {
+        await request.post(`${GATEWAY_URL}/__dev/faults`, { data: { method: 'POST', path, status: 500, times: 1 } });
+        await submitButton(page).click();
+        await expect(message(page)).toHaveCount(1);
+        await page.locator('kt-sticky-box img.close-icon').click();
+        await expect(loader(page)).toHaveCount(0);
+        await expect(thumbnails(page, 'receipt')).toHaveCount(1);
+        await expect(thumbnails(page, 'certificate')).toHaveCount(1);
+      }
+      expect(creations).toHaveLength(1);
+      await submitButton(page).click();
+      await expect(form(page)).toHaveCount(0);
+      expect(creations).toHaveLength(2);
     });
 
     test('wrong names, types and sizes show their errors, and an empty group is required again', async ({ page }) => {
