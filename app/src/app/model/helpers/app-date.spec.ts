@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { formatAppDate, formatDateByPattern, formatDisplayDate, formatMonthName, readAppDate } from './app-date';
+import { formatAppDate, formatDateByPattern, formatDisplayDate, readAppDate } from './app-date';
+import { formatMonthName } from './month-name';
 import { DEFAULT_DATE_FORMAT, MONTH_LABEL_FORMAT, readDateText, toDayjsPattern } from './date-pattern';
 
 describe('date helpers', () => {

@@ -1,4 +1,3 @@
-import { createSelector } from '@ngrx/store';
 import { privilegesFeature } from './privileges.reducer';
 
 export const selectFeature = privilegesFeature.selectPrivilegesFeatureState;
@@ -27,13 +26,3 @@ export const selectExchangeTransactionHistorySuccess = privilegesFeature.selectE
 export const selectCmsrRedemtionTransactionHistorySuccess = privilegesFeature.selectCmsrRedemptionTransactionHistory;
 export const selectInputCode = privilegesFeature.selectInputCode;
 export const selectPromoCodeFlow = privilegesFeature.selectPromoCodeFlow;
-/** The party service's categories. */
-export const selectPrivilegeCategories = createSelector(
-  privilegesFeature.selectPrivilegeCategoryResponse,
-  (response) => response?.data ?? null,
-);
-/** The loyalty-content brand categories, with their `id` and `name` in the language asked. */
-export const selectCmsrBrandCategories = createSelector(
-  privilegesFeature.selectCmsrBrandCategoryResponse,
-  (response) => response?.brand_categories ?? null,
-);

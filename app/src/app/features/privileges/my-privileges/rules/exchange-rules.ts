@@ -1,5 +1,6 @@
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeData, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { BookingType, PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
+import { BookingType } from '../../../../model/enums/privilege-page.enums';
+import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import type { CmsrRedeemData } from '../../../../services/privileges/privileges.service';
 import { ROUTE_BOOKING_TYPE_URL, ROUTE_DEAL_CODE, ROUTE_HEALTHCARE, ROUTE_VOUCHER } from '../../../../settings/route-constants';
 import type { HealthCareRequest, ShippingAddress } from '../../../../store/privileges/privileges.models';

@@ -2,7 +2,7 @@ import type { ExchangeResult } from '@tarvo/contracts';
 import { addressLines, backButtonKey, checkWhiteList, historyCodeValidity, legacyRedemptionDate, utcCodeValidity } from './result-rules';
 import { getTitleUpByLanguage } from './localized-name';
 import { learnMoreAddress } from './privilege-detail-rules';
-import { formatMonthName } from '../../../../model/helpers/app-date';
+import { formatMonthName } from '../../../../model/helpers/month-name';
 
 describe('result pages', () => {
   it.each([

@@ -7,7 +7,7 @@ import { distinctUntilChanged, filter, map } from 'rxjs';
 import { InAppBrowserService } from '../../../../../services/device/in-app-browser.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { logFirebaseEventWithPrivilege } from '../../../../../store/analytics/analytics.actions';
-import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../../../../store/privileges/privileges.selectors';
+import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../rules/privileges-state';
 import { type SuccessfulExchangedState, checkWhiteList } from '../../rules/result-rules';
 import { readResultState } from '../successful-exchanged/result-state';
 

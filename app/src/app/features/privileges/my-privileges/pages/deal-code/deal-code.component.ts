@@ -5,18 +5,13 @@ import { Store } from '@ngrx/store';
 import type { CmsrPointTransaction, CmsrPrivilegeDetail, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
 import { combineLatest, filter, take } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
-import { formatAppDate, readAppDate } from '../../../../../model/helpers/app-date';
+import { formatDisplayDate, readAppDate } from '../../../../../model/helpers/app-date';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { RedemptionTab } from '../../../../../settings/shared-constants';
 import * as Analytics from '../../../../../store/analytics/analytics.actions';
 import { selectPolicyChannelData } from '../../../../../store/policy-channel/policy-channel.selectors';
 import * as Privileges from '../../../../../store/privileges/privileges.actions';
-import {
-  selectExchangePrivilegeResponse,
-  selectGetCmsrPrivilegeDetail,
-  selectGetPrivilegeDetail,
-  selectPrivilegeExchange,
-} from '../../../../../store/privileges/privileges.selectors';
+import { selectExchangePrivilegeResponse, selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectPrivilegeExchange } from '../../rules/privileges-state';
 import { go } from '../../../../../store/router/router.actions';
 import { type SuccessfulExchangedState, checkWhiteList, historyCodeValidity, utcCodeValidity } from '../../rules/result-rules';
 import { readResultState } from '../successful-exchanged/result-state';
@@ -108,7 +103,7 @@ export class DealCodeComponent implements OnInit, OnDestroy {
           this.takeDetail(record, record?.privilege_id);
           if (record && !this.dateValid && !this.fromWhiteList) {
             const date = readAppDate(record.privilege_code_expiry_date ?? record.privilege_due_date);
-            this.dateValid = date ? formatAppDate(date) : '';
+            this.dateValid = date ? formatDisplayDate(date) : '';
           }
         });
     }

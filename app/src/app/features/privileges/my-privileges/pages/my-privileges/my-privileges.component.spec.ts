@@ -14,7 +14,7 @@ import {
   selectAllPrivileges,
   selectCurrentSort,
   selectPrivilegeCategories,
-} from '../../../../../store/privileges/privileges.selectors';
+} from '../../rules/privileges-state';
 import { selectExternalPartyCMS } from '../../../../../store/user/user.selectors';
 import { MyPrivilegesComponent } from './my-privileges.component';
 

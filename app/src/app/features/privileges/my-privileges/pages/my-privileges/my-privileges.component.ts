@@ -21,7 +21,7 @@ import {
   selectCmsrBrandCategories,
   selectCurrentSort,
   selectPrivilegeCategories,
-} from '../../../../../store/privileges/privileges.selectors';
+} from '../../rules/privileges-state';
 import { go } from '../../../../../store/router/router.actions';
 import { selectExternalPartyCMS } from '../../../../../store/user/user.selectors';
 import {

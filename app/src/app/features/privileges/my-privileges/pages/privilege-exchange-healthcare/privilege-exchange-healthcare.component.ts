@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { formatMonthName } from '../../../../../model/helpers/app-date';
+import { formatMonthName } from '../../../../../model/helpers/month-name';
 import type { HealthCareRequest } from '../../../../../store/privileges/privileges.models';
-import { selectHealthCareRequest } from '../../../../../store/privileges/privileges.selectors';
+import { selectHealthCareRequest } from '../../rules/privileges-state';
 
 /** The healthcare request sent with a redeemed check-up. */
 @Component({

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { formatMobileNumber } from '../../../../../model/helpers/phone-number';
-import { selectAddressFromPopup } from '../../../../../store/privileges/privileges.selectors';
+import { selectAddressFromPopup } from '../../rules/privileges-state';
 import { selectParty } from '../../../../../store/user/user.selectors';
 import { getTitleUpByLanguage } from '../../rules/localized-name';
 import { addressLines } from '../../rules/result-rules';

@@ -22,17 +22,7 @@ import * as Analytics from '../../../../../store/analytics/analytics.actions';
 import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import * as Privileges from '../../../../../store/privileges/privileges.actions';
 import type { HealthCareRequest, ShippingAddress } from '../../../../../store/privileges/privileges.models';
-import {
-  selectAddressFromPopup,
-  selectExchangePrivilegeResponse,
-  selectExchangePrivilegesFailedPopup,
-  selectHealthCareRequest,
-  selectPrivilegeExchange,
-  selectPromoCode,
-  selectRedeemMethod,
-  selectShowConfirmationExchangePopup,
-  selectValidateRedeemResponse,
-} from '../../../../../store/privileges/privileges.selectors';
+import { selectAddressFromPopup, selectExchangePrivilegeResponse, selectExchangePrivilegesFailedPopup, selectHealthCareRequest, selectPrivilegeExchange, selectPromoCode, selectRedeemMethod, selectShowConfirmationExchangePopup, selectValidateRedeemResponse } from '../../rules/privileges-state';
 import { go } from '../../../../../store/router/router.actions';
 import { selectParty, selectUser } from '../../../../../store/user/user.selectors';
 import { isPrivilegeEligible } from '../../rules/privilege-detail-rules';

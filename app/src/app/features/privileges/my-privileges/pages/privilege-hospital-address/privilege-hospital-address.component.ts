@@ -7,21 +7,15 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { EMAIL_PATTERN } from '../../../../../core/forms/email-pattern';
 import type { FormErrorsConfig } from '../../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../../core/translation/translation.service';
-import { HealthcareFormField, PrivilegeRedeemMethod } from '../../../../../model/enums/privilege.enums';
+import { HealthcareFormField } from '../../../../../model/enums/privilege-page.enums';
+import { PrivilegeRedeemMethod } from '../../../../../model/enums/privilege.enums';
 import { DEFAULT_LANG } from '../../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { groupedPoints } from '../../../../../shared/loyalty/privilege-display';
 import { trackScreenViewPri } from '../../../../../store/analytics/analytics.actions';
 import * as Privileges from '../../../../../store/privileges/privileges.actions';
 import type { HealthCareRequest } from '../../../../../store/privileges/privileges.models';
-import {
-  selectListHealthHospital,
-  selectListHealthProvince,
-  selectPrivilegeExchange,
-  selectPromoCode,
-  selectRedeemMethod,
-  selectValidateRedeemResponse,
-} from '../../../../../store/privileges/privileges.selectors';
+import { selectListHealthHospital, selectListHealthProvince, selectPrivilegeExchange, selectPromoCode, selectRedeemMethod, selectValidateRedeemResponse } from '../../rules/privileges-state';
 import { selectParty } from '../../../../../store/user/user.selectors';
 import { type RedeemMethod, privilegePrice } from '../../rules/exchange-rules';
 import {

@@ -12,7 +12,7 @@ import { trackScreenViewPri } from '../../../../../store/analytics/analytics.act
 import { selectPolicyChannelData } from '../../../../../store/policy-channel/policy-channel.selectors';
 import { saveAddressShipping, showConfirmationExchangePopup } from '../../../../../store/privileges/privileges.actions';
 import type { ShippingAddress } from '../../../../../store/privileges/privileges.models';
-import { selectPrivilegeExchange } from '../../../../../store/privileges/privileges.selectors';
+import { selectPrivilegeExchange } from '../../rules/privileges-state';
 import { selectParty } from '../../../../../store/user/user.selectors';
 import {
   isCompletePartyAddress,

@@ -17,11 +17,7 @@ import type { AlertPopupInput } from '../../../../../shared/alert-popup/alert-po
 import { groupedPoints, pointsOf } from '../../../../../shared/loyalty/privilege-display';
 import * as Analytics from '../../../../../store/analytics/analytics.actions';
 import * as Privileges from '../../../../../store/privileges/privileges.actions';
-import {
-  selectGetCmsrPrivilegeDetail,
-  selectGetPrivilegeDetail,
-  selectValidateRedeemResponse,
-} from '../../../../../store/privileges/privileges.selectors';
+import { selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectValidateRedeemResponse } from '../../rules/privileges-state';
 import { go } from '../../../../../store/router/router.actions';
 import { initialLoading, initialLoadingFailed } from '../../../../../store/user/user.actions';
 import { selectParty, selectUser } from '../../../../../store/user/user.selectors';

@@ -5,7 +5,7 @@ import type { CmsrPrivilege, Privilege } from '@tarvo/contracts';
 import { PrivilegeRedeemMethod } from '../../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { setPromoCode, setRedeemMethod } from '../../../../../store/privileges/privileges.actions';
-import { selectPrivilegeExchange } from '../../../../../store/privileges/privileges.selectors';
+import { selectPrivilegeExchange } from '../../rules/privileges-state';
 import { selectUser } from '../../../../../store/user/user.selectors';
 import { isPromoCodeOnly, privilegePrice } from '../../rules/exchange-rules';
 

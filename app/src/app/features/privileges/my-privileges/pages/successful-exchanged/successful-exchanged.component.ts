@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
 import { combineLatest, filter, take } from 'rxjs';
-import { formatAppDate } from '../../../../../model/helpers/app-date';
+import { formatDisplayDate } from '../../../../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT, readDateText } from '../../../../../model/helpers/date-pattern';
 import { DeviceService } from '../../../../../services/device/device.service';
 import { RouteDataService } from '../../../../../services/device/route-data.service';
@@ -14,7 +14,7 @@ import { ROUTE_PRIVILEGES } from '../../../../../settings/route-constants';
 import { trackScreenViewPri } from '../../../../../store/analytics/analytics.actions';
 import { selectPolicyChannelData } from '../../../../../store/policy-channel/policy-channel.selectors';
 import { resetExchangePrivileges } from '../../../../../store/privileges/privileges.actions';
-import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../../../../store/privileges/privileges.selectors';
+import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../rules/privileges-state';
 import { back, go } from '../../../../../store/router/router.actions';
 import {
   type SuccessfulExchangedState,
@@ -56,7 +56,7 @@ export class SuccessfulExchangedComponent implements OnInit {
     if (!state) return;
     this.redeemType = state.redeem_type ?? '';
     if (state.redemption_info) {
-      this.redemptionDate = formatAppDate(state.date);
+      this.redemptionDate = formatDisplayDate(state.date);
       this.currentPrivilege = {
         privilege_id: state.privilege_id ?? '',
         privilege_point: state.point ?? null,
