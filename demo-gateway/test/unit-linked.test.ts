@@ -87,12 +87,19 @@ describe('statements', () => {
         sortCriteria: { direction: 'DESC', field: 'createdDate' },
       })
     ).json();
+    const month = (back: number) => {
+      const now = new Date();
+      const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+      return date.toISOString().slice(0, 7);
+    };
+    // Dated relative to the clock: the newest binder falls in the current month.
     expect(binders.map((binder: { createdDate: string }) => binder.createdDate)).toEqual([
-      '2026-06-15',
-      '2026-05-15',
-      '2026-04-15',
-      '2026-03-16',
+      `${month(0)}-15`,
+      `${month(1)}-15`,
+      `${month(2)}-15`,
+      `${month(3)}-16`,
     ]);
+    expect(binders[0].documents[0].name).toBe(`${month(0).replace('-', '')}15_${POLICY.policy_no}_STATEMENT.pdf`);
     const id = binders[0].documents[0].dmsObjectId;
     const withoutPin = await get(`/investment/portfolio-statement/download?documentObjectId=${id}`);
     expect(errorCodeOf(withoutPin)).toBe('10007');

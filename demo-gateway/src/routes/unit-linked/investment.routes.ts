@@ -5,6 +5,7 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { priceOn, priceSeries } from './fund-prices';
 import { statementPdf } from './statement-pdf';
+import { statementsAsOf } from './statement-seeds';
 import {
   UnitLinkedError,
   fundByStrategyKey,
@@ -123,7 +124,7 @@ export async function investmentRoutes(instance: FastifyInstance): Promise<void>
     { config: { access: 'user' }, schema: { body: statementListBody } },
     async (request) => {
       const policy = ownPolicy(request, unitLinkedData(gw), { policy_no: request.body.policyNo });
-      return [...policy.statements].sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+      return statementsAsOf(policy.statements, gw.clock.nowMs()).sort((a, b) => b.createdDate.localeCompare(a.createdDate));
     },
   );
 

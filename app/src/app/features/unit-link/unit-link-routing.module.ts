@@ -20,6 +20,9 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { PreviewFundFactSheetComponent } from './fact-sheet/preview-fund-fact-sheet.component';
+import { ViewFundDetailsComponent } from './fund-details/view-fund-details.component';
+import { ViewDownloadStatementComponent } from './statements/view-download-statement.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -29,9 +32,9 @@ const routes: Routes = [
     children: [
       { path: '', component: PendingPageComponent },
       { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
-      { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
-      { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
-      { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },
+      { path: ROUTE_DOWNLOAD_STATEMENT, component: ViewDownloadStatementComponent },
+      { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PreviewFundFactSheetComponent },
+      { path: ROUTE_FUND_DETAILS, component: ViewFundDetailsComponent },
       { path: ROUTE_RISK_PROFILE, component: PendingPageComponent },
       { path: ROUTE_RISK_PROFILE_STEP_1, component: PendingPageComponent },
       { path: ROUTE_RISK_PROFILE_STEP_2, component: PendingPageComponent },

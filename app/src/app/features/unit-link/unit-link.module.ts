@@ -1,6 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
+import { FactSheetModule } from './fact-sheet/fact-sheet.module';
+import { FundDetailsModule } from './fund-details/fund-details.module';
+import { StatementsModule } from './statements/statements.module';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
 import { UnitLinkSharedModule } from './shared/unit-link-shared.module';
 import { UnitLinkRoutingModule } from './unit-link-routing.module';
@@ -12,6 +15,6 @@ registerLocaleData(localeTh, 'th');
 /** Every unit-linked page: portfolio, investment and fund details, statements, risk profile, fund switching and transaction history, mounted at "unit-link". */
 @NgModule({
   declarations: [UnitLinkComponent],
-  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule],
+  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, FundDetailsModule, StatementsModule, FactSheetModule],
 })
 export class UnitLinkModule {}
