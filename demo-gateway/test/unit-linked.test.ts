@@ -60,6 +60,13 @@ describe('funds', () => {
     expect(detail).toMatchObject({ thaiFundCode: 'KT-EQTH', riskLevel: 6 });
     expect(detail.topHoldings.length).toBeGreaterThan(5);
     expect(detail.cumulativeReturn[0]).toEqual({ date: '2026-01-01', value: 0 });
+    const quarter = (
+      await get('/investment/fund-graph?asset_id=AK-KT-EQTH&from=2026-01-01&until=2026-03-31&type=DAILY&priceDataType=ADJUSTED')
+    ).json();
+    // Every price day of the period has its return.
+    expect(detail.cumulativeReturn.map((entry: { date: string }) => entry.date.replaceAll('-', ''))).toEqual(
+      quarter.prices.map((price: { 'local-date': number }) => String(price['local-date'])),
+    );
     const graph = (
       await get('/investment/fund-graph?asset_id=AK-KT-EQTH&from=2026-03-02&until=2026-03-08&type=DAILY&priceDataType=ADJUSTED')
     ).json();

@@ -21,6 +21,9 @@ const RUNS = [
 
 const fundDetailsAddress = `/unit-link/fund-details?asset_key=${HOLDING.assetKey}&policy_no=${POLICY_NO}`;
 const statementsAddress = `/unit-link/download-statement?policy_no=${POLICY_NO}&product_name=Unit%20Linked%20Plan`;
+const destinationFundAddress =
+  `/unit-link/fund-switching/fund-details?dezivStrategyKey=DZ-KTASIA&asset_id=AK-KT-ASIA&policy_no=${POLICY_NO}` +
+  '&client_no=C0100001&product_name=Unit%20Linked%20Plan&system_id=L';
 const factSheetAddress = (value = HOLDING.paid) =>
   `/unit-link/preview-fund-fact-sheet?policy_no=${POLICY_NO}&currency=${HOLDING.currency}&scheme=PAID&value=${value}&fund_name=${encodeURIComponent(HOLDING.name)}`;
 
@@ -196,6 +199,37 @@ for (const run of RUNS) {
       expect(Object.keys(body)).toEqual(['policyNo', 'email', 'firstName', 'lastName', 'selectedMonths', 'productName', 'documentObjectIds']);
       expect(body).toMatchObject({ policyNo: POLICY_NO, email: PARTY_EMAIL, productName: 'Unit Linked Plan' });
       expect(body.selectedMonths).toHaveLength(2);
+    });
+
+    test('a destination fund inside the wizard: price and daily change, a period asks for both records, the portfolio', async ({ page }) => {
+      const records = requestsTo(page, '/unit-linked/fund-switch/fund-detail');
+      const graphs = requestsTo(page, `${UL}/fund-graph`);
+      const lists = requestsTo(page, '/unit-linked/fund-switch/in');
+      await signInWithParty(page, destinationFundAddress);
+      const details = page.locator('app-fund-switching-fund-details');
+      await expect(details.locator('#fund-details-latest-price')).toContainText(t('fund-details.daily-change'));
+      await expect(details.locator('.fund-details__fund-row')).toHaveAttribute('title', 'KT-ASIA');
+      await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
+      await expect(details.locator('#fund-details-selected-point')).not.toContainText('()');
+      const year = String(new Date().getFullYear());
+      expect(lists).toHaveLength(1);
+      expect(records).toHaveLength(1);
+      expect(records[0].postDataJSON()).toMatchObject({ code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTASIA' }, startDate: `${year}-01-01`, asset_id: 'AK-KT-ASIA' });
+      await page.waitForLoadState('networkidle');
+      await expectNoSeriousAxeViolations(page, `the destination fund overview (${run.language}, ${run.viewport.width} px)`);
+
+      await details.locator('.price-chart__period[data-period="1Y"]').click();
+      await expect.poll(() => records.length).toBe(2);
+      await expect.poll(() => graphs.length).toBe(2);
+      expect(records[1].postDataJSON().startDate).toBe(monthsAgo(12));
+      expect(new URL(graphs[1].url()).searchParams.get('from')).toBe(monthsAgo(12));
+      await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.1Y'));
+
+      await details.locator('kt-horizontal-tab-menu').getByText(t('fund-details.portfolio-tab'), { exact: true }).click();
+      await expect(details.locator('[data-chart-id="chart-top5-holdings"] .portfolio-chart__legend-row')).toHaveCount(6);
+      await expect(details.locator('[data-chart-id="chart-asset-allocation"] .portfolio-chart__legend-row')).toHaveCount(4);
+      await expect(details.locator('#fund-switching-switch-in')).toBeVisible();
+      await expectNoSeriousAxeViolations(page, `the destination fund portfolio (${run.language}, ${run.viewport.width} px)`);
     });
 
     test('fact sheet: the PDF shown, saved and mailed; an unknown fund is empty and a failure shows its code', async ({ page }) => {

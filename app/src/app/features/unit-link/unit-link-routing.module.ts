@@ -21,6 +21,7 @@ import {
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
 import { PreviewFundFactSheetComponent } from './fact-sheet/preview-fund-fact-sheet.component';
+import { FundSwitchingFundDetailsComponent } from './fund-switching-fund-details/fund-switching-fund-details.component';
 import { ViewFundDetailsComponent } from './fund-details/view-fund-details.component';
 import { ViewDownloadStatementComponent } from './statements/view-download-statement.component';
 import { UnitLinkComponent } from './unit-link.component';
@@ -48,7 +49,7 @@ const routes: Routes = [
       { path: ROUTE_FUND_SWITCHING_STEP_6, component: PendingPageComponent },
       { path: ROUTE_TRANSACTION_HISTORY, component: PendingPageComponent },
       { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: PendingPageComponent },
-      { path: 'fund-switching/fund-details', component: PendingPageComponent },
+      { path: 'fund-switching/fund-details', component: FundSwitchingFundDetailsComponent },
       { path: 'technical-error', component: PendingPageComponent },
     ],
   },

@@ -2,6 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
 import { FactSheetModule } from './fact-sheet/fact-sheet.module';
+import { FundSwitchingFundDetailsModule } from './fund-switching-fund-details/fund-switching-fund-details.module';
 import { FundDetailsModule } from './fund-details/fund-details.module';
 import { StatementsModule } from './statements/statements.module';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
@@ -15,6 +16,6 @@ registerLocaleData(localeTh, 'th');
 /** Every unit-linked page: portfolio, investment and fund details, statements, risk profile, fund switching and transaction history, mounted at "unit-link". */
 @NgModule({
   declarations: [UnitLinkComponent],
-  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, FundDetailsModule, StatementsModule, FactSheetModule],
+  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, FundDetailsModule, StatementsModule, FactSheetModule, FundSwitchingFundDetailsModule],
 })
 export class UnitLinkModule {}

@@ -43,11 +43,7 @@ import {
   assetAllocationChart,
   buildPriceSeries,
   cumulativeReturnOn,
-  formatPercentTwoDecimals,
-  formatTwoDecimals,
   fundRiskTypeLabel,
-  gainOrLossClass,
-  getValueAmount,
   priceChartRange,
   topHoldingsChart,
 } from '../fund-widgets/fund-detail-rules';
@@ -92,12 +88,9 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   readonly Tab = FundDetailsTab;
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
-  readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly formatDate = formatUnitLinkDate;
   readonly getRawAmount = formatULAmount;
-  readonly setGainOrLossStyle = gainOrLossClass;
-  readonly getValueAmount = getValueAmount;
 
   language = this.translation.currentLang || 'th';
   tabs: FundDetailsTabItem[] = [];
@@ -126,6 +119,11 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   assetAllocations: FundChartData | null = null;
   priceChartDateFormat = 'DD/MM/YYYY';
   readonly selectedPoint$ = new BehaviorSubject<SelectedPricePoint>({ ...INITIAL_SELECTED_POINT });
+
+  /** The latest selected point, as the Overview tab shows it. */
+  get selectedPoint(): SelectedPricePoint {
+    return this.selectedPoint$.value;
+  }
   /** The series held when the last price request left: a later emission of it is not the answer. */
   private supersededSeries: FundGraph | null = null;
   private currentSeries: FundGraph | null = null;
@@ -398,6 +396,21 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     this.noData = { fundDetails: false, priceChart: false };
   }
 
+  /** The fund row's title: the record's code, the holding's name on the Portfolio tab of a fund without data. */
+  fundRowTitle(portfolioTab: boolean): string {
+    if (!this.isRenderFundDetailData()) return this.currentFundHolding?.thaiFundCode ?? '';
+    return portfolioTab && this.noData.fundDetails ? (this.currentFundHolding?.assetName ?? '') : (this.fundDetails?.thaiFundCode ?? '');
+  }
+
+  fundRowBadge(portfolioTab: boolean): string {
+    return this.isRenderFundDetailData() && !(portfolioTab && this.noData.fundDetails) ? this.getRiskLevel() : '';
+  }
+
+  get fundRowName(): string {
+    if (!this.isRenderFundDetailData() || this.noData.fundDetails) return this.currentFundHolding?.assetName ?? '';
+    return this.getRiskTitle('name');
+  }
+
   getRiskLevel(): string {
     const level = this.fundDetails?.riskLevel;
     return level ? `${this.t('fund-details.risk-level')}${level}` : '';
@@ -447,15 +460,5 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     if (amount > 0) return 'color-gain';
     if (amount < 0) return 'color-loss';
     return '';
-  }
-
-  /** The locale-aware two-decimal number: 1234.5 reads 1,234.50. */
-  twoDecimals(value: number | null | undefined): string {
-    return formatTwoDecimals(Number(value ?? 0), this.language);
-  }
-
-  /** The locale-aware percent of a fraction with two decimals: 0.0749 reads 7.49%. */
-  percent(value: number): string {
-    return formatPercentTwoDecimals(value, this.language);
   }
 }
