@@ -28,6 +28,7 @@ import { selectParty } from '../../../store/user/user.selectors';
 import { UiType } from '../shared/unit-link.definitions';
 import { PDF_DATA_URL_PREFIX } from '../statements/statement-downloads.service';
 import { deviceFileName } from '../statements/statement-months';
+import { AndroidFactSheetPreview, FALLBACK_FILE_NAME } from './android-fact-sheet-preview';
 import { factSheetQuery, shownFactSheet, type FactSheetQuery } from './fact-sheet-query';
 import {
   SendFundFactSheetEmailModalComponent,
@@ -35,10 +36,6 @@ import {
 } from './send-fund-fact-sheet-email-modal/send-fund-fact-sheet-email-modal.component';
 
 const MODAL_CLASS = 'kt-modal-class';
-const FALLBACK_FILE_NAME = 'fund_fact_sheet.pdf';
-const PREVIEW_PREFIX = 'tarvo_';
-/** The native conversion reads the file the write left; it is given a moment to settle. */
-export const CONVERT_AFTER_WRITE_MS = 1000;
 
 interface FactSheetUiState {
   uiType: UiType;
@@ -77,7 +74,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   private readonly destroy$ = new Subject<void>();
   private destroyed = false;
   private request?: Subscription;
-  private conversionTimer?: ReturnType<typeof setTimeout>;
+  private androidPreview?: AndroidFactSheetPreview;
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
@@ -106,7 +103,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearTimeout(this.conversionTimer);
+    this.androidPreview?.cancel();
     this.request?.unsubscribe();
     this.destroy$.next();
     this.destroy$.complete();
@@ -165,17 +162,13 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   }
 
   private async previewOnAndroid(sheet: FundFactSheet): Promise<void> {
-    const fileName = `${PREVIEW_PREFIX}${deviceFileName(sheet.fileName, FALLBACK_FILE_NAME)}`;
-    await this.pushTopic.writePdf({ fileName, base64: sheet.data, useCache: true });
-    if (this.destroyed) return;
-    this.conversionTimer = setTimeout(() => {
-      void this.pushTopic.convertPdf({ fileName }).then(({ base64 }) => {
-        if (this.destroyed) return;
-        this.androidPicture = `data:image/jpeg;base64,${base64}`;
-        this.showAndroidPicture = true;
-        this.changes.markForCheck();
-      });
-    }, CONVERT_AFTER_WRITE_MS);
+    this.androidPreview?.cancel();
+    this.androidPreview = new AndroidFactSheetPreview(this.pushTopic);
+    await this.androidPreview.start(sheet, (picture) => {
+      this.androidPicture = picture;
+      this.showAndroidPicture = true;
+      this.changes.markForCheck();
+    });
   }
 
   get hasResult(): boolean {
