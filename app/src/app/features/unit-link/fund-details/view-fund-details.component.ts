@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import {
-  FundCodeScheme,
   FundGraphType,
   FundPriceDataType,
   type FundDetails,
@@ -48,6 +47,7 @@ import {
   topHoldingsChart,
 } from '../fund-widgets/fund-detail-rules';
 import {
+  DEZIV_STRATEGY_KEY_SCHEME,
   INITIAL_SELECTED_POINT,
   type FundChartData,
   type FundPricePoint,
@@ -193,7 +193,7 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
           this.store.dispatch(
             setPortfolioFundDetailsFilters({
               filters: {
-                code: { scheme: FundCodeScheme.DEZIV_STRATEGY_KEY, value: holding.dezivStrategyKey },
+                code: { scheme: DEZIV_STRATEGY_KEY_SCHEME, value: holding.dezivStrategyKey },
                 startDate: from ?? until,
                 endDate: until,
               },

@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import {
-  FundCodeScheme,
   type FundDetails,
   type FundGraph,
   type FundSwitchingSession,
@@ -54,7 +53,9 @@ import {
   topHoldingsChart,
 } from '../fund-widgets/fund-detail-rules';
 import {
+  DEZIV_STRATEGY_KEY_SCHEME,
   INITIAL_SELECTED_POINT,
+  PAID_SCHEME,
   type FundChartData,
   type FundPricePoint,
   type PriceChartClick,
@@ -181,7 +182,7 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
     this.store.dispatch(
       setFundSwitchFundDetailsFilters({
         filters: {
-          code: { scheme: FundCodeScheme.DEZIV_STRATEGY_KEY, value: context.dezivStrategyKey },
+          code: { scheme: DEZIV_STRATEGY_KEY_SCHEME, value: context.dezivStrategyKey },
           startDate: from ?? until,
           endDate: until,
           asset_id: context.asset_id,
@@ -283,7 +284,7 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
           queryParams: {
             policy_no: this.query?.policy_no,
             currency: this.fundDetails?.currency,
-            scheme: FundCodeScheme.PAID,
+            scheme: PAID_SCHEME,
             value: this.fundDetails?.paid,
             fund_name: this.getRiskTitle('name'),
           },

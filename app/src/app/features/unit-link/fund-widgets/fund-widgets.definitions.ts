@@ -1,3 +1,5 @@
+import type { FundCodeScheme } from '@tarvo/contracts';
+
 /** One section of a doughnut: the pages fill only these two fields. */
 export interface SectorGraphSection {
   sectionTitle: string;
@@ -48,3 +50,10 @@ export interface PriceChartClick {
 }
 
 export const INITIAL_SELECTED_POINT: SelectedPricePoint = { index: 0, navUnit: 0, value: 0, selectedDate: undefined };
+
+/**
+ * The code schemes the fund pages send, typed by the contract. Written here rather than read off the contract's
+ * constant, which would move that object into the start-up bundle.
+ */
+export const DEZIV_STRATEGY_KEY_SCHEME: FundCodeScheme = 'DEZIV_STRATEGY_KEY';
+export const PAID_SCHEME: FundCodeScheme = 'PAID';

@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { StatementBinder, StatementDocument } from '@tarvo/contracts';
-import { formatMonthName } from '../../../model/helpers/app-date';
 
 /** One month the customer can tick. */
 export interface StatementMonthRow {
@@ -20,6 +19,11 @@ export interface StatementMonths {
 const FIRST_DAY_OF_OWN_MONTH = 15;
 /** How far back the list reaches, in calendar months. */
 const MONTHS_BACK = 6;
+
+/** The month's full name in the language ("th" or "en"), Gregorian year kept apart. */
+function monthName(month: Dayjs, language: string): string {
+  return month.locale(language === 'en' ? 'en' : 'th').format('MMMM');
+}
 
 export function monthKey(row: { month: string; year: string }): string {
   return `${row.month}_${row.year}`;
@@ -59,7 +63,7 @@ export function statementMonths(
     const key = monthKey(row);
     if (!keys[key]) {
       keys[key] = [];
-      const text = `${formatMonthName(statementMonth.month() + 1, language)} ${row.year}`;
+      const text = `${monthName(statementMonth, language)} ${row.year}`;
       rows.push({ ...row, selected: false, arrayText: [{ text, clickableActive: false }] });
     }
     keys[key].push(document);
