@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/th';
 import type { StatementBinder, StatementDocument } from '@tarvo/contracts';
 
 /** One month the customer can tick. */
