@@ -19,6 +19,9 @@ export const APP_VERSION = '3.8.11';
 export const APP_BUILD_NUMBER = '25070708';
 export const ENV_NAME: string = SETTINGS.envName;
 export const API_CERT_SHA256: string = SETTINGS.apiCertSha256;
+/** The end point and certificate fingerprint the certificate-pinning showcase checks. */
+export const PINNING_TEST_URL: string = SETTINGS.pinningTestUrl;
+export const PINNING_TEST_SHA256: string = SETTINGS.pinningTestSha256;
 export const PROXY_CONFIG = { proxyHost: API_HOST };
 /** Paths of the developer push proxy's send, multicast, topic-send and topic-registration operations. */
 export const PUSH_SENDER_PATHS = {
