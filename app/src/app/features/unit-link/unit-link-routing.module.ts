@@ -20,6 +20,7 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -27,7 +28,7 @@ const routes: Routes = [
     path: '',
     component: UnitLinkComponent,
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: ViewPortfolioComponent },
       { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
       { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
