@@ -20,6 +20,7 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
 import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { UnitLinkComponent } from './unit-link.component';
 
@@ -29,7 +30,7 @@ const routes: Routes = [
     component: UnitLinkComponent,
     children: [
       { path: '', component: ViewPortfolioComponent },
-      { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
+      { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
       { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
       { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },
