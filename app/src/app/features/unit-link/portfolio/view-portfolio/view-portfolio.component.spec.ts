@@ -8,6 +8,7 @@ import { BehaviorSubject, of, throwError } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PortfolioMenu } from '../../../../model/enums/unit-link.enums';
 import { UnitLinkService } from '../../../../services/unit-link/unit-link.service';
+import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { go } from '../../../../store/router/router.actions';
@@ -49,7 +50,7 @@ interface Dismissal {
   role?: string;
 }
 
-async function setUp(options: { query?: Params; validation?: FundSwitchValidation | Error; dismissal?: Dismissal } = {}) {
+async function setUp(options: { query?: Params; validation?: FundSwitchValidation | Error; dismissal?: Dismissal; enableULR2?: boolean } = {}) {
   TestBed.overrideComponent(ViewPortfolioComponent, { set: { template: '' } });
   const created: unknown[] = [];
   const dismissal = options.dismissal ?? {};
@@ -79,6 +80,7 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) } },
       { provide: ModalController, useValue: modalController },
       { provide: UnitLinkService, useValue: { fundSwitchingValidation } },
+      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableULR2: options.enableULR2 ?? true } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -115,6 +117,18 @@ describe('portfolio overview', () => {
   it('asks for nothing while the second release lacks a context parameter', async () => {
     const { dispatched } = await setUp({ query: { policy_no: CONTEXT.policy_no, product_name: 'Plan' } });
     expect(dispatched).toEqual([trackScreenViewParams({ screenName: 'Investment' })]);
+  });
+
+  it('in the first release needs only the policy number, and its menu has two rows', async () => {
+    const { page, dispatched } = await setUp({ query: { policy_no: CONTEXT.policy_no, product_name: 'Plan' }, enableULR2: false });
+    expect(dispatched.slice(1)).toEqual([
+      getPortfolioOverview({ policy_no: CONTEXT.policy_no, language: 'en' }),
+      getInvestmentDetails({ policy_no: CONTEXT.policy_no, language: 'en' }),
+    ]);
+    expect(page.portfolioMenus.map((menu) => [menu.id, menu.imgSrc])).toEqual([
+      [PortfolioMenu.INVESTMENT_DETAILS, 'ul-investment-detail-icon'],
+      [PortfolioMenu.DOWNLOAD_STATEMENT, 'ul-download-statement-icon'],
+    ]);
   });
 
   it.each([
