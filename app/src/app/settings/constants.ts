@@ -51,3 +51,6 @@ export function isTestEnvironment(envName: string = ENV_NAME): boolean {
 export function isSitEnvironment(envName: string = ENV_NAME): boolean {
   return /sit/i.test(envName);
 }
+
+/** The insurer's contact centre, dialled from the fund-switching restriction popup. */
+export const CONTACT_CENTRE_PHONE = '1234';
