@@ -20,6 +20,8 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
+import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { PreviewFundFactSheetComponent } from './fact-sheet/preview-fund-fact-sheet.component';
 import { FundSwitchingFundDetailsComponent } from './fund-switching-fund-details/fund-switching-fund-details.component';
 import { ViewFundDetailsComponent } from './fund-details/view-fund-details.component';
@@ -31,8 +33,8 @@ const routes: Routes = [
     path: '',
     component: UnitLinkComponent,
     children: [
-      { path: '', component: PendingPageComponent },
-      { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
+      { path: '', component: ViewPortfolioComponent },
+      { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
       { path: ROUTE_DOWNLOAD_STATEMENT, component: ViewDownloadStatementComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PreviewFundFactSheetComponent },
       { path: ROUTE_FUND_DETAILS, component: ViewFundDetailsComponent },

@@ -126,7 +126,7 @@ export const unitLinkStoreFeature = createFeature({
       A.setRiskProfileSession,
       A.getFundSwitchIn,
       A.getFundSwitchingConsent,
-      // A failure of an earlier load must not stand for this one.
+      // A new load starts without the last one's failure, so a stale error cannot turn the next page technical.
       (state) => ({ ...state, loading: true, error: null }),
     ),
     on(A.getFundGraph, (state) => ({ ...state, error: null })),
