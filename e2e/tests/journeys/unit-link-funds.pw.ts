@@ -2,8 +2,9 @@ import { expect, test, type Download, type Page, type Request } from '@playwrigh
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { type Language, LOCALES, NARROW, WIDE, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
 
-// The fund pages are reached from the rows of the overview and of investment details, which other pages draw:
-// these journeys open them by address, with the query those rows hand on, after signing in.
+// The held fund's details are opened from a holding of investment details; the statements, the fact sheet and the
+// destination fund (reached from the overview's menu and the wizard's step 3, drawn by other pages) are opened by
+// address with the query those pages hand on, after signing in.
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
@@ -70,7 +71,10 @@ for (const run of RUNS) {
     test('fund details: the year-to-date record, a period change, the portfolio doughnuts and the fact-sheet link', async ({ page }) => {
       const records = requestsTo(page, `${UL}/portfolio-fund-detail`);
       const graphs = requestsTo(page, `${UL}/fund-graph`);
-      await signInWithParty(page, fundDetailsAddress);
+      // From the holding's arrow on investment details.
+      await signInWithParty(page, `/unit-link/investment-details?policy_no=${POLICY_NO}&product_name=Unit%20Linked%20Plan`);
+      await page.locator('.fund-holding-list__row', { hasText: HOLDING.code }).locator('.fund-holding-list__open').click();
+      await expect(page).toHaveURL(new RegExp(`/unit-link/fund-details\\?asset_key=${HOLDING.assetKey}&policy_no=${POLICY_NO}$`));
       const details = page.locator('app-view-fund-details');
       await expect(details.locator('#fund-details-holding')).toBeVisible();
       await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
