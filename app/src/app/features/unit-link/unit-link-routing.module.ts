@@ -20,6 +20,11 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewRiskProfileQuestionnaireComponent } from './risk-profile/pages/view-risk-profile-questionnaire/view-risk-profile-questionnaire.component';
+import { ViewRiskProfileResultsComponent } from './risk-profile/pages/view-risk-profile-results/view-risk-profile-results.component';
+import { ViewRiskProfileRiskAppetiteComponent } from './risk-profile/pages/view-risk-profile-risk-appetite/view-risk-profile-risk-appetite.component';
+import { ViewRiskProfileSubmitResultsComponent } from './risk-profile/pages/view-risk-profile-submit-results/view-risk-profile-submit-results.component';
+import { ViewRiskProfileComponent } from './risk-profile/pages/view-risk-profile/view-risk-profile.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -32,11 +37,11 @@ const routes: Routes = [
       { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
       { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_STEP_1, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_STEP_2, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_STEP_3, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_SUBMIT, component: PendingPageComponent },
+      { path: ROUTE_RISK_PROFILE, component: ViewRiskProfileComponent },
+      { path: ROUTE_RISK_PROFILE_STEP_1, component: ViewRiskProfileRiskAppetiteComponent },
+      { path: ROUTE_RISK_PROFILE_STEP_2, component: ViewRiskProfileQuestionnaireComponent },
+      { path: ROUTE_RISK_PROFILE_STEP_3, component: ViewRiskProfileResultsComponent },
+      { path: ROUTE_RISK_PROFILE_SUBMIT, component: ViewRiskProfileSubmitResultsComponent },
       { path: ROUTE_FUND_SWITCHING_STEP_1, component: PendingPageComponent },
       { path: ROUTE_FUND_SWITCHING_STEP_2, component: PendingPageComponent },
       { path: ROUTE_FUND_SWITCHING_STEP_3, component: PendingPageComponent },

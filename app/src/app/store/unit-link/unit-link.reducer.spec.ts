@@ -57,6 +57,30 @@ describe('unitLinkStoreFeature reducer', () => {
       A.clearFundSwitchingStep5Confirmation(),
       { fundSwitchingConsent: null, fsConfirmationStepError: null },
     ],
+    [
+      'a risk-profile load drops the last failure and the profile it replaces',
+      { error: response, riskProfileSession: { risk_level: 2 } as never },
+      A.checkRiskProfileSession(),
+      { error: null, riskProfileSession: null, loading: true },
+    ],
+    [
+      'a suggestion request drops the suggestion for an earlier score',
+      { riskProfileSuggestPortfolio: { risk_level: 2 } as never },
+      A.getRiskProfileSuggestPortfolio({ policy_no: 'P', score: '7' }),
+      { riskProfileSuggestPortfolio: null, loading: true },
+    ],
+    [
+      'a questionnaire request keeps the stored answers (the return from the results)',
+      { riskProfileQuestionsAnswered: { '1': [2] }, error: response },
+      A.getRiskProfileQuestionnaire({ policy_no: 'P', risk_level_id: '1' }),
+      { error: null, loading: true },
+    ],
+    [
+      'clearing the questionnaire also drops its stored answers',
+      { riskProfileQuestionnaire: { question_list: [] }, riskProfileQuestionsAnswered: { '1': [2] } },
+      A.clearRiskProfileQuestionnaire(),
+      { riskProfileQuestionnaire: null, riskProfileQuestionsAnswered: null },
+    ],
   ];
   it.each(rows)('%s', (_name, before, action, after) => {
     expect(reduce({ ...start, ...before }, action)).toEqual({ ...start, ...before, ...after });
