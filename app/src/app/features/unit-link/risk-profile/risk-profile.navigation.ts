@@ -7,10 +7,7 @@ import {
   ROUTE_UNIT_LINK,
 } from '../../../settings/route-constants';
 
-/**
- * Every address the assessment goes to, written once: the history is matched on these exact texts, so the
- * portfolio overview is "/unit-link" and the pages below it "unit-link/…".
- */
+/** Every address the assessment goes to, written once. */
 export const RiskProfilePath = {
   portfolioOverview: `/${ROUTE_UNIT_LINK}`,
   riskProfile: `${ROUTE_UNIT_LINK}/${ROUTE_RISK_PROFILE}`,
@@ -29,4 +26,9 @@ export function pickQuery(source: Record<string, unknown> | null | undefined, na
     picked[name] = value === undefined || value === null ? '' : String(value);
   }
   return picked;
+}
+
+/** A page's entry in the navigation history, which records every path with its leading "/". */
+export function historyPath(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
 }

@@ -10,7 +10,7 @@ import {
   clearRiskProfileQuestionnaireAnswered,
 } from '../../../../../store/unit-link/unit-link.actions';
 import { UiType } from '../../../shared/unit-link.definitions';
-import { RiskProfilePath, pickQuery } from '../../risk-profile.navigation';
+import { RiskProfilePath, historyPath, pickQuery } from '../../risk-profile.navigation';
 import { RiskProfilePage } from '../../risk-profile-page';
 import { hasAll } from '../../risk-profile.rules';
 
@@ -59,12 +59,12 @@ export class ViewRiskProfileSubmitResultsComponent extends RiskProfilePage {
 
   goToRiskProfile(): void {
     this.resetRiskProfile();
-    this.store.dispatch(backToPage({ url: RiskProfilePath.riskProfile }));
+    this.store.dispatch(backToPage({ url: historyPath(RiskProfilePath.riskProfile) }));
   }
 
   goToPortfolioOverview(): void {
     this.resetRiskProfile();
-    this.store.dispatch(backToPage({ url: RiskProfilePath.portfolioOverview }));
+    this.store.dispatch(backToPage({ url: historyPath(RiskProfilePath.portfolioOverview) }));
   }
 
   resetRiskProfile(): void {
