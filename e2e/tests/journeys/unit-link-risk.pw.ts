@@ -138,7 +138,7 @@ for (const run of RUNS) {
 
       const submitted = page.locator('app-view-risk-profile-submit-results');
       await expect(submitted.locator('.risk-submitted__headline')).toHaveText(t('risk-profile-submit-results.headline-success'));
-      await expect(page.locator('kt-loader-2[is-active]')).toHaveCount(0);
+      await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
       await expectNoSeriousAxeViolations(page, 'risk profile submitted');
 
       await submitted.locator('#risk-submitted-view-profile button').click();
@@ -160,6 +160,7 @@ for (const run of RUNS) {
       const block = page.locator('app-view-risk-profile-results #risk-profile-technical-error');
       await expect(block).toContainText(t('portfolio-overview.technical-issue-title', { error_code: '500' }));
       await expect(page).toHaveURL(/step-3-results/);
+      await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
       await expectNoSeriousAxeViolations(page, 'risk results failed');
     });
 

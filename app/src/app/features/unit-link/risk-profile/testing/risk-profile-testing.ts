@@ -20,11 +20,13 @@ export async function openRiskPage<P>(
 ) {
   TestBed.overrideComponent(page, { set: { template: '' } });
   const inputs: Record<string, unknown>[] = [];
+  const modals: Record<string, unknown>[] = [];
   const modalController = {
-    create: vi.fn(async (created: { componentProps: { input: Record<string, unknown> } }) => {
+    create: async (created: { componentProps: { input: Record<string, unknown> } }) => {
+      modals.push(created);
       inputs.push(created.componentProps.input);
       return { present: async () => undefined };
-    }),
+    },
   };
   TestBed.configureTestingModule({
     declarations: [page],
@@ -53,5 +55,5 @@ export async function openRiskPage<P>(
   await fixture.whenStable();
   const types = () => actions.map((action) => action.type);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { page: fixture.componentInstance, fixture, store, actions, types, ofType, inputs, modalController };
+  return { page: fixture.componentInstance, fixture, store, actions, types, ofType, inputs, modals };
 }

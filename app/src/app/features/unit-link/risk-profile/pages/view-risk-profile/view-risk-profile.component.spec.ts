@@ -38,11 +38,11 @@ describe('risk profile page', () => {
     ['a profile expiring now opens the reminder once', '2026-06-01T10:00:00Z', 1],
     ['a profile expiring a second from now opens no reminder', '2026-06-01T10:00:01Z', 0],
   ])('%s', async (_case, expiry, popups) => {
-    const { store, inputs, modalController } = await openRiskPage(ViewRiskProfileComponent, CONTEXT);
+    const { store, inputs, modals } = await openRiskPage(ViewRiskProfileComponent, CONTEXT);
     store.dispatch(checkRiskProfileSessionSuccess({ data: profile(expiry) }));
     store.dispatch(checkRiskProfileSessionSuccess({ data: { ...profile(expiry), risk_level: 3 } }));
     expect(inputs).toHaveLength(popups);
-    if (popups) expect(modalController.create.mock.calls[0]![0]).toMatchObject({ component: ConfirmModalStub, cssClass: 'kt-modal-class' });
+    if (popups) expect(modals[0]).toMatchObject({ component: ConfirmModalStub, cssClass: 'kt-modal-class' });
   });
 
   it('confirming in the reminder starts the assessment exactly as the button does; cancelling only logs', async () => {
