@@ -32,6 +32,7 @@ const radios = (page: Page, id: number) => question(page, id).locator('kt-radio-
 const checkbox = (page: Page, questionId: number, optionId: number) =>
   question(page, questionId).locator(`kt-checkbox-rectangular-error-handling[data-option-id="${optionId}"]`);
 const resultsButton = (page: Page) => page.locator('#risk-questionnaire-results button');
+const reminder = (page: Page) => page.locator('ion-modal.kt-modal-class app-expired-risk-profile-modal');
 
 function requestsTo(page: Page, address: string): Request[] {
   const requests: Request[] = [];
@@ -39,6 +40,16 @@ function requestsTo(page: Page, address: string): Request[] {
     if (request.url().includes(address)) requests.push(request);
   });
   return requests;
+}
+
+/** The seeded profile has expired: the page reminds once per visit; "Update Later" leaves the customer on it. */
+async function putOffReminderIfShown(page: Page, later: string): Promise<void> {
+  try {
+    await reminder(page).getByRole('button', { name: later }).click({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await expect(reminder(page)).toHaveCount(0);
 }
 
 async function toggle(page: Page, questionId: number, optionId: number): Promise<void> {
@@ -73,6 +84,7 @@ for (const run of RUNS) {
     test('the profile is renewed through the three steps and the saved answers are scored by the gateway', async ({ page }) => {
       const saved = requestsTo(page, SESSION);
       await signInWithParty(page, PROFILE_ADDRESS);
+      await putOffReminderIfShown(page, t('expired-risk-profile-popup.confirmation-popup-cancel'));
 
       const profile = page.locator('app-view-risk-profile');
       await expect(profile.locator('#risk-profile-investor-type')).toHaveText(INVESTOR_TYPES[run.language].current);
@@ -144,10 +156,31 @@ for (const run of RUNS) {
       await submitted.locator('#risk-submitted-view-profile button').click();
       await expect(page).toHaveURL(/\/unit-link\/risk-profile\?/);
       await expect(profile.locator('#risk-profile-investor-type')).toHaveText(INVESTOR_TYPES[run.language].renewed);
+      // The renewed profile is valid: no reminder on this visit.
+      await expect(reminder(page)).toHaveCount(0);
+    });
+
+    // The confirm modal comes with the portfolio pages; until it is on main the page has no modal to open.
+    test.fixme('the expired profile reminds once per visit, "Update Now" starts the assessment', async ({ page }) => {
+      await signInWithParty(page, PROFILE_ADDRESS);
+      await expect(reminder(page)).toContainText(t('expired-risk-profile-popup.confirmation-popup-header'));
+      await expectNoSeriousAxeViolations(page, 'expired risk profile reminder');
+      await reminder(page).getByRole('button', { name: t('expired-risk-profile-popup.confirmation-popup-cancel') }).click();
+      await expect(reminder(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/unit-link\/risk-profile\?/);
+
+      await page.locator('app-view-risk-profile #risk-profile-change button').click();
+      await expect(page).toHaveURL(/step-1-risk-appetite/);
+      await page.goBack();
+      await reminder(page).getByRole('button', { name: t('expired-risk-profile-popup.confirmation-popup-confirm') }).click();
+      await expect(page).toHaveURL(/step-1-risk-appetite\?/);
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(CONTEXT);
+      await expect(reminder(page)).toHaveCount(0);
     });
 
     test('a failed save shows the technical error with its status and ends the loader', async ({ page, request }) => {
       await signInWithParty(page, PROFILE_ADDRESS);
+      await putOffReminderIfShown(page, t('expired-risk-profile-popup.confirmation-popup-cancel'));
       await page.locator('app-view-risk-profile #risk-profile-change button').click();
       await page.locator('app-view-risk-profile-risk-appetite .risk-appetite__level').first().click();
       await toggle(page, 102, 3);
