@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import { CoreShowcasesComponent } from './core-showcases/core-showcases.component';
 
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: CoreShowcasesComponent },
       { path: 'logging-service', data: { breadcrumb: 'logging-service' }, component: PendingPageComponent },
       { path: 'cache-service', data: { breadcrumb: 'cache-service' }, component: PendingPageComponent },
       { path: 'config-service', data: { breadcrumb: 'config-service' }, component: PendingPageComponent },

@@ -1,9 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { CoreShowcasesComponent } from './core-showcases/core-showcases.component';
 import { CoreShowcasesRoutingModule } from './core-showcases-routing.module';
 
 /** The core-services showcase, mounted at "summary-services-page". */
 @NgModule({
-  imports: [CoreShowcasesRoutingModule, PendingPageModule],
+  declarations: [CoreShowcasesComponent],
+  imports: [CommonModule, SharedComponentsModule, CoreShowcasesRoutingModule, TranslationChildModule, PendingPageModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CoreShowcasesModule {}
