@@ -75,3 +75,88 @@ test('the core-services showcase asks for sign-in first', async ({ page }) => {
   await page.goto('/summary-services-page');
   await expect(page).toHaveURL(/\/signin\/login$/);
 });
+
+/** Types into a design-system text field of a service page. */
+async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  await page.locator(`#${id} input`).fill(text);
+}
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test(`the service pages in ${language} at ${viewport.width} px carry their titles`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signInWithParty(page, '/summary-services-page');
+    for (const [path, title] of [
+      ['logging-service', 'LoggingService'],
+      ['cache-service', 'CacheService'],
+      ['config-service', 'ConfigService'],
+      ['connection-service', 'ConnectionService'],
+    ] as const) {
+      await page.goto(`/summary-services-page/${path}`);
+      await closePopupBannerIfShown(page);
+      await expectTitle(page, viewport.width, title, [dictionaryText(language, 'summary-services-page.mobile-text'), title]);
+      await expectNoSeriousAxeViolations(page, `the ${path} page in ${language} at ${viewport.width} px`);
+    }
+  });
+}
+
+test('the logging page governs the whole app: "warning" leaves two lines of five', async ({ page }) => {
+  await signInWithParty(page, '/summary-services-page/logging-service');
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[Log Level]')) lines.push(message.text());
+  });
+  await page.locator('kt-input-field-dropdown').click();
+  await page.locator('kt-input-field-dropdown').getByText('warning', { exact: true }).click();
+  await expect.poll(() => lines.length).toBe(2);
+  expect(lines.map((line) => line.match(/\b(WARNING|ERROR)\b/)?.[1])).toEqual(['WARNING', 'ERROR']);
+});
+
+test('the cache page writes, reads, tests and deletes a record, and keeps the session out of reach', async ({ page }) => {
+  await signInWithParty(page, '/summary-services-page/cache-service');
+  await typeInto(page, 'cache-set-key', 'showcase_note');
+  await typeInto(page, 'cache-set-value', 'hello');
+  await page.locator('#cache-set').click();
+  await expect(page.getByText('Value saved into the cache -')).toBeVisible();
+
+  await typeInto(page, 'cache-get-key', 'showcase_note');
+  await page.locator('#cache-get').click();
+  await expect(page.getByText('Value retrived from not expired cache - hello')).toBeVisible();
+  await typeInto(page, 'cache-has-key', 'showcase_note');
+  await page.locator('#cache-has').click();
+  await expect(page.getByText('Item present - true')).toBeVisible();
+
+  await typeInto(page, 'cache-delete-key', 'showcase_note');
+  await page.locator('#cache-delete').click();
+  await page.locator('#cache-get').click();
+  await expect(page.getByText('Value retrived from not expired cache - Item deleted or expired.')).toBeVisible();
+  await page.locator('#cache-has').click();
+  await expect(page.getByText('Item present - false')).toBeVisible();
+  await expect(page.getByText(/Storage type - default/)).toBeVisible();
+
+  // The session's tokens are neither shown nor changed here.
+  await typeInto(page, 'cache-get-key', 'auth_id_token');
+  await page.locator('#cache-get').click();
+  await expect(page.getByRole('alert')).toContainText('is not shown or changed here');
+  await expect(page.getByText(/eyJ/)).toHaveCount(0);
+});
+
+test('the configuration page shows the live configuration with its keys masked, and follows a set at once', async ({ page }) => {
+  await signInWithParty(page, '/summary-services-page/config-service');
+  await page.locator('#config-get-all').click();
+  const json = page.locator('#config-json');
+  await expect(json).toContainText('"languages": "th|en"');
+  // A token the app keeps in its configuration stays masked.
+  await expect(json).not.toContainText('eyJ');
+
+  await typeInto(page, 'config-set-key', 'languages');
+  await typeInto(page, 'config-set-value', 'th');
+  await page.locator('#config-set').click();
+  await expect(json).toContainText('"languages": "th"');
+
+  await typeInto(page, 'config-get-key', 'languages');
+  await page.locator('#config-get').click();
+  await expect(page.locator('#config-single')).toHaveText('"th"');
+  await typeInto(page, 'config-get-key', '');
+  await page.locator('#config-get').click();
+  await expect(page.locator('#config-single')).toHaveCount(0);
+});
