@@ -160,8 +160,7 @@ for (const run of RUNS) {
       await expect(reminder(page)).toHaveCount(0);
     });
 
-    // The confirm modal comes with the portfolio pages; until it is on main the page has no modal to open.
-    test.fixme('the expired profile reminds once per visit, "Update Now" starts the assessment', async ({ page }) => {
+    test('the expired profile reminds once per visit, "Update Now" starts the assessment', async ({ page }) => {
       await signInWithParty(page, PROFILE_ADDRESS);
       await expect(reminder(page)).toContainText(t('expired-risk-profile-popup.confirmation-popup-header'));
       await expectNoSeriousAxeViolations(page, 'expired risk profile reminder');

@@ -20,6 +20,8 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
+import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { ViewRiskProfileQuestionnaireComponent } from './risk-profile/pages/view-risk-profile-questionnaire/view-risk-profile-questionnaire.component';
 import { ViewRiskProfileResultsComponent } from './risk-profile/pages/view-risk-profile-results/view-risk-profile-results.component';
 import { ViewRiskProfileRiskAppetiteComponent } from './risk-profile/pages/view-risk-profile-risk-appetite/view-risk-profile-risk-appetite.component';
@@ -32,8 +34,8 @@ const routes: Routes = [
     path: '',
     component: UnitLinkComponent,
     children: [
-      { path: '', component: PendingPageComponent },
-      { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
+      { path: '', component: ViewPortfolioComponent },
+      { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
       { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
       { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },

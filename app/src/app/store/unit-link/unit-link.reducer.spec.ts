@@ -24,6 +24,9 @@ describe('unitLinkStoreFeature reducer', () => {
       A.getFundSwitchingConsentFail(response),
       { fsConfirmationStepError: response },
     ],
+    ['a new overview load starts without the last failure', { error: body }, A.getPortfolioOverview({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
+    ['a new details load starts without the last failure', { error: body }, A.getInvestmentDetails({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
+    ['a new risk-profile load starts without the last failure', { error: response }, A.checkRiskProfileSession(), { error: null, loading: true }],
     ['details without a record', {}, A.getInvestmentDetailsSuccess({ data: undefined }), { investmentDetails: undefined }],
     [
       'the fact-sheet e-mail outcome and its clearing',
@@ -56,24 +59,6 @@ describe('unitLinkStoreFeature reducer', () => {
       { fundSwitchingConsent: { consents: [], risk_level: 1, max_invest_level: 1 }, fsConfirmationStepError: response },
       A.clearFundSwitchingStep5Confirmation(),
       { fundSwitchingConsent: null, fsConfirmationStepError: null },
-    ],
-    [
-      'a risk-profile load drops the last failure and the profile it replaces',
-      { error: response, riskProfileSession: { risk_level: 2 } as never },
-      A.checkRiskProfileSession(),
-      { error: null, riskProfileSession: null, loading: true },
-    ],
-    [
-      'a suggestion request drops the suggestion for an earlier score',
-      { riskProfileSuggestPortfolio: { risk_level: 2 } as never },
-      A.getRiskProfileSuggestPortfolio({ policy_no: 'P', score: '7' }),
-      { riskProfileSuggestPortfolio: null, loading: true },
-    ],
-    [
-      'a questionnaire request keeps the stored answers (the return from the results)',
-      { riskProfileQuestionsAnswered: { '1': [2] }, error: response },
-      A.getRiskProfileQuestionnaire({ policy_no: 'P', risk_level_id: '1' }),
-      { error: null, loading: true },
     ],
     [
       'clearing the questionnaire also drops its stored answers',

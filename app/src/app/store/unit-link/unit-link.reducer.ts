@@ -119,17 +119,16 @@ export const unitLinkStoreFeature = createFeature({
       A.getFundDetails,
       A.getPortfolioFundDetails,
       A.getPortfolioStatements,
+      A.checkRiskProfileSession,
+      A.getRiskProfileLevel,
+      A.getRiskProfileQuestionnaire,
+      A.getRiskProfileSuggestPortfolio,
       A.setRiskProfileSession,
       A.getFundSwitchIn,
       A.getFundSwitchingConsent,
-      (state) => ({ ...state, loading: true }),
+      // A new load starts without the last one's failure, so a stale error cannot turn the next page technical.
+      (state) => ({ ...state, loading: true, error: null }),
     ),
-    // A risk-profile load starts without the previous failure and without the record it replaces, so a page never
-    // builds on an answer that was meant for an earlier request.
-    on(A.checkRiskProfileSession, (state) => ({ ...state, loading: true, error: null, riskProfileSession: null })),
-    on(A.getRiskProfileLevel, (state) => ({ ...state, loading: true, error: null, riskProfileLevels: null })),
-    on(A.getRiskProfileQuestionnaire, (state) => ({ ...state, loading: true, error: null })),
-    on(A.getRiskProfileSuggestPortfolio, (state) => ({ ...state, loading: true, error: null, riskProfileSuggestPortfolio: null })),
     on(A.getPortfolioOverviewSuccess, (state, { data }) => ({ ...state, loading: false, portfolioOverview: data })),
     on(A.getInvestmentDetailsSuccess, (state, { data }) => ({ ...state, loading: false, investmentDetails: data })),
     on(A.getFundDetailsSuccess, (state, { data }) => ({ ...state, loading: false, fundDetails: data })),

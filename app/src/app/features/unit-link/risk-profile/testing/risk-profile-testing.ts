@@ -7,10 +7,6 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../../../settings/feature-flags';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { initialUnitLinkState, unitLinkStoreFeature, type UnitLinkState } from '../../../../store/unit-link/unit-link.reducer';
-import { RISK_PROFILE_CONFIRM_MODAL } from '../expiry-reminder';
-
-/** A stand-in for the area's confirm modal. */
-export class ConfirmModalStub {}
 
 /** A risk-profile page created with the real unit-link and loading slices, a query, and a recording modal controller. */
 export async function openRiskPage<P>(
@@ -42,7 +38,6 @@ export async function openRiskPage<P>(
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: ModalController, useValue: modalController },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-      { provide: RISK_PROFILE_CONFIRM_MODAL, useValue: ConfirmModalStub },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableUnitLinkGAR2: true } as unknown as FeatureFlagValues },
       ...(options.providers ?? []),
     ],

@@ -51,6 +51,14 @@ describe('risk results page', () => {
     expect([page.uiType, page.allocation, page.canSave]).toEqual([UiType.loaded, [], true]);
   });
 
+  it('waits for the answer to its own request rather than a suggestion held from an earlier score', async () => {
+    const unitLink = { riskProfileSuggestPortfolio: { ...SUGGESTION, total_score: 12 } };
+    const { page, store } = await openRiskPage(ViewRiskProfileResultsComponent, QUERY, { unitLink, providers: [{ provide: UnitLinkService, useValue: {} }] });
+    expect(page.uiType).toBe(UiType.initial);
+    store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: SUGGESTION }));
+    expect([page.uiType, page.suggestion?.total_score]).toEqual([UiType.loaded, 0]);
+  });
+
   it('shows a suggestion without an allocation list as no data', async () => {
     const { page, store } = await open();
     const { basic_asset_allocation: _rows, ...withoutRows } = SUGGESTION;

@@ -69,6 +69,9 @@ export class ViewRiskProfileResultsComponent extends RiskProfilePage {
     const query = this.route.snapshot.queryParams;
     if (!hasAll(query, REQUIRED)) return;
     this.query = pickQuery(query, QUERY);
+    // A suggestion still held from an earlier pass belongs to another score: only the answer to this request counts.
+    let earlier: SuggestedPortfolio | null = null;
+    this.store.select(selectRiskProfileSuggestPortfolio).pipe(take(1)).subscribe((held) => (earlier = held));
     this.store.dispatch(getRiskProfileSuggestPortfolio({ policy_no: this.query['policy_no']!, score: this.query['current_score']! }));
     this.subscriptions.add(
       combineLatest([
@@ -77,7 +80,7 @@ export class ViewRiskProfileResultsComponent extends RiskProfilePage {
         this.store.select(selectRiskProfileQuestionsAnswered),
         this.store.select(selectError),
       ]).subscribe(([suggestion, questionnaire, answers, error]) =>
-        this.load(suggestion, questionnaire, storedAnswers(answers), error),
+        this.load(suggestion === earlier ? null : suggestion, questionnaire, storedAnswers(answers), error),
       ),
     );
   }

@@ -7,7 +7,8 @@ import {
   checkRiskProfileSessionSuccess,
   setCurrentPolicyUL,
 } from '../../../../../store/unit-link/unit-link.actions';
-import { ConfirmModalStub, openRiskPage } from '../../testing/risk-profile-testing';
+import { ExpiredRiskProfileModalComponent } from '../../../confirm-modal/expired-risk-profile-modal.component';
+import { openRiskPage } from '../../testing/risk-profile-testing';
 import { ViewRiskProfileComponent } from './view-risk-profile.component';
 
 const CONTEXT = { policy_no: 'U1', client_no: 'C1', product_name: 'Wealth', system_id: 'L', policy_id: '5005' };
@@ -42,7 +43,7 @@ describe('risk profile page', () => {
     store.dispatch(checkRiskProfileSessionSuccess({ data: profile(expiry) }));
     store.dispatch(checkRiskProfileSessionSuccess({ data: { ...profile(expiry), risk_level: 3 } }));
     expect(inputs).toHaveLength(popups);
-    if (popups) expect(modals[0]).toMatchObject({ component: ConfirmModalStub, cssClass: 'kt-modal-class' });
+    if (popups) expect(modals[0]).toMatchObject({ component: ExpiredRiskProfileModalComponent, cssClass: 'kt-modal-class' });
   });
 
   it('confirming in the reminder starts the assessment exactly as the button does; cancelling only logs', async () => {

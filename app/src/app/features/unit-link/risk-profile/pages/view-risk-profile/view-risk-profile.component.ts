@@ -8,7 +8,8 @@ import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/a
 import { go } from '../../../../../store/router/router.actions';
 import { checkRiskProfileSession } from '../../../../../store/unit-link/unit-link.actions';
 import { selectError, selectLoading, selectRiskProfileSession } from '../../../../../store/unit-link/unit-link.selectors';
-import { RISK_PROFILE_CONFIRM_MODAL, expiryReminderInput } from '../../expiry-reminder';
+import { ExpiredRiskProfileModalComponent } from '../../../confirm-modal/expired-risk-profile-modal.component';
+import { expiryReminderInput } from '../../expiry-reminder';
 import { RiskProfilePath, pickQuery } from '../../risk-profile.navigation';
 import { RiskProfilePage } from '../../risk-profile-page';
 import {
@@ -35,7 +36,6 @@ const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as cons
 })
 export class ViewRiskProfileComponent extends RiskProfilePage {
   private readonly modalController = inject(ModalController);
-  private readonly confirmModal = inject(RISK_PROFILE_CONFIRM_MODAL);
   protected readonly screenName = AnalyticsScreen.RISK_PROFILE;
 
   readonly updateIcon = 'assets/img/icons/f53-update.svg';
@@ -90,9 +90,8 @@ export class ViewRiskProfileComponent extends RiskProfilePage {
   }
 
   private async openExpiryPopup(): Promise<void> {
-    if (!this.confirmModal) return;
     const modal = await this.modalController.create({
-      component: this.confirmModal,
+      component: ExpiredRiskProfileModalComponent,
       componentProps: {
         input: expiryReminderInput(this.t, this, {
           onConfirmModal: (page: ViewRiskProfileComponent) => page.onChangeRiskProfile(),
