@@ -60,12 +60,6 @@ describe('unitLinkStoreFeature reducer', () => {
       A.clearFundSwitchingStep5Confirmation(),
       { fundSwitchingConsent: null, fsConfirmationStepError: null },
     ],
-    [
-      'clearing the questionnaire also drops its stored answers',
-      { riskProfileQuestionnaire: { question_list: [] }, riskProfileQuestionsAnswered: { '1': [2] } },
-      A.clearRiskProfileQuestionnaire(),
-      { riskProfileQuestionnaire: null, riskProfileQuestionsAnswered: null },
-    ],
   ];
   it.each(rows)('%s', (_name, before, action, after) => {
     expect(reduce({ ...start, ...before }, action)).toEqual({ ...start, ...before, ...after });

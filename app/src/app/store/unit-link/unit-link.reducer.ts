@@ -228,8 +228,7 @@ export const unitLinkStoreFeature = createFeature({
     on(A.clearSendFundFactSheetEmail, (state) => ({ ...state, sendFundFactSheetEmail: null })),
     on(A.clearCheckRiskProfileSession, (state) => ({ ...state, riskProfileSession: null })),
     on(A.clearRiskProfileLevel, (state) => ({ ...state, riskProfileLevels: null })),
-    // The answers belong to the questionnaire: without it the next visit, maybe for another level, must load afresh.
-    on(A.clearRiskProfileQuestionnaire, (state) => ({ ...state, riskProfileQuestionnaire: null, riskProfileQuestionsAnswered: null })),
+    on(A.clearRiskProfileQuestionnaire, (state) => ({ ...state, riskProfileQuestionnaire: null })),
     on(A.clearRiskProfileQuestionnaireAnswered, (state) => ({ ...state, riskProfileQuestionsAnswered: null })),
     on(A.clearRiskProfileExtraDataSession, (state) => ({ ...state, riskProfileExtraDataSession: null })),
     on(A.clearFundSwitchingSession, (state) => ({ ...state, fundSwitchingSession: null })),

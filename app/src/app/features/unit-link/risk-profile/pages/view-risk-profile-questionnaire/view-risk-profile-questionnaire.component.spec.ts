@@ -59,3 +59,18 @@ describe('risk questionnaire page', () => {
     expect([ofType(getRiskProfileQuestionnaire.type), page.uiType]).toEqual([[], UiType.initial]);
   });
 });
+
+describe('risk questionnaire page, leaving by Back', () => {
+  it('clears the error, the questionnaire and its stored answers, then goes back', async () => {
+    const unitLink = { riskProfileQuestionnaire: QUESTIONNAIRE, riskProfileQuestionsAnswered: { '1': [2], '2': [2] } };
+    const { page, types } = await openRiskPage(ViewRiskProfileQuestionnaireComponent, QUERY, { unitLink });
+    const before = types().length;
+    page.onBack();
+    expect(types().slice(before)).toEqual([
+      '[Unit Link] clear errors when leaving the screen',
+      '[Unit Link] clear risk profile questionnaire',
+      '[Unit Link] clear risk profile questionnaire answered',
+      '[Router] Back',
+    ]);
+  });
+});

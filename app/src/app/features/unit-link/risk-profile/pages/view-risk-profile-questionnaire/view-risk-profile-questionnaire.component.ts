@@ -6,6 +6,7 @@ import { back, go } from '../../../../../store/router/router.actions';
 import {
   clearDataErrorWhenLeaveScreen,
   clearRiskProfileQuestionnaire,
+  clearRiskProfileQuestionnaireAnswered,
   getRiskProfileQuestionnaire,
   setRiskProfileQuestionnaireAnswered,
 } from '../../../../../store/unit-link/unit-link.actions';
@@ -121,6 +122,8 @@ export class ViewRiskProfileQuestionnaireComponent extends RiskProfilePage {
     this.questions = [];
     this.store.dispatch(clearDataErrorWhenLeaveScreen());
     this.store.dispatch(clearRiskProfileQuestionnaire());
+    // The answers belong to the questionnaire: the next visit, maybe for another level, loads afresh.
+    this.store.dispatch(clearRiskProfileQuestionnaireAnswered());
     this.store.dispatch(back());
   }
 }

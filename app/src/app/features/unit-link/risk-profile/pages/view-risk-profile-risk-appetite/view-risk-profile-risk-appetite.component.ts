@@ -7,6 +7,7 @@ import {
   clearDataErrorWhenLeaveScreen,
   clearRiskProfileLevel,
   clearRiskProfileQuestionnaire,
+  clearRiskProfileQuestionnaireAnswered,
   getRiskProfileLevel,
 } from '../../../../../store/unit-link/unit-link.actions';
 import {
@@ -45,6 +46,7 @@ export class ViewRiskProfileRiskAppetiteComponent extends RiskProfilePage {
     // Choosing a level starts a new questionnaire: answers left from an earlier pass (a hardware back from step 3)
     // would otherwise be shown, and sent, for the level chosen now.
     this.store.dispatch(clearRiskProfileQuestionnaire());
+    this.store.dispatch(clearRiskProfileQuestionnaireAnswered());
     this.store.dispatch(getRiskProfileLevel());
     this.subscriptions.add(this.store.select(selectCurrentPolicyUL).subscribe((policy) => (this.policy = policy)));
     this.subscriptions.add(
