@@ -205,10 +205,10 @@ describe('point history and marking', () => {
 describe('brands', () => {
   it('answers every seeded brand on the legacy list and the visible ones, in order, on the loyalty-content search', async () => {
     const legacy = (await get('/parties/brand/list')).json();
-    expect(legacy).toHaveLength(13);
+    expect(legacy).toHaveLength(19);
     expect(legacy.every((brand: { place_image: string }) => brand.place_image.includes('/place_images/'))).toBe(true);
     const cmsr = (await get('/hoxcms/brands/search')).json();
-    expect(cmsr).toHaveLength(12);
+    expect(cmsr).toHaveLength(18);
     expect(cmsr[0]).toMatchObject({
       brand: { id: 201, name: { th: ' บางกอก บริว ', en: 'Bangkok Brew' }, logo: 'http://127.0.0.1:3100/api-hox/api/v1.0/party/loyalty-images/place_images/201-logo.png' },
       total_privileges: 2,
