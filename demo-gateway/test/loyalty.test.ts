@@ -188,7 +188,7 @@ describe('point history and marking', () => {
 
   it('groups the redemption history by month', async () => {
     const groups = (await get('/parties/privileges/transactions?group=month&sort=date,desc&transaction_type=REDEEMED')).json();
-    expect(groups.map((group: { month: string }) => group.month)).toEqual(['2025-05-01', '2025-04-01']);
+    expect(groups.map((group: { month: string }) => group.month)).toEqual(['2025-05-01', '2025-04-01', '2025-02-01']);
   });
 
   it('marks the own redemption as used and refuses another party id', async () => {
@@ -272,6 +272,6 @@ describe('loyalty-content privileges', () => {
     const used = (await get('/hoxcms/point/transactions?type=USED&page=0&size=10')).json();
     expect(used.data.map((row: { point_info: { type: string } }) => row.point_info.type)).toEqual(['EXPIRED', 'USED']);
     const redemptions = (await get('/hoxcms/redeem/transactions?page=0&size=10')).json();
-    expect(redemptions.data.map((row: { deal_info: { code: string } }) => row.deal_info.code)).toEqual(['TCN-55AA-91ZX', 'BKB-7F3K-2Q9D']);
+    expect(redemptions.data.map((row: { deal_info: { code: string } }) => row.deal_info.code)).toEqual(['TCN-55AA-91ZX', 'BKB-7F3K-2Q9D', 'FCL-21QX-07EX']);
   });
 });
