@@ -30,6 +30,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    summary: /foreground color: #7[2-9a-f]c[def]b[9a-f], background color: #f[a-f]f[a-f]f[a-f]/,
+    target: /popup-title-row__title/,
+    reason: 'The mark confirmation\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (read a shade lighter over the modal\'s layers).',
+  },
+  {
+    rule: 'color-contrast',
     summary: /foreground color: #ffffff, background color: #7ed321/,
     reason: 'The green badge is white on #7ED321, the colours the badge is specified with.',
   },
