@@ -30,9 +30,9 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    summary: /foreground color: #7[2-9a-f]c[def]b[9a-f], background color: #f[a-f]f[a-f]f[a-f]/,
+    summary: /foreground color: #7[23]cdb9, background color: #f[ef]f[ef]f[ef]/,
     target: /popup-title-row__title/,
-    reason: 'The mark confirmation\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (read a shade lighter over the modal\'s layers).',
+    reason: 'The mark confirmation\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with.',
   },
   {
     rule: 'color-contrast',

@@ -17,14 +17,14 @@ const text = (language: Language, key: string, params: Record<string, string> = 
 /** The navigation state the history handed to the page it opened. */
 const historyState = (page: Page) => page.evaluate(() => history.state as Record<string, unknown>);
 
-/** Waits until the modal's entrance has finished (every ancestor of its title opaque), so colours are read as they stay. */
+/** Waits until the modal's entrance has finished (every box around its title, slots included, opaque), so colours are read as they stay. */
 async function settleModal(page: Page): Promise<void> {
   const title = page.locator('ion-modal.kt-modal-class .popup-title-row__title');
   await expect
     .poll(() =>
       title.evaluate((element) => {
         let opacity = 1;
-        for (let node: Node | null = element; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+        for (let node: Node | null = element; node; node = (node as Element).assignedSlot ?? node.parentNode ?? (node as ShadowRoot).host ?? null) {
           if (node instanceof Element) opacity *= Number(getComputedStyle(node).opacity);
         }
         return opacity;
@@ -216,7 +216,8 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(list.locator('.search-result')).toHaveCount(0);
       await list.locator('.brand-row', { hasText: language === 'en' ? 'Bangkok Brew' : 'บางกอก บริว' }).first().click();
       await expect(page).toHaveURL('/brands/privileges?brandId=201');
-      await expect(brand.locator('.brand-title')).toHaveText(language === 'en' ? 'Bangkok Brew' : 'บางกอก บริว');
+      const title = isWide(viewport.width) ? brand.locator('.brand-title') : brand.locator('kt-main-header .main-header__title-text');
+      await expect(title).toHaveText(language === 'en' ? 'Bangkok Brew' : 'บางกอก บริว');
       const names = brand.locator('privileges-list .privilege-name');
       await expect(names).toHaveCount(2);
       await expect(brand.locator('privileges-list .privilege-points')).toHaveText([(5000).toLocaleString('en'), '300']);
