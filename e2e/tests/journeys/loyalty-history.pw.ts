@@ -4,6 +4,7 @@ import { LANGUAGES_AND_WIDTHS, LOCALES, dictionaryText, signInWithParty, type La
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const MARK = '/party/parties/privileges/mark';
+const EXCHANGE = '/party/parties/privileges/exchange';
 const TRANSACTIONS = '/party/parties/privileges/transactions';
 
 test.beforeEach(async ({ request }) => {
@@ -168,6 +169,45 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await closeMessage(page);
       await expect(promo.locator('.item-transactions')).not.toHaveClass(/transaction-expired-or-used/);
       await expect(promo.locator('.item-arrow')).toHaveCount(1);
+    });
+
+    test('promo code from the point summary: Confirm waits for a code, a refused code stays, one tap of two is sent, the success leads to the point history', async ({ page }) => {
+      const codes: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes(EXCHANGE)) codes.push(request.postDataJSON());
+      });
+      await openHome(page);
+      await page.locator('point-summary .add-point').first().click();
+      await expect(page).toHaveURL('/redeem-promo');
+      await expect(page.locator('#button-bar-id')).toBeHidden();
+      const confirm = page.locator('#promo-code-confirm button');
+      await expect(confirm).toBeDisabled();
+      const field = page.locator('#promo-code-input input');
+      await expectNoSeriousAxeViolations(page, `the promo-code form in ${language} at ${viewport.width} px`);
+
+      await field.fill('NO-SUCH-CODE');
+      await confirm.click();
+      const refusal = page.locator('ion-modal.kt-modal-class alert-popup-modal');
+      await expect(refusal.locator('.alert-popup__description')).toContainText('21206');
+      await expect(page).toHaveURL('/redeem-promo');
+      await refusal.locator('kt-primary-button button').click();
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+
+      await field.fill('WELCOME100');
+      await confirm.dblclick();
+      await expect(page).toHaveURL('/redeem-promo/success');
+      expect(codes.filter((body) => (body as { data?: { promocode?: string } }).data?.promocode === 'WELCOME100')).toHaveLength(1);
+      expect(codes.at(-1)).toEqual({ redeem_by: 'PROMOCODE', redeem_type: 'NORMAL', data: { promocode: 'WELCOME100' } });
+      await expect(page.locator('app-redeem-promo-success')).toContainText(text(language, 'redeem-promo-success.header'));
+      await expectNoSeriousAxeViolations(page, `the promo-code success in ${language} at ${viewport.width} px`);
+      await page.locator('#redeem-promo-see-history button').click();
+      await expect(page).toHaveURL('/point-history');
+      await page.goBack();
+      await expect(page).not.toHaveURL('/redeem-promo/success');
+
+      await page.goto('/redeem-promo');
+      await expect(page.locator('#promo-code-input input')).toHaveValue('');
+      await expect(page.locator('#promo-code-confirm button')).toBeDisabled();
     });
 
     test('brand directory from the home page: top picks, groups, search, a brand\'s privileges and the way back', async ({ page }) => {
