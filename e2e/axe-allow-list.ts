@@ -64,6 +64,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    target: /^kt-badge,\.text$/,
+    summary: /foreground color: #ffffff, background color: #f1644a/,
+    reason: 'The redemption history\'s "Expired" badge is white on the badge red #F1644A, the colour it is specified with.',
+  },
+  {
+    rule: 'color-contrast',
     target: /policy-status-view > kt-badge/,
     summary: /foreground color: #ffffff, background color: #(7ad422|f6a363)/,
     reason: 'A policy card\'s badge by effective date is white on #7AD422 (in effect) or #F6A363 (pending), the colours it is specified with.',
