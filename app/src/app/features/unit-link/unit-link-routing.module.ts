@@ -20,10 +20,12 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
   {
     path: '',
+    component: UnitLinkComponent,
     children: [
       { path: '', component: PendingPageComponent },
       { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },

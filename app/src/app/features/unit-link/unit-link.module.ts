@@ -1,9 +1,17 @@
+import { registerLocaleData } from '@angular/common';
+import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
+import { UnitLinkSharedModule } from './shared/unit-link-shared.module';
 import { UnitLinkRoutingModule } from './unit-link-routing.module';
+import { UnitLinkComponent } from './unit-link.component';
+
+// The area's templates format numbers, percentages and dates for "th" as well as "en".
+registerLocaleData(localeTh, 'th');
 
 /** Every unit-linked page: portfolio, investment and fund details, statements, risk profile, fund switching and transaction history, mounted at "unit-link". */
 @NgModule({
-  imports: [UnitLinkRoutingModule, PendingPageModule],
+  declarations: [UnitLinkComponent],
+  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule],
 })
 export class UnitLinkModule {}

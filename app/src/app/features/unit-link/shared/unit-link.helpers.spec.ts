@@ -1,0 +1,81 @@
+import { fundHoldingColor, unitLinkContext } from './unit-link.definitions';
+import { formatULAmount, riskLevelLabel, signCharacter, signNumberText } from './unit-link.helpers';
+
+describe('formatULAmount', () => {
+  it.each([
+    [0, true, 0],
+    [null, true, null],
+    ['', true, ''],
+    ['abc', true, 'abc'],
+    [-0.5, true, '-0.50'],
+    [1000, true, '+1,000'],
+    [999.999, true, '+1,000.00'],
+    [12.001, true, '+12.00'],
+    [1234567.891, true, '+1,234,567.89'],
+    [-1234.5, true, '-1,234.50'],
+    [0.5, false, '0.50'],
+    ['2500.1', true, '+2,500.10'],
+  ])('%s (plus %s) gives %s', (amount, plus, text) => {
+    expect(formatULAmount(amount as number, plus as boolean)).toBe(text);
+  });
+});
+
+describe('sign helpers', () => {
+  it.each([
+    [3, '+'],
+    [-2, '-'],
+    [0, ''],
+    [null, ''],
+  ])('signCharacter(%s) is "%s"', (value, sign) => {
+    expect(signCharacter(value)).toBe(sign);
+  });
+
+  it.each([
+    ['0', '0'],
+    ['0.00', '0.00'],
+    ['-1.25', '-1.25'],
+    ['3.5', '+3.5'],
+    ['1,234.50', '+1,234.50'],
+    ['', ''],
+  ])('signNumber of "%s" is "%s"', (value, text) => {
+    expect(signNumberText(value)).toBe(text);
+  });
+});
+
+describe('riskLevelLabel', () => {
+  const translate = (key: string) => key;
+  it.each([
+    [1, 'portfolio-overview.risk-level-1'],
+    [8, 'portfolio-overview.risk-level-8'],
+    [9, 'portfolio-overview.risk-level-8-plus'],
+    [12, 'portfolio-overview.risk-level-8-plus'],
+    [0, ''],
+    [-1, ''],
+    [null, ''],
+  ])('level %s reads %s', (level, key) => {
+    expect(riskLevelLabel(level, translate)).toBe(key);
+  });
+});
+
+describe('fundHoldingColor', () => {
+  it('walks the sets first, then the shades', () => {
+    expect([0, 1, 5, 6, 7, 13].map(fundHoldingColor)).toEqual([
+      '#EF6752',
+      '#F6A363',
+      '#00799E',
+      '#EF7562',
+      '#F5AB71',
+      '#F6B380',
+    ]);
+  });
+});
+
+describe('unitLinkContext', () => {
+  it('keeps the five context parameters and nothing else', () => {
+    expect(unitLinkContext({ policy_no: 'P1', product_name: 'Plan', isNavigateBack: 'true', asset_key: 'A' })).toEqual({
+      policy_no: 'P1',
+      product_name: 'Plan',
+    });
+    expect(unitLinkContext(null)).toEqual({});
+  });
+});
