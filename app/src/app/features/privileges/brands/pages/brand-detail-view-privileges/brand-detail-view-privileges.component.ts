@@ -9,7 +9,7 @@ import { TranslationService } from '../../../../../core/translation/translation.
 import { AnalyticsEvent } from '../../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../../model/analytics/analytics-screen';
 import { AnalyticsSourceScreen } from '../../../../../model/analytics/analytics-source-screen';
-import { PrivilegeSort, PrivilegeSortLabel } from '../../../../../model/enums/privilege.enums';
+import { PrivilegeSort, PrivilegeSortLabel } from '../../../../../model/enums/privilege-sort';
 import { DeviceService } from '../../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { BRAND_VIEW_PRIVILEGES } from '../../../../../shared/loyalty/privileges-list.component';
@@ -26,13 +26,13 @@ import {
 import {
   selectBrandData,
   selectCmsrPrivilegesOfBrand,
-  selectCmsrPrivilegesOfBrandError,
   selectCurrentSort,
   selectError,
   selectPrivilegesOfBrand,
   selectPrivilegesOfBrandError,
   selectSelectedBrand,
 } from '../../../../../store/brand/brand.selectors';
+import { brandFeature } from '../../../../../store/brand/brand.reducer';
 import { setTitle, startLoading, stopLoading } from '../../../../../store/loading/loading.actions';
 import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import { selectPolicyChannelData } from '../../../../../store/policy-channel/policy-channel.selectors';
@@ -176,7 +176,7 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
   private watchPrivileges(): void {
     const privileges = this.isCmsr ? this.store.select(selectCmsrPrivilegesOfBrand) : this.store.select(selectPrivilegesOfBrand);
     const privilegesError = this.isCmsr
-      ? this.store.select(selectCmsrPrivilegesOfBrandError)
+      ? this.store.select(brandFeature.selectCmsrPrivilegesOfBrandError)
       : this.store.select(selectPrivilegesOfBrandError);
     combineLatest([
       this.store.select(selectSelectedBrand),

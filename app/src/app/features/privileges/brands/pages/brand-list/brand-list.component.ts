@@ -13,7 +13,8 @@ import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { ROUTE_BRAND_PRIVILEGES } from '../../../../../settings/route-constants';
 import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
 import { clearLastSearchState, getBrandList, getCmsrBrandList, selectedBrand } from '../../../../../store/brand/brand.actions';
-import { selectBrandData, selectCmsrBrandData, selectError, selectLastSearchState } from '../../../../../store/brand/brand.selectors';
+import { brandFeature } from '../../../../../store/brand/brand.reducer';
+import { selectBrandData, selectCmsrBrandData, selectError } from '../../../../../store/brand/brand.selectors';
 import { setTitle, startLoading, stopLoading } from '../../../../../store/loading/loading.actions';
 import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import { selectPolicyChannelData } from '../../../../../store/policy-channel/policy-channel.selectors';
@@ -180,7 +181,7 @@ export class BrandListComponent implements OnInit {
 
   private watchBrands(): void {
     const list = this.isCmsr ? this.store.select(selectCmsrBrandData) : this.store.select(selectBrandData);
-    combineLatest([list, this.store.select(selectLastSearchState), this.store.select(selectError)])
+    combineLatest([list, this.store.select(brandFeature.selectLastSearchState), this.store.select(selectError)])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([data, lastSearch, error]) => {
         if (error) {

@@ -17,10 +17,7 @@ import {
   getExchangeTransaction,
   updateUsedExchangeTransaction,
 } from '../../../../../store/privileges/privileges.actions';
-import {
-  selectCmsrRedemtionTransactionHistorySuccess,
-  selectExchangeTransactionHistorySuccess,
-} from '../../../../../store/privileges/privileges.selectors';
+import { privilegesFeature } from '../../../../../store/privileges/privileges.reducer';
 import { sendError } from '../../../../../store/response/response.actions';
 import { go } from '../../../../../store/router/router.actions';
 import { selectExternalPartyCMS, selectParty } from '../../../../../store/user/user.selectors';
@@ -181,7 +178,7 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
   private watch(): void {
     if (this.enableCmsrShowRedeemHistory) {
       this.store
-        .select(selectCmsrRedemtionTransactionHistorySuccess)
+        .select(privilegesFeature.selectCmsrRedemptionTransactionHistory)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((history) => {
           if (!history) return;
@@ -191,7 +188,7 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
         });
     } else {
       this.store
-        .select(selectExchangeTransactionHistorySuccess)
+        .select(privilegesFeature.selectExchangeTransactionHistory)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((history: RedemptionMonthGroup[] | null) => {
           if (!history) return;

@@ -3,14 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
-import { filter, merge, skip } from 'rxjs';
+import { filter, skip } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { addCmsrPromoCode, addPromoCode, addPromoCodeFail, changeInputCode } from '../../../../../store/privileges/privileges.actions';
-import { selectPromoCodeResponse } from '../../../../../store/privileges/privileges.selectors';
-import { selectError } from '../../../../../store/response/response.selectors';
+import { privilegesFeature } from '../../../../../store/privileges/privileges.reducer';
+import { sendError } from '../../../../../store/response/response.actions';
 import { go } from '../../../../../store/router/router.actions';
 import { nextScreenOfCode } from '../../promo-code-steps';
 
@@ -44,7 +44,7 @@ export class InputCodeComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((inputCode) => this.store.dispatch(changeInputCode({ inputCode })));
     this.store
-      .select(selectPromoCodeResponse)
+      .select(privilegesFeature.selectPromoCodeResponse)
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         this.isBusy = false;
@@ -52,9 +52,11 @@ export class InputCodeComponent implements OnInit {
         if (next) this.store.dispatch(go({ path: next }));
         this.changes.markForCheck();
       });
-    // A failed submission that the frame does not report would otherwise leave "Confirm" disabled for good.
-    merge(this.store.select(selectError).pipe(skip(1)), this.actions.pipe(ofType(addPromoCodeFail)))
+    // Every message the frame is sent ends the busy state, and so does a failed submission that the frame does not
+    // report, which would otherwise leave "Confirm" disabled for good.
+    this.actions
       .pipe(
+        ofType(sendError, addPromoCodeFail),
         filter(() => this.isBusy),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -7,7 +7,7 @@ import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { PATH_POINT_HISTORY, ROUTE_PRIVILEGES } from '../../../../../settings/route-constants';
 import { trackScreenViewPri } from '../../../../../store/analytics/analytics.actions';
 import { clearValidateData, setRedeemMethod } from '../../../../../store/privileges/privileges.actions';
-import { selectValidateRedeemResponse } from '../../../../../store/privileges/privileges.selectors';
+import { privilegesFeature } from '../../../../../store/privileges/privileges.reducer';
 import { go } from '../../../../../store/router/router.actions';
 import { bookingOf } from '../../promo-code-steps';
 
@@ -32,7 +32,7 @@ export class RedeemPromoSuccessComponent implements OnInit, OnDestroy {
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code successful' }));
     if (!this.flags.enableDisplayNextBtnAddPromo) return;
     this.store
-      .select(selectValidateRedeemResponse)
+      .select(privilegesFeature.selectValidateRedeemResponse)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         this.bookingInformation = bookingOf(answer as ExchangeResult | CmsrRedeemResult | null, this.flags.enableCmsrRedeemPromo);

@@ -21,13 +21,7 @@ import {
   showConfirmationExchangePopup,
   showExchangePrivilegesFailPopup,
 } from '../../../../../store/privileges/privileges.actions';
-import {
-  selectAddressFromPopup,
-  selectExchangePrivilegeResponse,
-  selectHealthCareRequest,
-  selectInputCode,
-  selectShowConfirmationExchangePopup,
-} from '../../../../../store/privileges/privileges.selectors';
+import { privilegesFeature } from '../../../../../store/privileges/privileges.reducer';
 import { go } from '../../../../../store/router/router.actions';
 import { type PromoCodeRedemption, promoExchangeData } from '../../promo-code-steps';
 
@@ -71,13 +65,13 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
         this.changes.markForCheck();
       });
     this.store
-      .select(selectInputCode)
+      .select(privilegesFeature.selectInputCode)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => {
         if (code) this.record = { ...this.record, promoCode: code };
       });
     this.store
-      .select(selectHealthCareRequest)
+      .select(privilegesFeature.selectHealthCareRequest)
       .pipe(
         filter((request) => !!request),
         takeUntilDestroyed(this.destroyRef),
@@ -88,7 +82,7 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
         this.isShowInputlabel = true;
       });
     this.store
-      .select(selectAddressFromPopup)
+      .select(privilegesFeature.selectAddress)
       .pipe(
         filter((address) => !!address),
         takeUntilDestroyed(this.destroyRef),
@@ -99,7 +93,7 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
         this.isShowInputlabel = true;
       });
     this.store
-      .select(selectShowConfirmationExchangePopup)
+      .select(privilegesFeature.selectShowConfirmationExchangePopup)
       .pipe(
         filter((shown) => !!shown),
         takeUntilDestroyed(this.destroyRef),
@@ -109,7 +103,7 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
         void this.confirmExchange();
       });
     this.store
-      .select(selectExchangePrivilegeResponse)
+      .select(privilegesFeature.selectExchangeResponse)
       .pipe(
         filter((answer) => !!answer),
         takeUntilDestroyed(this.destroyRef),
