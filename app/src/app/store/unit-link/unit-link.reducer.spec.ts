@@ -24,6 +24,9 @@ describe('unitLinkStoreFeature reducer', () => {
       A.getFundSwitchingConsentFail(response),
       { fsConfirmationStepError: response },
     ],
+    ['a new overview load starts without the last failure', { error: body }, A.getPortfolioOverview({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
+    ['a new details load starts without the last failure', { error: body }, A.getInvestmentDetails({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
+    ['a new risk-profile load starts without the last failure', { error: response }, A.checkRiskProfileSession(), { error: null, loading: true }],
     ['details without a record', {}, A.getInvestmentDetailsSuccess({ data: undefined }), { investmentDetails: undefined }],
     [
       'the fact-sheet e-mail outcome and its clearing',
@@ -50,6 +53,18 @@ describe('unitLinkStoreFeature reducer', () => {
       { error: body, fundPriceChartError: response, fsConfirmationStepError: response, fundSwitchInDetailsError: response },
       A.clearDataErrorWhenLeaveScreen(),
       { error: null, fundPriceChartError: null, fsConfirmationStepError: null, fundSwitchInDetailsError: null },
+    ],
+    [
+      "a new load does not carry an earlier load's failure",
+      { error: body },
+      A.getPortfolioStatements({ policy_no: 'U1' }),
+      { error: null, loading: true },
+    ],
+    [
+      "a price request does not carry an earlier load's failure",
+      { error: body },
+      A.getFundGraph({ queryParams: { asset_id: 'A', from: '2026-01-01', until: '2026-02-01', type: 'DAILY', price_data_type: 'ADJUSTED' } }),
+      { error: null },
     ],
     [
       'the confirmation step clears its consents and error',
