@@ -1,5 +1,5 @@
 import type { CmsrPrivilege, Privilege, PrivilegeCategory } from '@tarvo/contracts';
-import { PrivilegeSort, PrivilegeSortLabel } from '../../../../model/enums/privilege-page.enums';
+import { PrivilegeSort, PrivilegeSortLabel } from '../../../../model/enums/privilege-sort';
 
 /** Id of the chip that stands for every category. */
 export const ALL_CATEGORY_ID = '-1';
