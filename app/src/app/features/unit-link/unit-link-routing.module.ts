@@ -20,6 +20,12 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { FundSwitchingSourceFundComponent } from './fund-switching/source-fund/source-fund.component';
+import { FundSwitchingSwitchOutComponent } from './fund-switching/switch-out/switch-out.component';
+import { FundSwitchingDestinationFundComponent } from './fund-switching/destination-fund/destination-fund.component';
+import { FundSwitchingSwitchInComponent } from './fund-switching/switch-in/switch-in.component';
+import { FundSwitchingConfirmationComponent } from './fund-switching/confirmation/confirmation.component';
+import { FundSwitchingSubmissionResultsComponent } from './fund-switching/submission-results/submission-results.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -37,12 +43,12 @@ const routes: Routes = [
       { path: ROUTE_RISK_PROFILE_STEP_2, component: PendingPageComponent },
       { path: ROUTE_RISK_PROFILE_STEP_3, component: PendingPageComponent },
       { path: ROUTE_RISK_PROFILE_SUBMIT, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_1, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_2, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_3, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_4, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_5, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_6, component: PendingPageComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_1, component: FundSwitchingSourceFundComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_2, component: FundSwitchingSwitchOutComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_3, component: FundSwitchingDestinationFundComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_4, component: FundSwitchingSwitchInComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_5, component: FundSwitchingConfirmationComponent },
+      { path: ROUTE_FUND_SWITCHING_STEP_6, component: FundSwitchingSubmissionResultsComponent },
       { path: ROUTE_TRANSACTION_HISTORY, component: PendingPageComponent },
       { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: PendingPageComponent },
       { path: 'fund-switching/fund-details', component: PendingPageComponent },

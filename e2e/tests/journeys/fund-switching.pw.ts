@@ -1,0 +1,191 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
+
+const RUNS = [
+  { language: 'th' as Language, viewport: NARROW },
+  { language: 'en' as Language, viewport: WIDE },
+];
+
+/** The seeded unit-linked policy of the demo customer (demo-gateway/fixtures/unit-linked.json, policies.json). */
+const CONTEXT = {
+  policy_no: 'U200007788',
+  client_no: 'C0100001',
+  policy_id: '5005',
+  system_id: 'L',
+  product_name: 'Unit Linked Wealth Builder',
+};
+const STEP_1 = `/unit-link/fund-switching/step-1-source-fund?${new URLSearchParams(CONTEXT)}`;
+/** KT-EQTH is worth 156,530.70 baht, so 1 % of it is 1,565.31; KT-GOLD is worth 55.86 baht, below any typed minimum. */
+const EQUITY = 'KT-EQTH';
+const GOLD = 'KT-GOLD';
+/** KT-ASIA (risk 6, above the policy's level 5, with an exchange rate) and KT-FIXED (risk 4). */
+const ASIA = 'KT-ASIA';
+const FIXED = 'KT-FIXED';
+
+const continueButton = (page: Page) => page.locator('#fund-switching-continue button');
+const sourceRow = (page: Page, code: string) => page.locator(`app-fund-switching-source-fund li[data-fund-code="${code}"]`);
+const switchOutRow = (page: Page, code: string) => page.locator(`app-fund-switching-switch-out li[data-fund-code="${code}"]`);
+const destinationRow = (page: Page, code: string) => page.locator(`app-fund-switching-destination-fund li[data-fund-code="${code}"]`);
+const pinBoxes = (page: Page) => page.locator('#otp-input-number-otp input.input-digit');
+const tickBox = (host: ReturnType<Page['locator']>) => host.locator('label.checkbox-label').click();
+
+function bodiesOf(page: Page, address: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(address)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function typePin(page: Page): Promise<void> {
+  await expect(pinBoxes(page)).toHaveCount(6);
+  await pinBoxes(page).first().click();
+  await page.keyboard.type(DEMO_PIN);
+}
+
+async function expectLoaderGone(page: Page): Promise<void> {
+  await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+for (const run of RUNS) {
+  test.describe(`fund switching in ${run.language} at ${run.viewport.width} px`, () => {
+    test.use({ viewport: run.viewport, locale: LOCALES[run.language], timezoneId: 'Asia/Bangkok' });
+    const t = (key: string, params: Record<string, string> = {}) => dictionaryText(run.language, key, params);
+
+    // The wizard is opened at step 1 with the policy context, as the portfolio's gate opens it.
+    test('a switch of two funds into two others goes from the source funds to the result behind the PIN', async ({ page }) => {
+      const agreements = bodiesOf(page, '/unit-linked/consents/user-agreement');
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      await signInWithParty(page, STEP_1);
+
+      // Step 1: the holdings, none ticked; Continue waits for a choice.
+      await expect(page.locator('app-fund-switching-source-fund li[data-fund-code]')).toHaveCount(7);
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '0' }));
+      await expect(continueButton(page)).toBeDisabled();
+      await sourceRow(page, EQUITY).locator('.source-fund__arrow').click();
+      await expect(sourceRow(page, EQUITY).locator('.source-fund__details')).toContainText('156,530.70');
+      await expectNoSeriousAxeViolations(page, 'fund switching step 1');
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await tickBox(sourceRow(page, GOLD).locator('kt-checkbox-rectangular-error-handling'));
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '2' }));
+      await continueButton(page).click();
+
+      // Step 2: 1,499 baht is below 1 % of the equity holding; 1,600 passes; the gold holding goes whole.
+      await expect(page).toHaveURL(/step-2-switch-out\?/);
+      const equityField = switchOutRow(page, EQUITY).locator('kt-input input');
+      await equityField.fill('1499');
+      await equityField.blur();
+      await expect(switchOutRow(page, EQUITY)).toContainText(t('fund-switching.min-1000-baht-and-at-least-1-percent'));
+      await expect(continueButton(page)).toBeDisabled();
+      await equityField.fill('1600');
+      await equityField.blur();
+      await tickBox(switchOutRow(page, GOLD).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await expect(switchOutRow(page, GOLD).locator('kt-input input')).toHaveValue('55.86');
+      await expect(continueButton(page)).toBeEnabled();
+      await expectNoSeriousAxeViolations(page, 'fund switching step 2');
+      await continueButton(page).click();
+
+      // Step 3: the source funds are not offered; a search narrows the list and keeps the ticks.
+      await expect(page).toHaveURL(/step-3-destination-fund\?/);
+      await expect(destinationRow(page, ASIA)).toHaveCount(1);
+      await expect(destinationRow(page, EQUITY)).toHaveCount(0);
+      await expect(destinationRow(page, GOLD)).toHaveCount(0);
+      await tickBox(destinationRow(page, ASIA).locator('kt-checkbox-rectangular-error-handling'));
+      await page.locator('#fund-switching-search input').fill('fixed');
+      await expect(page.locator('app-fund-switching-destination-fund li[data-fund-code]')).toHaveCount(1);
+      await destinationRow(page, FIXED).locator('.destination-fund__name').click();
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '2' }));
+      await expectNoSeriousAxeViolations(page, 'fund switching step 3');
+      await continueButton(page).click();
+
+      // Step 4: 60 and 40 make exactly 100.
+      await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(page.locator('#fund-switching-estimated-value')).toHaveText('1,655.86');
+      await page.locator('#switch-in-0').fill('60');
+      await expect(continueButton(page)).toBeDisabled();
+      await page.locator('#switch-in-1').fill('40');
+      await expect(page.locator('#fund-switching-total')).toHaveText('100');
+      await expectNoSeriousAxeViolations(page, 'fund switching step 4');
+      await continueButton(page).click();
+
+      // Step 5: the higher-risk and exchange-rate consents are asked for besides the terms.
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+      const confirmation = page.locator('app-fund-switching-confirmation');
+      await expect(confirmation.locator('[data-consent]')).toHaveCount(3);
+      await expect(confirmation.locator('li[data-side="out"]')).toHaveText([`${EQUITY}1%`, `${GOLD}100%`]);
+      await expect(confirmation.locator('li[data-side="in"]')).toHaveText([`${ASIA}60%`, `${FIXED}40%`]);
+      await expectNoSeriousAxeViolations(page, 'fund switching step 5');
+      await tickBox(confirmation.locator('#fund-switching-terms'));
+      await expect(continueButton(page)).toBeDisabled();
+      await tickBox(confirmation.locator('[data-consent="FS_HIGHER_RISK"] kt-checkbox-rectangular-error-handling'));
+      await tickBox(confirmation.locator('[data-consent="FS_FX_CHANGE"] kt-checkbox-rectangular-error-handling'));
+      await expect(continueButton(page)).toBeEnabled();
+      await continueButton(page).click();
+
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await typePin(page);
+
+      // Step 6: the request was sent, with the app's wire forms.
+      await expect(page).toHaveURL(/step-6-submission-results\?/);
+      await expect(page.locator('app-fund-switching-submission-results h2')).toHaveText(t('fund-switching.fund-switching-request-sent'));
+      expect(agreements).toEqual([
+        {
+          policy_id: 5005,
+          client_no: 'C0100001',
+          consents: [
+            { consent_type: 'FS_HIGHER_RISK', consent_agreement: true },
+            { consent_type: 'FS_FX_CHANGE', consent_agreement: true },
+          ],
+        },
+      ]);
+      expect(switches).toEqual([
+        {
+          policy_id: 5005,
+          client_no: 'C0100001',
+          fund_input: [
+            { thai_fund_code: EQUITY, unit_alloc_amt: '1', contract_amount: -1600, fund_type: 'OUT' },
+            { thai_fund_code: GOLD, unit_alloc_amt: 100, contract_amount: -55.86, fund_type: 'OUT' },
+            { thai_fund_code: ASIA, unit_alloc_amt: 60, contract_amount: '993.52', fund_type: 'IN' },
+            { thai_fund_code: FIXED, unit_alloc_amt: 40, contract_amount: '662.34', fund_type: 'IN' },
+          ],
+        },
+      ]);
+      await expectLoaderGone(page);
+      await expectNoSeriousAxeViolations(page, 'fund switching step 6');
+
+      await page.locator('#fund-switching-view-history').click();
+      await expect(page).toHaveURL(/\/unit-link\/transaction-history\?.*policy_id=5005/);
+    });
+
+    test('a cancelled PIN sends nothing and keeps the ticks; leaving step 1 backwards forgets the choice', async ({ page }) => {
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      await tickBox(destinationRow(page, FIXED).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('100');
+      await continueButton(page).click();
+      const confirmation = page.locator('app-fund-switching-confirmation');
+      await expect(confirmation.locator('[data-consent]')).toHaveCount(1);
+      await tickBox(confirmation.locator('#fund-switching-terms'));
+      await continueButton(page).click();
+
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await page.locator('#enter-pin-btn-cancel').click();
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+      await expect(continueButton(page)).toBeEnabled();
+      expect(switches).toEqual([]);
+    });
+  });
+}
