@@ -14,6 +14,12 @@ export interface AllowedFinding {
 
 export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   {
+    rule: 'color-contrast',
+    target: /\.disabled-comp > \.main-label-container/,
+    summary: /foreground color: #c5c6c7/,
+    reason: 'A disabled text field greys its label (fund switching\'s "Switch all" fills and disables the amount); inactive controls are outside the contrast requirement.',
+  },
+  {
     rule: 'meta-viewport',
     reason: 'The host page turns zooming off (user-scalable=no) so that the installed app behaves like the phone app.',
   },

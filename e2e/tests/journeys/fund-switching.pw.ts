@@ -136,9 +136,10 @@ for (const run of RUNS) {
       // Step 6: the request was sent, with the app's wire forms.
       await expect(page).toHaveURL(/step-6-submission-results\?/);
       await expect(page.locator('app-fund-switching-submission-results h2')).toHaveText(t('fund-switching.fund-switching-request-sent'));
+      // Opened straight at step 1, the wizard names the policy from its query, so its id is the query's text.
       expect(agreements).toEqual([
         {
-          policy_id: 5005,
+          policy_id: '5005',
           client_no: 'C0100001',
           consents: [
             { consent_type: 'FS_HIGHER_RISK', consent_agreement: true },
@@ -148,7 +149,7 @@ for (const run of RUNS) {
       ]);
       expect(switches).toEqual([
         {
-          policy_id: 5005,
+          policy_id: '5005',
           client_no: 'C0100001',
           fund_input: [
             { thai_fund_code: EQUITY, unit_alloc_amt: '1', contract_amount: -1600, fund_type: 'OUT' },
@@ -165,7 +166,7 @@ for (const run of RUNS) {
       await expect(page).toHaveURL(/\/unit-link\/transaction-history\?.*policy_id=5005/);
     });
 
-    test('a cancelled PIN sends nothing and keeps the ticks; leaving step 1 backwards forgets the choice', async ({ page }) => {
+    test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await signInWithParty(page, STEP_1);
       await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));

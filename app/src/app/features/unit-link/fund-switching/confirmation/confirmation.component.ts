@@ -35,7 +35,7 @@ import {
   initialConsentsMapping,
   isValidForm,
 } from '../confirmation.rules';
-import { type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY, asWizard, hasFields } from '../fund-switching.definitions';
+import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY, asWizard, hasFields } from '../fund-switching.definitions';
 import { WizardFrame, failureCode, progressSteps } from '../wizard-frame';
 import { FundSwitchSubmissionService } from './fund-switch-submission.service';
 
@@ -58,7 +58,7 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
   readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
   readonly consentOrder = CONSENT_ORDER;
-  readonly noText: { text: string; clickableActive: boolean }[] = [];
+  termsText: CheckboxLabel[] = [];
   party: Party | null = null;
   isLessThan60 = false;
   currentPolicyUL: UnitLinkPolicy | null = null;
@@ -70,9 +70,12 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   isTechnicalError = false;
   currentLang = 'th';
   estimatedValueText = '';
+  private submittedHere = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(4, this.translate('fund-switching.step-5-confirmation'));
+    // The sentence is the box's own label: a tap on it ticks the box, and the box has an accessible name.
+    this.termsText = [{ text: this.translate('fund-switching.terms-and-conditions-agreement'), clickableActive: false }];
     this.watchLoading();
     void this.platform.ready().then(() => (this.currentLang = this.language));
     this.wizardContext$().subscribe((context) => {
@@ -152,7 +155,9 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
         this.setTechnicalError(wizard!.submittedErrorCode);
         return;
       }
-      if (wizard!.submitStatus === 'submitting' && pinKnown && exp === NO_VERIFICATION) {
+      // Only a page shown again clears a submission left without a verification; the page that has just
+      // submitted is still waiting for the outcome of its own PIN step.
+      if (wizard!.submitStatus === 'submitting' && pinKnown && exp === NO_VERIFICATION && !this.submittedHere) {
         const { submitStatus: _status, submittedErrorCode: _code, ...rest } = wizard!;
         this.store.dispatch(setFundSwitchingSession({ data: rest as FundSwitchingSession }));
       }
@@ -220,6 +225,7 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
 
   onSubmit(): void {
     if (!this.isValidForm() || !this.fundSwitchingSession || !this.currentPolicyUL) return;
+    this.submittedHere = true;
     this.submission.submit({
       wizard: this.fundSwitchingSession,
       policy: this.currentPolicyUL,

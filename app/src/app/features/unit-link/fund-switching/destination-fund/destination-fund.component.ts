@@ -108,7 +108,7 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
         name: thai ? node.name.th_TH : node.name.en,
         name_en: node.name.en,
         riskLevel: this.translate('fund-switching.risk-level', { risk_level: node.riskLevel }),
-        arrayText: [{ text: '', clickableActive: false }],
+        arrayText: [{ text: node.thaiFundCode, clickableActive: false }],
       };
     });
     this.showSearchResult(this.fundsFiltered);
