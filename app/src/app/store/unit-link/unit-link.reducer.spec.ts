@@ -24,6 +24,7 @@ describe('unitLinkStoreFeature reducer', () => {
       A.getFundSwitchingConsentFail(response),
       { fsConfirmationStepError: response },
     ],
+    ['a load starts without an earlier error', { error: body }, A.getInvestmentDetails({ policy_no: 'U1', language: 'th' }), { error: null, loading: true }],
     ['details without a record', {}, A.getInvestmentDetailsSuccess({ data: undefined }), { investmentDetails: undefined }],
     [
       'the fact-sheet e-mail outcome and its clearing',

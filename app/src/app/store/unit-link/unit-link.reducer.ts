@@ -126,7 +126,9 @@ export const unitLinkStoreFeature = createFeature({
       A.setRiskProfileSession,
       A.getFundSwitchIn,
       A.getFundSwitchingConsent,
-      (state) => ({ ...state, loading: true }),
+      // A load starts without the shared error of an earlier one, which would otherwise turn the next page into its
+      // technical-error state.
+      (state) => ({ ...state, loading: true, error: null }),
     ),
     on(A.getPortfolioOverviewSuccess, (state, { data }) => ({ ...state, loading: false, portfolioOverview: data })),
     on(A.getInvestmentDetailsSuccess, (state, { data }) => ({ ...state, loading: false, investmentDetails: data })),
