@@ -26,6 +26,9 @@ import { FundSwitchingDestinationFundComponent } from './fund-switching/destinat
 import { FundSwitchingSwitchInComponent } from './fund-switching/switch-in/switch-in.component';
 import { FundSwitchingConfirmationComponent } from './fund-switching/confirmation/confirmation.component';
 import { FundSwitchingSubmissionResultsComponent } from './fund-switching/submission-results/submission-results.component';
+import { TransactionHistoryComponent } from './transaction-history/history/transaction-history.component';
+import { TransactionHistoryRequestCanceledComponent } from './transaction-history/request-canceled/transaction-history-request-canceled.component';
+import { TransactionHistoryErrorComponent } from './transaction-history/technical-error/transaction-history-error.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -49,10 +52,10 @@ const routes: Routes = [
       { path: ROUTE_FUND_SWITCHING_STEP_4, component: FundSwitchingSwitchInComponent },
       { path: ROUTE_FUND_SWITCHING_STEP_5, component: FundSwitchingConfirmationComponent },
       { path: ROUTE_FUND_SWITCHING_STEP_6, component: FundSwitchingSubmissionResultsComponent },
-      { path: ROUTE_TRANSACTION_HISTORY, component: PendingPageComponent },
-      { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: PendingPageComponent },
+      { path: ROUTE_TRANSACTION_HISTORY, component: TransactionHistoryComponent },
+      { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: TransactionHistoryRequestCanceledComponent },
       { path: 'fund-switching/fund-details', component: PendingPageComponent },
-      { path: 'technical-error', component: PendingPageComponent },
+      { path: 'technical-error', component: TransactionHistoryErrorComponent },
     ],
   },
 ];

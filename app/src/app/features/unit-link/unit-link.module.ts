@@ -3,6 +3,7 @@ import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
 import { FundSwitchingModule } from './fund-switching/fund-switching.module';
+import { TransactionHistoryModule } from './transaction-history/transaction-history.module';
 import { UnitLinkSharedModule } from './shared/unit-link-shared.module';
 import { UnitLinkRoutingModule } from './unit-link-routing.module';
 import { UnitLinkComponent } from './unit-link.component';
@@ -13,6 +14,6 @@ registerLocaleData(localeTh, 'th');
 /** Every unit-linked page: portfolio, investment and fund details, statements, risk profile, fund switching and transaction history, mounted at "unit-link". */
 @NgModule({
   declarations: [UnitLinkComponent],
-  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, FundSwitchingModule],
+  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, FundSwitchingModule, TransactionHistoryModule],
 })
 export class UnitLinkModule {}
