@@ -15,6 +15,12 @@ export interface AllowedFinding {
 export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
+    target: /kt-list-item-grey-title-1.*kt-badge/,
+    summary: /foreground color: #ffffff, background color: #(ff9f00|cccccc|549736)/,
+    reason: 'The fund-switch history badges are white on the status colours they are specified with: pending #ff9f00, canceled #cccccc, allotted #549736.',
+  },
+  {
+    rule: 'color-contrast',
     target: /\.disabled-comp > \.main-label-container/,
     summary: /foreground color: #c5c6c7/,
     reason: 'A disabled text field greys its label (fund switching\'s "Switch all" fills and disables the amount); inactive controls are outside the contrast requirement.',

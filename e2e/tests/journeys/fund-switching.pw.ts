@@ -164,6 +164,9 @@ for (const run of RUNS) {
 
       await page.locator('#fund-switching-view-history').click();
       await expect(page).toHaveURL(/\/unit-link\/transaction-history\?.*policy_id=5005/);
+      const newest = page.locator('app-transaction-history .history__row').first();
+      await expect(newest).toHaveAttribute('data-trans-id', /^FSN/);
+      await expect(newest.getByText(t('transaction-history.pending'), { exact: true })).toBeVisible();
     });
 
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
@@ -187,6 +190,66 @@ for (const run of RUNS) {
       await expect(page).toHaveURL(/step-5-confirmation\?/);
       await expect(continueButton(page)).toBeEnabled();
       expect(switches).toEqual([]);
+    });
+  });
+
+  test.describe(`transaction history in ${run.language} at ${run.viewport.width} px`, () => {
+    test.use({ viewport: run.viewport, locale: LOCALES[run.language], timezoneId: 'Asia/Bangkok' });
+    const t = (key: string, params: Record<string, string> = {}) => dictionaryText(run.language, key, params);
+    const HISTORY = `/unit-link/transaction-history?${new URLSearchParams(CONTEXT)}`;
+    const history = (page: Page) => page.locator('app-transaction-history');
+    const row = (page: Page, id: string) => history(page).locator(`.history__row[data-trans-id="${id}"]`);
+    const tab = (page: Page, label: string) => history(page).locator('kt-horizontal-tab-menu').getByText(label, { exact: true });
+
+    test('requests by month and status; a pending one is cancelled after a confirmation', async ({ page }) => {
+      await signInWithParty(page, HISTORY);
+      // Seeded: two requests of June 2026, two of May 2026 and one of May 2025, which keeps its own heading.
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
+      await expect(history(page).locator('.history__month').first().getByText(`2 ${t('transaction-history.item-s')}`)).toBeVisible();
+      await tab(page, t('transaction-history.pending')).click();
+      await expect(history(page).locator('.history__group')).toHaveCount(1);
+      await row(page, 'FS2606002').locator('kt-list-item-grey-title-1').click();
+      await expect(row(page, 'FS2606002').locator('.history__cancel button')).toBeDisabled();
+      await row(page, 'FS2606001').locator('kt-list-item-grey-title-1').click();
+      await expectNoSeriousAxeViolations(page, 'transaction history');
+      await row(page, 'FS2606001').locator('.history__cancel button').click();
+
+      const modal = page.locator('ion-modal.kt-modal-class cancel-transaction-confirm-modal');
+      await expect(modal.locator('h2')).toHaveText(t('transaction-history.confirm-cancel-transaction-title'));
+      // The modal fades in: its colours are checked once it stands still.
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expectNoSeriousAxeViolations(page, 'cancel confirmation');
+      await modal.locator('#cancel-transaction-confirm button').click();
+
+      await expect(page).toHaveURL(/\/transaction-history\/request-canceled\?/);
+      await expect(page.locator('#transaction-cancel-succeeded')).toHaveCount(1);
+      await expectNoSeriousAxeViolations(page, 'cancel result');
+      await page.locator('#transaction-cancel-view-history').click();
+      await expect(page).toHaveURL(/\/unit-link\/transaction-history\?/);
+      await expect(row(page, 'FS2606001').getByText(t('transaction-history.canceled'), { exact: true })).toBeVisible();
+    });
+
+    test('a failed load opens the technical-error page; a failed cancellation says so', async ({ page, request }) => {
+      await signInWithParty(page, HISTORY);
+      const cancelFault = { method: 'PATCH', path: '/unit-linked/fund-switch/transactions/FS2606001/cancel', status: 500 };
+      expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: cancelFault })).ok()).toBe(true);
+      await row(page, 'FS2606001').locator('kt-list-item-grey-title-1').click();
+      await row(page, 'FS2606001').locator('.history__cancel button').click();
+      await page.locator('ion-modal.kt-modal-class #cancel-transaction-confirm button').click();
+      await expect(page).toHaveURL(/request-canceled\?.*isFailed=true/);
+      await expect(page.locator('#transaction-cancel-failed')).toHaveCount(1);
+      // The frame also reports the failed call in its message box.
+      await page.locator('kt-sticky-box img.close-icon').click();
+
+      const loadFault = { method: 'GET', path: '/unit-linked/fund-switch/transactions', status: 500 };
+      expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: loadFault })).ok()).toBe(true);
+      await page.locator('#transaction-cancel-view-history').click();
+      await expect(page).toHaveURL(/\/unit-link\/technical-error$/);
+      await expect(page.locator('#transaction-history-technical-error')).toHaveCount(1);
+      await expectNoSeriousAxeViolations(page, 'transaction history error');
+      await page.locator('kt-sticky-box img.close-icon').click();
+      await page.locator('#transaction-history-back-to-home button').click();
+      await expect(page).toHaveURL(/\/homepage|\/$/);
     });
   });
 }
