@@ -223,10 +223,39 @@ for (const run of RUNS) {
 
       await expect(page).toHaveURL(/\/transaction-history\/request-canceled\?/);
       await expect(page.locator('#transaction-cancel-succeeded')).toHaveCount(1);
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
       await expectNoSeriousAxeViolations(page, 'cancel result');
       await page.locator('#transaction-cancel-view-history').click();
       await expect(page).toHaveURL(/\/unit-link\/transaction-history\?/);
       await expect(row(page, 'FS2606001').getByText(t('transaction-history.canceled'), { exact: true })).toBeVisible();
+    });
+
+    test('a status filter narrows the history to one filtered list; clearing it brings the months and tabs back', async ({ page }) => {
+      const loads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/unit-linked/fund-switch/transactions?')) loads.push(new URL(request.url()).search);
+      });
+      await signInWithParty(page, HISTORY);
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
+      await page.locator('#transaction-history-filter-open').click();
+      const sheet = page.locator('ion-modal.kt-full-modal-bottomsheet-class transaction-history-filter-modal');
+      await expect(sheet.locator('#transaction-history-filter-apply button')).toBeDisabled();
+      await sheet.locator('kt-filter').getByText(t('transaction-history.pending'), { exact: true }).click();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expectNoSeriousAxeViolations(page, 'transaction history filter');
+      await sheet.locator('#transaction-history-filter-apply button').click();
+      await expect(page.locator('ion-modal.kt-full-modal-bottomsheet-class')).toHaveCount(0);
+
+      await expect(history(page).locator('kt-horizontal-tab-menu')).toHaveCount(0);
+      await expect(history(page).locator('.history__group')).toHaveCount(1);
+      await expect(history(page).locator('.history__month').getByText(t('transaction-history.filtered-list'))).toBeVisible();
+      await expect(history(page).locator('kt-tag').getByText(`${t('transaction-history-filter.status-tag-label')}: ${t('transaction-history.pending')}`)).toBeVisible();
+      expect(loads.at(-1)).toBe('?policy_id=5005&from=&to=&status=PENDING');
+      await expectNoSeriousAxeViolations(page, 'filtered transaction history');
+
+      await page.locator('#transaction-history-filter-clear').click();
+      await expect(history(page).locator('kt-horizontal-tab-menu')).toHaveCount(1);
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
     });
 
     test('a failed load opens the technical-error page; a failed cancellation says so', async ({ page, request }) => {

@@ -82,7 +82,11 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
     this.store
       .select(selectIsEmptyFilters)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((empty) => (this.isEmptyFilters = empty));
+      .subscribe((empty) => {
+        // A filter shows every status: the hidden tab must not keep narrowing the list, nor be drawn chosen later.
+        if (!empty && this.isEmptyFilters) this.resetTab();
+        this.isEmptyFilters = empty;
+      });
     void this.platform.ready().then(() =>
       this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
         this.context = unitLinkContext(query);
@@ -150,6 +154,12 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
       this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.context.product_name }));
     }
     this.store.dispatch(changeStatusTabSelected({ statusCode }));
+  }
+
+  private resetTab(): void {
+    this.toggerItemKeys = {};
+    this.tabElements = this.tabElements.map((tab) => ({ ...tab, active: tab.id === TransactionHistoryTab.ALL }));
+    this.store.dispatch(changeStatusTabSelected({ statusCode: TransactionStatusCode.ALL }));
   }
 
   getColorStatus(status: string): string {
