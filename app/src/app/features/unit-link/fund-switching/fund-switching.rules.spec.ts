@@ -11,6 +11,7 @@ import {
   type SwitchInSummary,
 } from './confirmation.rules';
 import type { ConsentsMapping, DestinationFundEntry, SwitchOutLine } from './fund-switching.definitions';
+import { searchDestinationFunds } from './destination-fund/destination-search';
 import { totalProportion } from './switch-in.rules';
 import { calSwitchOutEstimatedValue, maxErrorKey, switchOutRules } from './switch-out.rules';
 
@@ -175,5 +176,20 @@ describe('confirmation lines and request body', () => {
     const agreement = consentAgreement(policy, tick(mapping, 'termsAndCondition', ...ticks));
     expect(agreement.consents).toEqual(expected.map((consent_type) => ({ consent_type, consent_agreement: true })));
     expect([agreement.policy_id, agreement.client_no]).toEqual([5005, 'C0100001']);
+  });
+});
+
+describe('destination fund search', () => {
+  const fund = (thaiFundCode: string, name_en: string, th = 'กองทุน'): DestinationFundEntry =>
+    ({ thaiFundCode, name_en, name: th, node: { id: thaiFundCode } }) as DestinationFundEntry;
+  const funds = [fund('ABC-EQ', 'Equity Fund'), fund('XY-ABC', 'Global Fund'), fund('GOLD', 'ABC Gold'), fund('BOND', 'Bond', 'ABC')];
+  it.each([
+    ['abc', ['ABC-EQ', 'GOLD', 'XY-ABC']],
+    ['', ['ABC-EQ', 'XY-ABC', 'GOLD', 'BOND']],
+    ['fund', ['ABC-EQ', 'XY-ABC']],
+    [' abc', []],
+    ['zzz', []],
+  ])('%j shows prefix matches first, then the rest that contain it', (keyword, codes) => {
+    expect(searchDestinationFunds(funds, keyword).map((entry) => entry.thaiFundCode)).toEqual(codes);
   });
 });
