@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/routes/auth.guard';
 import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import { SubmitEClaimComponent } from './submit-e-claim/submit-e-claim.component';
 
 const routes: Routes = [
   {
@@ -16,7 +17,7 @@ const routes: Routes = [
     path: '',
     children: [
       { path: '', component: PendingPageComponent },
-      { path: 'submit-e-claim', data: { breadcrumb: 'submit-e-claim' }, component: PendingPageComponent },
+      { path: 'submit-e-claim', data: { breadcrumb: 'submit-e-claim' }, component: SubmitEClaimComponent },
       { path: ':claimId', data: { breadcrumb: 'claim-detail' }, component: PendingPageComponent },
     ],
   },
