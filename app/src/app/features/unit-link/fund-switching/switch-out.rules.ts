@@ -36,6 +36,15 @@ export function customMinProportionValidator(positionValue: number): ValidatorFn
   };
 }
 
+/** Error `max` above `limit`, `min` below `floor`: the page's own, so the start-up bundle carries no more of the forms library. */
+export function maxValue(limit: number): ValidatorFn {
+  return (control: AbstractControl) => (control.value !== null && control.value !== '' && Number(control.value) > limit ? { max: true } : null);
+}
+
+export function minValue(floor: number): ValidatorFn {
+  return (control: AbstractControl) => (control.value !== null && control.value !== '' && Number(control.value) < floor ? { min: true } : null);
+}
+
 /** Error key of the maximum rule: "max_" and the smallest whole number not below the limit. */
 export function maxErrorKey(limit: number): string {
   return `max_${Math.ceil(limit)}`;
@@ -62,7 +71,7 @@ export function switchOutRules(holding: FundHolding, type: FundSwitchOutType): V
         customMaxValidator(holding.quantity),
       ];
     case FundSwitchOutType.PROPORTION:
-      return [Validators.required, customMinProportionValidator(holding.positionValue), Validators.max(100)];
+      return [Validators.required, customMinProportionValidator(holding.positionValue), maxValue(100)];
   }
 }
 

@@ -1,6 +1,6 @@
 import { Component, HostListener, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
+import { type AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { combineLatest, filter } from 'rxjs';
 import { ROUTE_FUND_SWITCHING_STEP_5 } from '../../../../settings/route-constants';
 import { selectError, selectFundSwitchingSession } from '../../../../store/unit-link/unit-link.selectors';
@@ -16,6 +16,7 @@ import {
   isChosen,
 } from '../fund-switching.definitions';
 import { hasProportion, totalProportion } from '../switch-in.rules';
+import { maxValue, minValue } from '../switch-out.rules';
 import { WizardFrame, progressSteps } from '../wizard-frame';
 import { SwitchInConfirmation } from './switch-in-confirmation';
 
@@ -32,21 +33,23 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
   readonly totalIcon = 'assets/img/icons/01-basics-07-icons-03-48-x-48-products-d-investments-d-30-chart.svg';
   readonly errorIcon = './assets/img/icons/info-red.svg';
   private readonly confirmation = new SwitchInConfirmation();
-  readonly formGroup = new FormGroup({ switchInList: new FormArray<SwitchInLineGroup>([]) });
+  /** One line group per chosen destination fund, keyed by its position. */
+  readonly formGroup = new FormGroup<Record<string, AbstractControl>>({});
+  private lines: SwitchInLineGroup[] = [];
   destinationFunds: DestinationFundEntry[] = [];
   totalPercent = 0;
   totalSwitchOutValue: unknown = '';
   isShowKeyboard = false;
 
-  get switchInList(): FormArray<SwitchInLineGroup> {
-    return this.formGroup.controls.switchInList;
+  get switchInList(): SwitchInLineGroup[] {
+    return this.lines;
   }
 
   ngOnInit(): void {
     this.steps = progressSteps(3, this.translate('fund-switching.step-4-fund-switch-in'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_IN);
     this.formGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.totalPercent = totalProportion(this.switchInList.controls.map((line) => line.controls.switchInValue.value));
+      this.totalPercent = totalProportion(this.lines.map((line) => line.controls.switchInValue.value));
     });
     this.watchLoading();
     this.wizardContext$().subscribe((context) => (this.context = context));
@@ -88,21 +91,33 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
 
   addSwitchIn(fund: DestinationFundEntry, value: unknown): void {
     const present = value !== null && value !== undefined && value !== '' && Number(value) !== 0;
-    this.switchInList.push(
-      new FormGroup({
-        fundId: new FormControl(fund.node.id, { nonNullable: true }),
-        // No negative share: a fund either receives part of the switch or is left out.
-        switchInValue: new FormControl<number | null>(present ? Number(value) : null, [Validators.min(0), Validators.max(100)]),
-      }),
-    );
+    const line: SwitchInLineGroup = new FormGroup({
+      fundId: new FormControl(fund.node.id, { nonNullable: true }),
+      // No negative share: a fund either receives part of the switch or is left out.
+      switchInValue: new FormControl<number | null>(present ? Number(value) : null, [minValue(0), maxValue(100)]),
+    });
+    this.formGroup.addControl(String(this.lines.length), line);
+    this.lines.push(line);
   }
 
   getInputControl(index: number): FormControl<number | null> {
-    return this.switchInList.at(index).controls.switchInValue;
+    return this.lines[index].controls.switchInValue;
   }
 
   getInputValue(index: number): number | null {
     return this.getInputControl(index).value;
+  }
+
+  private lineValues(): SwitchInLine[] {
+    return this.lines.map((line) => line.getRawValue());
+  }
+
+  /** The field hands a number to the form, or nothing when it is blank. */
+  onProportionInput(index: number, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    const control = this.getInputControl(index);
+    control.setValue(text === '' || Number.isNaN(Number(text)) ? null : Number(text));
+    control.markAsDirty();
   }
 
   getErrorMessage(index: number): string {
@@ -124,7 +139,7 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
 
   onConfirm(): void {
     if (this.isContinueDisabled) return;
-    const lines = this.switchInList.getRawValue() as SwitchInLine[];
+    const lines = this.lineValues();
     if (lines.every(hasProportion)) {
       this.nextToConfirmationStep();
       return;
@@ -138,7 +153,7 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
 
   nextToConfirmationStep(): void {
     if (!this.wizard) return;
-    const kept = (this.switchInList.getRawValue() as SwitchInLine[]).filter(hasProportion);
+    const kept = this.lineValues().filter(hasProportion);
     this.saveWizard({
       ...this.wizard,
       destinationFunds: (this.wizard.destinationFunds ?? []).map((fund) => {

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormArray, FormGroup } from '@angular/forms';
+import { type AbstractControl, FormGroup } from '@angular/forms';
 import { combineLatest, filter } from 'rxjs';
 import { FundSwitchOutType } from '../../../../model/enums/unit-link.enums';
 import { ROUTE_FUND_SWITCHING_STEP_3 } from '../../../../settings/route-constants';
@@ -49,11 +49,13 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
     { type: FundSwitchOutType.UNIT, textKey: 'fund-switching.unit', labelKey: 'fund-switching.switch-out-unit' },
     { type: FundSwitchOutType.PROPORTION, textKey: 'fund-switching.proportion', labelKey: 'fund-switching.switch-out-proportion' },
   ];
-  readonly formGroup = new FormGroup({ fundsSwitchOut: new FormArray<SwitchOutLineGroup>([]) });
+  /** One line group per source fund, keyed by its position. */
+  readonly formGroup = new FormGroup<Record<string, AbstractControl>>({});
+  private lines: SwitchOutLineGroup[] = [];
   holdings: SwitchOutRow[] = [];
 
-  get fundsSwitchOut(): FormArray<SwitchOutLineGroup> {
-    return this.formGroup.controls.fundsSwitchOut;
+  get fundsSwitchOut(): SwitchOutLineGroup[] {
+    return this.lines;
   }
 
   ngOnInit(): void {
@@ -80,7 +82,8 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
     }
     if (this.uiState.uiType === UiType.loaded) return;
     const stored = wizard!.switchOutFormValue?.fundsSwitchOut ?? [];
-    this.fundsSwitchOut.clear();
+    for (const key of Object.keys(this.formGroup.controls)) this.formGroup.removeControl(key);
+    this.lines = [];
     this.holdings = (wizard!.selectedHoldings ?? []).map((holding, index) => {
       this.addNewFundSwitchOut(stored[index], stored[index]?.unitType, holding);
       return {
@@ -94,11 +97,13 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
   }
 
   addNewFundSwitchOut(values: SwitchOutLine | undefined, _unitType: FundSwitchOutType | undefined, holding: SourceFundEntry): void {
-    this.fundsSwitchOut.push(switchOutLineGroup(holding, values));
+    const line = switchOutLineGroup(holding, values);
+    this.formGroup.addControl(String(this.lines.length), line);
+    this.lines.push(line);
   }
 
   getSwitchOutFormGroup(index: number): SwitchOutLineGroup {
-    return this.fundsSwitchOut.at(index);
+    return this.lines[index];
   }
 
   private amountControl(index: number, type: FundSwitchOutType) {
@@ -201,7 +206,8 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
 
   onConfirm(): void {
     if (this.formGroup.invalid || !this.wizard) return;
-    const formValue = this.formGroup.value as { fundsSwitchOut: SwitchOutLine[] };
+    // Disabled amounts are not part of a line's value.
+    const formValue = { fundsSwitchOut: this.lines.map((line) => line.value as SwitchOutLine) };
     this.saveWizard({
       ...this.wizard,
       switchOutFormValue: formValue,
