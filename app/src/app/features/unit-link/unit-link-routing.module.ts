@@ -20,6 +20,8 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
+import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { FundSwitchingSourceFundComponent } from './fund-switching/source-fund/source-fund.component';
 import { FundSwitchingSwitchOutComponent } from './fund-switching/switch-out/switch-out.component';
 import { FundSwitchingDestinationFundComponent } from './fund-switching/destination-fund/destination-fund.component';
@@ -36,8 +38,8 @@ const routes: Routes = [
     path: '',
     component: UnitLinkComponent,
     children: [
-      { path: '', component: PendingPageComponent },
-      { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
+      { path: '', component: ViewPortfolioComponent },
+      { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
       { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
       { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },

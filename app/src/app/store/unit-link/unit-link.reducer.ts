@@ -126,8 +126,7 @@ export const unitLinkStoreFeature = createFeature({
       A.setRiskProfileSession,
       A.getFundSwitchIn,
       A.getFundSwitchingConsent,
-      // A load starts without the shared error of an earlier one, which would otherwise turn the next page into its
-      // technical-error state.
+      // A new load starts without the last one's failure, so a stale error cannot turn the next page technical.
       (state) => ({ ...state, loading: true, error: null }),
     ),
     on(A.getPortfolioOverviewSuccess, (state, { data }) => ({ ...state, loading: false, portfolioOverview: data })),
