@@ -169,6 +169,26 @@ for (const run of RUNS) {
       await expect(newest.getByText(t('transaction-history.pending'), { exact: true })).toBeVisible();
     });
 
+    test('a destination fund left without a proportion is dropped after a confirmation', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      for (const code of [ASIA, FIXED, 'KT-MMKT']) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('60');
+      await page.locator('#switch-in-2').fill('40');
+      await continueButton(page).click();
+      const modal = page.locator('ion-modal.kt-modal-class app-expired-risk-profile-modal');
+      await expect(modal).toContainText(t('fund-switching.confirm-proportion-for-destination-fund-content-x-xx', { x: '3', xx: '2' }));
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expectNoSeriousAxeViolations(page, 'proportion confirmation');
+      await modal.getByText(t('fund-switching.confirm'), { exact: true }).click();
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+      await expect(page.locator('app-fund-switching-confirmation li[data-side="in"]')).toHaveText([`${ASIA}60%`, 'KT-MMKT40%']);
+    });
+
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await signInWithParty(page, STEP_1);
