@@ -1,63 +1,68 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../shell/routes/pending-page.component';
 import {
   ROUTE_DOWNLOAD_STATEMENT,
   ROUTE_FUND_DETAILS,
-  ROUTE_FUND_SWITCHING_STEP_1,
-  ROUTE_FUND_SWITCHING_STEP_2,
-  ROUTE_FUND_SWITCHING_STEP_3,
-  ROUTE_FUND_SWITCHING_STEP_4,
-  ROUTE_FUND_SWITCHING_STEP_5,
-  ROUTE_FUND_SWITCHING_STEP_6,
   ROUTE_INVESTMENT_DETAILS,
   ROUTE_PREVIEW_FUND_FACT_SHEET,
   ROUTE_RISK_PROFILE,
-  ROUTE_RISK_PROFILE_STEP_1,
-  ROUTE_RISK_PROFILE_STEP_2,
-  ROUTE_RISK_PROFILE_STEP_3,
-  ROUTE_RISK_PROFILE_SUBMIT,
   ROUTE_TRANSACTION_HISTORY,
-  ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
-import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
 import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
-import { FundSwitchingSourceFundComponent } from './fund-switching/source-fund/source-fund.component';
-import { FundSwitchingSwitchOutComponent } from './fund-switching/switch-out/switch-out.component';
-import { FundSwitchingDestinationFundComponent } from './fund-switching/destination-fund/destination-fund.component';
-import { FundSwitchingSwitchInComponent } from './fund-switching/switch-in/switch-in.component';
-import { FundSwitchingConfirmationComponent } from './fund-switching/confirmation/confirmation.component';
-import { FundSwitchingSubmissionResultsComponent } from './fund-switching/submission-results/submission-results.component';
-import { TransactionHistoryComponent } from './transaction-history/history/transaction-history.component';
-import { TransactionHistoryRequestCanceledComponent } from './transaction-history/request-canceled/transaction-history-request-canceled.component';
-import { TransactionHistoryErrorComponent } from './transaction-history/technical-error/transaction-history-error.component';
 import { UnitLinkComponent } from './unit-link.component';
 
+// The overview comes with the area; every other page group is its own chunk, loaded on its first use, so that no
+// chunk of the area outgrows the route-chunk limit. The addresses are those of the area's one table of pages.
 const routes: Routes = [
   {
     path: '',
     component: UnitLinkComponent,
     children: [
       { path: '', component: ViewPortfolioComponent },
-      { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
-      { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
-      { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
-      { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_STEP_1, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_STEP_2, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_STEP_3, component: PendingPageComponent },
-      { path: ROUTE_RISK_PROFILE_SUBMIT, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_1, component: FundSwitchingSourceFundComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_2, component: FundSwitchingSwitchOutComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_3, component: FundSwitchingDestinationFundComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_4, component: FundSwitchingSwitchInComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_5, component: FundSwitchingConfirmationComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_6, component: FundSwitchingSubmissionResultsComponent },
-      { path: ROUTE_TRANSACTION_HISTORY, component: TransactionHistoryComponent },
-      { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: TransactionHistoryRequestCanceledComponent },
-      { path: 'fund-switching/fund-details', component: PendingPageComponent },
-      { path: 'technical-error', component: TransactionHistoryErrorComponent },
+      {
+        path: ROUTE_INVESTMENT_DETAILS,
+        loadChildren: () =>
+          import('./investment-details/investment-details-route.module').then((m) => m.InvestmentDetailsRouteModule),
+      },
+      {
+        path: ROUTE_DOWNLOAD_STATEMENT,
+        loadChildren: () => import('./statements/statements-route.module').then((m) => m.StatementsRouteModule),
+      },
+      {
+        path: ROUTE_PREVIEW_FUND_FACT_SHEET,
+        loadChildren: () => import('./fact-sheet/fact-sheet-route.module').then((m) => m.FactSheetRouteModule),
+      },
+      {
+        path: ROUTE_FUND_DETAILS,
+        loadChildren: () => import('./fund-details/fund-details-route.module').then((m) => m.FundDetailsRouteModule),
+      },
+      {
+        // The risk profile and its steps ("risk-profile/step-1-risk-appetite" and on).
+        path: ROUTE_RISK_PROFILE,
+        loadChildren: () => import('./risk-profile/risk-profile-route.module').then((m) => m.RiskProfileRouteModule),
+      },
+      {
+        // The history and its cancellation result ("transaction-history/request-canceled").
+        path: ROUTE_TRANSACTION_HISTORY,
+        loadChildren: () =>
+          import('./transaction-history/transaction-history-route.module').then((m) => m.TransactionHistoryRouteModule),
+      },
+      {
+        path: 'fund-switching/fund-details',
+        loadChildren: () =>
+          import('./fund-switching-fund-details/fund-switching-fund-details-route.module').then(
+            (m) => m.FundSwitchingFundDetailsRouteModule,
+          ),
+      },
+      {
+        // The six wizard steps ("fund-switching/step-1-source-fund" and on), after the fund details, which it would catch.
+        path: 'fund-switching',
+        loadChildren: () => import('./fund-switching/fund-switching-route.module').then((m) => m.FundSwitchingRouteModule),
+      },
+      {
+        path: 'technical-error',
+        loadChildren: () => import('./transaction-history/technical-error-route.module').then((m) => m.TechnicalErrorRouteModule),
+      },
     ],
   },
 ];
