@@ -61,8 +61,9 @@ export class ViewRiskProfileQuestionnaireComponent extends RiskProfilePage {
     const answers$ = this.store.select(selectRiskProfileQuestionsAnswered);
     this.subscriptions.add(
       answers$.subscribe((answers) => {
-        // Stored answers mean the return from the results: the questionnaire they belong to is still held.
-        if (answers || this.requested) return;
+        // Stored answers mean the return from the results: the questionnaire they belong to is still held. Once Back
+        // has let go of the query (and cleared the answers on its way out), nothing is asked for any more.
+        if (answers || this.requested || !this.query) return;
         this.requested = true;
         this.store.dispatch(
           getRiskProfileQuestionnaire({ policy_no: this.query!['policy_no']!, risk_level_id: this.query!['risk_level_id']! }),
