@@ -7,7 +7,7 @@ function keyPaths(dictionary: unknown, prefix = ''): string[] {
 }
 
 /** Texts that are empty on purpose in both languages (a prefix that shows nothing). */
-const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by'];
+const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by', 'claim-detail.sub-text-rejected'];
 
 describe('dictionaries', () => {
   it('th.json and en.json hold the same keys', () => {
