@@ -12,6 +12,14 @@ test.describe('start-up', () => {
     expect(manifest.icons).toHaveLength(8);
   });
 
+  test('the host page draws the brand splash while the scripts load, and the app replaces it', async ({ page }) => {
+    const hostPage = await (await page.request.get('/')).text();
+    expect(hostPage).toMatch(/<app-root>\s*<div class="start-up-splash"><img src="assets\/img\/[^"]+\.svg" alt(="")?><\/div>\s*<\/app-root>/);
+    await page.goto('/signin/login');
+    await expect(page.locator('.login__logo')).toBeVisible();
+    await expect(page.locator('.start-up-splash')).toHaveCount(0);
+  });
+
   for (const [locale, expected] of [
     ['en-GB', 'en'],
     ['fr-FR', 'th'],
