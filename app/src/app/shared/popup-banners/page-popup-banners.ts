@@ -28,11 +28,9 @@ export class PagePopupBanners {
   private modal?: HTMLIonModalElement;
   private showing = false;
   private partyId?: number;
-  private page: BannerPageName = '' as BannerPageName;
 
   /** Starts for the page name of the banner requests and frequency records. */
   start(page: BannerPageName): void {
-    this.page = page;
     combineLatest([this.store.select(selectVerifyPinStep), this.store.select(selectExpSecurityService), this.store.select(selectParty)])
       .pipe(
         filter(([step, expiry, party]) => step !== null && step !== undefined && expiry !== null && expiry !== undefined && !!party),
@@ -41,37 +39,37 @@ export class PagePopupBanners {
       )
       .subscribe(([step, expiry]) => {
         if (Number(expiry) > Math.floor(Date.now() / 1000) && step === VerifyPinStep.Verifed) {
-          this.store.dispatch(getListPopupBannerCMSR({ page_name: this.page }));
+          this.store.dispatch(getListPopupBannerCMSR({ page_name: page }));
         }
       });
     combineLatest([this.store.select(selectListPopupBannerCMSR), this.store.select(selectListPopupBannerCMSRType), this.store.select(selectParty)])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([banners, type, party]) => {
-        if (!banners || type !== this.page || !party) {
+        if (!banners || type !== page || !party) {
           this.modal = undefined;
           return;
         }
         this.partyId = party.party_id;
-        const kept = filterBannersByFrequency(banners, party.party_id, this.page);
-        if (kept.length > 0 && !this.showing) void this.presentPopupBannerPopUp(kept);
+        const kept = filterBannersByFrequency(banners, party.party_id, page);
+        if (kept.length > 0 && !this.showing) void this.presentPopupBannerPopUp(kept, page);
         else this.modal = undefined;
       });
   }
 
-  private async presentPopupBannerPopUp(banners: CmsrPopupBanner[]): Promise<void> {
+  private async presentPopupBannerPopUp(banners: CmsrPopupBanner[], page: BannerPageName): Promise<void> {
     if (this.modal || this.showing) return;
     this.showing = true;
     const partyId = this.partyId!;
     const { PopupBannerModalComponent } = await loadModals();
     const modal = await this.modalController.create({
       component: PopupBannerModalComponent,
-      componentProps: { input: { bannersCMSR: banners, sourceType: CmsSourceType.CMSR, type: AppPopupType.POPUP_BANNER, bannerType: this.page } },
+      componentProps: { input: { bannersCMSR: banners, sourceType: CmsSourceType.CMSR, type: AppPopupType.POPUP_BANNER, bannerType: page } },
       backdropDismiss: false,
       cssClass: 'kt-fullscreen-modal-class',
     });
     this.modal = modal;
     void modal.onDidDismiss().then(() => {
-      recordBannerDisplay(banners, partyId, this.page);
+      recordBannerDisplay(banners, partyId, page);
       this.showing = false;
     });
     await modal.present();
