@@ -51,6 +51,13 @@ async function openListFromBar(page: Page): Promise<void> {
   await Promise.all([searched, policies]);
 }
 
+/** A tap on the submit card, once the page knows the customer's policies (the card ignores taps before). */
+async function openSubmitCard(page: Page): Promise<void> {
+  const card = listing(page).locator('#claim-listing-submit-claim');
+  await expect(card).toHaveAttribute('aria-busy', 'false');
+  await card.click();
+}
+
 /** Every claim search body the page sends, in order. */
 function recordSearches(page: Page): unknown[] {
   const bodies: unknown[] = [];
@@ -179,7 +186,7 @@ for (const language of ['th', 'en'] as Language[]) {
         await signInAs(page, mobileNo);
         await openListFromBar(page);
         await expect(listing(page).locator('#claim-listing-policy-holder')).toHaveCount(personChoice);
-        await listing(page).locator('#claim-listing-submit-claim').click();
+        await openSubmitCard(page);
         const text = t(key).split('<br>')[0]!;
         await expect(dialog(page).locator('alert-popup-modal')).toContainText(text);
         await settle(page);
@@ -193,7 +200,7 @@ for (const language of ['th', 'en'] as Language[]) {
     test('a customer whose only claimable policy is a travel policy gets the travel notice', async ({ page }) => {
       await signInAs(page, TRAVEL_ONLY);
       await openListFromBar(page);
-      await listing(page).locator('#claim-listing-submit-claim').click();
+      await openSubmitCard(page);
       const notice = dialog(page).locator('app-claim-submit-travel-policy-modal');
       await expect(notice).toContainText(t('submit-e-claim-travel-policy.header'));
       const phone = t('submit-e-claim-travel-policy.description-phone');
@@ -211,7 +218,7 @@ for (const language of ['th', 'en'] as Language[]) {
     test('a customer with health policies goes on to the e-claim form', async ({ page }) => {
       await signInAs(page, WITH_POLICIES);
       await openListFromBar(page);
-      await listing(page).locator('#claim-listing-submit-claim').click();
+      await openSubmitCard(page);
       await expect(page).toHaveURL('/my-claims/submit-e-claim');
     });
 

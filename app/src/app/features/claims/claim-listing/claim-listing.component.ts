@@ -105,7 +105,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   tabs: ClaimTab[] = [this.tab(IN_PROCESS_TAB, 'claim-listing.in-progress'), this.tab(HISTORY_TAB, 'claim-listing.history')];
 
   /** Set once the policy answer that follows this visit's first search has arrived, successful or not. */
-  private policiesAnswered = false;
+  policiesAnswered = false;
   private destroyed = false;
   private bannerTapWait?: Subscription;
 
@@ -116,7 +116,10 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.actions
       .pipe(ofType(getListPolicySuccess, getListPolicyFail), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.policiesAnswered = true));
+      .subscribe(() => {
+        this.policiesAnswered = true;
+        this.changes.detectChanges();
+      });
     void this.device.isReady().then(() => {
       if (!this.destroyed) this.start();
     });
