@@ -410,6 +410,34 @@ const businessRules: Rule[] = [
     },
   ],
   [
+    'no e-claim is made against a travel policy',
+    async () => {
+      const { id_token } = await signIn(app);
+      await uploadReceipt(id_token);
+      const answer = await call(app, 'POST', '/claim/claims', {
+        token: id_token,
+        body: { policy_id: 5004, patient_type: 'OPD', receipt_images: [RECEIPT_KEY], medical_certificates: [RECEIPT_KEY] },
+      });
+      expect([errorCodeOf(answer), answer.json().errors[0].extra_param]).toEqual(['10001', { field: 'policy_id' }]);
+    },
+  ],
+  [
+    "the documents of one claim together stay within the upload limit",
+    async () => {
+      const { id_token } = await signIn(app);
+      app.gw.store.appConfig = [{ configName: 'max_upload_file_size', configValue: String(JPEG.length + PDF.length - 1) }];
+      const receipt = RECEIPT_KEY;
+      const certificate = RECEIPT_KEY.replace('receipt/1767600000000_receipt.jpg', 'certificate/1767600000001_certificate.pdf');
+      const answer = (await presign([receipt, certificate], id_token)).json() as PresignedUrlResponse;
+      expect((await put(answer.presigned_urls[0]!.presigned_url, 'image/jpeg', JPEG)).statusCode).toBe(200);
+      expect((await put(answer.presigned_urls[1]!.presigned_url, 'application/pdf', PDF)).statusCode).toBe(200);
+      const body = { policy_id: 5001, patient_type: 'OPD', receipt_images: [receipt], medical_certificates: [certificate] };
+      expect(errorCodeOf(await call(app, 'POST', '/claim/claims', { token: id_token, body }))).toBe('10010');
+      app.gw.store.appConfig = [{ configName: 'max_upload_file_size', configValue: String(JPEG.length + PDF.length) }];
+      expect((await call(app, 'POST', '/claim/claims', { token: id_token, body })).statusCode).toBe(200);
+    },
+  ],
+  [
     'a switch into a fund above the risk level needs the higher-risk consent, once per switch',
     async () => {
       const { id_token } = await signInWithStepUp(app);

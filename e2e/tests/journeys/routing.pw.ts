@@ -35,7 +35,6 @@ test.describe('routing signed out', () => {
   for (const [path, id] of [
     ['/faq', 'faq'],
     ['/terms-and-conditions', 'terms-and-conditions'],
-    ['/summary-services-page', 'summary-services-page'],
   ] as const) {
     test(`the open route "${path}" opens signed out`, async ({ page }) => {
       await page.goto(path);

@@ -10,6 +10,7 @@ import { ownPolicy, statusCodeOf } from '../policy/policy-data';
 import { resolveDate } from '../policy/relative-dates';
 import { claimArea, claimDetailOf, claimOf, type ClaimRecord, ownClaim, resolvedClaim } from './claim-data';
 import type { BucketObject } from '../../plugins/store.plugin';
+import { maxUploadBytes } from '../../bucket';
 import { uploadedObject } from './claim-documents';
 import { claimIdParams, claimSearchBody, createClaimBody } from '../../schemas/claim.schema';
 
@@ -66,6 +67,10 @@ export async function claimRoutes(instance: FastifyInstance): Promise<void> {
       if (statusCodeOf(policy) !== PolicyStatusFilter.IF || policy.inactive) {
         fail('INVALID_REQUEST', { field: 'policy_id' });
       }
+      // The form offers no e-claim against a travel policy; a request that asks for one anyway is refused.
+      if (policy.system_id === 'NL' && (policy.contract_type_desc ?? '').startsWith('ITS')) {
+        fail('INVALID_REQUEST', { field: 'policy_id' });
+      }
       const documents = {
         receipt_images: body.receipt_images,
         medical_certificates: body.medical_certificates,
@@ -80,6 +85,9 @@ export async function claimRoutes(instance: FastifyInstance): Promise<void> {
           attached.push(object);
         });
       }
+      // The form's limit holds for the documents of one claim together, not only for each upload.
+      const totalBytes = [...new Set(attached)].reduce((sum, object) => sum + object.bytes.length, 0);
+      if (totalBytes > maxUploadBytes(gw)) fail('UPLOAD_TOO_LARGE', { field: 'documents' });
       const area = claimArea(gw);
       const today = resolveDate('today', gw.clock.nowMs());
       const serial = String(area.nextNumber++).padStart(5, '0');

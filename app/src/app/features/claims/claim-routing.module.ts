@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../shell/routes/pending-page.component';
 import { MyClaimDetailComponent } from './claim-detail/my-claim-detail.component';
 import { ClaimListingComponent } from './claim-listing/claim-listing.component';
+import { SubmitEClaimComponent } from './submit-e-claim/submit-e-claim.component';
 import { SubmitEClaimResultComponent } from './submit-e-claim-result/submit-e-claim-result.component';
 
 const routes: Routes = [
@@ -19,7 +19,7 @@ const routes: Routes = [
     path: '',
     children: [
       { path: '', component: ClaimListingComponent },
-      { path: 'submit-e-claim', data: { breadcrumb: 'submit-e-claim' }, component: PendingPageComponent },
+      { path: 'submit-e-claim', data: { breadcrumb: 'submit-e-claim' }, component: SubmitEClaimComponent },
       { path: ':claimId', data: { breadcrumb: 'claim-detail' }, component: MyClaimDetailComponent },
     ],
   },

@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
-import { PendingPageModule } from '../../shell/routes/pending-page.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
@@ -13,6 +12,7 @@ import { ClaimFilterModalComponent } from './claim-filter/claim-filter-modal.com
 import { ClaimListingComponent } from './claim-listing/claim-listing.component';
 import { ClaimSubmitTravelPolicyModalComponent } from './claim-listing/claim-submit-travel-policy-modal.component';
 import { MyClaimDetailComponent } from './claim-detail/my-claim-detail.component';
+import { SubmitEClaimModule } from './submit-e-claim/submit-e-claim.module';
 import { SubmitEClaimResultComponent } from './submit-e-claim-result/submit-e-claim-result.component';
 
 /** Claim list, claim detail, e-claim submission and its result, mounted at "my-claims". */
@@ -34,7 +34,7 @@ import { SubmitEClaimResultComponent } from './submit-e-claim-result/submit-e-cl
     SharedComponentsModule,
     IconTitlePolicyModule,
     LoyaltyWidgetsModule,
-    PendingPageModule,
+    SubmitEClaimModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

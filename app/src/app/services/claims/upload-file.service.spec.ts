@@ -47,6 +47,7 @@ describe('UploadFileService', () => {
     expect(call.request.headers.keys()).toEqual(['Content-Type']);
     expect(call.request.headers.get('Content-Type')).toBe('image/jpeg');
     expect(JSON.stringify(lines)).not.toContain('signature');
+    expect(JSON.stringify(lines)).not.toContain(JPEG_BASE64.slice(0, 8));
   });
 
   it('sends a picked file unchanged', () => {

@@ -29,12 +29,12 @@ export class UploadFileService {
     });
   }
 
-  /** One PUT with only its Content-Type; the address is never logged. */
+  /** One PUT with only its Content-Type; neither the address nor the document is logged. */
   uploadFile(request: UploadFileRequest): Observable<string> {
     this.logger.log(SOURCE, '[UploadFileService] - uploadFile request.contentType:', request.contentType);
     let body: ArrayBuffer | Blob;
+    // The document itself (health data) never goes into a log line.
     if (typeof request.data === 'string') {
-      this.logger.log(SOURCE, '[UploadFileService] -  uploadFile request.data:', request.data.slice(0, 50));
       body = base64ToBytes(request.data);
     } else {
       body = request.data;

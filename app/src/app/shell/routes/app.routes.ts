@@ -176,6 +176,8 @@ export const APP_ROUTES: Routes = [
       },
       {
         path: 'summary-services-page',
+        // The service pages read the cache and the configuration of the running app: signed-in users only.
+        canActivate: [AuthGuard],
         data: { breadcrumb: 'summary-services-page' },
         loadChildren: () =>
           import('../../showcase/services/core-showcases.module').then((m) => m.CoreShowcasesModule),

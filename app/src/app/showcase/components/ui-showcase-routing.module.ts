@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import { UiSummaryPageComponent } from './ui-summary-page/ui-summary-page.component';
 
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: UiSummaryPageComponent },
       {
         path: 'bottom-bars-page',
         data: { breadcrumb: 'bottom-bars-page' },
