@@ -25,7 +25,7 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
     summary: /foreground color: #7[23]cdb9, background color: #f[ef]f[ef]f[ef]/,
-    target: /^h2$|alert-popup__title/,
+    target: /^h2$|alert-popup__title|popup-title-row__title/,
     reason: 'The shared popup\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (#73cdb9 on #fefefe while the popup fades in).',
   },
   {

@@ -12,6 +12,9 @@ const settings = {
   claimsBucketUrl: env.CLAIMS_BUCKET_URL ?? `http://127.0.0.1:${env.BUCKET_PORT || 3101}`,
   apiKey: env.API_KEY ?? 'demo-api-key-not-a-secret-00000000000000',
   apiCertSha256: env.API_CERT_SHA256 ?? Array.from({ length: 32 }, () => '00').join(' '),
+  // The certificate-pinning showcase's test end point and the fingerprint of its certificate (95 characters).
+  pinningTestUrl: env.PINNING_TEST_URL ?? 'https://pinning-test.example.co.th/kt-reference',
+  pinningTestSha256: env.PINNING_TEST_SHA256 ?? Array.from({ length: 32 }, () => '00').join(' '),
   envName: env.ENV_NAME ?? '',
   publicWebOrigin: env.PUBLIC_WEB_ORIGIN ?? 'https://www.example.co.th',
   testWebOrigin: env.TEST_WEB_ORIGIN ?? 'https://uat.example.co.th',

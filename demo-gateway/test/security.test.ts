@@ -89,6 +89,24 @@ const rows: Row[] = [
     '10006',
   ],
   [
+    "the fund-switch validation of another party's unit-linked policy is refused",
+    async () => {
+      const tokens = await signIn(app, NO_PIN.mobile, 'device-B');
+      return call(app, 'GET', '/unit-linked/fund-switch/validation/5005', { token: tokens.id_token });
+    },
+    403,
+    '10006',
+  ],
+  [
+    'a fund-switch validation policy id that would leave its path segment is refused by its pattern',
+    async () => {
+      const tokens = await signIn(app);
+      return call(app, 'GET', '/unit-linked/fund-switch/validation/..%2F..%2Fparty%2Fparties%2Fparty-details', { token: tokens.id_token });
+    },
+    400,
+    '10001',
+  ],
+  [
     'a secured address without a PIN verification is refused',
     async () => {
       const tokens = await signIn(app);

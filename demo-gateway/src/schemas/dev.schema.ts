@@ -25,3 +25,12 @@ export const paymentLinkBody = Type.Object({ cookies: Type.Union([Type.Literal('
 export const paymentSessionsBody = Type.Object({
   open: Type.Boolean(),
 });
+
+/** The fund-switch validation answer a journey gives one unit-linked policy until the next reset. */
+export const fundSwitchValidationBody = Type.Object({
+  policy_no: Type.String({ minLength: 1, maxLength: 30 }),
+  payment_overdue: Type.Boolean(),
+  pending_transaction: Type.Boolean(),
+  risk_profile_expired: Type.Boolean(),
+  tran_code: Type.Optional(Type.String({ pattern: '^[A-Za-z0-9_]{1,20}$' })),
+});

@@ -160,3 +160,42 @@ test('the configuration page shows the live configuration with its keys masked, 
   await page.locator('#config-get').click();
   await expect(page.locator('#config-single')).toHaveCount(0);
 });
+
+test('the translation page switches the whole app between Thai and English', async ({ page }) => {
+  await signInWithParty(page, '/summary-services-page/translation-service');
+  await page.locator('#translation-th').click();
+  await expect(page.locator('#translation-sample')).toHaveText('บริการแปลทำงานอย่างถูกต้อง!');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('บริการแปล');
+  await page.locator('#translation-en').click();
+  await expect(page.locator('#translation-sample')).toHaveText('TranslationService is working properly!');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('TranslationService');
+});
+
+test('the utils page shows every type test passing its true sample and failing its false one', async ({ page }) => {
+  await signInWithParty(page, '/summary-services-page/utils-service');
+  await expect(page.locator('.utils-block')).toHaveCount(9);
+  await expect(page.locator('[data-result="true"]')).toHaveText(Array(9).fill('true'));
+  await expect(page.locator('[data-result="false"]')).toHaveText(Array(9).fill('false'));
+});
+
+test.describe('the geolocation page', () => {
+  test.use({ geolocation: { latitude: 13.7563, longitude: 100.5018 }, permissions: ['geolocation'] });
+
+  test('shows the device position with its address, and looks up typed coordinates without moving the position', async ({ page }) => {
+    await signInWithParty(page, '/summary-services-page/geolocation-service');
+    await expect(page.locator('#geolocation-coordinates')).toHaveText('Coordinates - 13.7563 - 100.5018');
+    const address = page.locator('#geolocation-address');
+    await expect(address).toContainText('"lat": 13.7563');
+    await page.getByPlaceholder('Change Latitude').fill('18.7883');
+    await page.getByPlaceholder('Change Longitude').fill('98.9853');
+    await page.locator('#geolocation-change').click();
+    await expect(address).toContainText('18.7883');
+    await expect(page.locator('#geolocation-coordinates')).toHaveText('Coordinates - 13.7563 - 100.5018');
+    await expectNoSeriousAxeViolations(page, 'the geolocation page');
+  });
+});
+
+test('the certificate-pinning page answers at once in a browser, which has no certificate checker', async ({ page }) => {
+  await signInWithParty(page, '/summary-services-page/ssl-pinning-service');
+  await expect(page.locator('#ssl-pinning-result')).toHaveText(/^SSLPinning - is connection secure\? (false)?$/);
+});

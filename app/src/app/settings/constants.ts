@@ -19,6 +19,9 @@ export const APP_VERSION = '3.8.11';
 export const APP_BUILD_NUMBER = '25070708';
 export const ENV_NAME: string = SETTINGS.envName;
 export const API_CERT_SHA256: string = SETTINGS.apiCertSha256;
+/** The end point and certificate fingerprint the certificate-pinning showcase checks. */
+export const PINNING_TEST_URL: string = SETTINGS.pinningTestUrl;
+export const PINNING_TEST_SHA256: string = SETTINGS.pinningTestSha256;
 export const PROXY_CONFIG = { proxyHost: API_HOST };
 /** Paths of the developer push proxy's send, multicast, topic-send and topic-registration operations. */
 export const PUSH_SENDER_PATHS = {
@@ -48,3 +51,6 @@ export function isTestEnvironment(envName: string = ENV_NAME): boolean {
 export function isSitEnvironment(envName: string = ENV_NAME): boolean {
   return /sit/i.test(envName);
 }
+
+/** The insurer's contact centre, dialled from the fund-switching restriction popup. */
+export const CONTACT_CENTRE_PHONE = '1234';

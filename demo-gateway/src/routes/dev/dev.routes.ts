@@ -1,6 +1,15 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { clockBody, faultBody, paymentLinkBody, paymentSessionsBody, tokenLifetimeBody } from '../../schemas/dev.schema';
+import { fail } from '../../plugins/error-codes';
+import {
+  clockBody,
+  faultBody,
+  fundSwitchValidationBody,
+  paymentLinkBody,
+  paymentSessionsBody,
+  tokenLifetimeBody,
+} from '../../schemas/dev.schema';
+import { unitLinkedData } from '../unit-linked/unit-linked.data';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
 export async function devRoutes(instance: FastifyInstance): Promise<void> {
@@ -68,4 +77,13 @@ export async function devRoutes(instance: FastifyInstance): Promise<void> {
   });
 
   app.get('/push-proxy', open, async () => gw.pushProxy.received());
+
+  // One seeded policy has to pass the fund-switch validation and fail it within one run; a reset restores it.
+  app.post('/unit-linked/fund-switch-validation', { ...open, schema: { body: fundSwitchValidationBody } }, async (request) => {
+    const { policy_no, ...validation } = request.body;
+    const policy = unitLinkedData(gw).policies.find((candidate) => candidate.policy_no === policy_no);
+    if (!policy) fail('NOT_FOUND');
+    policy.validation = validation;
+    return validation;
+  });
 }

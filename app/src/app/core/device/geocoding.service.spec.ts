@@ -31,6 +31,15 @@ describe('GeocodingService', () => {
     expect('formattedAddress' in address).toBe(false);
   });
 
+  it('keeps typed coordinates inside the one latlng value', async () => {
+    const result = firstValueFrom(service.addressFromCoordinates('13.7&key=other' as unknown as number, '100.5#x' as unknown as number));
+    const request = http.expectOne((r) => r.url.startsWith('https://geo.test/maps/api/geocode/json'));
+    const query = new URL(request.request.urlWithParams).searchParams;
+    expect([query.get('latlng'), query.getAll('key')]).toEqual(['13.7&key=other,100.5#x', ['k1']]);
+    request.flush({ results: [] });
+    await result;
+  });
+
   it('sends an address with "&" and "#" as one address value and builds one address per result', async () => {
     const result = firstValueFrom(service.coordinatesFromAddress('Soi 5 & 7 #12'));
     const request = http.expectOne((r) => r.url.startsWith('https://geo.test/maps/api/geocode/json'));

@@ -37,7 +37,9 @@ export class GeocodingService {
   }
 
   addressFromCoordinates(lat: number, lng: number): Observable<GeoAddress> {
-    return this.http.get<GeocodingAnswer>(this.url(`latlng=${lat},${lng}`)).pipe(
+    // Coordinates typed on a page arrive as text: each stays one value of the query.
+    const latlng = `${encodeURIComponent(String(lat))},${encodeURIComponent(String(lng))}`;
+    return this.http.get<GeocodingAnswer>(this.url(`latlng=${latlng}`)).pipe(
       map((answer) => {
         const first = answer?.results?.[0];
         return first ? buildGeoAddress(first, lat, lng) : emptyGeoAddress(lat, lng);

@@ -20,6 +20,8 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
+import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
+import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -27,8 +29,8 @@ const routes: Routes = [
     path: '',
     component: UnitLinkComponent,
     children: [
-      { path: '', component: PendingPageComponent },
-      { path: ROUTE_INVESTMENT_DETAILS, component: PendingPageComponent },
+      { path: '', component: ViewPortfolioComponent },
+      { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
       { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
       { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
       { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },

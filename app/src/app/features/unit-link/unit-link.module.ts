@@ -2,6 +2,9 @@ import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
+import { ConfirmModalModule } from './confirm-modal/confirm-modal.module';
+import { InvestmentDetailsModule } from './investment-details/investment-details.module';
+import { PortfolioModule } from './portfolio/portfolio.module';
 import { UnitLinkSharedModule } from './shared/unit-link-shared.module';
 import { UnitLinkRoutingModule } from './unit-link-routing.module';
 import { UnitLinkComponent } from './unit-link.component';
@@ -12,6 +15,6 @@ registerLocaleData(localeTh, 'th');
 /** Every unit-linked page: portfolio, investment and fund details, statements, risk profile, fund switching and transaction history, mounted at "unit-link". */
 @NgModule({
   declarations: [UnitLinkComponent],
-  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule],
+  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, ConfirmModalModule, PortfolioModule, InvestmentDetailsModule],
 })
 export class UnitLinkModule {}

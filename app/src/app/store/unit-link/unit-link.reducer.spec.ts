@@ -24,6 +24,9 @@ describe('unitLinkStoreFeature reducer', () => {
       A.getFundSwitchingConsentFail(response),
       { fsConfirmationStepError: response },
     ],
+    ['a new overview load starts without the last failure', { error: body }, A.getPortfolioOverview({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
+    ['a new details load starts without the last failure', { error: body }, A.getInvestmentDetails({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
+    ['a new risk-profile load starts without the last failure', { error: response }, A.checkRiskProfileSession(), { error: null, loading: true }],
     ['details without a record', {}, A.getInvestmentDetailsSuccess({ data: undefined }), { investmentDetails: undefined }],
     [
       'the fact-sheet e-mail outcome and its clearing',

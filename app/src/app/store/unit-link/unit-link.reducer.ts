@@ -126,7 +126,8 @@ export const unitLinkStoreFeature = createFeature({
       A.setRiskProfileSession,
       A.getFundSwitchIn,
       A.getFundSwitchingConsent,
-      (state) => ({ ...state, loading: true }),
+      // A new load starts without the last one's failure, so a stale error cannot turn the next page technical.
+      (state) => ({ ...state, loading: true, error: null }),
     ),
     on(A.getPortfolioOverviewSuccess, (state, { data }) => ({ ...state, loading: false, portfolioOverview: data })),
     on(A.getInvestmentDetailsSuccess, (state, { data }) => ({ ...state, loading: false, investmentDetails: data })),

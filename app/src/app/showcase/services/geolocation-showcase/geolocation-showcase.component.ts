@@ -1,0 +1,59 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import type { GeoAddress } from '../../../core/device/geo-address';
+import { GeolocationService } from '../../../core/device/geolocation.service';
+
+interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's position and the address found for it, or for coordinates typed in. */
+@Component({
+  selector: 'app-geolocation-showcase',
+  templateUrl: './geolocation-showcase.component.html',
+  styleUrl: '../core-showcase-pages.scss',
+  standalone: false,
+})
+export class GeolocationShowcaseComponent implements OnDestroy {
+  private readonly geolocation = inject(GeolocationService);
+  private destroyed = false;
+  coords?: Coordinates;
+  geoAddress?: GeoAddress;
+
+  constructor() {
+    void this.locate();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Fields in the order the page shows them. */
+  get shownAddress(): Record<string, unknown> | undefined {
+    const address = this.geoAddress;
+    if (!address) return undefined;
+    const { streetNumber, street, town, postalCode, country, countryCode, lat, lng, formattedAddress } = address;
+    return { streetNumber, street, town, postalCode, country, countryCode, lat, lng, formattedAddress };
+  }
+
+  async changeLocation(latitude: string, longitude: string): Promise<void> {
+    try {
+      const address = await this.geolocation.convertToGeoAddress(latitude as unknown as number, longitude as unknown as number);
+      if (!this.destroyed) this.geoAddress = address;
+    } catch {
+      // A failed lookup keeps the address shown before.
+    }
+  }
+
+  private async locate(): Promise<void> {
+    try {
+      const position = await this.geolocation.getCurrentPosition();
+      if (this.destroyed) return;
+      this.coords = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+      const address = await this.geolocation.convertToGeoAddress(this.coords.latitude, this.coords.longitude);
+      if (!this.destroyed) this.geoAddress = address;
+    } catch {
+      // A refused or unavailable position leaves the page waiting for it.
+    }
+  }
+}
