@@ -60,6 +60,13 @@ describe('funds', () => {
     expect(detail).toMatchObject({ thaiFundCode: 'KT-EQTH', riskLevel: 6 });
     expect(detail.topHoldings.length).toBeGreaterThan(5);
     expect(detail.cumulativeReturn[0]).toEqual({ date: '2026-01-01', value: 0 });
+    const quarter = (
+      await get('/investment/fund-graph?asset_id=AK-KT-EQTH&from=2026-01-01&until=2026-03-31&type=DAILY&priceDataType=ADJUSTED')
+    ).json();
+    // Every price day of the period has its return.
+    expect(detail.cumulativeReturn.map((entry: { date: string }) => entry.date.replaceAll('-', ''))).toEqual(
+      quarter.prices.map((price: { 'local-date': number }) => String(price['local-date'])),
+    );
     const graph = (
       await get('/investment/fund-graph?asset_id=AK-KT-EQTH&from=2026-03-02&until=2026-03-08&type=DAILY&priceDataType=ADJUSTED')
     ).json();
@@ -87,12 +94,19 @@ describe('statements', () => {
         sortCriteria: { direction: 'DESC', field: 'createdDate' },
       })
     ).json();
+    const month = (back: number) => {
+      const now = new Date();
+      const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+      return date.toISOString().slice(0, 7);
+    };
+    // Dated relative to the clock: the newest binder falls in the current month.
     expect(binders.map((binder: { createdDate: string }) => binder.createdDate)).toEqual([
-      '2026-06-15',
-      '2026-05-15',
-      '2026-04-15',
-      '2026-03-16',
+      `${month(0)}-15`,
+      `${month(1)}-15`,
+      `${month(2)}-15`,
+      `${month(3)}-16`,
     ]);
+    expect(binders[0].documents[0].name).toBe(`${month(0).replace('-', '')}15_${POLICY.policy_no}_STATEMENT.pdf`);
     const id = binders[0].documents[0].dmsObjectId;
     const withoutPin = await get(`/investment/portfolio-statement/download?documentObjectId=${id}`);
     expect(errorCodeOf(withoutPin)).toBe('10007');

@@ -5,6 +5,7 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { priceOn, priceSeries } from './fund-prices';
 import { statementPdf } from './statement-pdf';
+import { statementsAsOf } from './statement-seeds';
 import {
   UnitLinkedError,
   fundByStrategyKey,
@@ -37,15 +38,14 @@ function fundByCode(data: UnitLinkedData, code: FundCode): FundRecord | undefine
 export function fundDetails(fund: FundRecord, startDate: string, endDate: string, todayMs: number): FundDetails {
   const prices = priceSeries(fund.basePrice, fund.id, startDate, endDate, todayMs);
   const first = prices[0]?.['close-px'];
-  const cumulativeReturn = prices
-    .filter((_price, index) => index % 5 === 0 || index === prices.length - 1)
-    .map((price) => {
-      const day = String(price['local-date']);
-      return {
-        date: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`,
-        value: first ? Math.round((price['close-px'] / first - 1) * 10_000) / 10_000 : 0,
-      };
-    });
+  // One return per price day, so that a point of the chart finds its return.
+  const cumulativeReturn = prices.map((price) => {
+    const day = String(price['local-date']);
+    return {
+      date: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`,
+      value: first ? Math.round((price['close-px'] / first - 1) * 10_000) / 10_000 : 0,
+    };
+  });
   const latest = prices.at(-1);
   const before = prices.at(-2);
   return {
@@ -123,7 +123,7 @@ export async function investmentRoutes(instance: FastifyInstance): Promise<void>
     { config: { access: 'user' }, schema: { body: statementListBody } },
     async (request) => {
       const policy = ownPolicy(request, unitLinkedData(gw), { policy_no: request.body.policyNo });
-      return [...policy.statements].sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+      return statementsAsOf(policy.statements, gw.clock.nowMs()).sort((a, b) => b.createdDate.localeCompare(a.createdDate));
     },
   );
 

@@ -22,6 +22,10 @@ import {
 } from '../../settings/route-constants';
 import { ViewInvestmentDetailsComponent } from './investment-details/view-investment-details/view-investment-details.component';
 import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
+import { PreviewFundFactSheetComponent } from './fact-sheet/preview-fund-fact-sheet.component';
+import { FundSwitchingFundDetailsComponent } from './fund-switching-fund-details/fund-switching-fund-details.component';
+import { ViewFundDetailsComponent } from './fund-details/view-fund-details.component';
+import { ViewDownloadStatementComponent } from './statements/view-download-statement.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 const routes: Routes = [
@@ -31,9 +35,9 @@ const routes: Routes = [
     children: [
       { path: '', component: ViewPortfolioComponent },
       { path: ROUTE_INVESTMENT_DETAILS, component: ViewInvestmentDetailsComponent },
-      { path: ROUTE_DOWNLOAD_STATEMENT, component: PendingPageComponent },
-      { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PendingPageComponent },
-      { path: ROUTE_FUND_DETAILS, component: PendingPageComponent },
+      { path: ROUTE_DOWNLOAD_STATEMENT, component: ViewDownloadStatementComponent },
+      { path: ROUTE_PREVIEW_FUND_FACT_SHEET, component: PreviewFundFactSheetComponent },
+      { path: ROUTE_FUND_DETAILS, component: ViewFundDetailsComponent },
       { path: ROUTE_RISK_PROFILE, component: PendingPageComponent },
       { path: ROUTE_RISK_PROFILE_STEP_1, component: PendingPageComponent },
       { path: ROUTE_RISK_PROFILE_STEP_2, component: PendingPageComponent },
@@ -47,7 +51,7 @@ const routes: Routes = [
       { path: ROUTE_FUND_SWITCHING_STEP_6, component: PendingPageComponent },
       { path: ROUTE_TRANSACTION_HISTORY, component: PendingPageComponent },
       { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: PendingPageComponent },
-      { path: 'fund-switching/fund-details', component: PendingPageComponent },
+      { path: 'fund-switching/fund-details', component: FundSwitchingFundDetailsComponent },
       { path: 'technical-error', component: PendingPageComponent },
     ],
   },

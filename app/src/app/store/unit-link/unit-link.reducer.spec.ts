@@ -55,6 +55,18 @@ describe('unitLinkStoreFeature reducer', () => {
       { error: null, fundPriceChartError: null, fsConfirmationStepError: null, fundSwitchInDetailsError: null },
     ],
     [
+      "a new load does not carry an earlier load's failure",
+      { error: body },
+      A.getPortfolioStatements({ policy_no: 'U1' }),
+      { error: null, loading: true },
+    ],
+    [
+      "a price request does not carry an earlier load's failure",
+      { error: body },
+      A.getFundGraph({ queryParams: { asset_id: 'A', from: '2026-01-01', until: '2026-02-01', type: 'DAILY', price_data_type: 'ADJUSTED' } }),
+      { error: null },
+    ],
+    [
       'the confirmation step clears its consents and error',
       { fundSwitchingConsent: { consents: [], risk_level: 1, max_invest_level: 1 }, fsConfirmationStepError: response },
       A.clearFundSwitchingStep5Confirmation(),

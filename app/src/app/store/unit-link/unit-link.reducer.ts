@@ -129,6 +129,7 @@ export const unitLinkStoreFeature = createFeature({
       // A new load starts without the last one's failure, so a stale error cannot turn the next page technical.
       (state) => ({ ...state, loading: true, error: null }),
     ),
+    on(A.getFundGraph, (state) => ({ ...state, error: null })),
     on(A.getPortfolioOverviewSuccess, (state, { data }) => ({ ...state, loading: false, portfolioOverview: data })),
     on(A.getInvestmentDetailsSuccess, (state, { data }) => ({ ...state, loading: false, investmentDetails: data })),
     on(A.getFundDetailsSuccess, (state, { data }) => ({ ...state, loading: false, fundDetails: data })),

@@ -1,0 +1,31 @@
+import { factSheetQuery, shownFactSheet } from './fact-sheet-query';
+
+describe('factSheetQuery', () => {
+  const full = { policy_no: 'U1', scheme: 'PAID', value: 'KTEQTH', currency: 'THB', fund_name: 'Equity Fund' };
+
+  it('keeps the five parameters and nothing else', () => {
+    expect(factSheetQuery({ ...full, isNavigateBack: 'true' })).toEqual(full);
+  });
+
+  it.each(['policy_no', 'scheme', 'value', 'currency', 'fund_name'])('asks for nothing without %s, or with it empty', (name) => {
+    const { [name as keyof typeof full]: _dropped, ...missing } = full;
+    expect(factSheetQuery(missing)).toBeNull();
+    expect(factSheetQuery({ ...full, [name]: '' })).toBeNull();
+  });
+});
+
+describe('shownFactSheet', () => {
+  it.each([
+    ['not a list', { data: 'JVBE' }, null],
+    ['an empty list', [], null],
+    ['a first element without data', [{ fileName: 'a.pdf', url: 'u' }, { data: 'JVBE' }], null],
+    ['null', null, null],
+  ])('shows nothing for %s', (_case, answer, shown) => {
+    expect(shownFactSheet(answer)).toBe(shown);
+  });
+
+  it('shows the first element that carries its PDF', () => {
+    const first = { data: 'JVBE', fileName: 'a.pdf', url: 'u' };
+    expect(shownFactSheet([first, { data: 'other' }])).toBe(first);
+  });
+});
