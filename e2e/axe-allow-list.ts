@@ -30,6 +30,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    summary: /foreground color: #7[23]cdb9, background color: #f[ef]f[ef]f[ef]/,
+    target: /popup-title-row__title/,
+    reason: 'The mark confirmation\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with.',
+  },
+  {
+    rule: 'color-contrast',
     summary: /foreground color: #ffffff, background color: #7ed321/,
     reason: 'The green badge is white on #7ED321, the colours the badge is specified with.',
   },
@@ -61,6 +67,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     target: /kt-list-item-red-title.*\.fourth-text/,
     summary: /foreground color: #9e9e9e, background color: #ffffff/,
     reason: 'The fourth line of the red-title row is grey-400 on white, the colour it is specified with.',
+  },
+  {
+    rule: 'color-contrast',
+    target: /^kt-badge,\.text$/,
+    summary: /foreground color: #ffffff, background color: #f1644a/,
+    reason: 'The redemption history\'s "Expired" badge is white on the badge red #F1644A, the colour it is specified with.',
   },
   {
     rule: 'color-contrast',

@@ -203,6 +203,15 @@ describe('developer push proxy', () => {
   });
 });
 
+type RedemptionPicture = { privilege_image?: string } | null | undefined;
+
+function redemptionPictures(groups: { transactions: { redemption_info?: RedemptionPicture; redemption_info_hox?: RedemptionPicture }[] }[]): string[] {
+  return groups
+    .flatMap((group) => group.transactions)
+    .flatMap((row) => [row.redemption_info?.privilege_image, row.redemption_info_hox?.privilege_image])
+    .filter((image): image is string => !!image);
+}
+
 describe('loyalty pictures', () => {
   const picture = (path: string) => app.inject({ method: 'GET', url: `/api-hox/api/v1.0/party/loyalty-images/${path}` });
 
@@ -215,6 +224,7 @@ describe('loyalty pictures', () => {
       ...((await get('/parties/privileges/highlight?sort=privilege_point')) as { privilege_image: string }[]).map((item) => item.privilege_image),
       ...brands.map((brand) => brand.place_image),
       ...brands.filter((brand) => brand.icon_image).map((brand) => brand.place_image.replace(/[^/]+$/, brand.icon_image!)),
+      ...redemptionPictures(await get('/parties/privileges/transactions?group=month&sort=date,desc&transaction_type=REDEEMED')),
     ];
     expect(addresses.length).toBeGreaterThan(10);
     for (const address of addresses) {

@@ -188,7 +188,7 @@ describe('point history and marking', () => {
 
   it('groups the redemption history by month', async () => {
     const groups = (await get('/parties/privileges/transactions?group=month&sort=date,desc&transaction_type=REDEEMED')).json();
-    expect(groups.map((group: { month: string }) => group.month)).toEqual(['2025-05-01', '2025-04-01']);
+    expect(groups.map((group: { month: string }) => group.month)).toEqual(['2025-05-01', '2025-04-01', '2025-02-01']);
   });
 
   it('marks the own redemption as used and refuses another party id', async () => {
@@ -205,10 +205,10 @@ describe('point history and marking', () => {
 describe('brands', () => {
   it('answers every seeded brand on the legacy list and the visible ones, in order, on the loyalty-content search', async () => {
     const legacy = (await get('/parties/brand/list')).json();
-    expect(legacy).toHaveLength(13);
+    expect(legacy).toHaveLength(19);
     expect(legacy.every((brand: { place_image: string }) => brand.place_image.includes('/place_images/'))).toBe(true);
     const cmsr = (await get('/hoxcms/brands/search')).json();
-    expect(cmsr).toHaveLength(12);
+    expect(cmsr).toHaveLength(18);
     expect(cmsr[0]).toMatchObject({
       brand: { id: 201, name: { th: ' บางกอก บริว ', en: 'Bangkok Brew' }, logo: 'http://127.0.0.1:3100/api-hox/api/v1.0/party/loyalty-images/place_images/201-logo.png' },
       total_privileges: 2,
@@ -272,6 +272,6 @@ describe('loyalty-content privileges', () => {
     const used = (await get('/hoxcms/point/transactions?type=USED&page=0&size=10')).json();
     expect(used.data.map((row: { point_info: { type: string } }) => row.point_info.type)).toEqual(['EXPIRED', 'USED']);
     const redemptions = (await get('/hoxcms/redeem/transactions?page=0&size=10')).json();
-    expect(redemptions.data.map((row: { deal_info: { code: string } }) => row.deal_info.code)).toEqual(['TCN-55AA-91ZX', 'BKB-7F3K-2Q9D']);
+    expect(redemptions.data.map((row: { deal_info: { code: string } }) => row.deal_info.code)).toEqual(['TCN-55AA-91ZX', 'BKB-7F3K-2Q9D', 'FCL-21QX-07EX']);
   });
 });

@@ -325,6 +325,29 @@ const recordedFields: [string, Record<string, unknown>][] = [
 const RECORDED_ADDRESS = { province_id: 10, district_id: 1007, sub_district_id: 100704, postcode: 1 };
 const OTHER_ADDRESS = { province_id: 10, district_id: 1004, sub_district_id: 100402, postcode: 2 };
 
+
+const RISK_POLICY = { policy_no: 'U200007788', client_no: 'C0100001' };
+/** A risk-profile submission ticking, per question id, the given option ids; every option is listed. */
+async function riskAnswers(token: string, ticks: Record<number, number[]>) {
+  const path = `/unit-linked/risk-profile/question?policy_no=${RISK_POLICY.policy_no}&risk_level_id=3`;
+  const questionnaire = (await call(app, 'GET', path, { token })).json() as {
+    question_list: { question_id: number; options: { option_id: number }[] }[];
+  };
+  return questionnaire.question_list.map((question) => ({
+    question_id: question.question_id,
+    options: question.options.map((option) => ({
+      option_id: option.option_id,
+      is_answer: (ticks[question.question_id] ?? []).includes(option.option_id),
+    })),
+  }));
+}
+function saveRiskProfile(token: string, score: number | string, questionList: unknown, total: number | string = score) {
+  const body = { risk_level_id: '3', score: String(score), total_score: total, ...RISK_POLICY, question_list: questionList };
+  return call(app, 'POST', '/unit-linked/risk-profile/risk-profile-session', { token, body });
+}
+const viewRiskProfile = (token: string) =>
+  call(app, 'POST', '/unit-linked/risk-profile/view-risk-profile', { token, body: { ...RISK_POLICY, system_id: 'L' } });
+
 const businessRules: Rule[] = [
   [
     // The other address is consistent in itself, so only the customer rule refuses it.
@@ -479,6 +502,71 @@ const businessRules: Rule[] = [
       const other = await signIn(app, NO_PIN.mobile);
       const second = await call(app, 'POST', '/policy/policies/map', { token: other.id_token, body: certificate });
       expect(errorCodeOf(second)).toBe('60025');
+    },
+  ],
+  [
+    'a risk profile is saved only with the score its answers give, computed here (marks 2 + highest of 1/4/3 + 1)',
+    async () => {
+      const { id_token } = await signIn(app);
+      const answers = await riskAnswers(id_token, { 101: [2], 102: [1, 4, 3], 103: [1] });
+      const tampered = await Promise.all([saveRiskProfile(id_token, 16, answers), saveRiskProfile(id_token, 7, answers, 16)]);
+      expect(tampered.map((answer) => answer.json().errors[0].extra_param)).toEqual([
+        { reason: 'score does not match the answers' },
+        { reason: 'score does not match the answers' },
+      ]);
+      expect((await viewRiskProfile(id_token)).json().risk_level).toBe(4);
+      expect((await saveRiskProfile(id_token, 7, answers)).json()).toEqual({ result: true, risk_level: 2 });
+      expect((await viewRiskProfile(id_token)).json().risk_level).toBe(2);
+    },
+  ],
+  [
+    'a risk profile needs every question answered once, one tick for a single choice, and options the question offers',
+    async () => {
+      const { id_token } = await signIn(app);
+      const complete = await riskAnswers(id_token, { 101: [2], 102: [1], 103: [1] });
+      const twoTicks = await riskAnswers(id_token, { 101: [2, 3], 102: [1], 103: [1] });
+      const noMulti = await riskAnswers(id_token, { 101: [2], 102: [], 103: [1] });
+      const unknownOption = complete.map((q, i) => (i === 0 ? { ...q, options: [...q.options, { option_id: 9, is_answer: false }] } : q));
+      const cases: [unknown, number, string][] = [
+        [twoTicks, 5, 'question not answered'],
+        [noMulti, 3, 'question not answered'],
+        [complete.slice(1), 2, 'question not answered'],
+        [[...complete, complete[0]], 4, 'question answered twice'],
+        [unknownOption, 4, 'unknown option'],
+      ];
+      const answers = await Promise.all(cases.map(([list, score]) => saveRiskProfile(id_token, score, list)));
+      expect(answers.map((answer) => [errorCodeOf(answer), answer.json().errors[0].extra_param.reason])).toEqual(
+        cases.map(([, , reason]) => ['10001', reason]),
+      );
+      expect((await viewRiskProfile(id_token)).json().risk_level).toBe(4);
+    },
+  ],
+  [
+    "another party's risk profile is neither read nor saved",
+    async () => {
+      const owner = await signIn(app);
+      const answers = await riskAnswers(owner.id_token, { 101: [1], 102: [1], 103: [1] });
+      const other = await signIn(app, NO_PIN.mobile);
+      expect(errorCodeOf(await viewRiskProfile(other.id_token))).toBe('10006');
+      expect(errorCodeOf(await saveRiskProfile(other.id_token, 3, answers))).toBe('10006');
+    },
+  ],
+  [
+    'parallel risk-profile submissions are each checked and the stored profile is one of them whole',
+    async () => {
+      const { id_token } = await signIn(app);
+      const low = await riskAnswers(id_token, { 101: [1], 102: [1], 103: [1] });
+      const high = await riskAnswers(id_token, { 101: [4], 102: [4], 103: [4] });
+      const answers = await Promise.all([
+        saveRiskProfile(id_token, 3, low),
+        saveRiskProfile(id_token, 12, high),
+        saveRiskProfile(id_token, 3, high),
+        saveRiskProfile(id_token, 12, low),
+      ]);
+      expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200, 400, 400]);
+      const stored = (await viewRiskProfile(id_token)).json();
+      expect([stored.risk_level, stored.investor_type_en]).toEqual([3, 'Moderate risk']);
+      expect(Date.parse(stored.risk_profile_expire_date)).toBeGreaterThan(app.gw.clock.nowMs());
     },
   ],
 ];

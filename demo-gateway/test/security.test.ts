@@ -126,6 +126,16 @@ const rows: Row[] = [
     '10007',
   ],
   [
+    "a redemption marked as used under another party's id is refused",
+    async () => {
+      const tokens = await signIn(app);
+      const body = { party_id: 100003, privilege_id: 105, deal_code: 'TCN-55AA-91ZX', status: 'USED' };
+      return call(app, 'POST', '/party/parties/privileges/mark', { token: tokens.id_token, body });
+    },
+    403,
+    '10006',
+  ],
+  [
     'a wrong one-time password is not a 401',
     async () => {
       const login = await call(app, 'POST', '/auth/authentication/login', { body: { mobile_no: COMPLETE.mobile, country_code: '66' } });

@@ -135,6 +135,17 @@ describe('risk profile', () => {
       total_score: 0,
     });
   });
+
+  it('answers a seeded profile that expired yesterday and a question picture from the gateway itself', async () => {
+    const session = (await post('/risk-profile/view-risk-profile', { ...POLICY, system_id: 'L' })).json();
+    expect(Date.parse(session.risk_profile_expire_date)).toBeLessThan(app.gw.clock.nowMs());
+    const questionnaire = (await get(`/risk-profile/question?policy_no=${POLICY.policy_no}&risk_level_id=1`)).json();
+    const image = new URL(questionnaire.question_list.find((q: { image_en?: string }) => q.image_en).image_en);
+    expect(image.origin).toBe(new URL(app.gw.settings.publicUrl).origin);
+    const picture = await app.inject({ method: 'GET', url: image.pathname });
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect((await app.inject({ method: 'GET', url: image.pathname.replace('experience-en.svg', '..%2Fx.svg') })).statusCode).toBe(400);
+  });
 });
 
 describe('fund switching', () => {

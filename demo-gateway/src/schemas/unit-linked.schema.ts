@@ -69,14 +69,21 @@ export const questionQuery = Type.Object({ policy_no: text(30), risk_level_id: t
 
 export const suggestQuery = Type.Object({ policy_no: text(30), score: Type.String({ pattern: '^\\d{1,3}$' }) });
 
+const answeredOption = Type.Object({ option_id: textOrNumber, is_answer: Type.Boolean() });
+
 export const riskProfileSessionBody = Type.Object({
-  risk_level_id: Type.Optional(textOrNumber),
+  risk_level_id: textOrNumber,
   score: textOrNumber,
-  total_score: Type.Optional(textOrNumber),
+  total_score: textOrNumber,
   policy_no: text(30),
   client_no: text(30),
-  question_list: Type.Array(Type.Unknown(), { maxItems: 50 }),
+  question_list: Type.Array(
+    Type.Object({ question_id: textOrNumber, options: Type.Array(answeredOption, { maxItems: 30 }) }),
+    { maxItems: 50 },
+  ),
 });
+
+export const riskImageParams = Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,60}\\.svg$' }) });
 
 export const switchInBody = Type.Object({
   keyword: Type.Optional(text(100)),

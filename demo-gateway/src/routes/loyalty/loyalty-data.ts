@@ -79,7 +79,7 @@ export interface LoyaltyData extends PrivilegesFixture {
 
 function loadLoyaltyData(imageBase: string): LoyaltyData {
   const fixture = readFixture<PrivilegesFixture>('privileges.json', imageBase);
-  const points = readFixture<{ party_id: number; transactions: PointTransaction[] }[]>('points.json');
+  const points = readFixture<{ party_id: number; transactions: PointTransaction[] }[]>('points.json', imageBase);
   return {
     ...fixture,
     brands: readFixture<Brand[]>('brands.json', imageBase),

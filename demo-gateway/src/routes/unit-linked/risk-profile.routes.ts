@@ -2,10 +2,14 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { SuggestedPortfolio } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
-import { ownPolicy, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
+import { resolveDates } from '../policy/relative-dates';
+import { escapeXml } from '../banner/banner-data';
+import { scoreOfAnswers } from './risk-score';
+import { ownPolicy, RISK_IMAGE_PATH, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
 import {
   policyNoQuery,
   questionQuery,
+  riskImageParams,
   riskProfileSessionBody,
   riskProfileViewBody,
   suggestQuery,
@@ -20,6 +24,15 @@ function suggestionFor(data: UnitLinkedData, score: number): SuggestedPortfolio 
   return { ...suggestion, total_score: score };
 }
 
+function questionPicture(name: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240" viewBox="0 0 640 240">' +
+    '<rect width="640" height="240" rx="16" fill="#e8f4f0"/>' +
+    '<text x="320" y="120" font-family="Arial, sans-serif" font-size="32" fill="#1f5c4b" text-anchor="middle" ' +
+    `dominant-baseline="middle">${escapeXml(name.replace(/\.svg$/, ''))}</text></svg>`
+  );
+}
+
 export async function riskProfileRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { gw } = app;
@@ -27,7 +40,7 @@ export async function riskProfileRoutes(instance: FastifyInstance): Promise<void
   app.post(
     '/risk-profile/view-risk-profile',
     { config: { access: 'user' }, schema: { body: riskProfileViewBody } },
-    async (request) => ownPolicy(request, unitLinkedData(gw), request.body).riskProfile,
+    async (request) => resolveDates(ownPolicy(request, unitLinkedData(gw), request.body).riskProfile, gw.clock.nowMs()),
   );
 
   app.get(
@@ -51,6 +64,14 @@ export async function riskProfileRoutes(instance: FastifyInstance): Promise<void
     },
   );
 
+  // Question pictures are loaded by image elements, which send no API key and no token.
+  app.get(
+    `${RISK_IMAGE_PATH}:name`,
+    { config: { access: 'public', apiKey: false }, schema: { params: riskImageParams } },
+    async (request, reply) =>
+      reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(questionPicture(request.params.name)),
+  );
+
   app.get(
     '/risk-profile/suggest-portfolio',
     { config: { access: 'user' }, schema: { querystring: suggestQuery } },
@@ -61,30 +82,42 @@ export async function riskProfileRoutes(instance: FastifyInstance): Promise<void
     },
   );
 
+  // The score is computed here from the answers; the app's score and total must agree with it.
   app.post(
     '/risk-profile/risk-profile-session',
     { config: { access: 'user' }, schema: { body: riskProfileSessionBody } },
     async (request) => {
       const data = unitLinkedData(gw);
-      const policy = ownPolicy(request, data, { policy_no: request.body.policy_no, client_no: request.body.client_no });
-      const suggestion = suggestionFor(data, Number(request.body.score));
-      if (!suggestion) fail('INVALID_REQUEST');
-      const now = new Date(gw.clock.nowMs());
-      const expires = new Date(now);
-      expires.setUTCFullYear(expires.getUTCFullYear() + PROFILE_YEARS);
-      policy.riskProfile = {
-        ...policy.riskProfile,
-        risk_level: suggestion.risk_level,
-        investor_type_en: suggestion.investor_type_en,
-        investor_type_th: suggestion.investor_type_th,
-        investor_description_en: suggestion.investor_description_en,
-        investor_description_th: suggestion.investor_description_th,
-        basic_asset_allocation: suggestion.basic_asset_allocation ?? [],
-        risk_profile_effect_date: now.toISOString(),
-        risk_profile_expire_date: expires.toISOString(),
-      };
-      policy.consentRiskLevel = suggestion.risk_level;
-      return { result: true, risk_level: suggestion.risk_level };
+      const { body } = request;
+      const policy = ownPolicy(request, data, { policy_no: body.policy_no, client_no: body.client_no });
+      return data.profileWrites.run(policy.policy_no, async () => {
+        if (!data.riskLevels.some((level) => String(level.risk_level_id) === String(body.risk_level_id))) {
+          fail('INVALID_REQUEST', { reason: 'unknown risk level' });
+        }
+        const outcome = scoreOfAnswers(data.questionnaire, body.question_list);
+        if ('refusal' in outcome) fail('INVALID_REQUEST', { reason: outcome.refusal });
+        if (String(body.score) !== String(outcome.score) || String(body.total_score) !== String(outcome.score)) {
+          fail('INVALID_REQUEST', { reason: 'score does not match the answers' });
+        }
+        const suggestion = suggestionFor(data, outcome.score);
+        if (!suggestion) fail('INVALID_REQUEST', { reason: 'no profile for the score' });
+        const now = new Date(gw.clock.nowMs());
+        const expires = new Date(now);
+        expires.setUTCFullYear(expires.getUTCFullYear() + PROFILE_YEARS);
+        policy.riskProfile = {
+          ...policy.riskProfile,
+          risk_level: suggestion.risk_level,
+          investor_type_en: suggestion.investor_type_en,
+          investor_type_th: suggestion.investor_type_th,
+          investor_description_en: suggestion.investor_description_en,
+          investor_description_th: suggestion.investor_description_th,
+          basic_asset_allocation: suggestion.basic_asset_allocation ?? [],
+          risk_profile_effect_date: now.toISOString(),
+          risk_profile_expire_date: expires.toISOString(),
+        };
+        policy.consentRiskLevel = suggestion.risk_level;
+        return { result: true, risk_level: suggestion.risk_level };
+      });
     },
   );
 }

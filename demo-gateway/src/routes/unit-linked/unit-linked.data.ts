@@ -15,11 +15,18 @@ import type {
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, fail } from '../../plugins/error-codes';
+import { API_BASE_PATH } from '../../plugins/fastify-types';
+import { KeyedQueue } from '../../plugins/keyed-queue';
 
 const FIXTURES = new URL('../../../fixtures/', import.meta.url);
 
-function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(name, FIXTURES), 'utf8')) as T;
+/** Where the fixtures' question pictures live; answers carry the gateway's own address for them instead. */
+export const RISK_IMAGE_FIXTURE_ORIGIN = 'https://img.example.com/risk-questions/';
+export const RISK_IMAGE_PATH = '/risk-profile/images/';
+
+function readFixture<T>(name: string, replace?: [string, string]): T {
+  const text = readFileSync(new URL(name, FIXTURES), 'utf8');
+  return JSON.parse(replace ? text.replaceAll(replace[0], replace[1]) : text) as T;
 }
 
 export interface UnitLinkedPolicy {
@@ -68,15 +75,19 @@ export interface UnitLinkedData {
   fundSwitchConsents: FundSwitchConsent[];
   agreements: { policy_id: number; consent_type: string; agreed_at_ms: number }[];
   nextTransactionNumber: number;
+  /** A policy's risk-profile submissions are checked and stored one at a time. */
+  profileWrites: KeyedQueue;
 }
 
-function loadData(): UnitLinkedData {
+function loadData(gw: GatewayContext): UnitLinkedData {
   const { policies } = readFixture<{ policies: UnitLinkedPolicy[] }>('unit-linked.json');
   const { funds } = readFixture<{ funds: FundRecord[] }>('unit-linked-funds.json');
-  const risk = readFixture<Omit<UnitLinkedData, 'policies' | 'funds' | 'agreements' | 'nextTransactionNumber'>>(
+  const imageBase = `${gw.settings.publicUrl}${API_BASE_PATH}/unit-linked${RISK_IMAGE_PATH}`;
+  const risk = readFixture<Pick<UnitLinkedData, 'riskLevels' | 'questionnaire' | 'suggestions' | 'fundSwitchConsents'>>(
     'unit-linked-risk-profile.json',
+    [RISK_IMAGE_FIXTURE_ORIGIN, imageBase],
   );
-  return { policies, funds, ...risk, agreements: [], nextTransactionNumber: 1 };
+  return { policies, funds, ...risk, agreements: [], nextTransactionNumber: 1, profileWrites: new KeyedQueue() };
 }
 
 const dataByContext = new WeakMap<GatewayContext, UnitLinkedData>();
@@ -85,12 +96,12 @@ const dataByContext = new WeakMap<GatewayContext, UnitLinkedData>();
 export function unitLinkedData(gw: GatewayContext): UnitLinkedData {
   let data = dataByContext.get(gw);
   if (!data) {
-    data = loadData();
+    data = loadData(gw);
     dataByContext.set(gw, data);
     const reset = gw.reset.bind(gw);
     gw.reset = async () => {
       await reset();
-      dataByContext.set(gw, loadData());
+      dataByContext.set(gw, loadData(gw));
     };
   }
   return data;

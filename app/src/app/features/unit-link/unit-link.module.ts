@@ -1,13 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
-import { FactSheetModule } from './fact-sheet/fact-sheet.module';
-import { FundSwitchingFundDetailsModule } from './fund-switching-fund-details/fund-switching-fund-details.module';
-import { FundDetailsModule } from './fund-details/fund-details.module';
-import { StatementsModule } from './statements/statements.module';
 import { PendingPageModule } from '../../shell/routes/pending-page.module';
 import { ConfirmModalModule } from './confirm-modal/confirm-modal.module';
-import { InvestmentDetailsModule } from './investment-details/investment-details.module';
 import { PortfolioModule } from './portfolio/portfolio.module';
 import { UnitLinkSharedModule } from './shared/unit-link-shared.module';
 import { UnitLinkRoutingModule } from './unit-link-routing.module';
@@ -16,20 +11,13 @@ import { UnitLinkComponent } from './unit-link.component';
 // The area's templates format numbers, percentages and dates for "th" as well as "en".
 registerLocaleData(localeTh, 'th');
 
-/** Every unit-linked page: portfolio, investment and fund details, statements, risk profile, fund switching and transaction history, mounted at "unit-link". */
+/**
+ * Every unit-linked page, mounted at "unit-link": the shell and the portfolio overview come with the area; investment
+ * and fund details, statements, the fact sheet, the risk profile, fund switching and transaction history each load
+ * with their own route module (see the routing module).
+ */
 @NgModule({
   declarations: [UnitLinkComponent],
-  imports: [
-    UnitLinkRoutingModule,
-    UnitLinkSharedModule,
-    PendingPageModule,
-    ConfirmModalModule,
-    PortfolioModule,
-    InvestmentDetailsModule,
-    FundDetailsModule,
-    StatementsModule,
-    FactSheetModule,
-    FundSwitchingFundDetailsModule,
-  ],
+  imports: [UnitLinkRoutingModule, UnitLinkSharedModule, PendingPageModule, ConfirmModalModule, PortfolioModule],
 })
 export class UnitLinkModule {}

@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { BrandDetailViewPrivilegesComponent } from './pages/brand-detail-view-privileges/brand-detail-view-privileges.component';
+import { BrandListComponent } from './pages/brand-list/brand-list.component';
+
+// Both pages draw their own header on small windows; the frame's would repeat it.
+const FRAME = { hideHeaderOn: 'mobile' };
 
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
-      { path: 'privileges', component: PendingPageComponent },
+      { path: '', data: FRAME, component: BrandListComponent },
+      { path: 'privileges', data: FRAME, component: BrandDetailViewPrivilegesComponent },
     ],
   },
 ];

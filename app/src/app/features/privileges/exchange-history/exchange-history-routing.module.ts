@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { ExchangeHistoryComponent } from './pages/exchange-history/exchange-history.component';
 
 const routes: Routes = [
   {
     path: '',
     canActivate: [AuthGuard],
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: ExchangeHistoryComponent },
     ],
   },
 ];

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
+import { PointHistoryComponent } from './pages/point-history/point-history.component';
 
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: PointHistoryComponent },
     ],
   },
 ];

@@ -1,9 +1,31 @@
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../core/core-directives.module';
+import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { PendingPageModule } from '../../../shell/routes/pending-page.module';
+import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { InputCodeComponent } from './pages/input-code/input-code.component';
+import { RedeemPromoSuccessComponent } from './pages/redeem-promo-success/redeem-promo-success.component';
+import { RedeemPromoComponent } from './pages/redeem-promo/redeem-promo.component';
 import { RedeemPromoRoutingModule } from './redeem-promo-routing.module';
 
 /** Promo-code redemption with its healthcare and delivery steps and the success page, mounted at "redeem-promo". */
 @NgModule({
-  imports: [RedeemPromoRoutingModule, PendingPageModule],
+  declarations: [RedeemPromoComponent, InputCodeComponent, RedeemPromoSuccessComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ReactiveWebFormsModule,
+    CoreDirectivesModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    LoyaltyWidgetsModule,
+    PendingPageModule,
+    RedeemPromoRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RedeemPromoModule {}
