@@ -70,6 +70,17 @@ function recordSearches(page: Page): unknown[] {
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined))));
+  // A modal fades in: its colours are judged once it is fully opaque.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('ion-modal')).every((modal) => {
+          const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+          return !wrapper || getComputedStyle(wrapper).opacity === '1';
+        }),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Today minus `days`, as "DD/MM/YYYY" and as "YYYY-MM-DD". */
