@@ -14,6 +14,24 @@ export interface AllowedFinding {
 
 export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   {
+    rule: 'color-contrast',
+    target: /popup-title-row__title/,
+    summary: /foreground color: #7[0-9a-f]c[0-9a-f]b[0-9a-f], background color: #f[ef]f[ef]f[ef]/,
+    reason: 'The unit-linked confirm modal\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (#73cdb9, a shade off while the modal fades in).',
+  },
+  {
+    rule: 'color-contrast',
+    target: /kt-list-item-grey-title-1.*kt-badge/,
+    summary: /foreground color: #ffffff, background color: #(ff9f00|cccccc|549736)/,
+    reason: 'The fund-switch history badges are white on the status colours they are specified with: pending #ff9f00, canceled #cccccc, allotted #549736.',
+  },
+  {
+    rule: 'color-contrast',
+    target: /\.disabled-comp > \.main-label-container/,
+    summary: /foreground color: #c5c6c7/,
+    reason: 'A disabled text field greys its label (fund switching\'s "Switch all" fills and disables the amount); inactive controls are outside the contrast requirement.',
+  },
+  {
     rule: 'meta-viewport',
     reason: 'The host page turns zooming off (user-scalable=no) so that the installed app behaves like the phone app.',
   },

@@ -361,8 +361,10 @@ export interface FundSwitchConsentAgreement {
 
 export interface FundSwitchInputLine {
   thai_fund_code: string;
-  unit_alloc_amt: number;
-  contract_amount: number;
+  /** Percent: a number, or the whole percentage as a text of digits for a part of a holding switched out. */
+  unit_alloc_amt: number | string;
+  /** Baht: a negative number for a fund switched out, a text with two decimals for a fund switched in. */
+  contract_amount: number | string;
   fund_type: 'OUT' | 'IN';
 }
 

@@ -126,6 +126,21 @@ function fundSwitch(token: string, fundIn: string) {
     },
   });
 }
+type FundInput = { thai_fund_code: string; unit_alloc_amt: number | string; contract_amount: number | string; fund_type: 'OUT' | 'IN' };
+const out = (code: string, share: number | string, amount: number): FundInput => ({
+  thai_fund_code: code,
+  unit_alloc_amt: share,
+  contract_amount: amount,
+  fund_type: 'OUT',
+});
+const into = (code: string, share: number, amount: string): FundInput => ({
+  thai_fund_code: code,
+  unit_alloc_amt: share,
+  contract_amount: amount,
+  fund_type: 'IN',
+});
+const switchFunds = (token: string, fund_input: FundInput[]) =>
+  call(app, 'POST', '/unit-linked/fund-switch', { token, body: { ...UNIT_LINKED, fund_input } });
 const agreeHigherRisk = (token: string) =>
   call(app, 'POST', '/unit-linked/consents/user-agreement', {
     token,
@@ -469,6 +484,49 @@ const businessRules: Rule[] = [
       expect((await fundSwitch(id_token, 'KT-ASIA')).statusCode).toBe(200);
       expect(errorCodeOf(await fundSwitch(id_token, 'KT-ASIA'))).toBe('10001');
       expect((await fundSwitch(id_token, 'KT-FIXED')).statusCode).toBe(200);
+    },
+  ],
+  ...(
+    [
+      ['a switch-out below 1,000 baht', [out('KT-EQTH', '1', -999), into('KT-FIXED', 100, '999.00')], 'switch_out_below_minimum'],
+      ['a switch-out above the holding', [out('KT-GOLD', '100', -1000), into('KT-FIXED', 100, '1000.00')], 'switch_out_above_holding'],
+      ['a switch-out share below 1 %', [out('KT-EQTH', '0', -1000), into('KT-FIXED', 100, '1000.00')], 'switch_out_share'],
+      ['a fund the policy does not hold', [out('KT-ASIA', '10', -1000), into('KT-FIXED', 100, '1000.00')], 'not_held'],
+      ['switch-in shares of 60 and 30', [out('KT-EQTH', '1', -1600), into('KT-FIXED', 60, '960.00'), into('KT-MMKT', 30, '480.00')], 'switch_in_total'],
+      ['a switch-in share of 0 beside 100', [out('KT-EQTH', '1', -1600), into('KT-FIXED', 100, '1600.00'), into('KT-MMKT', 0, '0.00')], 'switch_in_share'],
+      ['a fund switched out and in', [out('KT-EQTH', '1', -1600), into('KT-EQTH', 100, '1600.00')], 'fund_twice'],
+    ] as const
+  ).map(
+    ([name, fundInput, reason]): Rule => [
+      `fund switching refuses ${name}`,
+      async () => {
+        const { id_token } = await signInWithStepUp(app);
+        const answer = await switchFunds(id_token, [...fundInput]);
+        expect([errorCodeOf(answer), answer.json().errors[0].extra_param]).toEqual(['10001', { reason }]);
+      },
+    ],
+  ),
+  [
+    'fund switching keeps the wire forms of the app: share texts, negative switch-out and two-decimal switch-in amounts; 33.4 + 33.3 + 33.3 is 100',
+    async () => {
+      const { id_token } = await signInWithStepUp(app);
+      const answer = await switchFunds(id_token, [
+        out('KT-EQTH', '1', -1600),
+        out('KT-GOLD', 100, -55.86),
+        into('KT-FIXED', 33.4, '553.11'),
+        into('KT-MMKT', 33.3, '551.45'),
+        into('KTGINCOME', 33.3, '551.45'),
+      ]);
+      expect(answer.statusCode).toBe(200);
+    },
+  ],
+  [
+    'the same switch sent twice at once is recorded once',
+    async () => {
+      const { id_token } = await signInWithStepUp(app);
+      const fundInput = [out('KT-EQTH', '2', -3200), into('KT-FIXED', 100, '3200.00')];
+      const answers = await Promise.all([switchFunds(id_token, fundInput), switchFunds(id_token, fundInput)]);
+      expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
     },
   ],
   [

@@ -106,8 +106,12 @@ export const fundSwitchBody = Type.Object({
   fund_input: Type.Array(
     Type.Object({
       thai_fund_code: text(30),
-      unit_alloc_amt: Type.Number({ minimum: 0, maximum: 100 }),
-      contract_amount: Type.Optional(Type.Number({ minimum: 0 })),
+      // A part of a holding switched out sends its share as a text of digits; a switched-in amount is a text with
+      // two decimals; a switched-out amount is a negative number.
+      unit_alloc_amt: Type.Union([Type.Number({ minimum: 0, maximum: 100 }), Type.String({ pattern: '^\\d{1,3}$' })]),
+      contract_amount: Type.Optional(
+        Type.Union([Type.Number({ minimum: -1e12, maximum: 1e12 }), Type.String({ pattern: '^-?\\d{1,12}(\\.\\d{1,2})?$' })]),
+      ),
       fund_type: Type.Union([Type.Literal('OUT'), Type.Literal('IN')]),
     }),
     { minItems: 2, maxItems: 40 },

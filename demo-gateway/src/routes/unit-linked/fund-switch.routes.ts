@@ -5,6 +5,7 @@ import { TransactionStatusCode } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { fundDetails } from './investment.routes';
+import { amountOf, asNumber, fundSwitchRefusal, switchKey } from './fund-switch.rules';
 import {
   UnitLinkedError,
   fundByStrategyKey,
@@ -161,26 +162,28 @@ export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void>
       const lines = request.body.fund_input;
       const outs = lines.filter((line) => line.fund_type === 'OUT');
       const ins = lines.filter((line) => line.fund_type === 'IN');
-      const held = new Set(policy.details.holdings.map((holding) => holding.thaiFundCode));
-      const known = new Set(data.funds.map((fund) => fund.thaiFundCode));
-      const inTotal = ins.reduce((sum, line) => sum + line.unit_alloc_amt, 0);
-      if (
-        !outs.length ||
-        !ins.length ||
-        outs.some((line) => !held.has(line.thai_fund_code)) ||
-        ins.some((line) => !known.has(line.thai_fund_code)) ||
-        Math.abs(inTotal - 100) > 0.001
-      ) {
-        fail('INVALID_REQUEST');
-      }
+      const offered = new Set(data.funds.map((fund) => fund.thaiFundCode));
+      const refusal = fundSwitchRefusal(lines, policy.details.holdings, offered);
+      if (refusal) fail('INVALID_REQUEST', { reason: refusal });
+      // A second submission of a switch still pending (a double tap, a retried request) records nothing new.
+      const key = switchKey(lines);
+      const repeated = policy.transactions.some(
+        (transaction) =>
+          transaction.trans_status === TransactionStatusCode.PENDING &&
+          switchKey([
+            ...transaction.switch_out_funds.map((fund) => ({ fund_type: 'OUT' as const, thai_fund_code: fund.fund_code, unit_alloc_amt: fund.unit_alloc_amt })),
+            ...transaction.switch_in_funds.map((fund) => ({ fund_type: 'IN' as const, thai_fund_code: fund.fund_code, unit_alloc_amt: fund.unit_alloc_amt })),
+          ]) === key,
+      );
+      if (repeated) fail('INVALID_REQUEST', { reason: 'already_pending' });
       takeHigherRiskConsent(data, policy, ins.map((line) => line.thai_fund_code));
       const transaction: FundSwitchTransaction = {
         trans_id: `FSN${String(data.nextTransactionNumber++).padStart(5, '0')}`,
         request_date: bangkokNow(),
         trans_status: TransactionStatusCode.PENDING,
-        switch_out_funds: outs.map((line) => ({ fund_code: line.thai_fund_code, unit_alloc_amt: line.unit_alloc_amt })),
-        switch_in_funds: ins.map((line) => ({ fund_code: line.thai_fund_code, unit_alloc_amt: line.unit_alloc_amt })),
-        estimated_value: outs.reduce((sum, line) => sum + (line.contract_amount ?? 0), 0),
+        switch_out_funds: outs.map((line) => ({ fund_code: line.thai_fund_code, unit_alloc_amt: asNumber(line.unit_alloc_amt) })),
+        switch_in_funds: ins.map((line) => ({ fund_code: line.thai_fund_code, unit_alloc_amt: asNumber(line.unit_alloc_amt) })),
+        estimated_value: Math.round(outs.reduce((sum, line) => sum + amountOf(line), 0) * 100) / 100,
         actual_value: null,
         transaction_date: null,
         effective_date: null,

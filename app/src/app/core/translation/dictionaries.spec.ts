@@ -6,8 +6,8 @@ function keyPaths(dictionary: unknown, prefix = ''): string[] {
   return Object.entries(dictionary).flatMap(([key, value]) => keyPaths(value, prefix ? `${prefix}.${key}` : key));
 }
 
-/** Texts that are empty on purpose in both languages (a prefix that shows nothing). */
-const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by', 'claim-detail.sub-text-rejected'];
+/** Texts that are empty on purpose (a prefix or a sentence end that shows nothing in a language). */
+const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by', 'fund-switching.terms-and-conditions-agreement-2', 'claim-detail.sub-text-rejected'];
 
 describe('dictionaries', () => {
   it('th.json and en.json hold the same keys', () => {

@@ -1,20 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../shell/routes/pending-page.component';
 import {
   ROUTE_DOWNLOAD_STATEMENT,
   ROUTE_FUND_DETAILS,
-  ROUTE_FUND_SWITCHING_STEP_1,
-  ROUTE_FUND_SWITCHING_STEP_2,
-  ROUTE_FUND_SWITCHING_STEP_3,
-  ROUTE_FUND_SWITCHING_STEP_4,
-  ROUTE_FUND_SWITCHING_STEP_5,
-  ROUTE_FUND_SWITCHING_STEP_6,
   ROUTE_INVESTMENT_DETAILS,
   ROUTE_PREVIEW_FUND_FACT_SHEET,
   ROUTE_RISK_PROFILE,
   ROUTE_TRANSACTION_HISTORY,
-  ROUTE_TRANSACTION_REQUEST_CANCELED,
 } from '../../settings/route-constants';
 import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
 import { UnitLinkComponent } from './unit-link.component';
@@ -49,14 +41,12 @@ const routes: Routes = [
         path: ROUTE_RISK_PROFILE,
         loadChildren: () => import('./risk-profile/risk-profile-route.module').then((m) => m.RiskProfileRouteModule),
       },
-      { path: ROUTE_FUND_SWITCHING_STEP_1, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_2, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_3, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_4, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_5, component: PendingPageComponent },
-      { path: ROUTE_FUND_SWITCHING_STEP_6, component: PendingPageComponent },
-      { path: ROUTE_TRANSACTION_HISTORY, component: PendingPageComponent },
-      { path: ROUTE_TRANSACTION_REQUEST_CANCELED, component: PendingPageComponent },
+      {
+        // The history and its cancellation result ("transaction-history/request-canceled").
+        path: ROUTE_TRANSACTION_HISTORY,
+        loadChildren: () =>
+          import('./transaction-history/transaction-history-route.module').then((m) => m.TransactionHistoryRouteModule),
+      },
       {
         path: 'fund-switching/fund-details',
         loadChildren: () =>
@@ -64,7 +54,15 @@ const routes: Routes = [
             (m) => m.FundSwitchingFundDetailsRouteModule,
           ),
       },
-      { path: 'technical-error', component: PendingPageComponent },
+      {
+        // The six wizard steps ("fund-switching/step-1-source-fund" and on), after the fund details, which it would catch.
+        path: 'fund-switching',
+        loadChildren: () => import('./fund-switching/fund-switching-route.module').then((m) => m.FundSwitchingRouteModule),
+      },
+      {
+        path: 'technical-error',
+        loadChildren: () => import('./transaction-history/technical-error-route.module').then((m) => m.TechnicalErrorRouteModule),
+      },
     ],
   },
 ];

@@ -1,0 +1,304 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
+
+const RUNS = [
+  { language: 'th' as Language, viewport: NARROW },
+  { language: 'en' as Language, viewport: WIDE },
+];
+
+/** The seeded unit-linked policy of the demo customer (demo-gateway/fixtures/unit-linked.json, policies.json). */
+const CONTEXT = {
+  policy_no: 'U200007788',
+  client_no: 'C0100001',
+  policy_id: '5005',
+  system_id: 'L',
+  product_name: 'Unit Linked Wealth Builder',
+};
+const STEP_1 = `/unit-link/fund-switching/step-1-source-fund?${new URLSearchParams(CONTEXT)}`;
+/** KT-EQTH is worth 156,530.70 baht, so 1 % of it is 1,565.31; KT-GOLD is worth 55.86 baht, below any typed minimum. */
+const EQUITY = 'KT-EQTH';
+const GOLD = 'KT-GOLD';
+/** KT-ASIA (risk 6, above the policy's level 5, with an exchange rate) and KT-FIXED (risk 4). */
+const ASIA = 'KT-ASIA';
+const FIXED = 'KT-FIXED';
+
+const continueButton = (page: Page) => page.locator('#fund-switching-continue button');
+const sourceRow = (page: Page, code: string) => page.locator(`app-fund-switching-source-fund li[data-fund-code="${code}"]`);
+const switchOutRow = (page: Page, code: string) => page.locator(`app-fund-switching-switch-out li[data-fund-code="${code}"]`);
+const destinationRow = (page: Page, code: string) => page.locator(`app-fund-switching-destination-fund li[data-fund-code="${code}"]`);
+const pinBoxes = (page: Page) => page.locator('#otp-input-number-otp input.input-digit');
+const tickBox = (host: ReturnType<Page['locator']>) => host.locator('label.checkbox-label').click();
+
+function bodiesOf(page: Page, address: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(address)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function typePin(page: Page): Promise<void> {
+  await expect(pinBoxes(page)).toHaveCount(6);
+  await pinBoxes(page).first().click();
+  await page.keyboard.type(DEMO_PIN);
+}
+
+async function expectLoaderGone(page: Page): Promise<void> {
+  await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+for (const run of RUNS) {
+  test.describe(`fund switching in ${run.language} at ${run.viewport.width} px`, () => {
+    test.use({ viewport: run.viewport, locale: LOCALES[run.language], timezoneId: 'Asia/Bangkok' });
+    const t = (key: string, params: Record<string, string> = {}) => dictionaryText(run.language, key, params);
+
+    // The wizard is opened at step 1 with the policy context, as the portfolio's gate opens it.
+    test('a switch of two funds into two others goes from the source funds to the result behind the PIN', async ({ page }) => {
+      const agreements = bodiesOf(page, '/unit-linked/consents/user-agreement');
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      await signInWithParty(page, STEP_1);
+
+      // Step 1: the holdings, none ticked; Continue waits for a choice.
+      await expect(page.locator('app-fund-switching-source-fund li[data-fund-code]')).toHaveCount(7);
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '0' }));
+      await expect(continueButton(page)).toBeDisabled();
+      await sourceRow(page, EQUITY).locator('.source-fund__arrow').click();
+      await expect(sourceRow(page, EQUITY).locator('.source-fund__details')).toContainText('156,530.70');
+      await expectNoSeriousAxeViolations(page, 'fund switching step 1');
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await tickBox(sourceRow(page, GOLD).locator('kt-checkbox-rectangular-error-handling'));
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '2' }));
+      await continueButton(page).click();
+
+      // Step 2: 1,499 baht is below 1 % of the equity holding; 1,600 passes; the gold holding goes whole.
+      await expect(page).toHaveURL(/step-2-switch-out\?/);
+      const equityField = switchOutRow(page, EQUITY).locator('kt-input input');
+      await equityField.fill('1499');
+      await equityField.blur();
+      await expect(switchOutRow(page, EQUITY)).toContainText(t('fund-switching.min-1000-baht-and-at-least-1-percent'));
+      await expect(continueButton(page)).toBeDisabled();
+      await equityField.fill('1600');
+      await equityField.blur();
+      await tickBox(switchOutRow(page, GOLD).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await expect(switchOutRow(page, GOLD).locator('kt-input input')).toHaveValue('55.86');
+      await expect(continueButton(page)).toBeEnabled();
+      await expectNoSeriousAxeViolations(page, 'fund switching step 2');
+      await continueButton(page).click();
+
+      // Step 3: the source funds are not offered; a search narrows the list and keeps the ticks.
+      await expect(page).toHaveURL(/step-3-destination-fund\?/);
+      await expect(destinationRow(page, ASIA)).toHaveCount(1);
+      await expect(destinationRow(page, EQUITY)).toHaveCount(0);
+      await expect(destinationRow(page, GOLD)).toHaveCount(0);
+      await tickBox(destinationRow(page, ASIA).locator('kt-checkbox-rectangular-error-handling'));
+      await page.locator('#fund-switching-search input').fill('fixed');
+      await expect(page.locator('app-fund-switching-destination-fund li[data-fund-code]')).toHaveCount(1);
+      await destinationRow(page, FIXED).locator('.destination-fund__name').click();
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '2' }));
+      await expectNoSeriousAxeViolations(page, 'fund switching step 3');
+      await continueButton(page).click();
+
+      // Step 4: 60 and 40 make exactly 100.
+      await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(page.locator('#fund-switching-estimated-value')).toHaveText('1,655.86');
+      await page.locator('#switch-in-0').fill('60');
+      await expect(continueButton(page)).toBeDisabled();
+      await page.locator('#switch-in-1').fill('40');
+      await expect(page.locator('#fund-switching-total')).toHaveText('100');
+      await expectNoSeriousAxeViolations(page, 'fund switching step 4');
+      await continueButton(page).click();
+
+      // Step 5: the higher-risk and exchange-rate consents are asked for besides the terms.
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+      const confirmation = page.locator('app-fund-switching-confirmation');
+      await expect(confirmation.locator('[data-consent]')).toHaveCount(3);
+      await expect(confirmation.locator('li[data-side="out"]')).toHaveText([`${EQUITY}1%`, `${GOLD}100%`]);
+      await expect(confirmation.locator('li[data-side="in"]')).toHaveText([`${ASIA}60%`, `${FIXED}40%`]);
+      await expectNoSeriousAxeViolations(page, 'fund switching step 5');
+      await tickBox(confirmation.locator('#fund-switching-terms'));
+      await expect(continueButton(page)).toBeDisabled();
+      await tickBox(confirmation.locator('[data-consent="FS_HIGHER_RISK"] kt-checkbox-rectangular-error-handling'));
+      await tickBox(confirmation.locator('[data-consent="FS_FX_CHANGE"] kt-checkbox-rectangular-error-handling'));
+      await expect(continueButton(page)).toBeEnabled();
+      await continueButton(page).click();
+
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await typePin(page);
+
+      // Step 6: the request was sent, with the app's wire forms.
+      await expect(page).toHaveURL(/step-6-submission-results\?/);
+      await expect(page.locator('app-fund-switching-submission-results h2')).toHaveText(t('fund-switching.fund-switching-request-sent'));
+      // Opened straight at step 1, the wizard names the policy from its query, so its id is the query's text.
+      expect(agreements).toEqual([
+        {
+          policy_id: '5005',
+          client_no: 'C0100001',
+          consents: [
+            { consent_type: 'FS_HIGHER_RISK', consent_agreement: true },
+            { consent_type: 'FS_FX_CHANGE', consent_agreement: true },
+          ],
+        },
+      ]);
+      expect(switches).toEqual([
+        {
+          policy_id: '5005',
+          client_no: 'C0100001',
+          fund_input: [
+            { thai_fund_code: EQUITY, unit_alloc_amt: '1', contract_amount: -1600, fund_type: 'OUT' },
+            { thai_fund_code: GOLD, unit_alloc_amt: 100, contract_amount: -55.86, fund_type: 'OUT' },
+            { thai_fund_code: ASIA, unit_alloc_amt: 60, contract_amount: '993.52', fund_type: 'IN' },
+            { thai_fund_code: FIXED, unit_alloc_amt: 40, contract_amount: '662.34', fund_type: 'IN' },
+          ],
+        },
+      ]);
+      await expectLoaderGone(page);
+      await expectNoSeriousAxeViolations(page, 'fund switching step 6');
+
+      await page.locator('#fund-switching-view-history').click();
+      await expect(page).toHaveURL(/\/unit-link\/transaction-history\?.*policy_id=5005/);
+      const newest = page.locator('app-transaction-history .history__row').first();
+      await expect(newest).toHaveAttribute('data-trans-id', /^FSN/);
+      await expect(newest.getByText(t('transaction-history.pending'), { exact: true })).toBeVisible();
+    });
+
+    test('a destination fund left without a proportion is dropped after a confirmation', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      for (const code of [ASIA, FIXED, 'KT-MMKT']) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('60');
+      await page.locator('#switch-in-2').fill('40');
+      await continueButton(page).click();
+      const modal = page.locator('ion-modal.kt-modal-class app-expired-risk-profile-modal');
+      await expect(modal).toContainText(t('fund-switching.confirm-proportion-for-destination-fund-content-x-xx', { x: '3', xx: '2' }));
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expectNoSeriousAxeViolations(page, 'proportion confirmation');
+      await modal.getByText(t('fund-switching.confirm'), { exact: true }).click();
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+      await expect(page.locator('app-fund-switching-confirmation li[data-side="in"]')).toHaveText([`${ASIA}60%`, 'KT-MMKT40%']);
+    });
+
+    test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      await tickBox(destinationRow(page, FIXED).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('100');
+      await continueButton(page).click();
+      const confirmation = page.locator('app-fund-switching-confirmation');
+      await expect(confirmation.locator('[data-consent]')).toHaveCount(1);
+      await tickBox(confirmation.locator('#fund-switching-terms'));
+      await continueButton(page).click();
+
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await page.locator('#enter-pin-btn-cancel').click();
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+      await expect(continueButton(page)).toBeEnabled();
+      expect(switches).toEqual([]);
+    });
+  });
+
+  test.describe(`transaction history in ${run.language} at ${run.viewport.width} px`, () => {
+    test.use({ viewport: run.viewport, locale: LOCALES[run.language], timezoneId: 'Asia/Bangkok' });
+    const t = (key: string, params: Record<string, string> = {}) => dictionaryText(run.language, key, params);
+    const HISTORY = `/unit-link/transaction-history?${new URLSearchParams(CONTEXT)}`;
+    const history = (page: Page) => page.locator('app-transaction-history');
+    const row = (page: Page, id: string) => history(page).locator(`.history__row[data-trans-id="${id}"]`);
+    const tab = (page: Page, label: string) => history(page).locator('kt-horizontal-tab-menu').getByText(label, { exact: true });
+
+    test('requests by month and status; a pending one is cancelled after a confirmation', async ({ page }) => {
+      await signInWithParty(page, HISTORY);
+      // Seeded: two requests of June 2026, two of May 2026 and one of May 2025, which keeps its own heading.
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
+      await expect(history(page).locator('.history__month').first().getByText(`2 ${t('transaction-history.item-s')}`)).toBeVisible();
+      await tab(page, t('transaction-history.pending')).click();
+      await expect(history(page).locator('.history__group')).toHaveCount(1);
+      await row(page, 'FS2606002').locator('kt-list-item-grey-title-1').click();
+      await expect(row(page, 'FS2606002').locator('.history__cancel button')).toBeDisabled();
+      await row(page, 'FS2606001').locator('kt-list-item-grey-title-1').click();
+      await expectNoSeriousAxeViolations(page, 'transaction history');
+      await row(page, 'FS2606001').locator('.history__cancel button').click();
+
+      const modal = page.locator('ion-modal.kt-modal-class cancel-transaction-confirm-modal');
+      await expect(modal.locator('h2')).toHaveText(t('transaction-history.confirm-cancel-transaction-title'));
+      // The modal fades in: its colours are checked once it stands still.
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expectNoSeriousAxeViolations(page, 'cancel confirmation');
+      await modal.locator('#cancel-transaction-confirm button').click();
+
+      await expect(page).toHaveURL(/\/transaction-history\/request-canceled\?/);
+      await expect(page.locator('#transaction-cancel-succeeded')).toHaveCount(1);
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page, 'cancel result');
+      await page.locator('#transaction-cancel-view-history').click();
+      await expect(page).toHaveURL(/\/unit-link\/transaction-history\?/);
+      await expect(row(page, 'FS2606001').getByText(t('transaction-history.canceled'), { exact: true })).toBeVisible();
+    });
+
+    test('a status filter narrows the history to one filtered list; clearing it brings the months and tabs back', async ({ page }) => {
+      const loads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/unit-linked/fund-switch/transactions?')) loads.push(new URL(request.url()).search);
+      });
+      await signInWithParty(page, HISTORY);
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
+      await page.locator('#transaction-history-filter-open').click();
+      const sheet = page.locator('ion-modal.kt-full-modal-bottomsheet-class transaction-history-filter-modal');
+      await expect(sheet.locator('#transaction-history-filter-apply button')).toBeDisabled();
+      await sheet.locator('kt-filter').getByText(t('transaction-history.pending'), { exact: true }).click();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expectNoSeriousAxeViolations(page, 'transaction history filter');
+      await sheet.locator('#transaction-history-filter-apply button').click();
+      await expect(page.locator('ion-modal.kt-full-modal-bottomsheet-class')).toHaveCount(0);
+
+      await expect(history(page).locator('kt-horizontal-tab-menu')).toHaveCount(0);
+      await expect(history(page).locator('.history__group')).toHaveCount(1);
+      await expect(history(page).locator('.history__month').getByText(t('transaction-history.filtered-list'))).toBeVisible();
+      await expect(history(page).locator('kt-tag').getByText(`${t('transaction-history-filter.status-tag-label')}: ${t('transaction-history.pending')}`)).toBeVisible();
+      expect(loads.at(-1)).toBe('?policy_id=5005&from=&to=&status=PENDING');
+      await expectNoSeriousAxeViolations(page, 'filtered transaction history');
+
+      await page.locator('#transaction-history-filter-clear').click();
+      await expect(history(page).locator('kt-horizontal-tab-menu')).toHaveCount(1);
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
+    });
+
+    test('a failed load opens the technical-error page; a failed cancellation says so', async ({ page, request }) => {
+      await signInWithParty(page, HISTORY);
+      const cancelFault = { method: 'PATCH', path: '/unit-linked/fund-switch/transactions/FS2606001/cancel', status: 500 };
+      expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: cancelFault })).ok()).toBe(true);
+      await row(page, 'FS2606001').locator('kt-list-item-grey-title-1').click();
+      await row(page, 'FS2606001').locator('.history__cancel button').click();
+      await page.locator('ion-modal.kt-modal-class #cancel-transaction-confirm button').click();
+      await expect(page).toHaveURL(/request-canceled\?.*isFailed=true/);
+      await expect(page.locator('#transaction-cancel-failed')).toHaveCount(1);
+      // The frame also reports the failed call in its message box.
+      await page.locator('kt-sticky-box img.close-icon').click();
+
+      const loadFault = { method: 'GET', path: '/unit-linked/fund-switch/transactions', status: 500 };
+      expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: loadFault })).ok()).toBe(true);
+      await page.locator('#transaction-cancel-view-history').click();
+      await expect(page).toHaveURL(/\/unit-link\/technical-error$/);
+      await expect(page.locator('#transaction-history-technical-error')).toHaveCount(1);
+      await expectNoSeriousAxeViolations(page, 'transaction history error');
+      await page.locator('kt-sticky-box img.close-icon').click();
+      await page.locator('#transaction-history-back-to-home button').click();
+      await expect(page).toHaveURL(/\/homepage|\/$/);
+    });
+  });
+}
