@@ -59,6 +59,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    target: /kt-badge/,
+    summary: /foreground color: #ffffff, background color: #(ff9f00|f1644a)/,
+    reason: 'The orange and red badges (a claim submitted or rejected) are white on #FF9F00 and #F1644A, the colours the badge is specified with.',
+  },
+  {
+    rule: 'color-contrast',
     summary: /foreground color: #f1644a, background color: #(ffffff|f0f0f0)/,
     reason: 'Values and warnings of the value row are red #F1644A on the row background, the colour it is specified with.',
   },

@@ -187,3 +187,25 @@ describe('payment link', () => {
     expect([await cookiesWhile(false), await cookiesWhile(true)]).toEqual([0, 1]);
   });
 });
+
+describe('seeds the claim pages rely on', () => {
+  it('pays approved claims in ways the detail page words, written in any case, and in one it does not', async () => {
+    const methods = await Promise.all(
+      ['CLM-900009', 'CLM-900010', 'CLM-900001'].map(async (id) =>
+        (await call(app, 'GET', `/claim/claims/${id}`, { token: tokens.id_token })).json().payment_method_desc,
+      ),
+    );
+    expect(methods).toEqual(['AUTOPAY TO HOSPITAL', 'autopay', 'Bank Transfer']);
+  });
+
+  it('has a customer whose only in-force policy that is not motor insurance is a travel policy', async () => {
+    const traveller = await signIn(app, '0878889999');
+    const answer = await call(app, 'GET', '/policy/policies/get-all-policies?policy_statuses=IF&active=false', {
+      token: traveller.id_token,
+    });
+    const owned = (answer.json() as { owner_policies: { system_id: string; contract_type_desc: string }[] }).owner_policies;
+    expect(owned.filter((policy) => !policy.contract_type_desc.startsWith('MTO'))).toEqual([
+      expect.objectContaining({ system_id: 'NL', contract_type_desc: expect.stringMatching(/^ITS/) }),
+    ]);
+  });
+});

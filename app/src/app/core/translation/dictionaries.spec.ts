@@ -7,7 +7,7 @@ function keyPaths(dictionary: unknown, prefix = ''): string[] {
 }
 
 /** Texts that are empty on purpose (a prefix or a sentence end that shows nothing in a language). */
-const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by', 'fund-switching.terms-and-conditions-agreement-2'];
+const EMPTY_ON_PURPOSE = ['dropdown-picker-button.by', 'fund-switching.terms-and-conditions-agreement-2', 'claim-detail.sub-text-rejected'];
 
 describe('dictionaries', () => {
   it('th.json and en.json hold the same keys', () => {

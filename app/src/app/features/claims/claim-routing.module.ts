@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../shell/routes/pending-page.component';
+import { MyClaimDetailComponent } from './claim-detail/my-claim-detail.component';
+import { ClaimListingComponent } from './claim-listing/claim-listing.component';
 import { SubmitEClaimComponent } from './submit-e-claim/submit-e-claim.component';
+import { SubmitEClaimResultComponent } from './submit-e-claim-result/submit-e-claim-result.component';
 
 const routes: Routes = [
   {
@@ -10,15 +12,15 @@ const routes: Routes = [
     canActivate: [AuthGuard],
     data: { breadcrumb: 'submit-e-claim-result', hideBreadcrumb: true, hideHeaderOn: 'all' },
     children: [
-      { path: '', data: { hideIconLeft: true, hideHeaderOn: 'mobile' }, component: PendingPageComponent },
+      { path: '', data: { hideIconLeft: true, hideHeaderOn: 'mobile' }, component: SubmitEClaimResultComponent },
     ],
   },
   {
     path: '',
     children: [
-      { path: '', component: PendingPageComponent },
+      { path: '', component: ClaimListingComponent },
       { path: 'submit-e-claim', data: { breadcrumb: 'submit-e-claim' }, component: SubmitEClaimComponent },
-      { path: ':claimId', data: { breadcrumb: 'claim-detail' }, component: PendingPageComponent },
+      { path: ':claimId', data: { breadcrumb: 'claim-detail' }, component: MyClaimDetailComponent },
     ],
   },
 ];

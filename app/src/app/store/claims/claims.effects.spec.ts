@@ -68,15 +68,15 @@ describe('ClaimsEffects', () => {
     expect(log[2]).toEqual(PolicyActions.getListPolicy({ partyId: 100001, contentType: 'ECLAIM' }));
   });
 
-  it('runs every search to its end: both answers are applied in arrival order', () => {
-    const { store, http } = setUp();
+  it('lets the latest search win: an earlier answer arriving late is dropped, and only the latest reloads policies', () => {
+    const { store, http, log } = setUp();
     store.dispatch(A.getClaimListing({ partyId: 1 }));
     store.dispatch(A.getClaimListing({ partyId: 1, filteredStatuses: ['Rejected'] }));
     const [first, second] = http.match(SEARCH);
+    expect(first!.cancelled).toBe(true);
     second!.flush([{ claim_id: 'B' }]);
-    first!.flush([{ claim_id: 'A' }]);
-    expect(current(store, S.selectClaimListing)).toEqual([{ claim_id: 'A' }]);
-    http.match(() => true);
+    expect(current(store, S.selectClaimListing)).toEqual([{ claim_id: 'B' }]);
+    expect(log.filter((action) => action.type === PolicyActions.getListPolicy.type)).toHaveLength(1);
   });
 
   it('logs the claim view before it stores a claim in full, and names a failure `err`', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, from, map, mergeMap, of } from 'rxjs';
+import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
@@ -15,7 +15,7 @@ import { getListPolicy } from '../policy/policy.actions';
 import * as RouterActions from '../router/router.actions';
 import * as A from './claims.actions';
 
-/** Every request runs to its end, side by side with others of its kind; answers are applied in arrival order. */
+/** Every request but the claim search runs to its end, side by side with others of its kind. */
 @Injectable()
 export class ClaimsEffects {
   private readonly actions$ = inject(Actions);
@@ -26,7 +26,8 @@ export class ClaimsEffects {
   getClaimListing = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getClaimListing),
-      mergeMap(({ partyId, policy_ids, filteredStatuses, fromAdmissionDate, toAdmissionDate }) =>
+      // The list shows the latest filter: an earlier search still running is abandoned.
+      switchMap(({ partyId, policy_ids, filteredStatuses, fromAdmissionDate, toAdmissionDate }) =>
         this.claimsService.getClaimListing(policy_ids, filteredStatuses, fromAdmissionDate, toAdmissionDate).pipe(
           map((data) => A.getClaimListingSuccess({ data, partyId })),
           catchError((error: unknown) => of(A.getClaimListingFail({ error, partyId }))),
