@@ -15,11 +15,26 @@ function allowed(finding: { rule: string; target: string; summary: string }): bo
   );
 }
 
+/** Waits until every open modal has faded in: colours are judged on what the customer sees once it stands still. */
+async function modalsOpaque(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('ion-modal')).every((modal) => {
+          const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+          return !wrapper || getComputedStyle(wrapper).opacity === '1';
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
 /**
- * Runs axe-core on what the page shows now and fails on a serious or critical finding that the allow-list does not
- * name. `where` says in the failure which page or state was checked.
+ * Runs axe-core on what the page shows now (once its modals have faded in) and fails on a serious or critical
+ * finding that the allow-list does not name. `where` says in the failure which page or state was checked.
  */
 export async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
+  await modalsOpaque(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const findings = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
