@@ -15,18 +15,19 @@ function allowed(finding: { rule: string; target: string; summary: string }): bo
   );
 }
 
-/** Waits until every open modal has faded in: colours are judged on what the customer sees once it stands still. */
+/**
+ * Waits (a few seconds at most) until every open modal has faded in: colours are judged on what the customer sees
+ * once it stands still. A modal that stays translucent is judged as it is.
+ */
 async function modalsOpaque(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('ion-modal')).every((modal) => {
-          const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
-          return !wrapper || getComputedStyle(wrapper).opacity === '1';
-        }),
-      ),
-    )
-    .toBe(true);
+  const opaque = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('ion-modal')).every((modal) => {
+        const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+        return !wrapper || getComputedStyle(wrapper).opacity === '1';
+      }),
+    );
+  await expect.poll(opaque, { timeout: 3000 }).toBe(true).catch(() => undefined);
 }
 
 /**
