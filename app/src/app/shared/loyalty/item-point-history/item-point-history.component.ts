@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import type { CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
-import { TranslationService } from '../../../../../core/translation/translation.service';
-import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
+import { TranslationService } from '../../../core/translation/translation.service';
+import { FEATURE_FLAGS } from '../../../settings/feature-flags';
 import { type ItemPointHistoryConfig, type ItemPointHistoryView, cmsrRowView, legacyRowView } from './item-point-history-view';
 
 /** One movement of loyalty points as a line of a timeline. */

@@ -1,6 +1,6 @@
 import type { CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
-import { formatDisplayDate } from '../../../../../model/helpers/app-date';
-import { groupedPoints, pointsOf } from '../../../../../shared/loyalty/privilege-display';
+import { formatDisplayDate } from '../../../model/helpers/app-date';
+import { groupedPoints, pointsOf } from '../privilege-display';
 
 /** Display settings of a point-history row; a page may override any of them. */
 export interface ItemPointHistoryConfig {
