@@ -48,6 +48,9 @@ const settings = {
   // The two employee benefit manuals the group policy detail opens.
   employeeBenefitManualUrlEn: env.EMPLOYEE_BENEFIT_MANUAL_URL_EN ?? `${apiHost}/documents/employee-benefit-manual-en.pdf`,
   employeeBenefitManualUrlTh: env.EMPLOYEE_BENEFIT_MANUAL_URL_TH ?? `${apiHost}/documents/employee-benefit-manual-th.pdf`,
+  // The catalogue's PDF display test: a published sample form shown in inline frames, and the viewer's sample.
+  pdfTestDocumentUrl: env.PDF_TEST_DOCUMENT_URL ?? `${apiHost}/documents/employee-benefit-manual-en.pdf`,
+  pdfViewerSampleUrl: env.PDF_VIEWER_SAMPLE_URL ?? `${apiHost}/documents/employee-benefit-manual-th.pdf`,
 };
 writeFileSync(
   target,

@@ -118,6 +118,12 @@ describe('kt-bottom-bar', () => {
     expect(buttonsOf()[1].querySelector('.label')).toBeNull();
   });
 
+  it('names the agent button by its label, which it does not draw', async () => {
+    const { buttonsOf } = await renderBar([home, agent, { buttonType: 'agent', image: 'Plus-red' }]);
+    expect(buttonsOf()[1].getAttribute('aria-label')).toBe('Agent');
+    expect(buttonsOf()[2].hasAttribute('aria-label')).toBe(false);
+  });
+
   it('closes the more menu on a back tap at its first level before relaying the level change', async () => {
     const { bar, more, heard, page } = await renderBar([home, moreButton], { cardItems: [] });
     await bar.selectButton(0);

@@ -197,7 +197,13 @@ export class KtBottomBar {
         ? { background: 'var(--kt-bottom-bar-agent-image-border-color)' }
         : {};
     return (
-      <button type="button" class="bar-button agent-button" onClick={() => this.runSelectionStep(index, true)}>
+      // The label is not drawn on the agent button; it still names the button for screen readers.
+      <button
+        type="button"
+        class="bar-button agent-button"
+        aria-label={button.label || undefined}
+        onClick={() => this.runSelectionStep(index, true)}
+      >
         <span class="agent-notch" />
         <span
           class={{

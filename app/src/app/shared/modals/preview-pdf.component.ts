@@ -1,30 +1,23 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { inject } from '@angular/core';
+import { base64ToBlob } from './base64-blob';
 import { MockPdfData } from './mock-pdf-data';
 
 const SHOW_AFTER_MS = 2000;
-const SLICE_SIZE = 512;
-
-/** Base64 text as a PDF data object, decoded in slices. */
-export function base64ToPdfBlob(base64: string): Blob {
-  const characters = atob(base64);
-  const slices: Uint8Array<ArrayBuffer>[] = [];
-  for (let offset = 0; offset < characters.length; offset += SLICE_SIZE) {
-    const part = characters.slice(offset, offset + SLICE_SIZE);
-    const bytes = new Uint8Array(part.length);
-    for (let i = 0; i < part.length; i++) bytes[i] = part.charCodeAt(i);
-    slices.push(bytes);
-  }
-  return new Blob(slices, { type: 'application/pdf' });
-}
 
 /** Shows the sample PDF in the browser's own PDF display. */
 @Component({
   selector: 'preview-pdf',
   standalone: false,
   template: `@if (pdfAddress) {
-    <object type="application/pdf" width="100%" height="800px" [data]="pdfAddress"></object>
+    <object
+      type="application/pdf"
+      width="100%"
+      height="800px"
+      [data]="pdfAddress"
+      [attr.aria-label]="'shared.sample-pdf' | translate"
+    ></object>
   }`,
 })
 export class PreviewPdfComponent implements OnInit, OnDestroy {
@@ -36,7 +29,7 @@ export class PreviewPdfComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.timer = setTimeout(() => {
-      this.objectAddress = URL.createObjectURL(base64ToPdfBlob(MockPdfData.getDataFromAPI()));
+      this.objectAddress = URL.createObjectURL(base64ToBlob(MockPdfData.getDataFromAPI(), 'application/pdf'));
       // A blob address this component created itself, never outside input.
       this.pdfAddress = this.sanitizer.bypassSecurityTrustResourceUrl(this.objectAddress);
     }, SHOW_AFTER_MS);

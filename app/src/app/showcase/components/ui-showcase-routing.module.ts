@@ -12,10 +12,33 @@ const routes: Routes = [
         path: 'bottom-bars-page',
         data: { breadcrumb: 'bottom-bars-page' },
         children: [
-          { path: '', component: PendingPageComponent },
-          { path: 'white-simple-page', data: { breadcrumb: 'white-simple-page' }, component: PendingPageComponent },
-          { path: 'white-agent-page', data: { breadcrumb: 'white-agent-page' }, component: PendingPageComponent },
-          { path: 'red-agent-page', data: { breadcrumb: 'red-agent-page' }, component: PendingPageComponent },
+          {
+            path: '',
+            loadChildren: () =>
+              import('./bottom-bars-page/bottom-bars-page.module').then((m) => m.BottomBarsPageModule),
+          },
+          {
+            path: 'white-simple-page',
+            data: { breadcrumb: 'white-simple-page' },
+            loadChildren: () =>
+              import('./bottom-bars-page/white-simple-page/white-simple-page.module').then(
+                (m) => m.BottomBarWhiteSimplePageModule,
+              ),
+          },
+          {
+            path: 'white-agent-page',
+            data: { breadcrumb: 'white-agent-page' },
+            loadChildren: () =>
+              import('./bottom-bars-page/white-agent-page/white-agent-page.module').then(
+                (m) => m.BottomBarWhiteAgentPageModule,
+              ),
+          },
+          {
+            path: 'red-agent-page',
+            data: { breadcrumb: 'red-agent-page' },
+            loadChildren: () =>
+              import('./bottom-bars-page/red-agent-page/red-agent-page.module').then((m) => m.BottomBarRedAgentPageModule),
+          },
         ],
       },
       { path: 'buttons-page', data: { breadcrumb: 'buttons-page' }, component: PendingPageComponent },
@@ -42,7 +65,11 @@ const routes: Routes = [
         component: PendingPageComponent,
       },
       { path: 'profile-page', data: { breadcrumb: 'profile-page' }, component: PendingPageComponent },
-      { path: 'snapshot-page', data: { breadcrumb: 'snapshot-page' }, component: PendingPageComponent },
+      {
+        path: 'snapshot-page',
+        data: { breadcrumb: 'snapshot-page' },
+        loadChildren: () => import('./snapshot-page/snapshot-page.module').then((m) => m.SnapshotPageModule),
+      },
       { path: 'steps-page', data: { breadcrumb: 'steps-page' }, component: PendingPageComponent },
       {
         path: 'search-filtering-page',
@@ -50,9 +77,17 @@ const routes: Routes = [
         component: PendingPageComponent,
       },
       { path: 'skeleton-loader-page', data: { breadcrumb: 'skeleton-loader-page' }, component: PendingPageComponent },
-      { path: 'vehicle-page', data: { breadcrumb: 'vehicle-page' }, component: PendingPageComponent },
+      {
+        path: 'vehicle-page',
+        data: { breadcrumb: 'vehicle-page' },
+        loadChildren: () => import('./vehicle-page/vehicle-page.module').then((m) => m.VehiclePageModule),
+      },
       { path: 'toolbar-page', data: { breadcrumb: 'toolbar-page' }, component: PendingPageComponent },
-      { path: 'tarvo-page', data: { breadcrumb: 'tarvo-page' }, component: PendingPageComponent },
+      {
+        path: 'tarvo-page',
+        data: { breadcrumb: 'tarvo-page' },
+        loadChildren: () => import('./tarvo-page/tarvo-page.module').then((m) => m.TarvoPageModule),
+      },
       {
         path: 'form-controls-conformance',
         data: { breadcrumb: 'form-controls-conformance' },

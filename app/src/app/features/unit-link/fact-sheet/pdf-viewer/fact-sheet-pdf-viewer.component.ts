@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDes
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { base64ToBytes } from '../../../../services/device/browser-download';
 import { parseWebUrl } from '../../../../services/device/safe-url';
+import { type PdfDocument, type PdfJs, type PdfPage, type PdfViewport, drawPdfPage, loadPdfJs } from '../../../../shared/pdf/pdf-page-view';
 
-type PdfJs = typeof import('pdfjs-dist');
-type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
 const NEW_WINDOW_REL = 'noopener noreferrer';
 const RESIZE_SETTLE_MS = 150;
@@ -58,11 +57,7 @@ export class FactSheetPdfViewerComponent implements OnChanges, OnDestroy {
     this.pdf = undefined;
     this.renderedWidth = 0;
     if (!this.base64) return;
-    const [pdfjs, { PDF_WORKER_SRC }] = await Promise.all([
-      import('pdfjs-dist'),
-      import('../../../../services/device/push-topic.plugin.web'),
-    ]);
-    pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
+    const pdfjs = await loadPdfJs();
     const pdf = await pdfjs.getDocument({ data: base64ToBytes(this.base64) }).promise;
     if (this.destroyed) {
       await pdf.destroy();
@@ -85,28 +80,13 @@ export class FactSheetPdfViewerComponent implements OnChanges, OnDestroy {
       const page = await pdf.getPage(number);
       const unscaled = page.getViewport({ scale: 1, rotation: 0 });
       const viewport = page.getViewport({ scale: width / unscaled.width, rotation: 0 });
-      const view = document.createElement('div');
-      view.className = 'pdf-viewer__page';
-      view.style.width = `${viewport.width}px`;
-      view.style.height = `${viewport.height}px`;
-      view.style.setProperty('--scale-factor', String(viewport.scale));
-      const canvas = document.createElement('canvas');
-      const ratio = window.devicePixelRatio || 1;
-      canvas.width = Math.floor(viewport.width * ratio);
-      canvas.height = Math.floor(viewport.height * ratio);
-      canvas.style.width = `${viewport.width}px`;
-      canvas.style.height = `${viewport.height}px`;
-      canvas.setAttribute('role', 'img');
-      canvas.setAttribute('aria-label', String(this.translation.instant('preview-fund-fact-sheet.pdf-page', { page: number })));
-      view.appendChild(canvas);
-      const context = canvas.getContext('2d');
-      if (!context) continue;
-      await page.render({ canvas, canvasContext: context, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] })
-        .promise;
-      const textLayer = document.createElement('div');
-      textLayer.className = 'textLayer';
-      view.appendChild(textLayer);
-      await new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: textLayer, viewport }).render();
+      const view = await drawPdfPage(
+        pdfjs,
+        page,
+        viewport,
+        String(this.translation.instant('preview-fund-fact-sheet.pdf-page', { page: number })),
+      );
+      if (!view) continue;
       view.appendChild(await this.linkLayer(page, viewport));
       pageViews.push(view);
       if (run !== this.drawing) return;
@@ -116,8 +96,8 @@ export class FactSheetPdfViewerComponent implements OnChanges, OnDestroy {
 
   /** The document's web links as anchors over their areas; any other kind of address is left out. */
   private async linkLayer(
-    page: Awaited<ReturnType<PdfDocument['getPage']>>,
-    viewport: ReturnType<Awaited<ReturnType<PdfDocument['getPage']>>['getViewport']>,
+    page: PdfPage,
+    viewport: PdfViewport,
   ): Promise<HTMLElement> {
     const layer = document.createElement('div');
     layer.className = 'pdf-viewer__links';
