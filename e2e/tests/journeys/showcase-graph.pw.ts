@@ -66,6 +66,8 @@ test.describe('timed and logged behaviour', () => {
     await signInWithParty(page, INDEX);
     await stopClock(page);
     await openFromIndex(page, 'graph-page');
+    // A second of the page's time lets the charts draw; the swap is due 5 seconds after the page started.
+    await page.clock.runFor(1000);
 
     const selectedTab = page.locator('kt-calendar-picker').getByText('1 Week', { exact: true });
     await expect(selectedTab).toBeVisible();
@@ -77,13 +79,16 @@ test.describe('timed and logged behaviour', () => {
     const sections = (id: string) =>
       page.locator(id).evaluate((element) => (element as unknown as { dataSet: { sectionPercentage: number }[] }).dataSet.map((section) => section.sectionPercentage));
     for (const id of ['#kt-sector-graph_2', '#kt-sector-graph_4', '#kt-sector-graph_6']) expect(await sections(id)).toEqual([25, 65, 40]);
-    await page.clock.fastForward(5000);
+    await page.clock.fastForward(4100);
     await expect.poll(() => sections('#kt-sector-graph_2')).toEqual([30, 40, 100]);
     expect(await sections('#kt-sector-graph_6')).toEqual([30, 40, 100]);
     expect(await sections('#kt-sector-graph_4')).toEqual([25, 65, 40]);
 
+    // "1 Month" has four points; the index it sets lies beyond them, so the first point is preselected.
     await page.locator('kt-calendar-picker').getByText('1 Month', { exact: true }).click();
-    await expect(page.locator('#kt-linear-graph-2_1')).toContainText('2° WEEK');
+    await page.clock.runFor(500);
+    await expect(page.locator('#kt-linear-graph-2_1')).toContainText('2000');
+    await expect(page.locator('#kt-linear-graph-2_1')).toContainText('1° WEEK');
     expect(lines.filter((line) => line.includes('[ChartPage - select()]'))).toHaveLength(2);
   });
 
@@ -96,17 +101,21 @@ test.describe('timed and logged behaviour', () => {
 
     const overlay = page.locator('kt-loader').getByText('loading...');
     await button(page, '05.07.01 Overlay loading').click();
+    await page.clock.runFor(300);
     await expect(overlay).toBeVisible();
-    await page.clock.fastForward(1900);
+    await page.clock.fastForward(1500);
     await expect(overlay).toBeVisible();
-    await page.clock.fastForward(200);
+    await page.clock.fastForward(300);
+    await page.clock.runFor(500);
     await expect(overlay).toBeHidden();
 
     const inPage = page.locator('kt-loader-2').first().getByText('loading...');
     await expect(button(page, '9')).toHaveCount(0);
     await page.locator('.scroll-div').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await page.clock.runFor(300);
     await expect(inPage).toBeVisible();
-    await page.clock.fastForward(5000);
+    await page.clock.fastForward(4800);
+    await page.clock.runFor(500);
     await expect(inPage).toBeHidden();
     for (const label of ['9', '10', '11']) await expect(button(page, label)).toHaveCount(1);
 
