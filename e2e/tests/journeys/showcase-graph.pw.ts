@@ -10,7 +10,7 @@ const PAGES = [
   { link: 'graph-page', title: 'Graph Page', demos: [['kt-sector-graph', 6], ['kt-area-graph', 3], ['kt-linear-graph-2', 2], ['kt-multiple-bar-graph', 2]] },
   { link: 'loaders-page', title: 'Loaders Page', demos: [['kt-loader', 1], ['kt-loader-2', 2], ['kt-primary-button', 12]] },
   { link: 'toolbar-page', title: 'Toolbar Page', demos: [['kt-toolbar', 1], ['kt-list-item-black-title-1', 16]] },
-  { link: 'skeleton-loader-page', title: 'Skeleton Loader Page', demos: [['kt-skeleton-loader', 3], ['kt-avatar-skeleton', 1]] },
+  { link: 'skeleton-loader-page', title: 'Skeleton Loader Page', demos: [['kt-skeleton-loader', 3], ['.skeleton-loader-avatar kt-avatar-skeleton', 1], ['.skeleton-loader-badge kt-badge-skeleton', 1]] },
   { link: 'steps-page', title: 'Steps Page', demos: [['kt-vertical-flow', 6], ['kt-claim-stepper', 3], ['kt-progress-bar-3', 1]] },
 ] as const;
 
