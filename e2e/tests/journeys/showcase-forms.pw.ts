@@ -25,6 +25,8 @@ function logLines(page: Page, source: string): string[] {
   return lines;
 }
 
+const values = (inputs: Locator) => inputs.evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+
 async function typeInto(box: Locator, text: string): Promise<void> {
   await box.click();
   await box.press('ControlOrMeta+a');
@@ -68,7 +70,7 @@ test.describe('the checkbox page', () => {
     expect(lines[0]).toContain('ALL -');
 
     const actionBox = page.locator('#kt-circular-checkbox_16 input[type=checkbox]');
-    const actionButton = page.locator('#kt-primary-button_1');
+    const actionButton = page.locator('#kt-primary-button_1 button');
     await actionButton.click();
     await expect(actionBox).toBeChecked();
     await actionButton.click();
@@ -122,20 +124,23 @@ test.describe('the form page', () => {
 
   test('the action button writes a valid date; a wrong hour and a short e-mail show their messages', async ({ page }) => {
     await signInWithParty(page, '/summary-component-page/form-page');
-    await page.locator('#kt-primary-button_1').click();
+    await page.locator('#kt-primary-button_1 button').click();
     const singleDate = page.locator('#kt-input-date_1');
     await expect.poll(() => singleDate.evaluate((node) => (node as HTMLElement & { ngModelVar?: unknown }).ngModelVar)).toBe('10/10/2020');
-    await expect(singleDate.locator('input')).toHaveValues(['10', '10', '2020']);
+    await expect.poll(() => values(singleDate.locator('input'))).toEqual(['10', '10', '2020']);
     await expect(singleDate).not.toContainText('!');
 
+    // These fields hand keystrokes to the form from their first blur on.
     const hour = page.locator('#kt-input_3');
     await typeInto(hour.locator('input'), '25:00');
+    await hour.locator('input').press('Tab');
     await expect(hour).toContainText('Invalid hour!');
     await typeInto(hour.locator('input'), '23:30');
     await expect(hour).toContainText('This hour is beyond of the end hour. Change it.');
 
     const email = page.locator('#kt-input_4');
     await typeInto(email.locator('input'), 'a@b');
+    await email.locator('input').press('Tab');
     await expect(email).toContainText('Must be longer!');
     await expect(email).toContainText('Email pattern incorrect');
 
@@ -154,7 +159,7 @@ test.describe('the form page', () => {
     await typeInto(page.locator('#kt-input_4 input'), 'name@example.com');
     await typeInto(page.locator('#kt-input_5 input'), 'abcd');
     await typeInto(passwordField(page).locator('input'), 'abcdefg1_');
-    await page.locator('#kt-primary-button_1').click();
+    await page.locator('#kt-primary-button_1 button').click();
     const range = page.locator('#kt-input-date_2 input');
     for (const [index, part] of ['12', '10', '2018', '01', '10', '2022'].entries()) await typeInto(range.nth(index), part);
     const time = page.locator('#kt-input-date_3 input');
