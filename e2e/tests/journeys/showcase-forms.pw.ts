@@ -106,6 +106,9 @@ test.describe('the form page', () => {
     const ticked = field.locator('.validator-message.validated');
     await expect(field.locator('.validator-item')).toHaveCount(3);
     await expect(ticked).toHaveCount(0);
+    // Until a control reports something it shows no message.
+    await expect(page.locator('#kt-input_4')).not.toContainText('Mandatory Field!');
+    await expect(page.locator('#kt-textarea_1')).not.toContainText('Mandatory Field!');
 
     for (const [text, count, strength] of [
       ['abcdefgh', 1, 'Weak'],

@@ -42,7 +42,7 @@ export class CheckboxPageComponent extends ShowcasePage implements OnInit {
   ];
   readonly rectangularErrorHandlingMultipleTexts = [
     { text: 'Call us at', clickableActive: false },
-    { text: '02 123 4567', clickableActive: true, url: PUBLIC_WEB_ORIGIN },
+    { text: '1234 5678', clickableActive: true, url: PUBLIC_WEB_ORIGIN },
     { text: 'Option 4.', clickableActive: false },
   ];
   readonly rectangularErrorHandlingLongText = [{ text: ENGLISH_CONSENT_TEXT, clickableActive: false }];
