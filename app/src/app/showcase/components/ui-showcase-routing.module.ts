@@ -23,10 +23,18 @@ const routes: Routes = [
       { path: 'cards-page', data: { breadcrumb: 'cards-page' }, component: PendingPageComponent },
       { path: 'cards-two-page', data: { breadcrumb: 'cards-two-page' }, component: PendingPageComponent },
       { path: 'chat-component-page', data: { breadcrumb: 'chat-component-page' }, component: PendingPageComponent },
-      { path: 'checkbox-page', data: { breadcrumb: 'checkbox-page' }, component: PendingPageComponent },
+      {
+        path: 'checkbox-page',
+        data: { breadcrumb: 'checkbox-page' },
+        loadChildren: () => import('./checkbox-page/checkbox-page.module').then((m) => m.CheckboxPageModule),
+      },
       { path: 'date-picker-page', data: { breadcrumb: 'date-picker-page' }, component: PendingPageComponent },
       { path: 'dividers-page', data: { breadcrumb: 'dividers-page' }, component: PendingPageComponent },
-      { path: 'form-page', data: { breadcrumb: 'form-page' }, component: PendingPageComponent },
+      {
+        path: 'form-page',
+        data: { breadcrumb: 'form-page' },
+        loadChildren: () => import('./form-page/form-page.module').then((m) => m.FormPageModule),
+      },
       {
         path: 'graph-page',
         data: { breadcrumb: 'graph-page' },
