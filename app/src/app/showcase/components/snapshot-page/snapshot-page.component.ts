@@ -1,14 +1,8 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { rangeMaxDate } from './snapshot-max-date';
-import {
-  SAMPLE_CARD_TEXT,
-  SAMPLE_ROW_SUBTITLE,
-  SAMPLE_ROW_TITLE_TEXT,
-  SAMPLE_TOOLTIP_TEXT,
-  sampleCheckboxEntries,
-  sampleRadioButtons,
-} from './snapshot-samples';
+import { GERMAN_TOOLTIP_TEXT } from '../../shared/sample-texts';
+import { SAMPLE_CARD_TEXT, SAMPLE_ROW_SUBTITLE, SAMPLE_ROW_TITLE_TEXT, sampleCheckboxEntries, sampleRadioButtons } from './snapshot-samples';
 
 interface DateInputElement extends HTMLElement {
   setDinamivallyMaxDate(maximum: string): Promise<void>;
@@ -22,7 +16,7 @@ interface DateInputElement extends HTMLElement {
 })
 export class SnapshotPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'SnapshotPage';
-  readonly tooltipText = SAMPLE_TOOLTIP_TEXT;
+  readonly tooltipText = GERMAN_TOOLTIP_TEXT;
   readonly rowTitleText = SAMPLE_ROW_TITLE_TEXT;
   readonly rowSubtitle = SAMPLE_ROW_SUBTITLE;
   readonly cardText = SAMPLE_CARD_TEXT;

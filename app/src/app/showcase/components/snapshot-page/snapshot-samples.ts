@@ -1,10 +1,9 @@
-/** One entry of the checkbox list sample. */
-export interface CheckboxEntrySample {
-  id: number;
-  description: string;
+import { type SampleCheckboxEntry, checkboxListEntries } from '../../shared/selection-samples';
+
+/** One entry of the checkbox list sample, with its two extra lines. */
+export interface CheckboxEntrySample extends SampleCheckboxEntry {
   additionalInfo: string;
   optionalDisableText: string;
-  disabled?: boolean;
 }
 
 /** One entry of the radio list sample, in the shape `kt-radio-buttons-list` reads. */
@@ -19,26 +18,22 @@ export interface RadioButtonSample {
   deactivateDefaultTooltip: boolean;
 }
 
-export const SAMPLE_TOOLTIP_TEXT =
-  'Dieser Hinweis erklärt Ihnen kurz, warum Sie dieses Paket wählen sollten und welche Leistungen darin enthalten sind';
-
 export const SAMPLE_ROW_TITLE_TEXT = 'Item title '.repeat(19);
 
 export const SAMPLE_ROW_SUBTITLE = Array(3).fill('This sample row text was written by the Kelptide design team for its catalog.').join(' ');
 
 export const SAMPLE_CARD_TEXT = Array(9).fill('this is a very long text sample').join(', ');
 
-function checkboxEntry(id: number, description: string, disabled?: true): CheckboxEntrySample {
-  return { id, description, additionalInfo: 'test', optionalDisableText: 'test disabled', ...(disabled ? { disabled } : {}) };
-}
+const DISABLED_IDS = [1, 3];
 
+/** The four entries of the checkbox list; the second and the last cannot be chosen. */
 export function sampleCheckboxEntries(): CheckboxEntrySample[] {
-  return [
-    checkboxEntry(0, 'Social media'),
-    checkboxEntry(1, 'Website', true),
-    checkboxEntry(2, 'Friends or family'),
-    checkboxEntry(3, "Last possible option that it's so long that goes on two lined", true),
-  ];
+  return checkboxListEntries().map((entry) => ({
+    ...entry,
+    additionalInfo: 'test',
+    optionalDisableText: 'test disabled',
+    ...(DISABLED_IDS.includes(entry.id) ? { disabled: true } : {}),
+  }));
 }
 
 function radioEntry(id: number, text: string, value: string, tooltipActive: boolean, deactivateDefaultTooltip: boolean): RadioButtonSample {
