@@ -28,7 +28,11 @@ const routes: Routes = [
         data: { breadcrumb: 'checkbox-page' },
         loadChildren: () => import('./checkbox-page/checkbox-page.module').then((m) => m.CheckboxPageModule),
       },
-      { path: 'date-picker-page', data: { breadcrumb: 'date-picker-page' }, component: PendingPageComponent },
+      {
+        path: 'date-picker-page',
+        data: { breadcrumb: 'date-picker-page' },
+        loadChildren: () => import('./date-picker-page/date-picker-page.module').then((m) => m.DatePickerPageModule),
+      },
       { path: 'dividers-page', data: { breadcrumb: 'dividers-page' }, component: PendingPageComponent },
       {
         path: 'form-page',
@@ -41,7 +45,11 @@ const routes: Routes = [
         loadChildren: () => import('./graph-page/graph-page.module').then((m) => m.GraphPageModule),
       },
       { path: 'headers-page', data: { breadcrumb: 'headers-page' }, component: PendingPageComponent },
-      { path: 'input-page', data: { breadcrumb: 'input-page' }, component: PendingPageComponent },
+      {
+        path: 'input-page',
+        data: { breadcrumb: 'input-page' },
+        loadChildren: () => import('./input-page/input-page.module').then((m) => m.InputPageModule),
+      },
       { path: 'list-items-page', data: { breadcrumb: 'list-items-page' }, component: PendingPageComponent },
       { path: 'list-items-two-page', data: { breadcrumb: 'list-items-two-page' }, component: PendingPageComponent },
       {
