@@ -33,7 +33,11 @@ const routes: Routes = [
       { path: 'list-items-page', data: { breadcrumb: 'list-items-page' }, component: PendingPageComponent },
       { path: 'list-items-two-page', data: { breadcrumb: 'list-items-two-page' }, component: PendingPageComponent },
       { path: 'loaders-page', data: { breadcrumb: 'loaders-page' }, component: PendingPageComponent },
-      { path: 'maps-page', data: { breadcrumb: 'maps-page' }, component: PendingPageComponent },
+      {
+        path: 'maps-page',
+        data: { breadcrumb: 'maps-page' },
+        loadChildren: () => import('./maps-page/maps-page.module').then((m) => m.MapsPageModule),
+      },
       { path: 'messages-page', data: { breadcrumb: 'messages-page' }, component: PendingPageComponent },
       { path: 'notifications-page', data: { breadcrumb: 'notifications-page' }, component: PendingPageComponent },
       {
@@ -47,7 +51,8 @@ const routes: Routes = [
       {
         path: 'search-filtering-page',
         data: { breadcrumb: 'search-filtering-page' },
-        component: PendingPageComponent,
+        loadChildren: () =>
+          import('./search-filtering-page/search-filtering-page.module').then((m) => m.SearchFilteringPageModule),
       },
       { path: 'skeleton-loader-page', data: { breadcrumb: 'skeleton-loader-page' }, component: PendingPageComponent },
       { path: 'vehicle-page', data: { breadcrumb: 'vehicle-page' }, component: PendingPageComponent },
