@@ -178,7 +178,8 @@ test.describe('the maps page', () => {
     await page.clock.runFor(1900);
     expect(await markersGiven(page)).toEqual(initial);
 
-    await page.clock.runFor(100);
+    // Past the 2 s, and a frame more for the page to hand the new list to the map.
+    await page.clock.runFor(150);
     await expect.poll(() => markersGiven(page)).not.toEqual(initial);
     expectAroundCentre(await markersGiven(page), centre);
     // The map draws the new list: no place is shown open any more.
