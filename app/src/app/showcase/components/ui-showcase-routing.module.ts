@@ -57,7 +57,11 @@ const routes: Routes = [
         data: { breadcrumb: 'loaders-page' },
         loadChildren: () => import('./loaders-page/loaders-page.module').then((m) => m.LoadersPageModule),
       },
-      { path: 'maps-page', data: { breadcrumb: 'maps-page' }, component: PendingPageComponent },
+      {
+        path: 'maps-page',
+        data: { breadcrumb: 'maps-page' },
+        loadChildren: () => import('./maps-page/maps-page.module').then((m) => m.MapsPageModule),
+      },
       { path: 'messages-page', data: { breadcrumb: 'messages-page' }, component: PendingPageComponent },
       { path: 'notifications-page', data: { breadcrumb: 'notifications-page' }, component: PendingPageComponent },
       {
@@ -75,7 +79,8 @@ const routes: Routes = [
       {
         path: 'search-filtering-page',
         data: { breadcrumb: 'search-filtering-page' },
-        component: PendingPageComponent,
+        loadChildren: () =>
+          import('./search-filtering-page/search-filtering-page.module').then((m) => m.SearchFilteringPageModule),
       },
       {
         path: 'skeleton-loader-page',
