@@ -144,6 +144,23 @@ test.describe('cards page', () => {
     await expect(page.locator('#kt-opening-hours-per-day_1')).toContainText('No information');
   });
 
+  test('a tap on a card\'s link writes one line, not one for the link and one for the card', async ({ page }) => {
+    await signInWithParty(page, '/summary-component-page/cards-page');
+    const lines = logLines(page, 'cards-page - checkEvent()');
+    const links = [
+      page.locator('#kt-brisko-card_1').getByText('See More'),
+      page.locator('#kt-suggestion-card_2').getByText('Request a document'),
+      page.locator('#kt-contract-card-first-level_6').getByRole('button', { name: 'Primary button' }),
+    ];
+    for (const [index, link] of links.entries()) {
+      await link.click();
+      await expect.poll(() => lines.length).toBe(index + 1);
+    }
+    // Nothing arrives late.
+    await page.locator('#kt-list-item-5_1').click();
+    expect(lines).toHaveLength(links.length);
+  });
+
   test('the tickets keep their countdown still at 0 days, 0 hours and 0 minutes', async ({ page }) => {
     await page.clock.install();
     await signInWithParty(page, '/summary-component-page/cards-page');
@@ -223,6 +240,10 @@ test.describe('chat page', () => {
     await page.locator('#kt-user_2').click();
     await expect.poll(() => lines.length).toBe(2);
     for (const line of lines) expect(await loggedValue(line)).toMatchObject({ agentUsername: 'Agent1', name: 'User', surname: 'Customer' });
+
+    await page.locator('#kt-messages-baloon_5 img.file-icon').click();
+    await expect.poll(() => lines.length).toBe(3);
+    expect(await loggedValue(lines[2]!)).toMatchObject({ type: 'file', createdAt: '2019-11-18T17:18:52+01:00' });
   });
 });
 
@@ -243,8 +264,7 @@ test.describe('cards-two page', () => {
     await page.locator('kt-interactive-card').click();
     expect(lines).toHaveLength(2);
 
-    // The sample's glyph name "close" draws no glyph, so the close button has no size to click on.
-    await page.locator('#kt-homescreen-card_1 button.close').dispatchEvent('click');
+    await page.locator('#kt-homescreen-card_1 button.close').click();
     await expect.poll(() => lines.length).toBe(3);
     await expect(page.locator('#kt-homescreen-card_1')).not.toContainText('ANGEBOT');
 

@@ -116,7 +116,7 @@ export const FIRST_LEVEL_CARDS = {
   fullWidth: {
     ...CAR,
     title: 'Anna’s car',
-    details: 'Fiat Panda 1กข 1234',
+    details: 'Fiat Panda AB 1234',
     date1: '30.11.2017',
     badgeActive: false,
     badgetitle: 'Suspended',
@@ -126,7 +126,7 @@ export const FIRST_LEVEL_CARDS = {
   withTooltip: {
     ...CAR,
     title: "Marco's car",
-    details: 'Toyota Yaris 2ขค 5678',
+    details: 'Toyota Yaris CD 5678',
     date1: '22.09.2019',
     badgeActive: true,
     badgetitle: 'Active',
@@ -139,7 +139,7 @@ export const FIRST_LEVEL_CARDS = {
   withoutArrow: {
     ...CAR,
     title: 'Lucia’s car',
-    details: 'Honda Jazz 3คง 9012',
+    details: 'Honda Jazz EF 9012',
     date1: '14.04.2018',
     badgeActive: true,
     badgetitle: 'Suspended',
@@ -149,7 +149,7 @@ export const FIRST_LEVEL_CARDS = {
   coverageRecap: {
     ...CAR,
     title: 'Anna’s car',
-    details: 'Fiat Panda 1กข 1234',
+    details: 'Fiat Panda AB 1234',
     date1: '30.11.2017',
     badgeActive: true,
     badgetitle: 'Suspended',
