@@ -1,7 +1,7 @@
 import { h } from '@stencil/core';
 import { newSpecPage } from '@stencil/core/testing';
 import type { DiagramRenderer } from './markdown-reader.libraries';
-import { drawDiagrams } from './markdown-reader.logic';
+import { drawDiagrams, type ReaderHistory } from './markdown-reader.logic';
 
 const libraries = {
   map: {} as Record<string, { name: string; md: string }>,
@@ -40,7 +40,7 @@ function recordingRenderer(fail?: (source: string) => boolean): { requests: Rend
   };
 }
 
-async function readerWith(history: unknown) {
+async function readerWith(history: ReaderHistory | undefined) {
   const page = await newSpecPage({ components: [MarkdownReader], template: () => <markdown-reader history={history}></markdown-reader> });
   await page.waitForChanges();
   await new Promise((resolve) => setTimeout(resolve));

@@ -10,7 +10,7 @@ import { documentId, drawDiagrams, ReaderHistory } from './markdown-reader.logic
   scoped: false,
 })
 export class MarkdownReader {
-  @Element() host!: HTMLElement;
+  @Element() host!: HTMLMarkdownReaderElement;
 
   /** Title of the article; empty until one is found. */
   @State() name = '';
