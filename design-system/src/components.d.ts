@@ -10788,6 +10788,11 @@ export namespace Components {
          */
         "allowEscapeForText"?: boolean;
         /**
+          * When true, the badge text is grey, for a light badge background.
+          * @default false
+         */
+        "backgroundBadgeWhite": boolean;
+        /**
           * When true, the badge row is drawn.
          */
         "badgeActive"?: boolean;
@@ -27687,6 +27692,11 @@ declare namespace LocalJSX {
          */
         "allowEscapeForText"?: boolean;
         /**
+          * When true, the badge text is grey, for a light badge background.
+          * @default false
+         */
+        "backgroundBadgeWhite"?: boolean;
+        /**
           * When true, the badge row is drawn.
          */
         "badgeActive"?: boolean;
@@ -30234,6 +30244,7 @@ declare namespace LocalJSX {
         "badgeActive": boolean;
         "badgetitle": string;
         "colorbadge": string;
+        "backgroundBadgeWhite": boolean;
         "iconBadge": string;
         "notificationText": string;
         "isNotificationPositive": boolean;
