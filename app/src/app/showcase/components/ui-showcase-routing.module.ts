@@ -36,7 +36,11 @@ const routes: Routes = [
         data: { breadcrumb: 'checkbox-page' },
         loadChildren: () => import('./checkbox-page/checkbox-page.module').then((m) => m.CheckboxPageModule),
       },
-      { path: 'date-picker-page', data: { breadcrumb: 'date-picker-page' }, component: PendingPageComponent },
+      {
+        path: 'date-picker-page',
+        data: { breadcrumb: 'date-picker-page' },
+        loadChildren: () => import('./date-picker-page/date-picker-page.module').then((m) => m.DatePickerPageModule),
+      },
       {
         path: 'dividers-page',
         data: { breadcrumb: 'dividers-page' },
@@ -57,7 +61,11 @@ const routes: Routes = [
         data: { breadcrumb: 'headers-page' },
         loadChildren: () => import('./headers-page/headers-page.module').then((m) => m.HeadersPageModule),
       },
-      { path: 'input-page', data: { breadcrumb: 'input-page' }, component: PendingPageComponent },
+      {
+        path: 'input-page',
+        data: { breadcrumb: 'input-page' },
+        loadChildren: () => import('./input-page/input-page.module').then((m) => m.InputPageModule),
+      },
       { path: 'list-items-page', data: { breadcrumb: 'list-items-page' }, component: PendingPageComponent },
       { path: 'list-items-two-page', data: { breadcrumb: 'list-items-two-page' }, component: PendingPageComponent },
       {
@@ -65,7 +73,11 @@ const routes: Routes = [
         data: { breadcrumb: 'loaders-page' },
         loadChildren: () => import('./loaders-page/loaders-page.module').then((m) => m.LoadersPageModule),
       },
-      { path: 'maps-page', data: { breadcrumb: 'maps-page' }, component: PendingPageComponent },
+      {
+        path: 'maps-page',
+        data: { breadcrumb: 'maps-page' },
+        loadChildren: () => import('./maps-page/maps-page.module').then((m) => m.MapsPageModule),
+      },
       { path: 'messages-page', data: { breadcrumb: 'messages-page' }, component: PendingPageComponent },
       { path: 'notifications-page', data: { breadcrumb: 'notifications-page' }, component: PendingPageComponent },
       {
@@ -83,7 +95,8 @@ const routes: Routes = [
       {
         path: 'search-filtering-page',
         data: { breadcrumb: 'search-filtering-page' },
-        component: PendingPageComponent,
+        loadChildren: () =>
+          import('./search-filtering-page/search-filtering-page.module').then((m) => m.SearchFilteringPageModule),
       },
       {
         path: 'skeleton-loader-page',
