@@ -28,9 +28,21 @@ const routes: Routes = [
         data: { breadcrumb: 'buttons-two-page' },
         loadChildren: () => import('./buttons-two-page/buttons-two-page.module').then((m) => m.ButtonsTwoPageModule),
       },
-      { path: 'cards-page', data: { breadcrumb: 'cards-page' }, component: PendingPageComponent },
-      { path: 'cards-two-page', data: { breadcrumb: 'cards-two-page' }, component: PendingPageComponent },
-      { path: 'chat-component-page', data: { breadcrumb: 'chat-component-page' }, component: PendingPageComponent },
+      {
+        path: 'cards-page',
+        data: { breadcrumb: 'cards-page' },
+        loadChildren: () => import('./cards-page/cards-page.module').then((m) => m.CardsPageModule),
+      },
+      {
+        path: 'cards-two-page',
+        data: { breadcrumb: 'cards-two-page' },
+        loadChildren: () => import('./cards-two-page/cards-two-page.module').then((m) => m.CardsTwoPageModule),
+      },
+      {
+        path: 'chat-component-page',
+        data: { breadcrumb: 'chat-component-page' },
+        loadChildren: () => import('./chat-component-page/chat-component-page.module').then((m) => m.ChatComponentPageModule),
+      },
       {
         path: 'checkbox-page',
         data: { breadcrumb: 'checkbox-page' },
