@@ -99,16 +99,6 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     reason: 'A policy card\'s badge by effective date is white on #7AD422 (in effect) or #F6A363 (pending), the colours it is specified with.',
   },
   {
-    rule: 'button-name',
-    target: /^#kt-emergency-button_1,\.left$/,
-    reason: 'The buttons page\'s left emergency button is specified with an icon and no text; the element names its button by that text only.',
-  },
-  {
-    rule: 'button-name',
-    target: /^#kt-smart-menu_1,\.smart-menu-button$/,
-    reason: 'The smart menu\'s toggle is an image button the element draws without a text, and the buttons page sets only its icons.',
-  },
-  {
     rule: 'color-contrast',
     target: /^#kt-status-badge_[12],\.inactive/,
     summary: /foreground color: #(999999|b3b3b3), background color: #ffffff/,
