@@ -98,4 +98,10 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     summary: /foreground color: #ffffff, background color: #(7ad422|f6a363)/,
     reason: 'A policy card\'s badge by effective date is white on #7AD422 (in effect) or #F6A363 (pending), the colours it is specified with.',
   },
+  {
+    rule: 'color-contrast',
+    target: /^#kt-status-badge_[12],\.inactive/,
+    summary: /foreground color: #(999999|b3b3b3), background color: #ffffff/,
+    reason: 'The second buttons page\'s status badges include inactive samples, which the element greys out (#999999 and #B3B3B3 on white) to show they are inactive.',
+  },
 ];

@@ -123,6 +123,7 @@ import { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-f
 import { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 import { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 import { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
+import { ReaderHistory } from "./docs/markdown-reader/markdown-reader.logic";
 export { AgentHubItemClickDetail, AgentHubMenuItem } from "./foundations/kt-agent/agent-hub-menu-item.model";
 export { AgentMenu, AgentMenuItemClickDetail } from "./foundations/kt-agent-menu-modal/agent-menu.model";
 export { AgendaAppointment } from "./pickers/kt-appointment-flow-item/agenda-appointment.model";
@@ -241,6 +242,7 @@ export { VerticalFlowCheckDetail } from "./charts/kt-vertical-flow/kt-vertical-f
 export { ClickableTextPart as ClickableTextPart2 } from "./foundations/kt-warning/clickable-text-part";
 export { HyperlinkClickedDetail } from "./foundations/kt-warning/kt-warning";
 export { SocialProfile } from "./cards/kt-web-social-profiles/social-profile.model";
+export { ReaderHistory } from "./docs/markdown-reader/markdown-reader.logic";
 export namespace Components {
     interface KtAddEvent {
         /**
@@ -10911,6 +10913,15 @@ export namespace Components {
          */
         "titleComponent"?: string;
     }
+    /**
+     * Shows one documentation article, chosen by the "id" of the mounting router's query, with its diagrams drawn.
+     */
+    interface MarkdownReader {
+        /**
+          * Routing history of the router that mounts the reader; only its current query is read.
+         */
+        "history"?: ReaderHistory;
+    }
     interface TestPage {
     }
 }
@@ -15238,6 +15249,15 @@ declare global {
         prototype: HTMLKtWebSocialProfilesElement;
         new (): HTMLKtWebSocialProfilesElement;
     };
+    /**
+     * Shows one documentation article, chosen by the "id" of the mounting router's query, with its diagrams drawn.
+     */
+    interface HTMLMarkdownReaderElement extends Components.MarkdownReader, HTMLStencilElement {
+    }
+    var HTMLMarkdownReaderElement: {
+        prototype: HTMLMarkdownReaderElement;
+        new (): HTMLMarkdownReaderElement;
+    };
     interface HTMLTestPageElement extends Components.TestPage, HTMLStencilElement {
     }
     var HTMLTestPageElement: {
@@ -15461,6 +15481,7 @@ declare global {
         "kt-vertical-flow": HTMLKtVerticalFlowElement;
         "kt-warning": HTMLKtWarningElement;
         "kt-web-social-profiles": HTMLKtWebSocialProfilesElement;
+        "markdown-reader": HTMLMarkdownReaderElement;
         "test-page": HTMLTestPageElement;
     }
 }
@@ -27820,6 +27841,15 @@ declare namespace LocalJSX {
          */
         "titleComponent"?: string;
     }
+    /**
+     * Shows one documentation article, chosen by the "id" of the mounting router's query, with its diagrams drawn.
+     */
+    interface MarkdownReader {
+        /**
+          * Routing history of the router that mounts the reader; only its current query is read.
+         */
+        "history"?: ReaderHistory;
+    }
     interface TestPage {
     }
 
@@ -30451,6 +30481,7 @@ declare namespace LocalJSX {
         "kt-vertical-flow": Omit<KtVerticalFlow, keyof KtVerticalFlowAttributes> & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes]?: KtVerticalFlow[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `attr:${K}`]?: KtVerticalFlowAttributes[K] } & { [K in keyof KtVerticalFlow & keyof KtVerticalFlowAttributes as `prop:${K}`]?: KtVerticalFlow[K] };
         "kt-warning": Omit<KtWarning, keyof KtWarningAttributes> & { [K in keyof KtWarning & keyof KtWarningAttributes]?: KtWarning[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `attr:${K}`]?: KtWarningAttributes[K] } & { [K in keyof KtWarning & keyof KtWarningAttributes as `prop:${K}`]?: KtWarning[K] };
         "kt-web-social-profiles": Omit<KtWebSocialProfiles, keyof KtWebSocialProfilesAttributes> & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes]?: KtWebSocialProfiles[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `attr:${K}`]?: KtWebSocialProfilesAttributes[K] } & { [K in keyof KtWebSocialProfiles & keyof KtWebSocialProfilesAttributes as `prop:${K}`]?: KtWebSocialProfiles[K] };
+        "markdown-reader": MarkdownReader;
         "test-page": TestPage;
     }
 }
@@ -30751,6 +30782,10 @@ declare module "@stencil/core" {
             "kt-vertical-flow": LocalJSX.IntrinsicElements["kt-vertical-flow"] & JSXBase.HTMLAttributes<HTMLKtVerticalFlowElement>;
             "kt-warning": LocalJSX.IntrinsicElements["kt-warning"] & JSXBase.HTMLAttributes<HTMLKtWarningElement>;
             "kt-web-social-profiles": LocalJSX.IntrinsicElements["kt-web-social-profiles"] & JSXBase.HTMLAttributes<HTMLKtWebSocialProfilesElement>;
+            /**
+             * Shows one documentation article, chosen by the "id" of the mounting router's query, with its diagrams drawn.
+             */
+            "markdown-reader": LocalJSX.IntrinsicElements["markdown-reader"] & JSXBase.HTMLAttributes<HTMLMarkdownReaderElement>;
             "test-page": LocalJSX.IntrinsicElements["test-page"] & JSXBase.HTMLAttributes<HTMLTestPageElement>;
         }
     }

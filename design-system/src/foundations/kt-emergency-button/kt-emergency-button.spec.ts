@@ -15,4 +15,12 @@ describe('kt-emergency-button', () => {
     expect(root.querySelector(hidden)).toBeNull();
     expect((root.querySelector('button') as HTMLElement).style.bottom).toBe('60px');
   });
+
+  it.each([
+    ['an icon without a text', 'icon="sos"', 'Emergency'],
+    ['an icon with a text', 'icon="sos" text="Help"', 'Help'],
+  ])('the left variant with %s is named %s', async (_case, attributes, name) => {
+    const page = await newSpecPage({ components: [KtEmergencyButton], html: `<kt-emergency-button ${attributes}></kt-emergency-button>` });
+    expect(page.body.querySelector('kt-emergency-button')!.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe(name);
+  });
 });

@@ -29,6 +29,7 @@ export class KtEmergencyButton {
         type="button"
         class={{ 'emergency-button': true, left: this.buttonPosition === 'left', right }}
         style={this.bottomPage ? { bottom: this.bottomPage } : {}}
+        aria-label={right ? undefined : this.text || 'Emergency'}
         onClick={(event) => this.checkEvent.emit(event)}
       >
         {right ? (

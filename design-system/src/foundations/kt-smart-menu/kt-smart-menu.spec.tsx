@@ -19,7 +19,10 @@ describe('kt-smart-menu', () => {
   it('shows the first six options and leaves the page list alone; a tap reports the record and closes', async () => {
     const { page, root, toggle } = await renderMenu({ smartMenuIcons: options, iconOpen: 'open', iconClose: 'close' });
     expect(root.querySelector('img')!.getAttribute('src')).toBe('/assets/img/icons/open.svg');
+    const button = () => root.querySelector('.smart-menu-button')!;
+    expect([button().getAttribute('aria-label'), button().getAttribute('aria-expanded')]).toEqual(['Menu', 'false']);
     await toggle();
+    expect(button().getAttribute('aria-expanded')).toBe('true');
     expect(Array.from(root.querySelectorAll('.option-text')).map((node) => node.textContent)).toEqual(
       options.slice(0, 6).map((option) => option.text),
     );

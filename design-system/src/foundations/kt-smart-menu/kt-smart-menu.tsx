@@ -59,7 +59,13 @@ export class KtSmartMenu {
             ))}
           </div>
         ) : null}
-        <button type="button" class="smart-menu-button" onClick={() => (this.isMenuOpen = !this.isMenuOpen)}>
+        <button
+          type="button"
+          class="smart-menu-button"
+          aria-label="Menu"
+          aria-expanded={this.isMenuOpen ? 'true' : 'false'}
+          onClick={() => (this.isMenuOpen = !this.isMenuOpen)}
+        >
           <img src={this.buttonImage} alt="" />
         </button>
       </div>,

@@ -41,8 +41,16 @@ const routes: Routes = [
           },
         ],
       },
-      { path: 'buttons-page', data: { breadcrumb: 'buttons-page' }, component: PendingPageComponent },
-      { path: 'buttons-two-page', data: { breadcrumb: 'buttons-two-page' }, component: PendingPageComponent },
+      {
+        path: 'buttons-page',
+        data: { breadcrumb: 'buttons-page' },
+        loadChildren: () => import('./buttons-page/buttons-page.module').then((m) => m.ButtonsPageModule),
+      },
+      {
+        path: 'buttons-two-page',
+        data: { breadcrumb: 'buttons-two-page' },
+        loadChildren: () => import('./buttons-two-page/buttons-two-page.module').then((m) => m.ButtonsTwoPageModule),
+      },
       {
         path: 'cards-page',
         data: { breadcrumb: 'cards-page' },
@@ -68,7 +76,11 @@ const routes: Routes = [
         data: { breadcrumb: 'date-picker-page' },
         loadChildren: () => import('./date-picker-page/date-picker-page.module').then((m) => m.DatePickerPageModule),
       },
-      { path: 'dividers-page', data: { breadcrumb: 'dividers-page' }, component: PendingPageComponent },
+      {
+        path: 'dividers-page',
+        data: { breadcrumb: 'dividers-page' },
+        loadChildren: () => import('./dividers-page/dividers-page.module').then((m) => m.DividersPageModule),
+      },
       {
         path: 'form-page',
         data: { breadcrumb: 'form-page' },
@@ -79,7 +91,11 @@ const routes: Routes = [
         data: { breadcrumb: 'graph-page' },
         loadChildren: () => import('./graph-page/graph-page.module').then((m) => m.GraphPageModule),
       },
-      { path: 'headers-page', data: { breadcrumb: 'headers-page' }, component: PendingPageComponent },
+      {
+        path: 'headers-page',
+        data: { breadcrumb: 'headers-page' },
+        loadChildren: () => import('./headers-page/headers-page.module').then((m) => m.HeadersPageModule),
+      },
       {
         path: 'input-page',
         data: { breadcrumb: 'input-page' },

@@ -58,7 +58,7 @@ import {
   presignedUrlRequest,
 } from './e-claim-pipeline';
 import { SubmitEClaimHintComponent } from './hint/submit-e-claim-hint.component';
-import { DocumentSource, EClaimSourceSheetComponent } from './source-sheet/e-claim-source-sheet.component';
+import { DocumentSource, PictureSourceSheetComponent } from '../../../shared/picture-source-sheet/picture-source-sheet.component';
 
 interface PatientEntry {
   id: number;
@@ -308,7 +308,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
         ),
     };
     const sheet = await this.modalController.create({
-      component: EClaimSourceSheetComponent,
+      component: PictureSourceSheetComponent,
       cssClass: ['kt-full-modal-bottomsheet-class', 'action-sheet'],
     });
     await sheet.present();

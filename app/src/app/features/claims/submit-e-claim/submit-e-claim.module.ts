@@ -5,15 +5,15 @@ import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { ContentModalsModule } from '../../../shared/modals/content-modals.module';
+import { PictureSourceSheetModule } from '../../../shared/picture-source-sheet/picture-source-sheet.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { EClaimDocumentsComponent } from './documents/e-claim-documents.component';
 import { SubmitEClaimHintComponent } from './hint/submit-e-claim-hint.component';
-import { EClaimSourceSheetComponent } from './source-sheet/e-claim-source-sheet.component';
 import { SubmitEClaimComponent } from './submit-e-claim.component';
 
 /** The e-claim form with its document groups and the document hint. */
 @NgModule({
-  declarations: [SubmitEClaimComponent, EClaimDocumentsComponent, SubmitEClaimHintComponent, EClaimSourceSheetComponent],
+  declarations: [SubmitEClaimComponent, EClaimDocumentsComponent, SubmitEClaimHintComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -22,6 +22,7 @@ import { SubmitEClaimComponent } from './submit-e-claim.component';
     TranslationChildModule,
     SharedComponentsModule,
     ContentModalsModule,
+    PictureSourceSheetModule,
   ],
   exports: [SubmitEClaimComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

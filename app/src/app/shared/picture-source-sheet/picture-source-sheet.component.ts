@@ -14,12 +14,12 @@ export type DocumentSource = (typeof DocumentSource)[keyof typeof DocumentSource
  * than the UI kit's action sheet, whose Angular controller would pull the sheet element into the start-up bundle.
  */
 @Component({
-  selector: 'app-e-claim-source-sheet',
+  selector: 'app-picture-source-sheet',
   standalone: false,
-  templateUrl: './e-claim-source-sheet.component.html',
-  styleUrl: './e-claim-source-sheet.component.scss',
+  templateUrl: './picture-source-sheet.component.html',
+  styleUrl: './picture-source-sheet.component.scss',
 })
-export class EClaimSourceSheetComponent {
+export class PictureSourceSheetComponent {
   private readonly modalController = inject(ModalController);
 
   readonly choices = [
