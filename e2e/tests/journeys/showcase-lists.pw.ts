@@ -56,11 +56,16 @@ const PAGES: ReadonlyArray<{ path: string; demos: Record<string, number> }> = [
 /** The page's own demonstrations: the frame around it has rows and dividers of its own. */
 const pageBody = (page: Page): Locator => page.locator('.page-back');
 
-/** Opens a page of the group through its row on the catalogue index. */
+/** Opens a page of the group through its row on the catalogue index, which the page shows now. */
 async function openFromIndex(page: Page, path: string): Promise<void> {
-  await page.goto(INDEX);
   await page.locator(`[data-link="${path}"]`).click();
   await expect(page).toHaveURL(new RegExp(`${INDEX}/${path}$`));
+}
+
+/** Goes back to the index the way a reader does, without starting the app again. */
+async function backToIndex(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${INDEX}$`));
 }
 
 /** The catalogue's log lines from now on, as the console shows them. */
@@ -70,6 +75,22 @@ function logLines(page: Page): string[] {
     if (/ ALL -/.test(message.text())) lines.push(message.text());
   });
   return lines;
+}
+
+/** What the logged events carried, one entry per log line from now on. */
+function loggedDetails(page: Page): Array<Promise<unknown>> {
+  const details: Array<Promise<unknown>> = [];
+  page.on('console', (message) => {
+    const value = message.args()[1];
+    if (/ ALL -/.test(message.text()) && value) details.push(value.evaluate((event) => (event as CustomEvent).detail));
+  });
+  return details;
+}
+
+/** Jumps the paused clock ahead, then lets the elements draw what the jump changed (they draw on animation frames). */
+async function advance(page: Page, milliseconds: number): Promise<void> {
+  await page.clock.fastForward(milliseconds);
+  await page.clock.runFor(100);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -88,8 +109,9 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
         for (const [tag, count] of Object.entries(demos)) {
           await expect(pageBody(page).locator(`${tag}[id^="${tag}_"]`), `${tag} on ${path}`).toHaveCount(count);
         }
-        await expect(pageBody(page).locator('kt-list-item-5[id="kt-list-item-5_1"]')).toBeVisible();
+        await expect(pageBody(page).locator('#kt-list-item-5_1')).toBeVisible();
         await expectNoSeriousAxeViolations(page, `${path} in ${language} at ${viewport.width} px`);
+        await backToIndex(page);
       }
     });
   });
@@ -137,14 +159,15 @@ test.describe('behaviour of the list and message pages', () => {
 
     const social = page.locator('#kt-web-social-profiles_1 img.social-image');
     await expect(social).toHaveCount(4);
-    lines.length = 0;
+    const details = loggedDetails(page);
     await social.first().click();
-    await expect.poll(() => lines.length).toBe(1);
-    expect(lines[0]).toMatch(/\[ListItemsPage - checkEvent\(\)\] ALL - https?:\/\//);
+    await expect.poll(() => details.length).toBe(1);
+    expect(await details[0]).toMatch(/^https?:\/\//);
   });
 
   test('in a browser "Change Photo" opens the file chooser, and the chosen image becomes the picture', async ({ page }) => {
-    await signInWithParty(page, `${INDEX}/list-items-two-page`);
+    await signInWithParty(page, INDEX);
+    await openFromIndex(page, 'list-items-two-page');
     const row = page.locator('#kt-list-item-11_1');
     const chooser = page.waitForEvent('filechooser');
     await row.locator('.right-link').click();
@@ -162,8 +185,8 @@ test.describe('behaviour of the list and message pages', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     // A new visit starts from the page's own picture again.
-    await page.goto(INDEX);
-    await page.locator('[data-link="list-items-two-page"]').click();
+    await page.goBack();
+    await page.goForward();
     await expect(page.locator('#kt-list-item-11_1 img.icon-left')).toHaveAttribute('src', /a4\.svg$/);
   });
 
@@ -191,16 +214,18 @@ test.describe('behaviour of the list and message pages', () => {
   });
 
   test('message and notification lines carry their pages\' own forms', async ({ page }) => {
-    await signInWithParty(page, `${INDEX}/messages-page`);
+    await signInWithParty(page, INDEX);
+    await openFromIndex(page, 'messages-page');
     const lines = logLines(page);
     await page.locator('#kt-task-message_1').click();
     await expect.poll(() => lines.length).toBe(1);
     expect(lines[0]).toContain('[Messages-Page- cardClick(...)] ALL - Profile Card clicked: [object CustomEvent]');
 
-    await page.goto(`${INDEX}/notifications-page`);
+    await page.goBack();
+    await openFromIndex(page, 'notifications-page');
     lines.length = 0;
     const boxes = page.locator('.page-back kt-notifications-box');
-    await boxes.nth(0).locator('kt-link-with-icon').click();
+    await boxes.nth(0).locator('kt-link-with-icon .text').click();
     await expect.poll(() => lines.length).toBeGreaterThan(0);
     expect(lines[0]).toContain('[NotificationPage] ALL - checkEvent');
 
@@ -223,9 +248,9 @@ test.describe('behaviour of the list and message pages', () => {
   });
 
   test('the top sticky box hides 30 s after the page opens; the bottom one shows 4 s per press', async ({ page }) => {
-    await signInWithParty(page, INDEX);
     await page.clock.install();
-    await page.locator('[data-link="notifications-extra-page"]').click();
+    await signInWithParty(page, INDEX);
+    await openFromIndex(page, 'notifications-extra-page');
     const top = page.locator('#kt-sticky-box_1 .main-grid');
     const bottom = page.locator('#kt-sticky-box_2 .main-grid');
     await expect(top).toBeVisible();
@@ -233,17 +258,18 @@ test.describe('behaviour of the list and message pages', () => {
     await expect(bottom).toHaveCount(0);
     await pauseClock(page);
 
-    await page.clock.fastForward(29_000);
+    await advance(page, 29_000);
     await expect(top).toBeVisible();
-    await page.clock.fastForward(1_500);
+    await advance(page, 1_500);
     await expect(top).toHaveCount(0);
 
     for (let press = 1; press <= 2; press++) {
       await page.locator('#kt-primary-button_1').click();
+      await page.clock.runFor(100);
       await expect(bottom).toBeVisible();
       await expect(bottom).toHaveClass(/green-background/);
       await expect(bottom).toContainText('The message has been sent correctly');
-      await page.clock.fastForward(4_500);
+      await advance(page, 4_500);
       await expect(bottom).toHaveCount(0);
     }
   });

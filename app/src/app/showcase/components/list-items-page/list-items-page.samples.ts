@@ -32,8 +32,9 @@ const TOOLTIP: ElementInputs = {
 const FORGOT_PASSWORD = 'Did you forget your password?';
 const LINK_ICON = 'ios-arrow-dropright-circle';
 
-function demos(tag: string, rows: ReadonlyArray<Omit<ListItemsDemo, 'id'>>): ListItemsDemo[] {
-  return rows.map((row, index) => ({ id: `${tag}_${index + 1}`, ...row, inputs: { padding: true, ...row.inputs } }));
+/** `firstNumber` keeps the ids of demonstrated section headers apart from those of the page's own headers. */
+function demos(tag: string, rows: ReadonlyArray<Omit<ListItemsDemo, 'id'>>, firstNumber = 1): ListItemsDemo[] {
+  return rows.map((row, index) => ({ id: `${tag}_${index + firstNumber}`, ...row, inputs: { padding: true, ...row.inputs } }));
 }
 
 /** `onDark` puts the link on the dark backdrop. */
@@ -282,7 +283,7 @@ export const LIST_ITEM_5_DEMOS = demos('kt-list-item-5', [
       isTooltip: false,
     },
   },
-]);
+], 12);
 
 const RIGHT_IMAGE = 'assets/img/icons/g25-esclamation-mark-rounded-pos-r.svg';
 const LEFT_ICON_TEXT: ElementInputs = { iconLeftActive: true, icon: 'assets/img/icons/a09-car-insurance-r.svg', imageBigSize: false };
