@@ -8,10 +8,13 @@ if (environment.production) {
   enableProdMode();
 }
 
-// A failed bootstrap is not reported.
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch(() => undefined);
+// The bootstrap runs in a task of its own, after this script's evaluation, so the page stays responsive between
+// the two. A failed bootstrap is not reported.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch(() => undefined);
+});
 
 // In parallel: supply what the browser lacks, then register the design system.
 // The design system's loader is its own chunk, fetched once the polyfills are in place.

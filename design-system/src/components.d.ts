@@ -10786,6 +10786,11 @@ export namespace Components {
          */
         "allowEscapeForText"?: boolean;
         /**
+          * When true, the badge text is grey, for a light badge background.
+          * @default false
+         */
+        "backgroundBadgeWhite": boolean;
+        /**
           * When true, the badge row is drawn.
          */
         "badgeActive"?: boolean;
@@ -27666,6 +27671,11 @@ declare namespace LocalJSX {
          */
         "allowEscapeForText"?: boolean;
         /**
+          * When true, the badge text is grey, for a light badge background.
+          * @default false
+         */
+        "backgroundBadgeWhite"?: boolean;
+        /**
           * When true, the badge row is drawn.
          */
         "badgeActive"?: boolean;
@@ -30204,6 +30214,7 @@ declare namespace LocalJSX {
         "badgeActive": boolean;
         "badgetitle": string;
         "colorbadge": string;
+        "backgroundBadgeWhite": boolean;
         "iconBadge": string;
         "notificationText": string;
         "isNotificationPositive": boolean;

@@ -68,6 +68,8 @@ export class KtVerticalFlow {
   @Prop() badgetitle?: string;
   /** Colour of the badge. */
   @Prop() colorbadge?: string;
+  /** When true, the badge text is grey, for a light badge background. */
+  @Prop() backgroundBadgeWhite = false;
   /** Name of the picture in the badge; none when empty. */
   @Prop() iconBadge = '';
   /** Text of the notification box; no box when empty. */
@@ -240,6 +242,7 @@ export class KtVerticalFlow {
               badgeText={this.badgetitle}
               badgeImage={this.iconBadge ? imageUrl.icon(this.iconBadge) : ''}
               backgroundColor={this.colorbadge}
+              isTextGrey={this.backgroundBadgeWhite}
               onClick={(event: MouseEvent) => this.selectedBadge.emit(event)}
             />
           </div>

@@ -8,8 +8,12 @@ describe('kt-fab-button', () => {
     const host = page.body.querySelector('kt-fab-button')!;
     const root = host.shadowRoot!;
     expect(root.querySelector('kt-ionicon')!.getAttribute('name')).toBe('person');
-    (root.querySelector('.fab') as HTMLElement).click();
+    const fab = root.querySelector('.fab') as HTMLElement;
+    // An image-only button still needs a name for assistive technology, and says whether its strip is open.
+    expect([fab.getAttribute('aria-label'), fab.getAttribute('aria-expanded')]).toEqual(['Contact', 'false']);
+    fab.click();
     await page.waitForChanges();
+    expect(fab.getAttribute('aria-expanded')).toBe('true');
     expect(Array.from(root.querySelectorAll('.action')).map((icon) => icon.getAttribute('src'))).toEqual([
       '/assets/img/icons/phone.svg',
       '/assets/img/icons/chat.svg',

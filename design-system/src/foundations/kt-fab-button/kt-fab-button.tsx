@@ -50,7 +50,13 @@ export class KtFabButton {
             {this.renderAction(this.info, 'info')}
           </div>
         ) : null}
-        <button type="button" class="fab" onClick={() => (this.isMenuOpen = !this.isMenuOpen)}>
+        <button
+          type="button"
+          class="fab"
+          aria-label="Contact"
+          aria-expanded={this.isMenuOpen ? 'true' : 'false'}
+          onClick={() => (this.isMenuOpen = !this.isMenuOpen)}
+        >
           {this.imagePath ? (
             <img class="fab-image" src={this.imagePath} alt="" />
           ) : (

@@ -23,11 +23,23 @@ const routes: Routes = [
       { path: 'cards-page', data: { breadcrumb: 'cards-page' }, component: PendingPageComponent },
       { path: 'cards-two-page', data: { breadcrumb: 'cards-two-page' }, component: PendingPageComponent },
       { path: 'chat-component-page', data: { breadcrumb: 'chat-component-page' }, component: PendingPageComponent },
-      { path: 'checkbox-page', data: { breadcrumb: 'checkbox-page' }, component: PendingPageComponent },
+      {
+        path: 'checkbox-page',
+        data: { breadcrumb: 'checkbox-page' },
+        loadChildren: () => import('./checkbox-page/checkbox-page.module').then((m) => m.CheckboxPageModule),
+      },
       { path: 'date-picker-page', data: { breadcrumb: 'date-picker-page' }, component: PendingPageComponent },
       { path: 'dividers-page', data: { breadcrumb: 'dividers-page' }, component: PendingPageComponent },
-      { path: 'form-page', data: { breadcrumb: 'form-page' }, component: PendingPageComponent },
-      { path: 'graph-page', data: { breadcrumb: 'graph-page' }, component: PendingPageComponent },
+      {
+        path: 'form-page',
+        data: { breadcrumb: 'form-page' },
+        loadChildren: () => import('./form-page/form-page.module').then((m) => m.FormPageModule),
+      },
+      {
+        path: 'graph-page',
+        data: { breadcrumb: 'graph-page' },
+        loadChildren: () => import('./graph-page/graph-page.module').then((m) => m.GraphPageModule),
+      },
       { path: 'headers-page', data: { breadcrumb: 'headers-page' }, component: PendingPageComponent },
       { path: 'input-page', data: { breadcrumb: 'input-page' }, component: PendingPageComponent },
       {
@@ -40,7 +52,11 @@ const routes: Routes = [
         data: { breadcrumb: 'list-items-two-page' },
         loadChildren: () => import('./list-items-two-page/list-items-two-page.module').then((m) => m.ListItemsTwoPageModule),
       },
-      { path: 'loaders-page', data: { breadcrumb: 'loaders-page' }, component: PendingPageComponent },
+      {
+        path: 'loaders-page',
+        data: { breadcrumb: 'loaders-page' },
+        loadChildren: () => import('./loaders-page/loaders-page.module').then((m) => m.LoadersPageModule),
+      },
       { path: 'maps-page', data: { breadcrumb: 'maps-page' }, component: PendingPageComponent },
       {
         path: 'messages-page',
@@ -63,15 +79,27 @@ const routes: Routes = [
         loadChildren: () => import('./profile-page/profile-page.module').then((m) => m.ProfilePageModule),
       },
       { path: 'snapshot-page', data: { breadcrumb: 'snapshot-page' }, component: PendingPageComponent },
-      { path: 'steps-page', data: { breadcrumb: 'steps-page' }, component: PendingPageComponent },
+      {
+        path: 'steps-page',
+        data: { breadcrumb: 'steps-page' },
+        loadChildren: () => import('./steps-page/steps-page.module').then((m) => m.StepsPageModule),
+      },
       {
         path: 'search-filtering-page',
         data: { breadcrumb: 'search-filtering-page' },
         component: PendingPageComponent,
       },
-      { path: 'skeleton-loader-page', data: { breadcrumb: 'skeleton-loader-page' }, component: PendingPageComponent },
+      {
+        path: 'skeleton-loader-page',
+        data: { breadcrumb: 'skeleton-loader-page' },
+        loadChildren: () => import('./skeleton-loader-page/skeleton-loader-page.module').then((m) => m.SkeletonLoaderPageModule),
+      },
       { path: 'vehicle-page', data: { breadcrumb: 'vehicle-page' }, component: PendingPageComponent },
-      { path: 'toolbar-page', data: { breadcrumb: 'toolbar-page' }, component: PendingPageComponent },
+      {
+        path: 'toolbar-page',
+        data: { breadcrumb: 'toolbar-page' },
+        loadChildren: () => import('./toolbar-page/toolbar-page.module').then((m) => m.ToolbarPageModule),
+      },
       { path: 'tarvo-page', data: { breadcrumb: 'tarvo-page' }, component: PendingPageComponent },
       {
         path: 'form-controls-conformance',

@@ -4,19 +4,17 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
-import { AddressModule } from '../../../shared/address/address.module';
 import { DealCodeWidgetsModule } from '../../../shared/loyalty/deal-code-widgets.module';
 import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
+import { PrivilegeFormsModule } from './privilege-forms.module';
 import { BookingTypeUrlComponent } from './pages/booking-type-url/booking-type-url.component';
 import { DealCodeComponent } from './pages/deal-code/deal-code.component';
 import { MyPrivilegesComponent } from './pages/my-privileges/my-privileges.component';
 import { PrivilegeExchangeHealthcareComponent } from './pages/privilege-exchange-healthcare/privilege-exchange-healthcare.component';
 import { PrivilegeExchangeVoucherComponent } from './pages/privilege-exchange-voucher/privilege-exchange-voucher.component';
 import { PrivilegeExchangeComponent } from './pages/privilege-exchange/privilege-exchange.component';
-import { PrivilegeHospitalAddressComponent } from './pages/privilege-hospital-address/privilege-hospital-address.component';
-import { PrivilegeShippingAddressComponent } from './pages/privilege-shipping-address/privilege-shipping-address.component';
 import { PrivilegesDetailComponent } from './pages/privileges-detail/privileges-detail.component';
 import { RedeemConfirmationComponent } from './pages/redeem-confirmation/redeem-confirmation.component';
 import { SuccessfulExchangedComponent } from './pages/successful-exchanged/successful-exchanged.component';
@@ -33,8 +31,6 @@ import { SuccessfulExchangedComponent } from './pages/successful-exchanged/succe
     BookingTypeUrlComponent,
     PrivilegeExchangeVoucherComponent,
     PrivilegeExchangeHealthcareComponent,
-    PrivilegeShippingAddressComponent,
-    PrivilegeHospitalAddressComponent,
   ],
   imports: [
     CommonModule,
@@ -43,7 +39,7 @@ import { SuccessfulExchangedComponent } from './pages/successful-exchanged/succe
     CoreDirectivesModule,
     TranslationChildModule.forChild(),
     SharedComponentsModule,
-    AddressModule,
+    PrivilegeFormsModule,
     LoyaltyWidgetsModule,
     DealCodeWidgetsModule,
     ReactiveWebFormsModule,

@@ -8,6 +8,14 @@ const address = {
   district: { district: 'วัฒนา' },
   sub_district: { sub_district: 'คลองเตยเหนือ' },
 };
+// The party's own address records name their places and carry the post code as a number.
+const partyAddress = {
+  address: '99/12 Soi Sarasin',
+  postcode: { postcode: 10330 },
+  province: { province_name_th: 'กรุงเทพมหานคร', province_name_en: 'Bangkok' },
+  district: { district_name_th: 'ปทุมวัน', district_name_en: 'Pathum Wan' },
+  sub_district: { sub_district_name_th: 'ลุมพินี', sub_district_name_en: 'Lumphini' },
+};
 const request = { package_id: 7, full_name: 'Somchai', email: 's@example.co.th', province: 'Bangkok', province_id: 10, hospital_id: 3, month: 5, year: 2027 };
 const record = (fields: Partial<PromoCodeRedemption>): PromoCodeRedemption => ({
   promoCode: 'GIFTBOX',
@@ -40,6 +48,8 @@ describe('promo-code steps', () => {
   it.each([
     ['a legacy voucher', record({ redeem_type: 3, address: address as never }), false,
       { promocode: 'GIFTBOX', address: '99 Sukhumvit', postcode: '10110', province: 'กรุงเทพมหานคร', district: 'วัฒนา', sub_district: 'คลองเตยเหนือ' }],
+    ['a voucher to the party\'s own address', record({ redeem_type: 3, address: partyAddress as never }), false,
+      { promocode: 'GIFTBOX', address: '99/12 Soi Sarasin', postcode: '10330', province: 'กรุงเทพมหานคร', district: 'ปทุมวัน', sub_district: 'ลุมพินี' }],
     ['a legacy healthcare code', record({ redeem_type: 2, healthCareRequest: request }), false,
       { promocode: 'GIFTBOX', package_id: 7, full_name: 'Somchai', email: 's@example.co.th', province: 'Bangkok', hospital_id: 3, month: 5, year: 2027 }],
     ['a loyalty-content healthcare code', record({ redeem_type: 'HEALTH_CARE', healthCareRequest: request }), true,

@@ -1,6 +1,7 @@
 import type { CmsrRedeemResult, ExchangeData, ExchangeResult } from '@tarvo/contracts';
 import { PrivilegeRedeemType, RedeemResponseStatus } from '../../../model/enums/privilege.enums';
 import { PATH_REDEEM_PROMO_SUCCESS, ROUTE_REDEEM_PROMO_HEALTHCARE, ROUTE_REDEEM_PROMO_VOUCHER } from '../../../settings/route-constants';
+import { addressMembers } from '../my-privileges/rules/exchange-rules';
 import type { HealthCareRequest, ShippingAddress } from '../../../store/privileges/privileges.models';
 
 /** What the shell keeps of the redemption while the customer is inside the flow. */
@@ -40,13 +41,7 @@ export function promoExchangeData(record: PromoCodeRedemption, cmsr: boolean): E
   const { address, healthCareRequest: request } = record;
   const isVoucher = record.redeem_type === PrivilegeRedeemType.VOUCHER || record.redeem_type === PrivilegeRedeemType.DELIVERY;
   if (isVoucher && address) {
-    Object.assign(data, {
-      address: address.address,
-      postcode: address.postcode?.postcode,
-      province: address.province?.province,
-      district: address.district?.district,
-      sub_district: address.sub_district?.sub_district,
-    });
+    Object.assign(data, addressMembers(address));
   }
   if (record.redeem_type === PrivilegeRedeemType.HEALTHCARE && request && !cmsr) {
     Object.assign(data, {

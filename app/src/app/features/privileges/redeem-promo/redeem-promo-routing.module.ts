@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../../shell/routes/auth.guard';
-import { PendingPageComponent } from '../../../shell/routes/pending-page.component';
 import { ROUTE_PRIVILEGE_HEALTHCARE, ROUTE_PRIVILEGE_VOUCHER } from '../../../settings/route-constants';
+import { PrivilegeHospitalAddressComponent } from '../my-privileges/pages/privilege-hospital-address/privilege-hospital-address.component';
+import { PrivilegeShippingAddressComponent } from '../my-privileges/pages/privilege-shipping-address/privilege-shipping-address.component';
 import { InputCodeComponent } from './pages/input-code/input-code.component';
 import { RedeemPromoSuccessComponent } from './pages/redeem-promo-success/redeem-promo-success.component';
 import { RedeemPromoComponent } from './pages/redeem-promo/redeem-promo.component';
@@ -17,8 +18,8 @@ const routes: Routes = [
         component: RedeemPromoComponent,
         children: [
           { path: '', data: { breadcrumb: 'redeem-promo' }, component: InputCodeComponent },
-          { path: ROUTE_PRIVILEGE_HEALTHCARE, component: PendingPageComponent },
-          { path: ROUTE_PRIVILEGE_VOUCHER, component: PendingPageComponent },
+          { path: ROUTE_PRIVILEGE_HEALTHCARE, component: PrivilegeHospitalAddressComponent },
+          { path: ROUTE_PRIVILEGE_VOUCHER, component: PrivilegeShippingAddressComponent },
         ],
       },
       {

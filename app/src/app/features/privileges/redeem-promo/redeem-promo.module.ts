@@ -4,9 +4,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
-import { PendingPageModule } from '../../../shell/routes/pending-page.module';
 import { LoyaltyWidgetsModule } from '../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { PrivilegeFormsModule } from '../my-privileges/privilege-forms.module';
 import { InputCodeComponent } from './pages/input-code/input-code.component';
 import { RedeemPromoSuccessComponent } from './pages/redeem-promo-success/redeem-promo-success.component';
 import { RedeemPromoComponent } from './pages/redeem-promo/redeem-promo.component';
@@ -23,7 +23,7 @@ import { RedeemPromoRoutingModule } from './redeem-promo-routing.module';
     TranslationChildModule,
     SharedComponentsModule,
     LoyaltyWidgetsModule,
-    PendingPageModule,
+    PrivilegeFormsModule,
     RedeemPromoRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -94,11 +94,5 @@ export const FUND_HOLDING_COLOR_SETS: Readonly<Record<string, readonly string[]>
   set6: ['#00799E', '#1885A6', '#3192AF', '#4A9EB8', '#63ABC1', '#7CB8CA', '#95C4D3', '#ADD0DB', '#DAE4E5', '#DFE9ED'],
 };
 
-/** Colour of the holding at position i: set (i mod 6) + 1, shade floor(i / 6); past the tenth shade, the last. */
-export function fundHoldingColor(index: number): string {
-  const set = FUND_HOLDING_COLOR_SETS[`set${(index % 6) + 1}`];
-  return set[Math.min(Math.floor(index / 6), set.length - 1)];
-}
-
 /** Back-end codes that turn the fund details pages into their technical-error state (with 90005). */
 export const UL_TECHNICAL_ERROR_CODES: readonly number[] = [90001, 90002, 90003, 90004, 90011];

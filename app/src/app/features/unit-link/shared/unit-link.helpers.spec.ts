@@ -1,4 +1,4 @@
-import { fundHoldingColor, unitLinkContext } from './unit-link.definitions';
+import { unitLinkContext } from './unit-link.definitions';
 import { formatULAmount, riskLevelLabel, signCharacter, signNumberText } from './unit-link.helpers';
 
 describe('formatULAmount', () => {
@@ -54,19 +54,6 @@ describe('riskLevelLabel', () => {
     [null, ''],
   ])('level %s reads %s', (level, key) => {
     expect(riskLevelLabel(level, translate)).toBe(key);
-  });
-});
-
-describe('fundHoldingColor', () => {
-  it('walks the sets first, then the shades', () => {
-    expect([0, 1, 5, 6, 7, 13].map(fundHoldingColor)).toEqual([
-      '#EF6752',
-      '#F6A363',
-      '#00799E',
-      '#EF7562',
-      '#F5AB71',
-      '#F6B380',
-    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { PUBLIC_WEB_ORIGIN } from '../../../settings/constants';
 import type { ElementInputs } from '../../shared/element-inputs.directive';
+import { GERMAN_TOOLTIP_TEXT } from '../../shared/sample-texts';
 
 /** One demonstration: its element id, the label above it and the inputs the element receives. */
 export interface ListItemsDemo {
@@ -19,8 +20,7 @@ export interface SocialProfileSample {
 
 export const SAMPLE_FIRST_NAME = 'Somchai';
 
-export const SAMPLE_TOOLTIP_TEXT =
-  'Hier finden Sie weitere Informationen zu diesem Eintrag, die Ihnen bei der Auswahl des richtigen Angebots helfen.';
+export const SAMPLE_TOOLTIP_TEXT = GERMAN_TOOLTIP_TEXT;
 
 const TOOLTIP: ElementInputs = {
   tooltipActive: true,

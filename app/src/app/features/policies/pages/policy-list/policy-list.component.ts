@@ -15,6 +15,7 @@ import { InAppBrowserService } from '../../../../services/device/in-app-browser.
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_ADD_GROUP_POLICY, ROUTE_POLICIES } from '../../../../settings/route-constants';
 import { BannerPageName, EntrySource } from '../../../../settings/shared-constants';
+import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
 import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
@@ -36,7 +37,6 @@ import {
   prepareOwnPolicies,
   totalDependents,
 } from './policy-cards';
-import { PolicyListPopupBanners } from './policy-list-popup-banners';
 
 /** One tab of the tab menu (the design system's `TabMenuItem`). */
 interface PolicyTab {
@@ -55,7 +55,7 @@ const FAMILY_TAB = 1;
   standalone: false,
   templateUrl: './policy-list.component.html',
   styleUrl: './policy-list.component.scss',
-  providers: [PolicyListPopupBanners],
+  providers: [PagePopupBanners],
 })
 export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -66,7 +66,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly popupBanners = inject(PolicyListPopupBanners);
+  private readonly popupBanners = inject(PagePopupBanners);
 
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
@@ -92,7 +92,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private bannerTapWait?: Subscription;
 
   ngOnInit(): void {
-    if (this.flags.enablePopupBannerCMSR) this.popupBanners.start();
+    if (this.flags.enablePopupBannerCMSR) this.popupBanners.start(BannerPageName.POLICY_LIST);
     this.store
       .select(PolicyStoreSelectors.selectListPolicy)
       .pipe(filter((list): list is Policy[] => list !== null), take(1), takeUntilDestroyed(this.destroyRef))

@@ -41,7 +41,8 @@ function sentValue(record: Record<string, unknown> | null | undefined, field: st
   return value === '' || value === null || value === undefined ? undefined : String(value);
 }
 
-function addressMembers(address: ShippingAddress): ExchangeData {
+/** The delivery members of an exchange body, each reference record by the value it sends. */
+export function addressMembers(address: ShippingAddress): ExchangeData {
   return {
     address: address.address,
     postcode: sentValue(address.postcode, 'postcode'),

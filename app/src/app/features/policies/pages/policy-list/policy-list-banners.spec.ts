@@ -6,7 +6,8 @@ import { getListPopupBannerCMSRSuccess } from '../../../../store/popup-banner/po
 import { popupBannerStoreFeature } from '../../../../store/popup-banner/popup-banner.reducer';
 import { initialStepUpState, stepUpStoreFeature } from '../../../../store/step-up/step-up.reducer';
 import { initialUserState, userStoreFeature } from '../../../../store/user/user.reducer';
-import { PolicyListPopupBanners } from './policy-list-popup-banners';
+import { BannerPageName } from '../../../../settings/shared-constants';
+import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 
 const PARTY = { party_id: 100001 } as Party;
 const BANNER = { banner_id: 7, frequency_cap: 1, frequency_period: 'Day' } as CmsrPopupBanner;
@@ -18,7 +19,7 @@ function setUp(stepUp: { verifyPinStep: string | null; expSecurityService: numbe
   let dismiss: () => void = () => undefined;
   TestBed.configureTestingModule({
     providers: [
-      PolicyListPopupBanners,
+      PagePopupBanners,
       provideStore(
         <ActionReducerMap<Record<string, unknown>>>{
           [stepUpStoreFeature.name]: stepUpStoreFeature.reducer,
@@ -45,7 +46,7 @@ function setUp(stepUp: { verifyPinStep: string | null; expSecurityService: numbe
   });
   const actions: Action[] = [];
   TestBed.inject(ActionsSubject).subscribe((action) => actions.push(action));
-  TestBed.inject(PolicyListPopupBanners).start();
+  TestBed.inject(PagePopupBanners).start(BannerPageName.POLICY_LIST);
   const loads = () => actions.filter((action) => action.type === LOAD);
   return { store: TestBed.inject(Store), loads, presented, dismiss: () => dismiss() };
 }
