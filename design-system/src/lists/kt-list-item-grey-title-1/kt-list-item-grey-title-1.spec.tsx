@@ -176,7 +176,8 @@ describe(TAG, () => {
   ])('focusOnContentEditable focuses the field when asked %s', async (_when, drawnFirst) => {
     const { root, host, page } = await render(`<${TAG} title="T"></${TAG}>`);
     const focused: unknown[] = [];
-    const focus = jest.spyOn(page.win.HTMLElement.prototype, 'focus').mockImplementation(function (this: unknown) {
+    const elements = (page.win as unknown as { HTMLElement: typeof HTMLElement }).HTMLElement;
+    const focus = jest.spyOn(elements.prototype, 'focus').mockImplementation(function (this: unknown) {
       focused.push(this);
     });
     host.isTitleEditable = true;
