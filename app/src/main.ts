@@ -9,12 +9,16 @@ if (environment.production) {
 }
 
 // The bootstrap runs in a task of its own, after this script's evaluation, so the page stays responsive between
-// the two. A failed bootstrap is not reported.
-setTimeout(() => {
+// the two. A message to ourselves queues that task without a timer, which a paused clock would hold back.
+// A failed bootstrap is not reported.
+const bootstrapTask = new MessageChannel();
+bootstrapTask.port1.onmessage = () => {
+  bootstrapTask.port1.close();
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch(() => undefined);
-});
+};
+bootstrapTask.port2.postMessage(null);
 
 // In parallel: supply what the browser lacks, then register the design system.
 // The design system's loader is its own chunk, fetched once the polyfills are in place.

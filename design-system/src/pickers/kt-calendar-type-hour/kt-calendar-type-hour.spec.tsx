@@ -38,10 +38,11 @@ describe('kt-calendar-type-hour', () => {
     { prop: 'setCustomCurrentHour', text: '7', value: 7 },
   ]);
 
-  it('opens on today with the current half hour chosen and marked', async () => {
+  it('opens on today with the current half hour chosen and marked, in a list a keyboard can scroll', async () => {
     const { title, withCircle, root } = await renderDayView({});
     expect(title()).toBe('15 May 2024');
     expect(root().querySelectorAll('.slot')).toHaveLength(48);
+    expect(root().querySelector('.slot-list')!.getAttribute('tabindex')).toBe('0');
     expect(withCircle('div-checked')).toEqual(['10:30']);
   });
 

@@ -168,7 +168,8 @@ export class KtCalendarTypeHour {
     return (
       <div class="hour-card">
         {this.isDateHidden ? null : this.renderHeader()}
-        <div class="slot-list" ref={(node) => (this.listNode = node)}>
+        {/* The list always scrolls, so it takes the focus for a keyboard to scroll it. */}
+        <div class="slot-list" tabindex={0} ref={(node) => (this.listNode = node)}>
           {this.minCheck.map((slot, index) => this.renderSlot(slot, index))}
         </div>
       </div>

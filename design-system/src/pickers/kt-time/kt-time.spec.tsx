@@ -48,14 +48,16 @@ describe('kt-time', () => {
     const { slots, root, withClass, header } = await renderTime({});
     expect(slots()).toHaveLength(48);
     expect(root().querySelector('.slot-grid')!.classList.contains('box-shadow')).toBe(true);
+    expect(root().querySelector('.slot-grid')!.getAttribute('tabindex')).toBe('0');
     expect(withClass('current-time')).toEqual(['10:30']);
     expect(header()).toBe('22 AUG 2021');
   });
 
-  it('24 slots or fewer draw no shadow', async () => {
+  it('24 slots or fewer draw no shadow and take no focus', async () => {
     const { slots, root } = await renderTime({ minHour: '09:15', maxHour: '20:45' });
     expect([slots().length, slots()[0].textContent, slots()[23].textContent]).toEqual([24, '09:00', '20:30']);
     expect(root().querySelector('.slot-grid')!.classList.contains('box-shadow')).toBe(false);
+    expect(root().querySelector('.slot-grid')!.hasAttribute('tabindex')).toBe(false);
   });
 
   it('a typed time checks its half hour, and confirm without a tap returns it', async () => {

@@ -86,6 +86,10 @@ export class KtTime {
     if (this.confirmedHour) this.hourOutput.emit(this.selection(this.confirmedHour));
   }
 
+  private get scrolls(): boolean {
+    return this.hoursArray.length > SLOTS_WITHOUT_SCROLL;
+  }
+
   private get currentTimeSlot(): string | null {
     if (this.setCustomCurrentTime !== undefined && this.setCustomCurrentTime !== null) return roundToHalfHour(this.setCustomCurrentTime);
     return roundToHalfHour(dayjs().format('HH:mm'));
@@ -123,7 +127,8 @@ export class KtTime {
     return (
       <div class="time-card">
         {this.isDateHidden ? null : this.renderHeader()}
-        <div class={{ 'slot-grid': true, 'box-shadow': this.hoursArray.length > SLOTS_WITHOUT_SCROLL }}>
+        {/* A grid that scrolls takes the focus, so that a keyboard can scroll it too. */}
+        <div class={{ 'slot-grid': true, 'box-shadow': this.scrolls }} tabindex={this.scrolls ? 0 : undefined}>
           {this.hoursArray.map((slot, index) => (
             <div
               class={{ slot: true, checked: slot.checked, 'hour-disabled': !slot.isSelectable, 'current-time': slot.hour === now }}

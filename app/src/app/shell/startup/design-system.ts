@@ -1,9 +1,14 @@
 import { defineCustomElementsInBatches } from 'design-system/loader/batched';
+import { API_HOST } from '../../settings/constants';
 
-/** Where the design system finds its images, and where its catalogue places its routes. */
+/**
+ * Where the design system finds its images, where its catalogue places its routes, and where the maps look places
+ * up (the gateway's geocoding service, as the app's own geocoding does).
+ */
 export const DESIGN_SYSTEM_CONFIG = {
   assetsBasePath: '/assets/design-system',
   basePathWeb: '',
+  maps: { geoServiceUrl: `${API_HOST}/` },
 };
 
 /**

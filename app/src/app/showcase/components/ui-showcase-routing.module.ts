@@ -20,15 +20,31 @@ const routes: Routes = [
       },
       { path: 'buttons-page', data: { breadcrumb: 'buttons-page' }, component: PendingPageComponent },
       { path: 'buttons-two-page', data: { breadcrumb: 'buttons-two-page' }, component: PendingPageComponent },
-      { path: 'cards-page', data: { breadcrumb: 'cards-page' }, component: PendingPageComponent },
-      { path: 'cards-two-page', data: { breadcrumb: 'cards-two-page' }, component: PendingPageComponent },
-      { path: 'chat-component-page', data: { breadcrumb: 'chat-component-page' }, component: PendingPageComponent },
+      {
+        path: 'cards-page',
+        data: { breadcrumb: 'cards-page' },
+        loadChildren: () => import('./cards-page/cards-page.module').then((m) => m.CardsPageModule),
+      },
+      {
+        path: 'cards-two-page',
+        data: { breadcrumb: 'cards-two-page' },
+        loadChildren: () => import('./cards-two-page/cards-two-page.module').then((m) => m.CardsTwoPageModule),
+      },
+      {
+        path: 'chat-component-page',
+        data: { breadcrumb: 'chat-component-page' },
+        loadChildren: () => import('./chat-component-page/chat-component-page.module').then((m) => m.ChatComponentPageModule),
+      },
       {
         path: 'checkbox-page',
         data: { breadcrumb: 'checkbox-page' },
         loadChildren: () => import('./checkbox-page/checkbox-page.module').then((m) => m.CheckboxPageModule),
       },
-      { path: 'date-picker-page', data: { breadcrumb: 'date-picker-page' }, component: PendingPageComponent },
+      {
+        path: 'date-picker-page',
+        data: { breadcrumb: 'date-picker-page' },
+        loadChildren: () => import('./date-picker-page/date-picker-page.module').then((m) => m.DatePickerPageModule),
+      },
       { path: 'dividers-page', data: { breadcrumb: 'dividers-page' }, component: PendingPageComponent },
       {
         path: 'form-page',
@@ -41,7 +57,11 @@ const routes: Routes = [
         loadChildren: () => import('./graph-page/graph-page.module').then((m) => m.GraphPageModule),
       },
       { path: 'headers-page', data: { breadcrumb: 'headers-page' }, component: PendingPageComponent },
-      { path: 'input-page', data: { breadcrumb: 'input-page' }, component: PendingPageComponent },
+      {
+        path: 'input-page',
+        data: { breadcrumb: 'input-page' },
+        loadChildren: () => import('./input-page/input-page.module').then((m) => m.InputPageModule),
+      },
       {
         path: 'list-items-page',
         data: { breadcrumb: 'list-items-page' },
@@ -57,7 +77,11 @@ const routes: Routes = [
         data: { breadcrumb: 'loaders-page' },
         loadChildren: () => import('./loaders-page/loaders-page.module').then((m) => m.LoadersPageModule),
       },
-      { path: 'maps-page', data: { breadcrumb: 'maps-page' }, component: PendingPageComponent },
+      {
+        path: 'maps-page',
+        data: { breadcrumb: 'maps-page' },
+        loadChildren: () => import('./maps-page/maps-page.module').then((m) => m.MapsPageModule),
+      },
       {
         path: 'messages-page',
         data: { breadcrumb: 'messages-page' },
@@ -87,7 +111,8 @@ const routes: Routes = [
       {
         path: 'search-filtering-page',
         data: { breadcrumb: 'search-filtering-page' },
-        component: PendingPageComponent,
+        loadChildren: () =>
+          import('./search-filtering-page/search-filtering-page.module').then((m) => m.SearchFilteringPageModule),
       },
       {
         path: 'skeleton-loader-page',

@@ -11,6 +11,12 @@ export abstract class ShowcasePage {
     this.logger.log(`${this.PAGE_NAME} - checkEvent()`, event);
   }
 
+  /** Logs a password field's event without what was typed. */
+  checkSecretEvent(event: unknown): void {
+    const type = event instanceof Event ? event.type : typeof event;
+    this.logger.log(`${this.PAGE_NAME} - checkEvent()`, { type, detail: '[hidden]' });
+  }
+
   /** Logs under the page's name and the handler's, as "<page> - <handler>()". */
   protected logHandler(handler: string, ...values: unknown[]): void {
     this.logger.log(`${this.PAGE_NAME} - ${handler}()`, ...values);

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { MapsPageComponent } from './maps-page.component';
+
+@NgModule({
+  declarations: [MapsPageComponent],
+  imports: [CommonModule, TranslationChildModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: MapsPageComponent }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MapsPageModule {}
