@@ -5,7 +5,7 @@ import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../core/responsive/page-address';
 import { FileService } from '../../../services/device/file.service';
-import { presentActionSheet } from '../../../shared/action-sheet/action-sheet.component';
+import { PictureSource, presentPictureSourceSheet } from '../../../shared/action-sheet/picture-source-sheet';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   ICON_TEXT_LIST_1,
@@ -28,7 +28,6 @@ import {
 const LOG_LABEL = 'ListUiPage2';
 export const FILE_INPUT_ID = 'file-upload-input';
 
-const PhotoSource = { CAMERA: 'camera', LIBRARY: 'library', FILE: 'file' } as const;
 
 /** The second catalogue page of list rows; its profile-picture row takes a new photo for real. */
 @Component({
@@ -104,16 +103,10 @@ export class ListItemsTwoPageComponent extends ShowcasePage {
   }
 
   async openActionSheet(): Promise<void> {
-    const text = (key: string) => this.translate.instant(`alert-popup.action-sheet.${key}`) as string;
-    const choice = await presentActionSheet(this.modalController, [
-      { text: text('use-camera'), value: PhotoSource.CAMERA },
-      { text: text('photo-gallery'), value: PhotoSource.LIBRARY },
-      { text: text('upload-document'), value: PhotoSource.FILE },
-      { text: text('cancel'), role: 'cancel' },
-    ]);
-    if (choice === PhotoSource.CAMERA) await this.takePhoto(CameraSource.Camera, '---- Use Camera - Error ----');
-    if (choice === PhotoSource.LIBRARY) await this.takePhoto(CameraSource.Photos, '---- From Library - Error ----');
-    if (choice === PhotoSource.FILE) this.openFileChooser();
+    const choice = await presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string);
+    if (choice === PictureSource.CAMERA) await this.takePhoto(CameraSource.Camera, '---- Use Camera - Error ----');
+    if (choice === PictureSource.LIBRARY) await this.takePhoto(CameraSource.Photos, '---- From Library - Error ----');
+    if (choice === PictureSource.DOCUMENT) this.openFileChooser();
   }
 
   async uploadFile(changeEvent: Event): Promise<void> {
