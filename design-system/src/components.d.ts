@@ -5801,7 +5801,7 @@ export namespace Components {
          */
         "firstTitle"?: string;
         /**
-          * Puts the keyboard focus into the editable field, while there is one.
+          * Puts the keyboard focus into the editable field, while there is one or once it is drawn.
          */
         "focusOnContentEditable": () => Promise<void>;
         /**

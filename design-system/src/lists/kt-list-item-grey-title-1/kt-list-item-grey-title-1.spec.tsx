@@ -170,6 +170,24 @@ describe(TAG, () => {
     expect(heard).toEqual(['checkEvent']);
   });
 
+  it.each([
+    ['before the switched row has drawn its field', false],
+    ['once the field is drawn', true],
+  ])('focusOnContentEditable focuses the field when asked %s', async (_when, drawnFirst) => {
+    const { root, host, page } = await render(`<${TAG} title="T"></${TAG}>`);
+    const focused: unknown[] = [];
+    const elements = (page.win as unknown as { HTMLElement: typeof HTMLElement }).HTMLElement;
+    const focus = jest.spyOn(elements.prototype, 'focus').mockImplementation(function (this: unknown) {
+      focused.push(this);
+    });
+    host.isTitleEditable = true;
+    if (drawnFirst) await page.waitForChanges();
+    await host.focusOnContentEditable();
+    await page.waitForChanges();
+    expect(focused).toEqual([root.querySelector('input')]);
+    focus.mockRestore();
+  });
+
   it('the methods do nothing and resolve while the title is not editable; ending the edit shows the title again and keeps the model', async () => {
     const { root, host, page } = await render(`<${TAG} is-title-editable title="T"></${TAG}>`);
     type(root.querySelector('input')!, 'y');

@@ -117,15 +117,25 @@ export class KtListItemGreyTitle1 {
   @Event({ bubbles: true, cancelable: true, composed: true }) newTitle!: EventEmitter<string>;
 
   private field?: HTMLInputElement;
+  /** A focus asked for before the field was drawn, kept for the render that draws it. */
+  private focusWhenDrawn = false;
 
   componentWillRender() {
     this.badgeBgColor = badgeColour(this.badgeBgColor, 'green');
   }
 
-  /** Puts the keyboard focus into the editable field, while there is one. */
+  componentDidRender() {
+    // The page may ask for the focus just after switching the row to editing, before the field is drawn.
+    if (this.focusWhenDrawn && this.isTitleEditable) this.field?.focus();
+    this.focusWhenDrawn = false;
+  }
+
+  /** Puts the keyboard focus into the editable field, while there is one or once it is drawn. */
   @Method()
   async focusOnContentEditable(): Promise<void> {
-    if (this.isTitleEditable) this.field?.focus();
+    if (!this.isTitleEditable) return;
+    if (this.field) this.field.focus();
+    else this.focusWhenDrawn = true;
   }
 
   /** Replaces the editable field's text without emitting, while there is a field. */

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { PendingPageComponent } from '../../shell/routes/pending-page.component';
 import { UiSummaryPageComponent } from './ui-summary-page/ui-summary-page.component';
 
 const routes: Routes = [
@@ -101,8 +100,16 @@ const routes: Routes = [
         data: { breadcrumb: 'input-page' },
         loadChildren: () => import('./input-page/input-page.module').then((m) => m.InputPageModule),
       },
-      { path: 'list-items-page', data: { breadcrumb: 'list-items-page' }, component: PendingPageComponent },
-      { path: 'list-items-two-page', data: { breadcrumb: 'list-items-two-page' }, component: PendingPageComponent },
+      {
+        path: 'list-items-page',
+        data: { breadcrumb: 'list-items-page' },
+        loadChildren: () => import('./list-items-page/list-items-page.module').then((m) => m.ListItemsPageModule),
+      },
+      {
+        path: 'list-items-two-page',
+        data: { breadcrumb: 'list-items-two-page' },
+        loadChildren: () => import('./list-items-two-page/list-items-two-page.module').then((m) => m.ListItemsTwoPageModule),
+      },
       {
         path: 'loaders-page',
         data: { breadcrumb: 'loaders-page' },
@@ -113,14 +120,26 @@ const routes: Routes = [
         data: { breadcrumb: 'maps-page' },
         loadChildren: () => import('./maps-page/maps-page.module').then((m) => m.MapsPageModule),
       },
-      { path: 'messages-page', data: { breadcrumb: 'messages-page' }, component: PendingPageComponent },
-      { path: 'notifications-page', data: { breadcrumb: 'notifications-page' }, component: PendingPageComponent },
+      {
+        path: 'messages-page',
+        data: { breadcrumb: 'messages-page' },
+        loadChildren: () => import('./messages-page/messages-page.module').then((m) => m.MessagesPageModule),
+      },
+      {
+        path: 'notifications-page',
+        data: { breadcrumb: 'notifications-page' },
+        loadChildren: () => import('./notifications-page/notifications-page.module').then((m) => m.NotificationsPageModule),
+      },
       {
         path: 'notifications-extra-page',
         data: { breadcrumb: 'notifications-extra-page' },
-        component: PendingPageComponent,
+        loadChildren: () => import('./notifications-extra-page/notifications-extra-page.module').then((m) => m.NotificationsExtraPageModule),
       },
-      { path: 'profile-page', data: { breadcrumb: 'profile-page' }, component: PendingPageComponent },
+      {
+        path: 'profile-page',
+        data: { breadcrumb: 'profile-page' },
+        loadChildren: () => import('./profile-page/profile-page.module').then((m) => m.ProfilePageModule),
+      },
       {
         path: 'snapshot-page',
         data: { breadcrumb: 'snapshot-page' },

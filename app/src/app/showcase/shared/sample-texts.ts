@@ -23,3 +23,10 @@ export const ENGLISH_CONSENT_TEXT =
   'By ticking this box you confirm that the information you have given is complete and correct, that you have read ' +
   'the general terms and conditions of the policy and the privacy notice, and that you agree that we may contact ' +
   'you by telephone or e-mail about this request and about the offers that suit the cover you have chosen.';
+
+/** The standard placeholder paragraph of the catalogue's long-text samples. */
+export const LOREM_IPSUM_PARAGRAPH =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ' +
+  'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. ' +
+  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. ' +
+  'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';

@@ -58,7 +58,7 @@ import {
   presignedUrlRequest,
 } from './e-claim-pipeline';
 import { SubmitEClaimHintComponent } from './hint/submit-e-claim-hint.component';
-import { DocumentSource, PictureSourceSheetComponent } from '../../../shared/picture-source-sheet/picture-source-sheet.component';
+import { PictureSource, presentPictureSourceSheet } from '../../../shared/action-sheet/picture-source-sheet';
 
 interface PatientEntry {
   id: number;
@@ -307,15 +307,10 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
           ResponseActions.sendError({ message: this.translate.instant('policy-detail.permission-deny') as string, showSuccess: false }),
         ),
     };
-    const sheet = await this.modalController.create({
-      component: PictureSourceSheetComponent,
-      cssClass: ['kt-full-modal-bottomsheet-class', 'action-sheet'],
-    });
-    await sheet.present();
-    const { data } = await sheet.onWillDismiss<DocumentSource>();
-    if (data === DocumentSource.CAMERA) await this.picker.useCamera(report);
-    if (data === DocumentSource.LIBRARY) await this.picker.selectFromLibrary(report);
-    if (data === DocumentSource.DOCUMENT) await this.picker.uploadDocument(report);
+    const source = await presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string);
+    if (source === PictureSource.CAMERA) await this.picker.useCamera(report);
+    if (source === PictureSource.LIBRARY) await this.picker.selectFromLibrary(report);
+    if (source === PictureSource.DOCUMENT) await this.picker.uploadDocument(report);
   }
 
   pushFileToArray(picked: PickedDocument, group: ClaimFileType = this.currentFileType): void {

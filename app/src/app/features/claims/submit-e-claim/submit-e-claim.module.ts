@@ -5,7 +5,6 @@ import { CoreDirectivesModule } from '../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 import { ContentModalsModule } from '../../../shared/modals/content-modals.module';
-import { PictureSourceSheetModule } from '../../../shared/picture-source-sheet/picture-source-sheet.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { EClaimDocumentsComponent } from './documents/e-claim-documents.component';
 import { SubmitEClaimHintComponent } from './hint/submit-e-claim-hint.component';
@@ -22,7 +21,6 @@ import { SubmitEClaimComponent } from './submit-e-claim.component';
     TranslationChildModule,
     SharedComponentsModule,
     ContentModalsModule,
-    PictureSourceSheetModule,
   ],
   exports: [SubmitEClaimComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -4,7 +4,8 @@ import { LoggingService } from '../../../core/logging/logging.service';
 import { PAGE_ADDRESS } from '../../../core/responsive/page-address';
 import { CAMERA_PLUGIN } from '../../../services/device/device-plugins';
 import { FileService } from '../../../services/device/file.service';
-import { DocumentSource } from '../../../shared/picture-source-sheet/picture-source-sheet.component';
+import { TranslateService } from '@ngx-translate/core';
+import { PictureSource as DocumentSource } from '../../../shared/action-sheet/picture-source-sheet';
 import { ButtonsPageComponent } from './buttons-page.component';
 
 const PHONE_SHELL = 'https://localhost/summary-component-page/buttons-page';
@@ -12,7 +13,7 @@ const WEB_HOST = 'https://app.example.co.th/summary-component-page/buttons-page'
 
 function openPage({ platforms = [] as string[], address = WEB_HOST, sheetChoice = undefined as DocumentSource | undefined } = {}) {
   const log = vi.fn();
-  const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: sheetChoice })) };
+  const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: sheetChoice, role: sheetChoice ? 'selected' : 'cancel' })) };
   const modalController = { create: vi.fn(async () => modal) };
   const files = { fileToBase64: vi.fn(async (file: File) => `data:${file.type};base64,QUJD`), takePicture: vi.fn() };
   const camera = { requestPermissions: vi.fn(async () => ({})), getPhoto: vi.fn() };
@@ -21,6 +22,7 @@ function openPage({ platforms = [] as string[], address = WEB_HOST, sheetChoice 
       { provide: LoggingService, useValue: { log } },
       { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
       { provide: ModalController, useValue: modalController },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
       { provide: FileService, useValue: files },
       { provide: CAMERA_PLUGIN, useValue: camera },
       { provide: PAGE_ADDRESS, useValue: () => address },

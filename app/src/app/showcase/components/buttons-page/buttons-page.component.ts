@@ -2,10 +2,11 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { CameraResultType, CameraSource } from '@capacitor/camera/dist/esm/definitions';
 import { ModalController, Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN } from '../../../core/responsive/page-address';
 import { CAMERA_PLUGIN } from '../../../services/device/device-plugins';
 import { FileService } from '../../../services/device/file.service';
-import { DocumentSource, PictureSourceSheetComponent } from '../../../shared/picture-source-sheet/picture-source-sheet.component';
+import { PictureSource, presentPictureSourceSheet } from '../../../shared/action-sheet/picture-source-sheet';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   CONTRACT_ACTIONS,
@@ -31,6 +32,7 @@ export class ButtonsPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'buttons-page';
   private readonly platform = inject(Platform);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly files = inject(FileService);
   private readonly camera = inject(CAMERA_PLUGIN);
   private readonly pageAddress = inject(PAGE_ADDRESS);
@@ -100,15 +102,10 @@ export class ButtonsPageComponent extends ShowcasePage {
   }
 
   async openActionSheet(): Promise<void> {
-    const sheet = await this.modalController.create({
-      component: PictureSourceSheetComponent,
-      cssClass: ['kt-full-modal-bottomsheet-class', 'action-sheet'],
-    });
-    await sheet.present();
-    const { data } = await sheet.onWillDismiss<DocumentSource>();
-    if (data === DocumentSource.CAMERA) await this.getphoto();
-    if (data === DocumentSource.LIBRARY) await this.pickFromLibrary();
-    if (data === DocumentSource.DOCUMENT) this.clickFileInput();
+    const source = await presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string);
+    if (source === PictureSource.CAMERA) await this.getphoto();
+    if (source === PictureSource.LIBRARY) await this.pickFromLibrary();
+    if (source === PictureSource.DOCUMENT) this.clickFileInput();
   }
 
   async getphoto(): Promise<void> {

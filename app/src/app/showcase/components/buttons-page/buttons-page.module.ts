@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PictureSourceSheetModule } from '../../../shared/picture-source-sheet/picture-source-sheet.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { ButtonsPageComponent } from './buttons-page.component';
 
 @NgModule({
   declarations: [ButtonsPageComponent],
-  imports: [CommonModule, SharedComponentsModule, PictureSourceSheetModule, RouterModule.forChild([{ path: '', component: ButtonsPageComponent }])],
+  imports: [CommonModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ButtonsPageComponent }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ButtonsPageModule {}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ProfilePageComponent } from './profile-page.component';
+
+@NgModule({
+  declarations: [ProfilePageComponent],
+  imports: [
+    CommonModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProfilePageComponent }]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ProfilePageModule {}
