@@ -36,6 +36,7 @@ export default tseslint.config(
       'design-system/src/components.d.ts',
       'app/src/assets/',
       'app/src/app/settings/settings.generated.ts',
+      'app/src/app/settings/catalogue-settings.generated.ts',
       'e2e/test-results/',
       'e2e/playwright-report/',
     ],

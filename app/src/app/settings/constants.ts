@@ -38,9 +38,6 @@ export const DEMO_PUSH_TOKEN: string = SETTINGS.demoPushToken;
 export const ACCOUNT_DELETION_URL: string | null = secureAddressOrNull(SETTINGS.accountDeletionUrl);
 export const EMPLOYEE_BENEFIT_MANUAL_URL_EN: string = SETTINGS.employeeBenefitManualUrlEn;
 export const EMPLOYEE_BENEFIT_MANUAL_URL_TH: string = SETTINGS.employeeBenefitManualUrlTh;
-/** Sample PDFs of the catalogue's PDF display test; shown only over https (or from this machine). */
-export const PDF_TEST_DOCUMENT_URL: string | null = secureAddressOrNull(SETTINGS.pdfTestDocumentUrl);
-export const PDF_VIEWER_SAMPLE_URL: string | null = secureAddressOrNull(SETTINGS.pdfViewerSampleUrl);
 /** Origins of the insurer's public web site and of its test site. */
 export const PUBLIC_WEB_ORIGIN: string = SETTINGS.publicWebOrigin;
 export const TEST_WEB_ORIGIN: string = SETTINGS.testWebOrigin;

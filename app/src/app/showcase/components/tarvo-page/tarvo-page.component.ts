@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/co
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { base64ToBlob } from '../../../shared/modals/base64-blob';
 import { MockPdfData } from '../../../shared/modals/mock-pdf-data';
-import { PDF_TEST_DOCUMENT_URL, PDF_VIEWER_SAMPLE_URL } from '../../../settings/constants';
+import { PDF_TEST_DOCUMENT_URL, PDF_VIEWER_SAMPLE_URL } from '../../../settings/catalogue-settings';
 import { SAMPLE_INLINE_IMAGE } from './sample-inline-image';
 
 /** PDF open parameters: no toolbar, no navigation panes, no scroll bar, the page fitted to the width. */
