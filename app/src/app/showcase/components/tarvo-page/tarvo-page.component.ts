@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { base64ToBlob } from '../../../shared/modals/base64-blob';
 import { MockPdfData } from '../../../shared/modals/mock-pdf-data';
 import { PDF_TEST_DOCUMENT_URL, PDF_VIEWER_SAMPLE_URL } from '../../../settings/catalogue-settings';
@@ -18,23 +17,31 @@ export const PDF_OPEN_PARAMETERS = '#toolbar=0&navpanes=0&scrollbar=0&view=FitH'
   templateUrl: './tarvo-page.component.html',
   styleUrl: './tarvo-page.component.scss',
 })
-export class TarvoPageComponent implements OnDestroy {
-  private readonly sanitizer = inject(DomSanitizer);
-
+export class TarvoPageComponent implements AfterViewInit, OnDestroy {
   readonly inlineImage = SAMPLE_INLINE_IMAGE;
   /** The sample form's address; null when the setting is not a secure address. */
   readonly selectedPdf = PDF_TEST_DOCUMENT_URL;
   readonly viewerSample = PDF_VIEWER_SAMPLE_URL;
-  // Trusted only because they come from a setting that passed the secure-address check.
-  readonly trustedPdf = this.trusted(this.selectedPdf);
-  readonly trustedBlobPdf = this.trusted(this.selectedPdf && `blob:${this.selectedPdf}`);
 
   pdfContent?: string;
-  safePdfBase64String?: SafeResourceUrl;
+  /** The sample as a data address, the embed's source once a button was pressed. */
+  safePdfBase64String?: string;
 
   @ViewChild('pdfview') pdfview?: ElementRef<HTMLObjectElement>;
+  @ViewChild('pdfembed') pdfembed?: ElementRef<HTMLEmbedElement>;
+  @ViewChild('frame') frame?: ElementRef<HTMLIFrameElement>;
+  @ViewChild('framedefault') frameDefault?: ElementRef<HTMLIFrameElement>;
+  @ViewChild('frameblob') frameBlob?: ElementRef<HTMLIFrameElement>;
 
   private objectAddress?: string;
+
+  // The frames get their addresses on the element itself: only a setting that passed the secure-address check.
+  ngAfterViewInit(): void {
+    if (!this.selectedPdf) return;
+    this.frame?.nativeElement.setAttribute('src', this.selectedPdf);
+    this.frameDefault?.nativeElement.setAttribute('src', this.selectedPdf);
+    this.frameBlob?.nativeElement.setAttribute('src', `blob:${this.selectedPdf}`);
+  }
 
   /** Points the object at a new Blob address of the sample and gives the embed the sample as a data address. */
   showData(): void {
@@ -46,7 +53,8 @@ export class TarvoPageComponent implements OnDestroy {
     console.log(this.pdfContent);
     this.pdfview?.nativeElement.setAttribute('data', this.pdfContent);
     // The sample ships with the app; it is never outside input.
-    this.safePdfBase64String = this.sanitizer.bypassSecurityTrustResourceUrl(`data:application/pdf;base64,${base64}`);
+    this.safePdfBase64String = `data:application/pdf;base64,${base64}`;
+    this.pdfembed?.nativeElement.setAttribute('src', this.safePdfBase64String);
   }
 
   b64toBlob(text: string, type: string): Blob {
@@ -60,9 +68,5 @@ export class TarvoPageComponent implements OnDestroy {
   private releaseObjectAddress(): void {
     if (this.objectAddress) URL.revokeObjectURL(this.objectAddress);
     this.objectAddress = undefined;
-  }
-
-  private trusted(address: string | null): SafeResourceUrl | null {
-    return address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
   }
 }
