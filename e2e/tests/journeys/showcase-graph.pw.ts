@@ -111,9 +111,12 @@ test.describe('timed and logged behaviour', () => {
 
     const inPage = page.locator('kt-loader-2').first().getByText('loading...');
     await expect(button(page, '9')).toHaveCount(0);
-    await page.locator('.scroll-div').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-    await page.clock.runFor(300);
-    await expect(inPage).toBeVisible();
+    // The box loads once a scroll reaches its very end; scroll again until one has (its rows may still be settling).
+    await expect(async () => {
+      await page.locator('.scroll-div').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await page.clock.runFor(300);
+      await expect(inPage).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await page.clock.fastForward(4800);
     await page.clock.runFor(500);
     await expect(inPage).toBeHidden();
