@@ -1,7 +1,7 @@
 import type { CmsrRedeemResult, ExchangeData, ExchangeResult } from '@tarvo/contracts';
 import { PrivilegeRedeemType, RedeemResponseStatus } from '../../../model/enums/privilege.enums';
 import { PATH_REDEEM_PROMO_SUCCESS, ROUTE_REDEEM_PROMO_HEALTHCARE, ROUTE_REDEEM_PROMO_VOUCHER } from '../../../settings/route-constants';
-import { addressMembers } from '../my-privileges/rules/exchange-rules';
+import { addressMembers, cmsrHealthcareMembers, legacyHealthcareMembers } from '../my-privileges/rules/exchange-rules';
 import type { HealthCareRequest, ShippingAddress } from '../../../store/privileges/privileges.models';
 
 /** What the shell keeps of the redemption while the customer is inside the flow. */
@@ -43,28 +43,8 @@ export function promoExchangeData(record: PromoCodeRedemption, cmsr: boolean): E
   if (isVoucher && address) {
     Object.assign(data, addressMembers(address));
   }
-  if (record.redeem_type === PrivilegeRedeemType.HEALTHCARE && request && !cmsr) {
-    Object.assign(data, {
-      package_id: request.package_id,
-      full_name: request.full_name,
-      email: request.email,
-      province: request.province,
-      hospital_id: request.hospital_id,
-      month: request.month,
-      year: request.year,
-    });
-  }
-  if (record.redeem_type === PrivilegeRedeemType.HEALTH_CARE && request && cmsr) {
-    Object.assign(data, {
-      healthcare_package_id: request.package_id,
-      healthcare_full_name: request.full_name,
-      healthcare_email: request.email,
-      province_id: request.province_id,
-      hospital_id: request.hospital_id,
-      month: request.month,
-      year: request.year,
-    });
-  }
+  if (record.redeem_type === PrivilegeRedeemType.HEALTHCARE && request && !cmsr) Object.assign(data, legacyHealthcareMembers(request));
+  if (record.redeem_type === PrivilegeRedeemType.HEALTH_CARE && request && cmsr) Object.assign(data, cmsrHealthcareMembers(request));
   return data;
 }
 

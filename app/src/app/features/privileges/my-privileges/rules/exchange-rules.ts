@@ -52,6 +52,25 @@ export function addressMembers(address: ShippingAddress): ExchangeData {
   };
 }
 
+/** The check-up request's members of a party-service exchange body. */
+export function legacyHealthcareMembers(request: HealthCareRequest): ExchangeData {
+  const { package_id, full_name, email, province, hospital_id, month, year } = request;
+  return { package_id, full_name, email, province, hospital_id, month, year };
+}
+
+/** The check-up request's members of a loyalty-content exchange body, under that back end's names. */
+export function cmsrHealthcareMembers(request: HealthCareRequest): CmsrRedeemData {
+  return {
+    healthcare_package_id: request.package_id,
+    healthcare_full_name: request.full_name,
+    healthcare_email: request.email,
+    province_id: request.province_id,
+    hospital_id: request.hospital_id,
+    month: request.month,
+    year: request.year,
+  };
+}
+
 function paidWith(method: RedeemMethod, privilegeId: number | string | undefined, promoCode: string): ExchangeData {
   return method === PrivilegeRedeemMethod.POINT ? { privilege_id: Math.trunc(Number(privilegeId)) } : { promocode: promoCode };
 }
@@ -66,18 +85,7 @@ export function legacyExchangeData(
 ): ExchangeData {
   const data = paidWith(method, privilege.privilege_id, promoCode);
   if (privilege.redeem_type === PrivilegeRedeemType.VOUCHER && address) return { ...data, ...addressMembers(address) };
-  if (privilege.redeem_type === PrivilegeRedeemType.HEALTHCARE && request) {
-    return {
-      ...data,
-      package_id: request.package_id,
-      full_name: request.full_name,
-      email: request.email,
-      province: request.province,
-      hospital_id: request.hospital_id,
-      month: request.month,
-      year: request.year,
-    };
-  }
+  if (privilege.redeem_type === PrivilegeRedeemType.HEALTHCARE && request) return { ...data, ...legacyHealthcareMembers(request) };
   return data;
 }
 
@@ -92,18 +100,7 @@ export function cmsrExchangeData(
   const data: CmsrRedeemData = paidWith(method, privilege.privilege_info.id, promoCode);
   const kind = privilege.privilege_info.privilege_type;
   if (kind === PrivilegeRedeemType.DELIVERY && address) return { ...data, ...addressMembers(address) };
-  if (kind === PrivilegeRedeemType.HEALTH_CARE && request) {
-    return {
-      ...data,
-      healthcare_package_id: request.package_id,
-      healthcare_full_name: request.full_name,
-      healthcare_email: request.email,
-      province_id: request.province_id,
-      hospital_id: request.hospital_id,
-      month: request.month,
-      year: request.year,
-    };
-  }
+  if (kind === PrivilegeRedeemType.HEALTH_CARE && request) return { ...data, ...cmsrHealthcareMembers(request) };
   return data;
 }
 
