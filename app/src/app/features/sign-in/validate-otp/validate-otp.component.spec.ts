@@ -31,7 +31,7 @@ const failure = (code: string, message = 'server text') => ({
 
 const translate = (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key);
 
-function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unknown[] = []) {
+function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unknown[] = [], boxes = false) {
   vi.useFakeTimers();
   TestBed.overrideComponent(ValidateOtpComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
@@ -50,7 +50,7 @@ function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unkn
       },
       { provide: TranslationService, useValue: { instant: translate } },
       { provide: SafeAreaService, useValue: { setSafeArea: vi.fn() } },
-      { provide: FEATURE_FLAGS, useValue: { enableOTPComponentV2: true, enableOTPPinAutoSubmit: true } },
+      { provide: FEATURE_FLAGS, useValue: { enableOTPComponentV2: !boxes, enableOTPPinAutoSubmit: true } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -92,6 +92,17 @@ describe('one-time-password page', () => {
     expect(types().slice(0, 2)).toEqual([OtpActions.clearEvent.type, OtpActions.clearPhoneChange.type]);
     vi.advanceTimersByTime(3000);
     expect(page.time30Second).toBe(3);
+  });
+
+  it.each([
+    ['nothing is typed yet', '', true],
+    ['the first digits came before it', '12', false],
+  ])('in the box variant focuses the first box 250 ms after the view is ready when %s', (_name, early, focused) => {
+    const { page, fixture } = setUp(SIGN_IN, [], true);
+    fixture.detectChanges();
+    if (early) page.valueReport(early);
+    vi.advanceTimersByTime(250);
+    expect(page.changeToFocus).toBe(focused);
   });
 
   it('submits once per completed entry, and Confirm submits the same code again', () => {

@@ -126,7 +126,10 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (!this.hasState) return;
-    this.firstFocus = setTimeout(() => this.focusEntry(), FIRST_FOCUS_DELAY_MS);
+    // Only while nothing is typed: a focus jumping back to the first box mid-typing would scramble the code.
+    this.firstFocus = setTimeout(() => {
+      if (!this.otpNumber) this.focusEntry();
+    }, FIRST_FOCUS_DELAY_MS);
   }
 
   ngOnDestroy(): void {

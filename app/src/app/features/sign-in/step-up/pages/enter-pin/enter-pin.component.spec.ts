@@ -228,6 +228,13 @@ describe('PIN entry page', () => {
     expect(page.component.changeToFocus).toBe(true);
   });
 
+  it('keeps the focus where the customer types when the first digits come before the focus delay ends', async () => {
+    const page = await open();
+    page.component.onPin(typed('24'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(page.component.changeToFocus).toBe(false);
+  });
+
   it.each([
     ['verify mode', undefined, ['[Loading] Stop Force Show Loading', '[Loading] Set Title', '[Router] Back']],
     ['change mode', SetupPinSource.UPDATE_PIN, ['[Loading] Stop Force Show Loading', '[Loading] Set Title']],

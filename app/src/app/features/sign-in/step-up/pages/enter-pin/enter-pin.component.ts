@@ -162,7 +162,11 @@ export class EnterPinComponent implements OnInit, OnDestroy {
           return;
         }
         clearTimeout(this.timoutChangeFocus);
-        this.timoutChangeFocus = setTimeout(() => (this.changeToFocus = true), FOCUS_MS);
+        // Only while nothing is typed: on a busy device the delay can end after the first digits, and the focus
+        // jumping back to the first box would scramble the PIN.
+        this.timoutChangeFocus = setTimeout(() => {
+          if (!this.pinCode) this.changeToFocus = true;
+        }, FOCUS_MS);
       });
     }
   }

@@ -79,6 +79,18 @@ describe('PIN set-up entry page', () => {
     expect(page.confirmFocus).toBe(true);
   });
 
+  it('keeps the focus where the customer types when digits come before either step\'s focus delay ends', () => {
+    const { page, typeFirst, typeConfirm, confirm } = open(SetupPinSource.HOME);
+    typeFirst('1');
+    vi.advanceTimersByTime(250);
+    expect(page.firstFocus).toBe(false);
+    typeFirst('123456');
+    confirm();
+    typeConfirm('1');
+    vi.advanceTimersByTime(500);
+    expect(page.confirmFocus).toBe(false);
+  });
+
   it.each([
     ['', false],
     ['12345', false],

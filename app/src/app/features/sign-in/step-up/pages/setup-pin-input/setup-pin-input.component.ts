@@ -52,7 +52,10 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.later(FIRST_STEP_FOCUS_MS, () => (this.firstFocus = true));
+    // Only while the entry is empty: a focus jumping back to the first box mid-typing would scramble the PIN.
+    this.later(FIRST_STEP_FOCUS_MS, () => {
+      if (!this.pinCode) this.firstFocus = true;
+    });
   }
 
   ngOnDestroy(): void {
@@ -78,7 +81,9 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
     if (this.currentStep === SetupPinStep.ADD_PIN) {
       this.currentStep = SetupPinStep.CONFIRM_PIN;
       this.isValidated = false;
-      this.later(CONFIRM_STEP_FOCUS_MS, () => (this.confirmFocus = true));
+      this.later(CONFIRM_STEP_FOCUS_MS, () => {
+        if (!this.rePinCode) this.confirmFocus = true;
+      });
       return;
     }
     if (this.rePinCode === this.pinCode) {
