@@ -1,5 +1,6 @@
 // Fails when an app template writes a design-system property as a plain attribute with a capital letter
-// (`resultIcon="…"`): the browser lowercases attribute names, so the element never sees the value. Bind it as a
+// (`resultIcon="…"`) or a digit (`icon1="…"`): the browser lowercases attribute names, and the elements read a
+// property with a digit from a dashed attribute (`icon-1`), so the element never sees the value. Bind it as a
 // property instead (`[resultIcon]="'…'"`).
 // Usage: node scripts/check-element-attributes.mjs <app source folder>
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ if (!sourceFolder) {
 // Directives of the framework whose names carry capitals and are not element properties.
 const FRAMEWORK_ATTRIBUTES = new Set(['formControlName', 'formGroupName', 'formArrayName', 'ngModel', 'routerLink', 'routerLinkActive']);
 const ELEMENT = /<(kt-[a-z0-9-]+)\b([^>]*)>/gs;
-const PLAIN_CAMEL_ATTRIBUTE = /(?<![[(\w#*.@-])([a-z]+[A-Z][A-Za-z0-9]*)\s*=\s*"/g;
+const PLAIN_PROPERTY_ATTRIBUTE = /(?<![[(\w#*.@-])([a-z]+[A-Z0-9][A-Za-z0-9]*)\s*=\s*"/g;
 
 function* templates(folder) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
@@ -26,8 +27,8 @@ function* templates(folder) {
 const faults = [];
 for (const file of templates(sourceFolder)) {
   for (const [, tag, attributes] of readFileSync(file, 'utf8').matchAll(ELEMENT)) {
-    for (const [, name] of attributes.matchAll(PLAIN_CAMEL_ATTRIBUTE)) {
-      if (!FRAMEWORK_ATTRIBUTES.has(name)) faults.push(`${file}: <${tag} ${name}="…"> is lowercased by the browser; bind [${name}]`);
+    for (const [, name] of attributes.matchAll(PLAIN_PROPERTY_ATTRIBUTE)) {
+      if (!FRAMEWORK_ATTRIBUTES.has(name)) faults.push(`${file}: <${tag} ${name}="…"> never reaches the element; bind [${name}]`);
     }
   }
 }

@@ -315,6 +315,14 @@ test.describe('dropdown field', () => {
     expect(await eventsOf(page, 'document', ['ktInput'])).toEqual([{ name: 'ktInput', detail: 'Work permit' }]);
   });
 
+  test('the field fills its host at every screen tier, whatever width the grid gives its containers', async ({ page }) => {
+    for (const width of [390, 768, 992, 1366]) {
+      await page.setViewportSize({ width, height: 800 });
+      const [host, field] = await Promise.all([page.locator('#document'), page.locator('#document .container')].map((part) => part.boundingBox()));
+      expect([field!.x, field!.width], `${width} px`).toEqual([host!.x, host!.width]);
+    }
+  });
+
   test('a click outside closes the list; a click inside does not', async ({ page }) => {
     await column(page, 'document').click();
     await page.locator('#document .label-line').click();

@@ -199,6 +199,18 @@ test.describe('select-all round checkbox', () => {
     await page.locator('#c1 label.subtitle').click();
     expect(await eventNames(page)).toEqual([]);
   });
+
+  test('a row without padding keeps equal side margins inside its host, so its box stays on screen', async ({ page }) => {
+    await page.goto('/inputs/kt-circular-checkbox/test/circular-checkbox.html');
+    for (const id of ['all', 'c1', 'c2', 'c3']) {
+      await expect(box(page, id)).toBeVisible();
+      const [host, row, mark] = await Promise.all([page.locator(`#${id}`), page.locator(`#${id} .grid`), box(page, id)].map((part) => part.boundingBox()));
+      const margins = [row!.x - host!.x, host!.x + host!.width - (row!.x + row!.width)];
+      expect(margins[0], id).toBeGreaterThan(0);
+      expect(margins[1], id).toBeCloseTo(margins[0], 1);
+      expect(mark!.x + mark!.width, id).toBeLessThanOrEqual(host!.x + host!.width);
+    }
+  });
 });
 
 test.describe('round radios and rows', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { closePopupBannerIfShown, dictionaryText, LANGUAGES_AND_WIDTHS, LOCALES, NARROW, type Language } from '../support/home-pages';
+import { modalBox } from '../support/modal-box';
 import { signIn, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -126,6 +127,14 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       const from = daysAgo(40);
       await listing(page).locator('#claim-listing-open-filter').click();
       await expect(sheet(page)).toBeVisible();
+      // A sheet along the bottom edge, its buttons within the screen.
+      await expect
+        .poll(async () => {
+          const box = await modalBox(page, 'kt-full-modal-bottomsheet-class');
+          return Math.round(box.y + box.height);
+        })
+        .toBe(viewport.height);
+      await expect(sheet(page).locator('#claim-filter-reset')).toBeInViewport();
       await expect(sheet(page).locator('#claim-filter-apply button')).toBeDisabled();
       await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-approved') }).click();
       await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-rejected') }).click();

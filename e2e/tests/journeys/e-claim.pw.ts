@@ -1,6 +1,8 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
+import { modalBox, offCentre } from '../support/modal-box';
+import { SHELL_ORIGIN, openAsPhoneShell } from '../support/phone-shell';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const BUCKET_PORT = process.env['BUCKET_PORT'] ?? '3101';
@@ -263,6 +265,11 @@ for (const run of RUNS) {
       const hint = page.locator('ion-modal.kt-hint-modal-class app-submit-e-claim-hint');
       await expect(hint.locator('.e-claim-hint__header')).toHaveText(t('submit-e-claim-hint.certificate-header'));
       await expect(hint).toContainText(run.language === 'en' ? 'maximum total upload size is 10 MB' : 'สูงสุด 10 MB');
+      // A dialog centred on the page, not a full-screen modal.
+      const hintBox = await modalBox(page, 'kt-hint-modal-class');
+      expect(hintBox.width).toBeLessThan(run.viewport.width);
+      expect(hintBox.height).toBeLessThan(run.viewport.height);
+      await expect.poll(async () => offCentre(await modalBox(page, 'kt-hint-modal-class'), run.viewport)).toEqual({ across: 0, down: 0 });
       await expectNoSeriousAxeViolations(page, `the certificate hint (${run.language}, ${run.viewport.width} px)`);
       await hint.locator('#hyper-link').click();
       expect(await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([
@@ -274,6 +281,31 @@ for (const run of RUNS) {
       await page.locator('#submit-e-claim-consent .clickable-text', { hasText: t('submit-e-claim.link-tnc-accept') }).click();
       const terms = page.locator('ion-modal.kt-full-modal-class terms-conditions-modal');
       await expect(terms.locator('.title-container')).toHaveText(t('registration.terms-condition').toUpperCase());
+      await expect.poll(() => modalBox(page, 'kt-full-modal-class')).toEqual({ x: 0, y: 0, ...run.viewport });
+    });
+  });
+
+  test.describe(`the e-claim form inside the phone shell in ${run.language} at ${run.viewport.width} px`, () => {
+    test.use({ viewport: run.viewport, locale: LOCALES[run.language], timezoneId: 'Asia/Bangkok', baseURL: SHELL_ORIGIN });
+    const t = (key: string) => dictionaryText(run.language, key);
+
+    test('an add link opens the picture-source sheet along the bottom edge, and Cancel adds nothing', async ({ page }) => {
+      await openAsPhoneShell(page);
+      await openForm(page);
+      await page.locator('#link-upload-receipt').getByText(t('submit-e-claim.upload-receipt-title')).click();
+      const sheet = page.locator('ion-modal.kt-full-modal-bottomsheet-class app-action-sheet');
+      await expect(sheet.getByRole('menuitem')).toHaveText(
+        ['use-camera', 'photo-gallery', 'upload-document', 'cancel'].map((key) => t(`alert-popup.action-sheet.${key}`)),
+      );
+      const sheetBox = () => modalBox(page, 'kt-full-modal-bottomsheet-class');
+      await expect.poll(async () => Math.round((await sheetBox()).y + (await sheetBox()).height)).toBe(run.viewport.height);
+      expect((await sheetBox()).height).toBeLessThan(run.viewport.height / 2);
+      expect(offCentre(await sheetBox(), run.viewport).across).toBe(0);
+      await expectNoSeriousAxeViolations(page, `the picture-source sheet (${run.language}, ${run.viewport.width} px)`);
+
+      await sheet.getByRole('menuitem', { name: t('alert-popup.action-sheet.cancel') }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(thumbnails(page, 'receipt')).toHaveCount(0);
     });
   });
 }

@@ -19,6 +19,7 @@ const ROUTES: { path: string; barButton?: number; unnamed?: true }[] = [
   { path: '/policies', barButton: 2 },
   { path: '/my-claims', barButton: 3 },
   { path: '/my-more-menu', barButton: 4 },
+  { path: '/tax-certification', barButton: 4 },
   { path: '/notification-list' },
   { path: '/settings', unnamed: true },
   { path: '/faq' },

@@ -1,6 +1,6 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, WIDE, signInWithParty } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, closePopupBannerIfShown, signInWithParty } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const SAMPLE_WEB_ADDRESS = 'https://www.example.com';
@@ -69,6 +69,63 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
         await expectNoSeriousAxeViolations(page, `the ${path} in ${language} at ${viewport.width} px`);
         await page.goBack();
       }
+    });
+  });
+}
+
+/** The page boxes of everything `locator` finds, in document order. */
+function boxesOf(locator: Locator): Promise<{ left: number; right: number; top: number; bottom: number }[]> {
+  return locator.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { left, right, top, bottom } = node.getBoundingClientRect();
+      return { left, right, top, bottom };
+    }),
+  );
+}
+
+/** The lines the text of `selector` takes on either side of its line break: their tops, rounded. */
+function lineTopsAroundBreak(card: Locator, selector: string): Promise<{ before: number[]; after: number[] }> {
+  return card.evaluate((host, selector) => {
+    const text = host.shadowRoot!.querySelector(selector)!.firstChild as Text;
+    const lineBreak = text.data.indexOf('\n');
+    const topsOf = (start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, end);
+      return [...new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)))];
+    };
+    return { before: topsOf(0, lineBreak), after: topsOf(lineBreak + 1, text.length) };
+  }, selector);
+}
+
+for (const viewport of [NARROW, WIDE]) {
+  test.describe(`card layout at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the first ticket keeps its actions inside its column with the dividers over the notched strips; the onboarding description breaks its line', async ({ page }) => {
+      await signInWithParty(page, '/summary-component-page/cards-page');
+      const ticket = page.locator('#kt-ticket_1');
+      await expect(ticket.locator('.main-button')).toBeVisible();
+      const [column] = await boxesOf(ticket);
+      const actions = await boxesOf(ticket.locator('.actions, .actions > *'));
+      expect(actions).toHaveLength(viewport.width > 991 ? 4 : 3);
+      for (const box of actions) {
+        expect(box.left).toBeGreaterThanOrEqual(column!.left);
+        expect(box.right).toBeLessThanOrEqual(column!.right);
+      }
+      const strips = await boxesOf(ticket.locator('.ribbon, .vertical-ribbon'));
+      const dividers = await boxesOf(ticket.locator('.dotted-divider'));
+      expect(dividers).toHaveLength(strips.length);
+      const middle = (box: (typeof strips)[number]) => (viewport.width > 991 ? (box.left + box.right) / 2 : (box.top + box.bottom) / 2);
+      // Within a few pixels: the second vertical divider stands a hair right of its strip's middle by design.
+      for (const [index, strip] of strips.entries()) expect(Math.abs(middle(dividers[index]!) - middle(strip))).toBeLessThanOrEqual(4);
+
+      await page.goto('/summary-component-page/cards-two-page');
+      await closePopupBannerIfShown(page);
+      const card = page.locator('#kt-onboarding-card_2');
+      await expect(card.locator('.description')).toContainText('You can download documents');
+      const { before, after } = await lineTopsAroundBreak(card, '.description');
+      expect(after[0]).toBeGreaterThan(before.at(-1)!);
     });
   });
 }

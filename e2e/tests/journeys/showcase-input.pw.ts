@@ -104,15 +104,23 @@ test.describe('input page', () => {
     }
   });
 
-  test('the typing dropdown offers every brand while text is typed, the search only short names of matching categories', async ({ page }) => {
+  test('the typing dropdown offers every brand from the first keystroke while text is typed, the search only short names of matching categories', async ({ page }) => {
     await signInWithParty(page, INDEX);
     await openFromIndex(page, 'input-page');
     const typing = page.locator('#kt-input-field-dropdown_3');
+    const brands = ['Ardent', 'Calyra', 'Norvane', 'Veltro'];
     await typing.locator('input.field').click();
-    await page.keyboard.type('zz');
-    await expect(typing.locator('.list-row')).toHaveText(['Ardent', 'Calyra', 'Norvane', 'Veltro']);
+    await page.keyboard.type('z');
+    await expect(typing.locator('.list-row')).toHaveText(brands);
+    await page.keyboard.type('z');
+    await expect(typing.locator('.list-row')).toHaveText(brands);
+    // fill() with a text sends the input event alone, as a paste or a phone keyboard does: no key event reopens the list.
     await typing.locator('input.field').fill('');
-    await expect(typing.locator('.list-row')).toHaveCount(0);
+    await expect(typing.locator('.list')).toHaveCount(0);
+    await typing.locator('input.field').fill('n');
+    await expect(typing.locator('.list-row')).toHaveText(brands);
+    await typing.locator('input.field').fill('');
+    await expect(typing.locator('.list')).toHaveCount(0);
 
     await field(page, 'kt-input_16').click();
     await page.keyboard.type('a');

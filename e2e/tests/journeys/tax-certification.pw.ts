@@ -1,4 +1,4 @@
-import { expect, test, type Download, type Page, type Request } from '@playwright/test';
+import { expect, test, type Download, type Locator, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
 
@@ -54,6 +54,13 @@ async function openFromPolicyDetail(page: Page, t: (key: string, params?: Record
   await page.locator('#policy-detail-tax-certification').getByText(t('policy-detail.download-all-documents')).click();
   await expect(page).toHaveURL(/\/tax-certification$/);
   await expect(listing(page).locator('.tax-certification__row')).toHaveCount(4);
+}
+
+/** The left and right edges of what a locator draws. */
+async function edgesOf(locator: Locator): Promise<{ left: number; right: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  return { left: box.x, right: box.x + box.width };
 }
 
 async function tick(page: Page, ...policyNumbers: string[]): Promise<void> {
@@ -144,6 +151,27 @@ for (const run of RUNS) {
       // The API log lines name the download without its nested, presigned address.
       await expect.poll(() => consoleLines.filter((line) => line.includes('tax-certs/download?url=****')).length).toBe(4);
       expect(consoleLines.filter((line) => /X-Amz-|tax-certificates%2F/.test(line))).toEqual([]);
+    });
+
+    test('the year field and every checkbox lie on screen, inside the page\'s column', async ({ page }) => {
+      await signInWithParty(page, '/tax-certification');
+      const marks = listing(page).locator('.tax-certification__row label.checkbox-label');
+      await expect(marks).toHaveCount(4);
+      const parts: Array<[string, Locator]> = [
+        ['the year field', listing(page).locator('#tax-certification-year .container')],
+        ['the year arrow', listing(page).locator('#tax-certification-year .icon-column')],
+        ['select all', listing(page).locator('#tax-certification-select-all label.checkbox-label')],
+        ...(await marks.all()).map((mark, i): [string, Locator] => [`row ${i + 1}`, mark]),
+      ];
+      await page.evaluate(() => document.fonts.ready);
+      const column = await edgesOf(listing(page).locator('.tax-certification'));
+      expect(column.left).toBeGreaterThanOrEqual(0);
+      expect(column.right).toBeLessThanOrEqual(run.viewport.width);
+      for (const [name, part] of parts) {
+        const edges = await edgesOf(part);
+        expect(edges.left, `left edge of ${name}`).toBeGreaterThanOrEqual(column.left);
+        expect(edges.right, `right edge of ${name}`).toBeLessThanOrEqual(column.right);
+      }
     });
 
     test('a cancelled PIN saves nothing and keeps the page', async ({ page }) => {

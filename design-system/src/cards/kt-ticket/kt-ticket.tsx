@@ -168,7 +168,7 @@ export class KtTicket {
     const ribbon = large ? 'vertical-ribbon' : 'ribbon';
     const withActions = this.isButtonAreaPresent !== true;
     return (
-      <div class={{ ticket: true, large, small: !large, 'with-timer': this.isTimerPresent }} onClick={(event: MouseEvent) => this.cardEvent.emit(event)}>
+      <div class={{ ticket: true, large, small: !large, 'with-timer': this.isTimerPresent, 'without-actions': !withActions }} onClick={(event: MouseEvent) => this.cardEvent.emit(event)}>
         {this.renderHeader(large)}
         <div class={ribbon} />
         {this.renderDivider(first)}

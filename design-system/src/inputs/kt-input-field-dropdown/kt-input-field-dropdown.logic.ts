@@ -52,3 +52,22 @@ export function iconName(isLensIcon: boolean | undefined, opened: boolean | unde
   if (isLensIcon) return 'search';
   return opened ? 'ios-arrow-up' : 'ios-arrow-down';
 }
+
+export interface SearchListState {
+  opened: boolean | undefined;
+  /** How many entries the page has just passed. */
+  entries: number;
+  focused: boolean;
+  /** The text in the field. */
+  text: string | undefined;
+}
+
+/**
+ * Whether a searchable dropdown's list is open once its page has replaced the entries: closed without entries, open
+ * while the focused field holds text, else as it was (a page that sets its entries at load opens nothing).
+ */
+export function openWithNewEntries(state: SearchListState): boolean {
+  if (state.entries === 0) return false;
+  if (state.focused && !!state.text) return true;
+  return !!state.opened;
+}

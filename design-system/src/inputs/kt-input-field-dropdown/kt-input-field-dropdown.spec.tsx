@@ -56,4 +56,75 @@ describe('kt-input-field-dropdown', () => {
     expect(root.querySelector('.underline')).not.toBeNull();
     expect(root.querySelectorAll('kt-divider')).toHaveLength(1);
   });
+
+  describe('a typing dropdown whose page refills the entries from ktInput', () => {
+    const brands: DropdownElement[] = ['Ardent', 'Calyra', 'Norvane', 'Veltro'].map((titleUp) => ({ titleUp }));
+    const rowTexts = (root: ShadowRoot) => Array.from(root.querySelectorAll('.list-row')).map((row) => row.textContent);
+
+    /** A searchable dropdown whose page offers every brand while text is typed and none once the field is empty. */
+    async function typingPage() {
+      const dropdown = await dropdownPage({ isSearchDropdown: true, elementList: [] });
+      const { page, host, root } = dropdown;
+      host.addEventListener('ktInput', (event) => (host.elementList = (event as CustomEvent).detail !== '' ? brands : []));
+      const field = root.querySelector('input.field') as HTMLInputElement;
+      const send = async (name: string) => {
+        field.dispatchEvent(new Event(name));
+        await page.waitForChanges();
+      };
+      const type = async (text: string) => {
+        field.value = text;
+        await send('input');
+      };
+      await send('focus');
+      return { ...dropdown, send, type, rows: () => rowTexts(root) };
+    }
+    type TypingPage = Awaited<ReturnType<typeof typingPage>>;
+
+    it('shows the entries from the first keystroke', async () => {
+      const { host, type, rows } = await typingPage();
+      await type('a');
+      expect(host.opened).toBe(true);
+      expect(rows()).toEqual(['Ardent', 'Calyra', 'Norvane', 'Veltro']);
+    });
+
+    it.each([
+      ['the page empties the entries', async ({ page, host }: TypingPage) => {
+        host.elementList = [];
+        await page.waitForChanges();
+      }],
+      ['the text is cleared', ({ type }: TypingPage) => type('')],
+    ])('an open list closes as soon as %s', async (_case, act) => {
+      const typing = await typingPage();
+      await typing.type('a');
+      await typing.type('ar');
+      await act(typing);
+      expect(typing.host.opened).toBe(false);
+      expect(typing.root.querySelector('[role="listbox"]')).toBeNull();
+    });
+
+    it.each([
+      ['the field has not taken the focus', false, 'a'],
+      ['the focused field is empty', true, ''],
+    ])('entries that arrive while %s leave the list closed', async (_case, focused, text) => {
+      const { page, host, root } = await dropdownPage({ isSearchDropdown: true, elementList: [], value: text });
+      if (focused) {
+        root.querySelector('input.field')!.dispatchEvent(new Event('focus'));
+        await page.waitForChanges();
+      }
+      host.elementList = brands;
+      await page.waitForChanges();
+      expect(host.opened).toBeFalsy();
+      expect(rowTexts(root)).toEqual([]);
+    });
+
+    it('a field that loses the focus is not reopened by entries that arrive afterwards', async () => {
+      const { page, host, type, send } = await typingPage();
+      await type('a');
+      host.elementList = [];
+      await send('blur');
+      host.elementList = brands;
+      await page.waitForChanges();
+      expect(host.opened).toBe(false);
+    });
+  });
 });

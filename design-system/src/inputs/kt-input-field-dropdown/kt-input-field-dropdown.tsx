@@ -2,7 +2,7 @@ import { Component, Element, Event, EventEmitter, h, Listen, Method, Prop, State
 import { FormEventType } from '../../shared/form-event-type';
 import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
 import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
-import { DropdownElement, entryForFormValue, entryWithTitle, formValueOf, iconName, listOpensUpwards, modelValueFor } from './kt-input-field-dropdown.logic';
+import { DropdownElement, entryForFormValue, entryWithTitle, formValueOf, iconName, listOpensUpwards, modelValueFor, openWithNewEntries } from './kt-input-field-dropdown.logic';
 
 /** A select field that shows the chosen entry and opens its list under it, or above it when there is no room below. */
 @Component({
@@ -36,6 +36,11 @@ export class KtInputFieldDropdown {
   }
   /** The entries, in display order. */
   @Prop() elementList: DropdownElement[] = [];
+  @Watch('elementList')
+  elementListChanged() {
+    // A page refills the list from the typing events, i.e. after the field event has already decided on the old list.
+    if (this.isSearchDropdown) this.opened = openWithNewEntries({ opened: this.opened, entries: this.list.length, focused: this.fieldFocused, text: this.value });
+  }
   /** When true, a magnifying lens shows instead of the arrow. */
   @Prop({ mutable: true }) isLensIcon?: boolean;
   /** When true, the field is dimmed and ignores pointer input. */
@@ -107,6 +112,7 @@ export class KtInputFieldDropdown {
   /** Set by `updateListByValue`: while true, each change of `value` is reported with `ktInput`. */
   private manualUpdate?: boolean;
   private field?: HTMLInputElement;
+  private fieldFocused = false;
   private listBox?: HTMLElement;
 
   componentWillLoad() {
@@ -177,8 +183,14 @@ export class KtInputFieldDropdown {
 
   private onField = (kind: FormEventType) => (event: Event) => {
     const text = (event.target as HTMLInputElement).value;
-    if (kind === FormEventType.FOCUS) this.form.markTouched();
-    if (kind === FormEventType.BLUR) this.form.markDirty();
+    if (kind === FormEventType.FOCUS) {
+      this.fieldFocused = true;
+      this.form.markTouched();
+    }
+    if (kind === FormEventType.BLUR) {
+      this.fieldFocused = false;
+      this.form.markDirty();
+    }
     if (this.isSearchDropdown) this.opened = this.list.length > 0;
     if (text !== this.value) this.value = text;
     this.form.onEvent(kind, text);

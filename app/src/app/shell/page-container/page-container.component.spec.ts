@@ -158,6 +158,15 @@ describe('PageContainerComponent', () => {
       expect(lastSelection(bar)).toBe(index);
     });
 
+    it('a direct load of the tax certificate selects More once the bar is drawn after the page', () => {
+      const { component, routeData } = setUp();
+      routeData.next(crumbs('tax-certification'));
+      const bar = { selectButton: vi.fn(async () => undefined) };
+      component.bottomBarMenu = { nativeElement: bar } as never;
+      expect(bar.selectButton.mock.calls.map((call: unknown[]) => call[0])).toEqual([4]);
+      expect(component.currentIndexTab).toBe(4);
+    });
+
     it('follows the shown page on every navigation, and leaves the selection on a page without a button', () => {
       const { component, routeData } = setUp();
       const bar = barOf(component);

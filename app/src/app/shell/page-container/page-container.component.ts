@@ -107,6 +107,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
 
   private bottomBarElement?: KtBottomBarElement;
+  /** A button asked for while the bar was not drawn yet; selected when the bar appears. */
+  private tabBeforeBar?: number;
   private reevaluateBarAfterNavigation = false;
 
   private readonly store = inject(Store);
@@ -130,7 +132,11 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   @ViewChild('bottomBarMenu') set bottomBarMenu(element: ElementRef<KtBottomBarElement> | undefined) {
     const created = !!element && element.nativeElement !== this.bottomBarElement;
     this.bottomBarElement = element?.nativeElement;
-    if (created) this.evaluateBottomBarSelectedButton();
+    if (!created) return;
+    // The bar is drawn only once a page shows it, after the page's rule may already have asked for its button.
+    if (this.tabBeforeBar !== undefined) this.changeTab(this.tabBeforeBar);
+    this.tabBeforeBar = undefined;
+    this.evaluateBottomBarSelectedButton();
   }
 
   get mobileText(): string {
@@ -275,7 +281,11 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   changeTab(index: number): void {
-    void this.bottomBarElement?.selectButton(index);
+    if (!this.bottomBarElement) {
+      this.tabBeforeBar = index;
+      return;
+    }
+    void this.bottomBarElement.selectButton(index);
   }
 
   evaluateBottomBarSelectedButton(): void {

@@ -107,6 +107,8 @@ describe('documentType', () => {
     ['a browser file keeps its own type', picked({ src: new File(['x'], 'x.png', { type: 'image/png' }) }), 'image/png'],
     ['base64 with an extension takes the first type naming it', picked({ extension: 'jpeg' }), 'image/jpeg'],
     ['base64 of a pdf', picked({ extension: 'pdf' }), 'application/pdf'],
+    ['base64 of a "jpg" photo gets the registered JPEG type', picked({ extension: 'jpg' }), 'image/jpeg'],
+    ['base64 without an extension gets no type rather than the first accepted one', picked({ extension: '' }), ''],
   ])('%s', (_case, document, type) => {
     expect(documentType(document)).toBe(type);
   });

@@ -43,11 +43,15 @@ export interface PickedDocument {
   name: string | null;
 }
 
+/** Extensions whose registered type does not name them: "image/jpg" is no type, and the upload signature refuses it. */
+const TYPE_OF_EXTENSION: Readonly<Record<string, string>> = { jpg: 'image/jpeg' };
+
 /** The MIME type of a picked document: the browser file's own, else the first accepted type naming the extension. */
 export function documentType(picked: PickedDocument): string {
   if (typeof picked.src !== 'string' && picked.src.type) return picked.src.type;
   const extension = picked.extension ?? '';
-  return allowedMineType.find((type) => type.includes(extension)) ?? '';
+  if (!extension) return '';
+  return TYPE_OF_EXTENSION[extension] ?? allowedMineType.find((type) => type.includes(extension)) ?? '';
 }
 
 /**
