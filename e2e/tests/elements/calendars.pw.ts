@@ -14,6 +14,37 @@ async function openAt(page: Page, path: string, now = '2024-05-15T10:47:00+07:00
   await page.goto(path);
 }
 
+test.describe('calendar cards in a 390 px window', () => {
+  // Tall enough for the whole page: the days are checked where they are drawn, without scrolling.
+  test.use({ viewport: { width: 390, height: 2400 } });
+
+  for (const [host, card] of [
+    ['#month', '.calendar-card'],
+    ['#day-view', '.hour-card'],
+    ['#date-card', '.date-card'],
+  ]) {
+    test(`the card of ${host} lies inside the window`, async ({ page }) => {
+      await openAt(page, '/pickers/kt-time/test/calendars.html');
+      const box = await page.locator(host).locator(card).boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    });
+  }
+
+  for (const [host, cells] of [
+    ['#month', 42],
+    ['#date-card', 42],
+  ] as const) {
+    test(`every day of the grid of ${host} is shown whole`, async ({ page }) => {
+      await openAt(page, '/pickers/kt-time/test/calendars.html');
+      const days = page.locator(host).locator('.day-cell');
+      await expect(days).toHaveCount(cells);
+      for (const day of await days.all()) await expect(day).toBeInViewport({ ratio: 1 });
+    });
+  }
+});
+
 test.describe('month calendar', () => {
   test('a disabled day emits selectedDisabledDate and keeps the selection; an enabled day is reported', async ({ page }) => {
     await openAt(page, '/pickers/kt-time/test/calendars.html');

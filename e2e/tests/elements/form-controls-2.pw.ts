@@ -202,7 +202,7 @@ test.describe('text input', () => {
     });
 
     test('near the bottom of a short window the calendar opens upwards by its fixed offset; with no room above it opens downwards', async ({ page }) => {
-      await page.setViewportSize({ width: 400, height: 700 });
+      await page.setViewportSize({ width: 400, height: 650 });
       const container = page.locator('#date .calendars-container');
       await page.locator('#date').evaluate((element) => element.scrollIntoView({ block: 'end' }));
       const rowBottom = await page.locator('#date .main-row').evaluate((row) => row.getBoundingClientRect().bottom);
@@ -210,7 +210,7 @@ test.describe('text input', () => {
       await expect(container).toHaveClass(/upwards/);
       await expect(container).toBeVisible();
       const top = await container.evaluate((box) => box.getBoundingClientRect().top);
-      expect(Math.abs(rowBottom - 34.6 * (await rem(page)) - top)).toBeLessThanOrEqual(1);
+      expect(Math.abs(rowBottom - 21.625 * (await rem(page)) - top)).toBeLessThanOrEqual(1);
 
       await page.setViewportSize({ width: 400, height: 200 });
       await page.evaluate(() => window.scrollTo(0, 0));

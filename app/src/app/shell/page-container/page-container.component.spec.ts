@@ -158,12 +158,18 @@ describe('PageContainerComponent', () => {
       expect(lastSelection(bar)).toBe(index);
     });
 
-    it('a direct load of the tax certificate selects More once the bar is drawn after the page', () => {
+    it.each([
+      ['drawn during the first render', true],
+      ['drawn after it', false],
+    ])('a direct load of the tax certificate ends with More selected, the bar %s', (_when, barFirst) => {
       const { component, routeData } = setUp();
       routeData.next(crumbs('tax-certification'));
       const bar = { selectButton: vi.fn(async () => undefined) };
-      component.bottomBarMenu = { nativeElement: bar } as never;
-      expect(bar.selectButton.mock.calls.map((call: unknown[]) => call[0])).toEqual([4]);
+      const drawBar = () => (component.bottomBarMenu = { nativeElement: bar } as never);
+      if (barFirst) drawBar();
+      component.ngAfterViewInit();
+      if (!barFirst) drawBar();
+      expect(lastSelection(bar)).toBe(4);
       expect(component.currentIndexTab).toBe(4);
     });
 

@@ -290,7 +290,10 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
 
   evaluateBottomBarSelectedButton(): void {
     if (!this.bottomBarElement) return;
-    const index = bottomBarIndexOf(this.currentPage, String(this.translation.instant(CLAIMS_URL_KEY)));
+    // A page's own button, else the one the page's bar rule selects (the tax certificate selects More).
+    const index =
+      bottomBarIndexOf(this.currentPage, String(this.translation.instant(CLAIMS_URL_KEY))) ??
+      bottomBarRule(this.currentPage, this.navigationStack.length).selectTab;
     if (index !== undefined) this.changeTab(index);
   }
 
