@@ -68,6 +68,12 @@ for (const run of RUNS) {
 
       // Step 1: the holdings, none ticked; Continue waits for a choice.
       await expect(page.locator('app-fund-switching-source-fund li[data-fund-code]')).toHaveCount(7);
+      // The longest code (KTGINCOME) beside its risk badge keeps every arrow on the screen; the badge is not white on white.
+      for (const arrow of await page.locator('app-fund-switching-source-fund .source-fund__arrow').all()) {
+        const box = await arrow.boundingBox();
+        expect(box!.x + box!.width).toBeLessThanOrEqual(run.viewport.width);
+      }
+      await expect(sourceRow(page, 'KTGINCOME').locator('kt-badge .text')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '0' }));
       await expect(continueButton(page)).toBeDisabled();
       await sourceRow(page, EQUITY).locator('.source-fund__arrow').click();

@@ -111,6 +111,13 @@ for (const [language, viewport] of [
       const detail = page.locator('app-privileges-detail');
       await expect(detail.locator('.valid-date')).toHaveText('31/12/2027');
       await expect(detail.locator('.points')).toHaveText('300');
+      // Information, telephone, address, website and learn-more rows each draw their icon.
+      const rowIcons = detail.locator('kt-list-item-black-title-1 img.icon-left');
+      await expect(rowIcons).toHaveCount(5);
+      for (const icon of await rowIcons.all()) {
+        await expect(icon).toHaveJSProperty('complete', true);
+        expect(await icon.evaluate((image: HTMLImageElement) => image.naturalWidth), await icon.getAttribute('src') ?? '').toBeGreaterThan(0);
+      }
       await expectNoSeriousAxeViolations(page, `the privilege detail in ${language} at ${viewport.width} px`);
 
       await startExchange(page, COFFEE.id);

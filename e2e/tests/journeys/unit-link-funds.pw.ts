@@ -86,6 +86,10 @@ for (const run of RUNS) {
       await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.YTD'));
       await expect(details.locator('#fund-details-selected-point')).toContainText(t('fund-details.past-performance'));
       await expect(details.locator('#fund-details-fact-sheet')).toBeVisible();
+      // The fact-sheet row's arrow draws its picture.
+      const arrow = details.locator('#fund-details-fact-sheet img.icon-right');
+      await expect(arrow).toHaveJSProperty('complete', true);
+      expect(await arrow.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
       await page.waitForLoadState('networkidle');
       await expectNoSeriousAxeViolations(page, `the fund overview (${run.language}, ${run.viewport.width} px)`);
 
