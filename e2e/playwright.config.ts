@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { WORKER_FIRST_PORT, workerPorts } from '../scripts/ports.mjs';
 
 const root = join(__dirname, '..');
 
@@ -17,7 +19,26 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
-const onlyElements = process.argv.some((arg, i, all) => arg === '--project=elements' || (arg === '--project' && all[i + 1] === 'elements'));
+/** The value of a command-line option given as `--name=value` or `--name value`. */
+function cliOption(...names: string[]): string | undefined {
+  const argv = process.argv;
+  for (let i = 0; i < argv.length; i++) {
+    for (const name of names) {
+      if (argv[i] === name) return argv[i + 1];
+      if (argv[i]!.startsWith(`${name}=`)) return argv[i]!.slice(name.length + 1);
+    }
+  }
+  return undefined;
+}
+
+const onlyElements = cliOption('--project') === 'elements';
+
+// Every worker has a gateway of its own (see scripts/worker-gateways.mjs), so the tests run in parallel: half the
+// machine's cores by default (each worker drives a browser and a gateway), E2E_WORKERS or --workers to change it.
+const WORKERS = Math.max(1, Number(cliOption('--workers', '-j') || process.env['E2E_WORKERS'] || Math.floor(availableParallelism() / 2)));
+const FIRST_WORKER_PORT = Number(process.env['E2E_WORKER_FIRST_PORT'] || WORKER_FIRST_PORT);
+// Set only inside a worker: the slot whose gateway this worker's browser and request contexts reach.
+const WORKER_SLOT = process.env['TEST_PARALLEL_INDEX'];
 
 // Ports are settings, so that a second checkout or a running `npm start` never shares them with a test run.
 const port = (name: string, fallback: number) => Number(process.env[name] || fallback);
@@ -33,15 +54,19 @@ process.env['GATEWAY_URL'] = GATEWAY_URL;
 
 export default defineConfig({
   testDir: './tests',
-  fullyParallel: false,
-  workers: 1,
-  // On CI a test that fails once runs once more; the report lists it as flaky, so it is seen and mended.
+  fullyParallel: true,
+  workers: WORKERS,
+  // On CI a test that fails once runs once more; the summary names every test that passed only on its retry, so it
+  // is seen and mended.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   // A left-over `.only` would silently skip the rest of the suite on CI.
   forbidOnly: !!process.env['CI'],
-  reporter: [['list']],
+  reporter: [['list'], ['./retry-summary.ts']],
   use: {
+    // The browser and the request contexts reach the gateway and the bucket through this worker's proxy, which passes
+    // them to the worker's own gateway; the app and the catalogue pass through it unchanged.
+    ...(WORKER_SLOT === undefined ? {} : { proxy: { server: `http://127.0.0.1:${workerPorts(Number(WORKER_SLOT), FIRST_WORKER_PORT).proxy}` } }),
     // What a failing test leaves behind (in e2e/test-results): its trace and the page as it was.
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -61,16 +86,18 @@ export default defineConfig({
   // Element tests need the catalogue server and the gateway (the maps' look-ups); journeys need the app as well.
   webServer: [
     {
-      // node itself with the gateway's TypeScript runner: no npm or shell in between to outlive a stop.
-      command: 'node --import tsx src/main.ts',
-      cwd: join(root, 'demo-gateway'),
-      url: `${GATEWAY_URL}/health`,
-      reuseExistingServer: !process.env['CI'],
+      // One gateway per worker slot behind its own proxy; node itself runs it, with no npm or shell in between to
+      // outlive a stop. It answers on the first slot's proxy once every gateway answers.
+      command: `node scripts/worker-gateways.mjs --slots ${WORKERS}`,
+      cwd: root,
+      url: `http://127.0.0.1:${workerPorts(0, FIRST_WORKER_PORT).proxy}/ready`,
+      reuseExistingServer: false,
       env: {
         GATEWAY_DEV_CONTROLS: '1',
         NODE_ENV: 'test',
         GATEWAY_PORT: String(GATEWAY_PORT),
         BUCKET_PORT: String(BUCKET_PORT),
+        E2E_WORKER_FIRST_PORT: String(FIRST_WORKER_PORT),
         APP_ORIGINS: `${APP_URL},${CATALOGUE_URL}`,
       },
       stdout: 'ignore' as const,

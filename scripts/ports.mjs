@@ -51,3 +51,15 @@ export function sharedPortMessages(ports) {
     .filter(([, settings]) => settings.length > 1)
     .map(([port, settings]) => `${settings.join(' and ')} share port ${port}: give each setting a port of its own.`);
 }
+
+/** Where the browser suite's per-worker servers start: a gateway, its bucket and a proxy for each worker slot. */
+export const WORKER_FIRST_PORT = 3600;
+
+/**
+ * The ports of one worker slot of the browser suite: the slot's own gateway and bucket, and the proxy through which
+ * that worker's browser reaches them at the addresses the app was built with.
+ */
+export function workerPorts(slot, first = WORKER_FIRST_PORT) {
+  const base = first + 3 * slot;
+  return { gateway: base, bucket: base + 1, proxy: base + 2 };
+}

@@ -29,11 +29,19 @@ if (!findChromium()) {
 }
 await exitUnlessPortsFree(ports);
 
-installIfMissing();
-run('npm', ['run', 'lint']);
-build();
+// Each stage's time goes into the closing table; a stage before the suites that fails ends the run at once.
+const stages = [];
+function timed(name, step) {
+  const started = Date.now();
+  step();
+  stages.push({ name, passed: true, outcome: 'passed', seconds: Math.round((Date.now() - started) / 1000) });
+}
+const runStarted = Date.now();
+timed('install (when missing)', installIfMissing);
+timed('lint', () => run('npm', ['run', 'lint']));
+timed('build (design system, app, checks)', build);
 // The app's type-check needs what the builds generate (the design system's loader, the app's settings).
-run('npm', ['run', 'typecheck']);
+timed('type-check', () => run('npm', ['run', 'typecheck']));
 
 const commandTests = readdirSync(join(ROOT, 'scripts', 'test'))
   .filter((name) => name.endsWith('.test.mjs'))
@@ -46,7 +54,7 @@ const suites = [
   ['browser (journeys and elements)', 'npm', ['test', '-w', 'e2e']],
 ];
 
-const results = [];
+const results = stages;
 for (const [name, command, args] of suites) {
   console.log(`\n> ${name}: ${command === process.execPath ? 'node' : command} ${args.join(' ')}`);
   const started = Date.now();
@@ -58,6 +66,7 @@ for (const [name, command, args] of suites) {
 console.log('\nResults:');
 const width = Math.max(...results.map(({ name }) => name.length));
 for (const { name, outcome, seconds } of results) console.log(`  ${name.padEnd(width)}  ${outcome} in ${seconds} s`);
+console.log(`  ${'whole run'.padEnd(width)}  ${Math.round((Date.now() - runStarted) / 1000)} s`);
 const failed = results.filter(({ passed }) => !passed).length;
-console.log(failed ? `\n${failed} of ${results.length} suites failed.` : '\nAll tests passed.');
+console.log(failed ? `\n${failed} of ${suites.length} suites failed.` : '\nAll tests passed.');
 process.exit(failed ? 1 : 0);
