@@ -226,7 +226,9 @@ for (const language of ['th', 'en'] as const) {
       await expectNoSeriousAxeViolations(page, `the home page with the push prompt in ${language}`);
       await pushPrompt(page).locator('.card-text-turnon-notification__close').click();
       await expect(pushPrompt(page)).toHaveCount(0);
+      // Home is left for good before it is opened again (on a busy machine a quick second tap lands on home still).
       await barButtons(page).nth(2).click();
+      await expect(page).toHaveURL('/policies');
       await barButtons(page).nth(0).click();
       await expect(pushPrompt(page)).toBeVisible();
       await pushPrompt(page).getByText(text(language, 'landing-page.click-here-push-notification')).click();
@@ -247,6 +249,7 @@ test.describe('automatic push registration', () => {
     await expect(pushPrompt(page)).toHaveCount(0);
     await expect(page.getByText(text('en', 'settings.successfully-save'))).toHaveCount(0);
     await barButtons(page).nth(2).click();
+    await expect(page).toHaveURL('/policies');
     await barButtons(page).nth(0).click();
     await expect(home(page).locator('point-summary .total-points')).toHaveText('1,250');
     await page.waitForLoadState('networkidle');
