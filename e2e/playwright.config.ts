@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { WORKER_FIRST_PORT, workerPorts } from '../scripts/ports.mjs';
+import { WORKER_FIRST_PORT, browserWorkers, workerPorts } from '../scripts/ports.mjs';
 
 const root = join(__dirname, '..');
 
@@ -35,7 +34,7 @@ const onlyElements = cliOption('--project') === 'elements';
 
 // Every worker has a gateway of its own (see scripts/worker-gateways.mjs), so the tests run in parallel: half the
 // machine's cores by default (each worker drives a browser and a gateway), E2E_WORKERS or --workers to change it.
-const WORKERS = Math.max(1, Number(cliOption('--workers', '-j') || process.env['E2E_WORKERS'] || Math.floor(availableParallelism() / 2)));
+const WORKERS = Number(cliOption('--workers', '-j')) || browserWorkers();
 const FIRST_WORKER_PORT = Number(process.env['E2E_WORKER_FIRST_PORT'] || WORKER_FIRST_PORT);
 // Set only inside a worker: the slot whose gateway this worker's browser and request contexts reach.
 const WORKER_SLOT = process.env['TEST_PARALLEL_INDEX'];

@@ -1,5 +1,6 @@
 // Ports of the commands: each is a setting, and a taken one is reported in one line that names the setting.
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 
 export const HOST = '127.0.0.1';
 
@@ -62,4 +63,17 @@ export const WORKER_FIRST_PORT = 3600;
 export function workerPorts(slot, first = WORKER_FIRST_PORT) {
   const base = first + 3 * slot;
   return { gateway: base, bucket: base + 1, proxy: base + 2 };
+}
+
+/** How many browser-test workers run at once: E2E_WORKERS, else half the machine's cores (each drives a browser and a gateway). */
+export function browserWorkers(env = process.env) {
+  return Math.max(1, Number(env.E2E_WORKERS) || Math.floor(availableParallelism() / 2));
+}
+
+/** Every port of the browser suite's worker slots, as settings and ports for the taken-port check. */
+export function workerPortsOf(slots, env = process.env) {
+  const first = Number(env.E2E_WORKER_FIRST_PORT || WORKER_FIRST_PORT);
+  return Array.from({ length: slots }, (_, slot) => Object.values(workerPorts(slot, first)))
+    .flat()
+    .map((port) => ({ setting: 'E2E_WORKER_FIRST_PORT', port }));
 }

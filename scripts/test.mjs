@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { ROOT, build, exitUnlessPortsFree, findChromium, installIfMissing, run } from './lib.mjs';
-import { TEST_PORTS, portsOf } from './ports.mjs';
+import { TEST_PORTS, browserWorkers, portsOf, workerPortsOf } from './ports.mjs';
 
 // Unit tests pin dates and times in the insurer's time zone.
 process.env.TZ ??= 'Asia/Bangkok';
@@ -27,7 +27,7 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
-await exitUnlessPortsFree(ports);
+await exitUnlessPortsFree([...ports, ...workerPortsOf(browserWorkers())]);
 
 // Each stage's time goes into the closing table; a stage before the suites that fails ends the run at once.
 const stages = [];

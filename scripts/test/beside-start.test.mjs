@@ -24,7 +24,7 @@ function builtPorts() {
 /** Runs the journey with Playwright on the given ports; resolves with its exit code and what it printed. */
 function runJourney(env) {
   return new Promise((resolve) => {
-    const child = spawn('npx', ['playwright', 'test', '--project=journeys', '--reporter=line', ...JOURNEY], {
+    const child = spawn('npx', ['playwright', 'test', '--project=journeys', '--reporter=line', '--workers=1', ...JOURNEY], {
       cwd: join(ROOT, 'e2e'),
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],

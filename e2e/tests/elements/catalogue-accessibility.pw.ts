@@ -5,6 +5,8 @@ import { expectNoSeriousAxeViolations } from '../support/axe';
 const APP = '/foundations/kt-app/test/app.html';
 
 test('the catalogue root and every catalogue page pass the accessibility check', async ({ page }) => {
+  // One check per catalogue page, all in one test: it needs more than one test's usual time.
+  test.slow();
   await page.goto(APP);
   await expectNoSeriousAxeViolations(page, 'the catalogue root');
   for (const { name } of CATALOGUE_PAGES) {

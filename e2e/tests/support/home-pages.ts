@@ -30,9 +30,15 @@ export const LANGUAGES_AND_WIDTHS = [
 /** Closes the popup banner the frame shows once after each start, when it comes. */
 export async function closePopupBannerIfShown(page: Page): Promise<void> {
   const modal = page.locator('ion-modal.kt-fullscreen-modal-class');
+  const close = modal.locator('#popup-banner-close');
   try {
-    await modal.locator('#popup-banner-close').click({ timeout: 3000 });
+    await close.click({ timeout: 3000 });
   } catch {
+    // On a busy machine the banner can open later still: it is then closed before the next step it would cover.
+    await page.addLocatorHandler(close, async () => {
+      await close.click();
+      await expect(modal).toHaveCount(0);
+    }, { times: 1 });
     return;
   }
   await expect(modal).toHaveCount(0);
