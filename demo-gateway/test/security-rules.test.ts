@@ -79,6 +79,8 @@ function registration(mobile: string, securityNo: string) {
   };
 }
 const register = (body: unknown) => call(app, 'POST', '/auth/registration/register', { body });
+const resendOtp = (authUsername: string, mobile: string, context: string) =>
+  call(app, 'POST', `/auth/authentication/${encodeURIComponent(authUsername)}/resend-otp`, { body: { mobile_no: mobile, country_code: '66', context } });
 
 function presign(keyNames: string[], token: string) {
   return call(app, 'POST', '/content/assets/presigned-url', {
@@ -299,6 +301,53 @@ const otpRules: Rule[] = [
         codes.push(answer.statusCode === 200 ? 'sent' : errorCodeOf(answer));
       }
       expect(codes).toEqual(['sent', 'sent', 'sent', 'sent', 'sent', '31006', '31006', '31006']);
+    },
+  ],
+  [
+    'one code budget per number across sign-ins and resends: five codes per 15 minutes, then 31006',
+    async () => {
+      const first = await requestOtp(app, COMPLETE.mobile);
+      const sent = [];
+      for (let i = 0; i < 3; i++) sent.push(await resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN'));
+      sent.push(await call(app, 'POST', '/auth/authentication/login', { body: { mobile_no: COMPLETE.mobile, country_code: '66' } }));
+      sent.push(await resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN'));
+      expect(sent.map((answer) => (answer.statusCode === 200 ? 'sent' : errorCodeOf(answer)))).toEqual([
+        'sent',
+        'sent',
+        'sent',
+        'sent',
+        '31006',
+      ]);
+      app.gw.clock.advanceSeconds(15 * 60);
+      expect((await resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN')).statusCode).toBe(200);
+    },
+  ],
+  [
+    'parallel sign-ins and resends of one number send five codes in all',
+    async () => {
+      const first = await requestOtp(app, COMPLETE.mobile);
+      const login = () => call(app, 'POST', '/auth/authentication/login', { body: { mobile_no: COMPLETE.mobile, country_code: '66' } });
+      const resend = () => resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN');
+      const answers = await Promise.all(Array.from({ length: 16 }, (_, i) => (i % 2 === 0 ? login() : resend())));
+      expect(1 + answers.filter((answer) => answer.statusCode === 200).length).toBe(5);
+      expect(codesOf(answers)['31006']).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'registration resends share one budget with the registrations of the number',
+    async () => {
+      const sent = [];
+      const challenge = (await register(registration('0845550000', '1103700987657'))).json() as { auth_username: string };
+      for (let i = 0; i < 3; i++) sent.push(await resendOtp(challenge.auth_username, '0845550000', 'REGISTRATION'));
+      sent.push(await register(registration('0845550000', '1103700987657')));
+      sent.push(await register(registration('0845550000', '1103700987657')));
+      expect(sent.map((answer) => (answer.statusCode === 200 ? 'sent' : errorCodeOf(answer)))).toEqual([
+        'sent',
+        'sent',
+        'sent',
+        'sent',
+        '31006',
+      ]);
     },
   ],
   [
