@@ -195,6 +195,29 @@ for (const run of RUNS) {
       await expect(page.locator('app-fund-switching-confirmation li[data-side="in"]')).toHaveText([`${ASIA}60%`, 'KT-MMKT40%']);
     });
 
+    test('back from the confirmation, the restored proportions make the total and allow Continue', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('60');
+      await page.locator('#switch-in-1').fill('40');
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+
+      // The header's back icon on narrow windows, the browser's back on wide ones.
+      if (run.viewport === NARROW) await page.locator('app-fund-switching-confirmation kt-main-header .main-header__left-icon').click();
+      else await page.goBack();
+      await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(page.locator('#switch-in-0')).toHaveValue('60');
+      await expect(page.locator('#switch-in-1')).toHaveValue('40');
+      await expect(page.locator('#fund-switching-total')).toHaveText('100');
+      await expect(continueButton(page)).toBeEnabled();
+    });
+
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await signInWithParty(page, STEP_1);
