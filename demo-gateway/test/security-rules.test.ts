@@ -20,6 +20,7 @@ import {
   NO_PIN,
   OTP,
   PIN,
+  renewRiskProfile,
   requestOtp,
   signIn,
   signInWithStepUp,
@@ -528,6 +529,7 @@ const businessRules: Rule[] = [
     'a switch into a fund above the risk level needs the higher-risk consent, once per switch',
     async () => {
       const { id_token } = await signInWithStepUp(app);
+      await renewRiskProfile(app);
       expect(errorCodeOf(await fundSwitch(id_token, 'KT-ASIA'))).toBe('10001');
       await agreeHigherRisk(id_token);
       expect((await fundSwitch(id_token, 'KT-ASIA')).statusCode).toBe(200);
@@ -559,6 +561,7 @@ const businessRules: Rule[] = [
     'fund switching keeps the wire forms of the app: share texts, negative switch-out and two-decimal switch-in amounts; 33.4 + 33.3 + 33.3 is 100',
     async () => {
       const { id_token } = await signInWithStepUp(app);
+      await renewRiskProfile(app);
       const answer = await switchFunds(id_token, [
         out('KT-EQTH', '1', -1600),
         out('KT-GOLD', 100, -55.86),
@@ -570,9 +573,26 @@ const businessRules: Rule[] = [
     },
   ],
   [
+    'a switch on an expired risk profile is refused as the gate says, also in parallel; a renewed profile lets it through',
+    async () => {
+      const { id_token } = await signInWithStepUp(app);
+      const fundInput = [out('KT-EQTH', '2', -3200), into('KT-FIXED', 100, '3200.00')];
+      const validation = await call(app, 'GET', '/unit-linked/fund-switch/validation/5005', { token: id_token });
+      expect(validation.json()).toMatchObject({ risk_profile_expired: true });
+      const refused = await Promise.all([switchFunds(id_token, fundInput), switchFunds(id_token, fundInput)]);
+      expect(refused.map((answer) => [errorCodeOf(answer), answer.json().errors[0].extra_param])).toEqual([
+        ['10001', { reason: 'risk_profile_expired' }],
+        ['10001', { reason: 'risk_profile_expired' }],
+      ]);
+      await renewRiskProfile(app);
+      expect((await switchFunds(id_token, fundInput)).statusCode).toBe(200);
+    },
+  ],
+  [
     'the same switch sent twice at once is recorded once',
     async () => {
       const { id_token } = await signInWithStepUp(app);
+      await renewRiskProfile(app);
       const fundInput = [out('KT-EQTH', '2', -3200), into('KT-FIXED', 100, '3200.00')];
       const answers = await Promise.all([switchFunds(id_token, fundInput), switchFunds(id_token, fundInput)]);
       expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);

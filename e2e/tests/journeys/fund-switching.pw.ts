@@ -51,8 +51,13 @@ async function expectLoaderGone(page: Page): Promise<void> {
   await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
 }
 
+// The seeded risk profile has expired, which stops a switch; these journeys start from a renewed one.
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+  const renewed = await request.post(`${GATEWAY_URL}/__dev/unit-linked/fund-switch-validation`, {
+    data: { policy_no: CONTEXT.policy_no, payment_overdue: false, pending_transaction: false, risk_profile_expired: false },
+  });
+  expect(renewed.ok()).toBe(true);
 });
 
 for (const run of RUNS) {
