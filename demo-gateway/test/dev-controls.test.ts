@@ -40,6 +40,7 @@ describe('test-only controls', () => {
     const unknown = await call(app, 'POST', '/__dev/unit-linked/fund-switch-validation', { body: { policy_no: 'U999', ...blocked } });
     expect(unknown.statusCode).toBe(404);
     await call(app, 'POST', '/__dev/reset', { body: {} });
-    expect((await validation()).json()).toMatchObject({ payment_overdue: false, pending_transaction: false, risk_profile_expired: false });
+    // The seed: nothing blocks but the risk profile, which expired yesterday.
+    expect((await validation()).json()).toMatchObject({ payment_overdue: false, pending_transaction: false, risk_profile_expired: true });
   });
 });

@@ -99,3 +99,10 @@ export async function signInWithStepUp(app: FastifyInstance, mobile = COMPLETE.m
 export function claimsOf(token: string): Record<string, unknown> {
   return decodeJwt(token);
 }
+
+/** The seeded unit-linked policy's risk profile has expired; a renewed one lets its switches through. */
+export async function renewRiskProfile(app: FastifyInstance, policyNo = 'U200007788'): Promise<void> {
+  const body = { policy_no: policyNo, payment_overdue: false, pending_transaction: false, risk_profile_expired: false };
+  const answer = await call(app, 'POST', '/__dev/unit-linked/fund-switch-validation', { body });
+  if (answer.statusCode !== 200) throw new Error(`renewal refused: ${answer.body}`);
+}

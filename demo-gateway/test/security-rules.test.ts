@@ -20,6 +20,7 @@ import {
   NO_PIN,
   OTP,
   PIN,
+  renewRiskProfile,
   requestOtp,
   signIn,
   signInWithStepUp,
@@ -79,6 +80,8 @@ function registration(mobile: string, securityNo: string) {
   };
 }
 const register = (body: unknown) => call(app, 'POST', '/auth/registration/register', { body });
+const resendOtp = (authUsername: string, mobile: string, context: string) =>
+  call(app, 'POST', `/auth/authentication/${encodeURIComponent(authUsername)}/resend-otp`, { body: { mobile_no: mobile, country_code: '66', context } });
 
 function presign(keyNames: string[], token: string) {
   return call(app, 'POST', '/content/assets/presigned-url', {
@@ -302,6 +305,53 @@ const otpRules: Rule[] = [
     },
   ],
   [
+    'one code budget per number across sign-ins and resends: five codes per 15 minutes, then 31006',
+    async () => {
+      const first = await requestOtp(app, COMPLETE.mobile);
+      const sent = [];
+      for (let i = 0; i < 3; i++) sent.push(await resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN'));
+      sent.push(await call(app, 'POST', '/auth/authentication/login', { body: { mobile_no: COMPLETE.mobile, country_code: '66' } }));
+      sent.push(await resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN'));
+      expect(sent.map((answer) => (answer.statusCode === 200 ? 'sent' : errorCodeOf(answer)))).toEqual([
+        'sent',
+        'sent',
+        'sent',
+        'sent',
+        '31006',
+      ]);
+      app.gw.clock.advanceSeconds(15 * 60);
+      expect((await resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN')).statusCode).toBe(200);
+    },
+  ],
+  [
+    'parallel sign-ins and resends of one number send five codes in all',
+    async () => {
+      const first = await requestOtp(app, COMPLETE.mobile);
+      const login = () => call(app, 'POST', '/auth/authentication/login', { body: { mobile_no: COMPLETE.mobile, country_code: '66' } });
+      const resend = () => resendOtp(first.auth_username, COMPLETE.mobile, 'LOGIN');
+      const answers = await Promise.all(Array.from({ length: 16 }, (_, i) => (i % 2 === 0 ? login() : resend())));
+      expect(1 + answers.filter((answer) => answer.statusCode === 200).length).toBe(5);
+      expect(codesOf(answers)['31006']).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'registration resends share one budget with the registrations of the number',
+    async () => {
+      const sent = [];
+      const challenge = (await register(registration('0845550000', '1103700987657'))).json() as { auth_username: string };
+      for (let i = 0; i < 3; i++) sent.push(await resendOtp(challenge.auth_username, '0845550000', 'REGISTRATION'));
+      sent.push(await register(registration('0845550000', '1103700987657')));
+      sent.push(await register(registration('0845550000', '1103700987657')));
+      expect(sent.map((answer) => (answer.statusCode === 200 ? 'sent' : errorCodeOf(answer)))).toEqual([
+        'sent',
+        'sent',
+        'sent',
+        'sent',
+        '31006',
+      ]);
+    },
+  ],
+  [
     'wrong registration codes of one number are blocked at the fifth across registrations',
     async () => {
       const codes = [];
@@ -479,6 +529,7 @@ const businessRules: Rule[] = [
     'a switch into a fund above the risk level needs the higher-risk consent, once per switch',
     async () => {
       const { id_token } = await signInWithStepUp(app);
+      await renewRiskProfile(app);
       expect(errorCodeOf(await fundSwitch(id_token, 'KT-ASIA'))).toBe('10001');
       await agreeHigherRisk(id_token);
       expect((await fundSwitch(id_token, 'KT-ASIA')).statusCode).toBe(200);
@@ -510,6 +561,7 @@ const businessRules: Rule[] = [
     'fund switching keeps the wire forms of the app: share texts, negative switch-out and two-decimal switch-in amounts; 33.4 + 33.3 + 33.3 is 100',
     async () => {
       const { id_token } = await signInWithStepUp(app);
+      await renewRiskProfile(app);
       const answer = await switchFunds(id_token, [
         out('KT-EQTH', '1', -1600),
         out('KT-GOLD', 100, -55.86),
@@ -521,9 +573,26 @@ const businessRules: Rule[] = [
     },
   ],
   [
+    'a switch on an expired risk profile is refused as the gate says, also in parallel; a renewed profile lets it through',
+    async () => {
+      const { id_token } = await signInWithStepUp(app);
+      const fundInput = [out('KT-EQTH', '2', -3200), into('KT-FIXED', 100, '3200.00')];
+      const validation = await call(app, 'GET', '/unit-linked/fund-switch/validation/5005', { token: id_token });
+      expect(validation.json()).toMatchObject({ risk_profile_expired: true });
+      const refused = await Promise.all([switchFunds(id_token, fundInput), switchFunds(id_token, fundInput)]);
+      expect(refused.map((answer) => [errorCodeOf(answer), answer.json().errors[0].extra_param])).toEqual([
+        ['10001', { reason: 'risk_profile_expired' }],
+        ['10001', { reason: 'risk_profile_expired' }],
+      ]);
+      await renewRiskProfile(app);
+      expect((await switchFunds(id_token, fundInput)).statusCode).toBe(200);
+    },
+  ],
+  [
     'the same switch sent twice at once is recorded once',
     async () => {
       const { id_token } = await signInWithStepUp(app);
+      await renewRiskProfile(app);
       const fundInput = [out('KT-EQTH', '2', -3200), into('KT-FIXED', 100, '3200.00')];
       const answers = await Promise.all([switchFunds(id_token, fundInput), switchFunds(id_token, fundInput)]);
       expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, errorCodeOf, makeApp, NON_CUSTOMER, signIn, signInWithStepUp } from './helpers';
+import { call, errorCodeOf, makeApp, NON_CUSTOMER, renewRiskProfile, signIn, signInWithStepUp } from './helpers';
 
 const UL = '/unit-linked';
 const POLICY = { policy_id: 5005, policy_no: 'U200007788', client_no: 'C0100001', system_id: 'L' };
@@ -163,10 +163,11 @@ describe('fund switching', () => {
     ).json();
     expect(consents.consents.map((consent: { consent_type: string }) => consent.consent_type)).toHaveLength(4);
     expect(consents).toMatchObject({ risk_level: 4, max_invest_level: 5 });
+    // The seeded profile expired yesterday (the risk-profile page says so), and the validation reads that record.
     expect((await get(`/fund-switch/validation/${POLICY.policy_id}`)).json()).toEqual({
       payment_overdue: false,
       pending_transaction: false,
-      risk_profile_expired: false,
+      risk_profile_expired: true,
     });
   });
 });
@@ -222,6 +223,7 @@ describe('transaction history', () => {
     };
     expect(errorCodeOf(await post('/fund-switch', body))).toBe('10007');
     token = (await signInWithStepUp(app)).id_token;
+    await renewRiskProfile(app);
     await post('/consents/user-agreement', {
       policy_id: POLICY.policy_id,
       client_no: POLICY.client_no,

@@ -11,7 +11,7 @@ export const OTP_BLOCK_MS = 15 * 60_000;
 /** Wrong codes per mobile number within one block period, over all its challenges, before 31018. */
 export const OTP_MAX_WRONG = 5;
 export const OTP_MAX_RESENDS = 3;
-/** New challenges per mobile number within one block period before 31006. */
+/** Codes sent to one mobile number within one block period (new challenges and resends together) before 31006. */
 export const OTP_MAX_REQUESTS = 5;
 
 export interface OtpCheck {
@@ -36,13 +36,7 @@ export class OtpService {
   issue(partyId: number, authUsername: string, mobileNo: string, purpose: ChallengePurpose): OtpChallengeRecord {
     const now = this.gw.clock.nowMs();
     this.assertNotBlocked(mobileNo);
-    const guard = this.gw.store.guardOf(mobileNo);
-    guard.requestTimesMs = guard.requestTimesMs.filter((time) => now - time < OTP_BLOCK_MS);
-    if (guard.requestTimesMs.length >= OTP_MAX_REQUESTS) {
-      this.block(mobileNo, ErrorCode.OTP_TOO_MANY_REQUESTS.code);
-      fail('OTP_TOO_MANY_REQUESTS');
-    }
-    guard.requestTimesMs.push(now);
+    this.takeFromCodeBudget(mobileNo, now);
     const challenge: OtpChallengeRecord = {
       auth_username: authUsername,
       party_id: partyId,
@@ -71,6 +65,7 @@ export class OtpService {
       challenge.overRequestUntilMs = now + OTP_BLOCK_MS;
       fail('OTP_OVER_REQUEST');
     }
+    this.takeFromCodeBudget(mobileNo, now);
     challenge.resendCount += 1;
     challenge.session = newSecret(24);
     challenge.issuedAtMs = now;
@@ -113,6 +108,20 @@ export class OtpService {
 
   consume(authUsername: string): void {
     this.gw.store.challenges.delete(authUsername);
+  }
+
+  /**
+   * Every code sent (sign-in, registration, number change or resend) is taken from one budget of the mobile number;
+   * the one over it blocks the number with 31006.
+   */
+  private takeFromCodeBudget(mobileNo: string, now: number): void {
+    const guard = this.gw.store.guardOf(mobileNo);
+    guard.requestTimesMs = guard.requestTimesMs.filter((time) => now - time < OTP_BLOCK_MS);
+    if (guard.requestTimesMs.length >= OTP_MAX_REQUESTS) {
+      this.block(mobileNo, ErrorCode.OTP_TOO_MANY_REQUESTS.code);
+      fail('OTP_TOO_MANY_REQUESTS');
+    }
+    guard.requestTimesMs.push(now);
   }
 
   private block(mobileNo: string, code: string): void {

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const LINEAR = '/charts/kt-linear-graph-2/test/linear-graph-2.html';
 const SECTOR = '/charts/kt-sector-graph/test/sector-graph.html';
@@ -318,6 +319,7 @@ test.describe('step wizards', () => {
       await textsInside(page, '#five', '.text');
       await textsInside(page, '#nine', '.step-text');
       await textsInside(page, '#edges', '.step-text, .last-text span');
+      await expectNoSeriousAxeViolations(page, `the step wizards at ${width} px`);
     });
   }
 

@@ -51,8 +51,13 @@ async function expectLoaderGone(page: Page): Promise<void> {
   await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
 }
 
+// The seeded risk profile has expired, which stops a switch; these journeys start from a renewed one.
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+  const renewed = await request.post(`${GATEWAY_URL}/__dev/unit-linked/fund-switch-validation`, {
+    data: { policy_no: CONTEXT.policy_no, payment_overdue: false, pending_transaction: false, risk_profile_expired: false },
+  });
+  expect(renewed.ok()).toBe(true);
 });
 
 for (const run of RUNS) {
@@ -193,6 +198,29 @@ for (const run of RUNS) {
       await modal.getByText(t('fund-switching.confirm'), { exact: true }).click();
       await expect(page).toHaveURL(/step-5-confirmation\?/);
       await expect(page.locator('app-fund-switching-confirmation li[data-side="in"]')).toHaveText([`${ASIA}60%`, 'KT-MMKT40%']);
+    });
+
+    test('back from the confirmation, the restored proportions make the total and allow Continue', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('60');
+      await page.locator('#switch-in-1').fill('40');
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/step-5-confirmation\?/);
+
+      // The header's back icon on narrow windows, the browser's back on wide ones.
+      if (run.viewport === NARROW) await page.locator('app-fund-switching-confirmation kt-main-header .main-header__left-icon').click();
+      else await page.goBack();
+      await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(page.locator('#switch-in-0')).toHaveValue('60');
+      await expect(page.locator('#switch-in-1')).toHaveValue('40');
+      await expect(page.locator('#fund-switching-total')).toHaveText('100');
+      await expect(continueButton(page)).toBeEnabled();
     });
 
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {

@@ -171,6 +171,22 @@ for (const [language, viewport] of [
 test.describe('the privilege list controls', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
 
+  test('a reloaded exchange page reads its privilege again on the detail page; Confirm then works', async ({ page }) => {
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE, 'en');
+    await startExchange(page, COFFEE.id);
+    await page.reload();
+    await closePopupBannerIfShown(page);
+    await expect(page).toHaveURL(`/privileges/${COFFEE.id}`);
+    await expect(page.locator('app-privileges-detail .privilege-name')).toHaveText(COFFEE.th);
+    await startExchange(page, COFFEE.id);
+    await expect(page.locator('app-privilege-exchange privileges-info')).toContainText(COFFEE.th);
+    await expect(primary(page, 'exchange-confirm-button')).toBeDisabled();
+    await page.locator('#use-point-radio input').check();
+    await expect(page.locator('app-privilege-exchange .bottom-panel .points')).toHaveText('300');
+    await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
+  });
+
   test('search on Enter only, plain text, recent searches kept, chips, and one request per new sort', async ({ page }) => {
     const lists = requestsTo(page, '/parties/privileges/all');
     await openListFromBottomBar(page);

@@ -195,6 +195,11 @@ for (const run of RUNS) {
 
       await statements.locator('#statements-send-email').click();
       const modal = page.locator('ion-modal.kt-modal-class app-send-portfolio-statement-email-modal');
+      await expect(modal.locator('.popup-title-row__title')).toHaveText(t('send-email-portfolio-statement.confirmation-popup-header'));
+      // The close icon closes the modal; the page opens it again.
+      await modal.locator('.popup-title-row__close').click();
+      await expect(modal).toHaveCount(0);
+      await statements.locator('#statements-send-email').click();
       await expect(modal.locator('kt-list-item-5')).toContainText(PARTY_EMAIL);
       await expect(modal).toContainText(t('send-email-portfolio-statement.confirmation-popup-content'));
       await expect(page.locator('ion-modal.kt-modal-class .modal-wrapper')).toHaveCSS('opacity', '1');
@@ -257,6 +262,8 @@ for (const run of RUNS) {
 
       await sheet.locator('#fact-sheet-send-email').click();
       const modal = page.locator('ion-modal.kt-modal-class app-send-fund-fact-sheet-email-modal');
+      await expect(modal.locator('.popup-title-row__title')).toHaveText(t('preview-fund-fact-sheet.send-email-popup-header'));
+      await expect(modal.locator('.popup-title-row__close')).toBeVisible();
       await expect(modal.locator('kt-list-item-5')).toContainText(PARTY_EMAIL);
       await modal.locator('.email-confirmation__confirm').click();
       await expect(frameMessage(page)).toHaveText(t('preview-fund-fact-sheet.send-email-success'));

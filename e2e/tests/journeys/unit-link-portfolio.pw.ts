@@ -245,8 +245,20 @@ for (const run of RUNS) {
       expect(queryOf(page)).toMatchObject({ ...POLICY });
     });
 
+    test('as seeded, the expired risk profile the page shows also stops the switch at the gate', async ({ page }) => {
+      await signInWithParty(page);
+      await openOverview(page);
+      await tile(page, 2).click();
+      const modal = popup(page).locator('app-restrict-switch-fund-modal');
+      await expect(modal.getByRole('heading', { name: t('restrict-switch-fund-modal.title') })).toBeVisible();
+      await expect(modal.locator('#restrict-switch-fund-update-risk-profile')).toBeVisible();
+      await expect(page).toHaveURL(/\/unit-link\?/);
+    });
+
     test('a policy that passes the validation opens step 1 of fund switching with its context', async ({ page }) => {
       await signInWithParty(page);
+      // A renewed risk profile: nothing blocks the switch.
+      await setValidation(page, { payment_overdue: false, pending_transaction: false, risk_profile_expired: false });
       await openOverview(page);
       await tile(page, 2).click();
       await expect(page).toHaveURL(/\/unit-link\/fund-switching\/step-1-source-fund\?/);

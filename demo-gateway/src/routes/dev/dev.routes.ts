@@ -9,6 +9,7 @@ import {
   paymentSessionsBody,
   tokenLifetimeBody,
 } from '../../schemas/dev.schema';
+import { fundSwitchValidationOf } from '../unit-linked/risk-profile-expiry';
 import { unitLinkedData } from '../unit-linked/unit-linked.data';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
@@ -78,12 +79,14 @@ export async function devRoutes(instance: FastifyInstance): Promise<void> {
 
   app.get('/push-proxy', open, async () => gw.pushProxy.received());
 
-  // One seeded policy has to pass the fund-switch validation and fail it within one run; a reset restores it.
+  // One seeded policy has to pass the fund-switch validation and fail it within one run; a reset restores it. The
+  // expiry flag moves the risk profile's own expiry date, so the profile page, the gate and the switch agree.
   app.post('/unit-linked/fund-switch-validation', { ...open, schema: { body: fundSwitchValidationBody } }, async (request) => {
-    const { policy_no, ...validation } = request.body;
+    const { policy_no, risk_profile_expired, ...validation } = request.body;
     const policy = unitLinkedData(gw).policies.find((candidate) => candidate.policy_no === policy_no);
     if (!policy) fail('NOT_FOUND');
-    policy.validation = validation;
-    return validation;
+    policy.validation = { ...validation, risk_profile_expired };
+    policy.riskProfile = { ...policy.riskProfile, risk_profile_expire_date: risk_profile_expired ? 'today-1d' : 'today+1y' };
+    return fundSwitchValidationOf(policy, gw.clock.nowMs());
   });
 }

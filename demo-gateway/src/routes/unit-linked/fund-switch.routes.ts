@@ -6,6 +6,7 @@ import { principalOf } from '../../plugins/auth-guard.plugin';
 import { fail } from '../../plugins/error-codes';
 import { fundDetails } from './investment.routes';
 import { amountOf, asNumber, fundSwitchRefusal, switchKey } from './fund-switch.rules';
+import { fundSwitchValidationOf, isRiskProfileExpired } from './risk-profile-expiry';
 import {
   UnitLinkedError,
   fundByStrategyKey,
@@ -165,6 +166,8 @@ export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void>
       const offered = new Set(data.funds.map((fund) => fund.thaiFundCode));
       const refusal = fundSwitchRefusal(lines, policy.details.holdings, offered);
       if (refusal) fail('INVALID_REQUEST', { reason: refusal });
+      // Suitability: the gate refuses a switch on an expired profile, and so does the switch itself.
+      if (isRiskProfileExpired(policy, gw.clock.nowMs())) fail('INVALID_REQUEST', { reason: 'risk_profile_expired' });
       // A second submission of a switch still pending (a double tap, a retried request) records nothing new.
       const key = switchKey(lines);
       const repeated = policy.transactions.some(
@@ -198,7 +201,7 @@ export async function fundSwitchRoutes(instance: FastifyInstance): Promise<void>
   app.get(
     '/fund-switch/validation/:policy_id',
     { config: { access: 'user' }, schema: { params: policyIdParams } },
-    async (request) => ownPolicy(request, unitLinkedData(gw), { policy_id: request.params.policy_id }).validation,
+    async (request) => fundSwitchValidationOf(ownPolicy(request, unitLinkedData(gw), { policy_id: request.params.policy_id }), gw.clock.nowMs()),
   );
 
   app.get(

@@ -34,6 +34,18 @@ describe('AnalyticsService', () => {
     expect(recorder.callsOf('analytics-web', 'logEvent')[0]?.args[1]).toEqual({ page_name: '/policies/detail' });
   });
 
+  it.each([
+    ['a page view', (service: AnalyticsService) => service.logNavigationViewEvent('/privileges/42?isNavigateBack=true'), ['logEvent', 'page_view', { page_name: '/privileges/42' }]],
+    ['a screen view', (service: AnalyticsService) => service.logNavigationViewEvent('/privileges/42?isNavigateBack=true', undefined, true), ['logEvent', 'screen_view', { screen_name: '/privileges/42' }]],
+    ['the current screen', (service: AnalyticsService) => service.setCurrentScreen('/privileges/42?isNavigateBack=true#top'), ['setScreenName', '42']],
+    ['a screen name that is no address', (service: AnalyticsService) => service.setCurrentScreen('Privilege details'), ['setScreenName', 'Privilege details']],
+  ])('sends %s of a page address without its query', (_name, act, expected) => {
+    const { service, recorder } = setup();
+    act(service);
+    const [operation, ...args] = expected;
+    expect(recorder.callsOf('analytics-web', operation as string)[0]?.args).toEqual(args);
+  });
+
   it('reaches no SDK and writes no line while analytics are switched off', () => {
     const { service, recorder, log } = setup(false);
     service.trackScreenView('Home');

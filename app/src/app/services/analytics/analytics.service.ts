@@ -18,6 +18,11 @@ export interface AnalyticsUserProperties {
   customerType: string;
 }
 
+/** A page address given as a screen name ("/privileges/42?isNavigateBack=true") goes without its query. */
+function screenNameWithoutQuery(name: string): string {
+  return name.startsWith('/') ? addressWithoutQuery(name) : name;
+}
+
 declare global {
   interface Window {
     dataLayer?: unknown[];
@@ -54,8 +59,9 @@ export class AnalyticsService {
     if (screenName) this.logNavigationViewEvent(screenName, params);
   }
 
-  logNavigationViewEvent(name: string | null | undefined, params?: AnalyticsEventParams, isScreenView = false): void {
-    if (!this.enabled || !name) return;
+  logNavigationViewEvent(rawName: string | null | undefined, params?: AnalyticsEventParams, isScreenView = false): void {
+    if (!this.enabled || !rawName) return;
+    const name = screenNameWithoutQuery(rawName);
     const sent = params && withoutAddressQueries(params);
     console.log(maskLogText(`[Analytic] logNavigationViewEvent: ${name} params: ${JSON.stringify(sent)}`));
     if (this.isNative) {
@@ -79,7 +85,8 @@ export class AnalyticsService {
 
   setCurrentScreen(name: string | null | undefined): void {
     if (!this.enabled || !name) return;
-    const screenName = name.slice(name.lastIndexOf('/') + 1);
+    const path = screenNameWithoutQuery(name);
+    const screenName = path.slice(path.lastIndexOf('/') + 1);
     (this.isNative ? this.nativeSdk : this.webSdk).setScreenName(screenName);
   }
 

@@ -96,8 +96,9 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
       // No negative share: a fund either receives part of the switch or is left out.
       switchInValue: new FormControl<number | null>(present ? Number(value) : null, [minValue(0), maxValue(100)]),
     });
-    this.formGroup.addControl(String(this.lines.length), line);
+    // The line is known before the group announces it, so the total counts it.
     this.lines.push(line);
+    this.formGroup.addControl(String(this.lines.length - 1), line);
   }
 
   getInputControl(index: number): FormControl<number | null> {

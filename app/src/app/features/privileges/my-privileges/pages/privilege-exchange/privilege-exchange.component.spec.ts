@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { ExchangeResult, Privilege } from '@tarvo/contracts';
@@ -35,7 +35,9 @@ const modalController = {
 };
 const routerEvents = new Subject<unknown>();
 
-function setUp(options: { kind?: 1 | 2 | 3; method?: string; code?: string; held?: ExchangeResult | null } = {}) {
+function setUp(
+  options: { kind?: 1 | 2 | 3; method?: string; code?: string; held?: ExchangeResult | null; absent?: boolean } = {},
+) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     declarations: [PrivilegeExchangeComponent],
@@ -43,13 +45,14 @@ function setUp(options: { kind?: 1 | 2 | 3; method?: string; code?: string; held
       provideMockStore({
         selectors: [
           { selector: selectUser, value: { user_point: 1250 } },
-          { selector: selectPrivilegeExchange, value: privilege(options.kind ?? 1) },
+          { selector: selectPrivilegeExchange, value: options.absent ? null : privilege(options.kind ?? 1) },
           { selector: selectRedeemMethod, value: options.method ?? null },
           { selector: selectPromoCode, value: options.code ?? '' },
           { selector: selectExchangePrivilegeResponse, value: options.held ?? null },
         ],
       }),
       { provide: Router, useValue: { events: routerEvents } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ privilegesId: '42' }) } } },
       { provide: ModalController, useValue: modalController },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags } },
@@ -70,6 +73,18 @@ describe('PrivilegeExchangeComponent', () => {
   beforeEach(() => {
     popupAnswer = 'privilege-exchange.popup-exchange-cta';
     modalController.create.mockClear();
+  });
+
+  it('opened without a privilege (a reload) gives way to its detail page and keeps Confirm disabled', () => {
+    const { dispatched, page } = setUp({ absent: true, method: 'POINT' });
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([go({ path: '/privileges/42', extras: { replaceUrl: true } })]);
+    expect(page.isDisableExchangeButton()).toBe(true);
+  });
+
+  it('with its privilege held stays and allows Confirm', () => {
+    const { dispatched, page } = setUp({ method: 'POINT' });
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([]);
+    expect(page.isDisableExchangeButton()).toBe(false);
   });
 
   it('never routes with the answer of an earlier exchange; a new answer opens its result page', () => {

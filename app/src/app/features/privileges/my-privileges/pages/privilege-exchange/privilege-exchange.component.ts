@@ -1,16 +1,17 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Party, Privilege } from '@tarvo/contracts';
-import { filter, skip } from 'rxjs';
+import { filter, skip, take } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import {
   PATH_PRIVILEGE_HOSPITAL_ADDRESS,
   PATH_PRIVILEGE_SHIPPING_ADDRESS,
+  PATH_PRIVILEGES,
   ROUTE_DEAL_CODE,
   ROUTE_PRIVILEGES,
   ROUTE_SUCCESSFUL_EXCHANGED,
@@ -53,6 +54,7 @@ interface UserRecord {
 export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -98,6 +100,7 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
         this.party = party ?? null;
         if (party) void this.checkEligible();
       });
+    this.returnToDetailWithoutPrivilege();
     this.store
       .select(selectPrivilegeExchange)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -170,6 +173,22 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
   }
 
+  /**
+   * The privilege being exchanged is chosen on its detail page and lives only in memory: a page opened without it
+   * (a reload, a typed address) gives way to the detail page, which reads the privilege again.
+   */
+  private returnToDetailWithoutPrivilege(): void {
+    this.store
+      .select(selectPrivilegeExchange)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((privilege) => {
+        if (privilege) return;
+        const id = this.route.snapshot.paramMap.get('privilegesId') ?? '';
+        const path = id ? `${PATH_PRIVILEGES}/${encodeURIComponent(id)}` : PATH_PRIVILEGES;
+        this.store.dispatch(go({ path, extras: { replaceUrl: true } }));
+      });
+  }
+
   private navigated(url: string): void {
     if (isStepAddress(url)) {
       this.isDisplayBottomButton = false;
@@ -187,6 +206,7 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   }
 
   isDisableExchangeButton(): boolean {
+    if (!this.selected) return true;
     return !isExchangeAllowed(this.currentRedeemMethod, privilegePrice(this.selected, this.useCmsr), this.currentUser?.user_point, this.promoCode);
   }
 
