@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { TaxCertificate } from '../../../../app/src/app/services/tax/tax-certificate';
+import type { TaxCertificate } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard.plugin';
 import type { GatewayContext } from '../../plugins/context.plugin';
 import { ApiError, fail } from '../../plugins/error-codes';
