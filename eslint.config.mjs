@@ -150,6 +150,11 @@ export default tseslint.config(
     },
   },
   {
+    // The scripts the element test pages include run in the browser.
+    files: ['design-system/src/**/test/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
     // Elements declared inside a test need no documentation.
     files: ['design-system/src/**/*.spec.{ts,tsx}'],
     rules: { 'stencil/required-jsdoc': 'off', 'stencil/enforce-slot-jsdoc': 'off' },
