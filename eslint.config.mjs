@@ -10,14 +10,26 @@ import tseslint from 'typescript-eslint';
 const FLOORS = ['model', 'settings', 'core', 'services', 'store', 'shared', 'shell'];
 const below = (floor) => FLOORS.slice(0, FLOORS.indexOf(floor) + 1);
 
+/** The shell is the top floor: nothing imports it; the features and the catalogue stand on the floors below it. */
+const UNDER_SHELL = FLOORS.filter((floor) => floor !== 'shell');
+
 const floorRules = [
   ...FLOORS.map((floor) => ({ from: floor, allow: below(floor) })),
   // The routes table lazy-loads the feature areas and the catalogue (static imports of them are refused below).
   { from: 'shell', allow: ['feature', 'showcase'] },
-  // A feature area imports its own files and the floors, never another feature.
-  { from: 'feature', allow: [...FLOORS, ['feature', { area: '${from.area}' }]] },
-  { from: 'showcase', allow: [...FLOORS, 'showcase'] },
+  // A feature area imports its own files and the floors under the shell, never another feature.
+  { from: 'feature', allow: [...UNDER_SHELL, ['feature', { area: '${from.area}' }]] },
+  { from: 'showcase', allow: [...UNDER_SHELL, 'showcase'] },
 ];
+
+/** The workspaces meet only in the contracts: an import that climbs into the other workspace, or names its package. */
+const CONTRACTS_ONLY = 'The app and the demo gateway share only the wire contracts: import them from @tarvo/contracts.';
+const noImportOf = (workspace, packageName) => [
+  { regex: `^(\\.\\./)+${workspace}/`, message: CONTRACTS_ONLY },
+  { group: [packageName, `${packageName}/*`], message: CONTRACTS_ONLY },
+];
+const APP_IMPORTS_NO_GATEWAY = noImportOf('demo-gateway', '@tarvo/demo-gateway');
+const GATEWAY_IMPORTS_NO_APP = noImportOf('app', '@tarvo/app');
 
 // The plugin's flat configurations also load eslint-plugin-react for one rule; its own rules are taken here.
 const stencilRecommended = Object.fromEntries(
@@ -97,13 +109,27 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORTS_NO_GATEWAY }] },
+  },
+  {
+    // This block replaces the one above for the shell, so it repeats the workspace patterns.
     files: ['app/src/app/shell/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/features/**', '**/showcase/**'], message: 'The shell reaches a feature only by a lazy route.' }] },
+        {
+          patterns: [
+            { group: ['**/features/**', '**/showcase/**'], message: 'The shell reaches a feature only by a lazy route.' },
+            ...APP_IMPORTS_NO_GATEWAY,
+          ],
+        },
       ],
     },
+  },
+  {
+    files: ['demo-gateway/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: GATEWAY_IMPORTS_NO_APP }] },
   },
 
   // The design system: the Stencil rules.
@@ -122,6 +148,11 @@ export default tseslint.config(
       // Under typescript-eslint 8 every enum carries a `const` member, so this rule reports plain enums too.
       'stencil/ban-exported-const-enums': 'off',
     },
+  },
+  {
+    // The scripts the element test pages include run in the browser.
+    files: ['design-system/src/**/test/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
   },
   {
     // Elements declared inside a test need no documentation.

@@ -39,7 +39,12 @@ export const config: Config = {
     {
       type: 'www',
       serviceWorker: null,
-      copy: [...assetCopies('build/assets'), { src: '**/test/*.html' }],
+      copy: [
+        ...assetCopies('build/assets'),
+        { src: '**/test/*.html' },
+        // The recorder the test pages include.
+        { src: 'shared/test/event-recorder.js', dest: 'shared/test/event-recorder.js' },
+      ],
     },
   ],
   testing: {

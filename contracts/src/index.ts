@@ -6,6 +6,7 @@ export * from './content.contract';
 export * from './loyalty.contract';
 export * from './unit-link.contract';
 export * from './policy.contract';
+export * from './tax.contract';
 export * from './claim.contract';
 export * from './notification.contract';
 export * from './claim.enums';

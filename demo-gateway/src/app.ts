@@ -1,12 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { registerAuthGuard } from './plugins/auth-guard.plugin';
-import { createContext, type GatewayContext } from './plugins/context.plugin';
-import { errorBody, registerErrorHandler } from './plugins/error-handler.plugin';
+import { registerAuthGuard } from './plugins/auth-guard';
+import { createContext, type GatewayContext } from './plugins/gateway-context';
+import { errorBody, registerErrorHandler } from './plugins/error-handler';
 import { API_BASE_PATH } from './plugins/fastify-types';
-import { listenerOptions, registerJsonBody, registerValidation } from './plugins/listener.plugin';
-import { registerPrivacyHeaders } from './plugins/privacy-headers.plugin';
-import type { Settings } from './plugins/settings.plugin';
+import { listenerOptions, registerJsonBody, registerValidation } from './plugins/listener';
+import { registerPrivacyHeaders } from './plugins/privacy-headers';
+import type { Settings } from './plugins/settings';
 import { devRoutes } from './routes/dev/dev.routes';
 import { services } from './routes/index';
 import { geoRoutes } from './routes/maps/geo.routes';

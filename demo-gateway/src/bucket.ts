@@ -1,11 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { APP_CONFIG_MAX_UPLOAD_FILE_SIZE } from '@tarvo/contracts';
-import type { GatewayContext } from './plugins/context.plugin';
+import type { GatewayContext } from './plugins/gateway-context';
 import { ApiError, ErrorCode } from './plugins/error-codes';
-import { registerErrorHandler, sendError } from './plugins/error-handler.plugin';
+import { registerErrorHandler, sendError } from './plugins/error-handler';
 import { startsAsContentType } from './plugins/file-signature';
-import { listenerOptions } from './plugins/listener.plugin';
+import { listenerOptions } from './plugins/listener';
 
 /** The upload limit of the app configuration (a later entry wins), in bytes. */
 export function maxUploadBytes(gw: GatewayContext): number {

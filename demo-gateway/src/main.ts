@@ -1,7 +1,7 @@
 import { buildApp } from './app';
 import { buildBucket } from './bucket';
-import { createContext } from './plugins/context.plugin';
-import { loadSettings } from './plugins/settings.plugin';
+import { createContext } from './plugins/gateway-context';
+import { loadSettings } from './plugins/settings';
 
 const settings = loadSettings();
 const context = await createContext(settings);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AuthTokens, Claim, PresignedUrlResponse } from '@tarvo/contracts';
 import { buildApp } from '../src/app';
 import { buildBucket } from '../src/bucket';
-import { createContext } from '../src/plugins/context.plugin';
+import { createContext } from '../src/plugins/gateway-context';
 import { call, errorCodeOf, NO_PIN, signIn, testSettings } from './helpers';
 
 let app: FastifyInstance;

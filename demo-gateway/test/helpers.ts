@@ -2,7 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { decodeJwt } from 'jose';
 import type { AuthTokens, OtpChallenge } from '@tarvo/contracts';
 import { buildApp } from '../src/app';
-import { loadSettings, type Settings } from '../src/plugins/settings.plugin';
+import { loadSettings, type Settings } from '../src/plugins/settings';
 
 export const API = '/api-hox/api/v1.0';
 export const API_KEY = 'demo-api-key-not-a-secret-00000000000000';

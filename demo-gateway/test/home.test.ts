@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../src/plugins/settings.plugin';
+import { loadSettings } from '../src/plugins/settings';
 import { call, COMPLETE, errorCodeOf, makeApp, signIn } from './helpers';
 
 const NON_CUSTOMER_WITH_LOYALTY = { mobile: '0831112222', partyId: 100005 };

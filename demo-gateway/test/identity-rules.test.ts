@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
-import { createContext, type GatewayContext } from '../src/plugins/context.plugin';
+import { createContext, type GatewayContext } from '../src/plugins/gateway-context';
 import { isBirthDate } from '../src/plugins/identity';
 import { call, errorCodeOf, NO_IDENTITY, signIn, testSettings } from './helpers';
 

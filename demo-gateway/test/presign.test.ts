@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildBucket } from '../src/bucket';
-import { createContext, type GatewayContext } from '../src/plugins/context.plugin';
+import { createContext, type GatewayContext } from '../src/plugins/gateway-context';
 import { testSettings } from './helpers';
 
 let gw: GatewayContext;

@@ -5,9 +5,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AuthTokens, PresignedUrlResponse } from '@tarvo/contracts';
 import { buildApp } from '../src/app';
 import { buildBucket } from '../src/bucket';
-import { createContext } from '../src/plugins/context.plugin';
-import { Presigner } from '../src/plugins/presign.plugin';
-import { loadSettings } from '../src/plugins/settings.plugin';
+import { createContext } from '../src/plugins/gateway-context';
+import { Presigner } from '../src/plugins/presigner';
+import { loadSettings } from '../src/plugins/settings';
 import {
   API,
   API_KEY,

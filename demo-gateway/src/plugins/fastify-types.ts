@@ -1,6 +1,6 @@
 import type { IdTokenClaims, SecuredService } from '@tarvo/contracts';
-import type { GatewayContext } from './context.plugin';
-import type { PartyRecord, SessionRecord } from './store.plugin';
+import type { GatewayContext } from './gateway-context';
+import type { PartyRecord, SessionRecord } from './data-store';
 
 /** Who may call a route: anybody, a signed-in party, or a signed-in party with a valid PIN verification. */
 export type RouteAccess = 'public' | 'user' | 'stepup';

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SHARED_PAGE_LOADERS } from '../shared/routes/shared-pages';
 import { PageContainerModule } from './page-container/page-container.module';
 import { EmailActionHubModule } from './pages/email-action-hub/email-action-hub.module';
 import { NotFoundModule } from './pages/not-found/not-found.module';
 import { APP_ROUTES } from './routes/app.routes';
+import { SHELL_SHARED_PAGE_LOADERS } from './routes/shared-page-loaders';
 
 @NgModule({
   imports: [RouterModule.forRoot(APP_ROUTES), PageContainerModule, NotFoundModule, EmailActionHubModule],
+  providers: [{ provide: SHARED_PAGE_LOADERS, useValue: SHELL_SHARED_PAGE_LOADERS }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

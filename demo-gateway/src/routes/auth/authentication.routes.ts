@@ -1,9 +1,9 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
-import { OtpService } from '../../plugins/otp.plugin';
-import { endSession, liveSessionOfRefreshToken, mintFor, startSession } from '../../plugins/sessions.plugin';
+import { OtpService } from '../../plugins/otp';
+import { endSession, liveSessionOfRefreshToken, mintFor, startSession } from '../../plugins/sessions';
 import {
   authLogBody,
   authTokensAnswer,

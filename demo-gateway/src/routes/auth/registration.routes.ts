@@ -3,8 +3,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../../plugins/error-codes';
 import { isBirthDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
-import { OtpService } from '../../plugins/otp.plugin';
-import type { PartyRecord } from '../../plugins/store.plugin';
+import { OtpService } from '../../plugins/otp';
+import type { PartyRecord } from '../../plugins/data-store';
 import {
   confirmRegisterAnswer,
   confirmRegisterBody,

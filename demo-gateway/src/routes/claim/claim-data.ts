@@ -1,5 +1,5 @@
 import type { Claim, ClaimDetail } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { fail } from '../../plugins/error-codes';
 import { readAreaFixture } from '../policy/policy-data';
 import { resolveDates } from '../policy/relative-dates';

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { ECLAIM_UPLOAD_CONTENT_TYPES } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/context.plugin';
-import { safeKeyName } from '../../plugins/presign.plugin';
-import type { BucketObject } from '../../plugins/store.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
+import { safeKeyName } from '../../plugins/presigner';
+import type { BucketObject } from '../../plugins/data-store';
 
 const MAX_SEGMENTS = 4;
 

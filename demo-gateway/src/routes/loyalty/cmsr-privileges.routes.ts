@@ -11,7 +11,7 @@ import type {
   CmsrPrivilegeDetail,
   CmsrRedeemResult,
 } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { cmsrRedeemPrivilege, cmsrRedeemed, cmsrTransactions, page, toCmsrPrivilege } from './cmsr-mapping';
 import { loyaltyDataOf } from './loyalty-data';
 import {

@@ -5,9 +5,9 @@ import type {
   PointTransaction,
   Privilege,
 } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
-import type { CmsUserRecord } from '../../plugins/store.plugin';
+import type { CmsUserRecord } from '../../plugins/data-store';
 
 const FIXTURES = new URL('../../../fixtures/', import.meta.url);
 

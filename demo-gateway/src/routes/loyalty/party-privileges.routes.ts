@@ -10,7 +10,7 @@ import type {
   PrivilegeCategoryResponse,
   RedemptionMonthGroup,
 } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
 import { displayDay } from './loyalty-dates';
 import { loyaltyDataOf, type PrivilegeRecord } from './loyalty-data';

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { LocalizedText, PointTransaction } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/context.plugin';
-import type { CmsUserRecord, PartyRecord } from '../../plugins/store.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
+import type { CmsUserRecord, PartyRecord } from '../../plugins/data-store';
 import { displayDay, isoDay, isoLocalDateTime } from './loyalty-dates';
 import { loyaltyDataOf, type LoyaltyData, type PrivilegeRecord, type PromoCodeRecord } from './loyalty-data';
 

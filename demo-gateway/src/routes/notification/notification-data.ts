@@ -1,5 +1,5 @@
 import type { CmsrNotification, PushMessage, PushPlatform, UserNotification } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { readAreaFixture } from '../policy/policy-data';
 
 /** A push message and the platforms it was sent to. */

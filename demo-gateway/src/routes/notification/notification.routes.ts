@@ -6,7 +6,7 @@ import type {
   UserNotificationsAnswer,
 } from '@tarvo/contracts';
 import type { PushSettingAnswer } from '@tarvo/contracts';
-import { assertOwnParty, principalOf } from '../../plugins/auth-guard.plugin';
+import { assertOwnParty, principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
 import { pushSettingBody } from '../../schemas/party.schema';
 import { notificationsOf, userNotificationOf } from './notification-data';

@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ConsentType, ConsentVersion } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
-import type { ConsentRecord } from '../../plugins/store.plugin';
+import type { ConsentRecord } from '../../plugins/data-store';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { consentsQuery, messageAnswer, userAgreementBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';

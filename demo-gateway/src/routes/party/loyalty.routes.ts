@@ -1,9 +1,9 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { principalOf } from '../../plugins/auth-guard.plugin';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import { principalOf } from '../../plugins/auth-guard';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { ApiError, ErrorCode, fail, findDefinition } from '../../plugins/error-codes';
-import type { CmsUserRecord, PartyRecord } from '../../plugins/store.plugin';
+import type { CmsUserRecord, PartyRecord } from '../../plugins/data-store';
 import { cmsUserAnswer, cmsUserBody, loyaltyUnansweredBody, pointBalanceAnswer, type CmsUserBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
 

@@ -1,5 +1,5 @@
-import type { GatewayContext } from '../../plugins/context.plugin';
-import type { PartyRecord } from '../../plugins/store.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
+import type { PartyRecord } from '../../plugins/data-store';
 
 /** How long after confirm-register the signed-out loyalty calls are accepted for that party. */
 export const REGISTRATION_WINDOW_MS = 30 * 60_000;

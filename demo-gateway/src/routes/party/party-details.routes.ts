@@ -7,13 +7,13 @@ import type {
   ProfileUpdateAnswer,
   PushSettingAnswer,
 } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import { principalOf } from '../../plugins/auth-guard';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import type { Principal } from '../../plugins/fastify-types';
 import { ApiError, fail, findDefinition, ErrorCode } from '../../plugins/error-codes';
 import { isBirthDate, isPastDate, isValidSecurityNo, normaliseSecurityNo } from '../../plugins/identity';
-import { OtpService } from '../../plugins/otp.plugin';
-import type { PartyRecord } from '../../plugins/store.plugin';
+import { OtpService } from '../../plugins/otp';
+import type { PartyRecord } from '../../plugins/data-store';
 import {
   confirmProfileBody,
   consentPreferenceBody,

@@ -1,5 +1,5 @@
 import type { Party, PartyResource } from '@tarvo/contracts';
-import type { PartyRecord, Store } from '../../plugins/store.plugin';
+import type { PartyRecord, Store } from '../../plugins/data-store';
 
 /** The party as GET party-details answers it, with the asked-for resources only. */
 export function partyView(party: PartyRecord, resources: Set<PartyResource>, store: Store, pinSetup: boolean): Party {

@@ -1,8 +1,8 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
-import { liveSessionOfRefreshToken, mintFor } from '../../plugins/sessions.plugin';
+import { liveSessionOfRefreshToken, mintFor } from '../../plugins/sessions';
 import {
   forgotPinAnswer,
   forgotPinBody,

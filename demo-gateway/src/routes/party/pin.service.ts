@@ -1,8 +1,8 @@
-import type { GatewayContext } from '../../plugins/context.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { ErrorCode, fail } from '../../plugins/error-codes';
 import { sameIdentity, type IdentityFields } from '../../plugins/identity';
-import { decodePin, hashPin, verifyPin } from '../../plugins/pin-hash.plugin';
-import type { PartyRecord, SessionRecord } from '../../plugins/store.plugin';
+import { decodePin, hashPin, verifyPin } from '../../plugins/pin-hash';
+import type { PartyRecord, SessionRecord } from '../../plugins/data-store';
 
 export const PIN_MAX_FAILURES = 5;
 export const PIN_LOCK_MS = 5 * 60_000;

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import { assertOwnParty } from '../../plugins/auth-guard.plugin';
+import { assertOwnParty } from '../../plugins/auth-guard';
 import { partyIdParams } from '../../schemas/party.schema';
 import { publicPoliciesOf } from '../policy/policy-data';
 

@@ -8,9 +8,9 @@ import type {
   Policy,
   PolicyDetail,
 } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { fail } from '../../plugins/error-codes';
-import type { PartyOwned } from '../../plugins/store.plugin';
+import type { PartyOwned } from '../../plugins/data-store';
 import { resolveDates } from './relative-dates';
 
 const FIXTURES = new URL('../../../fixtures/', import.meta.url);

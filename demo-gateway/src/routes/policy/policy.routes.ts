@@ -7,7 +7,7 @@ import {
   type PolicyChannelEntry,
   type PolicyListResponse,
 } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { ApiError, fail } from '../../plugins/error-codes';
 import {
   ownPolicy,

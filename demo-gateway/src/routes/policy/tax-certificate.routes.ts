@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
-import type { TaxCertificate } from '../../../../app/src/app/services/tax/tax-certificate';
-import { principalOf } from '../../plugins/auth-guard.plugin';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import type { TaxCertificate } from '@tarvo/contracts';
+import { principalOf } from '../../plugins/auth-guard';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { ApiError, fail } from '../../plugins/error-codes';
 import { ownPolicy, policyArea, type TaxCertificateRecord } from './policy-data';
 import { tinyPdf } from './policy.routes';

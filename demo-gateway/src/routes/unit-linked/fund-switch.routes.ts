@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FundSwitchTransaction } from '@tarvo/contracts';
 import { TransactionStatusCode } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
 import { fundDetails } from './investment.routes';
 import { amountOf, asNumber, fundSwitchRefusal, switchKey } from './fund-switch.rules';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { registerJsonBody } from '../../plugins/listener.plugin';
+import { registerJsonBody } from '../../plugins/listener';
 import { fundSwitchRoutes } from './fund-switch.routes';
 import { investmentRoutes } from './investment.routes';
 import { riskProfileRoutes } from './risk-profile.routes';

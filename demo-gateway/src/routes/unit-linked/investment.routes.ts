@@ -1,7 +1,7 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { FundCode, FundDetails } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
+import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
 import { priceOn, priceSeries } from './fund-prices';
 import { statementPdf } from './statement-pdf';

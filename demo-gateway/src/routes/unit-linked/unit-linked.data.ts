@@ -12,8 +12,8 @@ import type {
   StatementBinder,
   SuggestedPortfolio,
 } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard.plugin';
-import type { GatewayContext } from '../../plugins/context.plugin';
+import { principalOf } from '../../plugins/auth-guard';
+import type { GatewayContext } from '../../plugins/gateway-context';
 import { ApiError, fail } from '../../plugins/error-codes';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { KeyedQueue } from '../../plugins/keyed-queue';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { AuthGuard } from '../../shell/routes/auth.guard';
+import { AuthGuard } from '../../shared/routes/auth.guard';
 import { MyClaimDetailComponent } from './claim-detail/my-claim-detail.component';
 import { ClaimListingComponent } from './claim-listing/claim-listing.component';
 import { SubmitEClaimComponent } from './submit-e-claim/submit-e-claim.component';

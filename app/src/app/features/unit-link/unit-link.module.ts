@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { NgModule } from '@angular/core';
-import { PendingPageModule } from '../../shell/routes/pending-page.module';
+import { PendingPageModule } from '../../shared/pending-page/pending-page.module';
 import { ConfirmModalModule } from './confirm-modal/confirm-modal.module';
 import { PortfolioModule } from './portfolio/portfolio.module';
 import { UnitLinkSharedModule } from './shared/unit-link-shared.module';

@@ -7,7 +7,7 @@ import type {
   SendTaxCertificateEmailAnswer,
   SendTaxCertificateEmailRequest,
   TaxCertificate,
-} from './tax-certificate';
+} from '@tarvo/contracts';
 
 /** The yearly tax certificates of the customer's policies. */
 @Injectable({ providedIn: 'root' })

@@ -15,7 +15,8 @@ import { policyChannelFeature } from '../../store/policy-channel/policy-channel.
 import { authLogService, confirmLoginSuccess, logoutWithoutCallAPI } from '../../store/user/user.actions';
 import { userStoreFeature } from '../../store/user/user.reducer';
 import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../settings/feature-flags';
-import { NOTI_CALLBACK_DEEPLINK_KEY, PushHandlingService } from './push-handling.service';
+import { NOTI_CALLBACK_DEEPLINK_KEY } from '../../shared/push/stored-push-link';
+import { PushHandlingService } from './push-handling.service';
 
 const LINK = { type: 'PRIVILEGE', privilege_id: '42', url: 'https://www.example.com' };
 

@@ -16,25 +16,14 @@ import { selectPolicyChannelData } from '../../store/policy-channel/policy-chann
 import { authLogService, logoutWithoutCallAPI } from '../../store/user/user.actions';
 import { selectUserStatus } from '../../store/user/user.selectors';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import {
+  NOTI_CALLBACK_DEEPLINK_KEY,
+  PUSH_ANALYTICS_PREFIX,
+  type PushData,
+  type StoredPushLink,
+} from '../../shared/push/stored-push-link';
 
-/** Local-storage key of the link of a push tapped while signed out; the home page opens it after sign-in. */
-export const NOTI_CALLBACK_DEEPLINK_KEY = 'noti_callback_deeplink';
-export const PUSH_ANALYTICS_PREFIX = 'PUSH_NOTIFICATION_MESSAGE';
 const SOURCE = 'PushHandlingService';
-
-/** The record kept under `NOTI_CALLBACK_DEEPLINK_KEY`. */
-export interface StoredPushLink {
-  deeplinkData: PushData;
-  notificationTitle: string | undefined;
-}
-
-/** The deep-link members a push carries in its data. */
-export interface PushData {
-  type?: string | null;
-  privilege_id?: string | number | null;
-  url?: string | null;
-  [field: string]: unknown;
-}
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;

@@ -2,9 +2,9 @@ import type { Routes } from '@angular/router';
 import { PageContainerComponent } from '../page-container/page-container.component';
 import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-hub.component';
 import { NotFoundComponent } from '../pages/not-found/not-found.component';
-import { AuthGuard } from './auth.guard';
-import { LoginGuard } from './login.guard';
-import { loadFaqModule, loadTermsAndConditionsModule } from './shared-pages';
+import { AuthGuard } from '../../shared/routes/auth.guard';
+import { LoginGuard } from '../../shared/routes/login.guard';
+import { loadFaqModule, loadTermsAndConditionsModule } from '../../shared/routes/shared-pages';
 
 /** The root route table: every page is a child of the page frame; feature areas load on first use. */
 export const APP_ROUTES: Routes = [

@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
-import { PendingPageModule } from '../../shell/routes/pending-page.module';
+import { PendingPageModule } from '../../shared/pending-page/pending-page.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { UiShowcaseRoutingModule } from './ui-showcase-routing.module';
 import { UiSummaryPageComponent } from './ui-summary-page/ui-summary-page.component';

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { TaxCertificate } from '../../services/tax/tax-certificate';
+import type { TaxCertificate } from '@tarvo/contracts';
 import type { FailedResponseFields } from '../shared/failed-response';
 
 export const getListTaxCertification = createAction('[Tax] get list tax certification', props<{ partyId: unknown; year: string }>());

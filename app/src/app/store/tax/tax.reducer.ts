@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { TaxCertificate } from '../../services/tax/tax-certificate';
+import type { TaxCertificate } from '@tarvo/contracts';
 import * as A from './tax.actions';
 
 export interface SendEmailOutcome {

@@ -3,12 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
-import type { Claim, CmsrPrivilegeBanner, DeepLink, Party, Policy } from '@tarvo/contracts';
-import { type Subscription, combineLatest, filter, take } from 'rxjs';
+import type { Claim, CmsrPrivilegeBanner, Party, Policy } from '@tarvo/contracts';
+import { combineLatest, filter, take } from 'rxjs';
 import { TranslationService } from '../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../model/analytics/analytics-screen';
-import { AnalyticsSourceScreen } from '../../../model/analytics/analytics-source-screen';
 import { AttributionEvent } from '../../../model/analytics/attribution-event';
 import { formatDisplayDate } from '../../../model/helpers/app-date';
 import { claimStatusColor } from '../../../model/helpers/claim-status-color';
@@ -19,10 +18,10 @@ import { BannerPageName } from '../../../settings/shared-constants';
 import type { AlertPopupInput } from '../../../shared/alert-popup/alert-popup-input';
 import { AlertPopupModalComponent } from '../../../shared/alert-popup/alert-popup-modal.component';
 import { PagePopupBanners } from '../../../shared/popup-banners/page-popup-banners';
+import { PrivilegeBannerTaps } from '../../../shared/popup-banners/privilege-banner-taps';
 import * as AnalyticsActions from '../../../store/analytics/analytics.actions';
 import { clearClaimListingDataStore, getClaimListing } from '../../../store/claims/claims.actions';
 import { selectClaimListing } from '../../../store/claims/claims.selectors';
-import { openLink } from '../../../store/deeplink/deeplink.actions';
 import { selectIsLoading } from '../../../store/loading/loading.selectors';
 import { getListPolicyFail, getListPolicySuccess } from '../../../store/policy/policy.actions';
 import { selectLisDependents, selectListPolicy } from '../../../store/policy/policy.selectors';
@@ -66,7 +65,7 @@ const HISTORY_TAB = 1;
   standalone: false,
   templateUrl: './claim-listing.component.html',
   styleUrl: './claim-listing.component.scss',
-  providers: [PagePopupBanners],
+  providers: [PagePopupBanners, PrivilegeBannerTaps],
 })
 export class ClaimListingComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -78,6 +77,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
+  private readonly bannerTaps = inject(PrivilegeBannerTaps);
 
   readonly enablePopupBannerCMSR = this.flags.enablePopupBannerCMSR;
   readonly bannerPageName = BannerPageName.CLAIM_LIST;
@@ -107,7 +107,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   /** Set once the policy answer that follows this visit's first search has arrived, successful or not. */
   policiesAnswered = false;
   private destroyed = false;
-  private bannerTapWait?: Subscription;
 
   private get allText(): string {
     return this.translation.instant('claim-listing.policy-holder-all') as string;
@@ -129,7 +128,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     this.submittedClaims = null;
     this.claimResult = null;
-    this.bannerTapWait?.unsubscribe();
     this.store.dispatch(clearClaimListingDataStore());
     if (this.enablePopupBannerCMSR) this.store.dispatch(clearPopupBannerCMSR());
   }
@@ -269,23 +267,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   goToPrivilegeBannersDeepLink(event: { privilegeBannerCMSR: CmsrPrivilegeBanner }): void {
-    const banner = event.privilegeBannerCMSR;
-    const deeplink: DeepLink = { type: banner.destination_type, privilege_id: banner.destination_value, url: banner.destination_value };
-    this.store.dispatch(openLink({ deeplink }));
-    if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA) return;
-    this.bannerTapWait?.unsubscribe();
-    this.bannerTapWait = this.store
-      .select(selectPolicyChannelData)
-      .pipe(filter((data) => !!data), take(1))
-      .subscribe(() =>
-        this.store.dispatch(
-          AnalyticsActions.logFirebaseEventDeepLinkBrandWithDimensions({
-            deeplink,
-            prefixLogEvent: 'PRIVILEGE_BANNER_CLICK',
-            screenName: AnalyticsSourceScreen.POPUP_BANNER,
-          }),
-        ),
-      );
+    this.bannerTaps.open(event.privilegeBannerCMSR);
   }
 
   async presentNoPolicyModal(): Promise<void> {

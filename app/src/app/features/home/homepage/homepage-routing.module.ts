@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { AuthGuard } from '../../../shell/routes/auth.guard';
+import { AuthGuard } from '../../../shared/routes/auth.guard';
 import { LandingPageComponent } from './landing-page.component';
 
 const routes: Routes = [

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
+import { loadTermsAndConditionsModule } from '../../../shared/routes/shared-pages';
 import { ConfirmDeactivationComponent } from './pages/confirm-deactivation/confirm-deactivation.component';
 import { ProfileComponent } from './pages/profile/profile.component';
 

@@ -9,7 +9,7 @@ import { AuthService } from '../../../services/auth/auth.service';
 import { ContentService } from '../../../services/content/content.service';
 import { DeviceService } from '../../../services/device/device.service';
 import { FileService } from '../../../services/device/file.service';
-import type { TaxCertificate } from '../../../services/tax/tax-certificate';
+import type { TaxCertificate } from '@tarvo/contracts';
 import { UserService } from '../../../services/user/user.service';
 import { POLICY_API } from '../../../settings/constants';
 import { PIN_SETUP_STORAGE_KEY } from '../../../services/auth/auth-storage-keys';

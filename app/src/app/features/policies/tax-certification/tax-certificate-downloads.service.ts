@@ -6,7 +6,7 @@ import { TranslationService } from '../../../core/translation/translation.servic
 import { AnalyticsEvent } from '../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../../model/analytics/attribution-event';
-import type { TaxCertificate } from '../../../services/tax/tax-certificate';
+import type { TaxCertificate } from '@tarvo/contracts';
 import { POLICY_API } from '../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../settings/feature-flags';
 import {

@@ -1,4 +1,4 @@
-import type { TaxCertificate } from '../../../services/tax/tax-certificate';
+import type { TaxCertificate } from '@tarvo/contracts';
 import {
   allCertificatesChecked,
   certificateFileName,

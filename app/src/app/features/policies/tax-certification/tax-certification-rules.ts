@@ -1,5 +1,4 @@
-import type { SecuredService } from '@tarvo/contracts';
-import type { TaxCertificate } from '../../../services/tax/tax-certificate';
+import type { SecuredService, TaxCertificate } from '@tarvo/contracts';
 import { TAX_CERT_DOWNLOAD_PATH } from '../../../settings/shared-constants';
 import type { SendEmailOutcome } from '../../../store/tax/tax.reducer';
 

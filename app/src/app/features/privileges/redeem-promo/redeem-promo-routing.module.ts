@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { AuthGuard } from '../../../shell/routes/auth.guard';
+import { AuthGuard } from '../../../shared/routes/auth.guard';
 import { ROUTE_PRIVILEGE_HEALTHCARE, ROUTE_PRIVILEGE_VOUCHER } from '../../../settings/route-constants';
 import { PrivilegeHospitalAddressComponent } from '../my-privileges/pages/privilege-hospital-address/privilege-hospital-address.component';
 import { PrivilegeShippingAddressComponent } from '../my-privileges/pages/privilege-shipping-address/privilege-shipping-address.component';

@@ -8,14 +8,16 @@ import { RouterStoreActions } from '../../../store/router';
 /** Windows wider than this count as large: no header of the page's own, a red button and an outline Cancel. */
 const LARGE_WINDOW_WIDTH = 991;
 
-/** What the e-mail password pages share: the window class, the header's pictures and the way back. */
+export const PASSWORD_PAGE_LOGO = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
+export const PASSWORD_PAGE_BACK_ICON = 'assets/img/icons/Icon_Back_White.svg';
+
+/** What the e-mail password pages share: the window class, the header's logo and the way back. */
 @Directive()
 export abstract class LegacyPasswordPage {
   protected readonly store = inject(Store);
   private readonly safeArea = inject(SafeAreaService);
 
-  readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
-  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
+  readonly logo = PASSWORD_PAGE_LOGO;
   isLarge = false;
 
   constructor() {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
+import { loadTermsAndConditionsModule } from '../../../shared/routes/shared-pages';
 import { EmergencyComponent } from './emergency/emergency.component';
 import { ForgetPasswordComponent } from './forget-password/forget-password.component';
 import { PasswordConfirmationComponent } from './password-confirmation/password-confirmation.component';

@@ -8,6 +8,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { EmergencyComponent } from './emergency/emergency.component';
 import { ForgetPasswordComponent } from './forget-password/forget-password.component';
 import { PasswordConfirmationComponent } from './password-confirmation/password-confirmation.component';
+import { PasswordPageFrameComponent } from './password-page-frame/password-page-frame.component';
 import { RenewPasswordComponent } from './renew-password/renew-password.component';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login-routing.module';
@@ -20,6 +21,7 @@ import { LoginRoutingModule } from './login-routing.module';
     ForgetPasswordComponent,
     RenewPasswordComponent,
     PasswordConfirmationComponent,
+    PasswordPageFrameComponent,
   ],
   imports: [
     CommonModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadFaqModule, loadTermsAndConditionsModule } from '../../../shell/routes/shared-pages';
+import { loadFaqModule, loadTermsAndConditionsModule } from '../../../shared/routes/shared-pages';
 import { ConfirmMailComponent } from './confirm-mail/confirm-mail.component';
 import { RegistrationComponent } from './registration.component';
 import { RegistrationResultComponent } from './result/registration-result.component';

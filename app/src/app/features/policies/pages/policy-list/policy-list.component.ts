@@ -1,12 +1,11 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { PolicyContentType, type CmsrPrivilegeBanner, type DeepLink, type Policy, type Party } from '@tarvo/contracts';
-import { type Subscription, filter, take } from 'rxjs';
+import { PolicyContentType, type CmsrPrivilegeBanner, type Policy, type Party } from '@tarvo/contracts';
+import { filter, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
 import { AttributionEvent } from '../../../../model/analytics/attribution-event';
 import { formatDisplayDate } from '../../../../model/helpers';
 import { ClaimsService } from '../../../../services/claims/claims.service';
@@ -16,12 +15,11 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_ADD_GROUP_POLICY, ROUTE_POLICIES } from '../../../../settings/route-constants';
 import { BannerPageName, EntrySource } from '../../../../settings/shared-constants';
 import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
+import { PrivilegeBannerTaps } from '../../../../shared/popup-banners/privilege-banner-taps';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
-import { openLink } from '../../../../store/deeplink/deeplink.actions';
 import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { PolicyStoreActions, PolicyStoreSelectors } from '../../../../store/policy';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
@@ -55,7 +53,7 @@ const FAMILY_TAB = 1;
   standalone: false,
   templateUrl: './policy-list.component.html',
   styleUrl: './policy-list.component.scss',
-  providers: [PagePopupBanners],
+  providers: [PagePopupBanners, PrivilegeBannerTaps],
 })
 export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -67,6 +65,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
+  private readonly bannerTaps = inject(PrivilegeBannerTaps);
 
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
@@ -89,7 +88,6 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   isExistCMSUserID = true;
 
   private destroyed = false;
-  private bannerTapWait?: Subscription;
 
   ngOnInit(): void {
     if (this.flags.enablePopupBannerCMSR) this.popupBanners.start(BannerPageName.POLICY_LIST);
@@ -112,7 +110,6 @@ export class PolicyListComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.bannerTapWait?.unsubscribe();
     this.store.dispatch(PolicyStoreActions.clearListPolicyData());
     this.store.dispatch(PolicyStoreActions.resetCurrentPolicyDetail());
     this.store.dispatch(clearPopupBannerCMSR());
@@ -200,28 +197,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   }
 
   onPrivilegeBannerTapped(event: { privilegeBannerCMSR: CmsrPrivilegeBanner }): void {
-    const banner = event.privilegeBannerCMSR;
-    const deeplink: DeepLink = {
-      type: banner.destination_type,
-      privilege_id: banner.destination_value,
-      url: banner.destination_value,
-    };
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      this.bannerTapWait?.unsubscribe();
-      this.bannerTapWait = this.store
-        .select(selectPolicyChannelData)
-        .pipe(filter((data) => !!data), take(1))
-        .subscribe(() =>
-          this.store.dispatch(
-            AnalyticsActions.logFirebaseEventDeepLinkBrandWithDimensions({
-              deeplink,
-              prefixLogEvent: 'PRIVILEGE_BANNER_CLICK',
-              screenName: AnalyticsSourceScreen.POPUP_BANNER,
-            }),
-          ),
-        );
-    }
-    this.store.dispatch(openLink({ deeplink }));
+    this.bannerTaps.open(event.privilegeBannerCMSR);
   }
 
   private tab(id: number, key: string): PolicyTab {

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import type { Party, Policy } from '@tarvo/contracts';
+import type { Party, Policy, TaxCertificate } from '@tarvo/contracts';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import type { TaxCertificate } from '../../../../services/tax/tax-certificate';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { getListPolicySuccess } from '../../../../store/policy/policy.actions';
 import { policyStoreFeature } from '../../../../store/policy/policy.reducer';

@@ -1,13 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { PolicyContentType, type SecuredService } from '@tarvo/contracts';
+import { PolicyContentType, type SecuredService, type TaxCertificate } from '@tarvo/contracts';
 import { Subscription, combineLatest, filter, take } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import type { TaxCertificate } from '../../../../services/tax/tax-certificate';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { setTitle } from '../../../../store/loading/loading.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';

@@ -9,7 +9,7 @@ import { AnalyticsSourceScreen } from '../../../../../model/analytics/analytics-
 import { PushPromptStatus } from '../../../../../model/enums/app.enums';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../../../../services/device/push-topic.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
-import { NOTI_CALLBACK_DEEPLINK_KEY, PUSH_ANALYTICS_PREFIX, type StoredPushLink } from '../../../../../shell/push/push-handling.service';
+import { NOTI_CALLBACK_DEEPLINK_KEY, PUSH_ANALYTICS_PREFIX, type StoredPushLink } from '../../../../../shared/push/stored-push-link';
 import { logFirebaseEventDeepLinkBrandWithDimensions } from '../../../../../store/analytics/analytics.actions';
 import { openLink } from '../../../../../store/deeplink/deeplink.actions';
 import {

@@ -1,7 +1,7 @@
 import type { AuthTokens } from '@tarvo/contracts';
-import type { GatewayContext } from './context.plugin';
-import type { PartyRecord, SessionRecord } from './store.plugin';
-import { digest, newRefreshToken, newSecret } from './tokens.plugin';
+import type { GatewayContext } from './gateway-context';
+import type { PartyRecord, SessionRecord } from './data-store';
+import { digest, newRefreshToken, newSecret } from './tokens';
 
 /** A sign-in session: one refresh token, one device, and the end of its PIN verification window. */
 export async function startSession(gw: GatewayContext, party: PartyRecord, deviceId: string): Promise<AuthTokens> {

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 import { STEPUP_EXP_CLAIM, type IdTokenClaims } from '@tarvo/contracts';
-import type { Clock } from './clock.plugin';
+import type { Clock } from './clock';
 
 export interface IdTokenInput {
   authUsername: string;

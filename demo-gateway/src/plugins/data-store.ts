@@ -11,7 +11,7 @@ import type {
   SecurityType,
   SubDistrict,
 } from '@tarvo/contracts';
-import { hashPin } from './pin-hash.plugin';
+import { hashPin } from './pin-hash';
 
 const FIXTURES = new URL('../../fixtures/', import.meta.url);
 

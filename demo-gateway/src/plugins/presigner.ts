@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { Clock } from './clock.plugin';
+import type { Clock } from './clock';
 
 export interface PresignRequest {
   partyId: number;

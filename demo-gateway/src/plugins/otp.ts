@@ -1,10 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
-import type { GatewayContext } from './context.plugin';
+import type { GatewayContext } from './gateway-context';
 import { ApiError, ErrorCode, fail, findDefinition } from './error-codes';
 import { maskMobile } from './masking';
-import type { ChallengePurpose, OtpChallengeRecord } from './store.plugin';
-import { newSecret } from './tokens.plugin';
+import type { ChallengePurpose, OtpChallengeRecord } from './data-store';
+import { newSecret } from './tokens';
 
 export const OTP_VALIDITY_MS = 5 * 60_000;
 export const OTP_BLOCK_MS = 15 * 60_000;

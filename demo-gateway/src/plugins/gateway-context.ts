@@ -1,11 +1,11 @@
-import { Clock } from './clock.plugin';
-import { FaultList } from './faults.plugin';
+import { Clock } from './clock';
+import { FaultList } from './faults';
 import { KeyedQueue } from './keyed-queue';
-import { Presigner } from './presign.plugin';
+import { Presigner } from './presigner';
 import { PushProxyLog } from './push-proxy-log';
-import type { Settings } from './settings.plugin';
-import { Store } from './store.plugin';
-import { TokenService } from './tokens.plugin';
+import type { Settings } from './settings';
+import { Store } from './data-store';
+import { TokenService } from './tokens';
 
 /** Everything the two listeners share: settings, clock, data, tokens, presigned addresses and injected faults. */
 export interface GatewayContext {

@@ -1,3 +1,5 @@
+/** Wire records of the tax certificates of the policy service (camel case, unlike the other policy records). */
+
 /** One certificate of the yearly list; the page adds `checked`. */
 export interface TaxCertificate {
   policyNo: string;
