@@ -164,7 +164,7 @@ describe('field row classes', () => {
 describe('mask options', () => {
   /** Types the text character by character into a mask built from the element's options, as a field would. */
   function typed(mask: string, text: string): string {
-    const masked = IMask.createMask(maskOptions(mask) as never);
+    const masked = IMask.createMask(maskOptions(mask) as { mask: string });
     let value = '';
     for (const char of text) {
       masked.resolve(value + char);
