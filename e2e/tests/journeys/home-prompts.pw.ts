@@ -240,6 +240,9 @@ test.describe('first-login welcome after a registration through the pages', () =
     await expect(welcomeModal(page)).toContainText(text('en', 'landing-page.successful-registration'));
     await welcomeModal(page).locator('#modal-register-success-close').click();
     await expect(welcomeModal(page)).toHaveCount(0);
+    // The popup banners follow the welcome.
+    await bannerModal(page).locator('#popup-banner-close').click();
+    await expect(bannerModal(page)).toHaveCount(0);
 
     await barButtons(page).nth(2).click();
     await barButtons(page).nth(0).click();
