@@ -245,6 +245,7 @@ test.describe('first-login welcome after a registration through the pages', () =
     await expect(bannerModal(page)).toHaveCount(0);
 
     await barButtons(page).nth(2).click();
+    await expect(page).toHaveURL('/policies');
     await barButtons(page).nth(0).click();
     await expect(home(page)).toHaveCount(1);
     await page.waitForLoadState('networkidle');
@@ -279,7 +280,9 @@ for (const language of ['th', 'en'] as const) {
       await expectNoSeriousAxeViolations(page, `the home page with the push prompt in ${language}`);
       await pushPrompt(page).locator('.card-text-turnon-notification__close').click();
       await expect(pushPrompt(page)).toHaveCount(0);
+      // The visit ends only once the policies page is reached; a tap on Home before that keeps the same visit.
       await barButtons(page).nth(2).click();
+      await expect(page).toHaveURL('/policies');
       await barButtons(page).nth(0).click();
       await expect(pushPrompt(page)).toBeVisible();
       await pushPrompt(page).getByText(text(language, 'landing-page.click-here-push-notification')).click();
