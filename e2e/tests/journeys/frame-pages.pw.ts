@@ -101,3 +101,19 @@ test('the signed-out pages show their pictures and pass the accessibility check'
     await expectNoSeriousAxeViolations(page, path);
   }
 });
+
+test('a signed-out visitor stays on the terms and the FAQ although the start-up calls are refused', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await page.goto('/terms-and-conditions');
+  await settle(page);
+  await expect(page).toHaveURL('/terms-and-conditions');
+  await page.goto('/faq');
+  await settle(page);
+  await expect(page).toHaveURL('/faq');
+  await expect(page.locator('app-faq')).toHaveCount(1);
+  // The refusal this journey is about: the policy channels are asked for at every start, signed in or not.
+  expect(refused).toContain('/api-hox/api/v1.0/policy/policies/policy-channel');
+});

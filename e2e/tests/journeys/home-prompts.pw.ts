@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { NEW_MOBILE, registerNewPerson } from '../support/registration';
 import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -198,6 +199,59 @@ for (const language of ['th', 'en'] as const) {
     });
   });
 }
+
+test.describe('first-login welcome after a registration through the pages', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  /** Types a PIN into the six boxes of a PIN entry. */
+  async function typePin(page: Page, id: string, pin: string): Promise<void> {
+    const boxes = page.locator(`#${id} input`);
+    await expect(boxes).toHaveCount(6);
+    await boxes.first().click();
+    await page.keyboard.type(pin);
+  }
+
+  test('register, code, "Log in now!", sign-in, code, first PIN: home greets with the welcome once', async ({ page }) => {
+    test.setTimeout(60_000);
+    await registerNewPerson(page, 'malee@example.com');
+    await page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP);
+    await expect(page).toHaveURL('/signin/registration/success');
+    await page.locator('app-successfull-registration #register-success-button').click();
+    await expect(page).toHaveURL('/signin/login');
+
+    const field = page.locator('#login-input-phone-number input');
+    await expect(field.locator('xpath=ancestor::kt-input[1]')).toHaveClass(/hydrated/);
+    await field.pressSequentially(NEW_MOBILE);
+    await page.locator('#login-btn-login').click();
+    await expect(page).toHaveURL('/signin/validate-otp');
+    await page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP);
+
+    // The new customer has no PIN yet: the first visit home moves on to setting one, then returns home.
+    await expect(page).toHaveURL(/\/step-up\/setup-pin$/);
+    await expect(welcomeModal(page)).toHaveCount(0);
+    await typePin(page, 'setup-pin-input-new', '135790');
+    await page.locator('#setup-pin-btn-confirm button').click();
+    await typePin(page, 'setup-pin-input-confirm', '135790');
+    await page.locator('#setup-pin-btn-confirm button').click();
+    await expect(page).toHaveURL(/\/step-up\/setup-pin\/success$/);
+    await page.locator('#setup-pin-success-btn button').click();
+
+    await expect(page).toHaveURL(/\/homepage/);
+    await expect(welcomeModal(page)).toContainText(text('en', 'landing-page.successful-registration'));
+    await welcomeModal(page).locator('#modal-register-success-close').click();
+    await expect(welcomeModal(page)).toHaveCount(0);
+    // The popup banners follow the welcome.
+    await bannerModal(page).locator('#popup-banner-close').click();
+    await expect(bannerModal(page)).toHaveCount(0);
+
+    await barButtons(page).nth(2).click();
+    await expect(page).toHaveURL('/policies');
+    await barButtons(page).nth(0).click();
+    await expect(home(page)).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    await expect(welcomeModal(page)).toHaveCount(0);
+  });
+});
 
 test.describe('popup banner with a web address', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });

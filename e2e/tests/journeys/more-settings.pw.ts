@@ -137,6 +137,18 @@ test.describe('saving the push setting', () => {
     await toggle.click();
   }
 
+  test('a save that keeps push off says the setting is saved and leaves the toggle off', async ({ page }) => {
+    const answers: unknown[] = [];
+    page.on('response', async (response) => {
+      if (response.url().includes('/party/parties/party-details') && response.request().method() === 'PATCH') answers.push(await response.json());
+    });
+    await toggleOff(page);
+    await expect(page.getByText(dictionaryText('en', 'settings.successfully-save'))).toBeVisible();
+    await expect(page.getByText(dictionaryText('en', 'settings.cannot-save'))).toHaveCount(0);
+    await expect(settings(page).locator('#settings-notification input[type="checkbox"]')).not.toBeChecked();
+    expect(answers).toEqual([expect.objectContaining({ notification_setting: false })]);
+  });
+
   test('a save answered with 21246 signs the customer out on the device without the sign-out call', async ({ page, request }) => {
     const fault = { method: 'PATCH', path: '/party/parties/party-details', status: 400, error_code: '21246' };
     expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);

@@ -196,7 +196,9 @@ for (const run of RUNS) {
       await avatar.click();
       await expect(page).toHaveURL(/\/profile/);
       expect(verifies).toHaveLength(1);
-      expect(resets).toEqual([]);
+      // The PIN page asked the gateway to reset its counter when it closed.
+      expect(resets).not.toEqual([]);
+      expect(resets).toContainEqual({});
     });
 
     test('a verified PIN shows the verifying loader for 5 seconds, then returns to the waiting page', async ({ page }) => {
@@ -235,6 +237,9 @@ for (const run of RUNS) {
 
       await page.locator('#enter-pin-btn-cancel').click();
       await expect(page).toHaveURL(AT_WAITING_PAGE);
+      // Leaving sends the counter reset; the gateway keeps the lock all the same.
+      await expect.poll(() => resets.length).toBeGreaterThan(0);
+      const resetsBeforeNotice = resets.length;
       await page.locator('.main-header__avatar').click();
       const modal = page.locator('stepup-blocked-modal');
       await expect(modal.getByText(t['stepup-blocked-modal']['title'])).toBeVisible();
@@ -243,7 +248,8 @@ for (const run of RUNS) {
       await modal.locator('#stepup-blocked-btn-ok button').click();
       await expect(modal).toHaveCount(0);
       await expect(page).toHaveURL(AT_WAITING_PAGE);
-      expect(resets).toEqual([]);
+      // The notice's OK closed the PIN page, which sent the reset again.
+      await expect.poll(() => resets.length).toBeGreaterThan(resetsBeforeNotice);
 
       // Five minutes later (the gateway's clock) the lock is over and the right PIN verifies.
       expect((await page.request.post(`${GATEWAY_URL}/__dev/clock`, { data: { advance_seconds: 300 } })).ok()).toBe(true);

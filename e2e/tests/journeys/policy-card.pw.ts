@@ -100,3 +100,22 @@ for (const run of RUNS) {
     });
   });
 }
+
+test.describe('insurance card trail at 1366 px', () => {
+  test.use({ viewport: { width: 1366, height: 900 }, locale: 'en-GB' });
+
+  test('the "Policy Details" crumb of the group card leads to that policy, and every request carries its id', async ({ page }) => {
+    const policyRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/policy/policies/')) policyRequests.push(new URL(request.url()).pathname);
+    });
+    await signIn(page, '/policies/5006/policy-card');
+    await expect(card(page)).toHaveAttribute('data-layout', 'GROUP_CARE_CARD');
+    await crumbs(page).filter({ hasText: text('en', 'policy-detail.mobile-text') }).click();
+    await expect(page).toHaveURL(/\/policies\/5006(\?|$)/);
+    await expect(page.locator('app-policy-detail kt-list-item-black-title-1[data-section="POLICY-DETAIL"]')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(policyRequests.filter((path) => path.includes(':') || path.includes('%3A'))).toEqual([]);
+    expect(policyRequests).toContain('/api-hox/api/v1.0/policy/policies/5006');
+  });
+});

@@ -262,3 +262,30 @@ for (const run of RUNS) {
     });
   });
 }
+
+test.describe('premium review notice', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Asia/Bangkok' });
+
+  /** The day in twenty days as the app writes it: the seeds date the review of both policies so. */
+  function reviewDay(): string {
+    const day = new Date();
+    day.setDate(day.getDate() + 20);
+    return [day.getDate(), day.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('/') + `/${day.getFullYear()}`;
+  }
+
+  for (const [name, policyId, showsPayment] of [
+    ['under the next payment', COUPON_LIFE, true],
+    ['also while the payment rows are hidden', LIFE_WITH_RIDERS, false],
+  ] as const) {
+    test(`the review date stands ${name}`, async ({ page }) => {
+      await signInWithParty(page);
+      await openAddress(page, `/policies/${policyId}`);
+      await section(page, 'POLICY-DETAIL').click();
+      const content = sectionContent(page, 'POLICY-DETAIL');
+      await expect(content.locator('icon-title-policy').first()).toContainText(text('en', 'policy-detail.policy-number'));
+      await expect(content.getByText(text('en', 'policy-detail.schedule-payment'), { exact: true })).toHaveCount(showsPayment ? 1 : 0);
+      const notice = text('en', 'policy-detail.review-date-announcement').replace('{{reviewDate}}', reviewDay());
+      await expect(content.getByText(notice, { exact: true })).toBeVisible();
+    });
+  }
+});

@@ -215,8 +215,13 @@ test.describe('sign-in page', () => {
     await expect(page.locator('#login-input-country-code input')).toBeDisabled();
     await expect(page.locator('#login-btn-login')).toHaveJSProperty('disabled', true);
     await fieldReady(numberField);
+    // Letters change nothing, on the empty field as after a digit.
+    await numberField.pressSequentially('ab');
+    await expect(numberField).toHaveValue('');
     await numberField.pressSequentially('0');
     await expect(fieldMessages).toHaveText(text('en', 'validate-otp.phone-length'));
+    await numberField.pressSequentially('x');
+    await expect(numberField).toHaveValue('0');
     await numberField.press('Backspace');
     await expect(fieldMessages).toHaveText(text('en', 'validate-otp.phone-required'));
     await numberField.pressSequentially('081234567');

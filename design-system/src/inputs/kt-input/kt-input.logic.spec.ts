@@ -1,3 +1,4 @@
+import IMask from 'imask';
 import {
   cutToLength,
   dayText,
@@ -6,6 +7,7 @@ import {
   filterSuggestions,
   hasRightIconArea,
   mainRowClasses,
+  maskOptions,
   numberFieldOverflows,
   popupOpensUpwards,
   rightIconKind,
@@ -156,5 +158,40 @@ describe('field row classes', () => {
     [true, false, true, ['main-row', 'has-error-white', 'no-error-messages-with-error']],
   ])('formHasError %s, isBackground %s, forceHideMessageError %s', (formHasError, isBackground, forceHide, classes) => {
     expect(on(mainRowClasses(formHasError, isBackground, forceHide))).toEqual(classes);
+  });
+});
+
+describe('mask options', () => {
+  /** Types the text character by character into a mask built from the element's options, as a field would. */
+  function typed(mask: string, text: string): string {
+    const masked = IMask.createMask(maskOptions(mask) as { mask: string });
+    let value = '';
+    for (const char of text) {
+      masked.resolve(value + char);
+      value = masked.value;
+    }
+    return value;
+  }
+
+  it.each([
+    ['[000-000-0000]', '0812345678', '081-234-5678'],
+    ['[000-000-0000]', 'a', ''],
+    ['[000-000-0000]', 'abc', ''],
+    ['[000-000-0000]', '08x1', '081'],
+    ['[000-000-0000]', 'x0812345678', '081-234-5678'],
+    ['[000-000-0000]', '081-234-5678', '081-234-5678'],
+    ['[0-0000-00000-00-0]', 'a', ''],
+    ['[0-0000-00000-00-0]', '1103700987657', '1-1037-00987-65-7'],
+    ['[+000]', '+66', '+66'],
+    ['aa-0000-0000', 'ab12345678', 'ab-1234-5678'],
+    ['00[/00][/0000]', '05111990', '05/11/1990'],
+    ['00[/00][/0000]', '05a', '05'],
+  ])('"%s" typed %j shows %j', (mask, text, shown) => {
+    expect(typed(mask, text)).toBe(shown);
+  });
+
+  it('hands an options object to the library as it stands', () => {
+    const options = { mask: Number, scale: 2 };
+    expect(maskOptions(options)).toBe(options);
   });
 });

@@ -164,3 +164,36 @@ export function mainRowClasses(formHasError: boolean, isBackground: boolean, for
     'no-error-messages-with-error': formHasError && forceHideMessageError,
   };
 }
+
+/** The pattern characters that take a typed character, as the mask library defines them. */
+const PATTERN_PLACES: Record<string, RegExp> = { '0': /\d/, a: /\p{L}/u, '*': /./su };
+/** Characters of the pattern syntax (optional parts, fixed groups, escapes) that never stand in the text. */
+const PATTERN_SYNTAX = new Set(['[', ']', '{', '}', '`']);
+
+/** Whether a typed character fills a place of the pattern or is one of its fixed characters. */
+export function patternAccepts(pattern: string): (char: string) => boolean {
+  const fixed = new Set<string>();
+  const places: RegExp[] = [];
+  for (let i = 0; i < pattern.length; i++) {
+    const char = pattern[i]!;
+    if (char === '\\') {
+      if (i + 1 < pattern.length) fixed.add(pattern[++i]!);
+    } else if (PATTERN_PLACES[char]) {
+      places.push(PATTERN_PLACES[char]!);
+    } else if (!PATTERN_SYNTAX.has(char)) {
+      fixed.add(char);
+    }
+  }
+  return (char) => fixed.has(char) || places.some((place) => place.test(char));
+}
+
+/**
+ * The mask library's options for the element's `mask`: an object as it stands, a text pattern with a filter that
+ * drops a character the pattern cannot take. Without it an optional part lets the library skip its places and write
+ * only the fixed characters: "a" typed into "[000-000-0000]" left "--".
+ */
+export function maskOptions(mask: string | Record<string, unknown>): Record<string, unknown> {
+  if (typeof mask !== 'string') return mask;
+  const accepts = patternAccepts(mask);
+  return { mask, prepareChar: (char: string) => (accepts(char) ? char : '') };
+}

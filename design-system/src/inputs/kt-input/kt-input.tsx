@@ -14,6 +14,7 @@ import {
   hasRightIconArea,
   HourOutput,
   mainRowClasses,
+  maskOptions,
   numberFieldOverflows,
   PopupKind,
   popupOpensUpwards,
@@ -304,8 +305,7 @@ export class KtInput {
   private attachMask() {
     this.detachMask();
     if (!this.field || !this.mask) return;
-    const options = typeof this.mask === 'string' ? { mask: this.mask } : this.mask;
-    this.maskInstance = IMask(this.field, options as never) as unknown as InputMask<Record<string, unknown>>;
+    this.maskInstance = IMask(this.field, maskOptions(this.mask) as never) as unknown as InputMask<Record<string, unknown>>;
   }
 
   private detachMask() {

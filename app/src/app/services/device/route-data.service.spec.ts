@@ -46,12 +46,14 @@ describe('RouteDataService', () => {
       hideHeaderOn: 'web',
       breadcrumb: [
         { id: 'policies', label: 'T(policies.mobile-text)', url: '/policies' },
-        // The middle level has no route data, so its segment is missing from the url.
-        { id: 'policy-detail', label: 'T(policy-detail.mobile-text)', url: '/policies/:id' },
+        // The middle level has no route data, so its segment is missing from the url; the id is the real one.
+        { id: 'policy-detail', label: 'T(policy-detail.mobile-text)', url: '/policies/42' },
       ],
     });
     await router.navigateByUrl('/policies/card/7');
     expect(last().breadcrumb[1]).toEqual({ id: 'insurance-card', label: 'T(insurance-card.mobile-text)', url: '/policies/group/1' });
+    await router.navigateByUrl('/policies/group/a%2Fb%20c');
+    expect(last().breadcrumb[1].url).toBe('/policies/a%2Fb%20c');
     await router.navigateByUrl('/plain');
     expect(last()).toEqual({ showIconLeft: true, showIconRight: true, hideBreadcrumb: false, hideHeaderOn: undefined, breadcrumb: [] });
   });
@@ -69,7 +71,7 @@ describe('RouteDataService', () => {
       vi.runAllTimers();
       expect(last().breadcrumb).toEqual([
         { id: 'policies', label: 'T(policies.mobile-text)', url: '/policies?tab=group' },
-        { id: 'policy-detail', label: 'Life Plus 10', url: '/policies/:id' },
+        { id: 'policy-detail', label: 'Life Plus 10', url: '/policies/42' },
       ]);
       service.setRouterExtraData({ source: 'home' });
       expect(service.routeExtraData.value).toEqual({});

@@ -36,6 +36,14 @@ export interface BreadcrumbOverride {
   url?: string;
 }
 
+/** A configured path with each parameter pattern (":policyId") replaced by the level's own value, encoded. */
+function withParameterValues(segment: string, level: ActivatedRouteSnapshot): string {
+  return segment
+    .split('/')
+    .map((part) => (part.startsWith(':') ? encodeURIComponent(level.params[part.slice(1)] ?? '') : part))
+    .join('/');
+}
+
 /** Turns the active route into the breadcrumb trail and header flags after every navigation. */
 @Injectable({ providedIn: 'root' })
 export class RouteDataService {
@@ -77,7 +85,7 @@ export class RouteDataService {
       const data = level.routeConfig?.data as FrameRouteData | undefined;
       deepest = data ?? {};
       const segment = level.routeConfig?.path;
-      if (data && segment) path += `/${segment}`;
+      if (data && segment) path += `/${withParameterValues(segment, level)}`;
       const id = data?.breadcrumb ?? '';
       if (id) {
         const override = this.overrides.get(id) ?? {};

@@ -66,8 +66,9 @@ export class AuthInterceptor implements HttpInterceptor {
     let sentToken = '';
     return ready.pipe(
       switchMap(() => {
-        sentToken = this.authService.getToken();
-        return next.handle(this.withHeaders(request));
+        const sent = this.withHeaders(request);
+        sentToken = sent.headers.has('Authorization') ? this.authService.getToken() : '';
+        return next.handle(sent);
       }),
       catchError((error: unknown) => this.onError(request, next, error, sentToken)),
     );
@@ -105,6 +106,8 @@ export class AuthInterceptor implements HttpInterceptor {
     if (!this.authService.getAuthUsername()) {
       this.authLog(`[authLogService]-(logoutWithoutCallAPI) There is no Auth username: + ${json(error)}`);
     }
+    // A call sent without a token (signed out, or a sign-in call) is refused as it stands: no session to renew or end.
+    if (!sentToken) return throwError(() => error);
     if (this.refreshTokenInProgress) return this.waitForRefresh(request, next, error);
     // Sent before a refresh that has finished since: the new token is already there, so only send it again.
     const token = this.authService.getToken();

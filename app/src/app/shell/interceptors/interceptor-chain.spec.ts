@@ -222,6 +222,23 @@ describe('HTTP interceptor chain', () => {
       );
     });
 
+    it.each([
+      ['a call made signed out', '', '', POINTS_URL],
+      ['a sign-in call, which never carries the token', 'old-token', 'user-1', `${AUTH_API}/authentication/login`],
+    ])('ends %s with its 401: no refresh, no sign-out', (_case, token, username, url) => {
+      auth.token = token;
+      auth.username = username;
+      let failure: HttpErrorResponse | undefined;
+      http.get(url).subscribe({ error: (error) => (failure = error) });
+      const sent = backend.expectOne(url);
+      expect(sent.request.headers.has('Authorization')).toBe(false);
+      sent.flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectNone(REFRESH_URL);
+      expect(failure?.status).toBe(401);
+      expect(auth.refreshCalls).toBe(0);
+      expect(dispatched()).not.toContainEqual(UserStoreActions.logoutWithoutCallAPI());
+    });
+
     it('passes a second 401 of the request sent again on without another refresh', () => {
       let failure: HttpErrorResponse | undefined;
       http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });

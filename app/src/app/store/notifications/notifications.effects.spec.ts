@@ -126,7 +126,32 @@ describe('NotificationsEffects', () => {
         stored: TOKEN_ID,
       },
       {
-        name: 'a saved "off" shows the failure with the answer message',
+        name: 'a saved "off" asked as "off" shows the success message',
+        status: false,
+        automatic: false,
+        answer: { notification_setting: false, message: 'Setting saved' },
+        actions: [
+          success,
+          stopLoading(),
+          A.updatePushNotificationSettingSuccess({ status: { notification_setting: false, message: 'Setting saved' } }),
+        ],
+        stored: TOKEN_ID,
+      },
+      {
+        name: 'an answer "on" to a request "off" shows the failure with the answer message',
+        status: false,
+        automatic: false,
+        answer: { notification_setting: true, message: 'no' },
+        actions: [
+          failure('no'),
+          A.setUpdateNotificationFailMessage({ error: 'case1 {"notification_setting":true,"message":"no"}' }),
+          stopLoading(),
+          A.updatePushNotificationSettingSuccess({ status: { notification_setting: true, message: 'no' } }),
+        ],
+        stored: TOKEN_ID,
+      },
+      {
+        name: 'an answer "off" to a request "on" shows the failure with the answer message',
         automatic: false,
         answer: { notification_setting: false, message: 'no' },
         actions: [
@@ -149,23 +174,26 @@ describe('NotificationsEffects', () => {
         ],
         stored: null,
       },
-    ])('$name', ({ automatic, answer, actions, stored }) => {
-      const { store, http, seen, registrations } = setUp();
-      registrations.next({ value: 'old-token' });
-      registrations.next({ value: 'fcm-token-latest' });
-      store.dispatch(A.updatePushNotificationSetting({ status: true, isAutomaticUpdate: automatic }));
-      const request = http.expectOne(PARTY_DETAILS);
-      expect(request.request.method).toBe('PATCH');
-      expect(request.request.body).toEqual({
-        notification_setting: true,
-        device_token: 'fcm-token-latest',
-        device_token_id: TOKEN_ID,
-        device_type: 'ANDROID',
-      });
-      request.flush(answer);
-      expect(answered(seen)).toEqual(actions);
-      expect(localStorage.getItem(FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY)).toBe(stored);
-    });
+    ] as { name: string; status?: boolean; automatic: boolean; answer: object; actions: unknown[]; stored: string | null }[])(
+      '$name',
+      ({ status = true, automatic, answer, actions, stored }) => {
+        const { store, http, seen, registrations } = setUp();
+        registrations.next({ value: 'old-token' });
+        registrations.next({ value: 'fcm-token-latest' });
+        store.dispatch(A.updatePushNotificationSetting({ status, isAutomaticUpdate: automatic }));
+        const request = http.expectOne(PARTY_DETAILS);
+        expect(request.request.method).toBe('PATCH');
+        expect(request.request.body).toEqual({
+          notification_setting: status,
+          device_token: 'fcm-token-latest',
+          device_token_id: TOKEN_ID,
+          device_type: 'ANDROID',
+        });
+        request.flush(answer);
+        expect(answered(seen)).toEqual(actions);
+        expect(localStorage.getItem(FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY)).toBe(stored);
+      },
+    );
 
     it('signs out locally on 21246 and shows nothing', () => {
       const { store, http, seen, registrations } = setUp();

@@ -171,7 +171,8 @@ export class NotificationsEffects {
     }
     const messages: Action[] = [];
     if (!automatic) {
-      if (answer.notification_setting === true) {
+      // The answer repeats the saved value: equal to what was asked is a success, off as well as on.
+      if (answer.notification_setting === request.notification_setting) {
         messages.push(sendError({ message: this.text('settings.successfully-save'), showSuccess: true }));
       } else {
         messages.push(

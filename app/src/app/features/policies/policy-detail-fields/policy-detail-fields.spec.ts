@@ -2,6 +2,7 @@ import type { PolicyDetail } from '@tarvo/contracts';
 import { english as t } from '../testing/english';
 import {
   type PolicyDetailField,
+  drawnRows,
   initialContact,
   initialPolicyDetail,
   initialTaxDetail,
@@ -142,6 +143,19 @@ describe('policy detail field tables', () => {
     const shown = filled.filter((row) => showPayment(row, { show_payment: show })).map((row) => row.id);
     expect(shown.filter((id) => id === 'premium' || id === 'schedule-payment')).toEqual(expected);
     expect(byId(filled)['schedule-payment']!.extra).not.toBe('');
+  });
+
+  it.each([
+    ['shown payments', true, '2025-06-15', [['premium', true], ['schedule-payment', true]]],
+    ['hidden payments with a review date', false, '2025-06-15', [['schedule-payment', false]]],
+    ['hidden payments without a review date', false, null, []],
+  ])('with %s the table draws the payment rows %j', (_case, show, next_check_date, expected) => {
+    const filled = initialPolicyDetail(policyDetailInvidialItems(t), record({ show_payment: show, next_check_date }), context);
+    const drawn = drawnRows(filled, { show_payment: show });
+    const payments = drawn.filter(({ row }) => row.id === 'premium' || row.id === 'schedule-payment');
+    expect(payments.map(({ row, shown }) => [row.id, shown])).toEqual(expected);
+    expect(drawn.filter(({ shown }) => !shown).every(({ row }) => row.extra !== '')).toBe(true);
+    expect(drawn.map(({ row }) => row.id)).toContain('policy-number');
   });
 
   it.each([

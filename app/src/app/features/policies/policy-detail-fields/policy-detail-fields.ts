@@ -146,7 +146,14 @@ function formatted(row: PolicyDetailField, record: DetailRecord, context: FillCo
   }
 }
 
+/** The row's content filled, and for the next-payment row its review-date notice, whatever formats the row. */
 function filledRow(row: PolicyDetailField, record: DetailRecord, context: FillContext): PolicyDetailField {
+  const filled = filledContent(row, record, context);
+  if (row.key !== NEXT_PAYMENT_KEY) return filled;
+  return { ...filled, extra: getReviewDateAnnouncement(record.next_check_date, context.t) };
+}
+
+function filledContent(row: PolicyDetailField, record: DetailRecord, context: FillContext): PolicyDetailField {
   const { t } = context;
   if (row.key === 'policy_status' && context.enableRenderEffectiveDate) {
     const pending = isBeforeEffectiveDay(record.policy_effect_date, context.now);
@@ -162,8 +169,7 @@ function filledRow(row: PolicyDetailField, record: DetailRecord, context: FillCo
     const [first = '', second = ''] = row.key.split('-');
     return { ...row, content: show(record[first]), content_1: show(record[second]) };
   }
-  const extra = row.key === NEXT_PAYMENT_KEY ? getReviewDateAnnouncement(record.next_check_date, t) : row.extra;
-  return { ...row, content: show(record[row.key]), extra };
+  return { ...row, content: show(record[row.key]) };
 }
 
 /** The table filled from the record (`initialPolicyDetail`): content, second column and notice of every row. */
@@ -178,6 +184,16 @@ export function initialPolicyDetail(
 /** Whether a row is drawn: the premium and next-payment rows only while the policy shows its payments. */
 export function showPayment(row: Pick<PolicyDetailField, 'key'>, record: Pick<PolicyDetail, 'show_payment'>): boolean {
   return !!record.show_payment || !PAYMENT_KEYS.has(row.key);
+}
+
+/** The rows the table draws: every shown row, and a row hidden by `showPayment` only for its notice. */
+export function drawnRows(
+  rows: readonly PolicyDetailField[],
+  record: Pick<PolicyDetail, 'show_payment'>,
+): { row: PolicyDetailField; shown: boolean }[] {
+  return rows
+    .map((row) => ({ row, shown: showPayment(row, record) }))
+    .filter(({ row, shown }) => shown || row.extra !== '');
 }
 
 /** The two tax rows (`initialTaxDetail`); the second label names last calendar year as of `now`. */

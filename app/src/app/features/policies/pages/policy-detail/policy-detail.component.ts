@@ -48,7 +48,7 @@ import {
   initialTaxDetail,
   policyDetailGroupItems,
   policyDetailInvidialItems,
-  showPayment,
+  drawnRows,
 } from '../../policy-detail-fields/policy-detail-fields';
 import {
   type PolicyDetailHistoryEnum,
@@ -124,7 +124,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   policy: PolicyDetail | null = null;
   listOfBenefit: BenefitSummaryItem[] = [];
   policyDetailList: PolicyDetailSection[] = [];
-  fieldTable: PolicyDetailField[] = [];
+  fieldTable: { row: PolicyDetailField; shown: boolean }[] = [];
   taxRows: TitleContentRow[] = [];
   contactRows: TitleContentRow[] = [];
   riders: PolicyCoverage[] = [];
@@ -198,7 +198,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
       now,
       enableRenderEffectiveDate: this.flags.enableRenderEffectiveDate,
     });
-    this.fieldTable = fields.filter((row) => showPayment(row, policy));
+    this.fieldTable = drawnRows(fields, policy);
     this.taxRows = initialTaxDetail(policy, this.t, now);
     this.historyList = historyLinksOfPolicy(this.historyLinks, policy);
   }

@@ -13,12 +13,15 @@ import { RegistrationSuccessfulModalComponent } from './registration-successful-
 
 const USER = { auth_username: 'user-100001', party_id: 100001 };
 
-function setUp(options: { firstLogin?: boolean | undefined; points?: number; partyType?: string; flags?: object } = {}) {
+function setUp(
+  options: { firstLogin?: boolean | undefined; points?: number; partyType?: string; flags?: object; firstRead?: Promise<boolean> } = {},
+) {
   const store: Record<string, boolean | undefined> = { 'user-100001': 'firstLogin' in options ? options.firstLogin : true };
   const prefs = {
     getUserFirstLogin: vi.fn(async (name: string) => store[name]),
     setUserFirstLogin: vi.fn(async (name: string, value: boolean) => void (store[name] = value)),
   };
+  if (options.firstRead) prefs.getUserFirstLogin.mockImplementationOnce(() => options.firstRead!);
   const bed = promptTestBed(
     [
       { selector: selectUser, value: USER },
@@ -33,8 +36,8 @@ function setUp(options: { firstLogin?: boolean | undefined; points?: number; par
     ],
   );
   const page = fakePage();
-  TestBed.inject(FirstLoginStep).start(page);
-  return { ...bed, page, prefs, store };
+  const leave = TestBed.inject(FirstLoginStep).start(page) as () => void;
+  return { ...bed, page, prefs, store, leave };
 }
 
 describe('first-login welcome', () => {
@@ -62,6 +65,23 @@ describe('first-login welcome', () => {
     TestBed.inject(FirstLoginStep).start(fakePage());
     await settle();
     expect(modals).toHaveLength(1);
+  });
+
+  it('a visit left while the flag is read keeps it, and the next visit opens the welcome', async () => {
+    let answerRead: (value: boolean) => void = () => undefined;
+    const firstRead = new Promise<boolean>((resolve) => (answerRead = resolve));
+    const { modals, prefs, store, leave } = setUp({ firstRead });
+    leave();
+    answerRead(true);
+    await settle();
+    expect(store['user-100001']).toBe(true);
+    expect(prefs.setUserFirstLogin).not.toHaveBeenCalled();
+    expect(modals).toHaveLength(0);
+
+    TestBed.inject(FirstLoginStep).start(fakePage());
+    await settle();
+    expect(modals).toHaveLength(1);
+    expect(store['user-100001']).toBe(false);
   });
 
   it('waits for the points (−1 while not loaded) and for a known party type', async () => {

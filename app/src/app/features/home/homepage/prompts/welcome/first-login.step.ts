@@ -58,6 +58,9 @@ export class FirstLoginStep implements LandingPageStep {
       return;
     }
     if (firstLogin !== true) return;
+    // A visit left while the flag was read (the first one after a sign-in moves on to the PIN set-up) keeps the
+    // welcome for the next visit.
+    if (!visitOpen()) return;
     await this.prefs.setUserFirstLogin(page.authUsername, false);
     if (!page.isFirstLoginCheck || !visitOpen()) return;
     page.isFirstLoginCheck = false;

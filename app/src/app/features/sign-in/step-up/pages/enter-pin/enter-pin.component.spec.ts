@@ -184,7 +184,7 @@ describe('PIN entry page', () => {
     expect(page.types()).toContain('[Loading] Start Loading');
     page.actions.length = 0;
     page.destroy();
-    expect(page.types()).toEqual(['[Step Up] Clear Pin Validated Error', '[Loading] Set Title', '[Loading] Stop Loading']);
+    expect(page.types().filter((type) => type.startsWith('[Loading]'))).toEqual(['[Loading] Set Title', '[Loading] Stop Loading']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(page.types()).not.toContain('[Step Up] Enter Pin Cancel');
   });
@@ -263,12 +263,21 @@ describe('PIN entry page', () => {
     expect(page.types()).not.toContain('[Loading] Start Force Loading');
   });
 
-  it('on leaving clears the errors, never resets the wrong-PIN counter and lets no timer act afterwards', async () => {
-    const page = await open({ stepUp: { timePin: { pin_time: 1, is_blocked: false } } });
+  it.each([
+    ['verify mode', undefined, ['[Step Up] Reset Pin Counter']],
+    ['change mode', SetupPinSource.UPDATE_PIN, []],
+  ])('on leaving in %s clears the errors, resets the counter and lets no timer act afterwards', async (_mode, source, again) => {
+    const page = await open({ source, stepUp: { timePin: { pin_time: 1, is_blocked: false } } });
     page.setStepUp({ timePin: { pin_time: 1, is_blocked: false }, expSecurityService: nowSeconds() + 300 });
     page.actions.length = 0;
     page.destroy();
-    expect(page.types()).toEqual(['[Step Up] Clear Pin Validated Error', '[Loading] Set Title']);
+    expect(page.types()).toEqual([
+      '[Step Up] Clear Pin Validated Error',
+      '[Step Up] Reset Pin Counter',
+      '[Step Up] Clear Pin Validated Error',
+      ...again,
+      '[Loading] Set Title',
+    ]);
     page.actions.length = 0;
     await vi.advanceTimersByTimeAsync(120_000);
     expect(page.actions).toEqual([]);

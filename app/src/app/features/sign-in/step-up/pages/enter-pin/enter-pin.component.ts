@@ -86,8 +86,12 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     this.isEnterPin = false;
     this.errorMessage = null;
     this.store.dispatch(StepUpStoreActions.clearPinValidatedError());
+    this.store.dispatch(StepUpStoreActions.resetPinCounter());
     if (this.isShowedModalBlocked) void this.modalBlocked?.dismiss();
     this.isShowedModalBlocked = false;
+    this.store.dispatch(StepUpStoreActions.clearPinValidatedError());
+    // The gateway answers the reset without touching its wrong-PIN count or lock.
+    if (!this.isUpdatePin) this.store.dispatch(StepUpStoreActions.resetPinCounter());
     this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
     // A time-out notice cut short by leaving must not leave its loader behind.
     if (this.noticeShowing) this.store.dispatch(LoadingStoreActions.stopLoading());
