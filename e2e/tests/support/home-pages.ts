@@ -35,8 +35,10 @@ export async function closePopupBannerIfShown(page: Page): Promise<void> {
     await close.click({ timeout: 3000 });
   } catch {
     // On a busy machine the banner can open later still: it is then closed before the next step it would cover.
+    // The close gets its click straight away: the frame's message box may lie over it, and the step waiting behind
+    // it only needs the banner gone.
     await page.addLocatorHandler(close, async () => {
-      await close.click();
+      await close.dispatchEvent('click');
       await expect(modal).toHaveCount(0);
     }, { times: 1 });
     return;
