@@ -138,6 +138,20 @@ for (const language of ['th', 'en'] as const) {
       await activate(page, arrow);
       await expect(page).toHaveURL(new RegExp(`/policies/${LIFE_WITH_RIDERS}\\?policy=`));
       await expectOneHeading(page, 'the policy detail');
+
+      // A rider's coverage dialog takes the focus, closes with Escape and gives the focus back to the rider.
+      const riders = page.locator('app-policy-detail [data-section-content="RIDERS"] kt-list-item-black-title-1');
+      await activate(page, page.locator('app-policy-detail kt-list-item-black-title-1[data-section="RIDERS"]'));
+      await expect(riders).toHaveCount(2);
+      await activate(page, riders.nth(0));
+      const coverage = page.locator('ion-modal coverage-detail-modal');
+      const close = coverage.locator('.coverage__close');
+      await expect(close).toHaveAccessibleName(dictionaryText(language, 'shared.close'));
+      await expect.poll(() => holdsFocus(close)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(coverage).toHaveCount(0);
+      await expect.poll(() => holdsFocus(riders.nth(0))).toBe(true);
+
       const back = header(page, 'app-page-container').locator('button:has(.main-header__left-icon)');
       await expect(back).toHaveAccessibleName(dictionaryText(language, 'shared.back'));
       await activate(page, back);
