@@ -41,7 +41,8 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     }),
   ],
   providers: [
-    provideZoneChangeDetection(),
+    // Change detection runs once per frame for the events and zone entries of that frame, not once for each.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),

@@ -4,6 +4,7 @@ import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-
 import { NotFoundComponent } from '../pages/not-found/not-found.component';
 import { AuthGuard } from './auth.guard';
 import { LoginGuard } from './login.guard';
+import { loadHomepageModule } from './landing-page';
 import { loadFaqModule, loadTermsAndConditionsModule } from './shared-pages';
 
 /** The root route table: every page is a child of the page frame; feature areas load on first use. */
@@ -55,7 +56,7 @@ export const APP_ROUTES: Routes = [
           {
             path: '',
             canActivate: [AuthGuard],
-            loadChildren: () => import('../../features/home/homepage/homepage.module').then((m) => m.HomepageModule),
+            loadChildren: loadHomepageModule,
           },
         ],
       },
