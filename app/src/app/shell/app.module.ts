@@ -41,8 +41,7 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     }),
   ],
   providers: [
-    // Change detection runs once per frame for the events and zone entries of that frame, not once for each.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
