@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
@@ -26,6 +27,7 @@ import { SHOW_ERROR_CODE } from '../settings/constants';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { PushHandlingService } from './push/push-handling.service';
+import { afterFirstPage } from './startup/after-first-page';
 import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 
@@ -119,6 +121,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly prefs = inject(PrefsService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly pushHandling = inject(PushHandlingService);
+  private readonly router = inject(Router);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
   private readonly statusBar = inject(STATUS_BAR_PLUGIN);
@@ -236,9 +239,11 @@ export class AppComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** Push handling: registration, tapped pushes and foreground pushes. */
+  /** Push handling (registration, tapped pushes and foreground pushes), once the first page is drawn. */
   private startPushHandling(): void {
-    void this.pushHandling.start().catch((error) => this.logger.error(SOURCE, '[fcm] registration failed', error));
+    void afterFirstPage(this.router)
+      .then(() => this.pushHandling.start())
+      .catch((error) => this.logger.error(SOURCE, '[fcm] registration failed', error));
   }
 
   private async storeDeviceInformation(): Promise<void> {
