@@ -63,7 +63,7 @@ async function settle(page: Page): Promise<void> {
 async function faultsOf(page: Page, path: string): Promise<string[]> {
   await settle(page);
   const faults = await findLayoutFaults(page);
-  return Object.entries(faults).flatMap(([kind, found]) => found.map((fault) => `${path}: ${kind}: ${fault}`));
+  return Object.entries(faults).flatMap(([kind, found]: [string, string[]]) => found.map((fault) => `${path}: ${kind}: ${fault}`));
 }
 
 test.beforeEach(async ({ request }) => {
