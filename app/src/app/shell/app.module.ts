@@ -13,11 +13,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { environment } from '../settings/environment';
 import { serviceConfig } from '../settings/service-config';
 import {
+  AnswerCheckInterceptor,
   ApiKeyInterceptor,
   ApiLoggingInterceptor,
   AuthInterceptor,
   ErrorInterceptor,
   StepUpInterceptor,
+  TimeoutInterceptor,
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { initLanguage } from './startup/language.initializer';
@@ -52,6 +54,9 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     { provide: HTTP_INTERCEPTORS, useClass: StepUpInterceptor, multi: true },
     ApiService,
     { provide: HTTP_INTERCEPTORS, useClass: ApiLoggingInterceptor, multi: true },
+    // Innermost: a malformed answer and a missing one are failures for every interceptor above.
+    { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
   ],
   bootstrap: [AppComponent],
