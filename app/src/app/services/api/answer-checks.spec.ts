@@ -19,6 +19,7 @@ const CASES: [CheckName, unknown][] = [
   ['fundSwitch', { result: true, trans_id: 'FSN00001' }],
   ['pushMessages', { items: [] }],
   ['documentText', '<html><body>Terms</body></html>'],
+  ['pdfBase64', 'JVBERi0xLjQK'],
 ];
 
 const BROKEN: [string, unknown][] = [
@@ -44,6 +45,7 @@ const WRONG_SHAPES: [CheckName, unknown][] = [
   ['fundSwitch', { result: false }],
   ['pushMessages', { messages: [] }],
   ['documentText', '   '],
+  ['pdfBase64', '{"owner_policies": ['],
 ];
 
 describe('answer checks', () => {

@@ -53,6 +53,8 @@ export const AnswerChecks = {
   fundSwitch: (body: unknown) => isRecord(body) && body['result'] === true,
   /** `PushMessageList`. */
   pushMessages: (body: unknown) => isRecord(body) && isArrayOf(body['items'], isRecord),
+  /** A PDF sent as Base64 text ("JVBERi" is the Base64 of its "%PDF" signature). */
+  pdfBase64: (body: unknown) => isText(body) && body.startsWith('JVBERi'),
   /** A document's text: not empty. */
   documentText: (body: unknown) => isText(body) && body.trim() !== '',
 } satisfies Record<string, AnswerCheck>;
