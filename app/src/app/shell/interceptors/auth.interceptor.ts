@@ -124,7 +124,7 @@ export class AuthInterceptor implements HttpInterceptor {
       return this.sendAgain(request, next);
     }
     if (this.refusedRightAfterRefresh(sentToken)) {
-      this.reportRefused(error);
+      this.reportFailure(error);
       return throwError(() => error);
     }
     return this.refresh(request, next, error);
@@ -154,6 +154,8 @@ export class AuthInterceptor implements HttpInterceptor {
         this.authLog(
           `[authLogService]- call api error: + ${json(refreshError)} with request detail: ${requestDetail(request)}`,
         );
+        // A refresh without an answer is not reported by the error path (it leaves the refresh alone): said once here.
+        if (refreshError instanceof HttpErrorResponse && refreshError.status === 0) this.reportFailure(refreshError);
         this.refreshFailed.next();
         return throwError(() => refreshError);
       }),
@@ -178,7 +180,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private sendAgain(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(this.withHeaders(request)).pipe(
       catchError((error: unknown) => {
-        if (error instanceof HttpErrorResponse && error.status === 401) this.reportRefused(error);
+        if (error instanceof HttpErrorResponse && error.status === 401) this.reportFailure(error);
         return throwError(() => error);
       }),
     );
@@ -189,8 +191,8 @@ export class AuthInterceptor implements HttpInterceptor {
     return !!last && !!sentToken && sentToken === last.token && this.now() - last.at <= REFRESH_GRACE_MS;
   }
 
-  /** The error path leaves an expired token unreported, since a refresh answers it; this one no refresh answers. */
-  private reportRefused(error: unknown): void {
+  /** The error path leaves expired tokens and the refresh unreported; these failures are the customer's to see. */
+  private reportFailure(error: unknown): void {
     this.userStore.dispatch(ResponseStoreActions.sendError({ error: reportableError(error) }));
   }
 

@@ -356,6 +356,8 @@ describe('HTTP interceptor chain', () => {
       expect(failures.every((failure) => failure.status !== 200)).toBe(true);
       backend.expectNone(POINTS_URL);
       backend.expectNone(POLICIES_URL);
+      const shown = dispatched().filter((action) => (action as { type: string }).type === ResponseStoreActions.sendError.type);
+      expect(shown).toEqual([ResponseStoreActions.sendError({ error: expect.objectContaining({ status: 0, url: REFRESH_URL }) })]);
     });
   });
 
