@@ -291,8 +291,11 @@ const CALLS: Call[] = [
       await primary(page, 'exchange-confirm-button').click();
       const popup = page.locator('ion-modal.kt-modal-class').filter({ hasText: t('privilege-exchange.popup-confirmation-content') });
       await popup.getByRole('button', { name: t('privilege-exchange.popup-exchange-cta'), exact: true }).click();
+      await expect(popup).toHaveCount(0);
     },
-    failure: (page) => page.locator('kt-sticky-box p.text, ion-modal.kt-modal-class').first(),
+    // The page's own failure popup, or the frame's message.
+    failure: (page) =>
+      messageBox(page).or(page.locator('ion-modal.kt-modal-class').filter({ hasText: t('privilege-exchange.popup-non-confirm-failed-title') })),
     after: async (page) => {
       await expect(page).not.toHaveURL(/successful-exchanged/);
     },
@@ -358,6 +361,10 @@ for (const call of CALLS) {
             { key: TIMEOUT_KEY, value: String(SHORT_TIMEOUT_MS) },
           );
         }
+        let sent = 0;
+        page.on('request', (request) => {
+          if (request.method() === call.method && new URL(request.url()).pathname === `${API_BASE}${call.path}`) sent++;
+        });
         // A page that loads with its call has its fault in place before it opens; an action's fault before the action.
         if (!call.act) await injectFault(page, call, fault);
         await call.open(page);
@@ -366,13 +373,15 @@ for (const call of CALLS) {
           await call.act(page);
         }
 
+        await expect.poll(() => sent, { message: 'the call was sent' }).toBeGreaterThan(0);
         const failure = call.failure ? call.failure(page) : messageBox(page);
         await expect(failure).toBeVisible({ timeout: 20_000 });
         const words = await drawnText(failure);
         expect(words, 'the failure is said in words').toMatch(/\p{L}{2,}/u);
         expect(words).not.toMatch(/error_code\.|[a-z]+-[a-z]+\.[a-z-]+/);
         expect(await drawnText(page.locator('body'))).not.toContain('error_code.');
-        await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
+        // A verified PIN keeps its success loader for five seconds, whatever follows.
+        await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0, { timeout: 10_000 });
         await expect(page.locator('[class$="__pending"]')).toHaveCount(0);
         for (const hidden of call.notShown?.(page) ?? []) await expect(hidden).toHaveCount(0);
         await call.after?.(page, context);
