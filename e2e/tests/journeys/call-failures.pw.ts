@@ -295,7 +295,11 @@ const CALLS: Call[] = [
     },
     // The page's own failure popup, or the frame's message.
     failure: (page) =>
-      messageBox(page).or(page.locator('ion-modal.kt-modal-class').filter({ hasText: t('privilege-exchange.popup-non-confirm-failed-title') })),
+      page
+        .locator('ion-modal.kt-modal-class')
+        .filter({ hasText: t('privilege-exchange.popup-non-confirm-failed-title') })
+        .or(messageBox(page))
+        .first(),
     after: async (page) => {
       await expect(page).not.toHaveURL(/successful-exchanged/);
     },
