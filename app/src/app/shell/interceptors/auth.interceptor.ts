@@ -24,7 +24,7 @@ import { ResponseStoreActions } from '../../store/response';
 import { UserStoreActions } from '../../store/user';
 import { AUTH_API } from '../../settings/constants';
 import { reportableError } from './error.interceptor';
-import { mayCarryBearer } from './request-rules';
+import { loggableUrl, mayCarryBearer } from './request-rules';
 
 const SOURCE = 'AuthInterceptor';
 
@@ -45,6 +45,13 @@ function json(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** A failure for the log: its address (also inside its message) as the API log writes it, signatures masked. */
+export function loggableFailure(error: unknown): string {
+  const line = json(error);
+  if (!(error instanceof HttpErrorResponse) || !error.url) return line;
+  return line.split(error.url).join(loggableUrl(error.url));
 }
 
 /**
@@ -99,7 +106,7 @@ export class AuthInterceptor implements HttpInterceptor {
     error: unknown,
     sentToken: string,
   ): Observable<HttpEvent<unknown>> {
-    this.logger.error(SOURCE, json(error));
+    this.logger.error(SOURCE, loggableFailure(error));
     const status = error instanceof HttpErrorResponse ? error.status : undefined;
     if (request.url.includes(`${AUTH_API}${REFRESH_TOKEN_PATH}`)) {
       if (status === 500 || status === 401) {

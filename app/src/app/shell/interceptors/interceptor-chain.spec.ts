@@ -23,7 +23,7 @@ import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_AP
 import { AnswerCheckInterceptor } from './answer-check.interceptor';
 import { ApiKeyInterceptor } from './api-key.interceptor';
 import { ApiLoggingInterceptor } from './api-logging.interceptor';
-import { AuthInterceptor, REFRESH_GRACE_MS } from './auth.interceptor';
+import { AuthInterceptor, REFRESH_GRACE_MS, loggableFailure } from './auth.interceptor';
 import { ErrorInterceptor } from './error.interceptor';
 import { StepUpInterceptor } from './step-up.interceptor';
 import { TimeoutInterceptor } from './timeout.interceptor';
@@ -384,6 +384,15 @@ describe('HTTP interceptor chain', () => {
       http.get(POLICIES_URL).subscribe((body) => answers.push(body));
       backend.expectOne(POLICIES_URL).flush(null);
       expect(answers).toEqual([{ href: 'https://pay.example/x', cookies: [] }, null]);
+    });
+  });
+
+  describe('error log', () => {
+    it('masks the presigned address of a failed download, in the address and in the message', () => {
+      const url = `${POLICY_API}/tax-certs/download?url=${encodeURIComponent('https://bucket.example/a.pdf?X-Amz-Signature=secret')}`;
+      const line = loggableFailure(new HttpErrorResponse({ url, status: 200, statusText: 'Malformed answer', error: '' }));
+      expect(line).toContain('tax-certs/download?url=****');
+      expect(line).not.toMatch(/X-Amz-|bucket\.example|secret/);
     });
   });
 
