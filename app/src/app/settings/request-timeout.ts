@@ -10,13 +10,12 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const REQUEST_TIMEOUT_STORAGE_KEY = 'kt-request-timeout-ms';
 
 export function requestTimeoutMs(storage: Pick<Storage, 'getItem'> | null | undefined): number {
-  let kept: string | null = null;
+  let value = NaN;
   try {
-    kept = storage?.getItem(REQUEST_TIMEOUT_STORAGE_KEY) ?? null;
+    value = Number(storage?.getItem(REQUEST_TIMEOUT_STORAGE_KEY));
   } catch {
     // Storage that refuses to be read (a private window) leaves the default.
   }
-  const value = kept === null ? NaN : Number(kept);
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 

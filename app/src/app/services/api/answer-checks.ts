@@ -20,7 +20,7 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isText = (value: unknown): value is string => typeof value === 'string' && !!value.trim();
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isId = (value: unknown) => isText(value) || isNumber(value);
 const isArrayOf = (value: unknown, item: AnswerCheck) => Array.isArray(value) && value.every(item);
@@ -31,7 +31,7 @@ export const AnswerChecks = {
   policyList: (body: unknown) =>
     isRecord(body) &&
     isArrayOf(body['owner_policies'], isRecord) &&
-    (body['family_policies'] === null || body['family_policies'] === undefined || isArrayOf(body['family_policies'], isRecord)),
+    isArrayOf(body['family_policies'] ?? [], isRecord),
   /** `PolicyDetail`. */
   policyDetail: (body: unknown) => isRecord(body) && isText(body['policy_no']),
   /** `Claim[]`. */
@@ -56,5 +56,5 @@ export const AnswerChecks = {
   /** A PDF sent as Base64 text ("JVBERi" is the Base64 of its "%PDF" signature). */
   pdfBase64: (body: unknown) => isText(body) && body.startsWith('JVBERi'),
   /** A document's text: not empty. */
-  documentText: (body: unknown) => isText(body) && body.trim() !== '',
+  documentText: isText,
 } satisfies Record<string, AnswerCheck>;

@@ -59,9 +59,9 @@ export class ConsentService {
     if (!isWebAddress(address)) return throwError(() => new Error('Refused a document address that is not http or https'));
     // Past the interceptors, so the document's own wait and check stand in for theirs.
     return this.documentHttp.get(address, { responseType: 'text' }).pipe(
-      timeout({ each: this.timeoutMs, with: () => throwError(() => new Error('The document did not arrive in time')) }),
+      timeout(this.timeoutMs),
       map((text) => {
-        if (!AnswerChecks.documentText(text)) throw new Error('The document is empty');
+        if (!AnswerChecks.documentText(text)) throw new Error('Empty document');
         return text;
       }),
     );

@@ -7,7 +7,7 @@ import { ANSWER_CHECK } from '../../services/api/answer-checks';
 export function malformedAnswer(response: HttpResponse<unknown>): HttpErrorResponse {
   return new HttpErrorResponse({
     status: response.status,
-    statusText: 'Malformed answer',
+    statusText: 'Malformed',
     url: response.url ?? undefined,
     headers: response.headers,
     error: response.body,

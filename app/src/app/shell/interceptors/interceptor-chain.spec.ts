@@ -372,7 +372,7 @@ describe('HTTP interceptor chain', () => {
       http.get(POINTS_URL, expectAnswer(AnswerChecks.paymentLink)).subscribe({ next, error: (error) => (failure = error) });
       backend.expectOne(POINTS_URL).flush(body, { status: 200, statusText: 'OK' });
       expect(next).not.toHaveBeenCalled();
-      expect(failure).toMatchObject({ status: 200, url: POINTS_URL, statusText: 'Malformed answer' });
+      expect(failure).toMatchObject({ status: 200, url: POINTS_URL, statusText: 'Malformed' });
       expect(dispatchedTypes()).toContain(ResponseStoreActions.sendError.type);
       expect(logLines).toEqual([`[Logger][API] GET ${POINTS_URL} failed in 0ms`]);
     });
