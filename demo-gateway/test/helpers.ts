@@ -13,6 +13,8 @@ export const COMPLETE = { mobile: '0812345678', partyId: 100001 };
 export const NO_IDENTITY = { mobile: '0898765432', partyId: 100002 };
 export const NO_PIN = { mobile: '0861112233', partyId: 100003 };
 export const NON_CUSTOMER = { mobile: '0823334444', partyId: 100004 };
+/** The customer under 20 who owns a unit-linked policy; the seed keeps the age at 19 whatever the date. */
+export const MINOR = { mobile: '0849990009', partyId: 100009, policyNo: 'U200009913' };
 
 export function testSettings(env: Record<string, string> = {}): Settings {
   return loadSettings({ NODE_ENV: 'test', GATEWAY_DEV_CONTROLS: '1', ...env });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, errorCodeOf, makeApp, NON_CUSTOMER, renewRiskProfile, signIn, signInWithStepUp } from './helpers';
+import { Store } from '../src/plugins/data-store';
+import { call, errorCodeOf, makeApp, MINOR, NON_CUSTOMER, PIN, renewRiskProfile, signIn, signInWithStepUp } from './helpers';
 
 const UL = '/unit-linked';
 const POLICY = { policy_id: 5005, policy_no: 'U200007788', client_no: 'C0100001', system_id: 'L' };
@@ -232,5 +233,39 @@ describe('transaction history', () => {
     const created = (await post('/fund-switch', body)).json();
     const pending = (await history('from=&to=&status=PENDING')).json();
     expect(pending[0]).toMatchObject({ trans_id: created.trans_id, is_cancellable: true });
+  });
+});
+
+/** Whole years from a birth date to the calendar day in Bangkok at the given instant. */
+function ageInBangkok(birthDate: string, nowMs: number): number {
+  const today = new Date(nowMs + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  const [birthYear, birthDay] = [Number(birthDate.slice(0, 4)), birthDate.slice(5)];
+  const [year, day] = [Number(today.slice(0, 4)), today.slice(5)];
+  return year - birthYear - (day < birthDay ? 1 : 0);
+}
+
+describe('the customer under 20', () => {
+  it.each([
+    ['an ordinary day', '2026-12-29T08:00:00Z'],
+    ['the first hour of a year in Bangkok, still the old year in UTC', '2026-12-31T17:30:00Z'],
+    ['a leap day', '2028-02-29T03:00:00Z'],
+    ['the day after a leap day', '2028-03-01T03:00:00Z'],
+    ['the last day of a year', '2031-12-31T10:00:00Z'],
+  ])('is under 20 on %s', async (_name, instant) => {
+    const nowMs = Date.parse(instant);
+    const birthDate = (await Store.fromFixtures(PIN, nowMs)).parties.get(MINOR.partyId)?.birth_date ?? '';
+    expect(birthDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const age = ageInBangkok(birthDate, nowMs);
+    expect(age).toBeLessThan(20);
+    expect(age).toBeGreaterThanOrEqual(18);
+  });
+
+  it('signs in, answers that birth date and owns a unit-linked policy with a portfolio', async () => {
+    const minor = (await signIn(app, MINOR.mobile, 'device-B')).id_token;
+    const party = (await call(app, 'GET', '/party/parties/party-details', { token: minor })).json();
+    expect(ageInBangkok(party.birth_date, app.gw.clock.nowMs())).toBe(19);
+    const policies = (await call(app, 'GET', `/party/parties/${MINOR.partyId}/policies`, { token: minor })).json();
+    expect(JSON.stringify(policies)).toContain(MINOR.policyNo);
+    expect((await get(`/investment/portfolio?policy_no=${MINOR.policyNo}`, minor)).statusCode).toBe(200);
   });
 });

@@ -12,6 +12,7 @@ import type {
   SubDistrict,
 } from '@tarvo/contracts';
 import { hashPin } from './pin-hash';
+import { resolveDate } from './relative-dates';
 
 const FIXTURES = new URL('../../fixtures/', import.meta.url);
 
@@ -217,14 +218,17 @@ export class Store {
 
   private constructor() {}
 
-  static async fromFixtures(demoPin: string): Promise<Store> {
+  static async fromFixtures(demoPin: string, nowMs: number): Promise<Store> {
     const store = new Store();
-    await store.load(demoPin);
+    await store.load(demoPin, nowMs);
     return store;
   }
 
-  async load(demoPin: string): Promise<void> {
-    const parties = readFixture<PartyRecord[]>('parties.json');
+  /** `nowMs` is the gateway's clock: seeded birth dates may be written relative to it, so that an age never drifts. */
+  async load(demoPin: string, nowMs: number): Promise<void> {
+    const parties = readFixture<PartyRecord[]>('parties.json').map((party) =>
+      party.birth_date ? { ...party, birth_date: resolveDate(party.birth_date, nowMs) } : party,
+    );
     const pinHash = await seedPinHash(demoPin);
     this.parties = new Map(parties.map((party) => [party.party_id, party]));
     this.pins = new Map(

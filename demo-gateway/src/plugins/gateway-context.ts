@@ -28,7 +28,7 @@ export interface GatewayContext {
 
 export async function createContext(settings: Settings): Promise<GatewayContext> {
   const clock = new Clock();
-  const store = await Store.fromFixtures(settings.demoPin);
+  const store = await Store.fromFixtures(settings.demoPin, clock.nowMs());
   const context: GatewayContext = {
     settings,
     clock,
@@ -41,8 +41,8 @@ export async function createContext(settings: Settings): Promise<GatewayContext>
     pushProxy: new PushProxyLog(),
     paymentSessionsOpen: true,
     async reset() {
-      await store.load(settings.demoPin);
       clock.setOffsetSeconds(0);
+      await store.load(settings.demoPin, clock.nowMs());
       context.faults.clear();
       context.pushProxy.clear();
       context.tokens.lifetimeSeconds = settings.tokenLifetimeSeconds;

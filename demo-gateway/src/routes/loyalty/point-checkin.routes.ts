@@ -5,7 +5,7 @@ import type { CmsrPage, CmsrPointTransaction } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard';
 import type { GatewayContext } from '../../plugins/gateway-context';
 import { fail } from '../../plugins/error-codes';
-import { resolveDates } from '../policy/relative-dates';
+import { resolveDates } from '../../plugins/relative-dates';
 import { page } from './cmsr-mapping';
 import { isoDay, isoLocalDateTime } from './loyalty-dates';
 import { accountOf } from './redemption';

@@ -11,7 +11,7 @@ import type {
 import type { GatewayContext } from '../../plugins/gateway-context';
 import { fail } from '../../plugins/error-codes';
 import type { PartyOwned } from '../../plugins/data-store';
-import { resolveDates } from './relative-dates';
+import { resolveDates } from '../../plugins/relative-dates';
 
 const FIXTURES = new URL('../../../fixtures/', import.meta.url);
 

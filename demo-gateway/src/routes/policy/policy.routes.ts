@@ -18,7 +18,7 @@ import {
   statusCodeOf,
   type PolicyRow,
 } from './policy-data';
-import { resolveDates } from './relative-dates';
+import { resolveDates } from '../../plugins/relative-dates';
 import {
   addGroupPolicyBody,
   certificateQuery,

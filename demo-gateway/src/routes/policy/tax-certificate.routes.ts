@@ -7,7 +7,7 @@ import type { GatewayContext } from '../../plugins/gateway-context';
 import { ApiError, fail } from '../../plugins/error-codes';
 import { ownPolicy, policyArea, type TaxCertificateRecord } from './policy-data';
 import { tinyPdf } from './policy.routes';
-import { currentYear } from './relative-dates';
+import { currentYear } from '../../plugins/relative-dates';
 import { taxDownloadQuery, taxSendMailBody, taxYearQuery } from '../../schemas/policy.schema';
 
 const TaxRefusal = {

@@ -1,5 +1,5 @@
 import type { FundSwitchValidation } from '@tarvo/contracts';
-import { resolveDate } from '../policy/relative-dates';
+import { resolveDate } from '../../plugins/relative-dates';
 import type { UnitLinkedPolicy } from './unit-linked.data';
 
 /** The policy's risk profile, as the risk-profile page shows it, expired before today (Bangkok); none counts as expired. */

@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { SuggestedPortfolio } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
-import { resolveDates } from '../policy/relative-dates';
+import { resolveDates } from '../../plugins/relative-dates';
 import { escapeXml } from '../banner/banner-data';
 import { scoreOfAnswers } from './risk-score';
 import { ownPolicy, RISK_IMAGE_PATH, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
