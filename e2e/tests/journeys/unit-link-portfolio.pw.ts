@@ -30,6 +30,8 @@ const RUNS = [
 
 /** The seeded unit-linked policy of the demo customer. */
 const POLICY = { policy_id: '5005', policy_no: 'U200007788', client_no: 'C0100001', system_id: 'L' };
+/** The seeded customer who is 19 on any day, and the unit-linked policy they own. */
+const MINOR = { mobile_no: '0849990009', policy_id: '5013' };
 const CONTEXT_KEYS = ['policy_no', 'client_no', 'system_id', 'product_name', 'policy_id'];
 
 const bannerModal = (page: Page) => page.locator('ion-modal.kt-fullscreen-modal-class');
@@ -38,23 +40,16 @@ const details = (page: Page) => page.locator('app-view-investment-details');
 const tile = (page: Page, id: number) => overview(page).locator(`.view-portfolio__tile[data-menu="${id}"]`);
 const popup = (page: Page) => page.locator('ion-modal.kt-modal-class');
 
-async function signInWithParty(page: Page, birthDate?: string): Promise<void> {
-  // No seeded owner of a unit-linked policy is under 20: the party's answer is given another birth date.
-  if (birthDate) {
-    await page.route(/\/party\/parties\/party-details(\?|$)/, async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      await route.fulfill({ response, json: { ...((await response.json()) as object), birth_date: birthDate } });
-    });
-  }
-  const tokens = await signIn(page, '/homepage');
+/** Signs a seeded customer in and keeps the party's own answer, as the app holds it after its start-up. */
+async function signInWithParty(page: Page, mobileNo?: string): Promise<void> {
+  const tokens = await signIn(page, '/homepage', mobileNo);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
   });
   expect(answer.ok(), await answer.text()).toBe(true);
   const party = (await answer.json()) as Record<string, unknown>;
   await page.goto('/assets/i18n/en.json');
-  await writeKeptParty(page, birthDate ? { ...party, birth_date: birthDate } : party);
+  await writeKeptParty(page, party);
   await page.goto('/homepage');
   await bannerModal(page).locator('#popup-banner-close').click();
   await expect(bannerModal(page)).toHaveCount(0);
@@ -69,8 +64,8 @@ async function openAddress(page: Page, path: string): Promise<void> {
 }
 
 /** From the policy detail's investment section into the overview, as a customer gets there. */
-async function openOverview(page: Page): Promise<void> {
-  await openAddress(page, `/policies/${POLICY.policy_id}`);
+async function openOverview(page: Page, policyId = POLICY.policy_id): Promise<void> {
+  await openAddress(page, `/policies/${policyId}`);
   const sections = page.locator('app-policy-detail kt-list-item-black-title-1.policy-detail__section');
   await expect(sections.nth(1)).toHaveAttribute('data-section', 'UNIT_LINK');
   await sections.nth(1).click();
@@ -92,13 +87,6 @@ async function setValidation(page: Page, validation: Record<string, unknown>): P
     data: { policy_no: POLICY.policy_no, ...validation },
   });
   expect(answer.ok(), await answer.text()).toBe(true);
-}
-
-/** A birth date that makes the customer 19 today. */
-function nineteenYearsOld(): string {
-  const today = new Date();
-  const birth = new Date(today.getFullYear() - 20, today.getMonth(), today.getDate() + 1);
-  return `${birth.getFullYear()}-${String(birth.getMonth() + 1).padStart(2, '0')}-${String(birth.getDate()).padStart(2, '0')}`;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -202,8 +190,8 @@ for (const run of RUNS) {
       page.on('request', (request) => {
         if (request.url().includes('/fund-switch/validation/')) validations.push(request.url());
       });
-      await signInWithParty(page, nineteenYearsOld());
-      await openOverview(page);
+      await signInWithParty(page, MINOR.mobile_no);
+      await openOverview(page, MINOR.policy_id);
       for (const id of [2, 4]) {
         await tile(page, id).click();
         await expect(popup(page).getByRole('heading', { name: t('fs-age-restriction-modal.header') })).toBeVisible();
