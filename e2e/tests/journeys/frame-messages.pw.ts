@@ -137,7 +137,7 @@ test.describe('frame: token refresh and messages', () => {
     );
     await expect(popup.locator('kt-primary-button')).toHaveCount(1);
     // The close icon of the Angular template draws its glyph in the published icon font.
-    const closeGlyph = popup.locator('kt-ionicon.alert-popup__close i');
+    const closeGlyph = popup.locator('.alert-popup__close kt-ionicon i');
     await expect(closeGlyph).toHaveClass('ion-md-close-circle');
     expect(await closeGlyph.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Ionicons');
     await popup.locator('kt-primary-button button').getByText('Close').click();
