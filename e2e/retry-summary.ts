@@ -12,7 +12,7 @@ export default class RetrySummary implements Reporter {
   }
 
   onEnd(_result: FullResult): void {
-    const names = [...this.passedOnRetry].map((test) => `  ${test.location.file.split('/tests/')[1] ?? test.location.file}:${test.location.line} › ${test.titlePath().slice(2).join(' › ')}`);
+    const names = [...this.passedOnRetry].map((test) => `  ${test.location.file.split('/tests/')[1] ?? test.location.file}:${test.location.line} › ${test.titlePath().slice(3).join(' › ')}`);
     console.log(`\nTests that passed only on a retry: ${names.length}${names.length ? `\n${names.join('\n')}` : ''}`);
   }
 
