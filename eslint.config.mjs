@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import stencil from '@stencil/eslint-plugin';
 import angular from 'angular-eslint';
 import boundaries from 'eslint-plugin-boundaries';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -127,5 +128,26 @@ export default tseslint.config(
     // Elements declared inside a test need no documentation.
     files: ['design-system/src/**/*.spec.{ts,tsx}'],
     rules: { 'stencil/required-jsdoc': 'off', 'stencil/enforce-slot-jsdoc': 'off' },
+  },
+
+  // The design system: keyboard and screen-reader rules of its TSX. Whatever a finger can tap is a native control,
+  // or carries a role, a tab stop and Enter/Space handling; pictures have a text alternative.
+  {
+    files: ['design-system/src/**/*.tsx'],
+    ignores: ['design-system/src/**/*.spec.tsx'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/alt-text': 'error',
+      'jsx-a11y/anchor-is-valid': 'error',
+      'jsx-a11y/aria-props': 'error',
+      'jsx-a11y/aria-proptypes': 'error',
+      'jsx-a11y/aria-role': 'error',
+      'jsx-a11y/click-events-have-key-events': 'error',
+      'jsx-a11y/interactive-supports-focus': 'error',
+      'jsx-a11y/no-noninteractive-element-interactions': 'error',
+      'jsx-a11y/no-static-element-interactions': 'error',
+      'jsx-a11y/role-has-required-aria-props': 'error',
+      'jsx-a11y/role-supports-aria-props': 'error',
+    },
   },
 );

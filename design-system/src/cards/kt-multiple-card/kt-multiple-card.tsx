@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Host, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { cornerIconOf, multipleCardKindOf, MultipleCardKind, subtitleTextOf } from './kt-multiple-card.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-multiple-card',
@@ -88,7 +90,7 @@ export class KtMultipleCard {
       <div class="news-row">
         <img class="picture" src={this.pictureAddress} alt="" />
         {this.renderTitles()}
-        <div class="news-close" onClick={this.onDelete}>
+        <div class="news-close" {...tapTarget(this.onDelete, controlName('close'))}>
           <kt-ionicon name="ios-close" size="3rem" color="var(--kt-multiple-card-news-card-remove-icon-color, var(--grey-10))" />
         </div>
       </div>
@@ -110,7 +112,11 @@ export class KtMultipleCard {
     return (
       <Host class={{ blocked: kind === 'single-blocked' }}>
         <div class={{ 'card-frame': true, [kind]: true }}>
-          <div class={{ card: true, 'with-padding': this.padding }} onClick={this.onCardClick}>
+          <div
+            class={{ card: true, 'with-padding': this.padding }}
+            {...tapTarget(this.onCardClick)}
+            aria-disabled={kind === 'single-blocked' ? 'true' : undefined}
+          >
             {kind === 'news' ? this.renderNews() : this.renderTile()}
           </div>
           {kind === 'multiple' && <div class="lower-card" />}

@@ -7,6 +7,7 @@ import type {
   MoreMenuNavigationChange,
 } from './more-menu.model';
 import { backRow, cardsOnDisplay, cardTypeOf, hasChildren, isFullHeight, levelForCard } from './kt-more-menu-modal.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-more-menu-modal',
@@ -37,6 +38,9 @@ export class KtMoreMenuModal {
 
   /** Fires when a list row was tapped. */
   @Event({ composed: false }) listItemClick!: EventEmitter<MoreMenuListItemClickDetail>;
+
+  /** Fires when Escape asks the open menu to close; the menu closes itself unless a listener cancels it. */
+  @Event({ composed: false, cancelable: true }) dismissRequest!: EventEmitter<void>;
 
   private modal?: HTMLKtModalElement;
 
@@ -91,6 +95,12 @@ export class KtMoreMenuModal {
     this.navigationChange.emit({ navigationDirection: 'back', fromLevelDepth });
   };
 
+  /** The owner that opened the menu closes it, so that its own state follows. */
+  private onDismissRequest = (event: CustomEvent<void>): void => {
+    event.stopPropagation();
+    if (this.dismissRequest.emit().defaultPrevented) event.preventDefault();
+  };
+
   private renderHeader() {
     const back = backRow(this.moreMenu, this.selectedMenuCardItemIndex);
     if (back) {
@@ -137,7 +147,7 @@ export class KtMoreMenuModal {
         title={item?.title}
         iconActive={false}
         icon="chevron-right-new"
-        onClick={(event: MouseEvent) => this.listItemClick.emit({ event, item, index })}
+        {...tapTarget((event: MouseEvent) => this.listItemClick.emit({ event, item, index }))}
       />,
       <kt-divider hrShow={true} fullWidth={true} />,
     ]);
@@ -150,6 +160,7 @@ export class KtMoreMenuModal {
         ref={(element) => (this.modal = element)}
         class={{ 'full-height': isFullHeight(this.moreMenu, this.selectedMenuCardItemIndex) }}
         targetElement={this.targetElement}
+        onDismissRequest={this.onDismissRequest}
       >
         <div class={{ 'more-menu': true, 'with-agent-button': this.asOneAgentButton }}>
           {this.renderHeader()}

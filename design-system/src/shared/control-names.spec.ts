@@ -1,0 +1,27 @@
+import { controlName, pageLanguage } from './control-names';
+
+describe('control names', () => {
+  it.each([
+    ['th', 'th'],
+    ['th-TH', 'th'],
+    ['TH', 'th'],
+    ['en', 'en'],
+    ['en-GB', 'en'],
+    ['', 'en'],
+    ['fr', 'en'],
+  ])('the page language of lang="%s" is %s', (lang, expected) => {
+    expect(pageLanguage(lang)).toBe(expected);
+  });
+
+  it('names a control in the language given', () => {
+    expect(controlName('close', 'th')).toBe('ปิด');
+    expect(controlName('close', 'en')).toBe('Close');
+  });
+
+  it('follows the lang of the document when none is given', () => {
+    document.documentElement.lang = 'th';
+    expect(controlName('back')).toBe('ย้อนกลับ');
+    document.documentElement.lang = 'en';
+    expect(controlName('back')).toBe('Back');
+  });
+});
