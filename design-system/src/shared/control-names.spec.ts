@@ -1,4 +1,4 @@
-import { controlName, pageLanguage } from './control-names';
+import { controlName, iconControlName, pageLanguage } from './control-names';
 
 describe('control names', () => {
   it.each([
@@ -23,5 +23,20 @@ describe('control names', () => {
     expect(controlName('back')).toBe('ย้อนกลับ');
     document.documentElement.lang = 'en';
     expect(controlName('back')).toBe('Back');
+  });
+
+  it.each([
+    ['ios-close', 'Close'],
+    ['/assets/img/icons/close-circle.svg', 'Close'],
+    ['trash-outline', 'Delete'],
+    ['icon-edit.svg', 'Edit'],
+    ['md-information-circle', 'More information'],
+    ['ios-arrow-back', 'Previous'],
+    ['chevron-right-new', 'Next'],
+    ['eye-off', 'Show password'],
+    ['', 'Open'],
+    [undefined, 'Open'],
+  ])('an icon named %s is a control named %s', (hint, name) => {
+    expect(iconControlName(hint, 'en')).toBe(name);
   });
 });

@@ -13,6 +13,12 @@ const CONTROL_NAMES = {
     more: 'More',
     open: 'Open',
     slide: 'Slide',
+    delete: 'Delete',
+    edit: 'Edit',
+    info: 'More information',
+    camera: 'Take a photo',
+    password: 'Show password',
+    play: 'Play',
   },
   th: {
     back: 'ย้อนกลับ',
@@ -27,6 +33,12 @@ const CONTROL_NAMES = {
     more: 'เพิ่มเติม',
     open: 'เปิด',
     slide: 'สไลด์',
+    delete: 'ลบ',
+    edit: 'แก้ไข',
+    info: 'ข้อมูลเพิ่มเติม',
+    camera: 'ถ่ายรูป',
+    password: 'แสดงรหัสผ่าน',
+    play: 'เล่น',
   },
 } as const;
 
@@ -40,4 +52,26 @@ export function pageLanguage(lang = typeof document === 'undefined' ? '' : docum
 /** The default name of an icon-only control in the page's language. */
 export function controlName(key: ControlNameKey, lang?: string): string {
   return CONTROL_NAMES[pageLanguage(lang)][key];
+}
+
+const ICON_HINTS: [RegExp, ControlNameKey][] = [
+  [/close|dismiss|cancel/, 'close'],
+  [/delete|trash|bin|remove/, 'delete'],
+  [/edit|pencil|pen\b/, 'edit'],
+  [/info|tooltip|question|help/, 'info'],
+  [/camera|photo/, 'camera'],
+  [/eye/, 'password'],
+  [/search/, 'search'],
+  [/bell|notification/, 'notifications'],
+  [/play/, 'play'],
+  [/menu/, 'menu'],
+  [/back|left|prev/, 'previous'],
+  [/forward|right|next/, 'next'],
+];
+
+/** A name for an icon-only control guessed from its icon's name or address; "Open" when nothing fits. */
+export function iconControlName(hint: string | undefined, lang?: string): string {
+  const text = (hint ?? '').toLowerCase();
+  const found = ICON_HINTS.find(([pattern]) => pattern.test(text));
+  return controlName(found ? found[1] : 'open', lang);
 }

@@ -5,6 +5,7 @@ import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from './article-date.logic';
 import { articleMediaOf, framedVideoAddress, PLAYER_SANDBOX, secondIconRight } from './article-media.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 /** The play button's picture, at the same place in every application. */
 const PLAY_BUTTON_IMAGE = './assets/img/icons/Play_Video.svg';
@@ -223,12 +224,12 @@ export class KtArticleCardBig {
   private renderIcons() {
     return [
       this.icon1 && (
-        <div class="circle-icon first" onClick={(event: MouseEvent) => this.onIcon(event, 'icon1')}>
+        <div class="circle-icon first" {...tapTarget((event: MouseEvent) => this.onIcon(event, 'icon1'))}>
           <img src={this.icon1} alt="" />
         </div>
       ),
       this.icon2 && (
-        <div class="circle-icon second" style={{ right: secondIconRight(!!this.icon1) }} onClick={(event: MouseEvent) => this.onIcon(event, 'icon2')}>
+        <div class="circle-icon second" style={{ right: secondIconRight(!!this.icon1) }} {...tapTarget((event: MouseEvent) => this.onIcon(event, 'icon2'))}>
           <img src={this.icon2} alt="" />
         </div>
       ),
@@ -239,7 +240,7 @@ export class KtArticleCardBig {
     const media = articleMediaOf(this.imageCard, this.videoPath, this.isYoutubeVideo, this.imageCardArray);
     const cut = this.isImageCut;
     return (
-      <div class="media" onClick={this.emitCard}>
+      <div class="media" {...tapTarget(this.emitCard)}>
         {media.image && (
           <div class={{ 'image-block': true, cut }}>
             <img class="image" src={this.imageCard} alt="" />
@@ -254,7 +255,7 @@ export class KtArticleCardBig {
   }
 
   private renderStar() {
-    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} onClick={this.onStar} />;
+    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} {...tapTarget(this.onStar)} />;
   }
 
   private renderBottomRow() {
@@ -286,7 +287,7 @@ export class KtArticleCardBig {
     const present = hasLabelRow || !!this.text || !!this.bigText || !this.hideLinkWithIcon;
     if (!present) return null;
     return (
-      <div class={{ 'text-area': true, padded: this.padding === true }} onClick={this.emitCard}>
+      <div class={{ 'text-area': true, padded: this.padding === true }} {...tapTarget(this.emitCard)}>
         {hasLabelRow && (
           <div class="label-row">
             {this.badgeTitle && <kt-badge class="badge" badgeText={this.badgeTitle} widthVersion="normal" backgroundColor={this.colorBadge} />}

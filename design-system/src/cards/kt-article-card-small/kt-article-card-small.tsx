@@ -5,6 +5,7 @@ import { isLargeSizeClass } from '../../shared/size-class.logic';
 import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from '../kt-article-card-big/article-date.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-article-card-small',
@@ -87,7 +88,7 @@ export class KtArticleCardSmall {
 
   render() {
     return (
-      <div class={{ 'small-card': true, padded: this.padding === true }} onClick={this.onCard}>
+      <div class={{ 'small-card': true, padded: this.padding === true }} {...tapTarget(this.onCard)}>
         <img class="image" src={this.imageCard} alt="" />
         <div class="texts">
           <div class="first-line">

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-brisko-card',
@@ -49,7 +50,7 @@ export class KtBriskoCard {
         <div class="content">
           <div class="first-row">
             <div class="title-column">{firstRowText && <div class={title ? 'title' : 'subtitle'}>{firstRowText}</div>}</div>
-            <div class="close-column" onClick={(event: MouseEvent) => this.rightIconClick.emit(event)}>
+            <div class="close-column" {...tapTarget((event: MouseEvent) => this.rightIconClick.emit(event))}>
               <kt-ionicon name={this.icon1} color="#ffffff" size="2.2rem" />
             </div>
           </div>

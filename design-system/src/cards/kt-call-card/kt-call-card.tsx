@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-call-card',
@@ -42,10 +43,10 @@ export class KtCallCard {
           {this.icon && <img class="icon" src={imageUrl.icon(this.icon)} alt="" onClick={(event) => this.checkEvent.emit(event)} />}
         </div>
         <div class="text-cell">
-          <div class={{ label: true, ...lineClasses }} onClick={(event) => this.firstLabelClickEvent.emit(event)}>
+          <div class={{ label: true, ...lineClasses }} {...tapTarget((event) => this.firstLabelClickEvent.emit(event))}>
             {this.label}
           </div>
-          <div class={{ input: true, ...lineClasses }} onClick={(event) => this.secondLabelClickEvent.emit(event)}>
+          <div class={{ input: true, ...lineClasses }} {...tapTarget((event) => this.secondLabelClickEvent.emit(event))}>
             {this.input}
           </div>
         </div>

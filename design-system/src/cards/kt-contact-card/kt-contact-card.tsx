@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { avatarKindOf, subtitleRowsOf } from './kt-contact-card.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 const SUBTITLE_CLASSES = ['first-subtitle', 'second-subtitle', 'third-subtitle'];
 
@@ -63,11 +64,11 @@ export class KtContactCard {
       case 'image':
         return <img class="avatar-image" src={this.imgLeft} alt="" onClick={this.onImage} />;
       case 'icon':
-        return <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" onClick={this.onIcon} />;
+        return <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget(this.onIcon)} />;
       case 'initial':
         return (
           <div class="agent-image">
-            <span class="agent-image-text" onClick={this.onInitial}>
+            <span class="agent-image-text" {...tapTarget(this.onInitial)}>
               {this.initial}
             </span>
           </div>
@@ -92,7 +93,7 @@ export class KtContactCard {
         <div class="text-column">
           <div class="top-row">
             <span class="top-text">{this.topText}</span>
-            <kt-ionicon class="label-glyph" name={this.imgLabel} size="16px" onClick={this.onIcon} />
+            <kt-ionicon class="label-glyph" name={this.imgLabel} size="16px" {...tapTarget(this.onIcon)} />
           </div>
           <div class="title">{this.textTitle}</div>
           {rows.map((row, position) => (

@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Method, Prop, State } from '@stencil
 import { imageUrl } from '../../shared/image-address';
 import { cutName, detailColumnsOf, nameOnBlur, nameOnEnter } from './kt-contract-card-second-level.logic';
 import type { TimerInputs } from './timer-inputs.model';
+import { tapTarget } from '../../shared/tap-target';
 
 const ENTER_KEY_CODE = 13;
 
@@ -268,7 +269,7 @@ export class KtContractCardSecondLevel {
       <div class="date-group">
         {text && <span class={`date-text ${label}`}>{text}</span>}{' '}
         {date && (
-          <span class={this.newConf ? `date-value date-new-${index}` : 'date-value date-new-conf-label'} style={colour ? { color: colour } : {}} onClick={onClick}>
+          <span class={this.newConf ? `date-value date-new-${index}` : 'date-value date-new-conf-label'} style={colour ? { color: colour } : {}} {...tapTarget(onClick)}>
             {date}
           </span>
         )}

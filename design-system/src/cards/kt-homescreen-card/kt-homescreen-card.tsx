@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Host, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-homescreen-card',
@@ -75,7 +76,7 @@ export class KtHomescreenCard {
           </div>
           <div class="footer-band">
             <div class="divider" />
-            <div class="footer-row" onClick={(event) => this.checkEventFooter.emit(event)}>
+            <div class="footer-row" {...tapTarget((event) => this.checkEventFooter.emit(event))}>
               <kt-ionicon name={this.iconFooter} color="#6e6f71" size="2.2rem" />
               <div class="footer-title">{this.footerTitle}</div>
             </div>

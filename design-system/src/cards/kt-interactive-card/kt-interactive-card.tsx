@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { actionOf, OpenCardDetail } from '../kt-tip-information/kt-tip-information.logic';
 import { offersShadowRoots } from './kt-interactive-card.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 /**
  * @slot - The content of the opened card.
@@ -76,7 +77,7 @@ export class KtInteractiveCard {
           <div class="top-row">
             {this.renderLeftImage()}
             {!open && (
-              <div class={{ 'top-title': true, 'after-image': this.isLeftIconPresent === true }} onClick={this.onToggle}>
+              <div class={{ 'top-title': true, 'after-image': this.isLeftIconPresent === true }} {...tapTarget(this.onToggle)}>
                 {this.componentTopTitle}
               </div>
             )}

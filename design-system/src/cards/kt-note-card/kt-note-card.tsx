@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-note-card',
@@ -37,13 +38,13 @@ export class KtNoteCard {
   render() {
     return (
       <div class="space">
-        <div class="card" onClick={this.onCard}>
+        <div class="card" {...tapTarget(this.onCard)}>
           <div class="texts">
             <div class="first-line">{this.firstLineText}</div>
             <div class="second-line">{this.secondLineText}</div>
           </div>
           {this.iconRightActive && (
-            <div class="right-icon" onClick={this.onRightIcon}>
+            <div class="right-icon" {...tapTarget(this.onRightIcon)}>
               <kt-ionicon name={this.iconRight} color="#6f7072" size="21.5px" />
             </div>
           )}

@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import type { ClickableTextPart, LinkPartClick } from '../../lists/kt-list-item-4/clickable-text-part';
 import { imageUrl } from '../../shared/image-address';
 import { linkOpeningOf } from './kt-onboarding-card.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-onboarding-card',
@@ -69,7 +70,7 @@ export class KtOnboardingCard {
         <div class={classes}>
           {(this.descriptionWithLink ?? []).map((part) =>
             part.clickableActive ? (
-              <span class="link-part" onClick={(event: MouseEvent) => this.onPart(event, part)}>
+              <span class="link-part" {...tapTarget((event: MouseEvent) => this.onPart(event, part))}>
                 {part.text}
               </span>
             ) : (
@@ -115,7 +116,7 @@ export class KtOnboardingCard {
       <div class={this.boardClasses}>
         {this.closeIcon && (
           <div class="close-row">
-            <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" onClick={(event: MouseEvent) => this.closedIcon.emit(event)} />
+            <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" {...tapTarget((event: MouseEvent) => this.closedIcon.emit(event))} />
           </div>
         )}
         <img class="illustration" src={this.icon1 ? imageUrl.icon(this.icon1) : undefined} alt="" onClick={(event: MouseEvent) => this.checkEvent.emit(event)} />

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { markIconNameOf, markIconsOf, ProfileMarkDetail } from './kt-profile.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-profile',
@@ -83,7 +84,7 @@ export class KtProfile {
           </div>
           <div class="text-1">{this.text1}</div>
           {this.showText2 && (
-            <div class="text-2" onClick={(event) => this.eventText2.emit(event)}>
+            <div class="text-2" {...tapTarget((event) => this.eventText2.emit(event))}>
               {this.text2}
             </div>
           )}

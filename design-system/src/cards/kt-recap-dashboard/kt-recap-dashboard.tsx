@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-recap-dashboard',
@@ -28,7 +29,7 @@ export class KtRecapDashboard {
 
   render() {
     return (
-      <div class="card" onClick={(event) => this.cardClick.emit(event)}>
+      <div class="card" {...tapTarget((event) => this.cardClick.emit(event))}>
         {this.imgLeftActive === true && this.imgLeft && (
           <div class="image-column">
             <img class="image" src={this.imgLeft} alt="" role="none" onClick={this.onImage} />

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { bottomMarginsOf, STATUS_CHIP_BACKGROUND } from './kt-rewards-card.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-rewards-card',
@@ -69,7 +70,7 @@ export class KtRewardsCard {
     const onAction = (event: MouseEvent) => this.checkEvent.emit(event);
     return (
       <div class="action">
-        {this.iconActive ? <kt-ionicon class="action-icon" name={this.icon1} size="24px" onClick={onAction} /> : <img class="action-image" src={this.fullPath} alt="" onClick={onAction} />}
+        {this.iconActive ? <kt-ionicon class="action-icon" name={this.icon1} size="24px" {...tapTarget(onAction)} /> : <img class="action-image" src={this.fullPath} alt="" onClick={onAction} />}
       </div>
     );
   }

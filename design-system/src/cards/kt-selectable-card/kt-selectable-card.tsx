@@ -12,6 +12,7 @@ import {
   subtitleLinesOf,
 } from './kt-selectable-card.logic';
 import type { SelectableCardCheckbox, SelectableCardCheckboxEvent } from './selectable-card-checkbox.model';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-selectable-card',
@@ -178,7 +179,7 @@ export class KtSelectableCard {
     const checkbox = this.checkbox!;
     const large = this.isLargeWidthDevice;
     return (
-      <div class={{ control: true, [`${control}-control`]: true }} onClick={this.onControl} key={`${control}-${large ? 'large' : 'small'}`}>
+      <div class={{ control: true, [`${control}-control`]: true }} {...tapTarget(this.onControl)} key={`${control}-${large ? 'large' : 'small'}`}>
         {control === 'checkbox' ? (
           <input
             type="checkbox"
@@ -239,7 +240,7 @@ export class KtSelectableCard {
   private renderClose() {
     if (!closeIconShows(this.isCarouselCard, this.hasCheckbox, this.hideCloseIcon)) return null;
     return (
-      <div class="close" onClick={this.onClose}>
+      <div class="close" {...tapTarget(this.onClose)}>
         <kt-ionicon name="ion-ios-close-circle-outline" size="29px" color={this.coloredBackground ? '#FFFFFF' : '#6f7072'} />
       </div>
     );
@@ -278,7 +279,7 @@ export class KtSelectableCard {
   render() {
     const large = this.isLargeWidthDevice;
     return (
-      <div class={this.areaClasses} onClick={this.onCard}>
+      <div class={this.areaClasses} {...tapTarget(this.onCard)}>
         <div class={this.boxClasses}>
           {large ? (
             <div class="large-row">

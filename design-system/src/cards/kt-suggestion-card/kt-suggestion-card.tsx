@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { suggestionEndingOf } from './kt-suggestion-card.logic';
 import { suggestionMarkup } from './suggestion-markup';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-suggestion-card',
@@ -93,14 +94,14 @@ export class KtSuggestionCard {
       case 'underline':
         return (
           <div class="ending underline">
-            <span class="link-text" onClick={this.onCheck}>
+            <span class="link-text" {...tapTarget(this.onCheck)}>
               {this.text}
             </span>
           </div>
         );
       case 'button':
         return (
-          <div class="ending button" onClick={this.onButton}>
+          <div class="ending button" {...tapTarget(this.onButton)}>
             <kt-primary-button big={true} outlineButton={true} padding={false} text={this.textButton} />
           </div>
         );
@@ -129,14 +130,14 @@ export class KtSuggestionCard {
       <div class={this.shapeClasses}>
         <div class={{ 'first-row': true, centred: withIcon && !withAlert }}>
           {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" onClick={this.onCheck} />}
-          <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} onClick={this.onCheck}>
+          <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} {...tapTarget(this.onCheck)}>
             {this.description && (
               <div class={{ description: true, ellipsis: this.isEllipsisActiveOnDescription }} innerHTML={suggestionMarkup(this.description)} />
             )}
             {withAlert && <div class={{ 'alert-text': true, ellipsis: this.isEllipsisActive, first: !this.description }} innerHTML={suggestionMarkup(this.alert)} />}
           </div>
           {withRight && (
-            <div class="right-icon" onClick={this.onCheck}>
+            <div class="right-icon" {...tapTarget(this.onCheck)}>
               <kt-ionicon name={this.iconTopRight} size="24px" />
             </div>
           )}

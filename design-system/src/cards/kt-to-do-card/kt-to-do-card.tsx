@@ -2,6 +2,7 @@ import { Component, Element, Event, EventEmitter, h, Host, Listen, Prop, State }
 import { imageUrl } from '../../shared/image-address';
 import { buttonPayloadOf, buttonWidthOf, cutButtons, hidesExtraLines, MAX_BUTTONS, rowColourOf, visibleSubtitlesOf } from './kt-to-do-card.logic';
 import type { ToDoButton } from './to-do-button.model';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-to-do-card',
@@ -123,9 +124,9 @@ export class KtToDoCard {
           </div>
         )}
         {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt="" onClick={onImage} />}
-        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" onClick={(event: MouseEvent) => this.selectedIcon.emit(event)} />}
+        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event))} />}
         {this.avatarType === 'initial' && (
-          <div class="agent-image-text" onClick={(event: MouseEvent) => this.selectedInitial.emit(event)}>
+          <div class="agent-image-text" {...tapTarget((event: MouseEvent) => this.selectedInitial.emit(event))}>
             {this.initial}
           </div>
         )}
@@ -142,7 +143,7 @@ export class KtToDoCard {
         </div>
         <div class="first-subtitle-row">
           <span class="first-subtitle">{this.firstSubtitle}</span>
-          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" onClick={(event: MouseEvent) => this.selectedIcon.emit(event)} />}
+          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event))} />}
         </div>
         {lines.second && (
           <div class="second-subtitle" style={{ color: this.secondSubtitleColor }}>
@@ -172,7 +173,7 @@ export class KtToDoCard {
         );
       case 'checkActive':
         return (
-          <div class={{ checkmark: true, 'input-checked': this.checked }} onClick={this.onCheckClick}>
+          <div class={{ checkmark: true, 'input-checked': this.checked }} {...tapTarget(this.onCheckClick)}>
             <input class="check-input" type="checkbox" aria-label="Checkbox" checked={this.checked} />
             {this.checked && <span class="input-checked-content" aria-hidden="true" />}
           </div>
@@ -180,7 +181,7 @@ export class KtToDoCard {
       case 'icon': {
         const onIcon = (event: MouseEvent) => this.rightIconClick.emit(event);
         return this.isIonicIcon ? (
-          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" onClick={onIcon} />
+          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" {...tapTarget(onIcon)} />
         ) : (
           <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt="" onClick={onIcon} />
         );
@@ -197,10 +198,9 @@ export class KtToDoCard {
       <div
         slot="buttons"
         class={{ 'slide-button': true, last: position === buttons.length - 1 }}
-        role="button"
         title="Button"
         style={{ width, backgroundColor: button.color }}
-        onClick={(event: MouseEvent) => this.selectedButton.emit({ eventType: event, button: buttonPayloadOf(button, position) })}
+        {...tapTarget((event: MouseEvent) => this.selectedButton.emit({ eventType: event, button: buttonPayloadOf(button, position) }))}
       >
         <img class="slide-button-icon" src={imageUrl.file(button.icon)} alt="" />
       </div>
@@ -212,7 +212,7 @@ export class KtToDoCard {
       <Host>
         <kt-sliding isVisibleOnOverflow={true} ref={(node) => (this.row = node)}>
           <div slot="slider" class="container-external">
-            <div class="card-face" onClick={this.onFaceClick}>
+            <div class="card-face" {...tapTarget(this.onFaceClick)}>
               {this.renderAvatar()}
               {this.renderTexts()}
               <div class={{ 'top-right': true, 'vertical-center': this.rightElementVerticalCenter }}>{this.renderTopRight()}</div>

@@ -1,6 +1,7 @@
 import { Component, Element, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { DamagePoint, Drawing, drawingOf, EXPORT_DELAY_MS, EXPORT_SCALE, FRAME, svgDataAddress, tappedFill } from './kt-car-damage.logic';
 import { OUTLINES } from './vehicle-outlines';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-car-damage',
@@ -103,7 +104,7 @@ export class KtCarDamage {
               stroke="#4d4d4d"
               stroke-width="2"
               style={{ cursor: 'pointer' }}
-              onClick={() => this.onPointTap(drawing, point)}
+              {...tapTarget(() => this.onPointTap(drawing, point))}
             />
           ))}
       </svg>

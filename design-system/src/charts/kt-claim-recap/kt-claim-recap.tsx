@@ -7,6 +7,7 @@ import {
   linearParts,
   normaliseProgress,
 } from './kt-claim-recap.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-claim-recap',
@@ -173,7 +174,7 @@ export class KtClaimRecap {
     const theme = alertTheme(this.alertTextBackgroundColor);
     const pointer = !!this.enableAllCardCursorPointer;
     return (
-      <div class={{ 'claim-recap': true, inactive: !!this.cardInactive, 'with-foot': this.hasFoot, pointer }} onClick={this.onCardClick}>
+      <div class={{ 'claim-recap': true, inactive: !!this.cardInactive, 'with-foot': this.hasFoot, pointer }} {...tapTarget(this.onCardClick)}>
         <div class="content">
           {this.leftIconPath ? (
             <div class="left-icon-column">

@@ -13,6 +13,7 @@ import {
   LineColour,
   rowLines,
 } from './kt-claim-stepper.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 export interface DescriptionTextClickedDetail {
   event: MouseEvent;
@@ -165,7 +166,7 @@ export class KtClaimStepper {
               {row.titleClaimText}
             </button>
           ) : (
-            <div class={titleClasses} onClick={this.unfold}>
+            <div class={titleClasses} {...tapTarget(this.unfold)}>
               {row.titleClaimText}
             </div>
           )}

@@ -3,6 +3,7 @@ import { imageUrl } from '../../shared/image-address';
 import type { AgentHubItemClickDetail, AgentHubMenuItem } from '../kt-agent/agent-hub-menu-item.model';
 import { AgentHubRow } from '../kt-agent/agent-hub-row';
 import type { FabButtonClickDetail, FabIconSettings } from './fab-icon-settings.model';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-fab-button-2',
@@ -107,7 +108,7 @@ export class KtFabButton2 {
             />
           ) : null}
           {this.showNotification && !this.isMenuOpen ? (
-            <span class="fab-2-badge" onClick={this.onButton}>
+            <span class="fab-2-badge" {...tapTarget(this.onButton)}>
               {this.notificationNumber}
             </span>
           ) : null}

@@ -5,6 +5,7 @@ import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import type { IconTextItem } from './icon-text-item';
 import { iconTextLayout } from './kt-icon-text.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-icon-text',
@@ -86,13 +87,13 @@ export class KtIconText {
           />
         </div>
         <div class={layout.textColumn.join(' ')}>
-          <label class={label} onClick={this.onTap}>
+          <label class={label} {...tapTarget(this.onTap)}>
             {this.icon?.iconDescription}
           </label>
           {layout.showSubtitle && (
             <kt-responsive breakpoints={['L', 'XL']}>
               <div class="subtitle-margin">
-                <label class={label} onClick={this.onTap}>
+                <label class={label} {...tapTarget(this.onTap)}>
                   {this.icon?.subtitle}
                 </label>
               </div>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { NotificationTextPart } from './notification-text-part';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-notifications-box',
@@ -80,7 +81,7 @@ export class KtNotificationsBox {
         <label
           class={{ 'text-not-bold': true, 'text-wrap': true, text2: true, clickable: part.isClickable }}
           style={this.textStyle}
-          onClick={() => part.isClickable && this.textEmitter.emit(part)}
+          {...tapTarget(() => part.isClickable && this.textEmitter.emit(part))}
         >
           {part.text}
         </label>
@@ -127,7 +128,7 @@ export class KtNotificationsBox {
           </div>
           {this.icon && (
             <div class="iconRightClose no-padding col-xs-1 iconRight align-horizontal">
-              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} onClick={this.close} />
+              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} {...tapTarget(this.close)} />
             </div>
           )}
         </div>

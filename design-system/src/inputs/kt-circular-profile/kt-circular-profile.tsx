@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-circular-profile',
@@ -68,7 +69,7 @@ export class KtCircularProfile {
               <span class="text-icon">{this.textIcon}</span>,
             ]}
             {!!this.link && (
-              <span class={{ link: true, 'link-only-name': !complete, 'link-complete': complete }} onClick={(event) => this.eventlink.emit(event)}>
+              <span class={{ link: true, 'link-only-name': !complete, 'link-complete': complete }} {...tapTarget((event) => this.eventlink.emit(event))}>
                 {this.link}
               </span>
             )}

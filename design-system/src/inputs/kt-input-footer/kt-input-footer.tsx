@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { isPlatform } from '../../shared/platform';
 import { enterSends, maySend, showsCamera, showsMicrophone } from './kt-input-footer.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 const ACCEPTED_FILES = 'application/msword, application/vnd.ms-excel, application/vnd.ms-powerpoint, text/plain, application/pdf, image/*, video/*';
 
@@ -170,7 +171,7 @@ export class KtInputFooter {
             color="var(--ostrevia, #c5281c)"
             onTouchStart={this.onMicStart}
             onTouchEnd={this.onMicEnd}
-            onClick={(event: MouseEvent) => this.eventMic.emit(event)}
+            {...tapTarget((event: MouseEvent) => this.eventMic.emit(event))}
           />
         )}
         {mic && this.showIconPhoto && <span class="mic-divider" />}

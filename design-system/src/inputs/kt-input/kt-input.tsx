@@ -21,6 +21,7 @@ import {
   SuggestionCategory,
   upwardOffset,
 } from './kt-input.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 /**
  * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
@@ -450,7 +451,7 @@ export class KtInput {
   private renderLeft() {
     if (this.leftIcon) {
       return (
-        <div class="left-icon-container" onClick={this.onIconTap}>
+        <div class="left-icon-container" {...tapTarget(this.onIconTap)}>
           {this.ionIcon ? <kt-ionicon name={this.leftIcon} size="28px" /> : <img class="left-icon" src={imageUrl.icon(this.leftIcon)} alt="" role="none" />}
         </div>
       );
@@ -480,7 +481,7 @@ export class KtInput {
 
   private renderSuggestion(result: string) {
     return (
-      <div class="result-item" onClick={() => this.chooseSuggestion(result)}>
+      <div class="result-item" {...tapTarget(() => this.chooseSuggestion(result))}>
         {result}
       </div>
     );
@@ -500,7 +501,7 @@ export class KtInput {
     switch (kind) {
       case 'calendar':
         return (
-          <div class="calendar-icon-container" onClick={this.onIconTap}>
+          <div class="calendar-icon-container" {...tapTarget(this.onIconTap)}>
             <img class="calendar-icon" src={imageUrl.icon(this.rightIcon)} alt="" role="none" onClick={this.onCalendarIconTap} />
           </div>
         );
@@ -510,7 +511,7 @@ export class KtInput {
         return this.picture(this.validateIcon, 'validate-icon');
       case 'ionic':
         return (
-          <div class="right-ionicon" onClick={this.onIconTap}>
+          <div class="right-ionicon" {...tapTarget(this.onIconTap)}>
             <kt-ionicon name={this.rightIcon} size="28px" />
           </div>
         );

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-contextual-notification',
@@ -51,7 +52,7 @@ export class KtContextualNotification {
             <div class="title">{shownTitle(this.componentText, this.componentTitle)}</div>
             <div class="claim-id">{this.claimId}</div>
           </div>
-          <div class="arrow" onClick={this.onTap}>
+          <div class="arrow" {...tapTarget(this.onTap)}>
             <kt-ionicon name="ios-arrow-forward" color="#6F7072" size="2.2rem" />
           </div>
         </div>

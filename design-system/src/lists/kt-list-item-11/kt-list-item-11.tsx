@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-11',
@@ -31,7 +32,7 @@ export class KtListItem11 {
             <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />
           ) : null}
           <div class="central-label col-xs">{this.text1}</div>
-          <div class="right-link" onClick={(event) => this.photoSelected.emit(event)}>
+          <div class="right-link" {...tapTarget((event) => this.photoSelected.emit(event))}>
             {this.link}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-address',
@@ -40,7 +41,7 @@ export class KtListItemAddress {
     return (
       <div class={`action ${cell}`}>
         <img class="action-icon" src={rowIcon(name)} alt="" onClick={emit} />
-        <div class="text-icon-1" onClick={emit}>
+        <div class="text-icon-1" {...tapTarget(emit)}>
           {caption}
         </div>
       </div>

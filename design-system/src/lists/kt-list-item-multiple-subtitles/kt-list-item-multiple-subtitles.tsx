@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 const ICON_COLOUR = 'var(--kt-list-item-multiple-subtitles-icon-color, rgba(21, 24, 26, 0.6))';
 
@@ -61,23 +62,23 @@ export class KtListItemMultipleSubtitles {
           {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" onClick={this.onClick} /> : null}
           <span class={{ title: true, 'beside-badge': this.badgeActive }}>{shownTitle(this.componentText, this.firstTitle)}</span>
           {this.badgeActive ? (
-            <span class="badge-cell" onClick={this.onClick}>
+            <span class="badge-cell" {...tapTarget(this.onClick)}>
               <kt-badge badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} />
             </span>
           ) : null}
           {this.iconActive ? <RowIcon class="icon-right" glyph={this.isIonicIcon} name={this.icon} color={ICON_COLOUR} onClick={this.onClick} /> : null}
         </div>
         <div class={{ lines: true, indented: this.iconLeftActive }}>
-          <div class="secondtitle" onClick={this.onClick}>
+          <div class="secondtitle" {...tapTarget(this.onClick)}>
             {this.secondtitle}
           </div>
           {this.subtitle ? (
-            <div class="subtitle" onClick={this.onClick}>
+            <div class="subtitle" {...tapTarget(this.onClick)}>
               {this.subtitle}
             </div>
           ) : null}
           {this.date ? (
-            <div class="date" onClick={this.onClick}>
+            <div class="date" {...tapTarget(this.onClick)}>
               {this.date}
             </div>
           ) : null}

@@ -3,6 +3,7 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { hasLowerPart, lineSegments, withoutEntry } from './kt-list-item-timeline.logic';
 import { TimelineDelete, TimelineItem } from './timeline-item';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-timeline',
@@ -53,7 +54,7 @@ export class KtListItemTimeline {
     const { above, below } = lineSegments(index, count);
     return (
       <kt-sliding ref={(node) => node && (this.sliders[index] = node as HTMLKtSlidingElement)}>
-        <div slot="slider" class={{ entry: true, padding: this.padding }} onClick={() => this.elementClicked.emit(index)}>
+        <div slot="slider" class={{ entry: true, padding: this.padding }} {...tapTarget(() => this.elementClicked.emit(index))}>
           <div class="timeline-column">
             <div class={{ 'timeline-top': true, hidden: !above }} />
             <div class="timeline-circle" />

@@ -3,6 +3,7 @@ import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-top',
@@ -87,7 +88,7 @@ export class KtListItemTop {
     return (
       <div class={{ box: true, padding: this.padding, 'with-subtitle': this.hasSubtitle, small: this.small, big: !this.small }} title=" ">
         <div class="row no-margin title-row">
-          <div class="text-block col-xs" onClick={this.onCheck}>
+          <div class="text-block col-xs" {...tapTarget(this.onCheck)}>
             <span class="title">{shownTitle(this.componentText, this.firstTitle)}</span>
             {this.leftSecondaryText ? <span class="secondary-text">{this.leftSecondaryText}</span> : null}
           </div>

@@ -4,6 +4,7 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { ChatMessage } from './chat-message';
 import { bubbleSide, messageMarkup, nameLine, showsOtherTail, textStyle } from './kt-messages-baloon.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 const PRESS_TIME_MS = 500;
 
@@ -88,7 +89,7 @@ export class KtMessagesBaloon {
         return (
           <div class={{ file: true, centred: !own }}>
             <img class="file-icon" src={fileIcon} alt="" width={20} height={24} onClick={this.download} />
-            <p class={`file-text ${own ? 'user' : 'agent'}-file-text`} onClick={this.download} innerHTML={messageMarkup(message.content)} />
+            <p class={`file-text ${own ? 'user' : 'agent'}-file-text`} {...tapTarget(this.download)} innerHTML={messageMarkup(message.content)} />
           </div>
         );
       case 'message':

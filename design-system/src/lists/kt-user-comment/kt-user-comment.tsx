@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { CommentDateText, commentDateText, DEFAULT_COMMENT_DATE_FORMAT, DEFAULT_COMMENT_DATE_TEXT } from './kt-user-comment.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-user-comment',
@@ -90,7 +91,7 @@ export class KtUserComment {
             </div>
             {this.replyActive ? this.renderPreview() : null}
             <div class="user-comment">{this.userComment}</div>
-            <div class="reply" onClick={(event) => this.replyClicked.emit(event)}>
+            <div class="reply" {...tapTarget((event) => this.replyClicked.emit(event))}>
               {this.reply}
             </div>
           </div>

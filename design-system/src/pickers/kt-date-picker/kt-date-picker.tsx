@@ -20,6 +20,7 @@ import {
   ViewType,
   weekdayAbbreviations,
 } from './kt-date-picker.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-date-picker',
@@ -225,7 +226,7 @@ export class KtDatePicker {
   private renderCell(cell: CalendarDay, index: number, inStrip: boolean) {
     const grey = cell.unselectable || !isInMonth(cell.item, this.currentMonth, this.currentYear);
     return (
-      <div class={this.cellClasses(cell, index, inStrip)} onClick={() => this.tapDay(cell.item, true)}>
+      <div class={this.cellClasses(cell, index, inStrip)} {...tapTarget(() => this.tapDay(cell.item, true))}>
         <div class={{ 'day-circle': true, 'current-day': cell.current, 'selected-day': cell.selected }}>
           <span
             class={{
