@@ -65,8 +65,9 @@ const ICON_HINTS: [RegExp, ControlNameKey][] = [
   [/bell|notification/, 'notifications'],
   [/play/, 'play'],
   [/menu/, 'menu'],
-  [/back|left|prev/, 'previous'],
-  [/forward|right|next/, 'next'],
+  [/back|chevron-?left|arrow-?left/, 'back'],
+  [/forward|chevron-?right|arrow-?right|next/, 'next'],
+  [/prev/, 'previous'],
 ];
 
 /** A name for an icon-only control guessed from its icon's name or address; "Open" when nothing fits. */

@@ -10,15 +10,17 @@ export interface TabAttributes {
   onKeyDown: (event: KeyboardEvent) => void;
 }
 
-/** A tab: Enter or Space selects it, as a tap does; only the tab stop (`isTabStop`) is reached with Tab. */
-export function tabAttributes(selected: boolean, isTabStop: boolean, onTap: (event: MouseEvent) => void): TabAttributes {
-  return {
-    role: 'tab',
-    'aria-selected': selected ? 'true' : 'false',
-    tabindex: isTabStop ? 0 : -1,
-    onClick: onTap,
-    onKeyDown: clickOnEnterOrSpace,
-  };
+/**
+ * A tab: Enter or Space selects it (by default as a tap does, through a click); only the tab stop (`isTabStop`)
+ * is reached with Tab.
+ */
+export function tabAttributes(
+  selected: boolean,
+  isTabStop: boolean,
+  onTap: (event: MouseEvent) => void,
+  onKeyDown: (event: KeyboardEvent) => void = clickOnEnterOrSpace,
+): TabAttributes {
+  return { role: 'tab', 'aria-selected': selected ? 'true' : 'false', tabindex: isTabStop ? 0 : -1, onClick: onTap, onKeyDown };
 }
 
 /** On the tab list: the arrow keys, Home and End move the focus from tab to tab. */

@@ -6,6 +6,7 @@ import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from './article-date.logic';
 import { articleMediaOf, framedVideoAddress, PLAYER_SANDBOX, secondIconRight } from './article-media.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /** The play button's picture, at the same place in every application. */
 const PLAY_BUTTON_IMAGE = './assets/img/icons/Play_Video.svg';
@@ -201,7 +202,7 @@ export class KtArticleCardBig {
         </video>
         {this.showVideoButton && (
           <div class="play-layer">
-            <img class="play-button" src={PLAY_BUTTON_IMAGE} alt="" onClick={this.onPlayButton} />
+            <img class="play-button" src={PLAY_BUTTON_IMAGE} alt={iconControlName(PLAY_BUTTON_IMAGE)} {...tapTarget(this.onPlayButton, iconControlName(PLAY_BUTTON_IMAGE))} />
           </div>
         )}
       </div>
@@ -276,7 +277,7 @@ export class KtArticleCardBig {
         )}
         {this.button && linkShown && this.renderStar()}
         {(this.bottomImageArray ?? []).map((image, index) => (
-          <img class="bottom-image" src={image} alt="" onClick={(event: MouseEvent) => this.emitBottomIconEvent.emit({ event, index })} />
+          <img class="bottom-image" src={image} alt={iconControlName(image)} {...tapTarget((event: MouseEvent) => this.emitBottomIconEvent.emit({ event, index }), iconControlName(image))} />
         ))}
       </div>
     );

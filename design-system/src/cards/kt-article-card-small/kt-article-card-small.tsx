@@ -6,6 +6,7 @@ import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from '../kt-article-card-big/article-date.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-article-card-small',
@@ -97,7 +98,7 @@ export class KtArticleCardSmall {
           </div>
           <div class="second-line">
             <div class={{ text: true, 'two-line-big': this.twoLineBig === true }}>{this.text}</div>
-            {this.showRightIcon && <img class="bookmark" src={this.isMarked ? this.markedIcon : this.noMarkedIcon} alt="" onClick={this.onBookmark} />}
+            {this.showRightIcon && <img class="bookmark" src={this.isMarked ? this.markedIcon : this.noMarkedIcon} alt={iconControlName(this.isMarked ? this.markedIcon : this.noMarkedIcon)} {...tapTarget(this.onBookmark, iconControlName(this.isMarked ? this.markedIcon : this.noMarkedIcon))} />}
           </div>
           {!this.showRightIcon && (
             <kt-responsive breakpoints={['L', 'XL']}>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-brisko-card',
@@ -46,7 +47,7 @@ export class KtBriskoCard {
     const firstRowText = title ?? this.subtitle;
     return (
       <div class="brisko" title="">
-        {this.iconLeft && <img class="left-icon" src={imageUrl.icon(this.iconLeft)} alt="" onClick={(event: MouseEvent) => this.leftIconClick.emit(event)} />}
+        {this.iconLeft && <img class="left-icon" src={imageUrl.icon(this.iconLeft)} alt={iconControlName(imageUrl.icon(this.iconLeft))} {...tapTarget((event: MouseEvent) => this.leftIconClick.emit(event), iconControlName(imageUrl.icon(this.iconLeft)))} />}
         <div class="content">
           <div class="first-row">
             <div class="title-column">{firstRowText && <div class={title ? 'title' : 'subtitle'}>{firstRowText}</div>}</div>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-call-card',
@@ -40,7 +41,7 @@ export class KtCallCard {
     return (
       <div class={{ table: true, padded: this.padding === true }}>
         <div class="icon-cell">
-          {this.icon && <img class="icon" src={imageUrl.icon(this.icon)} alt="" onClick={(event) => this.checkEvent.emit(event)} />}
+          {this.icon && <img class="icon" src={imageUrl.icon(this.icon)} alt={iconControlName(imageUrl.icon(this.icon))} {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(imageUrl.icon(this.icon)))} />}
         </div>
         <div class="text-cell">
           <div class={{ label: true, ...lineClasses }} {...tapTarget((event) => this.firstLabelClickEvent.emit(event))}>

@@ -4,6 +4,7 @@ import type { SizeClass } from '../../shared/size-class.logic';
 import type { ContractCtaButton, ContractCtaConfiguration } from './contract-cta-configuration.model';
 import { actionAreaOf, ctaAlignmentOf, ctaButtonsOf, ctaEntryKindOf, cutCtaButtons, detailLinesOf } from './kt-contract-card-first-level.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const LARGE_CLASSES: SizeClass[] = ['L', 'XL'];
 const SMALL_CLASSES: SizeClass[] = ['S', 'M'];
@@ -322,7 +323,7 @@ export class KtContractCardFirstLevel {
       <div class={this.cardClasses} title=" ">
         <div class="main-grid" {...tapTarget((event) => this.cardEvent.emit(event))}>
           <div class="first-row">
-            <img class="left-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={this.stopped(this.selectedIcon)} />
+            <img class="left-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(this.stopped(this.selectedIcon), iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />
             <div class="titles">
               <div class="policy-detail">{this.numberPolicy}</div>
               <div class={{ title: true, 'two-lines': !this.moreTitleLine }}>{this.title}</div>

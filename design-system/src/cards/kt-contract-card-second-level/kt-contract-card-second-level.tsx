@@ -3,6 +3,7 @@ import { imageUrl } from '../../shared/image-address';
 import { cutName, detailColumnsOf, nameOnBlur, nameOnEnter } from './kt-contract-card-second-level.logic';
 import type { TimerInputs } from './timer-inputs.model';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ENTER_KEY_CODE = 13;
 
@@ -220,6 +221,7 @@ export class KtContractCardSecondLevel {
             class={{ textarea: true, error: this.formHasError, 'with-icon': this.iconRight === true }}
             contentEditable={this.isTitleEditable ? 'true' : 'false'}
             role="textbox"
+            tabindex={this.isTitleEditable ? 0 : -1}
             aria-multiline="false"
             aria-readonly={this.isTitleEditable ? 'false' : 'true'}
             aria-labelledby={this.overline ? 'policy-name' : undefined}
@@ -227,7 +229,7 @@ export class KtContractCardSecondLevel {
             onKeyUp={this.onKeyUp}
             onBlur={this.onBlur}
           />
-          {this.iconRight && <img class="right-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={this.onIconClick} />}
+          {this.iconRight && <img class="right-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(this.onIconClick, iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />}
         </div>
         {this.renderBadge()}
       </div>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Host, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-homescreen-card',
@@ -68,7 +69,7 @@ export class KtHomescreenCard {
             </button>
           </div>
           <div class="body">
-            <img class="body-image" src={this.icon2 ? imageUrl.icon(this.icon2) : ''} alt="" onClick={(event) => this.checkEvent.emit(event)} />
+            <img class="body-image" src={this.icon2 ? imageUrl.icon(this.icon2) : ''} alt={iconControlName(this.icon2 ? imageUrl.icon(this.icon2) : '')} {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(this.icon2 ? imageUrl.icon(this.icon2) : ''))} />
             <div class="texts">
               <div class="title-description">{this.titleDescription}</div>
               <div class="description">{this.description}</div>

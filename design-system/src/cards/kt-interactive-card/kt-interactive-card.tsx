@@ -3,6 +3,7 @@ import { imageUrl } from '../../shared/image-address';
 import { actionOf, OpenCardDetail } from '../kt-tip-information/kt-tip-information.logic';
 import { offersShadowRoots } from './kt-interactive-card.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /**
  * @slot - The content of the opened card.
@@ -57,7 +58,7 @@ export class KtInteractiveCard {
   private renderLeftImage() {
     if (!this.isLeftIconPresent) return null;
     const name = (this.isOpen ? this.iconLeftOpened : this.iconLeftClosed) ?? '';
-    return <img class={{ 'left-image': true, big: this.isOpen }} src={imageUrl.icon(name)} alt="" onClick={this.onToggle} />;
+    return <img class={{ 'left-image': true, big: this.isOpen }} src={imageUrl.icon(name)} alt={iconControlName(imageUrl.icon(name))} {...tapTarget(this.onToggle, iconControlName(imageUrl.icon(name)))} />;
   }
 
   private renderContent() {

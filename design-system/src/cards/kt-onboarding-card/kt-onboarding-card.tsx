@@ -3,6 +3,7 @@ import type { ClickableTextPart, LinkPartClick } from '../../lists/kt-list-item-
 import { imageUrl } from '../../shared/image-address';
 import { linkOpeningOf } from './kt-onboarding-card.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-onboarding-card',
@@ -119,7 +120,7 @@ export class KtOnboardingCard {
             <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" {...tapTarget((event: MouseEvent) => this.closedIcon.emit(event))} />
           </div>
         )}
-        <img class="illustration" src={this.icon1 ? imageUrl.icon(this.icon1) : undefined} alt="" onClick={(event: MouseEvent) => this.checkEvent.emit(event)} />
+        <img class="illustration" src={this.icon1 ? imageUrl.icon(this.icon1) : undefined} alt={iconControlName(this.icon1 ? imageUrl.icon(this.icon1) : undefined)} {...tapTarget((event: MouseEvent) => this.checkEvent.emit(event), iconControlName(this.icon1 ? imageUrl.icon(this.icon1) : undefined))} />
         <div class={{ title: true, smaller: this.isFontSmaller === true }} style={this.titleColor ? { color: this.titleColor } : {}}>
           {title}
         </div>

@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { markIconNameOf, markIconsOf, ProfileMarkDetail } from './kt-profile.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-profile',
@@ -78,7 +79,7 @@ export class KtProfile {
           <div class="portrait-row">
             <img class="portrait" src={this.portraitAddress} alt="" />
             <div class="mark-column">
-              {this.showIcon && <img class="mark-icon" src={this.markIconAddress} alt="" onClick={this.onMark} />}
+              {this.showIcon && <img class="mark-icon" src={this.markIconAddress} alt={iconControlName(this.markIconAddress)} {...tapTarget(this.onMark, iconControlName(this.markIconAddress))} />}
               {this.showText && <div class="text">{this.text}</div>}
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-recap-dashboard',
@@ -32,7 +33,7 @@ export class KtRecapDashboard {
       <div class="card" {...tapTarget((event) => this.cardClick.emit(event))}>
         {this.imgLeftActive === true && this.imgLeft && (
           <div class="image-column">
-            <img class="image" src={this.imgLeft} alt="" role="none" onClick={this.onImage} />
+            <img class="image" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(this.onImage, iconControlName(this.imgLeft))} />
           </div>
         )}
         <div class="text-column">

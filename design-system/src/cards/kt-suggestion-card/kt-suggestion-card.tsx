@@ -3,6 +3,7 @@ import { imageUrl } from '../../shared/image-address';
 import { suggestionEndingOf } from './kt-suggestion-card.logic';
 import { suggestionMarkup } from './suggestion-markup';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-suggestion-card',
@@ -129,7 +130,7 @@ export class KtSuggestionCard {
     return (
       <div class={this.shapeClasses}>
         <div class={{ 'first-row': true, centred: withIcon && !withAlert }}>
-          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" onClick={this.onCheck} />}
+          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt={iconControlName(imageUrl.icon(this.icon!))} {...tapTarget(this.onCheck, iconControlName(imageUrl.icon(this.icon!)))} />}
           <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} {...tapTarget(this.onCheck)}>
             {this.description && (
               <div class={{ description: true, ellipsis: this.isEllipsisActiveOnDescription }} innerHTML={suggestionMarkup(this.description)} />

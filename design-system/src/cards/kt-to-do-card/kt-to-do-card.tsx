@@ -3,6 +3,7 @@ import { imageUrl } from '../../shared/image-address';
 import { buttonPayloadOf, buttonWidthOf, cutButtons, hidesExtraLines, MAX_BUTTONS, rowColourOf, visibleSubtitlesOf } from './kt-to-do-card.logic';
 import type { ToDoButton } from './to-do-button.model';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-to-do-card',
@@ -120,10 +121,10 @@ export class KtToDoCard {
       <div class="avatar">
         {this.imgNotifyActive && (
           <div class="notification-circle">
-            <img class="notification-image" src={this.imgNotify} alt="" onClick={onImage} />
+            <img class="notification-image" src={this.imgNotify} alt={iconControlName(this.imgNotify)} {...tapTarget(onImage, iconControlName(this.imgNotify))} />
           </div>
         )}
-        {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt="" onClick={onImage} />}
+        {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(onImage, iconControlName(this.imgLeft))} />}
         {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event))} />}
         {this.avatarType === 'initial' && (
           <div class="agent-image-text" {...tapTarget((event: MouseEvent) => this.selectedInitial.emit(event))}>
@@ -183,7 +184,7 @@ export class KtToDoCard {
         return this.isIonicIcon ? (
           <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" {...tapTarget(onIcon)} />
         ) : (
-          <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt="" onClick={onIcon} />
+          <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt={iconControlName(this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined)} {...tapTarget(onIcon, iconControlName(this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined))} />
         );
       }
       default:

@@ -83,9 +83,9 @@ export class KtClaimStepper {
       <p class={classes}>
         {parts.map((part) =>
           part.clickable ? (
-            <a class="clickable" role="button" tabIndex={0} onClick={(event) => this.onPartClick(event, part)}>
+            <span class="clickable" {...tapTarget((event) => this.onPartClick(event, part))}>
               {part.text}
-            </a>
+            </span>
           ) : (
             <span>{part.text}</span>
           ),

@@ -4,6 +4,7 @@ import type { AgentHubItemClickDetail, AgentHubMenuItem } from '../kt-agent/agen
 import { AgentHubRow } from '../kt-agent/agent-hub-row';
 import type { FabButtonClickDetail, FabIconSettings } from './fab-icon-settings.model';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-fab-button-2',
@@ -103,8 +104,8 @@ export class KtFabButton2 {
             <img
               class={{ 'fab-2-image': true, 'small-icon': settings.fullIcon === false }}
               src={source}
-              alt=""
-              onClick={this.onButton}
+              alt={iconControlName(source)}
+              {...tapTarget(this.onButton, iconControlName(source))}
             />
           ) : null}
           {this.showNotification && !this.isMenuOpen ? (

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { FooterEntryClick, isLargeWindow } from './kt-footer.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 
 @Component({
@@ -130,7 +131,7 @@ export class KtFooter {
         {socialIcons.length > 0 && (
           <div class="icons social-icons">
             {socialIcons.map((address, id) => (
-              <img class="social-icon" src={address} alt="" role="none" onClick={() => this.socialIconClick.emit({ id })} />
+              <img class="social-icon" src={address} alt={iconControlName(address)} {...tapTarget(() => this.socialIconClick.emit({ id }), iconControlName(address))} />
             ))}
           </div>
         )}
@@ -138,7 +139,7 @@ export class KtFooter {
         {appIcons.length > 0 && (
           <div class="icons app-icons">
             {appIcons.map((address, id) => (
-              <img class="app-icon" src={address} alt="" role="none" onClick={() => this.appIconClick.emit({ id })} />
+              <img class="app-icon" src={address} alt={iconControlName(address)} {...tapTarget(() => this.appIconClick.emit({ id }), iconControlName(address))} />
             ))}
           </div>
         )}

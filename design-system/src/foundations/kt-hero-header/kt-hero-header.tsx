@@ -6,6 +6,7 @@ import type { HeroAgent, HeroAgentAction, HeroBadge } from './hero-header.model'
 import { agentData, backgroundImageValue, badgeColour, badgeText, testedAgent } from './kt-hero-header.logic';
 import { contentClass, RevealState, RevealTimers, skeletonClass } from './lazy-reveal';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-hero-header',
@@ -223,7 +224,7 @@ export class KtHeroHeader {
               ) : (
                 <div class={{ 'col-xs': true, action: true, ...contentClass(this.agentIconAnimation) }}>
                   <div class="action-icon-box">
-                    {action.showIcon && <img class="action-icon" src={action.icon} alt={action.alt ?? ''} onClick={(event) => this.onAction(event, action, index)} />}
+                    {action.showIcon && <img class="action-icon" src={action.icon} alt={(action.alt ?? '') || iconControlName(action.icon)} {...tapTarget((event) => this.onAction(event, action, index), (action.alt ?? '') || iconControlName(action.icon))} />}
                     {action.showIcon && action.notification && !this.lazyAgentIcon && <span class="notification-dot" />}
                   </div>
                   <span class="action-text">{action.label}</span>

@@ -137,6 +137,7 @@ export class KtHorizontalProductTabs {
             slidesPerView={tabs.length}
             slidesNumber={tabs.length}
             role="tablist"
+            tabindex={-1}
             onKeyDown={moveFocusBetweenTabs}
           >
             {tabs.map((tab, index) => (
@@ -144,8 +145,12 @@ export class KtHorizontalProductTabs {
                 slot={`slides-${index}`}
                 class={{ 'icon-tab': true, 'first-icon': index === this.indexSwipe }}
                 ref={(el) => index === 0 && (this.firstTab = el)}
-                {...tabAttributes(index === this.indexSwipe, index === this.indexSwipe, () => this.onClick(index))}
-                onKeyDown={(event: KeyboardEvent) => this.onKey(event, index)}
+                {...tabAttributes(
+                  index === this.indexSwipe,
+                  index === this.indexSwipe,
+                  () => this.onClick(index),
+                  (event) => this.onKey(event, index),
+                )}
                 aria-label={tab.labelName ? undefined : iconTabName(tab.iconName)}
                 onTouchEnd={(event) => this.onTouchEnd(event, index)}
               >

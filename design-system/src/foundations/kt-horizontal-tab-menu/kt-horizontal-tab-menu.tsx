@@ -106,7 +106,9 @@ export class KtHorizontalTabMenu {
   }
 
   /** A tab reached by the keyboard slides into view, as a tap on it would slide it. */
-  private showFocusedTab(index: number) {
+  private showFocusedTab(event: FocusEvent) {
+    const index = this.tabBoxes.indexOf(event.target as HTMLElement);
+    if (index < 0) return;
     void swiperControllerOf(this.swiperElement).then((controller) => controller?.slideTo(index));
   }
 
@@ -125,6 +127,7 @@ export class KtHorizontalTabMenu {
         class={{ 'tab-container': true, row: !this.vertical, 'vertical-container': this.vertical }}
         ref={(el) => (this.tabContainer = el)}
         role="tablist"
+        tabindex={-1}
         aria-orientation={this.vertical ? 'vertical' : 'horizontal'}
         onKeyDown={moveFocusBetweenTabs}
       >
@@ -153,7 +156,14 @@ export class KtHorizontalTabMenu {
     if (limits.minWidth !== undefined) boxStyle.minWidth = `${limits.minWidth}px`;
     const stop = tabStopIndex(tabs.map((tab) => !!tab.active));
     return (
-      <div class="tab-container carousel-container" ref={(el) => (this.tabContainer = el)} role="tablist" onKeyDown={moveFocusBetweenTabs}>
+      <div
+        class="tab-container carousel-container"
+        ref={(el) => (this.tabContainer = el)}
+        role="tablist"
+        tabindex={-1}
+        onKeyDown={moveFocusBetweenTabs}
+        onFocusin={(event: FocusEvent) => this.showFocusedTab(event)}
+      >
         <kt-swiper
           class={{ 'with-inner-shade': this.showInnerShade && !this.isSliderAtTheEnd }}
           ref={(el?: HTMLElement) => (this.swiperElement = el)}
@@ -170,7 +180,6 @@ export class KtHorizontalTabMenu {
               style={boxStyle}
               ref={(el) => el && this.tabBoxes.push(el)}
               {...tabAttributes(!!tab.active, index === stop, () => this.onTap(tab))}
-              onFocus={() => this.showFocusedTab(index)}
             >
               <div class={this.contentClasses()}>
                 {this.isleftIconPresent && <span class="left-icon">{tab.icon}</span>}

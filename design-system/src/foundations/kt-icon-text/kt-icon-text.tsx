@@ -6,6 +6,7 @@ import { windowEventsService } from '../../shared/window-events.service';
 import type { IconTextItem } from './icon-text-item';
 import { iconTextLayout } from './kt-icon-text.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-icon-text',
@@ -82,8 +83,8 @@ export class KtIconText {
           <img
             class={{ icon: this.iconSizeBig === true, 'icon-small': this.iconSizeSmall === true }}
             src={this.icon?.iconName ? imageUrl.icon(this.icon.iconName) : undefined}
-            alt=""
-            onClick={this.onTap}
+            alt={iconControlName(this.icon?.iconName ? imageUrl.icon(this.icon.iconName) : undefined)}
+            {...tapTarget(this.onTap, iconControlName(this.icon?.iconName ? imageUrl.icon(this.icon.iconName) : undefined))}
           />
         </div>
         <div class={layout.textColumn.join(' ')}>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ALIGN_CLASSES: Record<string, string> = { left: 'start-xs', center: 'center-xs', right: 'end-xs' };
 
@@ -69,7 +70,7 @@ export class KtLinkWithIcon {
         />
       );
     }
-    return <img class="link-icon padding-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={onClick} />;
+    return <img class="link-icon padding-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(onClick, iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />;
   }
 
   render() {

@@ -250,7 +250,7 @@ export class KtNavigationHeader {
     const tabs = this.tabs ?? [];
     const stop = tabStopIndex(tabs.map((tab) => !!tab.active));
     return (
-      <div class="tabs" role="tablist" onKeyDown={moveFocusBetweenTabs}>
+      <div class="tabs" role="tablist" tabindex={-1} onKeyDown={moveFocusBetweenTabs}>
         {tabs.map((tab, index) => (
           <div class={{ tab: true, active: !!tab.active }} {...tabAttributes(!!tab.active, index === stop, () => this.onTab(tab, index))}>
             <span class="tab-text">{tab.title}</span>

@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { NotificationTextPart } from './notification-text-part';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-notifications-box',
@@ -112,9 +113,9 @@ export class KtNotificationsBox {
               <img
                 class="iconLeft"
                 src={imageUrl.icon(this.iconLeft)}
-                alt=""
+                alt={iconControlName(imageUrl.icon(this.iconLeft))}
                 style={this.iconColor ? { color: this.iconColor } : {}}
-                onClick={(event) => this.checkEvent.emit(event)}
+                {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(imageUrl.icon(this.iconLeft)))}
               />
             </div>
           )}

@@ -84,7 +84,7 @@ export class KtProductTab {
 
   private renderLarge() {
     return (
-      <div class="tabs-large" role="tablist" onKeyDown={moveFocusBetweenTabs}>
+      <div class="tabs-large" role="tablist" tabindex={-1} onKeyDown={moveFocusBetweenTabs}>
         {this.currentProductList.map((item, index, list) => (
           <div
             class={{ tab: true, active: !!item.isActive }}

@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { limitIcons, removeFilter, TagElement } from './kt-subheader-actions.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-subheader-actions',
@@ -133,7 +134,7 @@ export class KtSubheaderActions {
       <div class="first-row">
         {this.filterIcon && !this.rightFilterIcon && this.renderFilterIcon()}
         {(this.icons ?? []).map((icon, index) => (
-          <img class="action-icon" src={imageUrl.file(icon)} alt="" onClick={(event) => this.iconClick.emit({ event, icon, index })} />
+          <img class="action-icon" src={imageUrl.file(icon)} alt={iconControlName(imageUrl.file(icon))} {...tapTarget((event) => this.iconClick.emit({ event, icon, index }), iconControlName(imageUrl.file(icon)))} />
         ))}
         {this.filterIcon && this.rightFilterIcon && this.renderFilterIcon()}
         <span class="select-action-text" {...tapTarget((event) => this.toggleSelect(event))}>

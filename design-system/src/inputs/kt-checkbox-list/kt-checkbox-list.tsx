@@ -337,6 +337,8 @@ export class KtCheckboxList {
             </button>
           )}
         </div>
+        {/* The list only hears its own blur; its rows are the controls. */}
+        {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
         <div class="dropdown-menu__list" onBlur={this.onMenuListBlur}>
           {this.entries.map((entry, position) => [
             <div class="row middle-xs dropdown-menu__list-item" {...tapTarget(() => this.toggleEntry(position))}>

@@ -5,6 +5,7 @@ import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { checkedIds, CircularCheckboxChange, CircularCheckboxElement, rowHasErrorLine, rowPicture, rowTooltipText } from './kt-circular-checkbox-list.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /** A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line. */
 @Component({
@@ -122,7 +123,7 @@ export class KtCircularCheckboxList {
     return (
       <div class={{ grid: true, container: !this.padding, 'container-box': !!this.padding }}>
         <div class="row header-row middle-xs">
-          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" role="none" onClick={this.toggleOpen} />}
+          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt={iconControlName(this.icon)} {...tapTarget(this.toggleOpen, iconControlName(this.icon))} />}
           <div class="header-texts">
             <span class="header-text" {...tapTarget(this.toggleOpen)}>
               {this.text}

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-circular-profile',
@@ -65,7 +66,7 @@ export class KtCircularProfile {
               onInput={this.onInput}
             />
             {complete && [
-              <img class="icon" src={this.icon} alt="" onClick={(event) => this.eventIcon.emit(event)} />,
+              <img class="icon" src={this.icon} alt={iconControlName(this.icon)} {...tapTarget((event) => this.eventIcon.emit(event), iconControlName(this.icon))} />,
               <span class="text-icon">{this.textIcon}</span>,
             ]}
             {!!this.link && (
@@ -75,7 +76,7 @@ export class KtCircularProfile {
             )}
           </div>
         </div>
-        <img class="picture" src={this.imgProfile} alt="" onClick={(event) => this.eventImgProfile.emit(event)} />
+        <img class="picture" src={this.imgProfile} alt={iconControlName(this.imgProfile)} {...tapTarget((event) => this.eventImgProfile.emit(event), iconControlName(this.imgProfile))} />
       </div>
     );
   }

@@ -22,6 +22,7 @@ import {
   upwardOffset,
 } from './kt-input.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /**
  * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
@@ -445,7 +446,7 @@ export class KtInput {
   }
 
   private picture(name: string, className: string) {
-    return <img class={className} src={imageUrl.icon(name)} alt="" role="none" onClick={this.onIconTap} />;
+    return <img class={className} src={imageUrl.icon(name)} alt={iconControlName(imageUrl.icon(name))} {...tapTarget(this.onIconTap, iconControlName(imageUrl.icon(name)))} />;
   }
 
   private renderLeft() {
@@ -502,7 +503,7 @@ export class KtInput {
       case 'calendar':
         return (
           <div class="calendar-icon-container" {...tapTarget(this.onIconTap)}>
-            <img class="calendar-icon" src={imageUrl.icon(this.rightIcon)} alt="" role="none" onClick={this.onCalendarIconTap} />
+            <img class="calendar-icon" src={imageUrl.icon(this.rightIcon)} alt={iconControlName(imageUrl.icon(this.rightIcon))} {...tapTarget(this.onCalendarIconTap, iconControlName(imageUrl.icon(this.rightIcon)))} />
           </div>
         );
       case 'error':

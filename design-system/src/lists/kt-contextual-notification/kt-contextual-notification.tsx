@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-contextual-notification',
@@ -47,7 +48,7 @@ export class KtContextualNotification {
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs first-line">
-          <img class="icon" src={rowIcon(this.icon)} alt="" onClick={this.onTap} />
+          <img class="icon" src={rowIcon(this.icon)} alt={iconControlName(rowIcon(this.icon))} {...tapTarget(this.onTap, iconControlName(rowIcon(this.icon)))} />
           <div class="texts">
             <div class="title">{shownTitle(this.componentText, this.componentTitle)}</div>
             <div class="claim-id">{this.claimId}</div>

@@ -6,6 +6,7 @@ import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
 import { badgeRightMargin, badgeSpacing, shownSubtitles, switchSpacing, titleBottomMargin } from './kt-list-item-black-title-1.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-black-title-1',
@@ -249,7 +250,7 @@ export class KtListItemBlackTitle1 {
         {this.iconActive ? (
           <kt-ionicon class="icon-right" name={this.icon} size="29.54px" color="#6e6f71" />
         ) : (
-          <img class="icon-right" src={rowIcon(this.icon)} alt="" onClick={this.flip} />
+          <img class="icon-right" src={rowIcon(this.icon)} alt={iconControlName(rowIcon(this.icon))} {...tapTarget(this.flip, iconControlName(rowIcon(this.icon)))} />
         )}
       </div>
     );

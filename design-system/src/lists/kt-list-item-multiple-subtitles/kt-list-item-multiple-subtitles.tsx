@@ -3,6 +3,7 @@ import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ICON_COLOUR = 'var(--kt-list-item-multiple-subtitles-icon-color, rgba(21, 24, 26, 0.6))';
 
@@ -59,7 +60,7 @@ export class KtListItemMultipleSubtitles {
     return (
       <div class={{ box: true, padding: this.padding }} title=" ">
         <div class="first-line">
-          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" onClick={this.onClick} /> : null}
+          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt={iconControlName(rowIcon(this.iconLeft))} {...tapTarget(this.onClick, iconControlName(rowIcon(this.iconLeft)))} /> : null}
           <span class={{ title: true, 'beside-badge': this.badgeActive }}>{shownTitle(this.componentText, this.firstTitle)}</span>
           {this.badgeActive ? (
             <span class="badge-cell" {...tapTarget(this.onClick)}>

@@ -4,6 +4,7 @@ import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { hasLowerPart, lineSegments, withoutEntry } from './kt-list-item-timeline.logic';
 import { TimelineDelete, TimelineItem } from './timeline-item';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-timeline',
@@ -67,10 +68,10 @@ export class KtListItemTimeline {
                 <div class="text1">{item.text1}</div>
               </div>
               {item.isIconVisible ? (
-                <img class="top-icon icon" src={file(item.icon)} alt="" onClick={(event) => this.onIcon(event, this.iconClicked, index)} />
+                <img class="top-icon icon" src={file(item.icon)} alt={iconControlName(file(item.icon))} {...tapTarget((event) => this.onIcon(event, this.iconClicked, index), iconControlName(file(item.icon)))} />
               ) : null}
               {item.isIcon1Visible ? (
-                <img class="top-icon icon1" src={file(item.icon1)} alt="" onClick={(event) => this.onIcon(event, this.icon1Clicked, index)} />
+                <img class="top-icon icon1" src={file(item.icon1)} alt={iconControlName(file(item.icon1))} {...tapTarget((event) => this.onIcon(event, this.icon1Clicked, index), iconControlName(file(item.icon1)))} />
               ) : null}
             </div>
             {hasLowerPart(item) ? (
@@ -79,8 +80,8 @@ export class KtListItemTimeline {
                   <img
                     class={{ picture: true, round: !!item.roundIcon }}
                     src={file(item.icon2)}
-                    alt=""
-                    onClick={(event) => this.onIcon(event, this.icon2Clicked, index)}
+                    alt={iconControlName(file(item.icon2))}
+                    {...tapTarget((event) => this.onIcon(event, this.icon2Clicked, index), iconControlName(file(item.icon2)))}
                   />
                 ) : null}
                 <div class="lower-texts">

@@ -4,6 +4,7 @@ import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-top',
@@ -95,7 +96,7 @@ export class KtListItemTop {
           {this.badgeActive ? (
             <kt-badge class="badge" badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} widthVersion="normal" onClick={this.onCheck} />
           ) : null}
-          {this.iconActive ? <img class="icon" src={rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)} alt="" onClick={this.onCheck} /> : null}
+          {this.iconActive ? <img class="icon" src={rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)} alt={iconControlName(rowIcon(this.iconOne !== '' ? this.iconOne : this.icon))} {...tapTarget(this.onCheck, iconControlName(rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)))} /> : null}
           {this.tooltipActive ? rowTooltip(this, this.onTooltipClick, { class: { tooltip: true } }) : null}
         </div>
         {this.hasSubtitle ? <div class="subtitle">{this.subtitle}</div> : null}

@@ -5,6 +5,7 @@ import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { ChatMessage } from './chat-message';
 import { bubbleSide, messageMarkup, nameLine, showsOtherTail, textStyle } from './kt-messages-baloon.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const PRESS_TIME_MS = 500;
 
@@ -82,13 +83,13 @@ export class KtMessagesBaloon {
     switch (message.type) {
       case 'image':
         return [
-          <img class="thumbnail" src={message.thumbnail} alt="thumbnail" onClick={this.download} />,
+          <img alt={iconControlName(message.thumbnail)} class="thumbnail" src={message.thumbnail} alt="thumbnail" {...tapTarget(this.download, iconControlName(message.thumbnail))} />,
           <p class={`text ${style}-text`} innerHTML={messageMarkup(message.description)} />,
         ];
       case 'file':
         return (
           <div class={{ file: true, centred: !own }}>
-            <img class="file-icon" src={fileIcon} alt="" width={20} height={24} onClick={this.download} />
+            <img class="file-icon" src={fileIcon} alt={iconControlName(fileIcon)} width={20} height={24} {...tapTarget(this.download, iconControlName(fileIcon))} />
             <p class={`file-text ${own ? 'user' : 'agent'}-file-text`} {...tapTarget(this.download)} innerHTML={messageMarkup(message.content)} />
           </div>
         );

@@ -5,6 +5,7 @@ import { windowEventsService } from '../../shared/window-events.service';
 import { drawsTabs, selectPeriodTab, tabsAtLoad } from './kt-calendar-picker.logic';
 import type { PeriodTab } from './period-tab.model';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /**
  * @slot - Content shown in place of the tabs.
@@ -106,7 +107,7 @@ export class KtCalendarPicker {
           <div class="segments">{tabs.map((tab, index) => this.renderTab(tab, index, tabs.length))}</div>
           {this.iconActive && (
             <div class="icon-column">
-              <img class="right-icon" src={imageUrl.icon(this.icon ?? '')} alt="" onClick={this.onIcon} />
+              <img class="right-icon" src={imageUrl.icon(this.icon ?? '')} alt={iconControlName(imageUrl.icon(this.icon ?? ''))} {...tapTarget(this.onIcon, iconControlName(imageUrl.icon(this.icon ?? '')))} />
             </div>
           )}
         </div>

@@ -21,6 +21,7 @@ import {
   weekdayAbbreviations,
 } from './kt-date-picker.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-date-picker',
@@ -265,7 +266,7 @@ export class KtDatePicker {
       <div class={{ 'date-picker': true, 'fixed-height': this.isFixedHeight }}>
         <div class="title-row">
           <span class="title">{stripTitle(this.currentMonth, this.currentYear, this.locale)}</span>
-          <img class="mode-icon" src={imageUrl.icon(this.calendarIcon)} alt="" onClick={() => this.onIconTap()} />
+          <img class="mode-icon" src={imageUrl.icon(this.calendarIcon)} alt={iconControlName(imageUrl.icon(this.calendarIcon))} {...tapTarget(() => this.onIconTap(), iconControlName(imageUrl.icon(this.calendarIcon)))} />
         </div>
         {this.renderModeList()}
         <div class="calendar-body">

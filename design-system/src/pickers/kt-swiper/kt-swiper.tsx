@@ -188,7 +188,6 @@ export class KtSwiper {
           </div>
           {this.enablePagination && (
             // The carousel draws its bullets as buttons inside this row; the row only hears their clicks.
-            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
             <div class="swiper-pagination" ref={(el) => (this.paginationContainer = el)} {...tapTarget(this.onBulletsClick)} />
           )}
         </div>
