@@ -256,7 +256,7 @@ export class KtArticleCardBig {
   }
 
   private renderStar() {
-    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} {...tapTarget(this.onStar)} />;
+    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} {...tapTarget(this.onStar, iconControlName('star'))} />;
   }
 
   private renderBottomRow() {

@@ -65,7 +65,7 @@ export class KtContactCard {
       case 'image':
         return <img class="avatar-image" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(this.onImage, iconControlName(this.imgLeft))} />;
       case 'icon':
-        return <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget(this.onIcon)} />;
+        return <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget(this.onIcon, iconControlName(this.iconLeft))} />;
       case 'initial':
         return (
           <div class="agent-image">
@@ -94,7 +94,7 @@ export class KtContactCard {
         <div class="text-column">
           <div class="top-row">
             <span class="top-text">{this.topText}</span>
-            <kt-ionicon class="label-glyph" name={this.imgLabel} size="16px" {...tapTarget(this.onIcon)} />
+            <kt-ionicon class="label-glyph" name={this.imgLabel} size="16px" {...tapTarget(this.onIcon, iconControlName(this.imgLabel))} />
           </div>
           <div class="title">{this.textTitle}</div>
           {rows.map((row, position) => (

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { collapseMargin, containerFormOf, readMoreAction } from './kt-offer-card-container.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /** What the read-more bar reports. */
 export interface ReadMoreClick {
@@ -88,7 +89,7 @@ export class KtOfferCardContainer {
           </div>
         )}
         <div class="icon-column">
-          <kt-ionicon class="icon" name={this.icon} size="32px" {...tapTarget(this.onIcon)} />
+          <kt-ionicon class="icon" name={this.icon} size="32px" {...tapTarget(this.onIcon, iconControlName(this.icon))} />
         </div>
       </div>
     );

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-offer-card',
@@ -47,7 +48,7 @@ export class KtOfferCard {
             <div class="title">{this.titleText}</div>
             <div class={{ subtitle: true, 'four-lines': this.isMoreSubtitleLine }}>{this.subtitle}</div>
           </div>
-          {this.iconRightActive && <kt-ionicon class="right-icon" name={this.iconRight} color="#6f7072" size="24px" {...tapTarget(this.onRightIcon)} />}
+          {this.iconRightActive && <kt-ionicon class="right-icon" name={this.iconRight} color="#6f7072" size="24px" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))} />}
         </div>
       </div>
     );

@@ -117,7 +117,7 @@ export class KtOnboardingCard {
       <div class={this.boardClasses}>
         {this.closeIcon && (
           <div class="close-row">
-            <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" {...tapTarget((event: MouseEvent) => this.closedIcon.emit(event))} />
+            <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" {...tapTarget((event: MouseEvent) => this.closedIcon.emit(event), iconControlName(this.closeIcon))} />
           </div>
         )}
         <img class="illustration" src={this.icon1 ? imageUrl.icon(this.icon1) : undefined} alt={iconControlName(this.icon1 ? imageUrl.icon(this.icon1) : undefined)} {...tapTarget((event: MouseEvent) => this.checkEvent.emit(event), iconControlName(this.icon1 ? imageUrl.icon(this.icon1) : undefined))} />

@@ -71,7 +71,7 @@ export class KtRewardsCard {
     const onAction = (event: MouseEvent) => this.checkEvent.emit(event);
     return (
       <div class="action">
-        {this.iconActive ? <kt-ionicon class="action-icon" name={this.icon1} size="24px" {...tapTarget(onAction)} /> : <img class="action-image" src={this.fullPath} alt={iconControlName(this.fullPath)} {...tapTarget(onAction, iconControlName(this.fullPath))} />}
+        {this.iconActive ? <kt-ionicon class="action-icon" name={this.icon1} size="24px" {...tapTarget(onAction, iconControlName(this.icon1))} /> : <img class="action-image" src={this.fullPath} alt={iconControlName(this.fullPath)} {...tapTarget(onAction, iconControlName(this.fullPath))} />}
       </div>
     );
   }

@@ -125,7 +125,7 @@ export class KtToDoCard {
           </div>
         )}
         {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(onImage, iconControlName(this.imgLeft))} />}
-        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event))} />}
+        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event), iconControlName(this.iconLeft))} />}
         {this.avatarType === 'initial' && (
           <div class="agent-image-text" {...tapTarget((event: MouseEvent) => this.selectedInitial.emit(event))}>
             {this.initial}
@@ -144,7 +144,7 @@ export class KtToDoCard {
         </div>
         <div class="first-subtitle-row">
           <span class="first-subtitle">{this.firstSubtitle}</span>
-          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event))} />}
+          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event), iconControlName(this.imgLabel))} />}
         </div>
         {lines.second && (
           <div class="second-subtitle" style={{ color: this.secondSubtitleColor }}>
@@ -182,7 +182,7 @@ export class KtToDoCard {
       case 'icon': {
         const onIcon = (event: MouseEvent) => this.rightIconClick.emit(event);
         return this.isIonicIcon ? (
-          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" {...tapTarget(onIcon)} />
+          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" {...tapTarget(onIcon, iconControlName(this.rightIcon))} />
         ) : (
           <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt={iconControlName(this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined)} {...tapTarget(onIcon, iconControlName(this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined))} />
         );

@@ -66,7 +66,7 @@ export class KtLinkWithIcon {
           name={this.icon}
           size={this.iconsize ? '2.4rem' : '1.3rem'}
           color={this.colorIcon}
-          {...tapTarget(onClick)}
+          {...tapTarget(onClick, iconControlName(this.icon))}
         />
       );
     }

@@ -129,7 +129,7 @@ export class KtNotificationsBox {
           </div>
           {this.icon && (
             <div class="iconRightClose no-padding col-xs-1 iconRight align-horizontal">
-              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} {...tapTarget(this.close)} />
+              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} {...tapTarget(this.close, iconControlName(this.icon))} />
             </div>
           )}
         </div>

@@ -131,7 +131,7 @@ export class KtCircularCheckboxList {
             {!!this.secondText && <span class="second-text">{this.secondText}</span>}
           </div>
           {!!this.globalTooltipText && this.renderTooltip(this.globalTooltipText)}
-          <kt-ionicon class="icon-arrow" name={this.open ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" {...tapTarget(this.toggleOpen)} />
+          <kt-ionicon class="icon-arrow" name={this.open ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" {...tapTarget(this.toggleOpen, iconControlName(this.open ? 'ios-arrow-up' : 'ios-arrow-down'))} />
         </div>
       </div>
     );

@@ -172,7 +172,7 @@ export class KtInputFooter {
             color="var(--ostrevia, #c5281c)"
             onTouchStart={this.onMicStart}
             onTouchEnd={this.onMicEnd}
-            {...tapTarget((event: MouseEvent) => this.eventMic.emit(event))}
+            {...tapTarget((event: MouseEvent) => this.eventMic.emit(event), iconControlName(this.micIcon === 'ios-mic-outline' ? 'kt-i-mic-outline' : 'kt-i-mic'))}
           />
         )}
         {mic && this.showIconPhoto && <span class="mic-divider" />}

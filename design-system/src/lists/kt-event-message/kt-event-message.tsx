@@ -6,6 +6,7 @@ import { DateWords, DEFAULT_DATE_FORMAT, DEFAULT_DATE_WORDS, relativeDateText } 
 import { shownTitle } from '../shared/row-title.logic';
 import { bookmarkAddress, markKind, shownTags } from './kt-event-message.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-event-message',
@@ -118,7 +119,7 @@ export class KtEventMessage {
             <div class={notification ? 'notification-title' : 'title'}>{shownTitle(this.componentText, this.componentTitle)}</div>
           </div>
           <div class="date">{relativeDateText(this.date, dayjs(), this.dateText, this.dateFormat, this.locale)}</div>
-          <kt-ionicon class="right-icon" name={this.iconRight} size="2.4rem" color="#6e6f71" {...tapTarget(this.onRightIconClick)} />
+          <kt-ionicon class="right-icon" name={this.iconRight} size="2.4rem" color="#6e6f71" {...tapTarget(this.onRightIconClick, iconControlName(this.iconRight))} />
         </div>
         {this.userLine ? (
           <div class="user-line indented">

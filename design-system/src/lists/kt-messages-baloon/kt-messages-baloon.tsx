@@ -83,7 +83,7 @@ export class KtMessagesBaloon {
     switch (message.type) {
       case 'image':
         return [
-          <img alt={iconControlName(message.thumbnail)} class="thumbnail" src={message.thumbnail} alt="thumbnail" {...tapTarget(this.download, iconControlName(message.thumbnail))} />,
+          <img class="thumbnail" src={message.thumbnail} alt="thumbnail" {...tapTarget(this.download)} />,
           <p class={`text ${style}-text`} innerHTML={messageMarkup(message.description)} />,
         ];
       case 'file':

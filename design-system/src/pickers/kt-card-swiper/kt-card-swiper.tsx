@@ -194,8 +194,10 @@ export class KtCardSwiper {
           {slides.map((slide, index) => this.renderStageSlide(slide, index))}
           {/* Wide pointer targets beside the stage; the keyboard has the arrows and the bullets. */}
           <div class="tap-areas" aria-hidden="true">
-            <div class="tap-area tap-area-left" {...tapTarget(this.onLeftArea)} />
-            <div class="tap-area tap-area-right" {...tapTarget(this.onRightArea)} />
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+            <div class="tap-area tap-area-left" onClick={this.onLeftArea} />
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+            <div class="tap-area tap-area-right" onClick={this.onRightArea} />
           </div>
         </div>
         <div class="bullets-row">
