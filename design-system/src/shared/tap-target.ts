@@ -26,3 +26,11 @@ export function clickOnEnterOrSpace(event: KeyboardEvent): void {
 export function tapTarget(onTap: (event: MouseEvent) => void, name?: string, role = 'button'): TapTargetAttributes {
   return { role, tabindex: 0, 'aria-label': name || undefined, onClick: onTap, onKeyDown: clickOnEnterOrSpace };
 }
+
+/**
+ * A wider pointer area around or beside a control that already runs the same tap for the keyboard: it takes no
+ * tab stop of its own, so the keyboard meets each action once.
+ */
+export function pointerArea(onTap: (event: MouseEvent) => void): { onClick: (event: MouseEvent) => void } {
+  return { onClick: onTap };
+}

@@ -115,6 +115,8 @@ test.describe('kt-bottom-bar more menu by keyboard', () => {
     const bar = page.locator('#more-bar');
     const menu = page.locator('#more-frame > kt-more-menu-modal');
     await expect(bar.locator('.bar-button')).toHaveCount(5);
+    // The menu's own modal has loaded, so the menu can move into the bar's parent.
+    await expect(bar.locator('kt-more-menu-modal kt-modal')).toHaveClass(/hydrated/);
     const more = bar.locator('.bar-button').nth(4);
     await more.focus();
     await page.keyboard.press('Enter');
@@ -129,14 +131,15 @@ test.describe('kt-bottom-bar more menu by keyboard', () => {
       stops.push(await focused(page));
     }
     expect(stops.every((stop) => stop.path.includes('kt-more-menu-modal'))).toBe(true);
-    expect(stops.map((stop) => stop.node)).toContain('button.back-row');
+    // Round from the last row to the back row again.
+    expect(stops.filter((stop) => stop.node.startsWith('button.back-row'))).toHaveLength(1);
     const row = stops.find((stop) => stop.path.includes('kt-list-item-black-title-1'));
     expect(row).toMatchObject({ role: 'button', visible: true });
     await page.keyboard.press('Shift+Tab');
     expect((await focused(page)).path).toContain('kt-more-menu-modal');
 
     await clearHeard(page);
-    await menu.locator('kt-list-item-black-title-1').nth(1).focus();
+    await menu.locator('kt-list-item-black-title-1').nth(1).locator('.main-cell').focus();
     await page.keyboard.press('Enter');
     await menu.locator('kt-multiple-card .card').nth(1).focus();
     await page.keyboard.press(' ');

@@ -2,8 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { suggestionEndingOf } from './kt-suggestion-card.logic';
 import { suggestionMarkup } from './suggestion-markup';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-suggestion-card',
@@ -130,7 +129,7 @@ export class KtSuggestionCard {
     return (
       <div class={this.shapeClasses}>
         <div class={{ 'first-row': true, centred: withIcon && !withAlert }}>
-          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt={iconControlName(imageUrl.icon(this.icon!))} {...tapTarget(this.onCheck, iconControlName(imageUrl.icon(this.icon!)))} />}
+          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" {...pointerArea(this.onCheck)} />}
           <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} {...tapTarget(this.onCheck)}>
             {this.description && (
               <div class={{ description: true, ellipsis: this.isEllipsisActiveOnDescription }} innerHTML={suggestionMarkup(this.description)} />
@@ -138,7 +137,7 @@ export class KtSuggestionCard {
             {withAlert && <div class={{ 'alert-text': true, ellipsis: this.isEllipsisActive, first: !this.description }} innerHTML={suggestionMarkup(this.alert)} />}
           </div>
           {withRight && (
-            <div class="right-icon" {...tapTarget(this.onCheck)}>
+            <div class="right-icon" {...pointerArea(this.onCheck)}>
               <kt-ionicon name={this.iconTopRight} size="24px" />
             </div>
           )}

@@ -7,7 +7,6 @@ import type {
   MoreMenuNavigationChange,
 } from './more-menu.model';
 import { backRow, cardsOnDisplay, cardTypeOf, hasChildren, isFullHeight, levelForCard } from './kt-more-menu-modal.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-more-menu-modal',
@@ -147,7 +146,7 @@ export class KtMoreMenuModal {
         title={item?.title}
         iconActive={false}
         icon="chevron-right-new"
-        {...tapTarget((event: MouseEvent) => this.listItemClick.emit({ event, item, index }))}
+        onClick={(event: MouseEvent) => this.listItemClick.emit({ event, item, index })}
       />,
       <kt-divider hrShow={true} fullWidth={true} />,
     ]);

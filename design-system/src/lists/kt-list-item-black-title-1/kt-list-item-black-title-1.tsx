@@ -5,8 +5,7 @@ import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
 import { badgeRightMargin, badgeSpacing, shownSubtitles, switchSpacing, titleBottomMargin } from './kt-list-item-black-title-1.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-black-title-1',
@@ -234,7 +233,7 @@ export class KtListItemBlackTitle1 {
       <div
         class={{ 'switch-cell': true, 'custom-switch-cell': custom, 'standard-switch-cell': !custom }}
         style={this.togglePaddingTop ? { paddingTop: this.togglePaddingTop } : {}}
-        {...tapTarget(this.onCellClick)}
+        {...pointerArea(this.onCellClick)}
       >
         <span class={{ switch: !custom, 'custom-switch': custom }}>
           <input type="checkbox" aria-label={shownTitle(this.componentText, this.firstTitle)} checked={this.status} disabled={this.disabled} onChange={this.flip} />
@@ -246,11 +245,11 @@ export class KtListItemBlackTitle1 {
 
   private renderRightIcon() {
     return (
-      <div class={{ 'icon-right-cell': true, 'after-switch': this.toggleActive && this.iconActive }} {...tapTarget(this.onCellClick)}>
+      <div class={{ 'icon-right-cell': true, 'after-switch': this.toggleActive && this.iconActive }} {...pointerArea(this.onCellClick)}>
         {this.iconActive ? (
           <kt-ionicon class="icon-right" name={this.icon} size="29.54px" color="#6e6f71" />
         ) : (
-          <img class="icon-right" src={rowIcon(this.icon)} alt={iconControlName(rowIcon(this.icon))} {...tapTarget(this.flip, iconControlName(rowIcon(this.icon)))} />
+          <img class="icon-right" src={rowIcon(this.icon)} alt="" {...pointerArea(this.flip)} />
         )}
       </div>
     );
@@ -262,13 +261,13 @@ export class KtListItemBlackTitle1 {
       <Host aria-disabled={this.disabled ? 'true' : null}>
         <div class={this.boxClasses} style={this.boxStyle} title=" ">
           {this.iconLeftActive ? (
-            <div class="icon-left-cell" {...tapTarget(this.onCellClick)}>
+            <div class="icon-left-cell" {...pointerArea(this.onCellClick)}>
               <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" />
             </div>
           ) : null}
           {this.renderMainCell()}
           {this.badgeActive ? (
-            <div class="badge-cell" style={{ marginTop: `${this.badgeMargin}px`, ...(badgeMarginRight ? { marginRight: badgeMarginRight } : {}) }} {...tapTarget(this.onCellClick)}>
+            <div class="badge-cell" style={{ marginTop: `${this.badgeMargin}px`, ...(badgeMarginRight ? { marginRight: badgeMarginRight } : {}) }} {...pointerArea(this.onCellClick)}>
               <kt-badge badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} />
             </div>
           ) : null}

@@ -2,8 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const ICON_COLOUR = 'var(--kt-list-item-multiple-subtitles-icon-color, rgba(21, 24, 26, 0.6))';
 
@@ -60,10 +59,10 @@ export class KtListItemMultipleSubtitles {
     return (
       <div class={{ box: true, padding: this.padding }} title=" ">
         <div class="first-line">
-          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt={iconControlName(rowIcon(this.iconLeft))} {...tapTarget(this.onClick, iconControlName(rowIcon(this.iconLeft)))} /> : null}
+          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" {...pointerArea(this.onClick)} /> : null}
           <span class={{ title: true, 'beside-badge': this.badgeActive }}>{shownTitle(this.componentText, this.firstTitle)}</span>
           {this.badgeActive ? (
-            <span class="badge-cell" {...tapTarget(this.onClick)}>
+            <span class="badge-cell" {...pointerArea(this.onClick)}>
               <kt-badge badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} />
             </span>
           ) : null}
@@ -74,12 +73,12 @@ export class KtListItemMultipleSubtitles {
             {this.secondtitle}
           </div>
           {this.subtitle ? (
-            <div class="subtitle" {...tapTarget(this.onClick)}>
+            <div class="subtitle" {...pointerArea(this.onClick)}>
               {this.subtitle}
             </div>
           ) : null}
           {this.date ? (
-            <div class="date" {...tapTarget(this.onClick)}>
+            <div class="date" {...pointerArea(this.onClick)}>
               {this.date}
             </div>
           ) : null}

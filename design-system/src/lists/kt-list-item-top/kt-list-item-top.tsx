@@ -3,8 +3,7 @@ import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-top',
@@ -96,7 +95,7 @@ export class KtListItemTop {
           {this.badgeActive ? (
             <kt-badge class="badge" badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} widthVersion="normal" onClick={this.onCheck} />
           ) : null}
-          {this.iconActive ? <img class="icon" src={rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)} alt={iconControlName(rowIcon(this.iconOne !== '' ? this.iconOne : this.icon))} {...tapTarget(this.onCheck, iconControlName(rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)))} /> : null}
+          {this.iconActive ? <img class="icon" src={rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)} alt="" {...pointerArea(this.onCheck)} /> : null}
           {this.tooltipActive ? rowTooltip(this, this.onTooltipClick, { class: { tooltip: true } }) : null}
         </div>
         {this.hasSubtitle ? <div class="subtitle">{this.subtitle}</div> : null}
