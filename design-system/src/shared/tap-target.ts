@@ -34,3 +34,11 @@ export function tapTarget(onTap: (event: MouseEvent) => void, name?: string, rol
 export function pointerArea(onTap: (event: MouseEvent) => void): { onClick: (event: MouseEvent) => void } {
   return { onClick: onTap };
 }
+
+/**
+ * A tab stop for the keyboard inside an area whose own click listener runs the tap: Enter and Space click this part
+ * and the click bubbles to that listener, so the tap runs once.
+ */
+export function keyboardTarget(name?: string): Omit<TapTargetAttributes, 'onClick'> {
+  return { role: 'button', tabindex: 0, 'aria-label': name || undefined, onKeyDown: clickOnEnterOrSpace };
+}

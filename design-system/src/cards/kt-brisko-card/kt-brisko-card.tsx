@@ -51,7 +51,7 @@ export class KtBriskoCard {
         <div class="content">
           <div class="first-row">
             <div class="title-column">{firstRowText && <div class={title ? 'title' : 'subtitle'}>{firstRowText}</div>}</div>
-            <div class="close-column" {...tapTarget((event: MouseEvent) => this.rightIconClick.emit(event))}>
+            <div class="close-column" {...tapTarget((event: MouseEvent) => this.rightIconClick.emit(event), iconControlName(this.icon1))}>
               <kt-ionicon name={this.icon1} color="#ffffff" size="2.2rem" />
             </div>
           </div>

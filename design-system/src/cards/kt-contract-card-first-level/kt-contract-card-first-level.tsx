@@ -179,7 +179,7 @@ export class KtContractCardFirstLevel {
       );
     }
     return (
-      <div class="icon-right" {...tapTarget(this.stopped(this.selectedArrow))}>
+      <div class="icon-right" {...tapTarget(this.stopped(this.selectedArrow), iconControlName(this.iconRight))}>
         <kt-ionicon name={this.iconRight} color="var(--grey-10)" />
       </div>
     );

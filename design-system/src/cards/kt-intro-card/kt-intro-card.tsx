@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-intro-card',
@@ -54,7 +55,7 @@ export class KtIntroCard {
         {this.renderLeftIcon()}
         <div class="text">{this.textTitle}</div>
         {this.showRightIcon && (
-          <div class="right-icon" {...tapTarget(this.onRightIcon)}>
+          <div class="right-icon" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))}>
             <kt-ionicon name={this.iconRight} color="#6F7072" size="2.15rem" />
           </div>
         )}

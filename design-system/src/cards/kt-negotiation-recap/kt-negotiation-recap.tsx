@@ -4,6 +4,7 @@ import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { recapControlOf } from './kt-negotiation-recap.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-negotiation-recap',
@@ -126,7 +127,7 @@ export class KtNegotiationRecap {
     }
     if (control.kind === 'icon') {
       return (
-        <div class="icon" {...tapTarget(this.onIcon)}>
+        <div class="icon" {...tapTarget(this.onIcon, iconControlName(control.name))}>
           <kt-ionicon name={control.name} color="var(--grey-9)" size="var(--kt-contract-card-first-level-icon-right-font-size, 2.4rem)" />
         </div>
       );

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-note-card',
@@ -44,7 +45,7 @@ export class KtNoteCard {
             <div class="second-line">{this.secondLineText}</div>
           </div>
           {this.iconRightActive && (
-            <div class="right-icon" {...tapTarget(this.onRightIcon)}>
+            <div class="right-icon" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))}>
               <kt-ionicon name={this.iconRight} color="#6f7072" size="21.5px" />
             </div>
           )}

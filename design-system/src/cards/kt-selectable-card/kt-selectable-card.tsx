@@ -12,7 +12,8 @@ import {
   subtitleLinesOf,
 } from './kt-selectable-card.logic';
 import type { SelectableCardCheckbox, SelectableCardCheckboxEvent } from './selectable-card-checkbox.model';
-import { tapTarget } from '../../shared/tap-target';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-selectable-card',
@@ -206,7 +207,7 @@ export class KtSelectableCard {
       hasLink: !!this.linkText,
     });
     return (
-      <div class="texts">
+      <div class="texts" {...keyboardTarget()}>
         <div class="title" id="card-title">
           {this.title}
         </div>
@@ -240,7 +241,7 @@ export class KtSelectableCard {
   private renderClose() {
     if (!closeIconShows(this.isCarouselCard, this.hasCheckbox, this.hideCloseIcon)) return null;
     return (
-      <div class="close" {...tapTarget(this.onClose)}>
+      <div class="close" {...tapTarget(this.onClose, controlName('close'))}>
         <kt-ionicon name="ion-ios-close-circle-outline" size="29px" color={this.coloredBackground ? '#FFFFFF' : '#6f7072'} />
       </div>
     );
@@ -279,7 +280,7 @@ export class KtSelectableCard {
   render() {
     const large = this.isLargeWidthDevice;
     return (
-      <div class={this.areaClasses} {...tapTarget(this.onCard)}>
+      <div class={this.areaClasses} {...pointerArea(this.onCard)}>
         <div class={this.boxClasses}>
           {large ? (
             <div class="large-row">

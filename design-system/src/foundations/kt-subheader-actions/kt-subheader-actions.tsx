@@ -148,7 +148,7 @@ export class KtSubheaderActions {
     const actions = this.dropdownActions ?? [];
     return (
       <div class="first-row select-row">
-        <div class="dropdown-icon" {...tapTarget(() => (this.dropdown = !this.dropdown))}>
+        <div class="dropdown-icon" {...tapTarget(() => (this.dropdown = !this.dropdown), iconControlName(this.dropdown ? this.dropdownIconOpened : this.dropdownIconClosed))}>
           <kt-ionicon name={this.dropdown ? this.dropdownIconOpened : this.dropdownIconClosed} size="2.4rem" color="var(--color-brand-primary-01)" />
         </div>
         <span class="action-text" {...tapTarget((event) => this.onTitle(event))}>

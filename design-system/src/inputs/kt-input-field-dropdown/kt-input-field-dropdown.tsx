@@ -4,6 +4,7 @@ import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessage
 import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
 import { DropdownElement, entryForFormValue, entryWithTitle, formValueOf, iconName, listOpensUpwards, modelValueFor, openWithNewEntries } from './kt-input-field-dropdown.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 /** A select field that shows the chosen entry and opens its list under it, or above it when there is no room below. */
 @Component({
@@ -312,7 +313,11 @@ export class KtInputFieldDropdown {
               />
             </div>
           )}
-          <div class="col-xs-auto icon-column" {...tapTarget(this.toggle)}>
+          <div
+            class="col-xs-auto icon-column"
+            {...tapTarget(this.toggle, this.label || this.placeholder || controlName('open'))}
+            aria-expanded={this.opened ? 'true' : 'false'}
+          >
             {this.searchIconPresent && <kt-ionicon name={iconName(this.isLensIcon, this.opened)} size="2.4rem" color={color} />}
           </div>
           <div class="col-xs-12 under-column">

@@ -512,7 +512,7 @@ export class KtInput {
         return this.picture(this.validateIcon, 'validate-icon');
       case 'ionic':
         return (
-          <div class="right-ionicon" {...tapTarget(this.onIconTap)}>
+          <div class="right-ionicon" {...tapTarget(this.onIconTap, iconControlName(this.rightIcon))}>
             <kt-ionicon name={this.rightIcon} size="28px" />
           </div>
         );

@@ -53,7 +53,7 @@ export class KtContextualNotification {
             <div class="title">{shownTitle(this.componentText, this.componentTitle)}</div>
             <div class="claim-id">{this.claimId}</div>
           </div>
-          <div class="arrow" {...tapTarget(this.onTap)}>
+          <div class="arrow" {...tapTarget(this.onTap, iconControlName('ios-arrow-forward'))}>
             <kt-ionicon name="ios-arrow-forward" color="#6F7072" size="2.2rem" />
           </div>
         </div>

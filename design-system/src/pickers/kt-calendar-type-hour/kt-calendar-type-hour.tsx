@@ -16,6 +16,7 @@ import {
   stepDay,
 } from './kt-calendar-type-hour.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 const ARROW_COLOUR = 'rgba(153, 153, 153, 1)';
 /** iOS scrolls its own list so that the chosen slot sits this far below the top. */
@@ -141,13 +142,13 @@ export class KtCalendarTypeHour {
   private renderHeader() {
     return (
       <div class="day-header">
-        <div class="arrow previous-day" {...tapTarget(() => this.step(-1))}>
+        <div class="arrow previous-day" {...tapTarget(() => this.step(-1), controlName('previous'))}>
           <kt-ionicon name="ios-arrow-back" size="24px" color={ARROW_COLOUR} />
         </div>
         <div class="day-title">
           {this.currentDate} {this.monthView} {this.currentYear}
         </div>
-        <div class="arrow next-day" {...tapTarget(() => this.step(1))}>
+        <div class="arrow next-day" {...tapTarget(() => this.step(1), controlName('next'))}>
           <kt-ionicon name="ios-arrow-forward" size="24px" color={ARROW_COLOUR} />
         </div>
       </div>

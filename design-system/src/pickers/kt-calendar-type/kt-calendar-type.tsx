@@ -15,6 +15,7 @@ import {
   ShownMonth,
 } from './kt-calendar-type.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ARROW_COLOUR = 'rgba(153, 153, 153, 1)';
 
@@ -130,7 +131,7 @@ export class KtCalendarType {
 
   private renderArrow(icon: string, months: number, className: string) {
     return (
-      <div class={`arrow ${className}`} {...tapTarget(() => this.move(months))}>
+      <div class={`arrow ${className}`} {...tapTarget(() => this.move(months), iconControlName(icon))}>
         <kt-ionicon name={icon} size="24px" color={ARROW_COLOUR} />
       </div>
     );

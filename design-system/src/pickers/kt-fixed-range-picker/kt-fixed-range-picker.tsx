@@ -13,6 +13,7 @@ import {
   yearsOf,
 } from './kt-fixed-range-picker.logic';
 import { tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 interface PeriodTab {
   tab: number;
@@ -210,11 +211,11 @@ export class KtFixedRangePicker {
         )}
         {yearTab ? null : (
           <div class="selection-year">
-            <span class="arrow" {...tapTarget(() => this.stepYear(-1))}>
+            <span class="arrow" {...tapTarget(() => this.stepYear(-1), controlName('previous'))}>
               <kt-ionicon name="ios-arrow-back" size="2.4rem" color="var(--grey-10)" />
             </span>
             <span class="viewed-year">{this.yearViewed}</span>
-            <span class="arrow" {...tapTarget(() => this.stepYear(1))}>
+            <span class="arrow" {...tapTarget(() => this.stepYear(1), controlName('next'))}>
               <kt-ionicon name="ios-arrow-forward" size="2.4rem" color="var(--grey-10)" />
             </span>
           </div>

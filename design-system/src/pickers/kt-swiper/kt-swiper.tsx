@@ -4,7 +4,6 @@ import { A11y, Autoplay, Navigation, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { isLocked, renderHandOver, slideIndices, slidesPerViewOption } from './kt-swiper.logic';
 import { controlName } from '../../shared/control-names';
-import { tapTarget } from '../../shared/tap-target';
 
 /**
  * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
@@ -188,7 +187,9 @@ export class KtSwiper {
           </div>
           {this.enablePagination && (
             // The carousel draws its bullets as buttons inside this row; the row only hears their clicks.
-            <div class="swiper-pagination" ref={(el) => (this.paginationContainer = el)} {...tapTarget(this.onBulletsClick)} />
+            // The carousel draws its bullets as buttons inside this row; the row only hears their clicks.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+            <div class="swiper-pagination" ref={(el) => (this.paginationContainer = el)} onClick={this.onBulletsClick} />
           )}
         </div>
         {withControls && [
