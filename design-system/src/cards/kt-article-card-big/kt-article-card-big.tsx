@@ -5,8 +5,6 @@ import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from './article-date.logic';
 import { articleMediaOf, framedVideoAddress, PLAYER_SANDBOX, secondIconRight } from './article-media.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 /** The play button's picture, at the same place in every application. */
 const PLAY_BUTTON_IMAGE = './assets/img/icons/Play_Video.svg';
@@ -202,7 +200,7 @@ export class KtArticleCardBig {
         </video>
         {this.showVideoButton && (
           <div class="play-layer">
-            <img class="play-button" src={PLAY_BUTTON_IMAGE} alt={iconControlName(PLAY_BUTTON_IMAGE)} {...tapTarget(this.onPlayButton, iconControlName(PLAY_BUTTON_IMAGE))} />
+            <img class="play-button" src={PLAY_BUTTON_IMAGE} alt="" onClick={this.onPlayButton} />
           </div>
         )}
       </div>
@@ -225,12 +223,12 @@ export class KtArticleCardBig {
   private renderIcons() {
     return [
       this.icon1 && (
-        <div class="circle-icon first" {...tapTarget((event: MouseEvent) => this.onIcon(event, 'icon1'))}>
+        <div class="circle-icon first" onClick={(event: MouseEvent) => this.onIcon(event, 'icon1')}>
           <img src={this.icon1} alt="" />
         </div>
       ),
       this.icon2 && (
-        <div class="circle-icon second" style={{ right: secondIconRight(!!this.icon1) }} {...tapTarget((event: MouseEvent) => this.onIcon(event, 'icon2'))}>
+        <div class="circle-icon second" style={{ right: secondIconRight(!!this.icon1) }} onClick={(event: MouseEvent) => this.onIcon(event, 'icon2')}>
           <img src={this.icon2} alt="" />
         </div>
       ),
@@ -241,7 +239,7 @@ export class KtArticleCardBig {
     const media = articleMediaOf(this.imageCard, this.videoPath, this.isYoutubeVideo, this.imageCardArray);
     const cut = this.isImageCut;
     return (
-      <div class="media" {...tapTarget(this.emitCard)}>
+      <div class="media" onClick={this.emitCard}>
         {media.image && (
           <div class={{ 'image-block': true, cut }}>
             <img class="image" src={this.imageCard} alt="" />
@@ -256,7 +254,7 @@ export class KtArticleCardBig {
   }
 
   private renderStar() {
-    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} {...tapTarget(this.onStar, iconControlName('star'))} />;
+    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} onClick={this.onStar} />;
   }
 
   private renderBottomRow() {
@@ -277,7 +275,7 @@ export class KtArticleCardBig {
         )}
         {this.button && linkShown && this.renderStar()}
         {(this.bottomImageArray ?? []).map((image, index) => (
-          <img class="bottom-image" src={image} alt={iconControlName(image)} {...tapTarget((event: MouseEvent) => this.emitBottomIconEvent.emit({ event, index }), iconControlName(image))} />
+          <img class="bottom-image" src={image} alt="" onClick={(event: MouseEvent) => this.emitBottomIconEvent.emit({ event, index })} />
         ))}
       </div>
     );
@@ -288,7 +286,7 @@ export class KtArticleCardBig {
     const present = hasLabelRow || !!this.text || !!this.bigText || !this.hideLinkWithIcon;
     if (!present) return null;
     return (
-      <div class={{ 'text-area': true, padded: this.padding === true }} {...tapTarget(this.emitCard)}>
+      <div class={{ 'text-area': true, padded: this.padding === true }} onClick={this.emitCard}>
         {hasLabelRow && (
           <div class="label-row">
             {this.badgeTitle && <kt-badge class="badge" badgeText={this.badgeTitle} widthVersion="normal" backgroundColor={this.colorBadge} />}

@@ -5,8 +5,6 @@ import { isLargeSizeClass } from '../../shared/size-class.logic';
 import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from '../kt-article-card-big/article-date.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-article-card-small',
@@ -89,7 +87,7 @@ export class KtArticleCardSmall {
 
   render() {
     return (
-      <div class={{ 'small-card': true, padded: this.padding === true }} {...tapTarget(this.onCard)}>
+      <div class={{ 'small-card': true, padded: this.padding === true }} onClick={this.onCard}>
         <img class="image" src={this.imageCard} alt="" />
         <div class="texts">
           <div class="first-line">
@@ -98,7 +96,7 @@ export class KtArticleCardSmall {
           </div>
           <div class="second-line">
             <div class={{ text: true, 'two-line-big': this.twoLineBig === true }}>{this.text}</div>
-            {this.showRightIcon && <img class="bookmark" src={this.isMarked ? this.markedIcon : this.noMarkedIcon} alt={iconControlName(this.isMarked ? this.markedIcon : this.noMarkedIcon)} {...tapTarget(this.onBookmark, iconControlName(this.isMarked ? this.markedIcon : this.noMarkedIcon))} />}
+            {this.showRightIcon && <img class="bookmark" src={this.isMarked ? this.markedIcon : this.noMarkedIcon} alt="" onClick={this.onBookmark} />}
           </div>
           {!this.showRightIcon && (
             <kt-responsive breakpoints={['L', 'XL']}>

@@ -1,8 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import type { SizeClass } from '../../shared/size-class.logic';
 import type { ContractAction } from './contract-action.model';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 const LARGE_CLASSES: SizeClass[] = ['L', 'XL'];
 
@@ -29,8 +27,8 @@ export class KtContractActions {
     return (
       <div class={{ 'main-column': true, 'shape-padding': this.padding === true }}>
         <div class="action">
-          <img class="action-icon" src={action.icon} alt={iconControlName(action.icon)} {...tapTarget(choose, iconControlName(action.icon))} />
-          <div class={{ description: true, black: this.isBlackVersion, red: !this.isBlackVersion }} {...tapTarget(choose)}>
+          <img class="action-icon" src={action.icon} alt="" onClick={choose} />
+          <div class={{ description: true, black: this.isBlackVersion, red: !this.isBlackVersion }} onClick={choose}>
             {action.title}
           </div>
         </div>

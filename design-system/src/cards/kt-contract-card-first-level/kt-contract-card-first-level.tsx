@@ -3,8 +3,6 @@ import { imageUrl } from '../../shared/image-address';
 import type { SizeClass } from '../../shared/size-class.logic';
 import type { ContractCtaButton, ContractCtaConfiguration } from './contract-cta-configuration.model';
 import { actionAreaOf, ctaAlignmentOf, ctaButtonsOf, ctaEntryKindOf, cutCtaButtons, detailLinesOf } from './kt-contract-card-first-level.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 const LARGE_CLASSES: SizeClass[] = ['L', 'XL'];
 const SMALL_CLASSES: SizeClass[] = ['S', 'M'];
@@ -173,13 +171,13 @@ export class KtContractCardFirstLevel {
     if (!this.iconRight) return null;
     if (this.isTooltipPresent) {
       return (
-        <div class="tooltip" {...tapTarget(this.onTooltip)}>
+        <div class="tooltip" onClick={this.onTooltip}>
           <kt-tooltip tooltipText={this.tooltipText} iconOne={this.iconOne} iconTwo={this.iconTwo} differentEmitOnTooltip={this.isEmitOnTooltipDifferent} />
         </div>
       );
     }
     return (
-      <div class="icon-right" {...tapTarget(this.stopped(this.selectedArrow), iconControlName(this.iconRight))}>
+      <div class="icon-right" onClick={this.stopped(this.selectedArrow)}>
         <kt-ionicon name={this.iconRight} color="var(--grey-10)" />
       </div>
     );
@@ -321,9 +319,9 @@ export class KtContractCardFirstLevel {
   render() {
     return (
       <div class={this.cardClasses} title=" ">
-        <div class="main-grid" {...tapTarget((event) => this.cardEvent.emit(event))}>
+        <div class="main-grid" onClick={(event) => this.cardEvent.emit(event)}>
           <div class="first-row">
-            <img class="left-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(this.stopped(this.selectedIcon), iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />
+            <img class="left-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={this.stopped(this.selectedIcon)} />
             <div class="titles">
               <div class="policy-detail">{this.numberPolicy}</div>
               <div class={{ title: true, 'two-lines': !this.moreTitleLine }}>{this.title}</div>

@@ -2,8 +2,6 @@ import { Component, Event, EventEmitter, h, Method, Prop, State } from '@stencil
 import { imageUrl } from '../../shared/image-address';
 import { cutName, detailColumnsOf, nameOnBlur, nameOnEnter } from './kt-contract-card-second-level.logic';
 import type { TimerInputs } from './timer-inputs.model';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 const ENTER_KEY_CODE = 13;
 
@@ -221,7 +219,6 @@ export class KtContractCardSecondLevel {
             class={{ textarea: true, error: this.formHasError, 'with-icon': this.iconRight === true }}
             contentEditable={this.isTitleEditable ? 'true' : 'false'}
             role="textbox"
-            tabindex={this.isTitleEditable ? 0 : -1}
             aria-multiline="false"
             aria-readonly={this.isTitleEditable ? 'false' : 'true'}
             aria-labelledby={this.overline ? 'policy-name' : undefined}
@@ -229,7 +226,7 @@ export class KtContractCardSecondLevel {
             onKeyUp={this.onKeyUp}
             onBlur={this.onBlur}
           />
-          {this.iconRight && <img class="right-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(this.onIconClick, iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />}
+          {this.iconRight && <img class="right-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={this.onIconClick} />}
         </div>
         {this.renderBadge()}
       </div>
@@ -271,7 +268,7 @@ export class KtContractCardSecondLevel {
       <div class="date-group">
         {text && <span class={`date-text ${label}`}>{text}</span>}{' '}
         {date && (
-          <span class={this.newConf ? `date-value date-new-${index}` : 'date-value date-new-conf-label'} style={colour ? { color: colour } : {}} {...tapTarget(onClick)}>
+          <span class={this.newConf ? `date-value date-new-${index}` : 'date-value date-new-conf-label'} style={colour ? { color: colour } : {}} onClick={onClick}>
             {date}
           </span>
         )}

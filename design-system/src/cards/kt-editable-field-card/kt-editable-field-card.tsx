@@ -1,7 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-editable-field-card',
@@ -38,7 +36,7 @@ export class KtEditableFieldCard {
       <div class={{ shape: true, padded: this.padding === true }}>
         <div class="first-row">
           <div class="title">{this.cardTitle}</div>
-          <img class="edit-icon" src={imageUrl.icon(this.icon ?? '')} alt={iconControlName(imageUrl.icon(this.icon ?? ''))} {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(imageUrl.icon(this.icon ?? '')))} />
+          <img class="edit-icon" src={imageUrl.icon(this.icon ?? '')} alt="" onClick={(event) => this.checkEvent.emit(event)} />
         </div>
         <div class="subtitle">{this.cardSubtitle}</div>
         <div class="text">{this.cardText}</div>

@@ -1,7 +1,6 @@
 import { Component, Element, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { amountTextOf, isLargeWidth, revealApplies, SCROLL_DELAY_MS, scrollFollows, spaceBelowOf, textLinesOf } from './kt-estimate-quote.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 /**
  * @slot - Free content on a full-width line below the amount, above the button on small screens.
@@ -131,7 +130,7 @@ export class KtEstimateQuote {
   render() {
     const large = this.isLargeWidthDevice;
     return (
-      <div class={this.containerClasses} {...tapTarget(this.onCard)}>
+      <div class={this.containerClasses} onClick={this.onCard}>
         <div class="grid">
           <div class="content-row">
             {this.renderTexts()}

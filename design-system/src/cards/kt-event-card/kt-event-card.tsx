@@ -2,7 +2,6 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { EventCardSlideItem, EventCardTopRightElement } from './event-card.model';
 import { firstButtonColourOf, isTitleOnly, textLinesOf } from './kt-event-card.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-event-card',
@@ -57,7 +56,7 @@ export class KtEventCard {
     return (
       <div
         class={{ 'top-right': true, 'vertically-aligned': !this.isBig && !!element.isVerticallyAligned }}
-        {...tapTarget(this.stopped((event) => this.clickedTopRightElement.emit(event)))}
+        onClick={this.stopped((event) => this.clickedTopRightElement.emit(event))}
       >
         {element.type === 'badge' && <kt-badge class="badge" backgroundColor={element.colorBadge} badgeText={element.text} />}
         {element.type === 'icon' && <img class="top-right-icon" src={element.icon ? imageUrl.file(element.icon) : undefined} alt="" />}
@@ -79,7 +78,7 @@ export class KtEventCard {
   private renderLink() {
     if (!this.isBig || !this.bottomLinkText) return null;
     return (
-      <div class="bottom-link" {...tapTarget(this.stopped((event) => this.clickedLink.emit(event)))}>
+      <div class="bottom-link" onClick={this.stopped((event) => this.clickedLink.emit(event))}>
         {this.bottomLinkIcon && <img class="link-icon" src={imageUrl.file(this.bottomLinkIcon)} alt="" />}
         <span class="text-link">{this.bottomLinkText}</span>
       </div>
@@ -93,9 +92,10 @@ export class KtEventCard {
       <div
         slot="buttons"
         class={{ 'slider-button': true, 'last-rounded': this.isCard && index === items.length - 1 }}
+        role="button"
         title="Button"
         style={{ backgroundColor: item.color }}
-        {...tapTarget(this.stopped((event) => this.clickedButton.emit({ event, button: item })))}
+        onClick={this.stopped((event) => this.clickedButton.emit({ event, button: item }))}
       >
         <img class="slider-button-icon" src={imageUrl.file(item.icon)} alt="" />
       </div>
@@ -110,7 +110,7 @@ export class KtEventCard {
         noSliding={!this.isBig}
         style={{ '--kt-event-card-first-button-color': firstButtonColourOf(this.slideItems) }}
       >
-        <div slot="slider" class={{ face: true, big: this.isBig, small: !this.isBig, 'card-type': this.isCard }} {...tapTarget((event: MouseEvent) => this.clickedCard.emit(event))}>
+        <div slot="slider" class={{ face: true, big: this.isBig, small: !this.isBig, 'card-type': this.isCard }} onClick={(event: MouseEvent) => this.clickedCard.emit(event)}>
           {this.isLeftBarPresent && <div class="left-bar" />}
           <div class="content">
             {this.renderTexts()}

@@ -1,7 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { greyCardLayoutOf } from './kt-grey-card.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-grey-card',
@@ -41,7 +40,7 @@ export class KtGreyCard {
     if (this.iconRightActive !== true) return null;
     const onClick = (event: MouseEvent) => this.selectedIcon.emit(event);
     return (
-      <div class="right-icon" {...tapTarget(onClick)}>
+      <div class="right-icon" onClick={onClick}>
         {this.ionicIcon ? <kt-ionicon name={this.icon} size="24px" color="#6e6f71" /> : <img src={imageUrl.icon(this.icon ?? '')} alt="" />}
       </div>
     );

@@ -1,7 +1,5 @@
 import { Component, Event, EventEmitter, h, Host, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-homescreen-card',
@@ -69,7 +67,7 @@ export class KtHomescreenCard {
             </button>
           </div>
           <div class="body">
-            <img class="body-image" src={this.icon2 ? imageUrl.icon(this.icon2) : ''} alt={iconControlName(this.icon2 ? imageUrl.icon(this.icon2) : '')} {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(this.icon2 ? imageUrl.icon(this.icon2) : ''))} />
+            <img class="body-image" src={this.icon2 ? imageUrl.icon(this.icon2) : ''} alt="" onClick={(event) => this.checkEvent.emit(event)} />
             <div class="texts">
               <div class="title-description">{this.titleDescription}</div>
               <div class="description">{this.description}</div>
@@ -77,7 +75,7 @@ export class KtHomescreenCard {
           </div>
           <div class="footer-band">
             <div class="divider" />
-            <div class="footer-row" {...tapTarget((event) => this.checkEventFooter.emit(event))}>
+            <div class="footer-row" onClick={(event) => this.checkEventFooter.emit(event)}>
               <kt-ionicon name={this.iconFooter} color="#6e6f71" size="2.2rem" />
               <div class="footer-title">{this.footerTitle}</div>
             </div>

@@ -1,6 +1,4 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-intro-card',
@@ -51,11 +49,11 @@ export class KtIntroCard {
 
   render() {
     return (
-      <div class={{ card: true, big: this.isImgBig }} {...tapTarget((event) => this.cardClickEvent.emit(event))}>
+      <div class={{ card: true, big: this.isImgBig }} onClick={(event) => this.cardClickEvent.emit(event)}>
         {this.renderLeftIcon()}
         <div class="text">{this.textTitle}</div>
         {this.showRightIcon && (
-          <div class="right-icon" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))}>
+          <div class="right-icon" onClick={this.onRightIcon}>
             <kt-ionicon name={this.iconRight} color="#6F7072" size="2.15rem" />
           </div>
         )}

@@ -21,7 +21,6 @@ import {
   swipedPageOf,
 } from './kt-mini-selectable-card.logic';
 import type { MiniSelectableCardItem } from './mini-selectable-card-item.model';
-import { tapTarget } from '../../shared/tap-target';
 
 /** Delay before a page change or a large-screen swipe takes effect, and the carousel's move duration. */
 const PAGE_DELAY_MS = 100;
@@ -196,12 +195,12 @@ export class KtMiniSelectableCard {
     const arrows = arrowsOf(card, this.currentPage, this.count);
     return [
       arrows.previous && (
-        <div class="arrow arrow-previous" {...tapTarget((event: MouseEvent) => this.onArrow(this.currentPage - 1, event))}>
+        <div class="arrow arrow-previous" onClick={(event: MouseEvent) => this.onArrow(this.currentPage - 1, event)}>
           <img class="arrow-icon" src={imageUrl.file('chevron-left-new.svg')} alt="" />
         </div>
       ),
       arrows.next && (
-        <div class="arrow arrow-next" {...tapTarget((event: MouseEvent) => this.onArrow(this.currentPage + 1, event))}>
+        <div class="arrow arrow-next" onClick={(event: MouseEvent) => this.onArrow(this.currentPage + 1, event)}>
           <img class="arrow-icon" src={imageUrl.file('chevron-right.svg')} alt="" />
         </div>
       ),
@@ -211,7 +210,7 @@ export class KtMiniSelectableCard {
   private renderCard(item: MiniSelectableCardItem, card: number) {
     const inCarousel = !this.twoCardsConfiguration;
     return (
-      <div class={{ 'mini-card': true, 'selected-card': card === this.index }} {...tapTarget((event: MouseEvent) => this.selectCard(card, event))}>
+      <div class={{ 'mini-card': true, 'selected-card': card === this.index }} onClick={(event: MouseEvent) => this.selectCard(card, event)}>
         <div class="top-text">{item.topText}</div>
         <div class="title-text">{item.componentText}</div>
         <div class="price-row">
@@ -260,7 +259,7 @@ export class KtMiniSelectableCard {
     return (
       <div class="dots">
         {this.emptyArray.map((dot) => (
-          <span class={{ dot: true, active: dot === active }} {...tapTarget((event: MouseEvent) => this.onDot(dot, event))} />
+          <span class={{ dot: true, active: dot === active }} onClick={(event: MouseEvent) => this.onDot(dot, event)} />
         ))}
       </div>
     );

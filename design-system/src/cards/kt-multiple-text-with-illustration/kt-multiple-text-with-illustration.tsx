@@ -1,6 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { pointLabelColourOf } from './kt-multiple-text-with-illustration.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-multiple-text-with-illustration',
@@ -47,7 +46,7 @@ export class KtMultipleTextWithIllustration {
   render() {
     return (
       <div class="item">
-        <div class="content" {...tapTarget((event) => this.itemEvent.emit(event))}>
+        <div class="content" onClick={(event) => this.itemEvent.emit(event)}>
           {this.leftImage && <img class="left-image" src={this.leftImage} alt="" />}
           <div class="text-column">
             <div class="top-text">{this.topText}</div>

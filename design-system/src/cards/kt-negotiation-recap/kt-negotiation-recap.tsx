@@ -3,8 +3,6 @@ import { FormControlState } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { recapControlOf } from './kt-negotiation-recap.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-negotiation-recap',
@@ -113,7 +111,7 @@ export class KtNegotiationRecap {
     if (control.kind === 'checkbox') {
       const checked = this.checked === true;
       return (
-        <div class={{ checkbox: true, disabled: this.disabled }} {...tapTarget(this.onMark)}>
+        <div class={{ checkbox: true, disabled: this.disabled }} onClick={this.onMark}>
           <input type="checkbox" class="native" checked={checked} disabled={this.disabled} hidden />
           <span
             class={{ mark: true, checked }}
@@ -127,7 +125,7 @@ export class KtNegotiationRecap {
     }
     if (control.kind === 'icon') {
       return (
-        <div class="icon" {...tapTarget(this.onIcon, iconControlName(control.name))}>
+        <div class="icon" onClick={this.onIcon}>
           <kt-ionicon name={control.name} color="var(--grey-9)" size="var(--kt-contract-card-first-level-icon-right-font-size, 2.4rem)" />
         </div>
       );
@@ -145,7 +143,7 @@ export class KtNegotiationRecap {
     const badge = this.badgeActive === true;
     return (
       <div class={{ container: true, 'card-look': this.cardActive, 'all-pointer': this.enableAllCardCursorPointer === true }} title=" ">
-        <div class="padded-area" {...tapTarget(this.onCard)}>
+        <div class="padded-area" onClick={this.onCard}>
           {badge && (
             <div class="badge-row">
               <kt-badge class="badge" badgeText={this.badgeTitle} backgroundColor={this.colorBadge} badgeImage={this.iconBadge ? imageUrl.icon(this.iconBadge) : undefined} onClick={this.onBadge} />

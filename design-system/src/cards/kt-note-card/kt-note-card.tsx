@@ -1,6 +1,4 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-note-card',
@@ -39,13 +37,13 @@ export class KtNoteCard {
   render() {
     return (
       <div class="space">
-        <div class="card" {...tapTarget(this.onCard)}>
+        <div class="card" onClick={this.onCard}>
           <div class="texts">
             <div class="first-line">{this.firstLineText}</div>
             <div class="second-line">{this.secondLineText}</div>
           </div>
           {this.iconRightActive && (
-            <div class="right-icon" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))}>
+            <div class="right-icon" onClick={this.onRightIcon}>
               <kt-ionicon name={this.iconRight} color="#6f7072" size="21.5px" />
             </div>
           )}

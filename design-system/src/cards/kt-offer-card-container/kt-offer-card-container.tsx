@@ -1,7 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { collapseMargin, containerFormOf, readMoreAction } from './kt-offer-card-container.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 /** What the read-more bar reports. */
 export interface ReadMoreClick {
@@ -80,7 +78,7 @@ export class KtOfferCardContainer {
   private renderHeader(complex: boolean) {
     const hasSide = !!this.rightText || !!this.description;
     return (
-      <div class={{ header: true, complex, basic: !complex }} {...tapTarget(this.onHeader)}>
+      <div class={{ header: true, complex, basic: !complex }} onClick={this.onHeader}>
         <div class="title">{this.title}</div>
         {hasSide && (
           <div class="side">
@@ -89,7 +87,7 @@ export class KtOfferCardContainer {
           </div>
         )}
         <div class="icon-column">
-          <kt-ionicon class="icon" name={this.icon} size="32px" {...tapTarget(this.onIcon, iconControlName(this.icon))} />
+          <kt-ionicon class="icon" name={this.icon} size="32px" onClick={this.onIcon} />
         </div>
       </div>
     );
@@ -103,7 +101,7 @@ export class KtOfferCardContainer {
           <slot />
         </div>
       </div>,
-      <div class={{ 'read-more': true, open, closed: !open }} {...tapTarget(this.onBar)}>
+      <div class={{ 'read-more': true, open, closed: !open }} onClick={this.onBar}>
         <kt-ionicon class="read-more-icon" name={open ? this.iconOpened : this.iconClosed} size="24px" />
         <span class="read-more-text">{open ? this.openedText : this.closedText}</span>
       </div>,

@@ -1,7 +1,6 @@
 import { Component, Event, EventEmitter, h, Listen, Method, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { clampIsComputed, fittingLines, isLargeWidth, LARGE_LAYOUT_WIDTH, reservedHeight } from './kt-offer-card-with-action.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 /** Delay after the first render before the card first measures itself. */
 const FIRST_MEASURE_DELAY = 100;
@@ -206,7 +205,7 @@ export class KtOfferCardWithAction {
   render() {
     const title = this.title;
     return (
-      <div class={this.cardClasses} {...tapTarget(this.onCard)}>
+      <div class={this.cardClasses} onClick={this.onCard}>
         {this.isTeaser ? this.renderTeaserTop() : this.renderFirstRow()}
         <div class="text-column">
           {this.topText && <div class="top-text">{this.topText}</div>}

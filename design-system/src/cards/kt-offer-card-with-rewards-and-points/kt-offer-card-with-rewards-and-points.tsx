@@ -1,5 +1,4 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-offer-card-with-rewards-and-points',
@@ -80,7 +79,7 @@ export class KtOfferCardWithRewardsAndPoints {
 
   render() {
     return (
-      <div class={{ frame: true, 'hover-shadow': this.isBoxShadowOnHoverPresent === true }} {...tapTarget(this.onCard)}>
+      <div class={{ frame: true, 'hover-shadow': this.isBoxShadowOnHoverPresent === true }} onClick={this.onCard}>
         <div class="image-column">
           {this.leftImage && <img class="left-image" src={this.leftImage} alt="" />}
           {this.isBadgeActive && (

@@ -1,7 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop, State, Watch } from '@stencil/core';
 import { safeLinkTarget, shortLinkOf } from './kt-preview-link.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { controlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-preview-link',
@@ -59,7 +57,7 @@ export class KtPreviewLink {
               {this.urlRelative}
             </a>
           </div>
-          <div class="close" {...tapTarget(this.onClose, controlName('close'))}>
+          <div class="close" onClick={this.onClose}>
             <kt-ionicon name="ios-close-circle-outline" size="25px" />
           </div>
         </div>

@@ -1,6 +1,4 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-recap-dashboard',
@@ -30,10 +28,10 @@ export class KtRecapDashboard {
 
   render() {
     return (
-      <div class="card" {...tapTarget((event) => this.cardClick.emit(event))}>
+      <div class="card" onClick={(event) => this.cardClick.emit(event)}>
         {this.imgLeftActive === true && this.imgLeft && (
           <div class="image-column">
-            <img class="image" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(this.onImage, iconControlName(this.imgLeft))} />
+            <img class="image" src={this.imgLeft} alt="" role="none" onClick={this.onImage} />
           </div>
         )}
         <div class="text-column">

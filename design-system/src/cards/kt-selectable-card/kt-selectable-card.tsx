@@ -12,8 +12,6 @@ import {
   subtitleLinesOf,
 } from './kt-selectable-card.logic';
 import type { SelectableCardCheckbox, SelectableCardCheckboxEvent } from './selectable-card-checkbox.model';
-import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
-import { controlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-selectable-card',
@@ -180,7 +178,7 @@ export class KtSelectableCard {
     const checkbox = this.checkbox!;
     const large = this.isLargeWidthDevice;
     return (
-      <div class={{ control: true, [`${control}-control`]: true }} {...tapTarget(this.onControl)} key={`${control}-${large ? 'large' : 'small'}`}>
+      <div class={{ control: true, [`${control}-control`]: true }} onClick={this.onControl} key={`${control}-${large ? 'large' : 'small'}`}>
         {control === 'checkbox' ? (
           <input
             type="checkbox"
@@ -207,7 +205,7 @@ export class KtSelectableCard {
       hasLink: !!this.linkText,
     });
     return (
-      <div class="texts" {...keyboardTarget()}>
+      <div class="texts">
         <div class="title" id="card-title">
           {this.title}
         </div>
@@ -241,7 +239,7 @@ export class KtSelectableCard {
   private renderClose() {
     if (!closeIconShows(this.isCarouselCard, this.hasCheckbox, this.hideCloseIcon)) return null;
     return (
-      <div class="close" {...tapTarget(this.onClose, controlName('close'))}>
+      <div class="close" onClick={this.onClose}>
         <kt-ionicon name="ion-ios-close-circle-outline" size="29px" color={this.coloredBackground ? '#FFFFFF' : '#6f7072'} />
       </div>
     );
@@ -280,7 +278,7 @@ export class KtSelectableCard {
   render() {
     const large = this.isLargeWidthDevice;
     return (
-      <div class={this.areaClasses} {...pointerArea(this.onCard)}>
+      <div class={this.areaClasses} onClick={this.onCard}>
         <div class={this.boxClasses}>
           {large ? (
             <div class="large-row">

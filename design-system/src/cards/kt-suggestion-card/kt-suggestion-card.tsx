@@ -2,7 +2,6 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { suggestionEndingOf } from './kt-suggestion-card.logic';
 import { suggestionMarkup } from './suggestion-markup';
-import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-suggestion-card',
@@ -94,14 +93,14 @@ export class KtSuggestionCard {
       case 'underline':
         return (
           <div class="ending underline">
-            <span class="link-text" {...tapTarget(this.onCheck)}>
+            <span class="link-text" onClick={this.onCheck}>
               {this.text}
             </span>
           </div>
         );
       case 'button':
         return (
-          <div class="ending button" {...tapTarget(this.onButton)}>
+          <div class="ending button" onClick={this.onButton}>
             <kt-primary-button big={true} outlineButton={true} padding={false} text={this.textButton} />
           </div>
         );
@@ -129,15 +128,15 @@ export class KtSuggestionCard {
     return (
       <div class={this.shapeClasses}>
         <div class={{ 'first-row': true, centred: withIcon && !withAlert }}>
-          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" {...pointerArea(this.onCheck)} />}
-          <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} {...tapTarget(this.onCheck)}>
+          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" onClick={this.onCheck} />}
+          <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} onClick={this.onCheck}>
             {this.description && (
               <div class={{ description: true, ellipsis: this.isEllipsisActiveOnDescription }} innerHTML={suggestionMarkup(this.description)} />
             )}
             {withAlert && <div class={{ 'alert-text': true, ellipsis: this.isEllipsisActive, first: !this.description }} innerHTML={suggestionMarkup(this.alert)} />}
           </div>
           {withRight && (
-            <div class="right-icon" {...pointerArea(this.onCheck)}>
+            <div class="right-icon" onClick={this.onCheck}>
               <kt-ionicon name={this.iconTopRight} size="24px" />
             </div>
           )}

@@ -4,7 +4,6 @@ import type { TimerInputs } from '../kt-contract-card-second-level/timer-inputs.
 import { isLargeWidth } from '../kt-selectable-card/kt-selectable-card.logic';
 import { badgeColour } from '../../foundations/kt-hero-header/kt-hero-header.logic';
 import { DividerPlace, dividerPlacesOf, dotsOf, hasTimeLeft } from './kt-ticket.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-ticket',
@@ -169,7 +168,7 @@ export class KtTicket {
     const ribbon = large ? 'vertical-ribbon' : 'ribbon';
     const withActions = this.isButtonAreaPresent !== true;
     return (
-      <div class={{ ticket: true, large, small: !large, 'with-timer': this.isTimerPresent, 'without-actions': !withActions }} {...tapTarget((event: MouseEvent) => this.cardEvent.emit(event))}>
+      <div class={{ ticket: true, large, small: !large, 'with-timer': this.isTimerPresent, 'without-actions': !withActions }} onClick={(event: MouseEvent) => this.cardEvent.emit(event)}>
         {this.renderHeader(large)}
         <div class={ribbon} />
         {this.renderDivider(first)}

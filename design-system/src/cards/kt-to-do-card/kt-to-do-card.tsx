@@ -2,8 +2,6 @@ import { Component, Element, Event, EventEmitter, h, Host, Listen, Prop, State }
 import { imageUrl } from '../../shared/image-address';
 import { buttonPayloadOf, buttonWidthOf, cutButtons, hidesExtraLines, MAX_BUTTONS, rowColourOf, visibleSubtitlesOf } from './kt-to-do-card.logic';
 import type { ToDoButton } from './to-do-button.model';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-to-do-card',
@@ -121,13 +119,13 @@ export class KtToDoCard {
       <div class="avatar">
         {this.imgNotifyActive && (
           <div class="notification-circle">
-            <img class="notification-image" src={this.imgNotify} alt={iconControlName(this.imgNotify)} {...tapTarget(onImage, iconControlName(this.imgNotify))} />
+            <img class="notification-image" src={this.imgNotify} alt="" onClick={onImage} />
           </div>
         )}
-        {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(onImage, iconControlName(this.imgLeft))} />}
-        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event), iconControlName(this.iconLeft))} />}
+        {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt="" onClick={onImage} />}
+        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" onClick={(event: MouseEvent) => this.selectedIcon.emit(event)} />}
         {this.avatarType === 'initial' && (
-          <div class="agent-image-text" {...tapTarget((event: MouseEvent) => this.selectedInitial.emit(event))}>
+          <div class="agent-image-text" onClick={(event: MouseEvent) => this.selectedInitial.emit(event)}>
             {this.initial}
           </div>
         )}
@@ -144,7 +142,7 @@ export class KtToDoCard {
         </div>
         <div class="first-subtitle-row">
           <span class="first-subtitle">{this.firstSubtitle}</span>
-          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" {...tapTarget((event: MouseEvent) => this.selectedIcon.emit(event), iconControlName(this.imgLabel))} />}
+          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" onClick={(event: MouseEvent) => this.selectedIcon.emit(event)} />}
         </div>
         {lines.second && (
           <div class="second-subtitle" style={{ color: this.secondSubtitleColor }}>
@@ -174,7 +172,7 @@ export class KtToDoCard {
         );
       case 'checkActive':
         return (
-          <div class={{ checkmark: true, 'input-checked': this.checked }} {...tapTarget(this.onCheckClick)}>
+          <div class={{ checkmark: true, 'input-checked': this.checked }} onClick={this.onCheckClick}>
             <input class="check-input" type="checkbox" aria-label="Checkbox" checked={this.checked} />
             {this.checked && <span class="input-checked-content" aria-hidden="true" />}
           </div>
@@ -182,9 +180,9 @@ export class KtToDoCard {
       case 'icon': {
         const onIcon = (event: MouseEvent) => this.rightIconClick.emit(event);
         return this.isIonicIcon ? (
-          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" {...tapTarget(onIcon, iconControlName(this.rightIcon))} />
+          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" onClick={onIcon} />
         ) : (
-          <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt={iconControlName(this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined)} {...tapTarget(onIcon, iconControlName(this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined))} />
+          <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt="" onClick={onIcon} />
         );
       }
       default:
@@ -199,9 +197,10 @@ export class KtToDoCard {
       <div
         slot="buttons"
         class={{ 'slide-button': true, last: position === buttons.length - 1 }}
+        role="button"
         title="Button"
         style={{ width, backgroundColor: button.color }}
-        {...tapTarget((event: MouseEvent) => this.selectedButton.emit({ eventType: event, button: buttonPayloadOf(button, position) }))}
+        onClick={(event: MouseEvent) => this.selectedButton.emit({ eventType: event, button: buttonPayloadOf(button, position) })}
       >
         <img class="slide-button-icon" src={imageUrl.file(button.icon)} alt="" />
       </div>
@@ -213,7 +212,7 @@ export class KtToDoCard {
       <Host>
         <kt-sliding isVisibleOnOverflow={true} ref={(node) => (this.row = node)}>
           <div slot="slider" class="container-external">
-            <div class="card-face" {...tapTarget(this.onFaceClick)}>
+            <div class="card-face" onClick={this.onFaceClick}>
               {this.renderAvatar()}
               {this.renderTexts()}
               <div class={{ 'top-right': true, 'vertical-center': this.rightElementVerticalCenter }}>{this.renderTopRight()}</div>

@@ -1,7 +1,6 @@
 import { Component, Element, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { DamagePoint, Drawing, drawingOf, EXPORT_DELAY_MS, EXPORT_SCALE, FRAME, svgDataAddress, tappedFill } from './kt-car-damage.logic';
 import { OUTLINES } from './vehicle-outlines';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-car-damage',
@@ -104,7 +103,7 @@ export class KtCarDamage {
               stroke="#4d4d4d"
               stroke-width="2"
               style={{ cursor: 'pointer' }}
-              {...tapTarget(() => this.onPointTap(drawing, point))}
+              onClick={() => this.onPointTap(drawing, point)}
             />
           ))}
       </svg>

@@ -7,8 +7,6 @@ import {
   linearParts,
   normaliseProgress,
 } from './kt-claim-recap.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-claim-recap',
@@ -119,7 +117,7 @@ export class KtClaimRecap {
             {index > 0 ? <div class={{ line: true, active: !!step.active }} /> : null}
             <div class={{ dot: true, active: !!step.active, current: !!step.current }}>
               {step.current && step.iconPath ? (
-                <img class="dot-icon" src={step.iconPath} alt={iconControlName(step.iconPath)} {...tapTarget((event) => this.emitCurrentDotIconClick.emit(event), iconControlName(step.iconPath))} />
+                <img class="dot-icon" src={step.iconPath} alt="" onClick={(event) => this.emitCurrentDotIconClick.emit(event)} />
               ) : null}
             </div>
           </div>
@@ -136,7 +134,7 @@ export class KtClaimRecap {
         {showLeft ? [<div class="dot active" />, <div class="line active" style={{ width: activePercentage(this.currentMaxCurrentIndex, count) }} />] : null}
         <div class="dot active current middle">
           {this.linearProgressBarIconPath ? (
-            <img class="dot-icon" src={this.linearProgressBarIconPath} alt={iconControlName(this.linearProgressBarIconPath)} {...tapTarget((event) => this.emitCurrentDotIconClick.emit(event), iconControlName(this.linearProgressBarIconPath))} />
+            <img class="dot-icon" src={this.linearProgressBarIconPath} alt="" onClick={(event) => this.emitCurrentDotIconClick.emit(event)} />
           ) : null}
         </div>
         {showRight ? [<div class="line rest" />, <div class="dot" />] : null}
@@ -175,11 +173,11 @@ export class KtClaimRecap {
     const theme = alertTheme(this.alertTextBackgroundColor);
     const pointer = !!this.enableAllCardCursorPointer;
     return (
-      <div class={{ 'claim-recap': true, inactive: !!this.cardInactive, 'with-foot': this.hasFoot, pointer }} {...tapTarget(this.onCardClick)}>
+      <div class={{ 'claim-recap': true, inactive: !!this.cardInactive, 'with-foot': this.hasFoot, pointer }} onClick={this.onCardClick}>
         <div class="content">
           {this.leftIconPath ? (
             <div class="left-icon-column">
-              <img class="left-icon" src={this.leftIconPath} alt={iconControlName(this.leftIconPath)} {...tapTarget((event) => this.emitLeftIconClick.emit(event), iconControlName(this.leftIconPath))} />
+              <img class="left-icon" src={this.leftIconPath} alt="" onClick={(event) => this.emitLeftIconClick.emit(event)} />
             </div>
           ) : null}
           <div class="main-column">
@@ -191,7 +189,7 @@ export class KtClaimRecap {
                 </div>
                 <div class={{ 'title-text': true, 'one-line': this.ellipsisTitleOneLine }}>{this.titleText}</div>
               </div>
-              {this.topIconPath ? <img class="top-icon" src={this.topIconPath} alt={iconControlName(this.topIconPath)} {...tapTarget((event) => this.emitRightIconClick.emit(event), iconControlName(this.topIconPath))} /> : null}
+              {this.topIconPath ? <img class="top-icon" src={this.topIconPath} alt="" onClick={(event) => this.emitRightIconClick.emit(event)} /> : null}
             </div>
             {!this.hideBadge ? <div class={{ 'badge-row': true, empty: !!this.showBadgeOnRight }}>{this.showBadgeOnRight ? null : this.renderBadge()}</div> : null}
             {this.alertText ? (

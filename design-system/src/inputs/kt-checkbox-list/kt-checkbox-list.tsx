@@ -15,7 +15,6 @@ import {
   setAll,
   summaryText,
 } from './kt-checkbox-list.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 const SUMMARY_FONT_SIZE_PROPERTY = '--kt-checkbox-list-selected-items-summary-text-font-size';
 
@@ -287,7 +286,7 @@ export class KtCheckboxList {
             <li class={{ 'col-xs-12': true, 'checkbox-element': true, 'col-lg-6': twoColumns }}>
               <div class="row middle-xs checkbox-element__row">
                 {this.renderCheckbox(entry, position, errors.length > 0, false)}
-                <span class={{ 'col-xs': true, 'checkbox-element--description': true, 'element-disabled': entryDisabled }} {...tapTarget(() => this.toggleEntry(position))}>
+                <span class={{ 'col-xs': true, 'checkbox-element--description': true, 'element-disabled': entryDisabled }} onClick={() => this.toggleEntry(position)}>
                   {entry.description}
                 </span>
               </div>
@@ -337,11 +336,9 @@ export class KtCheckboxList {
             </button>
           )}
         </div>
-        {/* The list only hears its own blur; its rows are the controls. */}
-        {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
         <div class="dropdown-menu__list" onBlur={this.onMenuListBlur}>
           {this.entries.map((entry, position) => [
-            <div class="row middle-xs dropdown-menu__list-item" {...tapTarget(() => this.toggleEntry(position))}>
+            <div class="row middle-xs dropdown-menu__list-item" onClick={() => this.toggleEntry(position)}>
               {this.renderCheckbox(entry, position, false, true)}
               <span class={{ 'col-xs': true, 'dropdown-menu__list-item-description': true, 'element-disabled': entry.disabled === true }}>{entry.description}</span>
             </div>,
@@ -357,7 +354,7 @@ export class KtCheckboxList {
     const columnRef = (element?: HTMLElement) => (this.summaryColumn = element);
     return [
       <section class={{ grid: true, 'dropdown-selector': true, ...this.stateClasses }}>
-        <div class="row middle-xs dropdown-selector__row" {...tapTarget(this.toggleMenu)}>
+        <div class="row middle-xs dropdown-selector__row" onClick={this.toggleMenu}>
           {descriptions.length === 0 ? (
             <span class="col-xs dropdown-selector__placeholder-text" ref={columnRef}>
               {this.selectionPlaceholderText}
@@ -390,7 +387,7 @@ export class KtCheckboxList {
       'component-container--device': this.onDevice,
     };
     return (
-      <div class={classes} {...tapTarget(this.onContainerClick)}>
+      <div class={classes} onClick={this.onContainerClick}>
         {this.renderTitleLine()}
         {dropdown ? this.renderDropdown(errors) : this.renderPlain(errors)}
       </div>

@@ -3,8 +3,6 @@ import { FormControlState, tooltipEventName } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { CheckboxAmount, formatAmount } from './kt-circular-checkbox.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 let nextId = 0;
 
@@ -127,7 +125,7 @@ export class KtCircularCheckbox {
     return (
       <div class={this.boxClasses}>
         <div class="row main-row middle-xs">
-          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt={iconControlName(this.icon)} {...tapTarget((event) => this.pictureTap.emit(event), iconControlName(this.icon))} />}
+          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" role="none" onClick={(event) => this.pictureTap.emit(event)} />}
           <div class={{ 'texts-container': true, reversed: this.inverseTextSubtitle }}>
             <label class="text" htmlFor={this.boxId}>
               {this.text}

@@ -2,8 +2,6 @@ import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
 import { FormControlState, tooltipEventName } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 let nextId = 0;
 
@@ -146,7 +144,7 @@ export class KtCircularRadioButton {
               </div>
             )}
           </div>
-          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt={iconControlName(this.icon)} {...tapTarget((event) => this.iconClicked.emit(event), iconControlName(this.icon))} />}
+          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" role="none" onClick={(event) => this.iconClicked.emit(event)} />}
           {this.tooltipActive && (
             <kt-tooltip
               class="tooltip"

@@ -3,8 +3,6 @@ import { FormControlState } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { countedText, cutAndTrim, freeTextRemaining } from './kt-free-text.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 /** A read-only text under a title whose edit icon opens an editor with Cancel and Save. */
 @Component({
@@ -130,7 +128,7 @@ export class KtFreeText {
 
   private renderActions() {
     if (!this.editing) {
-      return <img class="edit-icon" src={imageUrl.file(this.icon ?? '')} alt={iconControlName(imageUrl.file(this.icon ?? ''))} {...tapTarget(this.onEdit, iconControlName(imageUrl.file(this.icon ?? '')))} />;
+      return <img class="edit-icon" src={imageUrl.file(this.icon ?? '')} alt="" role="button" aria-label={this.title} onClick={this.onEdit} />;
     }
     return (
       <div class="actions">

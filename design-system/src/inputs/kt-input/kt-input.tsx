@@ -21,8 +21,6 @@ import {
   SuggestionCategory,
   upwardOffset,
 } from './kt-input.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 /**
  * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
@@ -446,13 +444,13 @@ export class KtInput {
   }
 
   private picture(name: string, className: string) {
-    return <img class={className} src={imageUrl.icon(name)} alt={iconControlName(imageUrl.icon(name))} {...tapTarget(this.onIconTap, iconControlName(imageUrl.icon(name)))} />;
+    return <img class={className} src={imageUrl.icon(name)} alt="" role="none" onClick={this.onIconTap} />;
   }
 
   private renderLeft() {
     if (this.leftIcon) {
       return (
-        <div class="left-icon-container" {...tapTarget(this.onIconTap)}>
+        <div class="left-icon-container" onClick={this.onIconTap}>
           {this.ionIcon ? <kt-ionicon name={this.leftIcon} size="28px" /> : <img class="left-icon" src={imageUrl.icon(this.leftIcon)} alt="" role="none" />}
         </div>
       );
@@ -482,7 +480,7 @@ export class KtInput {
 
   private renderSuggestion(result: string) {
     return (
-      <div class="result-item" {...tapTarget(() => this.chooseSuggestion(result))}>
+      <div class="result-item" onClick={() => this.chooseSuggestion(result)}>
         {result}
       </div>
     );
@@ -502,8 +500,8 @@ export class KtInput {
     switch (kind) {
       case 'calendar':
         return (
-          <div class="calendar-icon-container" {...tapTarget(this.onIconTap)}>
-            <img class="calendar-icon" src={imageUrl.icon(this.rightIcon)} alt={iconControlName(imageUrl.icon(this.rightIcon))} {...tapTarget(this.onCalendarIconTap, iconControlName(imageUrl.icon(this.rightIcon)))} />
+          <div class="calendar-icon-container" onClick={this.onIconTap}>
+            <img class="calendar-icon" src={imageUrl.icon(this.rightIcon)} alt="" role="none" onClick={this.onCalendarIconTap} />
           </div>
         );
       case 'error':
@@ -512,7 +510,7 @@ export class KtInput {
         return this.picture(this.validateIcon, 'validate-icon');
       case 'ionic':
         return (
-          <div class="right-ionicon" {...tapTarget(this.onIconTap, iconControlName(this.rightIcon))}>
+          <div class="right-ionicon" onClick={this.onIconTap}>
             <kt-ionicon name={this.rightIcon} size="28px" />
           </div>
         );

@@ -1,8 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { typeIconName, wantsTypeIcon } from './kt-upload-file.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 /** One attached file: its picture, or a card with its type icon and name, and a round delete icon. */
 @Component({
@@ -53,11 +51,11 @@ export class KtUploadFile {
 
   private renderPreview() {
     if (this.imageShow) {
-      return <img class={{ picture: true, 'picture--original': !!this.originalAspectRatio }} src={this.imageToSet} alt={(this.fileName ?? '') || iconControlName(this.imageToSet)} {...tapTarget(this.onOpen, (this.fileName ?? '') || iconControlName(this.imageToSet))} />;
+      return <img class={{ picture: true, 'picture--original': !!this.originalAspectRatio }} src={this.imageToSet} alt={this.fileName ?? ''} onClick={this.onOpen} />;
     }
     return (
       <div class="file-card">
-        <img class="type-icon" src={this.typeIconAddress} alt={iconControlName(this.typeIconAddress)} {...tapTarget(this.onOpen, iconControlName(this.typeIconAddress))} />
+        <img class="type-icon" src={this.typeIconAddress} alt="" role="none" onClick={this.onOpen} />
         <span class="file-name">{this.fileName}</span>
       </div>
     );
@@ -67,7 +65,7 @@ export class KtUploadFile {
     return (
       <div class={{ 'upload-file': true, 'upload-file--full': !!this.originalAspectRatio, 'upload-file--padding': !!this.padding }}>
         {this.renderPreview()}
-        <img class="delete-icon" src={this.deleteIconAddress} alt={iconControlName(this.deleteIconAddress)} {...tapTarget(this.onDelete, iconControlName(this.deleteIconAddress))} />
+        <img class="delete-icon" src={this.deleteIconAddress} alt="" role="none" onClick={this.onDelete} />
       </div>
     );
   }

@@ -1,7 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-1',
@@ -43,7 +42,7 @@ export class KtListItem1 {
         <div class="row no-margin middle-xs line">
           {this.iconLeft ? <RowIcon class="icon-left" glyph={false} name={this.iconLeft} onClick={this.onTap} /> : null}
           <div class={{ 'title-cell': true, 'col-xs': true, 'after-icon': !!this.iconLeft }}>
-            <div class="label" {...tapTarget(this.onTap)}>
+            <div class="label" onClick={this.onTap}>
               <span class="title">{shownTitle(this.componentText, this.componentTitle)}</span>
               <span class="subtitle">{this.subtitle}</span>
             </div>

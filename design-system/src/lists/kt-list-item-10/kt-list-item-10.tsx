@@ -1,7 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon, rowIcon } from '../shared/row-icon';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-10',
@@ -36,7 +34,7 @@ export class KtListItem10 {
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
           {this.icon1 ? (
-            <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt={iconControlName(this.gdfIcon ? rowIcon(this.icon1) : this.icon1)} {...tapTarget((event) => this.icon1Clicked.emit(event), iconControlName(this.gdfIcon ? rowIcon(this.icon1) : this.icon1))} />
+            <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />
           ) : null}
           <div class="texts col-xs">
             <div class="text1">{this.text1}</div>

@@ -1,7 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-11',
@@ -30,10 +28,10 @@ export class KtListItem11 {
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
           {this.icon1 ? (
-            <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt={iconControlName(this.gdfIcon ? rowIcon(this.icon1) : this.icon1)} {...tapTarget((event) => this.icon1Clicked.emit(event), iconControlName(this.gdfIcon ? rowIcon(this.icon1) : this.icon1))} />
+            <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />
           ) : null}
           <div class="central-label col-xs">{this.text1}</div>
-          <div class="right-link" {...tapTarget((event) => this.photoSelected.emit(event))}>
+          <div class="right-link" onClick={(event) => this.photoSelected.emit(event)}>
             {this.link}
           </div>
         </div>

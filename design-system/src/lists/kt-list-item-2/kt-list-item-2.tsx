@@ -2,7 +2,6 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-2',
@@ -67,12 +66,12 @@ export class KtListItem2 {
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
-          <div class="title col-xs-5" {...tapTarget(this.onTap)}>
+          <div class="title col-xs-5" onClick={this.onTap}>
             {shownTitle(this.componentText, this.componentTitle)}
           </div>
           {this.isActive ? (
             <div class="alert-cell col-xs">
-              <span class="alert-text" {...tapTarget(this.onTap)}>
+              <span class="alert-text" onClick={this.onTap}>
                 {this.alerttext}
               </span>
             </div>

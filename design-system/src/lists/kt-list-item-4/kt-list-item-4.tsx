@@ -3,7 +3,6 @@ import { RowIcon } from '../shared/row-icon';
 import { openableLink } from '../shared/row-link.logic';
 import { shownTitle } from '../shared/row-title.logic';
 import { ClickableTextPart, LinkPartClick } from './clickable-text-part';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-4',
@@ -83,7 +82,7 @@ export class KtListItem4 {
     return (
       <p class={{ 'subtitle-line': true, red, [extraClass]: true }}>
         {(parts ?? []).map((part) => (
-          <span class={part.clickableActive ? 'subtitle-link' : 'subtitle-part'} {...tapTarget((event) => this.onPartTap(event, part))}>
+          <span class={part.clickableActive ? 'subtitle-link' : 'subtitle-part'} onClick={(event) => this.onPartTap(event, part)}>
             {part.text}{' '}
           </span>
         ))}

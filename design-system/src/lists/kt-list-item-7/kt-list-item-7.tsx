@@ -3,8 +3,6 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { iconFileAddress } from '../shared/row-file.logic';
 import { starFile, starSlots } from '../shared/row-stars.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-7',
@@ -44,7 +42,7 @@ export class KtListItem7 {
         <div class="row no-margin middle-xs line">
           {this.icon1 ? (
             <div class="picture-cell">
-              <img class="picture" src={iconFileAddress(base, this.icon1)} alt={iconControlName(iconFileAddress(base, this.icon1))} {...tapTarget((event) => this.eventIcon1.emit(event), iconControlName(iconFileAddress(base, this.icon1)))} />
+              <img class="picture" src={iconFileAddress(base, this.icon1)} alt="" onClick={(event) => this.eventIcon1.emit(event)} />
               {this.showNotification ? <span class="dot" style={{ backgroundColor: this.notificationColor }} /> : null}
             </div>
           ) : null}
@@ -59,7 +57,7 @@ export class KtListItem7 {
               </div>
             ) : null}
           </div>
-          <img class="icon-right" src={iconFileAddress(base, this.icon2) || undefined} alt={iconControlName(iconFileAddress(base, this.icon2) || undefined)} {...tapTarget((event) => this.eventIcon2.emit(event), iconControlName(iconFileAddress(base, this.icon2) || undefined))} />
+          <img class="icon-right" src={iconFileAddress(base, this.icon2) || undefined} alt="" onClick={(event) => this.eventIcon2.emit(event)} />
         </div>
       </div>
     );

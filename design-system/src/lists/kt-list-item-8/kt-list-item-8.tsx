@@ -2,8 +2,6 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { RowIcon } from '../shared/row-icon';
 import { iconFileAddress } from '../shared/row-file.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-8',
@@ -52,7 +50,7 @@ export class KtListItem8 {
   private leftBox() {
     if (this.isIconBoxIcon) {
       const address = iconFileAddress(getDesignSystemConfig().assetsBasePath, this.icon1);
-      return <img class="icon-box-image" src={address || undefined} alt={iconControlName(address || undefined)} {...tapTarget((event) => this.icon1Clicked.emit(event), iconControlName(address || undefined))} />;
+      return <img class="icon-box-image" src={address || undefined} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />;
     }
     return (
       <div class="icon-box" style={{ backgroundColor: this.iconBoxColor }}>

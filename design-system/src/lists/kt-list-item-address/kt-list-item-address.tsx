@@ -1,8 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-address',
@@ -41,8 +39,8 @@ export class KtListItemAddress {
   private action(name: string, caption: string | undefined, cell: string, emit: (event: MouseEvent) => void) {
     return (
       <div class={`action ${cell}`}>
-        <img class="action-icon" src={rowIcon(name)} alt={iconControlName(rowIcon(name))} {...tapTarget(emit, iconControlName(rowIcon(name)))} />
-        <div class="text-icon-1" {...tapTarget(emit)}>
+        <img class="action-icon" src={rowIcon(name)} alt="" onClick={emit} />
+        <div class="text-icon-1" onClick={emit}>
           {caption}
         </div>
       </div>

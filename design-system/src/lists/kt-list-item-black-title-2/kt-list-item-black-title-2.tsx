@@ -4,7 +4,7 @@ import { isRedBox, joinedLetters } from '../shared/name-box.logic';
 import { badgeColour } from '../shared/row-badge.logic';
 import { RowIcon } from '../shared/row-icon';
 import { leftCell, pictureRowBackground, titleLine } from './kt-list-item-black-title-2.logic';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-black-title-2',
@@ -121,7 +121,7 @@ export class KtListItemBlackTitle2 {
     const line = titleLine(this.componentText, this.componentTitle, this.titleAdditionalScript);
     const left = this.imagePosition === 'left';
     return (
-      <div class={{ box: true, padding: this.padding }} style={{ backgroundColor: pictureRowBackground(this.colorBg) }} title=" " {...tapTarget(this.onRowClick)}>
+      <div class={{ box: true, padding: this.padding }} style={{ backgroundColor: pictureRowBackground(this.colorBg) }} title=" " {...pointerArea(this.onRowClick)}>
         <div class="row no-margin middle-xs line">
           {this.iconLeftActive ? <div class="left-cell">{this.renderLeftCell()}</div> : null}
           {this.image && left ? this.picture : null}

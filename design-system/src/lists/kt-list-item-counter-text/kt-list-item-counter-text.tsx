@@ -1,6 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { arrowGlyph, flipsOpen } from './kt-list-item-counter-text.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-counter-text',
@@ -41,13 +40,13 @@ export class KtListItemCounterText {
 
   render() {
     return (
-      <div class={{ box: true, 'all-clickable': this.isAllClickableIonicon }} {...tapTarget(this.onRowClick)}>
+      <div class={{ box: true, 'all-clickable': this.isAllClickableIonicon }} onClick={this.onRowClick}>
         <div class="line">
           <div class="round-counter">
             <span class="round-counter-label">{this.counter ?? ''}</span>
           </div>
           <div class="primary-text">{this.primaryText}</div>
-          <div class="arrow" {...tapTarget(this.onArrowClick)}>
+          <div class="arrow" onClick={this.onArrowClick}>
             {this.isIonicon ? (
               <kt-ionicon name={arrowGlyph(this.isOpen)} size="2.954rem" color={this.ioniconColor} />
             ) : (

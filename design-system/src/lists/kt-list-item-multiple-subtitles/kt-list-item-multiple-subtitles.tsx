@@ -2,7 +2,6 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
-import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const ICON_COLOUR = 'var(--kt-list-item-multiple-subtitles-icon-color, rgba(21, 24, 26, 0.6))';
 
@@ -59,26 +58,26 @@ export class KtListItemMultipleSubtitles {
     return (
       <div class={{ box: true, padding: this.padding }} title=" ">
         <div class="first-line">
-          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" {...pointerArea(this.onClick)} /> : null}
+          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" onClick={this.onClick} /> : null}
           <span class={{ title: true, 'beside-badge': this.badgeActive }}>{shownTitle(this.componentText, this.firstTitle)}</span>
           {this.badgeActive ? (
-            <span class="badge-cell" {...pointerArea(this.onClick)}>
+            <span class="badge-cell" onClick={this.onClick}>
               <kt-badge badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} />
             </span>
           ) : null}
           {this.iconActive ? <RowIcon class="icon-right" glyph={this.isIonicIcon} name={this.icon} color={ICON_COLOUR} onClick={this.onClick} /> : null}
         </div>
         <div class={{ lines: true, indented: this.iconLeftActive }}>
-          <div class="secondtitle" {...tapTarget(this.onClick)}>
+          <div class="secondtitle" onClick={this.onClick}>
             {this.secondtitle}
           </div>
           {this.subtitle ? (
-            <div class="subtitle" {...pointerArea(this.onClick)}>
+            <div class="subtitle" onClick={this.onClick}>
               {this.subtitle}
             </div>
           ) : null}
           {this.date ? (
-            <div class="date" {...pointerArea(this.onClick)}>
+            <div class="date" onClick={this.onClick}>
               {this.date}
             </div>
           ) : null}

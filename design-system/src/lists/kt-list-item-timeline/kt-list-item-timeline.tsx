@@ -3,8 +3,6 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { hasLowerPart, lineSegments, withoutEntry } from './kt-list-item-timeline.logic';
 import { TimelineDelete, TimelineItem } from './timeline-item';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-list-item-timeline',
@@ -55,7 +53,7 @@ export class KtListItemTimeline {
     const { above, below } = lineSegments(index, count);
     return (
       <kt-sliding ref={(node) => node && (this.sliders[index] = node as HTMLKtSlidingElement)}>
-        <div slot="slider" class={{ entry: true, padding: this.padding }} {...tapTarget(() => this.elementClicked.emit(index))}>
+        <div slot="slider" class={{ entry: true, padding: this.padding }} onClick={() => this.elementClicked.emit(index)}>
           <div class="timeline-column">
             <div class={{ 'timeline-top': true, hidden: !above }} />
             <div class="timeline-circle" />
@@ -68,10 +66,10 @@ export class KtListItemTimeline {
                 <div class="text1">{item.text1}</div>
               </div>
               {item.isIconVisible ? (
-                <img class="top-icon icon" src={file(item.icon)} alt={iconControlName(file(item.icon))} {...tapTarget((event) => this.onIcon(event, this.iconClicked, index), iconControlName(file(item.icon)))} />
+                <img class="top-icon icon" src={file(item.icon)} alt="" onClick={(event) => this.onIcon(event, this.iconClicked, index)} />
               ) : null}
               {item.isIcon1Visible ? (
-                <img class="top-icon icon1" src={file(item.icon1)} alt={iconControlName(file(item.icon1))} {...tapTarget((event) => this.onIcon(event, this.icon1Clicked, index), iconControlName(file(item.icon1)))} />
+                <img class="top-icon icon1" src={file(item.icon1)} alt="" onClick={(event) => this.onIcon(event, this.icon1Clicked, index)} />
               ) : null}
             </div>
             {hasLowerPart(item) ? (
@@ -80,8 +78,8 @@ export class KtListItemTimeline {
                   <img
                     class={{ picture: true, round: !!item.roundIcon }}
                     src={file(item.icon2)}
-                    alt={iconControlName(file(item.icon2))}
-                    {...tapTarget((event) => this.onIcon(event, this.icon2Clicked, index), iconControlName(file(item.icon2)))}
+                    alt=""
+                    onClick={(event) => this.onIcon(event, this.icon2Clicked, index)}
                   />
                 ) : null}
                 <div class="lower-texts">
