@@ -170,6 +170,7 @@ export default tseslint.config(
       'design-system/src/charts/kt-car-damage/*.tsx',
       'design-system/src/charts/kt-claim-recap/*.tsx',
       'design-system/src/lists/kt-event-message-swipe/*.tsx',
+      'design-system/src/lists/kt-event-message/*.tsx',
       'design-system/src/lists/kt-list-item-timeline/*.tsx',
       'design-system/src/lists/kt-list-item-multiple-subtitles/*.tsx',
       'design-system/src/lists/kt-list-item-1/*.tsx',

@@ -3,7 +3,7 @@ import { FormEventType } from '../../shared/form-event-type';
 import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
 import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
 import { DropdownElement, entryForFormValue, entryWithTitle, formValueOf, iconName, listOpensUpwards, modelValueFor, openWithNewEntries } from './kt-input-field-dropdown.logic';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 import { controlName } from '../../shared/control-names';
 
 /** A select field that shows the chosen entry and opens its list under it, or above it when there is no room below. */
@@ -284,7 +284,7 @@ export class KtInputFieldDropdown {
         )}
         <div class="row middle-xs field-row">
           {!!this.dotColor && <div class="dot" style={{ backgroundColor: this.dotColor }} />}
-          <div class="col-xs value-column" {...tapTarget(this.onValueColumnTap)}>
+          <div class="col-xs value-column" {...pointerArea(this.onValueColumnTap)}>
             <input
               class="field"
               ref={(el) => (this.field = el)}

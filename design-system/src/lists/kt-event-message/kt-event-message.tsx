@@ -5,8 +5,6 @@ import { rowIcon } from '../shared/row-icon';
 import { DateWords, DEFAULT_DATE_FORMAT, DEFAULT_DATE_WORDS, relativeDateText } from '../shared/row-date.logic';
 import { shownTitle } from '../shared/row-title.logic';
 import { bookmarkAddress, markKind, shownTags } from './kt-event-message.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-event-message',
@@ -110,7 +108,7 @@ export class KtEventMessage {
   render() {
     const notification = this.isNotification;
     return (
-      <div class={{ box: true, padding: this.padding }} title=" " {...tapTarget((event) => this.elementClickEvent.emit(event))}>
+      <div class={{ box: true, padding: this.padding }} title=" " onClick={(event) => this.elementClickEvent.emit(event)}>
         <div class="first-line">
           <div class="mark-column">{this.mark()}</div>
           {!notification && this.isIcon ? <img class="title-icon" src={rowIcon(this.icon)} alt="" /> : null}
@@ -119,7 +117,7 @@ export class KtEventMessage {
             <div class={notification ? 'notification-title' : 'title'}>{shownTitle(this.componentText, this.componentTitle)}</div>
           </div>
           <div class="date">{relativeDateText(this.date, dayjs(), this.dateText, this.dateFormat, this.locale)}</div>
-          <kt-ionicon class="right-icon" name={this.iconRight} size="2.4rem" color="#6e6f71" {...tapTarget(this.onRightIconClick, iconControlName(this.iconRight))} />
+          <kt-ionicon class="right-icon" name={this.iconRight} size="2.4rem" color="#6e6f71" onClick={this.onRightIconClick} />
         </div>
         {this.userLine ? (
           <div class="user-line indented">
