@@ -94,6 +94,13 @@ export default tseslint.config(
     extends: [angular.configs.templateRecommended],
   },
   {
+    // The app's templates, inline ones included: whatever a finger can tap, a keyboard reaches and a screen reader
+    // names (click handlers with key handlers, focusable interactive elements, alt texts, labelled controls, valid
+    // ARIA). Elements of the design system draw their own controls inside and are checked in their own workspace.
+    files: ['app/src/**/*.html'],
+    extends: [angular.configs.templateAccessibility],
+  },
+  {
     files: ['app/src/app/**/*.ts'],
     plugins: { boundaries },
     settings: {

@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -20,6 +21,7 @@ import {
   StepUpInterceptor,
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
+import { watchModalKeyboard } from '../shared/modal-keyboard/modal-keyboard';
 import { initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
@@ -53,6 +55,8 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     ApiService,
     { provide: HTTP_INTERCEPTORS, useClass: ApiLoggingInterceptor, multi: true },
     provideAppInitializer(initLanguage),
+    // The modals' keyboard rules hold for the application's whole life.
+    provideAppInitializer(() => void watchModalKeyboard(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

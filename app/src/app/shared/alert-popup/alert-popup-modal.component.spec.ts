@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
 import { LoggingService } from '../../core/logging/logging.service';
 import { SafeAreaService } from '../../services/device/safe-area.service';
 import { SharedComponentsModule } from '../shared-components.module';
@@ -27,6 +28,7 @@ describe('alert-popup-modal', () => {
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
       providers: [
+        provideTranslateService(),
         { provide: ModalController, useValue: { dismiss: (data: unknown) => (dismissed.push(data), Promise.resolve(true)) } },
         { provide: SafeAreaService, useValue: { removeSafeArea: vi.fn() } },
         { provide: LoggingService, useValue: { log: () => undefined, error: () => undefined } },

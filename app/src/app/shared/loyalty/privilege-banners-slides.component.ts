@@ -35,8 +35,15 @@ const BANNER_ASPECT = 345 / 828;
         <div #swiperHost class="swiper">
           <div class="swiper-wrapper">
             @for (banner of banners; track $index) {
-              <div class="swiper-slide" (click)="tap(banner)">
-                <img class="banner-image" [src]="banner.image" alt="" />
+              <div class="swiper-slide">
+                <button
+                  type="button"
+                  class="kt-icon-button banner-open"
+                  [attr.aria-label]="'landing-page.privilege-banner' | translate"
+                  (click)="tap(banner)"
+                >
+                  <img class="banner-image" [src]="banner.image" alt="" />
+                </button>
               </div>
             }
           </div>
@@ -49,6 +56,7 @@ const BANNER_ASPECT = 345 / 828;
   encapsulation: ViewEncapsulation.None,
   styles: `
     app-privilege-banners-slides .banner-box { overflow: hidden; width: 100%; }
+    app-privilege-banners-slides .banner-open { display: block; width: 100%; }
     app-privilege-banners-slides .banner-image { display: block; width: 100%; }
     app-privilege-banners-slides .swiper { position: relative; overflow: hidden; }
     app-privilege-banners-slides .swiper-wrapper { position: relative; display: flex; width: 100%; height: 100%;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { DeviceService } from '../../services/device/device.service';
 import { ViewService } from '../../services/view/view.service';
@@ -42,8 +43,10 @@ describe('kt-main-header', () => {
     large = new BehaviorSubject(isLarge);
     TestBed.configureTestingModule({
       declarations: [MainHeaderComponent],
+      imports: [TranslatePipe],
       providers: [
         provideMockStore(),
+        provideTranslateService(),
         { provide: DeviceService, useValue: { isApp: () => isApp } },
         { provide: ViewService, useValue: { isGreaterThan: () => large } },
         { provide: FEATURE_FLAGS, useValue: flags ?? { enableNotificationList: true, enableHeaderRedemptionHistory: true } },
@@ -125,5 +128,29 @@ describe('kt-main-header', () => {
       RouterStoreActions.go({ path: '/notification-list' }),
       RouterStoreActions.go({ path: '/exchange-history' }),
     ]);
+  });
+
+  it.each<[string, Partial<MainHeaderComponent>, string]>([
+    ['back arrow', { mobileMenuIconLeft: 'assets/img/icons/Icon_Back_White.svg' }, 'shared.back'],
+    ['menu', { mobileMenuIconLeft: 'assets/img/icons/menu.svg' }, 'shared.menu'],
+    ['close icon of a tab root', { isPrimaryPage: true, leftClicked: true }, 'shared.close'],
+  ])('names the left control after its icon: %s', (_icon, inputs, name) => {
+    const { host } = render({ large: false, isApp: false, inputs });
+    expect(host.querySelector(PARTS.left)?.closest('button')?.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('puts every picture that reacts to a tap inside a named button', () => {
+    const narrow = render({ large: false, isApp: false, inputs: { isPrimaryPage: true } }).host;
+    TestBed.resetTestingModule();
+    const wide = render({ large: true, isApp: false, inputs: {} }).host;
+    const pictures = [narrow, wide].flatMap((host) =>
+      [PARTS.left, PARTS.logo, PARTS.gift, PARTS.bell, PARTS.avatar].flatMap((part) => Array.from(host.querySelectorAll(part))),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      const button = picture.closest('button');
+      expect(button?.getAttribute('type'), picture.className).toBe('button');
+      expect(button?.getAttribute('aria-label'), picture.className).toMatch(/^(shared|main-header)\./);
+    }
   });
 });

@@ -11,6 +11,7 @@ import type { HeaderTab, HeaderTabClick } from './header-tab';
 
 export const STANDARD_AVATAR = 'assets/img/icons/profile-default.svg';
 export const CLOSE_ICON = 'assets/img/icons/close.svg';
+export const MENU_ICON = 'assets/img/icons/menu.svg';
 export const NOTIFICATION_LIST_PATH = '/notification-list';
 /** Windows wider than this count as large. */
 export const LARGE_WINDOW_WIDTH = 991;
@@ -101,6 +102,13 @@ export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
 
   get leftIcon(): string | undefined {
     return this.isPrimaryPage && this.leftClicked && !this.isPrimaryWithBack ? CLOSE_ICON : this.mobileMenuIconLeft;
+  }
+
+  /** The name of the left control, after what its icon does. */
+  get leftIconLabel(): string {
+    const icon = this.leftIcon ?? '';
+    if (icon === CLOSE_ICON) return 'shared.close';
+    return icon.endsWith(MENU_ICON) ? 'shared.menu' : 'shared.back';
   }
 
   get showLogo(): boolean {

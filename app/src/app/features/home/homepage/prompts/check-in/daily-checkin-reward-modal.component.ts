@@ -9,7 +9,7 @@ import type { DailyCheckinRewardModalInput } from './reward-modal-input';
   template: `
     @if (input; as modal) {
       <div class="reward-modal" role="dialog" aria-labelledby="daily-checkin-reward-title">
-        <button
+        <button data-modal-close
           type="button"
           id="daily-checkin-reward-close"
           class="reward-modal__close"

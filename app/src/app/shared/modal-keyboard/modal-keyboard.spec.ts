@@ -1,0 +1,88 @@
+import { cycleModalFocus, focusModal, tabStops, watchModalKeyboard } from './modal-keyboard';
+
+/** A modal as the UI kit shows it: an `ion-modal` holding the page's component, with a design-system button. */
+function modal(html: string): HTMLElement {
+  const element = document.createElement('ion-modal');
+  element.innerHTML = html;
+  document.body.append(element);
+  for (const host of Array.from(element.querySelectorAll('kt-primary-button'))) {
+    host.attachShadow({ mode: 'open' }).innerHTML = `<div><button>${host.getAttribute('text')}</button></div>`;
+  }
+  return element;
+}
+
+const ids = (elements: Element[]) => elements.map((element) => element.id || element.textContent);
+
+describe('modal keyboard', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('lists the Tab stops in document order, inside design-system elements, without disabled, hidden or inert ones', () => {
+    const root = modal(`
+      <h2 id="title">Terms</h2>
+      <a id="document-link" href="https://example.com/terms">terms</a>
+      <a id="no-address">no address</a>
+      <button id="disabled" disabled>off</button>
+      <div hidden><button id="hidden">hidden</button></div>
+      <div inert><button id="inert">inert</button></div>
+      <span id="minus" tabindex="-1">not a stop</span>
+      <kt-primary-button text="Agree"></kt-primary-button>
+      <button id="log-out">Log out</button>`);
+    expect(ids(tabStops(root))).toEqual(['document-link', 'Agree', 'log-out']);
+  });
+
+  it('focuses the first control when the modal opens, or its title when it has none', () => {
+    const stop = watchModalKeyboard(document);
+    const withControl = modal('<h2>Banner</h2><button id="close" data-modal-close>x</button>');
+    withControl.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    expect(document.activeElement?.id).toBe('close');
+
+    const withoutControl = modal('<h2 id="title">Notice</h2><p>Read only</p>');
+    focusModal(withoutControl);
+    expect(document.activeElement?.id).toBe('title');
+    stop();
+  });
+
+  it('presses the close control of the top modal on Escape and keeps the key from the UI kit', () => {
+    const stop = watchModalKeyboard(document);
+    const lower = modal('<button data-modal-close>lower</button>');
+    const upper = modal('<button data-modal-close>upper</button>');
+    const pressed: string[] = [];
+    for (const root of [lower, upper]) {
+      root.querySelector('button')!.addEventListener('click', (event) => pressed.push((event.target as Element).textContent!));
+    }
+    const reachedDocument = vi.fn();
+    document.addEventListener('keydown', reachedDocument);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(pressed).toEqual(['upper']);
+    expect(reachedDocument).not.toHaveBeenCalled();
+    document.removeEventListener('keydown', reachedDocument);
+    stop();
+  });
+
+  it('leaves Escape to the UI kit in a modal without a close control', () => {
+    const stop = watchModalKeyboard(document);
+    modal('<button>Agree</button>');
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(escape);
+    expect(escape.defaultPrevented).toBe(false);
+    stop();
+  });
+
+  it.each([
+    ['Tab on the last stop goes to the first', 'log-out', false, 'Agree'],
+    ['Shift+Tab on the first stop goes to the last', 'Agree', true, 'log-out'],
+    ['Tab from outside the controls goes to the first', null, false, 'Agree'],
+  ])('%s', (_case, from, backwards, to) => {
+    const root = modal('<h2>Terms</h2><kt-primary-button text="Agree"></kt-primary-button><button id="log-out">Log out</button>');
+    const stops = tabStops(root);
+    const active = from === null ? null : stops.find((stop) => (stop.id || stop.textContent) === from)!;
+    expect(cycleModalFocus(root, active, backwards)).toBe(true);
+    expect(ids([root.querySelector('kt-primary-button')!.shadowRoot!.activeElement ?? document.activeElement!])).toEqual([to]);
+  });
+
+  it('lets Tab move on by itself between the first and the last stop', () => {
+    const root = modal('<button id="a">a</button><button id="b">b</button><button id="c">c</button>');
+    expect(cycleModalFocus(root, root.querySelector('#b'), false)).toBe(false);
+    expect(cycleModalFocus(root, root.querySelector('#b'), true)).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+/**
+ * Keyboard rules of the modals the UI kit's controller opens: a modal takes the focus on its first control (or its
+ * title when it has none), Escape presses its close control, and the focus stays among its controls, design-system
+ * elements' inner controls included. The UI kit gives the focus back where it was when the modal closes.
+ */
+
+/** Marks the control that Escape presses in a modal. */
+export const MODAL_CLOSE_ATTRIBUTE = 'data-modal-close';
+
+const MODAL_SELECTOR = 'ion-modal';
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex^="-"])';
+
+/** Whether an element takes part in the Tab order and is shown. */
+function isTabStop(element: Element): element is HTMLElement {
+  if (!element.matches(FOCUSABLE) || element.closest('[inert], [hidden], [aria-hidden="true"]')) return false;
+  const html = element as HTMLElement;
+  return typeof html.checkVisibility !== 'function' || html.checkVisibility({ visibilityProperty: true });
+}
+
+/** The Tab stops under a root in document order, inside the open shadow roots of custom elements too. */
+export function tabStops(root: Element | ShadowRoot): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  const visit = (node: Element | ShadowRoot) => {
+    for (const child of Array.from(node.children)) {
+      if (isTabStop(child)) found.push(child);
+      // An element's own shadow root draws it; slotted children stay in the light tree and are visited there.
+      if (child.shadowRoot) visit(child.shadowRoot);
+      visit(child);
+    }
+  };
+  visit(root);
+  return found;
+}
+
+/** The modal shown on top, if any. */
+function topModal(doc: Document): HTMLElement | undefined {
+  const shown = Array.from(doc.querySelectorAll<HTMLElement>(MODAL_SELECTOR)).filter(
+    (modal) => !modal.classList.contains('overlay-hidden'),
+  );
+  return shown[shown.length - 1];
+}
+
+/** Puts the focus on the modal's first control, or on its title when it has none. */
+export function focusModal(modal: HTMLElement): void {
+  const first = tabStops(modal)[0];
+  if (first) {
+    first.focus();
+    return;
+  }
+  const title = modal.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+  if (title) {
+    title.tabIndex = -1;
+    title.focus();
+  }
+}
+
+/** Presses the modal's close control; false when it has none. */
+export function pressModalClose(modal: HTMLElement): boolean {
+  const close = modal.querySelector<HTMLElement>(`[${MODAL_CLOSE_ATTRIBUTE}]`);
+  if (!close || close.matches(':disabled')) return false;
+  close.click();
+  return true;
+}
+
+/** Moves Tab and Shift+Tab round the modal's controls; false when the focus can move without help. */
+export function cycleModalFocus(modal: HTMLElement, active: Element | null, backwards: boolean): boolean {
+  const stops = tabStops(modal);
+  if (stops.length === 0) return false;
+  const index = stops.findIndex((stop) => stop === active);
+  const edge = backwards ? index <= 0 : index === -1 || index === stops.length - 1;
+  if (!edge) return false;
+  stops[backwards ? stops.length - 1 : 0]!.focus();
+  return true;
+}
+
+/** The focused element, followed into the open shadow roots. */
+function deepActiveElement(doc: Document): Element | null {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
+/** Starts the rules on a document; returns the function that stops them. */
+export function watchModalKeyboard(doc: Document): () => void {
+  const onPresent = (event: Event) => {
+    const modal = event.target as HTMLElement;
+    if (modal.matches?.(MODAL_SELECTOR)) focusModal(modal);
+  };
+  // Capture, so that a modal with a close control is closed by it before the UI kit's own Escape handling runs.
+  const onKeydown = (event: KeyboardEvent) => {
+    const modal = topModal(doc);
+    if (!modal) return;
+    if (event.key === 'Escape' && pressModalClose(modal)) {
+      event.preventDefault();
+      event.stopPropagation();
+    } else if (event.key === 'Tab' && cycleModalFocus(modal, deepActiveElement(doc), event.shiftKey)) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+  doc.addEventListener('ionModalDidPresent', onPresent);
+  doc.addEventListener('keydown', onKeydown, true);
+  return () => {
+    doc.removeEventListener('ionModalDidPresent', onPresent);
+    doc.removeEventListener('keydown', onKeydown, true);
+  };
+}

@@ -1,0 +1,247 @@
+/*
+ * The customer's ways through the app with the keyboard alone: Tab, Shift+Tab, Enter, Space and Escape, never a
+ * click or a tap. Each test starts from an address typed into the browser, as a keyboard user would, and checks that
+ * what it reaches has a name in the page's language, and that every page has one level-one heading.
+ */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LOCALES, NARROW, dictionaryText, type Language } from '../support/home-pages';
+import { signIn, writeKeptParty } from '../support/sign-in';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
+const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
+const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
+const DEMO_PIN = '246810';
+/** Seeded parties and policies (demo-gateway/README.md). */
+const CUSTOMER = '0812345678';
+const BEHIND_ON_CONSENTS = '0867778888';
+const LIFE_WITH_RIDERS = 5001;
+
+const bannerModal = (page: Page) => page.locator('ion-modal.kt-fullscreen-modal-class');
+const header = (page: Page, host: string) => page.locator(`${host} kt-main-header`);
+const barButtons = (page: Page) => page.locator('#button-bar-id .bar-button');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+/** Whether the focused element, followed into open shadow roots, is the target or inside it. */
+function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    for (let node: Node | null = active; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) {
+      if (node === element) return true;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the target holds the focus; fails when it never does. */
+async function tabTo(page: Page, target: Locator, { backwards = false, presses = 80 } = {}): Promise<void> {
+  await expect(target).toBeVisible();
+  if (await holdsFocus(target)) return;
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (await holdsFocus(target)) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+/** Reaches the target by Tab and presses Enter on it. */
+async function activate(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+async function expectOneHeading(page: Page, where: string): Promise<void> {
+  await expect(page.locator('h1'), `level-one heading on ${where}`).toHaveCount(1);
+  await expect(page.locator('h1')).not.toHaveText('');
+}
+
+/** The popup banner takes the focus on its close control when it opens; Escape closes it. */
+async function closeBannerWithEscape(page: Page, language: Language): Promise<void> {
+  const close = bannerModal(page).locator('#popup-banner-close');
+  await expect(close).toBeVisible();
+  await expect(close).toHaveAccessibleName(dictionaryText(language, 'shared.close'));
+  await expect.poll(() => holdsFocus(close)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(bannerModal(page)).toHaveCount(0);
+}
+
+/** The frame shows its popup banner once after a start, when the party service has one for the page. */
+async function closeBannerIfShown(page: Page, language: Language): Promise<void> {
+  try {
+    await bannerModal(page).locator('#popup-banner-close').waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await closeBannerWithEscape(page, language);
+}
+
+/** Signs in through the gateway with the party kept, as the home page leaves it, and opens a page past the banner. */
+async function openSignedIn(page: Page, language: Language, path: string): Promise<void> {
+  const tokens = await signIn(page, '/homepage', CUSTOMER);
+  const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
+    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  await page.goto('/assets/i18n/en.json');
+  await writeKeptParty(page, await answer.json());
+  await page.goto(path);
+  await closeBannerIfShown(page, language);
+}
+
+/** Signs in through the intro, the sign-in page and the one-time-password page, with the keyboard. */
+async function signInWithKeyboard(page: Page, mobileNo: string, code = DEMO_OTP): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL('/on-boarding');
+  await expectOneHeading(page, '/on-boarding');
+  await activate(page, page.locator('#splash-login button'));
+  await expect(page).toHaveURL('/signin/login');
+  await expectOneHeading(page, '/signin/login');
+  const field = page.locator('#login-input-phone-number input');
+  await expect(field).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+  await tabTo(page, field);
+  await page.keyboard.type(mobileNo);
+  await activate(page, page.locator('#login-btn-login button'));
+  await expect(page).toHaveURL('/signin/validate-otp');
+  await expectOneHeading(page, '/signin/validate-otp');
+  await tabTo(page, page.locator('#otp-input-number-otp'));
+  await page.keyboard.type(code);
+}
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`the keyboard alone in ${language}`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language] });
+
+    test('intro, sign-in page and one-time password lead home, past the popup banner', async ({ page }) => {
+      await signInWithKeyboard(page, CUSTOMER);
+      await expect(page).toHaveURL('/homepage');
+      await closeBannerWithEscape(page, language);
+      await expectOneHeading(page, '/homepage');
+    });
+
+    test('each page of the bottom bar opens from the bar', async ({ page }) => {
+      await openSignedIn(page, language, '/homepage');
+      const pages = ['/homepage', '/privileges', '/policies', '/my-claims', '/my-more-menu'];
+      for (const [index, path] of [...pages.entries()].reverse()) {
+        await activate(page, barButtons(page).nth(index));
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+        await expectOneHeading(page, path);
+      }
+    });
+
+    test('a policy detail opens from the list and its back arrow returns to the list', async ({ page }) => {
+      await openSignedIn(page, language, '/policies');
+      const arrow = page.locator(`policy-list .policy-card[data-policy-id="${LIFE_WITH_RIDERS}"] .policy-card__arrow`);
+      await activate(page, arrow);
+      await expect(page).toHaveURL(new RegExp(`/policies/${LIFE_WITH_RIDERS}\\?policy=`));
+      await expectOneHeading(page, 'the policy detail');
+
+      // A rider's coverage dialog takes the focus, closes with Escape and gives the focus back to the rider.
+      const riders = page.locator('app-policy-detail [data-section-content="RIDERS"] kt-list-item-black-title-1');
+      await activate(page, page.locator('app-policy-detail kt-list-item-black-title-1[data-section="RIDERS"]'));
+      await expect(riders).toHaveCount(2);
+      await activate(page, riders.nth(0));
+      const coverage = page.locator('ion-modal coverage-detail-modal');
+      const close = coverage.locator('.coverage__close');
+      await expect(close).toHaveAccessibleName(dictionaryText(language, 'shared.close'));
+      await expect.poll(() => holdsFocus(close)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(coverage).toHaveCount(0);
+      await expect.poll(() => holdsFocus(riders.nth(0))).toBe(true);
+
+      const back = header(page, 'app-page-container').locator('button:has(.main-header__left-icon)');
+      await expect(back).toHaveAccessibleName(dictionaryText(language, 'shared.back'));
+      await activate(page, back);
+      await expect(page).toHaveURL(/\/policies$/);
+    });
+
+    test('the bell opens the notification list', async ({ page }) => {
+      await openSignedIn(page, language, '/homepage');
+      const bell = header(page, 'landing-page').locator('button:has(.main-header__notification-list)');
+      await expect(bell).toHaveAccessibleName(dictionaryText(language, 'main-header.notifications'));
+      await activate(page, bell);
+      await expect(page).toHaveURL(/\/notification-list$/);
+      await expectOneHeading(page, '/notification-list');
+    });
+
+    test('the avatar opens the profile through the PIN', async ({ page }) => {
+      await openSignedIn(page, language, '/homepage');
+      const avatar = header(page, 'landing-page').locator('button:has(.main-header__avatar)');
+      await expect(avatar).toHaveAccessibleName(dictionaryText(language, 'main-header.profile'));
+      await activate(page, avatar);
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await expectOneHeading(page, 'the PIN page');
+      await tabTo(page, page.locator('#otp-input-number-otp input.input-digit').first());
+      await page.keyboard.type(DEMO_PIN);
+      // The verified PIN returns to the home page, whose avatar then opens the profile.
+      await expect(page).toHaveURL(/\/homepage/, { timeout: 15_000 });
+      await activate(page, avatar);
+      await expect(page).toHaveURL(/\/profile/);
+      await expectOneHeading(page, '/profile');
+    });
+
+    test('settings open Change PIN, and its Cancel returns to settings', async ({ page }) => {
+      await openSignedIn(page, language, '/settings');
+      await expectOneHeading(page, '/settings');
+      await activate(page, page.locator('app-settings [data-row="1"]'));
+      await expect(page).toHaveURL(/\/step-up\/enter-pin\?isOnSamePage=true$/);
+      await activate(page, page.locator('#enter-pin-btn-cancel'));
+      await expect(page).toHaveURL(/\/settings(\?|$)/);
+      const back = header(page, 'app-settings').locator('button:has(.main-header__left-icon)');
+      await expect(back).toHaveAccessibleName(dictionaryText(language, 'shared.back'));
+      await activate(page, back);
+      await expect(page).not.toHaveURL(/\/settings/);
+    });
+
+    test('every row of the more menu opens what it names', async ({ page, context }) => {
+      // The public web sites are not reachable from the test machine: answer their pages here.
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Web</title>' }));
+      await openSignedIn(page, language, '/my-more-menu');
+      const rows = page.locator('app-myMoreMenu kt-list-item-black-title-1');
+      await expect(rows).toHaveCount(9);
+      const build = page.locator('app-myMoreMenu .more-menu__build');
+      await expect(build).toHaveAccessibleName(new RegExp(`^${dictionaryText(language, 'more-menu.build')} `));
+      // The first row opens the tax certificates in the app, the next seven a web page in a new window.
+      await activate(page, rows.nth(0));
+      await expect(page).toHaveURL(/\/tax-certification$/);
+      await page.goBack();
+      for (let index = 1; index < 8; index++) {
+        const opened = context.waitForEvent('page');
+        await activate(page, rows.nth(index));
+        const web = await opened;
+        expect(await web.evaluate(() => window.opener), `row ${index + 1}`).toBeNull();
+        await web.close();
+        await expect(page).toHaveURL(/\/my-more-menu$/);
+      }
+      await activate(page, rows.nth(8));
+      await expect(page).toHaveURL(/\/settings$/);
+    });
+
+    test('a wrong code is read from the live region and its message closes with Escape', async ({ page }) => {
+      await signInWithKeyboard(page, CUSTOMER, '000000');
+      const message = page.getByRole('alert').filter({ hasText: dictionaryText(language, 'error_code.40010') });
+      await expect(message).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(message).toHaveCount(0);
+      await tabTo(page, page.locator('#otp-input-number-otp'));
+      await page.keyboard.type(DEMO_OTP);
+      await expect(page).toHaveURL('/homepage');
+    });
+
+    test('the terms modal takes the focus, and Tab reaches Agree', async ({ page }) => {
+      await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
+      await signInWithKeyboard(page, BEHIND_ON_CONSENTS);
+      const terms = page.locator('tnc-consent-modal');
+      await expect(terms).toContainText(dictionaryText(language, 'tnc-consent-modal.title-term-condition'));
+      await expect.poll(() => holdsFocus(terms)).toBe(true);
+      const agree = terms.locator('#tnc-consent-agree button');
+      await tabTo(page, agree, { presses: 10 });
+      await expect(agree).toHaveAccessibleName(dictionaryText(language, 'tnc-consent-modal.agree'));
+      await page.keyboard.press('Enter');
+      await expect(terms).toHaveCount(0);
+    });
+  });
+}
