@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { ROOT, build, exitUnlessPortsFree, findChromium, gatewayCommand, installIfMissing, run } from '../scripts/lib.mjs';
 import { HOST, portsOf } from '../scripts/ports.mjs';
 import { createStaticServer } from '../scripts/static-server.mjs';
+import { formatChain } from './lcp-chain.mjs';
 import { audit } from './lighthouse.mjs';
 import { serviceWorkerDownload, startupPayload } from './payload.mjs';
 import { printTable } from './table.mjs';
@@ -89,12 +90,12 @@ try {
     await seedSignedInStorage(page, tokens);
   };
   const pages = {};
-  for (const [name, path, prepare] of [
-    ['sign-in, signed out', '/signin/login', null],
-    ['home, signed in', '/homepage', signedIn],
+  for (const [name, path, prepare, chain] of [
+    ['sign-in, signed out', '/signin/login', null, false],
+    ['home, signed in', '/homepage', signedIn, true],
   ]) {
     console.log(`  ${name}: the app…`);
-    const app = await audit(`${appUrl}${path}`, { chromePath, runs, prepare: prepare?.(appUrl) });
+    const app = await audit(`${appUrl}${path}`, { chromePath, runs, prepare: prepare?.(appUrl), chain });
     console.log(`  ${name}: the floor…`);
     const floor = await audit(`${floorUrl}${path}`, { chromePath, runs });
     if (!app.finalUrls.every((url) => new URL(url).pathname === path)) {
@@ -103,6 +104,11 @@ try {
     pages[name] = { app, floor };
   }
   printTable({ payload, worker, pages });
+  for (const [name, { app }] of Object.entries(pages)) {
+    if (!app.chain) continue;
+    console.log(`\n${name}, the app's median run: what the largest paint waited for (simulated ms)`);
+    for (const line of formatChain(app.chain, appUrl)) console.log(`  ${line}`);
+  }
 } finally {
   await stopAll();
 }

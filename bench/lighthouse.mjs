@@ -2,6 +2,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { lcpChain } from './lcp-chain.mjs';
 
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'];
 
@@ -15,8 +16,7 @@ function median(values) {
 /** One audit; a tab that crashed (it happens on a loaded machine) is audited once more. */
 async function auditOnce(url, port, retries = 1) {
   try {
-    const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-    return lhr;
+    return await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   } catch (error) {
     if (error?.code !== 'TARGET_CRASHED' || retries === 0) throw error;
     return auditOnce(url, port, retries - 1);
@@ -27,8 +27,9 @@ async function auditOnce(url, port, retries = 1) {
  * Median score, FCP, LCP and TBT (each on its own) of `runs` audits of `url`, in a browser of its own.
  * `prepare(page)`, when given, runs first in that browser (a Playwright page) to put the page's state in place; the
  * audits then keep the origin's IndexedDB (where the app keeps its session) and clear its caches and workers.
+ * With `chain`, the result also holds the LCP chain (lcp-chain.mjs) of the run whose LCP is the median.
  */
-export async function audit(url, { chromePath, runs = 3, prepare } = {}) {
+export async function audit(url, { chromePath, runs = 3, prepare, chain = false } = {}) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
   try {
     if (prepare) {
@@ -43,7 +44,8 @@ export async function audit(url, { chromePath, runs = 3, prepare } = {}) {
     }
     const results = [];
     for (let run = 0; run < runs; run++) {
-      const lhr = await auditOnce(url, chrome.port);
+      const runnerResult = await auditOnce(url, chrome.port);
+      const { lhr } = runnerResult;
       // A page that paints nothing has no figures: it is reported as such instead of stopping the bench.
       if (lhr.runtimeError?.code === 'NO_FCP') {
         results.push({ score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, finalUrl: lhr.finalDisplayedUrl });
@@ -56,14 +58,17 @@ export async function audit(url, { chromePath, runs = 3, prepare } = {}) {
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         finalUrl: lhr.finalDisplayedUrl,
+        chain: chain ? await lcpChain(runnerResult) : undefined,
       });
     }
+    const lcps = results.map((r) => r.lcp);
     return {
       score: median(results.map((r) => r.score)),
       fcp: median(results.map((r) => r.fcp)),
       lcp: median(results.map((r) => r.lcp)),
       tbt: median(results.map((r) => r.tbt)),
       finalUrls: [...new Set(results.map((r) => r.finalUrl))],
+      chain: results.find((r) => r.lcp === median(lcps))?.chain,
     };
   } finally {
     chrome.kill();

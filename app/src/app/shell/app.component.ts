@@ -27,6 +27,7 @@ import { SHOW_ERROR_CODE } from '../settings/constants';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { PushHandlingService } from './push/push-handling.service';
+import { afterFirstPage } from './startup/after-first-page';
 import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 
@@ -260,9 +261,11 @@ export class AppComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** Push handling: registration, tapped pushes and foreground pushes. */
+  /** Push handling (registration, tapped pushes and foreground pushes), once the first page is drawn. */
   private startPushHandling(): void {
-    void this.pushHandling.start().catch((error) => this.logger.error(SOURCE, '[fcm] registration failed', error));
+    void afterFirstPage(this.router)
+      .then(() => this.pushHandling.start())
+      .catch((error) => this.logger.error(SOURCE, '[fcm] registration failed', error));
   }
 
   private async storeDeviceInformation(): Promise<void> {

@@ -5,6 +5,7 @@ import { NotFoundComponent } from '../pages/not-found/not-found.component';
 import { AuthGuard } from '../../shared/routes/auth.guard';
 import { LoginGuard } from '../../shared/routes/login.guard';
 import { loadFaqModule, loadTermsAndConditionsModule } from '../../shared/routes/shared-pages';
+import { loadHomepageModule } from './landing-page';
 
 /** The root route table: every page is a child of the page frame; feature areas load on first use. */
 export const APP_ROUTES: Routes = [
@@ -55,7 +56,7 @@ export const APP_ROUTES: Routes = [
           {
             path: '',
             canActivate: [AuthGuard],
-            loadChildren: () => import('../../features/home/homepage/homepage.module').then((m) => m.HomepageModule),
+            loadChildren: loadHomepageModule,
           },
         ],
       },

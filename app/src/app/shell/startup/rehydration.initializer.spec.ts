@@ -6,6 +6,7 @@ import { PrefsService } from '../../services/device/prefs.service';
 import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
+import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
 import { rehydrateStore } from './rehydration.initializer';
 
 function setUp(cached: Record<string, unknown>) {
@@ -13,11 +14,13 @@ function setUp(cached: Record<string, unknown>) {
   const error = vi.fn();
   const setUser = vi.fn(async () => undefined);
   const setPreferences = vi.fn(async () => undefined);
+  const preloadLandingPage = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       { provide: Store, useValue: { dispatch } },
       { provide: LoggingService, useValue: { error } },
       { provide: UserService, useValue: { setUser } },
+      { provide: PRELOAD_LANDING_PAGE, useValue: preloadLandingPage },
       { provide: PrefsService, useValue: { getPreferencesCache: async () => ({ rememberMe: true }), setPreferences } },
       {
         provide: CacheService,
@@ -30,7 +33,7 @@ function setUp(cached: Record<string, unknown>) {
       },
     ],
   });
-  return { dispatch, error, setUser, setPreferences, run: () => TestBed.runInInjectionContext(() => rehydrateStore()) };
+  return { dispatch, error, setUser, setPreferences, preloadLandingPage, run: () => TestBed.runInInjectionContext(() => rehydrateStore()) };
 }
 
 describe('rehydrateStore', () => {
@@ -49,5 +52,15 @@ describe('rehydrateStore', () => {
     await run();
     expect(error).toHaveBeenCalledTimes(1);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a kept signed-in session', { [USER_STORE_KEY]: { user: { user_name: 'somchai' }, isLogged: true } }, 1],
+    ['a kept signed-out slice', { [USER_STORE_KEY]: { user: null, isLogged: false } }, 0],
+    ['an empty cache', {}, 0],
+  ])('asks for the landing page ahead of the first navigation only for %s', async (_case, cached, calls) => {
+    const { preloadLandingPage, run } = setUp(cached);
+    await run();
+    expect(preloadLandingPage).toHaveBeenCalledTimes(calls);
   });
 });

@@ -7,14 +7,17 @@ import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
 import { PERSISTED_STORE_KEYS } from '../../store/store-keys';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
+import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
 
 interface PersistedUserSlice {
+  isLogged?: boolean;
   user?: { username?: string; user_name?: string; auth_username?: string } | null;
 }
 
 /**
  * Reads every persisted slice from the cache in list order and merges them into the store with one load action.
  * A key the cache cannot deliver ends the reading: the failure is logged and the app starts signed out.
+ * A kept signed-in user slice also starts fetching the landing page's code, which the first navigation then finds.
  */
 export function rehydrateStore(): Promise<void> {
   const cache = inject(CacheService);
@@ -22,6 +25,7 @@ export function rehydrateStore(): Promise<void> {
   const users = inject(UserService);
   const prefs = inject(PrefsService);
   const store = inject(Store);
+  const preloadLandingPage = inject(PRELOAD_LANDING_PAGE);
 
   return (async () => {
     const state: Record<string, unknown> = {};
@@ -29,6 +33,10 @@ export function rehydrateStore(): Promise<void> {
       for (const key of PERSISTED_STORE_KEYS) {
         const value = await cache.getItem(key);
         state[key] = value;
+        if (key === USER_STORE_KEY && (value as PersistedUserSlice | null)?.isLogged === true) {
+          // Not awaited, and a failure is not reported here: the route's own load of the module reports it.
+          preloadLandingPage().catch(() => undefined);
+        }
         const user = key === USER_STORE_KEY ? (value as PersistedUserSlice | null)?.user : undefined;
         if (user) {
           const username = user.username ?? user.user_name ?? user.auth_username ?? '';
