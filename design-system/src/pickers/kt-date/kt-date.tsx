@@ -303,17 +303,17 @@ export class KtDate {
     return (
       <div class="month-row">
         <div class={{ arrow: true, 'events-disabled': this.isPrevDisabled }} {...tapTarget(() => !this.isPrevDisabled && this.moveMonth(-1), controlName('previous'))}>
-          <kt-ionicon name="ios-arrow-back" size="1.5rem" class="arrow-left" />
+          <kt-ionicon name="ios-arrow-back" size="2.4rem" class="arrow-left" />
         </div>
         <div class="month-title">
           <span class="month-label" {...tapTarget(() => this.toggleYearList())}>{month.format('MMM')}</span>
           <span class="year-label" {...tapTarget(() => this.toggleYearList())}>{month.format('YYYY')}</span>
           <span class="chevron" {...tapTarget(() => this.toggleYearList(), iconControlName(this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'))}>
-            <kt-ionicon name={this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size="1.5rem" />
+            <kt-ionicon name={this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" />
           </span>
         </div>
         <div class={{ arrow: true, 'events-disabled': this.isNextDisabled }} {...tapTarget(() => !this.isNextDisabled && this.moveMonth(1), controlName('next'))}>
-          <kt-ionicon name="ios-arrow-forward" size="1.5rem" class="arrow-right" />
+          <kt-ionicon name="ios-arrow-forward" size="2.4rem" class="arrow-right" />
         </div>
       </div>
     );
