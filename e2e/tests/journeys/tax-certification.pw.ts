@@ -149,7 +149,10 @@ for (const run of RUNS) {
       expect(downloads).toHaveLength(3);
       expect(fetches).toHaveLength(4);
       // The API log lines name the download without its nested, presigned address.
-      await expect.poll(() => consoleLines.filter((line) => line.includes('tax-certs/download?url=****')).length).toBe(4);
+      // (The refused empty document also has its error line, masked the same way.)
+      await expect
+        .poll(() => consoleLines.filter((line) => line.includes('[Logger][API]') && line.includes('tax-certs/download?url=****')).length)
+        .toBe(4);
       expect(consoleLines.filter((line) => /X-Amz-|tax-certificates%2F/.test(line))).toEqual([]);
     });
 

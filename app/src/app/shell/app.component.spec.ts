@@ -24,6 +24,7 @@ import { FEATURE_FLAGS } from '../settings/feature-flags';
 const DICTIONARY: Record<string, string> = {
   'error_code.NoInternet': 'Please check your internet connection and try again.',
   'error_code.10000': 'Something went wrong, {{what}}.',
+  'error_code.default_error_code': 'Sorry, something went wrong.',
   'response-code.001': 'Document uploaded successfully!',
   'profile.profile-update': 'Profile update',
   'privilege-exchange.21206': 'Redemption Failed',
@@ -59,7 +60,7 @@ describe('frameMessage', () => {
       'an unknown code without a message',
       failed({ error_code: 777 }),
       'en',
-      { kind: 'box', input: { title: 'error_code.777 (777)', backgroundSticky: false, showStickyBox: true } },
+      { kind: 'box', input: { title: 'Sorry, something went wrong. (777)', backgroundSticky: false, showStickyBox: true } },
     ],
     [
       'a bilingual server message in English',
@@ -77,7 +78,19 @@ describe('frameMessage', () => {
       'a body without errors',
       { error: { error: { message: 'x' }, status: 500 } },
       'en',
-      { kind: 'box', input: { title: 'error_code.default_error_code (default_error_code)', backgroundSticky: false, showStickyBox: false } },
+      { kind: 'box', input: { title: 'Sorry, something went wrong. (default_error_code)', backgroundSticky: false, showStickyBox: true } },
+    ],
+    [
+      'an empty error list',
+      { error: { error: { errors: [] }, status: 400 } },
+      'en',
+      { kind: 'box', input: { title: 'Sorry, something went wrong. (default_error_code)', backgroundSticky: false, showStickyBox: true } },
+    ],
+    [
+      'a call that got no answer',
+      { error: { status: 0, statusText: 'Unknown Error', error: {} } },
+      'en',
+      { kind: 'box', input: { title: 'Sorry, something went wrong. (default_error_code)', backgroundSticky: false, showStickyBox: true } },
     ],
     [
       'a popup code with its exchange title',

@@ -24,6 +24,7 @@ import {
   STATUS_BAR_PLUGIN,
 } from './app-plugins';
 import { SHOW_ERROR_CODE } from '../settings/constants';
+import { DEFAULT_ERROR_CODE, errorCodeText } from '../core/translation/error-code-text';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { PushHandlingService } from './push/push-handling.service';
@@ -32,7 +33,7 @@ import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-moda
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 
 const SOURCE = 'AppComponent';
-export const DEFAULT_ERROR_CODE = 'default_error_code';
+export { DEFAULT_ERROR_CODE };
 export const STATUS_BAR_COLOR = '#af2219';
 
 /** The message box's state. */
@@ -80,15 +81,14 @@ export function frameMessage(status: ResponseStatus, translate: Translate, langu
     const first: BackEndError = body?.errors?.[0] ?? { error_code: DEFAULT_ERROR_CODE };
     const code = first.error_code === null || first.error_code === undefined || first.error_code === '' ? DEFAULT_ERROR_CODE : String(first.error_code);
     const params = (first.extra_param ?? undefined) as object | undefined;
-    const key = `error_code.${code}`;
-    let text = translate(key, params);
-    if (text === key) text = serverMessage(first.message, language) ?? text;
+    let text = errorCodeText(translate, code, params, serverMessage(first.message, language));
     if (SHOW_ERROR_CODE) text = `${text} (${code})`;
     let title = '';
     if (PROFILE_UPDATE_ERROR_CODES.includes(code)) title = translate('profile.profile-update', params);
     else if (PRIVILEGE_EXCHANGE_ERROR_CODES.includes(code)) title = translate(`privilege-exchange.${code}`, params);
     if (status.showPopup) return { kind: 'popup', text, title };
-    return { kind: 'box', input: { title: text, backgroundSticky: false, showStickyBox: !!body } };
+    // A call that got no usable answer (refused, timed out, malformed) is shown as well: a failure is never silent.
+    return { kind: 'box', input: { title: text, backgroundSticky: false, showStickyBox: true } };
   }
   if (status.showSuccess) {
     return {

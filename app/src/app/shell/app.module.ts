@@ -14,14 +14,15 @@ import { AppRoutingModule } from './app-routing.module';
 import { environment } from '../settings/environment';
 import { serviceConfig } from '../settings/service-config';
 import {
+  AnswerCheckInterceptor,
   ApiKeyInterceptor,
   ApiLoggingInterceptor,
   AuthInterceptor,
   ErrorInterceptor,
   StepUpInterceptor,
+  TimeoutInterceptor,
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
-import { watchModalKeyboard } from '../shared/modal-keyboard/modal-keyboard';
 import { initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
@@ -54,9 +55,16 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     { provide: HTTP_INTERCEPTORS, useClass: StepUpInterceptor, multi: true },
     ApiService,
     { provide: HTTP_INTERCEPTORS, useClass: ApiLoggingInterceptor, multi: true },
+    // Innermost: a malformed answer and a missing one are failures for every interceptor above.
+    { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
-    // The modals' keyboard rules hold for the application's whole life.
-    provideAppInitializer(() => void watchModalKeyboard(inject(DOCUMENT))),
+    // The modals' keyboard rules hold for the application's whole life. They load beside the start-up (no modal opens
+    // before the first page), so the start-up script does not carry them.
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      void import('../shared/modal-keyboard/modal-keyboard').then(({ watchModalKeyboard }) => watchModalKeyboard(doc));
+    }),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -11,6 +11,7 @@ import type {
 import { API_BASE_PATH, API_HOST, CLAIM_API } from '../../settings/constants';
 import type { EClaim } from './e-claim';
 import { CLAIM, CLAIMS, CLAIMS_FORECASTER, type LegacyAnswer, USER_BASE } from './legacy-user-paths';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -53,7 +54,7 @@ export class ClaimsService {
   private readonly http = inject(HttpClient);
 
   getDetailClaim(claimId: string | number): Observable<ClaimDetail> {
-    return this.http.get<ClaimDetail>(`${CLAIM_API}/claims/${segment(claimId)}`);
+    return this.http.get<ClaimDetail>(`${CLAIM_API}/claims/${segment(claimId)}`, expectAnswer(AnswerChecks.claimDetail));
   }
 
   getClaimListing(
@@ -62,16 +63,16 @@ export class ClaimsService {
     from?: string | null,
     to?: string | null,
   ): Observable<Claim[]> {
-    return this.http.post<Claim[]>(`${CLAIM_API}/claims/search`, claimSearchBody(policyIds, statuses, from, to));
+    return this.http.post<Claim[]>(`${CLAIM_API}/claims/search`, claimSearchBody(policyIds, statuses, from, to), expectAnswer(AnswerChecks.claimList));
   }
 
   /** The user id is not sent: the back end knows the customer from the token. */
   createEClaim(eClaim: EClaim, _userId?: unknown): Observable<unknown> {
-    return this.http.post(`${CLAIM_API}/claims`, createEClaimBody(eClaim));
+    return this.http.post(`${CLAIM_API}/claims`, createEClaimBody(eClaim), expectAnswer(AnswerChecks.createdClaim));
   }
 
   getZuvPayLink(): Observable<ZuvPayLink> {
-    return this.http.get<ZuvPayLink>(`${CLAIM_API}/payments/zuvpay`);
+    return this.http.get<ZuvPayLink>(`${CLAIM_API}/payments/zuvpay`, expectAnswer(AnswerChecks.paymentLink));
   }
 
   getClaims(userId: string | number): Observable<LegacyClaim[]> {

@@ -5,6 +5,7 @@ import { LoggingService } from '../../core/logging/logging.service';
 import type { PresignedUrlRequest, PresignedUrlResponse } from '@tarvo/contracts';
 import { CONTENT_API } from '../../settings/constants';
 import type { UploadFileRequest } from './e-claim';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 const SOURCE = 'UploadFileService';
 const DATA_URL_HEADER = /^data:[^;,]*;base64,/;
@@ -26,6 +27,7 @@ export class UploadFileService {
   getPresignedURL(request: PresignedUrlRequest): Observable<PresignedUrlResponse> {
     return this.http.post<PresignedUrlResponse>(`${CONTENT_API}/assets/presigned-url`, request, {
       headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
+      ...expectAnswer(AnswerChecks.presignedUrls),
     });
   }
 

@@ -6,6 +6,7 @@ import type { CmsrNotificationPage, PushMessageList, CmsrNotificationList, PushP
 import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
 import { USER_BASE } from '../claims/legacy-user-paths';
 import { decorateAllNotifications, decorateNotificationsOfType } from './notification-decoration';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 /** Path piece of the legacy notification addresses, after the user id. */
 export const NOTIFICATIONS = '/notifications';
@@ -73,7 +74,10 @@ export class NotificationsService {
   }
 
   getNotificationList(platform: PushPlatform): Observable<PushMessageList> {
-    return this.http.get<PushMessageList>(`${PARTY_API}/parties/push-notification/messages?platform=${segment(platform)}`);
+    return this.http.get<PushMessageList>(
+      `${PARTY_API}/parties/push-notification/messages?platform=${segment(platform)}`,
+      expectAnswer(AnswerChecks.pushMessages),
+    );
   }
 
   getCmsrNotificationList(page?: number | null, size?: number | null): Observable<CmsrNotificationList> {

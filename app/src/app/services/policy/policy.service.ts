@@ -18,6 +18,7 @@ import {
 } from '@tarvo/contracts';
 import { POLICY_API } from '../../settings/constants';
 import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -40,12 +41,12 @@ export class PolicyService {
   ): Observable<RegroupedPolicies> {
     const statuses = policyStatusesFor(contentType).join(',');
     return this.http
-      .get<PolicyListResponse | null>(`${POLICY_API}/policies/get-all-policies?policy_statuses=${statuses}&active=false`)
+      .get<PolicyListResponse | null>(`${POLICY_API}/policies/get-all-policies?policy_statuses=${statuses}&active=false`, expectAnswer(AnswerChecks.policyList))
       .pipe(map(regroupPolicies));
   }
 
   getPolicyDetail(policyId: string | number): Observable<PolicyDetail> {
-    return this.http.get<PolicyDetail>(`${POLICY_API}/policies/${segment(policyId)}`);
+    return this.http.get<PolicyDetail>(`${POLICY_API}/policies/${segment(policyId)}`, expectAnswer(AnswerChecks.policyDetail));
   }
 
   getSummaryDetailPolicy(policyId: string | number): Observable<BenefitSummaryItem[]> {

@@ -30,6 +30,7 @@ import type {
 import { PrivilegeRedeemType } from '../../model/enums/privilege.enums';
 import { PARTY_API } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 /** Query of a loyalty-content privilege search. */
 export interface CmsrPrivilegeSearch {
@@ -175,7 +176,7 @@ export class PrivilegesService {
       redeem_by: redeemBy,
       redeem_type: name,
       data,
-    });
+    }, expectAnswer(AnswerChecks.exchangeResult));
   }
 
   markUnMarkRedeemedPrivilege(

@@ -36,6 +36,7 @@ import { UNIT_LINKED_API } from '../../settings/constants';
 import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../settings/shared-constants';
 import { withGainLoss, withRiskLevels } from './portfolio-figures';
 import { pathSegment, queryString } from './unit-link-request';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 /** REST client of the unit-linked back end: portfolio, funds, statements, risk profile and fund switching. */
 @Injectable({ providedIn: 'root' })
@@ -159,7 +160,7 @@ export class UnitLinkService {
   }
 
   fundSwitchingSubmission(body: FundSwitchRequest): Observable<unknown> {
-    return this.http.post(`${UNIT_LINKED_API}/fund-switch`, body);
+    return this.http.post(`${UNIT_LINKED_API}/fund-switch`, body, expectAnswer(AnswerChecks.fundSwitch));
   }
 
   fundSwitchingValidation(policyId: string | number): Observable<FundSwitchValidation> {

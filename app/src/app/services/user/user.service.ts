@@ -17,6 +17,7 @@ import {
   USER_TYPE_CACHE_KEY,
 } from '../auth/auth-storage-keys';
 import { inSecureStorage } from '../auth/secure-cache';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 
 /** Path piece of the legacy user address. */
 export const USER_PATH = '/users/';
@@ -147,7 +148,7 @@ export class UserService {
     return this.http.post<PinVerifyResult>(`${PARTY_API}/parties/pin/verify`, {
       encoded_pin: pin,
       refresh_token: refreshToken,
-    });
+    }, expectAnswer(AnswerChecks.pinVerify));
   }
 
   validateInfoForForgotPin(securityType: string, securityNo: string, birthDate: string): Observable<ForgotPinAnswer> {

@@ -38,12 +38,18 @@ describe('web-content-loaded', () => {
     expect(container.querySelector('title')).toBeNull();
   });
 
-  it('leaves the area empty when the document cannot be loaded', () => {
-    setup(() => throwError(() => new Error('404')));
+  it.each([
+    ['cannot be loaded', () => throwError(() => ({ status: 404 })), 404],
+    ['holds no body', () => of('<html><body></body></html>'), 0],
+  ])('leaves the area empty and reports it when the document %s', (_case, load, status) => {
+    setup(load);
     const fixture = TestBed.createComponent(WebContentLoadedComponent);
+    const failures: number[] = [];
+    fixture.componentInstance.failed.subscribe((value) => failures.push(value));
     fixture.componentRef.setInput('content', 'http://127.0.0.1:3100/missing');
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.description-container').innerHTML).toBe('');
+    expect(failures).toEqual([status]);
   });
 
   it('releases the load when it is destroyed', () => {
@@ -68,6 +74,19 @@ describe('terms-conditions-modal', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector(shown)).not.toBeNull();
     expect(element.querySelectorAll('web-content-loaded, kt-state-result')).toHaveLength(1);
+  });
+
+  it('shows the technical-error state in place of a document that cannot be loaded', async () => {
+    setup(() => throwError(() => ({ status: 0 })));
+    const fixture = TestBed.createComponent(TermsConditionsModalComponent);
+    fixture.componentRef.setInput('input', { title: 'PRIVACY POLICY', sortDescription: 'http://127.0.0.1:3100/doc' });
+    fixture.detectChanges();
+    await Promise.resolve();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('web-content-loaded')).toBeNull();
+    expect(element.querySelector('kt-state-result')).not.toBeNull();
+    expect(fixture.componentInstance.technicalIssueTitle).toBe('portfolio-overview.technical-issue-title');
   });
 
   it('draws nothing without an input and closes with no data', () => {

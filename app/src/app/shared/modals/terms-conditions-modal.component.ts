@@ -1,5 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { DEFAULT_ERROR_CODE } from '../../core/translation/error-code-text';
+import { TranslationService } from '../../core/translation/translation.service';
 import { argOf, type TermsModalInput } from './terms-modal-input';
 
 /** A full-screen legal document, or the technical-error state when its opener could not find the document. */
@@ -11,6 +13,8 @@ import { argOf, type TermsModalInput } from './terms-modal-input';
 })
 export class TermsConditionsModalComponent {
   private readonly modalController = inject(ModalController);
+  private readonly translation = inject(TranslationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private current: TermsModalInput | undefined;
 
   isTechnicalError = false;
@@ -31,6 +35,17 @@ export class TermsConditionsModalComponent {
 
   get titleClass(): string {
     return this.current?.description ? 'title-container' : 'only-title-container';
+  }
+
+  /** A document that could not be read shows the technical-error state instead of an empty window. */
+  documentFailed(status: number): void {
+    const code = status > 0 ? String(status) : DEFAULT_ERROR_CODE;
+    // After the current check: the document may fail while this view is being drawn.
+    queueMicrotask(() => {
+      this.technicalIssueTitle = String(this.translation.instant('portfolio-overview.technical-issue-title', { error_code: code }));
+      this.isTechnicalError = true;
+      this.changeDetector.markForCheck();
+    });
   }
 
   close(): void {

@@ -1,9 +1,18 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConsentService } from '../../services/consent/consent.service';
 import { extractBody } from './web-content';
 
-/** Downloads an HTML document and shows the content of its body; the markup passes the framework's sanitiser. */
+function statusOf(error: unknown): number {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : 0;
+}
+
+/**
+ * Downloads an HTML document and shows the content of its body; the markup passes the framework's sanitiser. A
+ * document that cannot be read, or holds no body, is reported through `failed` with the status of its call (0 when
+ * it got none).
+ */
 @Component({
   selector: 'web-content-loaded',
   standalone: false,
@@ -18,6 +27,9 @@ export class WebContentLoadedComponent implements OnInit {
   /** Address of the document. */
   @Input() content = '';
 
+  /** The status of the failed call, 0 without one. */
+  @Output() failed = new EventEmitter<number>();
+
   body: string | null = null;
 
   ngOnInit(): void {
@@ -27,10 +39,10 @@ export class WebContentLoadedComponent implements OnInit {
       .subscribe({
         next: (html) => {
           this.body = extractBody(html);
+          if (this.body === null) this.failed.emit(0);
           this.changeDetector.markForCheck();
         },
-        // An unreadable document leaves the area empty; the openers give no fallback text.
-        error: () => undefined,
+        error: (error: unknown) => this.failed.emit(statusOf(error)),
       });
   }
 }

@@ -20,11 +20,19 @@ import {
 import { LoggingService } from '../../core/logging/logging.service';
 import type { RefreshTokenAnswer } from '@tarvo/contracts';
 import { AuthService, REFRESH_TOKEN_PATH } from '../../services/auth/auth.service';
+import { ResponseStoreActions } from '../../store/response';
 import { UserStoreActions } from '../../store/user';
 import { AUTH_API } from '../../settings/constants';
-import { mayCarryBearer } from './request-rules';
+import { reportableError } from './error.interceptor';
+import { loggableUrl, mayCarryBearer } from './request-rules';
 
 const SOURCE = 'AuthInterceptor';
+
+/**
+ * A 401 for a request that carried the token a refresh gave this long ago at most is not an expiry: another refresh
+ * would not help, so the request fails instead.
+ */
+export const REFRESH_GRACE_MS = 10_000;
 
 /** Method and address only: headers and bodies carry the tokens. */
 function requestDetail(request: HttpRequest<unknown>): string {
@@ -37,6 +45,13 @@ function json(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** A failure for the log: its address (also inside its message) as the API log writes it, signatures masked. */
+export function loggableFailure(error: unknown): string {
+  const line = json(error);
+  if (!(error instanceof HttpErrorResponse) || !error.url) return line;
+  return line.split(error.url).join(loggableUrl(error.url));
 }
 
 /**
@@ -55,6 +70,10 @@ export class AuthInterceptor implements HttpInterceptor {
   /** Tells the waiting requests that the refresh failed or gave no token. */
   private readonly refreshFailed = new Subject<void>();
   private tokensRestored = false;
+  /** The token of the last successful refresh, and when it arrived. */
+  private lastRefresh: { token: string; at: number } | null = null;
+  /** Clock in milliseconds. */
+  now: () => number = () => Date.now();
 
   constructor() {
     void this.authService.restored.then(() => (this.tokensRestored = true));
@@ -88,7 +107,7 @@ export class AuthInterceptor implements HttpInterceptor {
     error: unknown,
     sentToken: string,
   ): Observable<HttpEvent<unknown>> {
-    this.logger.error(SOURCE, json(error));
+    this.logger.error(SOURCE, loggableFailure(error));
     const status = error instanceof HttpErrorResponse ? error.status : undefined;
     if (request.url.includes(`${AUTH_API}${REFRESH_TOKEN_PATH}`)) {
       if (status === 500 || status === 401) {
@@ -112,7 +131,11 @@ export class AuthInterceptor implements HttpInterceptor {
     // Sent before a refresh that has finished since: the new token is already there, so only send it again.
     const token = this.authService.getToken();
     if (token && token !== sentToken && this.refreshTokenSubject.value !== null) {
-      return next.handle(this.withHeaders(request));
+      return this.sendAgain(request, next);
+    }
+    if (this.refusedRightAfterRefresh(sentToken)) {
+      this.reportFailure(error);
+      return throwError(() => error);
     }
     return this.refresh(request, next, error);
   }
@@ -128,7 +151,7 @@ export class AuthInterceptor implements HttpInterceptor {
         take(1),
         map(() => false),
       ),
-    ).pipe(switchMap((refreshed) => (refreshed ? next.handle(this.withHeaders(request)) : throwError(() => error))));
+    ).pipe(switchMap((refreshed) => (refreshed ? this.sendAgain(request, next) : throwError(() => error))));
   }
 
   private refresh(request: HttpRequest<unknown>, next: HttpHandler, error: unknown): Observable<HttpEvent<unknown>> {
@@ -141,6 +164,8 @@ export class AuthInterceptor implements HttpInterceptor {
         this.authLog(
           `[authLogService]- call api error: + ${json(refreshError)} with request detail: ${requestDetail(request)}`,
         );
+        // A refresh without an answer is not reported by the error path (it leaves the refresh alone): said once here.
+        if (refreshError instanceof HttpErrorResponse && refreshError.status === 0) this.reportFailure(refreshError);
         this.refreshFailed.next();
         return throwError(() => refreshError);
       }),
@@ -154,10 +179,31 @@ export class AuthInterceptor implements HttpInterceptor {
           this.userStore.dispatch(UserStoreActions.logoutWithoutCallAPI());
           return throwError(() => error);
         }
+        this.lastRefresh = { token: answer.id_token, at: this.now() };
         this.refreshTokenSubject.next(answer);
-        return next.handle(this.withHeaders(request));
+        return this.sendAgain(request, next);
       }),
     );
+  }
+
+  /** The one sending again after a refresh; refused once more, the request fails and its failure shows. */
+  private sendAgain(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(this.withHeaders(request)).pipe(
+      catchError((error: unknown) => {
+        if (error instanceof HttpErrorResponse && error.status === 401) this.reportFailure(error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private refusedRightAfterRefresh(sentToken: string): boolean {
+    const last = this.lastRefresh;
+    return !!last && !!sentToken && sentToken === last.token && this.now() - last.at <= REFRESH_GRACE_MS;
+  }
+
+  /** The error path leaves expired tokens and the refresh unreported; these failures are the customer's to see. */
+  private reportFailure(error: unknown): void {
+    this.userStore.dispatch(ResponseStoreActions.sendError({ error: reportableError(error) }));
   }
 
   private authLog(logMessage: string): void {

@@ -3,6 +3,8 @@ export { ErrorInterceptor, NO_INTERNET_ERROR_CODE, reportableError } from './err
 export { ApiKeyInterceptor } from './api-key.interceptor';
 export { StepUpInterceptor } from './step-up.interceptor';
 export { ApiLoggingInterceptor } from './api-logging.interceptor';
+export { AnswerCheckInterceptor, malformedAnswer } from './answer-check.interceptor';
+export { TimeoutInterceptor, timedOut } from './timeout.interceptor';
 export { matchesUri } from './matches-uri';
 export {
   API_KEY_URLS,

@@ -20,11 +20,15 @@ import { ResponseStoreActions } from '../../store/response';
 import { StepUpStoreActions, StepUpStoreSelectors } from '../../store/step-up';
 import { UserStoreActions } from '../../store/user';
 import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../../settings/constants';
+import { AnswerCheckInterceptor } from './answer-check.interceptor';
 import { ApiKeyInterceptor } from './api-key.interceptor';
 import { ApiLoggingInterceptor } from './api-logging.interceptor';
-import { AuthInterceptor } from './auth.interceptor';
+import { AuthInterceptor, REFRESH_GRACE_MS, loggableFailure } from './auth.interceptor';
 import { ErrorInterceptor } from './error.interceptor';
 import { StepUpInterceptor } from './step-up.interceptor';
+import { TimeoutInterceptor } from './timeout.interceptor';
+import { REQUEST_TIMEOUT_MS } from '../../settings/request-timeout';
+import { AnswerChecks, expectAnswer } from '../../services/api/answer-checks';
 
 const REFRESH_URL = `${AUTH_API}${REFRESH_TOKEN_PATH}`;
 const POINTS_URL = `${PARTY_API}/parties/points`;
@@ -57,6 +61,7 @@ class FakeAuthService {
   }
 }
 
+const TIMEOUT_MS = 5_000;
 const backEndError = (code: string | number) => ({ errors: [{ error_code: code, message: 'server text' }], status_code: 400 });
 
 describe('HTTP interceptor chain', () => {
@@ -100,6 +105,9 @@ describe('HTTP interceptor chain', () => {
         { provide: HTTP_INTERCEPTORS, useClass: ApiKeyInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: StepUpInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: ApiLoggingInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
+        { provide: REQUEST_TIMEOUT_MS, useValue: TIMEOUT_MS },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -109,6 +117,7 @@ describe('HTTP interceptor chain', () => {
     vi.spyOn(store, 'dispatch');
     const interceptors = TestBed.inject(HTTP_INTERCEPTORS);
     (interceptors.find((i) => i instanceof ApiLoggingInterceptor) as ApiLoggingInterceptor).now = () => clock;
+    (interceptors.find((i) => i instanceof AuthInterceptor) as AuthInterceptor).now = () => clock;
     await auth.restored;
     await Promise.resolve();
     history.replaceState({}, '', '/');
@@ -250,6 +259,42 @@ describe('HTTP interceptor chain', () => {
       expect(auth.refreshCalls).toBe(1);
     });
 
+    it('shows the failure of a request refused again after its refresh, and of one refused right after it', () => {
+      const failures: HttpErrorResponse[] = [];
+      http.get(POINTS_URL).subscribe({ error: (error) => failures.push(error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush({ id_token: 'new-token' });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      // A second caller sends the same call with the new token a moment later: no second refresh, no second try.
+      clock += REFRESH_GRACE_MS - 1;
+      http.get(POINTS_URL).subscribe({ error: (error) => failures.push(error) });
+      const second = backend.expectOne(POINTS_URL);
+      expect(second.request.headers.get('Authorization')).toBe('bearer new-token');
+      second.flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectNone(REFRESH_URL);
+      backend.expectNone(POINTS_URL);
+      expect(failures.map((failure) => failure.status)).toEqual([401, 401]);
+      expect(auth.refreshCalls).toBe(1);
+      const shown = dispatched().filter((action) => (action as { type: string }).type === ResponseStoreActions.sendError.type);
+      expect(shown).toHaveLength(2);
+      expect(shown[0]).toMatchObject({ error: { status: 401, url: POINTS_URL } });
+    });
+
+    it('refreshes again for a 401 that comes once the refreshed token has had its time', () => {
+      http.get(POINTS_URL).subscribe({ error: () => undefined });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush({ id_token: 'new-token' });
+      backend.expectOne(POINTS_URL).flush({ points: 1 });
+      clock += REFRESH_GRACE_MS + 1;
+      const answers: unknown[] = [];
+      http.get(POINTS_URL).subscribe((body) => answers.push(body));
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL).flush({ id_token: 'newer-token' });
+      backend.expectOne(POINTS_URL).flush({ points: 2 });
+      expect(answers).toEqual([{ points: 2 }]);
+      expect(auth.refreshCalls).toBe(2);
+    });
+
     it('leaves a refresh failing with another status without signing out', () => {
       let failure: HttpErrorResponse | undefined;
       http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
@@ -294,6 +339,77 @@ describe('HTTP interceptor chain', () => {
       const payload = sent[0] as { error: { status: number; url: string; error: unknown }; showPopup?: boolean };
       expect(payload.showPopup).toBe(report.showPopup);
       expect(payload.error).toMatchObject({ status: 400, url, error: body });
+    });
+  });
+
+  describe('no answer', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a request without an answer after the timeout, like a refused connection, and shows it', () => {
+      vi.useFakeTimers();
+      let failure: HttpErrorResponse | undefined;
+      http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
+      const pending = backend.expectOne(POINTS_URL);
+      vi.advanceTimersByTime(TIMEOUT_MS - 1);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failure?.status).toBe(0);
+      expect(pending.cancelled).toBe(true);
+      expect(dispatched()).toContainEqual(LoadingStoreActions.resetLoading());
+      expect(dispatchedTypes()).toContain(ResponseStoreActions.sendError.type);
+    });
+
+    it('fails the requests waiting for a refresh that gets no answer', () => {
+      vi.useFakeTimers();
+      const failures: HttpErrorResponse[] = [];
+      http.get(POINTS_URL).subscribe({ error: (error) => failures.push(error) });
+      http.get(POLICIES_URL).subscribe({ error: (error) => failures.push(error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(POLICIES_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      backend.expectOne(REFRESH_URL);
+      vi.advanceTimersByTime(TIMEOUT_MS);
+      expect(failures.map((failure) => failure.url).sort()).toEqual([POLICIES_URL, REFRESH_URL].sort());
+      expect(failures.every((failure) => failure.status !== 200)).toBe(true);
+      backend.expectNone(POINTS_URL);
+      backend.expectNone(POLICIES_URL);
+      const shown = dispatched().filter((action) => (action as { type: string }).type === ResponseStoreActions.sendError.type);
+      expect(shown).toEqual([ResponseStoreActions.sendError({ error: expect.objectContaining({ status: 0, url: REFRESH_URL }) })]);
+    });
+  });
+
+  describe('answer checks', () => {
+    it.each([
+      ['an empty body', null],
+      ['the wrong shape', { unexpected: true }],
+      ['a list where a record belongs', []],
+    ])('fails a 2xx answer with %s, and shows it', (_case, body) => {
+      let failure: HttpErrorResponse | undefined;
+      const next = vi.fn();
+      http.get(POINTS_URL, expectAnswer(AnswerChecks.paymentLink)).subscribe({ next, error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).flush(body, { status: 200, statusText: 'OK' });
+      expect(next).not.toHaveBeenCalled();
+      expect(failure).toMatchObject({ status: 200, url: POINTS_URL, statusText: 'Malformed' });
+      expect(dispatchedTypes()).toContain(ResponseStoreActions.sendError.type);
+      expect(logLines).toEqual([`[Logger][API] GET ${POINTS_URL} failed in 0ms`]);
+    });
+
+    it('passes an answer its check accepts, and any answer of a request without a check', () => {
+      const answers: unknown[] = [];
+      http.get(POINTS_URL, expectAnswer(AnswerChecks.paymentLink)).subscribe((body) => answers.push(body));
+      backend.expectOne(POINTS_URL).flush({ href: 'https://pay.example/x', cookies: [] });
+      http.get(POLICIES_URL).subscribe((body) => answers.push(body));
+      backend.expectOne(POLICIES_URL).flush(null);
+      expect(answers).toEqual([{ href: 'https://pay.example/x', cookies: [] }, null]);
+    });
+  });
+
+  describe('error log', () => {
+    it('masks the presigned address of a failed download, in the address and in the message', () => {
+      const url = `${POLICY_API}/tax-certs/download?url=${encodeURIComponent('https://bucket.example/a.pdf?X-Amz-Signature=secret')}`;
+      const line = loggableFailure(new HttpErrorResponse({ url, status: 200, statusText: 'Malformed answer', error: '' }));
+      expect(line).toContain('tax-certs/download?url=****');
+      expect(line).not.toMatch(/X-Amz-|bucket\.example|secret/);
     });
   });
 

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Store } from '@ngrx/store';
+import { ActionsSubject, Store } from '@ngrx/store';
+import { ofType } from '@ngrx/effects';
 import type { ClaimDetail } from '@tarvo/contracts';
 import { combineLatest, filter, map } from 'rxjs';
 import { TranslationService } from '../../../core/translation/translation.service';
@@ -11,7 +12,7 @@ import { formatDisplayDate } from '../../../model/helpers/app-date';
 import { claimStatusColor } from '../../../model/helpers/claim-status-color';
 import { DeviceService } from '../../../services/device/device.service';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../store/analytics/analytics.actions';
-import { clearDetailClaimDataStore, getDetailClaim } from '../../../store/claims/claims.actions';
+import { clearDetailClaimDataStore, getDetailClaim, getDetailClaimFail } from '../../../store/claims/claims.actions';
 import { selectDetailClaim } from '../../../store/claims/claims.selectors';
 import { selectPolicyChannelData } from '../../../store/policy-channel/policy-channel.selectors';
 import { isClaimId } from '../claim.definitions';
@@ -41,11 +42,15 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
   private readonly device = inject(DeviceService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly actions = inject(ActionsSubject);
 
   readonly stateTextColor = 'var(--black-10)';
   readonly stateSubTextColor = 'var(--grey-10)';
+  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
 
   detailClaim: ClaimDetail | null = null;
+  /** Set when the claim could not be loaded; until then, without a claim, the page shows its loader. */
+  loadFailed = false;
   claimStatus = { title: this.t('claim-detail.approved'), background_color: 'green' };
   private stateResult?: StateResult;
   rows: DetailRow[] = [];
@@ -120,6 +125,10 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((claimId) => this.store.dispatch(getDetailClaim({ claimId })));
+    this.actions.pipe(ofType(getDetailClaimFail), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.loadFailed = !this.detailClaim;
+      this.changes.detectChanges();
+    });
     this.store
       .select(selectDetailClaim)
       .pipe(

@@ -20,7 +20,12 @@ import { AlertPopupModalComponent } from '../../../shared/alert-popup/alert-popu
 import { PagePopupBanners } from '../../../shared/popup-banners/page-popup-banners';
 import { PrivilegeBannerTaps } from '../../../shared/popup-banners/privilege-banner-taps';
 import * as AnalyticsActions from '../../../store/analytics/analytics.actions';
-import { clearClaimListingDataStore, getClaimListing } from '../../../store/claims/claims.actions';
+import {
+  clearClaimListingDataStore,
+  getClaimListing,
+  getClaimListingFail,
+  getClaimListingSuccess,
+} from '../../../store/claims/claims.actions';
 import { selectClaimListing } from '../../../store/claims/claims.selectors';
 import { selectIsLoading } from '../../../store/loading/loading.selectors';
 import { getListPolicyFail, getListPolicySuccess } from '../../../store/policy/policy.actions';
@@ -82,6 +87,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   readonly enablePopupBannerCMSR = this.flags.enablePopupBannerCMSR;
   readonly bannerPageName = BannerPageName.CLAIM_LIST;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
+  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   readonly hintIcon = 'assets/img/icons/hint-48.svg';
   readonly emptyStateColor = 'var(--grey-10)';
 
@@ -102,6 +108,8 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   isExistCMSUserID = true;
   selectedTab = IN_PROCESS_TAB;
   loading = true;
+  /** The latest search: its loader while pending, the could-not-load view when it failed. */
+  listState: 'pending' | 'loaded' | 'failed' = 'pending';
   tabs: ClaimTab[] = [this.tab(IN_PROCESS_TAB, 'claim-listing.in-progress'), this.tab(HISTORY_TAB, 'claim-listing.history')];
 
   /** Set once the policy answer that follows this visit's first search has arrived, successful or not. */
@@ -113,6 +121,13 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.actions
+      .pipe(ofType(getClaimListing, getClaimListingSuccess, getClaimListingFail), takeUntilDestroyed(this.destroyRef))
+      .subscribe((action) => {
+        this.listState =
+          action.type === getClaimListing.type ? 'pending' : action.type === getClaimListingFail.type ? 'failed' : 'loaded';
+        this.changes.detectChanges();
+      });
     this.actions
       .pipe(ofType(getListPolicySuccess, getListPolicyFail), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {

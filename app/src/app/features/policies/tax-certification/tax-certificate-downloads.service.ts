@@ -34,6 +34,7 @@ import {
   downloadResultMessage,
   orderedResults,
 } from './tax-certification-rules';
+import { AnswerChecks, expectAnswer } from '../../../services/api/answer-checks';
 
 /**
  * Saves the selected tax certificates on the device. Provided by the tax-certification module, not the page: a
@@ -114,7 +115,10 @@ export class TaxCertificateDownloads {
 
   /** The PDF as Base64 text; the page sends this request itself, through the app's request pipeline. */
   private fetchCertificate(downloadUrl: string): Observable<string> {
-    return this.http.get(`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(downloadUrl)}`, { responseType: 'text' });
+    return this.http.get(`${POLICY_API}/tax-certs/download?url=${encodeURIComponent(downloadUrl)}`, {
+      responseType: 'text',
+      ...expectAnswer(AnswerChecks.pdfBase64),
+    });
   }
 
   private showToastDownloadResult(results: readonly CertificateResult[]): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
-import { Store } from '@ngrx/store';
+import { ActionsSubject, Store } from '@ngrx/store';
 import type { BenefitSummaryItem, PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
 import { Subscription, combineLatest, filter, firstValueFrom } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -22,8 +22,10 @@ import {
   clearDataSummaryPolicyDetail,
   getPolicyDetail,
   getPolicyDetailAndSummaryPolicy,
+  getPolicyDetailFail,
   getPolicyDetailAndSummaryPolicySuccess,
   getSummaryPolicyDetail,
+  getSummaryPolicyDetailFail,
   resetCurrentPolicyDetail,
   startDownloadCerts,
   stopDownloadCerts,
@@ -85,6 +87,7 @@ const BENEFIT_TAB = 1;
 })
 export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly actions = inject(ActionsSubject);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
@@ -119,6 +122,9 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   isSummaryPolicyDetailLoaded = false;
   isGoingToPolicyCard = false;
   loading = false;
+  /** Set when the policy or its benefit summary could not be loaded; the page needs both. */
+  loadFailed = false;
+  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   cardTemplate: CardTemplate | '' = '';
   isShowPayment = false;
   policy: PolicyDetail | null = null;
@@ -160,6 +166,12 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
         this.store.dispatch(getSummaryPolicyDetail({ id: policyId }));
         this.store.dispatch(getPolicyDetailAndSummaryPolicy());
       }),
+      this.actions
+        .pipe(filter((action) => action.type === getPolicyDetailFail.type || action.type === getSummaryPolicyDetailFail.type))
+        .subscribe(() => {
+          this.loadFailed = !this.isPolicyDetailLoaded;
+          this.changes.markForCheck();
+        }),
       this.store.select(selectIsLoading).subscribe((loading) => {
         this.loading = loading;
         this.changes.markForCheck();

@@ -101,6 +101,20 @@ describe('policy list page', () => {
     expect(page.tabsTwoElements.map((tab) => tab.active)).toEqual([false, true]);
   });
 
+  it.each([
+    ['pending until the list arrives', [], 'pending'],
+    ['loaded once the list arrives', ['arrive'], 'loaded'],
+    ['failed when the first load fails', ['fail'], 'failed'],
+    ['loaded when a reload fails after the list arrived', ['arrive', 'fail'], 'loaded'],
+  ] as const)('is %s', async (_case, steps, state) => {
+    const { page, store, arrive } = await open();
+    for (const step of steps) {
+      if (step === 'arrive') arrive([policy({})], []);
+      else store.dispatch(PolicyStoreActions.getListPolicyFail({ error: null, status: 500 }));
+    }
+    expect(page.listState).toBe(state);
+  });
+
   it('stays on the no-policy view when every own policy is inactive, even with family policies', async () => {
     const { page, arrive } = await open();
     arrive([policy({ policy_no: 'G1', inactive: true })], [policy({ policy_id: 11, policy_no: 'G1' })]);

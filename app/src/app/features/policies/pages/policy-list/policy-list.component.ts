@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { ActionsSubject, Store } from '@ngrx/store';
 import { PolicyContentType, type CmsrPrivilegeBanner, type Policy, type Party } from '@tarvo/contracts';
 import { filter, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -66,11 +66,13 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
   private readonly bannerTaps = inject(PrivilegeBannerTaps);
+  private readonly actions = inject(ActionsSubject);
 
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
   readonly bannerPageName = BannerPageName.POLICY_LIST;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
+  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   readonly emptyStateColor = 'var(--grey-10)';
   readonly reviewIcon = 'icons-custom-info-gray';
 
@@ -85,6 +87,8 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   policyOwnerName = '';
   partyId?: number;
   loading = true;
+  /** The own list's first load: its loader while pending, the could-not-load view when it failed. */
+  listState: 'pending' | 'loaded' | 'failed' = 'pending';
   isExistCMSUserID = true;
 
   private destroyed = false;
@@ -218,9 +222,19 @@ export class PolicyListComponent implements OnInit, OnDestroy {
       .select(PolicyStoreSelectors.selectListPolicy)
       .pipe(filter((list): list is Policy[] => list !== null), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => {
+        this.listState = 'loaded';
         this.ownerPocilies = prepareOwnPolicies(list, this.enableRenderEffectiveDate, nowMs());
         if (this.ownerPocilies.length > 0) this.policyOwnerName = this.ownerPocilies[0]!.insured_name ?? '';
         if (this.selectedTab === OWN_TAB) this.policies = this.ownerPocilies;
+        this.changes.detectChanges();
+      });
+    this.actions
+      .pipe(
+        filter((action) => action.type === PolicyStoreActions.getListPolicyFail.type && this.listState === 'pending'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.listState = 'failed';
         this.changes.detectChanges();
       });
     this.store

@@ -12,6 +12,9 @@ import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { initialStepUpState, type StepUpState } from '../../../../../store/step-up';
 import { EnterPinComponent } from './enter-pin.component';
 
+/** The error texts the fake dictionary holds; any other key answers itself, as a missing text does. */
+const ERROR_TEXTS = new Set(['error_code.21227', 'error_code.21229', 'error_code.31012', 'error_code.default_error_code']);
+
 const SLICE = 'stepUpStoreFeature';
 
 class FakeOtpInput extends HTMLElement {
@@ -49,7 +52,7 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
       },
       { provide: ActivatedRoute, useValue: { queryParams: query } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
-      { provide: TranslationService, useValue: { instant: (key: string) => key } },
+      { provide: TranslationService, useValue: { instant: (key: string) => (ERROR_TEXTS.has(key) ? `text of ${key}` : key) } },
       { provide: FEATURE_FLAGS, useValue: { enableOTPPinAutoSubmit: true } },
       {
         provide: ModalController,
@@ -144,9 +147,10 @@ describe('PIN entry page', () => {
   });
 
   it.each([
-    ['a wrong PIN', { enterPinInCorrect: { status: 'FAILED', error_code: '21227' } }, 'error_code.21227'],
-    ['a failure with a code', { pinError: { error_code: '21229', message: 'locked' } }, 'error_code.21229'],
-    ['a failure without a code', { pinError: { message: 'offline' } }, 'error_code.31012'],
+    ['a wrong PIN', { enterPinInCorrect: { status: 'FAILED', error_code: '21227' } }, 'text of error_code.21227'],
+    ['a failure with a code', { pinError: { error_code: '21229', message: 'locked' } }, 'text of error_code.21229'],
+    ['a failure without a code', { pinError: { message: 'offline' } }, 'text of error_code.31012'],
+    ['a failure with a code the dictionary lacks', { pinError: { error_code: '10009' } }, 'text of error_code.default_error_code'],
   ] as [string, Partial<StepUpState>, string][])('shows %s and empties the entry 100 ms later', async (_name, patch, message) => {
     const page = await open();
     page.component.onPin(typed('1234'));

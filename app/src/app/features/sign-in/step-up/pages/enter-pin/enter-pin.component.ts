@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { PIN_LENGTH, PIN_SUCCESS_DELAY_SECONDS, SetupPinSource } from '../../../../../model/enums/user.enums';
+import { errorKeyText } from '../../../../../core/translation/error-code-text';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
@@ -195,7 +196,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
 
   private showMessage(key: string | null): void {
     if (!key) return;
-    this.errorMessage = String(this.translation.instant(key));
+    this.errorMessage = errorKeyText((text) => String(this.translation.instant(text)), key);
     clearTimeout(this.timeoutReset);
     this.timeoutReset = setTimeout(() => {
       void this.pinInput?.nativeElement.clearOtp();

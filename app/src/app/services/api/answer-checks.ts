@@ -1,0 +1,60 @@
+import { HttpContext, HttpContextToken } from '@angular/common/http';
+
+/**
+ * Whether a successful answer holds what its readers need. A 2xx answer that fails its check is treated as a failed
+ * call where it arrives, so that no page reads an empty or malformed answer as a success.
+ */
+export type AnswerCheck = (body: unknown) => boolean;
+
+/** The check of the answer a request expects; none by default. */
+export const ANSWER_CHECK = new HttpContextToken<AnswerCheck | null>(() => null);
+
+/** Request options that check the answer against `check`. */
+export function expectAnswer(check: AnswerCheck, context = new HttpContext()): { context: HttpContext } {
+  return { context: context.set(ANSWER_CHECK, check) };
+}
+
+type Fields = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && !!value.trim();
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isId = (value: unknown) => isText(value) || isNumber(value);
+const isArrayOf = (value: unknown, item: AnswerCheck) => Array.isArray(value) && value.every(item);
+
+/** One check per answer type, after the contracts' shapes: only the fields the pages cannot do without. */
+export const AnswerChecks = {
+  /** `PolicyListResponse`: the own list, and the family list or null. */
+  policyList: (body: unknown) =>
+    isRecord(body) &&
+    isArrayOf(body['owner_policies'], isRecord) &&
+    isArrayOf(body['family_policies'] ?? [], isRecord),
+  /** `PolicyDetail`. */
+  policyDetail: (body: unknown) => isRecord(body) && isText(body['policy_no']),
+  /** `Claim[]`. */
+  claimList: (body: unknown) => isArrayOf(body, (claim) => isRecord(claim) && isId(claim['claim_id'])),
+  /** `ClaimDetail`. */
+  claimDetail: (body: unknown) => isRecord(body) && isText(body['claim_no']),
+  /** The created claim: its id and number. */
+  createdClaim: (body: unknown) => isRecord(body) && isId(body['claim_id']) && isText(body['claim_no']),
+  /** `PresignedUrlResponse`: one address per file asked for. */
+  presignedUrls: (body: unknown) =>
+    isRecord(body) && isArrayOf(body['presigned_urls'], (entry) => isRecord(entry) && isText(entry['presigned_url']) && isText(entry['key_name'])),
+  /** `PinVerifyResult`. */
+  pinVerify: (body: unknown) => isRecord(body) && isText(body['status']),
+  /** `ExchangeResult`. */
+  exchangeResult: (body: unknown) => isRecord(body) && isNumber(body['status']),
+  /** `ZuvPayLink`. */
+  paymentLink: (body: unknown) => isRecord(body) && isText(body['href']) && Array.isArray(body['cookies']),
+  /** The fund-switch submission's acknowledgement. */
+  fundSwitch: (body: unknown) => isRecord(body) && body['result'] === true,
+  /** `PushMessageList`. */
+  pushMessages: (body: unknown) => isRecord(body) && isArrayOf(body['items'], isRecord),
+  /** A PDF sent as Base64 text ("JVBERi" is the Base64 of its "%PDF" signature). */
+  pdfBase64: (body: unknown) => isText(body) && body.startsWith('JVBERi'),
+  /** A document's text: not empty. */
+  documentText: isText,
+} satisfies Record<string, AnswerCheck>;

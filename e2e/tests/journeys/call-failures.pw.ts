@@ -1,0 +1,395 @@
+import { expect, test, type BrowserContext, type Locator, type Page, type Route } from '@playwright/test';
+import { LOCALES, WIDE, dictionaryText } from '../support/home-pages';
+import { signIn, writeKeptParty } from '../support/sign-in';
+
+/**
+ * Each page's own call broken in eleven ways: the page says so in words (never a dictionary key), ends its loader,
+ * keeps what the customer typed or chose, and shows no success.
+ */
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const API_BASE = '/api-hox/api/v1.0';
+const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
+const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
+/** The app reads this key of its local storage for a shorter client timeout (the shipped default is 30 s). */
+const TIMEOUT_KEY = 'kt-request-timeout-ms';
+const SHORT_TIMEOUT_MS = 3_000;
+const t = (key: string, params: Record<string, string> = {}) => dictionaryText('en', key, params);
+
+// ---------------------------------------------------------------------------------------------------------------
+// The faults
+
+type Fault =
+  | { name: string; kind: 'gateway'; status: number; error_code: string }
+  | { name: string; kind: 'reply'; status: number; body: string; contentType?: string; delayMs?: number }
+  | { name: string; kind: 'abort'; errorCode: 'connectionrefused' | 'namenotresolved' }
+  | { name: string; kind: 'no answer' };
+
+const json = (value: unknown) => JSON.stringify(value);
+const FAULTS: Fault[] = [
+  { name: '500 with an error list', kind: 'gateway', status: 500, error_code: '10009' },
+  { name: '400 with an empty error list', kind: 'reply', status: 400, body: json({ errors: [], status_code: 400 }) },
+  { name: '400 with a null error list', kind: 'reply', status: 400, body: json({ errors: null, status_code: 400 }) },
+  { name: '200 with truncated JSON', kind: 'reply', status: 200, body: '{"data": [{"id": 1' },
+  { name: '200 with an empty body', kind: 'reply', status: 200, body: '' },
+  { name: '200 of the wrong shape', kind: 'reply', status: 200, body: json({ unexpected: true }) },
+  { name: '200 with null', kind: 'reply', status: 200, body: 'null' },
+  { name: '504 after 8 s', kind: 'reply', status: 504, body: 'Gateway Timeout', contentType: 'text/plain', delayMs: 8_000 },
+  { name: 'connection refused', kind: 'abort', errorCode: 'connectionrefused' },
+  { name: 'name not resolved', kind: 'abort', errorCode: 'namenotresolved' },
+  { name: 'no answer', kind: 'no answer' },
+];
+
+/** Breaks one call: through the gateway's fault control where it can say it, else in the browser. */
+async function injectFault(page: Page, call: Call, fault: Fault): Promise<void> {
+  if (fault.kind === 'gateway') {
+    const answer = await page.request.post(`${GATEWAY_URL}/__dev/faults`, {
+      data: { method: call.method, path: call.path, status: fault.status, error_code: fault.error_code },
+    });
+    expect(answer.ok()).toBe(true);
+    return;
+  }
+  // Held, never answered, until the page closes.
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname === `${API_BASE}${call.path}`,
+    async (route) => {
+      if (route.request().method() !== call.method) return route.fallback();
+      if (fault.kind === 'abort') return route.abort(fault.errorCode);
+      if (fault.kind === 'no answer') {
+        held.push(route);
+        return;
+      }
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      const origin = route.request().headers()['origin'];
+      await route
+        .fulfill({
+          status: fault.status,
+          contentType: fault.contentType ?? 'application/json',
+          headers: origin ? { 'access-control-allow-origin': origin } : {},
+          body: fault.body,
+        })
+        .catch(() => undefined);
+    },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The calls
+
+interface Call {
+  name: string;
+  method: string;
+  /** Below the API base, as the gateway's fault control names it. */
+  path: string;
+  /** Opens the page signed in; for a page that loads with its call, the fault is in place already. */
+  open: (page: Page) => Promise<void>;
+  /** Sends the call from the opened page, when the page does not send it by itself. */
+  act?: (page: Page) => Promise<void>;
+  /** Where the page says that it failed: its own failure view, else the frame's message box. */
+  failure?: (page: Page) => Locator;
+  /** What must stay hidden: an empty view, a success page. */
+  notShown?: (page: Page) => Locator[];
+  /** Checked after the failure: the typed input is kept and no success followed. */
+  after?: (page: Page, context: BrowserContext) => Promise<void>;
+}
+
+const messageBox = (page: Page) => page.locator('kt-sticky-box p.text');
+const pinBoxes = (page: Page) => page.locator('#otp-input-number-otp input.input-digit');
+const primary = (page: Page, id: string) => page.locator(`#${id} button`);
+
+/** Signs the demo customer in with the party kept, as the home page leaves it, and opens `path`. */
+async function openSignedIn(page: Page, path: string): Promise<void> {
+  const tokens = await signIn(page, '/assets/i18n/en.json');
+  const party = await page.request.get(`${GATEWAY_URL}${API_BASE}/party/parties/party-details`, {
+    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
+  });
+  expect(party.ok()).toBe(true);
+  await writeKeptParty(page, await party.json());
+  await page.goto(path);
+}
+
+/** The text an element draws, its shadow roots included. */
+function drawnText(locator: Locator): Promise<string> {
+  return locator.evaluate((root) => {
+    const parts: string[] = [];
+    const walk = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
+      const shadow = (node as Element).shadowRoot;
+      if (shadow) shadow.childNodes.forEach(walk);
+      node.childNodes.forEach(walk);
+    };
+    walk(root);
+    return parts.join(' ').replace(/\s+/g, ' ').trim();
+  });
+}
+
+async function typePin(page: Page): Promise<void> {
+  await expect(pinBoxes(page)).toHaveCount(6);
+  await pinBoxes(page).first().click();
+  await page.keyboard.type(DEMO_PIN);
+}
+
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const thumbnails = (page: Page, group: string) => page.locator(`#uploaded-list-${group} kt-upload-file`);
+
+async function openEClaimForm(page: Page): Promise<void> {
+  await openSignedIn(page, '/my-claims/submit-e-claim');
+  await expect(page.locator('#submit-e-claim-policy')).toHaveJSProperty('value', 'L190001234: Health Plus Care 20/10');
+}
+
+async function submitEClaim(page: Page): Promise<void> {
+  await page.setInputFiles('#file-upload-receipt', { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(thumbnails(page, 'receipt')).toHaveCount(1);
+  await page.setInputFiles('#file-upload-certificate', { name: 'certificate.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(thumbnails(page, 'certificate')).toHaveCount(1);
+  await page.locator('#submit-e-claim-consent .checkmark').click();
+  await page.locator('#submit-e-claim-submit button').click();
+}
+
+async function eClaimKept(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/my-claims\/submit-e-claim$/);
+  await expect(thumbnails(page, 'receipt')).toHaveCount(1);
+  await expect(thumbnails(page, 'certificate')).toHaveCount(1);
+}
+
+const taxRow = (page: Page) => page.locator('tax-certification-listing .tax-certification__row[data-policy-no="L190001234"] kt-circular-checkbox');
+
+async function saveTaxCertificate(page: Page): Promise<void> {
+  await taxRow(page).locator('.checkmark').click();
+  await expect(taxRow(page).locator('input.native-box')).toBeChecked();
+  await page.locator('tax-certification-listing #tax-certification-download button').click();
+  await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+}
+
+const FUND_CONTEXT = { policy_no: 'U200007788', client_no: 'C0100001', policy_id: '5005', system_id: 'L', product_name: 'Unit Linked Wealth Builder' };
+const fundRow = (page: Page, step: string, code: string) => page.locator(`app-fund-switching-${step} li[data-fund-code="${code}"]`);
+const fundContinue = (page: Page) => page.locator('#fund-switching-continue button');
+const tickBox = (host: Locator) => host.locator('label.checkbox-label').click();
+
+/** One holding into one fund of the policy's own risk level, up to the confirmation and its PIN. */
+async function switchOneFund(page: Page): Promise<void> {
+  await tickBox(fundRow(page, 'source-fund', 'KT-EQTH').locator('kt-checkbox-rectangular-error-handling'));
+  await fundContinue(page).click();
+  await expect(page).toHaveURL(/step-2-switch-out\?/);
+  const amount = fundRow(page, 'switch-out', 'KT-EQTH').locator('kt-input input');
+  await amount.fill('1600');
+  await amount.blur();
+  await fundContinue(page).click();
+  await expect(page).toHaveURL(/step-3-destination-fund\?/);
+  await tickBox(fundRow(page, 'destination-fund', 'KT-FIXED').locator('kt-checkbox-rectangular-error-handling'));
+  await fundContinue(page).click();
+  await expect(page).toHaveURL(/step-4-switch-in\?/);
+  await page.locator('#switch-in-0').fill('100');
+  await fundContinue(page).click();
+  await expect(page).toHaveURL(/step-5-confirmation\?/);
+  await tickBox(page.locator('app-fund-switching-confirmation #fund-switching-terms'));
+  await fundContinue(page).click();
+  await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+  await typePin(page);
+}
+
+const CALLS: Call[] = [
+  {
+    name: 'policy list',
+    method: 'GET',
+    path: '/policy/policies/get-all-policies',
+    open: (page) => openSignedIn(page, '/policies'),
+    failure: (page) => page.locator('policy-list .policy-list__failed'),
+    notShown: (page) => [page.locator('policy-list .policy-list__empty')],
+  },
+  {
+    name: 'policy detail',
+    method: 'GET',
+    path: '/policy/policies/5001',
+    open: (page) => openSignedIn(page, '/policies/5001'),
+    failure: (page) => page.locator('app-policy-detail .policy-detail__failed'),
+  },
+  {
+    name: 'claims list',
+    method: 'POST',
+    path: '/claim/claims/search',
+    open: (page) => openSignedIn(page, '/my-claims'),
+    failure: (page) => page.locator('.claim-listing__failed'),
+    notShown: (page) => [page.locator('.claim-listing__empty')],
+  },
+  {
+    name: 'claim detail',
+    method: 'GET',
+    path: '/claim/claims/CLM-900009',
+    open: (page) => openSignedIn(page, '/my-claims/CLM-900009'),
+    failure: (page) => page.locator('.claim-detail__failed'),
+  },
+  {
+    name: 'e-claim upload',
+    method: 'POST',
+    path: '/content/assets/presigned-url',
+    open: openEClaimForm,
+    act: submitEClaim,
+    after: eClaimKept,
+  },
+  {
+    name: 'claim creation',
+    method: 'POST',
+    path: '/claim/claims',
+    open: openEClaimForm,
+    act: submitEClaim,
+    after: eClaimKept,
+  },
+  {
+    name: 'consent document',
+    method: 'GET',
+    path: '/content/consent-documents/PRIVACY_POLICY',
+    open: openEClaimForm,
+    act: (page) => page.locator('#submit-e-claim-consent .clickable-text', { hasText: t('submit-e-claim.link-privacy-accept') }).click(),
+    failure: (page) => page.locator('terms-conditions-modal kt-state-result'),
+    notShown: (page) => [page.locator('terms-conditions-modal web-content-loaded')],
+  },
+  {
+    name: 'PIN verify',
+    method: 'POST',
+    path: '/party/parties/pin/verify',
+    open: async (page) => {
+      await openSignedIn(page, '/tax-certification');
+      await saveTaxCertificate(page);
+    },
+    act: typePin,
+    failure: (page) => page.locator('.enter-pin__error'),
+    after: async (page) => {
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await expect(messageBox(page).filter({ hasText: t('tax-certification.download-complete') })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'tax-certificate download',
+    method: 'GET',
+    path: '/policy/tax-certs/download',
+    open: async (page) => {
+      await openSignedIn(page, '/tax-certification');
+      await saveTaxCertificate(page);
+    },
+    act: typePin,
+    after: async (page) => {
+      await expect(page.locator('kt-sticky-box .green-background')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'privilege exchange',
+    method: 'POST',
+    path: '/party/parties/privileges/exchange',
+    open: async (page) => {
+      await openSignedIn(page, '/privileges/101');
+      await primary(page, 'exchange-now-button').click();
+      await expect(page).toHaveURL('/privileges/101/privilege-exchange');
+    },
+    act: async (page) => {
+      await page.locator('#use-point-radio input').check();
+      await primary(page, 'exchange-confirm-button').click();
+      const popup = page.locator('ion-modal.kt-modal-class').filter({ hasText: t('privilege-exchange.popup-confirmation-content') });
+      await popup.getByRole('button', { name: t('privilege-exchange.popup-exchange-cta'), exact: true }).click();
+      await expect(popup).toHaveCount(0);
+    },
+    // The page's own failure popup, or the frame's message.
+    failure: (page) =>
+      page
+        .locator('ion-modal.kt-modal-class')
+        .filter({ hasText: t('privilege-exchange.popup-non-confirm-failed-title') })
+        .or(messageBox(page))
+        .first(),
+    after: async (page) => {
+      await expect(page).not.toHaveURL(/successful-exchanged/);
+    },
+  },
+  {
+    name: 'payment link',
+    method: 'GET',
+    path: '/claim/payments/zuvpay',
+    open: (page) => openSignedIn(page, '/policies'),
+    act: (page) => page.locator('policy-list .policy-card[data-policy-id="5002"]').getByRole('button', { name: 'Pay now' }).click(),
+    after: async (page, context) => {
+      expect(context.pages()).toHaveLength(1);
+      await expect(page).toHaveURL('/policies');
+    },
+  },
+  {
+    name: 'fund-switch submission',
+    method: 'POST',
+    path: '/unit-linked/fund-switch',
+    open: async (page) => {
+      await openSignedIn(page, `/unit-link/fund-switching/step-1-source-fund?${new URLSearchParams(FUND_CONTEXT)}`);
+      await expect(page.locator('app-fund-switching-source-fund li[data-fund-code]')).toHaveCount(7);
+    },
+    act: switchOneFund,
+    notShown: (page) => [page.locator('app-fund-switching-submission-results')],
+  },
+  {
+    name: 'notification list',
+    method: 'GET',
+    path: '/party/parties/push-notification/messages',
+    open: (page) => openSignedIn(page, '/notification-list'),
+    failure: (page) => page.locator('notification-list kt-state-result'),
+    after: async (page) => {
+      await expect(page.locator('notification-list kt-state-result')).not.toContainText(t('notifications.no-data-title'));
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------------------------
+// The table
+
+test.use({ viewport: WIDE, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.delete(`${GATEWAY_URL}/__dev/faults`)).ok()).toBe(true);
+  // The start-up popup banner would cover the page under test.
+  await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${GATEWAY_URL}/__dev/faults`);
+});
+
+for (const call of CALLS) {
+  test.describe(`the ${call.name} call`, () => {
+    for (const fault of FAULTS) {
+      test(`answering ${fault.name}`, async ({ page, context }) => {
+        test.setTimeout(90_000);
+        if (fault.kind === 'no answer') {
+          await page.addInitScript(
+            ({ key, value }) => window.localStorage.setItem(key, value),
+            { key: TIMEOUT_KEY, value: String(SHORT_TIMEOUT_MS) },
+          );
+        }
+        let sent = 0;
+        page.on('request', (request) => {
+          if (request.method() === call.method && new URL(request.url()).pathname === `${API_BASE}${call.path}`) sent++;
+        });
+        // A page that loads with its call has its fault in place before it opens; an action's fault before the action.
+        if (!call.act) await injectFault(page, call, fault);
+        await call.open(page);
+        if (call.act) {
+          await injectFault(page, call, fault);
+          await call.act(page);
+        }
+
+        await expect.poll(() => sent, { message: 'the call was sent' }).toBeGreaterThan(0);
+        const failure = call.failure ? call.failure(page) : messageBox(page);
+        await expect(failure).toBeVisible({ timeout: 20_000 });
+        const words = await drawnText(failure);
+        expect(words, 'the failure is said in words').toMatch(/\p{L}{2,}/u);
+        expect(words).not.toMatch(/error_code\.|[a-z]+-[a-z]+\.[a-z-]+/);
+        expect(await drawnText(page.locator('body'))).not.toContain('error_code.');
+        // A verified PIN keeps its success loader for five seconds, whatever follows.
+        await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0, { timeout: 10_000 });
+        await expect(page.locator('[class$="__pending"]')).toHaveCount(0);
+        for (const hidden of call.notShown?.(page) ?? []) await expect(hidden).toHaveCount(0);
+        await call.after?.(page, context);
+      });
+    }
+  });
+}
