@@ -25,7 +25,7 @@ import {
   typeSegments,
   YearBounds,
 } from './kt-input-date.logic';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const DATE_SEGMENTS = 3;
 
@@ -575,7 +575,7 @@ export class KtInputDate {
   render() {
     const messages = visibleErrorMessages('A', this);
     return (
-      <div class={{ 'input-date': true, 'box-padding': this.padding, disabled: this.disabled, 'dark-background': this.isBackground }} {...tapTarget(this.onContainerTap)}>
+      <div class={{ 'input-date': true, 'box-padding': this.padding, disabled: this.disabled, 'dark-background': this.isBackground }} {...pointerArea(this.onContainerTap)}>
         {this.label ? (
           <label class="field-label">
             {this.label}
