@@ -5489,6 +5489,10 @@ export namespace Components {
          */
         "elements"?: string;
         /**
+          * Set when the row opens and closes a section below it: the row's button tells whether that section is open.
+         */
+        "expanded"?: boolean;
+        /**
           * Title text, used when `componentText` is empty.
          */
         "firstTitle"?: string;
@@ -9935,6 +9939,10 @@ export namespace Components {
           * "flexible": every slide is at least as wide as its content and shares the spare width.
          */
         "slideAdditionalStyle"?: string;
+        /**
+          * When true the slides are the tabs of a tab list around the carousel, which then adds no roles or live region of its own.
+         */
+        "slidesAreTabs"?: boolean;
         /**
           * The number of slides, one slot each.
          */
@@ -21714,6 +21722,10 @@ declare namespace LocalJSX {
          */
         "elements"?: string;
         /**
+          * Set when the row opens and closes a section below it: the row's button tells whether that section is open.
+         */
+        "expanded"?: boolean;
+        /**
           * Title text, used when `componentText` is empty.
          */
         "firstTitle"?: string;
@@ -26749,6 +26761,10 @@ declare namespace LocalJSX {
          */
         "slideAdditionalStyle"?: string;
         /**
+          * When true the slides are the tabs of a tab list around the carousel, which then adds no roles or live region of its own.
+         */
+        "slidesAreTabs"?: boolean;
+        /**
           * The number of slides, one slot each.
          */
         "slidesNumber"?: number;
@@ -29103,6 +29119,7 @@ declare namespace LocalJSX {
         "disabled": boolean;
         "unclickable": boolean;
         "pointer": boolean;
+        "expanded": boolean;
     }
     interface KtListItemBlackTitle2Attributes {
         "componentTitle": string;
@@ -30108,6 +30125,7 @@ declare namespace LocalJSX {
         "slideAdditionalStyle": string;
         "autoPlay": SwiperOptions['autoplay'];
         "rewind": boolean;
+        "slidesAreTabs": boolean;
     }
     interface KtSwiperPickerAttributes {
         "slidesNumber": number;

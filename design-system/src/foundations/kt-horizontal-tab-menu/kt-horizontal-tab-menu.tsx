@@ -168,6 +168,7 @@ export class KtHorizontalTabMenu {
           class={{ 'with-inner-shade': this.showInnerShade && !this.isSliderAtTheEnd }}
           ref={(el?: HTMLElement) => (this.swiperElement = el)}
           slidesNumber={tabs.length}
+          slidesAreTabs
           slidesPerView="auto"
           resistanceRatio={0.5}
           slideAdditionalStyle="flexible"

@@ -121,6 +121,9 @@ export class KtListItemBlackTitle1 {
   /** When true, the whole row shows the hand cursor. */
   @Prop() pointer: boolean = false;
 
+  /** Set when the row opens and closes a section below it: the row's button tells whether that section is open. */
+  @Prop() expanded?: boolean;
+
   /** Fires when a cell of the row is clicked, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) checkEvent!: EventEmitter<MouseEvent>;
 
@@ -213,7 +216,7 @@ export class KtListItemBlackTitle1 {
     const subtitles = this.subtitles;
     const titleMargin = titleBottomMargin(this.textRight !== '', subtitles.length > 0);
     return (
-      <div class={{ 'main-cell': true, 'col-xs': true, centred: subtitles.length === 0, indented: this.iconLeftActive }} {...tapTarget(this.onCellClick)}>
+      <div class={{ 'main-cell': true, 'col-xs': true, centred: subtitles.length === 0, indented: this.iconLeftActive }} {...tapTarget(this.onCellClick)} aria-expanded={this.expanded === undefined ? undefined : String(this.expanded)}>
         <div class="title-line" ref={(element) => (this.titleLine = element)} style={{ marginBottom: titleMargin }}>
           <div class="title-box" ref={(element) => (this.titleBox = element)}>
             <span class="title">{shownTitle(this.componentText, this.firstTitle)}</span>

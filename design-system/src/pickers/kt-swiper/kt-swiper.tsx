@@ -56,6 +56,9 @@ export class KtSwiper {
   /** When true, an advance from the last slide goes back to the first. */
   @Prop() rewind?: boolean;
 
+  /** When true the slides are the tabs of a tab list around the carousel, which then adds no roles or live region of its own. */
+  @Prop() slidesAreTabs?: boolean;
+
   /** Fires on every click inside the bullet row. */
   @Event() bottomBulletsClicked!: EventEmitter<void>;
 
@@ -126,6 +129,8 @@ export class KtSwiper {
       navigation: { prevEl: this.prevContainer ?? null, nextEl: this.nextContainer ?? null },
       // Arrows and bullets become buttons with names in the page's language; Enter and Space work them.
       a11y: {
+        // A tab list must hold its tabs directly: the carousel's slide groups and announcements would stand between.
+        enabled: !this.slidesAreTabs,
         prevSlideMessage: controlName('previous'),
         nextSlideMessage: controlName('next'),
         firstSlideMessage: controlName('previous'),
