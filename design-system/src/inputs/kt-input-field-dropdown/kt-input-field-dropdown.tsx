@@ -315,7 +315,7 @@ export class KtInputFieldDropdown {
           )}
           <div
             class="col-xs-auto icon-column"
-            {...tapTarget(this.toggle, this.label || this.placeholder || controlName('open'))}
+            {...tapTarget(this.toggle, this.label?.trim() || this.placeholder?.trim() || controlName('open'))}
             aria-expanded={this.opened ? 'true' : 'false'}
           >
             {this.searchIconPresent && <kt-ionicon name={iconName(this.isLensIcon, this.opened)} size="2.4rem" color={color} />}
