@@ -1,8 +1,6 @@
 import { Component, Event, EventEmitter, h, Host, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { cornerIconOf, multipleCardKindOf, MultipleCardKind, subtitleTextOf } from './kt-multiple-card.logic';
-import { controlName } from '../../shared/control-names';
-import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-multiple-card',
@@ -71,11 +69,10 @@ export class KtMultipleCard {
     return <img class="corner-icon corner-picture" src={icon.address} alt="" />;
   }
 
-  /** The titles; `control` makes them the card's tab stop where the card itself cannot be one. */
-  private renderTitles(control: Partial<ReturnType<typeof keyboardTarget>> = {}) {
+  private renderTitles() {
     const subtitle = subtitleTextOf(this.kind, this.componentSubtitle);
     return (
-      <div class={{ titles: true, 'with-subtitle': !!subtitle }} {...control}>
+      <div class={{ titles: true, 'with-subtitle': !!subtitle }}>
         <div class="title">{this.componentTitle}</div>
         {subtitle && (
           <div class="subtitle" style={this.subtitleColor ? { color: this.subtitleColor } : {}}>
@@ -90,8 +87,8 @@ export class KtMultipleCard {
     return (
       <div class="news-row">
         <img class="picture" src={this.pictureAddress} alt="" />
-        {this.renderTitles(keyboardTarget())}
-        <div class="news-close" {...tapTarget(this.onDelete, controlName('close'))}>
+        {this.renderTitles()}
+        <div class="news-close" onClick={this.onDelete}>
           <kt-ionicon name="ios-close" size="3rem" color="var(--kt-multiple-card-news-card-remove-icon-color, var(--grey-10))" />
         </div>
       </div>
@@ -113,12 +110,7 @@ export class KtMultipleCard {
     return (
       <Host class={{ blocked: kind === 'single-blocked' }}>
         <div class={{ 'card-frame': true, [kind]: true }}>
-          <div
-            class={{ card: true, 'with-padding': this.padding }}
-            // A news card holds its own close button: the card listens to taps and its titles take the tab stop.
-            {...(kind === 'news' ? pointerArea(this.onCardClick) : tapTarget(this.onCardClick))}
-            aria-disabled={kind === 'single-blocked' ? 'true' : undefined}
-          >
+          <div class={{ card: true, 'with-padding': this.padding }} onClick={this.onCardClick}>
             {kind === 'news' ? this.renderNews() : this.renderTile()}
           </div>
           {kind === 'multiple' && <div class="lower-card" />}

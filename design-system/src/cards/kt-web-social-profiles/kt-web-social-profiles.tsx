@@ -1,8 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { socialCellsOf } from './kt-web-social-profiles.logic';
 import type { SocialProfile } from './social-profile.model';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-web-social-profiles',
@@ -30,7 +28,7 @@ export class KtWebSocialProfiles {
           <div class="grid">
             {socialCellsOf(this.socialIcons).map((cell) => (
               <div class="cell">
-                {cell.showsImage && <img class="social-image" src={cell.profile.icon} alt={iconControlName(cell.profile.icon)} {...tapTarget(() => this.checkEvent.emit(cell.profile.urlAddress), iconControlName(cell.profile.icon))} />}
+                {cell.showsImage && <img class="social-image" src={cell.profile.icon} alt="" onClick={() => this.checkEvent.emit(cell.profile.urlAddress)} />}
               </div>
             ))}
           </div>

@@ -13,7 +13,6 @@ import {
   LineColour,
   rowLines,
 } from './kt-claim-stepper.logic';
-import { tapTarget } from '../../shared/tap-target';
 
 export interface DescriptionTextClickedDetail {
   event: MouseEvent;
@@ -83,9 +82,9 @@ export class KtClaimStepper {
       <p class={classes}>
         {parts.map((part) =>
           part.clickable ? (
-            <span class="clickable" {...tapTarget((event) => this.onPartClick(event, part))}>
+            <a class="clickable" role="button" tabIndex={0} onClick={(event) => this.onPartClick(event, part)}>
               {part.text}
-            </span>
+            </a>
           ) : (
             <span>{part.text}</span>
           ),
@@ -166,7 +165,7 @@ export class KtClaimStepper {
               {row.titleClaimText}
             </button>
           ) : (
-            <div class={titleClasses} {...tapTarget(this.unfold)}>
+            <div class={titleClasses} onClick={this.unfold}>
               {row.titleClaimText}
             </div>
           )}

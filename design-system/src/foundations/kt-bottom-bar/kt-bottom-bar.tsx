@@ -152,13 +152,6 @@ export class KtBottomBar {
     this.moreMenuNavigationChange.emit(change);
   };
 
-  /** Escape in an open menu closes it as its button would. */
-  private onMenuDismissRequest(event: CustomEvent<void>, menu: BarMenu): void {
-    event.stopPropagation();
-    event.preventDefault();
-    this.changeMenu(menu, false, true);
-  }
-
   private onNewsCardDelete = (event: CustomEvent<number>): void => {
     event.stopPropagation();
     const index = event.detail;
@@ -247,7 +240,6 @@ export class KtBottomBar {
         ref={(element) => (this.agentMenuElement = element)}
         targetElement={target}
         agentMenu={this.agentMenu}
-        onDismissRequest={(event: CustomEvent<void>) => this.onMenuDismissRequest(event, 'agent')}
         onAgentMenuItemClick={(event: CustomEvent<AgentMenuItemClickDetail>) =>
           this.relay(event, this.agentMenuItemClick)
         }
@@ -260,7 +252,6 @@ export class KtBottomBar {
         onCardItemClick={(event: CustomEvent<MoreMenuCardClickDetail>) => this.relay(event, this.moreMenuCardItemClick)}
         onNewsCardDeleteClick={this.onNewsCardDelete}
         onNavigationChange={this.onMoreNavigationChange}
-        onDismissRequest={(event: CustomEvent<void>) => this.onMenuDismissRequest(event, 'more')}
         onListItemClick={(event: CustomEvent<MoreMenuListItemClickDetail>) =>
           this.relay(event, this.moreMenuListItemClick)
         }

@@ -1,8 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { NotificationTextPart } from './notification-text-part';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-notifications-box',
@@ -82,7 +80,7 @@ export class KtNotificationsBox {
         <label
           class={{ 'text-not-bold': true, 'text-wrap': true, text2: true, clickable: part.isClickable }}
           style={this.textStyle}
-          {...tapTarget(() => part.isClickable && this.textEmitter.emit(part))}
+          onClick={() => part.isClickable && this.textEmitter.emit(part)}
         >
           {part.text}
         </label>
@@ -113,9 +111,9 @@ export class KtNotificationsBox {
               <img
                 class="iconLeft"
                 src={imageUrl.icon(this.iconLeft)}
-                alt={iconControlName(imageUrl.icon(this.iconLeft))}
+                alt=""
                 style={this.iconColor ? { color: this.iconColor } : {}}
-                {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(imageUrl.icon(this.iconLeft)))}
+                onClick={(event) => this.checkEvent.emit(event)}
               />
             </div>
           )}
@@ -129,7 +127,7 @@ export class KtNotificationsBox {
           </div>
           {this.icon && (
             <div class="iconRightClose no-padding col-xs-1 iconRight align-horizontal">
-              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} {...tapTarget(this.close, iconControlName(this.icon))} />
+              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} onClick={this.close} />
             </div>
           )}
         </div>

@@ -1,7 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { StatusBadgeItem } from './status-badge-item';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-status-badge',
@@ -28,7 +27,7 @@ export class KtStatusBadge {
           {(this.statusBadgeItems ?? []).map((item) => (
             <div
               class={{ 'col-xs': true, 'no-padding': true, 'no-margin': true, divider: true, active: item.isActive, inactive: !item.isActive }}
-              {...tapTarget(() => this.badgeSelected.emit(item))}
+              onClick={() => this.badgeSelected.emit(item)}
             >
               <div class="badge-content">
                 <div class={{ 'round-div': true, 'img-container': true, 'box-shadow': item.hasCircleShadow }} style={{ background: item.circleColor }}>

@@ -1,7 +1,6 @@
-import { Component, Event, EventEmitter, h, Listen, Method, Prop } from '@stencil/core';
+import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { HideEventDetail, hideStepOutcome, presentsOnLoad, SingleTimeout } from './kt-sticky-box.logic';
-import { controlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-sticky-box',
@@ -42,9 +41,6 @@ export class KtStickyBox {
   /** When true, the box never hides itself and only reports its hide step. */
   @Prop() notHideComponent: boolean = false;
 
-  /** Name of the close button for screen readers; "Close" in the page's language when empty. */
-  @Prop() closeLabel = '';
-
   /** Fires when the box is presented. */
   @Event() presentEvent!: EventEmitter<HideEventDetail>;
 
@@ -69,15 +65,6 @@ export class KtStickyBox {
 
   disconnectedCallback() {
     this.hideTimeout.cancel();
-  }
-
-  /** Escape closes a shown box that has a close button, as a tap on it does. */
-  @Listen('keydown', { target: 'document' })
-  onDocumentKeyDown(event: KeyboardEvent) {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (this.hideNotification || !this.closeIcon) return;
-    event.preventDefault();
-    this.hideStep();
   }
 
   /** Shows the box, with a new text when one is given, and starts the hide timeout. */
@@ -109,11 +96,6 @@ export class KtStickyBox {
     return { grid: true, 'main-grid': true, 'green-background': this.green === true, 'pink-background': this.green !== true };
   }
 
-  /** A success is read out politely; anything else is an alert that interrupts. */
-  private get liveRole(): 'status' | 'alert' {
-    return this.green === true ? 'status' : 'alert';
-  }
-
   private get outerStyle(): Record<string, string> {
     const style: Record<string, string> = {};
     if (this.top) style.top = this.top;
@@ -123,16 +105,14 @@ export class KtStickyBox {
 
   render() {
     return (
-      <div class="main-content" style={this.outerStyle} role={this.liveRole}>
+      <div class="main-content" style={this.outerStyle}>
         {!this.hideNotification && (
           <div class={{ 'shape-padding': this.padding === true }}>
             <div class={this.boxClasses}>
               <div class="row">
                 <p class="text">{this.text}</p>
                 {this.closeIcon && (
-                  <button type="button" class="bare-button close-button" aria-label={this.closeLabel || controlName('close')} onClick={this.hideStep}>
-                    <img class="close-icon" src={this.icon ? imageUrl.icon(this.icon) : undefined} alt="" />
-                  </button>
+                  <img class="close-icon" src={this.icon ? imageUrl.icon(this.icon) : undefined} alt="" onClick={this.hideStep} />
                 )}
               </div>
             </div>

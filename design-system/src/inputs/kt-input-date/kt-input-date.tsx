@@ -25,7 +25,6 @@ import {
   typeSegments,
   YearBounds,
 } from './kt-input-date.logic';
-import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const DATE_SEGMENTS = 3;
 
@@ -471,7 +470,7 @@ export class KtInputDate {
     const first = (this.innerFirstDateValue ?? '').length >= 10 ? this.innerFirstDateValue : undefined;
     const second = (this.innerSecondDateValue ?? '').length >= 10 ? this.innerSecondDateValue : undefined;
     return (
-      <div class="popup" ref={(node) => (this.popupNode = node)} {...tapTarget(this.markInnerTap)}>
+      <div class="popup" ref={(node) => (this.popupNode = node)} onClick={this.markInnerTap}>
         {this.isHour ? (
           <kt-time
             locale={this.locale}
@@ -575,7 +574,7 @@ export class KtInputDate {
   render() {
     const messages = visibleErrorMessages('A', this);
     return (
-      <div class={{ 'input-date': true, 'box-padding': this.padding, disabled: this.disabled, 'dark-background': this.isBackground }} {...pointerArea(this.onContainerTap)}>
+      <div class={{ 'input-date': true, 'box-padding': this.padding, disabled: this.disabled, 'dark-background': this.isBackground }} onClick={this.onContainerTap}>
         {this.label ? (
           <label class="field-label">
             {this.label}
@@ -595,7 +594,7 @@ export class KtInputDate {
             />
           ) : null}
           {this.showsIconArea ? (
-            <div class="icon-area" {...tapTarget(this.onIconTap)}>
+            <div class="icon-area" onClick={this.onIconTap}>
               {this.renderIconContent()}
             </div>
           ) : null}

@@ -3,8 +3,6 @@ import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState } from '../../shared/form-control';
 import { imageUrl } from '../../shared/image-address';
 import { PasswordStrength, ruleIconFile, strengthClass, ValidatorItem, ValidatorUpdate } from './kt-input-password.logic';
-import { tapTarget } from '../../shared/tap-target';
-import { iconControlName } from '../../shared/control-names';
 
 /** A password field with an eye icon, a strength line and the checklist of the password rules. */
 @Component({
@@ -173,8 +171,9 @@ export class KtInputPassword {
           <img
             class={{ 'eye-icon': true, dimmed: !this.typedText }}
             src={this.eyeIcon}
-            alt={iconControlName(this.eyeIcon)}
-            {...tapTarget(this.onEyeTap, iconControlName(this.eyeIcon))}
+            alt=""
+            role="none"
+            onClick={this.onEyeTap}
           />
         </div>
         {this.renderStrength()}

@@ -1,5 +1,4 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
-import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-marker',
@@ -68,7 +67,7 @@ export class KtMarker {
 
   render() {
     return (
-      <div class="marker" {...tapTarget((event) => this.markerClicked.emit(event))}>
+      <div class="marker" onClick={(event) => this.markerClicked.emit(event)}>
         {this.tooltipMarker ? this.renderTooltip() : this.renderPin()}
       </div>
     );
