@@ -4,12 +4,9 @@
  * what it reaches has a name in the page's language, and that every page has one level-one heading.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { LOCALES, NARROW, dictionaryText, type Language } from '../support/home-pages';
-import { signIn, writeKeptParty } from '../support/sign-in';
+import { LOCALES, NARROW, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
-const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
-const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
 const DEMO_PIN = '246810';
 /** Seeded parties and policies (demo-gateway/README.md). */
@@ -80,16 +77,8 @@ async function closeBannerIfShown(page: Page, language: Language): Promise<void>
 }
 
 /** Signs in through the gateway with the party kept, as the home page leaves it, and opens a page past the banner. */
-async function openSignedIn(page: Page, language: Language, path: string): Promise<void> {
-  const tokens = await signIn(page, '/homepage', CUSTOMER);
-  const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
-    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  await page.goto('/assets/i18n/en.json');
-  await writeKeptParty(page, await answer.json());
-  await page.goto(path);
-  await closeBannerIfShown(page, language);
+function openSignedIn(page: Page, language: Language, path: string): Promise<void> {
+  return signInWithParty(page, path, CUSTOMER, (opened) => closeBannerIfShown(opened, language));
 }
 
 /** Signs in through the intro, the sign-in page and the one-time-password page, with the keyboard. */

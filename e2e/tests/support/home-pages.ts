@@ -50,8 +50,16 @@ const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
 const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
 
-/** Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`. */
-export async function signInWithParty(page: Page, path: string, mobileNo?: string): Promise<void> {
+/**
+ * Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`; the popup banner is
+ * closed by `closeBanner` (a tap by default).
+ */
+export async function signInWithParty(
+  page: Page,
+  path: string,
+  mobileNo?: string,
+  closeBanner: (page: Page) => Promise<void> = closePopupBannerIfShown,
+): Promise<void> {
   const tokens = await signIn(page, '/homepage', mobileNo);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
@@ -60,5 +68,5 @@ export async function signInWithParty(page: Page, path: string, mobileNo?: strin
   await page.goto('/assets/i18n/en.json');
   await writeKeptParty(page, await answer.json());
   await page.goto(path);
-  await closePopupBannerIfShown(page);
+  await closeBanner(page);
 }

@@ -4,11 +4,12 @@ import { CoreDirectivesModule } from '../core/core-directives.module';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
 import { AddressModule } from './address/address.module';
 import { AlertPopupModalComponent } from './alert-popup/alert-popup-modal.component';
+import { CouldNotLoadComponent } from './could-not-load/could-not-load.component';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { ContentModalsModule } from './modals/content-modals.module';
 import { PageLayoutComponent } from './page-layout/page-layout.component';
 
-const COMPONENTS = [AlertPopupModalComponent, MainHeaderComponent, PageLayoutComponent];
+const COMPONENTS = [AlertPopupModalComponent, CouldNotLoadComponent, MainHeaderComponent, PageLayoutComponent];
 
 /**
  * The application's own shared components, for the application module and every feature module; it also passes on

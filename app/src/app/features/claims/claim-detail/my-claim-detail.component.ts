@@ -46,7 +46,6 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
 
   readonly stateTextColor = 'var(--black-10)';
   readonly stateSubTextColor = 'var(--grey-10)';
-  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
 
   detailClaim: ClaimDetail | null = null;
   /** Set when the claim could not be loaded; until then, without a claim, the page shows its loader. */

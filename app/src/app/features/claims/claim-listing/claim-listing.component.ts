@@ -87,7 +87,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   readonly enablePopupBannerCMSR = this.flags.enablePopupBannerCMSR;
   readonly bannerPageName = BannerPageName.CLAIM_LIST;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
-  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   readonly hintIcon = 'assets/img/icons/hint-48.svg';
   readonly emptyStateColor = 'var(--grey-10)';
 

@@ -124,7 +124,6 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   loading = false;
   /** Set when the policy or its benefit summary could not be loaded; the page needs both. */
   loadFailed = false;
-  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   cardTemplate: CardTemplate | '' = '';
   isShowPayment = false;
   policy: PolicyDetail | null = null;

@@ -72,7 +72,6 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
   readonly bannerPageName = BannerPageName.POLICY_LIST;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
-  readonly failedIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   readonly emptyStateColor = 'var(--grey-10)';
   readonly reviewIcon = 'icons-custom-info-gray';
 
