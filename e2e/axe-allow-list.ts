@@ -15,12 +15,6 @@ export interface AllowedFinding {
 export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
-    target: /popup-title-row__title/,
-    summary: /foreground color: #7[0-9a-f]c[0-9a-f]b[0-9a-f], background color: #f[ef]f[ef]f[ef]/,
-    reason: 'The unit-linked confirm modal\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (#73cdb9, a shade off while the modal fades in).',
-  },
-  {
-    rule: 'color-contrast',
     target: /kt-list-item-grey-title-1.*kt-badge/,
     summary: /foreground color: #ffffff, background color: #(ff9f00|cccccc|549736)/,
     reason: 'The fund-switch history badges are white on the status colours they are specified with: pending #ff9f00, canceled #cccccc, allotted #549736.',
@@ -34,23 +28,6 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   {
     rule: 'meta-viewport',
     reason: 'The host page turns zooming off (user-scalable=no) so that the installed app behaves like the phone app.',
-  },
-  {
-    rule: 'color-contrast',
-    summary: /foreground color: #ffffff, background color: #72cdb9/,
-    reason: 'The loyalty pages\' header is white on the loyalty green #72cdb9, the colours it is specified with.',
-  },
-  {
-    rule: 'color-contrast',
-    summary: /foreground color: #7[23]cdb9, background color: #f[ef]f[ef]f[ef]/,
-    target: /^h2$|alert-popup__title|popup-title-row__title/,
-    reason: 'The shared popup\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with (#73cdb9 on #fefefe while the popup fades in).',
-  },
-  {
-    rule: 'color-contrast',
-    summary: /foreground color: #7[23]cdb9, background color: #f[ef]f[ef]f[ef]/,
-    target: /popup-title-row__title/,
-    reason: 'The mark confirmation\'s title is in the brand colour var(--ostrevia) on white, the default it is specified with.',
   },
   {
     rule: 'color-contrast',

@@ -100,7 +100,7 @@ test.describe('kt-interactive-card', () => {
     await expect(page.locator('#slotted')).toBeVisible();
     await expect(card.locator('.top-title')).toHaveCount(0);
     await expect(card.locator('.opened-title')).toHaveText('Three steps from the report to the payment.');
-    expect(await card.locator('.left-image').evaluate((image) => image.getBoundingClientRect().width)).toBeCloseTo(8.8 * 16, 0);
+    expect(await card.locator('.left-image').evaluate((image) => image.getBoundingClientRect().width)).toBeCloseTo(88, 0);
     await card.locator('.toggle').click();
     await expect(page.locator('#slotted')).toBeHidden();
     expect(brief(await heard(page))).toEqual([
@@ -159,9 +159,9 @@ test.describe('kt-suggestion-card', () => {
   test('from 992 px the card is at most 57 rem wide, 38.6 rem with the button, and unlimited when asked', async ({ page }) => {
     await open(page, NOTICE, 1366, '#link-suggestion .description');
     const width = (id: string) => page.locator(`#${id} .shape.padded`).evaluate((shape) => shape.getBoundingClientRect().width);
-    expect(await width('link-suggestion')).toBeCloseTo(57 * 16, 0);
-    expect(await width('button-suggestion')).toBeCloseTo(38.6 * 16, 0);
-    expect(await width('no-limit')).toBeGreaterThan(57 * 16);
+    expect(await width('link-suggestion')).toBeCloseTo(570, 0);
+    expect(await width('button-suggestion')).toBeCloseTo(386, 0);
+    expect(await width('no-limit')).toBeGreaterThan(570);
   });
 });
 

@@ -80,10 +80,10 @@ test.describe('kt-selectable-card', () => {
     await expect(skeletons.first().locator('kt-label-skeleton')).toHaveCount(4);
     await expect(skeletons.first().locator('kt-avatar-skeleton')).toHaveCount(1);
     const box = await page.locator('#skeleton .skeleton-card').boundingBox();
-    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([666, 357]);
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([416, 223]);
 
     await page.setViewportSize({ width: 992, height: 900 });
-    await expect.poll(async () => Math.round((await page.locator('#skeleton .skeleton-card').boundingBox())!.width)).toBe(448);
+    await expect.poll(async () => Math.round((await page.locator('#skeleton .skeleton-card').boundingBox())!.width)).toBe(280);
   });
 
   for (const width of [390, 1366]) {

@@ -328,8 +328,8 @@ test.describe('step wizards', () => {
     await expect(page.locator('#risk .step-point.active')).toHaveCount(1);
     await expect(page.locator('#risk .step-line.active')).toHaveCount(0);
     await expect(page.locator('#risk .bottom-row .text')).toHaveText(['Knowledge', '', '']);
-    expect((await page.locator('#five .step-point.big').boundingBox())!.width).toBeCloseTo(22.4, 0);
-    expect((await page.locator('#five .step-point:not(.big)').first().boundingBox())!.width).toBeCloseTo(12.8, 0);
+    expect((await page.locator('#five .step-point.big').boundingBox())!.width).toBeCloseTo(14, 0);
+    expect((await page.locator('#five .step-point:not(.big)').first().boundingBox())!.width).toBeCloseTo(8, 0);
     await expect(page.locator('#five .step-wizard')).toHaveCSS('background-color', 'rgb(235, 235, 235)');
   });
 

@@ -210,7 +210,7 @@ test.describe('text input', () => {
       await expect(container).toHaveClass(/upwards/);
       await expect(container).toBeVisible();
       const top = await container.evaluate((box) => box.getBoundingClientRect().top);
-      expect(Math.abs(rowBottom - 21.625 * (await rem(page)) - top)).toBeLessThanOrEqual(1);
+      expect(Math.abs(rowBottom - 34.6 * (await rem(page)) - top)).toBeLessThanOrEqual(1);
 
       await page.setViewportSize({ width: 400, height: 200 });
       await page.evaluate(() => window.scrollTo(0, 0));

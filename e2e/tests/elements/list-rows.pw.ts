@@ -30,12 +30,12 @@ test.describe('kt-list-item-black-title-1', () => {
     const row = page.locator('#menu');
     const box = row.locator('.box');
     await expect(box).toHaveAttribute('title', ' ');
-    await expect(box).toHaveCSS('padding', '22.4px 25.6px');
+    await expect(box).toHaveCSS('padding', '14px 16px');
     const chevron = row.locator('img.icon-right');
     await expect(chevron).toHaveAttribute('src', '/build/assets/img/icons/chevron-right-new.svg');
     await expect.poll(() => chevron.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await expect(row.locator('kt-ionicon')).toHaveCount(0);
-    await expect(page.locator('#both-titles .box')).not.toHaveCSS('padding', '22.4px 25.6px');
+    await expect(page.locator('#both-titles .box')).not.toHaveCSS('padding', '14px 16px');
   });
 
   test('titles: componentText wins over the attribute title, a count follows in parentheses', async ({ page }) => {
@@ -77,9 +77,9 @@ test.describe('kt-list-item-black-title-1', () => {
     await expect(page.locator('#grey .box')).toHaveCSS('background-color', 'rgb(240, 240, 240)');
     await expect(page.locator('#nested .box')).toHaveCSS('background-color', 'rgb(230, 240, 250)');
     await expect(page.locator('#menu .box')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(page.locator('#round .box')).toHaveCSS('border-radius', '12.8px');
+    await expect(page.locator('#round .box')).toHaveCSS('border-radius', '8px');
     // 3.2rem square in the claim layout.
-    expect(await page.locator('#round .icon-left').evaluate((image) => image.getBoundingClientRect().width)).toBeCloseTo(51.2, 0);
+    expect(await page.locator('#round .icon-left').evaluate((image) => image.getBoundingClientRect().width)).toBeCloseTo(32, 0);
   });
 
   test('switch spacing: none without subtitles, H − 15 px for the standard switch, H − 5 px for the custom one', async ({ page }) => {

@@ -101,8 +101,8 @@ test.describe('checkbox list summary', () => {
       page.locator('#upward .dropdown-menu').evaluate((menu) => menu.getBoundingClientRect().top),
       section.evaluate((element) => element.getBoundingClientRect().top),
     ]);
-    // 32rem at the page's 16 px root size.
-    expect(Math.round(sectionTop - menuTop)).toBe(512);
+    // The upward list stands 32rem (320 px) above its section.
+    expect(Math.round(sectionTop - menuTop)).toBe(320);
   });
 
   test('a click outside after a change closes the menu with ktBlur, then the status change', async ({ page }) => {

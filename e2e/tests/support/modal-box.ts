@@ -21,8 +21,9 @@ export async function modalBox(page: Page, cssClass: string): Promise<Box> {
 
 /** How far the box's centre lies from the viewport's centre, across and down, rounded to whole pixels. */
 export function offCentre(box: Box, viewport: { width: number; height: number }): { across: number; down: number } {
+  // Adding 0 turns a rounded -0 (a box a fraction of a pixel above or left of the centre) into 0.
   return {
-    across: Math.round(box.x + box.width / 2 - viewport.width / 2),
-    down: Math.round(box.y + box.height / 2 - viewport.height / 2),
+    across: Math.round(box.x + box.width / 2 - viewport.width / 2) + 0,
+    down: Math.round(box.y + box.height / 2 - viewport.height / 2) + 0,
   };
 }

@@ -102,10 +102,10 @@ describe('popups', () => {
   });
 
   it.each([
-    ['month', undefined, '21.625rem'],
-    ['month', true, '21.625rem'],
-    ['hour', false, '16rem'],
-    ['hour', true, '13.5rem'],
+    ['month', undefined, '34.6rem'],
+    ['month', true, '34.6rem'],
+    ['hour', false, '25.6rem'],
+    ['hour', true, '21.6rem'],
   ] as const)('an upward %s popup with isDateHidden %s moves up by %s', (kind, isDateHidden, offset) => {
     expect(upwardOffset(kind, isDateHidden)).toBe(offset);
   });

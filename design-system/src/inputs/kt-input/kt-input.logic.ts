@@ -106,8 +106,8 @@ export function popupOpensUpwards(measure: PopupMeasure): boolean {
 
 /** How far an upward popup moves up, by its kind. */
 export function upwardOffset(kind: PopupKind, isDateHidden: boolean | undefined): string {
-  if (kind === 'month') return '21.625rem';
-  return isDateHidden ? '13.5rem' : '16rem';
+  if (kind === 'month') return '34.6rem';
+  return isDateHidden ? '21.6rem' : '25.6rem';
 }
 
 export interface RightIconInputs {

@@ -301,17 +301,17 @@ export class KtDate {
     return (
       <div class="month-row">
         <div class={{ arrow: true, 'events-disabled': this.isPrevDisabled }} onClick={() => !this.isPrevDisabled && this.moveMonth(-1)}>
-          <kt-ionicon name="ios-arrow-back" size="1.5rem" class="arrow-left" />
+          <kt-ionicon name="ios-arrow-back" size="2.4rem" class="arrow-left" />
         </div>
         <div class="month-title">
           <span class="month-label" onClick={() => this.toggleYearList()}>{month.format('MMM')}</span>
           <span class="year-label" onClick={() => this.toggleYearList()}>{month.format('YYYY')}</span>
           <span class="chevron" onClick={() => this.toggleYearList()}>
-            <kt-ionicon name={this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size="1.5rem" />
+            <kt-ionicon name={this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" />
           </span>
         </div>
         <div class={{ arrow: true, 'events-disabled': this.isNextDisabled }} onClick={() => !this.isNextDisabled && this.moveMonth(1)}>
-          <kt-ionicon name="ios-arrow-forward" size="1.5rem" class="arrow-right" />
+          <kt-ionicon name="ios-arrow-forward" size="2.4rem" class="arrow-right" />
         </div>
       </div>
     );

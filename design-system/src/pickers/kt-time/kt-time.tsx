@@ -99,11 +99,11 @@ export class KtTime {
     return (
       <div class="day-header">
         <div class="arrow previous-day" onClick={() => this.moveDay(-1)}>
-          <kt-ionicon name="ios-arrow-back" size="1.5rem" color="var(--grey-22)" />
+          <kt-ionicon name="ios-arrow-back" size="2.4rem" color="var(--grey-22)" />
         </div>
         <div class="day-title">{this.selectedDate}</div>
         <div class="arrow next-day" onClick={() => this.moveDay(1)}>
-          <kt-ionicon name="ios-arrow-forward" size="1.5rem" color="var(--grey-22)" />
+          <kt-ionicon name="ios-arrow-forward" size="2.4rem" color="var(--grey-22)" />
         </div>
       </div>
     );
