@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import stencil from '@stencil/eslint-plugin';
 import angular from 'angular-eslint';
 import boundaries from 'eslint-plugin-boundaries';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -165,5 +166,85 @@ export default tseslint.config(
     // Elements declared inside a test need no documentation.
     files: ['design-system/src/**/*.spec.{ts,tsx}'],
     rules: { 'stencil/required-jsdoc': 'off', 'stencil/enforce-slot-jsdoc': 'off' },
+  },
+
+  // The design system: keyboard and screen-reader rules of its TSX. Whatever a finger can tap is a native control,
+  // or carries a role, a tab stop and Enter/Space handling; pictures have a text alternative.
+  {
+    files: ['design-system/src/**/*.tsx'],
+    ignores: [
+      'design-system/src/**/*.spec.tsx',
+      // Cards and rows whose tappable area holds further controls: they keep their pointer-only taps until each
+      // gets a keyboard form of its own (a named control inside a pointer area), so they are not held to the rules yet.
+      'design-system/src/cards/kt-to-do-card/*.tsx',
+      'design-system/src/cards/kt-event-card/*.tsx',
+      'design-system/src/cards/kt-ticket/*.tsx',
+      'design-system/src/cards/kt-mini-selectable-card/*.tsx',
+      'design-system/src/cards/kt-offer-card-with-action/*.tsx',
+      'design-system/src/cards/kt-offer-card-container/*.tsx',
+      'design-system/src/cards/kt-offer-card/*.tsx',
+      'design-system/src/cards/kt-offer-card-with-rewards-and-points/*.tsx',
+      'design-system/src/cards/kt-article-card-big/*.tsx',
+      'design-system/src/cards/kt-article-card-small/*.tsx',
+      'design-system/src/cards/kt-homescreen-card/*.tsx',
+      'design-system/src/cards/kt-suggestion-card/*.tsx',
+      'design-system/src/cards/kt-dialog-card/*.tsx',
+      'design-system/src/cards/kt-editable-field-card/*.tsx',
+      'design-system/src/cards/kt-fact-card/*.tsx',
+      'design-system/src/cards/kt-grey-card/*.tsx',
+      'design-system/src/cards/kt-intro-card/*.tsx',
+      'design-system/src/cards/kt-multiple-text-with-illustration/*.tsx',
+      'design-system/src/cards/kt-note-card/*.tsx',
+      'design-system/src/cards/kt-estimate-quote/*.tsx',
+      'design-system/src/cards/kt-need-assessment/*.tsx',
+      'design-system/src/cards/kt-needs-solution-card/*.tsx',
+      'design-system/src/cards/kt-negotiation-recap/*.tsx',
+      'design-system/src/cards/kt-recap-dashboard/*.tsx',
+      'design-system/src/cards/kt-contract-card-first-level/*.tsx',
+      'design-system/src/cards/kt-contract-card-second-level/*.tsx',
+      'design-system/src/cards/kt-contract-actions/*.tsx',
+      'design-system/src/cards/kt-preview-link/*.tsx',
+      'design-system/src/cards/kt-selectable-card/*.tsx',
+      'design-system/src/charts/kt-car-damage/*.tsx',
+      'design-system/src/charts/kt-claim-recap/*.tsx',
+      'design-system/src/lists/kt-event-message-swipe/*.tsx',
+      'design-system/src/lists/kt-event-message/*.tsx',
+      'design-system/src/lists/kt-list-item-timeline/*.tsx',
+      'design-system/src/lists/kt-list-item-multiple-subtitles/*.tsx',
+      'design-system/src/lists/kt-list-item-1/*.tsx',
+      'design-system/src/lists/kt-list-item-10/*.tsx',
+      'design-system/src/lists/kt-list-item-11/*.tsx',
+      'design-system/src/lists/kt-list-item-2/*.tsx',
+      'design-system/src/lists/kt-list-item-3/*.tsx',
+      'design-system/src/lists/kt-list-item-4/*.tsx',
+      'design-system/src/lists/kt-list-item-7/*.tsx',
+      'design-system/src/lists/kt-list-item-8/*.tsx',
+      'design-system/src/lists/kt-list-item-9/*.tsx',
+      'design-system/src/lists/kt-list-item-address/*.tsx',
+      'design-system/src/lists/kt-list-item-contract-detail/*.tsx',
+      'design-system/src/lists/kt-list-item-counter-text/*.tsx',
+      'design-system/src/inputs/kt-checkbox-list/*.tsx',
+      'design-system/src/inputs/kt-filter/*.tsx',
+      'design-system/src/inputs/kt-circular-checkbox/*.tsx',
+      'design-system/src/inputs/kt-circular-radio-button/*.tsx',
+      'design-system/src/inputs/kt-free-text/*.tsx',
+      'design-system/src/inputs/kt-textarea/*.tsx',
+      'design-system/src/inputs/kt-input/*.tsx',
+      'design-system/src/inputs/kt-upload-file/*.tsx',
+    ],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/alt-text': 'error',
+      'jsx-a11y/anchor-is-valid': 'error',
+      'jsx-a11y/aria-props': 'error',
+      'jsx-a11y/aria-proptypes': 'error',
+      'jsx-a11y/aria-role': 'error',
+      'jsx-a11y/click-events-have-key-events': 'error',
+      'jsx-a11y/interactive-supports-focus': 'error',
+      'jsx-a11y/no-noninteractive-element-interactions': 'error',
+      'jsx-a11y/no-static-element-interactions': 'error',
+      'jsx-a11y/role-has-required-aria-props': 'error',
+      'jsx-a11y/role-supports-aria-props': 'error',
+    },
   },
 );

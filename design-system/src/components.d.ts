@@ -5489,6 +5489,10 @@ export namespace Components {
          */
         "elements"?: string;
         /**
+          * Set when the row opens and closes a section below it: the row's button tells whether that section is open.
+         */
+        "expanded"?: boolean;
+        /**
           * Title text, used when `componentText` is empty.
          */
         "firstTitle"?: string;
@@ -7237,6 +7241,11 @@ export namespace Components {
          */
         "leftClicked": boolean;
         /**
+          * Name of the left icon for screen readers; a back arrow's name in the page's language when empty.
+          * @default ''
+         */
+        "leftIconLabel": string;
+        /**
           * The optional link row.
          */
         "linkWithIcon"?: NavigationHeaderLink;
@@ -7244,6 +7253,11 @@ export namespace Components {
           * Address of the logo image.
          */
         "logo"?: string;
+        /**
+          * Name of the logo for screen readers; the home page's name in the page's language when empty.
+          * @default ''
+         */
+        "logoLabel": string;
         /**
           * Address of the left image.
          */
@@ -7268,6 +7282,11 @@ export namespace Components {
           * @default false
          */
         "rightClicked": boolean;
+        /**
+          * Name of the right image for screen readers; the profile's name in the page's language when empty.
+          * @default ''
+         */
+        "rightIconLabel": string;
         /**
           * When true, the left icon is allowed.
           * @default true
@@ -9616,6 +9635,11 @@ export namespace Components {
          */
         "closeIcon"?: boolean;
         /**
+          * Name of the close button for screen readers; "Close" in the page's language when empty.
+          * @default ''
+         */
+        "closeLabel": string;
+        /**
           * When true, the box has the green look; otherwise the pink one.
          */
         "green"?: boolean;
@@ -9915,6 +9939,10 @@ export namespace Components {
           * "flexible": every slide is at least as wide as its content and shares the spare width.
          */
         "slideAdditionalStyle"?: string;
+        /**
+          * When true the slides are the tabs of a tab list around the carousel, which then adds no roles or live region of its own.
+         */
+        "slidesAreTabs"?: boolean;
         /**
           * The number of slides, one slot each.
          */
@@ -11353,6 +11381,10 @@ export interface KtMiniSelectableCardCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMiniSelectableCardElement;
 }
+export interface KtModalCustomEvent<T> extends CustomEvent<T> {
+    detail: T;
+    target: HTMLKtModalElement;
+}
 export interface KtMoreMenuModalCustomEvent<T> extends CustomEvent<T> {
     detail: T;
     target: HTMLKtMoreMenuModalElement;
@@ -11663,6 +11695,7 @@ declare global {
     };
     interface HTMLKtAgentMenuModalElementEventMap {
         "agentMenuItemClick": AgentMenuItemClickDetail;
+        "dismissRequest": void;
     }
     interface HTMLKtAgentMenuModalElement extends Components.KtAgentMenuModal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKtAgentMenuModalElementEventMap>(type: K, listener: (this: HTMLKtAgentMenuModalElement, ev: KtAgentMenuModalCustomEvent<HTMLKtAgentMenuModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -13827,7 +13860,18 @@ declare global {
         prototype: HTMLKtMiniSelectableCardElement;
         new (): HTMLKtMiniSelectableCardElement;
     };
+    interface HTMLKtModalElementEventMap {
+        "dismissRequest": void;
+    }
     interface HTMLKtModalElement extends Components.KtModal, HTMLStencilElement {
+        addEventListener<K extends keyof HTMLKtModalElementEventMap>(type: K, listener: (this: HTMLKtModalElement, ev: KtModalCustomEvent<HTMLKtModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | AddEventListenerOptions): void;
+        addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLKtModalElementEventMap>(type: K, listener: (this: HTMLKtModalElement, ev: KtModalCustomEvent<HTMLKtModalElementEventMap[K]>) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof DocumentEventMap>(type: K, listener: (this: Document, ev: DocumentEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener<K extends keyof HTMLElementEventMap>(type: K, listener: (this: HTMLElement, ev: HTMLElementEventMap[K]) => any, options?: boolean | EventListenerOptions): void;
+        removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions): void;
     }
     var HTMLKtModalElement: {
         prototype: HTMLKtModalElement;
@@ -13838,6 +13882,7 @@ declare global {
         "newsCardDeleteClick": number;
         "navigationChange": MoreMenuNavigationChange;
         "listItemClick": MoreMenuListItemClickDetail;
+        "dismissRequest": void;
     }
     interface HTMLKtMoreMenuModalElement extends Components.KtMoreMenuModal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKtMoreMenuModalElementEventMap>(type: K, listener: (this: HTMLKtMoreMenuModalElement, ev: KtMoreMenuModalCustomEvent<HTMLKtMoreMenuModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -15546,6 +15591,10 @@ declare namespace LocalJSX {
           * Fires when an action row was tapped; the menu stays open.
          */
         "onAgentMenuItemClick"?: (event: KtAgentMenuModalCustomEvent<AgentMenuItemClickDetail>) => void;
+        /**
+          * Fires when Escape asks the open menu to close; the menu closes itself unless a listener cancels it.
+         */
+        "onDismissRequest"?: (event: KtAgentMenuModalCustomEvent<void>) => void;
         /**
           * The element the menu is moved into while open.
          */
@@ -21673,6 +21722,10 @@ declare namespace LocalJSX {
          */
         "elements"?: string;
         /**
+          * Set when the row opens and closes a section below it: the row's button tells whether that section is open.
+         */
+        "expanded"?: boolean;
+        /**
           * Title text, used when `componentText` is empty.
          */
         "firstTitle"?: string;
@@ -23297,6 +23350,10 @@ declare namespace LocalJSX {
     }
     interface KtModal {
         /**
+          * Fires when Escape asks the shown modal to close. The modal dismisses itself unless a listener cancels the event to close it the owner's own way.
+         */
+        "onDismissRequest"?: (event: KtModalCustomEvent<void>) => void;
+        /**
           * Where the enclosing element is moved to while shown.
           * @default document.body
          */
@@ -23316,6 +23373,10 @@ declare namespace LocalJSX {
           * Fires when a card was tapped.
          */
         "onCardItemClick"?: (event: KtMoreMenuModalCustomEvent<MoreMenuCardClickDetail>) => void;
+        /**
+          * Fires when Escape asks the open menu to close; the menu closes itself unless a listener cancels it.
+         */
+        "onDismissRequest"?: (event: KtMoreMenuModalCustomEvent<void>) => void;
         /**
           * Fires when a list row was tapped.
          */
@@ -23605,6 +23666,11 @@ declare namespace LocalJSX {
          */
         "leftClicked"?: boolean;
         /**
+          * Name of the left icon for screen readers; a back arrow's name in the page's language when empty.
+          * @default ''
+         */
+        "leftIconLabel"?: string;
+        /**
           * The optional link row.
          */
         "linkWithIcon"?: NavigationHeaderLink;
@@ -23612,6 +23678,11 @@ declare namespace LocalJSX {
           * Address of the logo image.
          */
         "logo"?: string;
+        /**
+          * Name of the logo for screen readers; the home page's name in the page's language when empty.
+          * @default ''
+         */
+        "logoLabel"?: string;
         /**
           * Address of the left image.
          */
@@ -23668,6 +23739,11 @@ declare namespace LocalJSX {
           * @default false
          */
         "rightClicked"?: boolean;
+        /**
+          * Name of the right image for screen readers; the profile's name in the page's language when empty.
+          * @default ''
+         */
+        "rightIconLabel"?: string;
         /**
           * When true, the left icon is allowed.
           * @default true
@@ -26344,6 +26420,11 @@ declare namespace LocalJSX {
          */
         "closeIcon"?: boolean;
         /**
+          * Name of the close button for screen readers; "Close" in the page's language when empty.
+          * @default ''
+         */
+        "closeLabel"?: string;
+        /**
           * When true, the box has the green look; otherwise the pink one.
          */
         "green"?: boolean;
@@ -26679,6 +26760,10 @@ declare namespace LocalJSX {
           * "flexible": every slide is at least as wide as its content and shares the spare width.
          */
         "slideAdditionalStyle"?: string;
+        /**
+          * When true the slides are the tabs of a tab list around the carousel, which then adds no roles or live region of its own.
+         */
+        "slidesAreTabs"?: boolean;
         /**
           * The number of slides, one slot each.
          */
@@ -29034,6 +29119,7 @@ declare namespace LocalJSX {
         "disabled": boolean;
         "unclickable": boolean;
         "pointer": boolean;
+        "expanded": boolean;
     }
     interface KtListItemBlackTitle2Attributes {
         "componentTitle": string;
@@ -29416,6 +29502,9 @@ declare namespace LocalJSX {
         "isApp": boolean;
         "forceChangeRightIcon": boolean;
         "sidemenuIconDarkBg": boolean;
+        "leftIconLabel": string;
+        "rightIconLabel": string;
+        "logoLabel": string;
     }
     interface KtNearbyMedicalFacilitiesAttributes {
         "iconLeftActive": boolean;
@@ -29972,6 +30061,7 @@ declare namespace LocalJSX {
         "bottom": string;
         "hideNotification": boolean;
         "notHideComponent": boolean;
+        "closeLabel": string;
     }
     interface KtSubheaderActionsAttributes {
         "padding": boolean;
@@ -30035,6 +30125,7 @@ declare namespace LocalJSX {
         "slideAdditionalStyle": string;
         "autoPlay": SwiperOptions['autoplay'];
         "rewind": boolean;
+        "slidesAreTabs": boolean;
     }
     interface KtSwiperPickerAttributes {
         "slidesNumber": number;

@@ -95,7 +95,7 @@ for (const run of RUNS) {
       await expect(detail(page).locator('policy-contact')).toHaveCount(1);
 
       await section(page, 'POLICY-DETAIL').click();
-      await expect(section(page, 'POLICY-DETAIL')).toHaveAttribute('aria-expanded', 'true');
+      await expect(section(page, 'POLICY-DETAIL').getByRole('button')).toHaveAttribute('aria-expanded', 'true');
       const fields = sectionContent(page, 'POLICY-DETAIL').locator('icon-title-policy');
       await expect(fields.first()).toContainText(t('policy-detail.policy-number'));
       await expect(sectionContent(page, 'POLICY-DETAIL')).toContainText(t('policy-detail.sum-insured'));

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { CacheService } from '../core/cache/cache.service';
@@ -125,6 +127,7 @@ describe('AppComponent', () => {
   let store: MockStore;
   let cacheWrites: [string, unknown, number, boolean][];
   let modalInputs: unknown[];
+  let routerEvents: Subject<RouterEvent>;
 
   function create(): AppComponent {
     const fixture = TestBed.createComponent(AppComponent);
@@ -147,6 +150,7 @@ describe('AppComponent', () => {
       responseStoreFeature: {},
     };
     cacheWrites = [];
+    routerEvents = new Subject<RouterEvent>();
     modalInputs = [];
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -175,6 +179,7 @@ describe('AppComponent', () => {
             getDeviceModelName: async () => 'model',
           },
         },
+        { provide: Router, useValue: { events: routerEvents } },
         { provide: ConfigService, useValue: { set: vi.fn() } },
         { provide: CacheService, useValue: { setItem: async (...args: [string, unknown, number, boolean]) => void cacheWrites.push(args) } },
         { provide: LoggingService, useValue: { log: () => undefined, error: () => undefined } },
@@ -228,6 +233,24 @@ describe('AppComponent', () => {
     ]);
     expect(dispatched().filter((action) => (action as { type: string }).type === ResponseStoreActions.resetStatus.type)).toHaveLength(2);
     app.hideNotification();
+    expect(app.input.showStickyBox).toBe(false);
+  });
+
+  it('a message the customer acted past leaves with its page; one that came with the navigation stays', async () => {
+    const app = create();
+    await settle();
+    const navigated = (url: string) => routerEvents.next(new NavigationEnd(1, url, url));
+
+    setState({ responseStoreFeature: { message: 'Your OTP code is incorrect' } });
+    app.noteCustomerAction();
+    navigated('/homepage');
+    expect(app.input.showStickyBox).toBe(false);
+
+    setState({ responseStoreFeature: { message: 'Saved', showSuccess: true } });
+    navigated('/settings');
+    expect(app.input.showStickyBox).toBe(true);
+    app.noteCustomerAction();
+    navigated('/homepage');
     expect(app.input.showStickyBox).toBe(false);
   });
 

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, HostListener, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
@@ -121,13 +121,15 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly prefs = inject(PrefsService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly pushHandling = inject(PushHandlingService);
-  private readonly router = inject(Router);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
   private readonly statusBar = inject(STATUS_BAR_PLUGIN);
   private readonly screenOrientation = inject(SCREEN_ORIENTATION_PLUGIN);
   private readonly mobileAccessibility = inject(MOBILE_ACCESSIBILITY_PLUGIN);
+  private readonly router = inject(Router);
   private readonly subscriptions = new Subscription();
+  /** True once the customer pressed a key or tapped while the message box showed: the box then belongs to that page. */
+  private messageSeen = false;
 
   loadingTitle = this.translation.instant('shared.loading') as string;
   isLoading = false;
@@ -153,6 +155,9 @@ export class AppComponent implements OnInit, OnDestroy {
     this.currentLang = this.translation.currentLang;
     void this.restoreRememberedSignIn();
     void this.startWhenDeviceReady();
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.leavePageMessage()),
+    );
   }
 
   ngOnDestroy(): void {
@@ -178,6 +183,20 @@ export class AppComponent implements OnInit, OnDestroy {
 
   hideNotification(): void {
     this.input = { ...this.input, showStickyBox: false };
+  }
+
+  @HostListener('document:keydown')
+  @HostListener('document:pointerdown')
+  noteCustomerAction(): void {
+    if (this.input.showStickyBox) this.messageSeen = true;
+  }
+
+  /**
+   * A message the customer has acted past goes with the page it was about, its layer too; one that arrives with
+   * the navigation (a success that leads to the next page) stays to be read there.
+   */
+  private leavePageMessage(): void {
+    if (this.input.showStickyBox && this.messageSeen) this.hideNotification();
   }
 
   private async restoreRememberedSignIn(): Promise<void> {
@@ -228,7 +247,10 @@ export class AppComponent implements OnInit, OnDestroy {
       this.store.select(ResponseStoreSelectors.selectError).subscribe((status) => {
         if (!status) return;
         const message = frameMessage(status, (key, params) => this.translation.instant(key, params) as string, this.currentLang);
-        if (message.kind === 'box') this.input = message.input;
+        if (message.kind === 'box') {
+          this.input = message.input;
+          this.messageSeen = false;
+        }
         if (message.kind === 'popup') {
           void this.showPopup(message.text, message.title).catch((error) => this.logger.error(SOURCE, error));
         }

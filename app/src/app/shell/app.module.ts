@@ -23,7 +23,6 @@ import {
   TimeoutInterceptor,
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
-import { watchModalKeyboard } from '../shared/modal-keyboard/modal-keyboard';
 import { initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
@@ -60,8 +59,12 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
-    // The modals' keyboard rules hold for the application's whole life.
-    provideAppInitializer(() => void watchModalKeyboard(inject(DOCUMENT))),
+    // The modals' keyboard rules hold for the application's whole life. They load beside the start-up (no modal opens
+    // before the first page), so the start-up script does not carry them.
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      void import('../shared/modal-keyboard/modal-keyboard').then(({ watchModalKeyboard }) => watchModalKeyboard(doc));
+    }),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-brisko-card',
@@ -45,11 +47,11 @@ export class KtBriskoCard {
     const firstRowText = title ?? this.subtitle;
     return (
       <div class="brisko" title="">
-        {this.iconLeft && <img class="left-icon" src={imageUrl.icon(this.iconLeft)} alt="" onClick={(event: MouseEvent) => this.leftIconClick.emit(event)} />}
+        {this.iconLeft && <img class="left-icon" src={imageUrl.icon(this.iconLeft)} alt={iconControlName(imageUrl.icon(this.iconLeft))} {...tapTarget((event: MouseEvent) => this.leftIconClick.emit(event), iconControlName(imageUrl.icon(this.iconLeft)))} />}
         <div class="content">
           <div class="first-row">
             <div class="title-column">{firstRowText && <div class={title ? 'title' : 'subtitle'}>{firstRowText}</div>}</div>
-            <div class="close-column" onClick={(event: MouseEvent) => this.rightIconClick.emit(event)}>
+            <div class="close-column" {...tapTarget((event: MouseEvent) => this.rightIconClick.emit(event), iconControlName(this.icon1))}>
               <kt-ionicon name={this.icon1} color="#ffffff" size="2.2rem" />
             </div>
           </div>

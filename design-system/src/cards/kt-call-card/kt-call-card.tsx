@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-call-card',
@@ -39,13 +41,13 @@ export class KtCallCard {
     return (
       <div class={{ table: true, padded: this.padding === true }}>
         <div class="icon-cell">
-          {this.icon && <img class="icon" src={imageUrl.icon(this.icon)} alt="" onClick={(event) => this.checkEvent.emit(event)} />}
+          {this.icon && <img class="icon" src={imageUrl.icon(this.icon)} alt={iconControlName(imageUrl.icon(this.icon))} {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(imageUrl.icon(this.icon)))} />}
         </div>
         <div class="text-cell">
-          <div class={{ label: true, ...lineClasses }} onClick={(event) => this.firstLabelClickEvent.emit(event)}>
+          <div class={{ label: true, ...lineClasses }} {...tapTarget((event) => this.firstLabelClickEvent.emit(event))}>
             {this.label}
           </div>
-          <div class={{ input: true, ...lineClasses }} onClick={(event) => this.secondLabelClickEvent.emit(event)}>
+          <div class={{ input: true, ...lineClasses }} {...tapTarget((event) => this.secondLabelClickEvent.emit(event))}>
             {this.input}
           </div>
         </div>

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { avatarKindOf, subtitleRowsOf } from './kt-contact-card.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const SUBTITLE_CLASSES = ['first-subtitle', 'second-subtitle', 'third-subtitle'];
 
@@ -61,13 +63,13 @@ export class KtContactCard {
   private renderAvatar() {
     switch (avatarKindOf(this.avatarType)) {
       case 'image':
-        return <img class="avatar-image" src={this.imgLeft} alt="" onClick={this.onImage} />;
+        return <img class="avatar-image" src={this.imgLeft} alt={iconControlName(this.imgLeft)} {...tapTarget(this.onImage, iconControlName(this.imgLeft))} />;
       case 'icon':
-        return <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" onClick={this.onIcon} />;
+        return <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget(this.onIcon, iconControlName(this.iconLeft))} />;
       case 'initial':
         return (
           <div class="agent-image">
-            <span class="agent-image-text" onClick={this.onInitial}>
+            <span class="agent-image-text" {...tapTarget(this.onInitial)}>
               {this.initial}
             </span>
           </div>
@@ -84,7 +86,7 @@ export class KtContactCard {
         <div class="avatar-column">
           {this.imgNotifyActive && (
             <div class="notification-circle">
-              <img class="notification-image" src={this.imgNotify} alt="" onClick={this.onImage} />
+              <img class="notification-image" src={this.imgNotify} alt={iconControlName(this.imgNotify)} {...tapTarget(this.onImage, iconControlName(this.imgNotify))} />
             </div>
           )}
           {this.renderAvatar()}
@@ -92,7 +94,7 @@ export class KtContactCard {
         <div class="text-column">
           <div class="top-row">
             <span class="top-text">{this.topText}</span>
-            <kt-ionicon class="label-glyph" name={this.imgLabel} size="16px" onClick={this.onIcon} />
+            <kt-ionicon class="label-glyph" name={this.imgLabel} size="16px" {...tapTarget(this.onIcon, iconControlName(this.imgLabel))} />
           </div>
           <div class="title">{this.textTitle}</div>
           {rows.map((row, position) => (

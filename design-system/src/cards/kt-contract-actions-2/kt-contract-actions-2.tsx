@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-contract-actions-2',
@@ -19,7 +20,7 @@ export class KtContractActions2 {
   render() {
     return (
       <div class="container">
-        <div class="group" onClick={(event) => this.eventIconText.emit(event)}>
+        <div class="group" {...tapTarget((event) => this.eventIconText.emit(event))}>
           <img class="icon" src={imageUrl.file(this.icon)} alt="" />
           <span class="text">{this.text}</span>
         </div>

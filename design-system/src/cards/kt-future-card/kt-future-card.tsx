@@ -3,6 +3,7 @@ import { FormControlState } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import type { FutureCardEntry } from './future-card-entry.model';
 import { labelOf, selectedIds, toggleEntry } from './kt-future-card.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 /** What `selectCard` reports. */
 export interface FutureCardSelection {
@@ -56,7 +57,7 @@ export class KtFutureCard {
     return (
       <div class="future-cards">
         {(this.futureCard ?? []).map((entry, index) => (
-          <div class={{ 'future-card': true, selected: entry.selected === true }} role="button" aria-pressed={entry.selected === true ? 'true' : 'false'} onClick={() => this.onCard(index)}>
+          <div class={{ 'future-card': true, selected: entry.selected === true }} aria-pressed={entry.selected === true ? 'true' : 'false'} {...tapTarget(() => this.onCard(index))}>
             <img class="picture" src={entry.image} alt="" />
             <div class="text">{labelOf(entry)}</div>
           </div>

@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { actionOf, OpenCardDetail } from '../kt-tip-information/kt-tip-information.logic';
 import { offersShadowRoots } from './kt-interactive-card.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /**
  * @slot - The content of the opened card.
@@ -56,7 +58,7 @@ export class KtInteractiveCard {
   private renderLeftImage() {
     if (!this.isLeftIconPresent) return null;
     const name = (this.isOpen ? this.iconLeftOpened : this.iconLeftClosed) ?? '';
-    return <img class={{ 'left-image': true, big: this.isOpen }} src={imageUrl.icon(name)} alt="" onClick={this.onToggle} />;
+    return <img class={{ 'left-image': true, big: this.isOpen }} src={imageUrl.icon(name)} alt={iconControlName(imageUrl.icon(name))} {...tapTarget(this.onToggle, iconControlName(imageUrl.icon(name)))} />;
   }
 
   private renderContent() {
@@ -76,7 +78,7 @@ export class KtInteractiveCard {
           <div class="top-row">
             {this.renderLeftImage()}
             {!open && (
-              <div class={{ 'top-title': true, 'after-image': this.isLeftIconPresent === true }} onClick={this.onToggle}>
+              <div class={{ 'top-title': true, 'after-image': this.isLeftIconPresent === true }} {...tapTarget(this.onToggle)}>
                 {this.componentTopTitle}
               </div>
             )}

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Host, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { cornerIconOf, multipleCardKindOf, MultipleCardKind, subtitleTextOf } from './kt-multiple-card.logic';
+import { controlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-multiple-card',
@@ -69,10 +71,11 @@ export class KtMultipleCard {
     return <img class="corner-icon corner-picture" src={icon.address} alt="" />;
   }
 
-  private renderTitles() {
+  /** The titles; `control` makes them the card's tab stop where the card itself cannot be one. */
+  private renderTitles(control: Partial<ReturnType<typeof keyboardTarget>> = {}) {
     const subtitle = subtitleTextOf(this.kind, this.componentSubtitle);
     return (
-      <div class={{ titles: true, 'with-subtitle': !!subtitle }}>
+      <div class={{ titles: true, 'with-subtitle': !!subtitle }} {...control}>
         <div class="title">{this.componentTitle}</div>
         {subtitle && (
           <div class="subtitle" style={this.subtitleColor ? { color: this.subtitleColor } : {}}>
@@ -87,8 +90,8 @@ export class KtMultipleCard {
     return (
       <div class="news-row">
         <img class="picture" src={this.pictureAddress} alt="" />
-        {this.renderTitles()}
-        <div class="news-close" onClick={this.onDelete}>
+        {this.renderTitles(keyboardTarget())}
+        <div class="news-close" {...tapTarget(this.onDelete, controlName('close'))}>
           <kt-ionicon name="ios-close" size="3rem" color="var(--kt-multiple-card-news-card-remove-icon-color, var(--grey-10))" />
         </div>
       </div>
@@ -110,7 +113,12 @@ export class KtMultipleCard {
     return (
       <Host class={{ blocked: kind === 'single-blocked' }}>
         <div class={{ 'card-frame': true, [kind]: true }}>
-          <div class={{ card: true, 'with-padding': this.padding }} onClick={this.onCardClick}>
+          <div
+            class={{ card: true, 'with-padding': this.padding }}
+            // A news card holds its own close button: the card listens to taps and its titles take the tab stop.
+            {...(kind === 'news' ? pointerArea(this.onCardClick) : tapTarget(this.onCardClick))}
+            aria-disabled={kind === 'single-blocked' ? 'true' : undefined}
+          >
             {kind === 'news' ? this.renderNews() : this.renderTile()}
           </div>
           {kind === 'multiple' && <div class="lower-card" />}

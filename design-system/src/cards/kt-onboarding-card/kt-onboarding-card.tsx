@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import type { ClickableTextPart, LinkPartClick } from '../../lists/kt-list-item-4/clickable-text-part';
 import { imageUrl } from '../../shared/image-address';
 import { linkOpeningOf } from './kt-onboarding-card.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-onboarding-card',
@@ -69,7 +71,7 @@ export class KtOnboardingCard {
         <div class={classes}>
           {(this.descriptionWithLink ?? []).map((part) =>
             part.clickableActive ? (
-              <span class="link-part" onClick={(event: MouseEvent) => this.onPart(event, part)}>
+              <span class="link-part" {...tapTarget((event: MouseEvent) => this.onPart(event, part))}>
                 {part.text}
               </span>
             ) : (
@@ -115,10 +117,10 @@ export class KtOnboardingCard {
       <div class={this.boardClasses}>
         {this.closeIcon && (
           <div class="close-row">
-            <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" onClick={(event: MouseEvent) => this.closedIcon.emit(event)} />
+            <kt-ionicon class="close-icon" name={this.closeIcon} size="24px" color="#6e6f71" {...tapTarget((event: MouseEvent) => this.closedIcon.emit(event), iconControlName(this.closeIcon))} />
           </div>
         )}
-        <img class="illustration" src={this.icon1 ? imageUrl.icon(this.icon1) : undefined} alt="" onClick={(event: MouseEvent) => this.checkEvent.emit(event)} />
+        <img class="illustration" src={this.icon1 ? imageUrl.icon(this.icon1) : undefined} alt={iconControlName(this.icon1 ? imageUrl.icon(this.icon1) : undefined)} {...tapTarget((event: MouseEvent) => this.checkEvent.emit(event), iconControlName(this.icon1 ? imageUrl.icon(this.icon1) : undefined))} />
         <div class={{ title: true, smaller: this.isFontSmaller === true }} style={this.titleColor ? { color: this.titleColor } : {}}>
           {title}
         </div>

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { markIconNameOf, markIconsOf, ProfileMarkDetail } from './kt-profile.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-profile',
@@ -77,13 +79,13 @@ export class KtProfile {
           <div class="portrait-row">
             <img class="portrait" src={this.portraitAddress} alt="" />
             <div class="mark-column">
-              {this.showIcon && <img class="mark-icon" src={this.markIconAddress} alt="" onClick={this.onMark} />}
+              {this.showIcon && <img class="mark-icon" src={this.markIconAddress} alt={iconControlName(this.markIconAddress)} {...tapTarget(this.onMark, iconControlName(this.markIconAddress))} />}
               {this.showText && <div class="text">{this.text}</div>}
             </div>
           </div>
           <div class="text-1">{this.text1}</div>
           {this.showText2 && (
-            <div class="text-2" onClick={(event) => this.eventText2.emit(event)}>
+            <div class="text-2" {...tapTarget((event) => this.eventText2.emit(event))}>
               {this.text2}
             </div>
           )}

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { bottomMarginsOf, STATUS_CHIP_BACKGROUND } from './kt-rewards-card.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-rewards-card',
@@ -58,7 +60,7 @@ export class KtRewardsCard {
     if (!this.iconLeftActive) return null;
     return (
       <div class="logo">
-        <img class="logo-image" src={this.icon} alt="" onClick={(event: MouseEvent) => this.statusUpdate.emit(event)} />
+        <img class="logo-image" src={this.icon} alt={iconControlName(this.icon)} {...tapTarget((event: MouseEvent) => this.statusUpdate.emit(event), iconControlName(this.icon))} />
         {this.tickActive && !this.expired && <img class="tick" src={imageUrl.file('green-tick.svg')} alt="" />}
       </div>
     );
@@ -69,7 +71,7 @@ export class KtRewardsCard {
     const onAction = (event: MouseEvent) => this.checkEvent.emit(event);
     return (
       <div class="action">
-        {this.iconActive ? <kt-ionicon class="action-icon" name={this.icon1} size="24px" onClick={onAction} /> : <img class="action-image" src={this.fullPath} alt="" onClick={onAction} />}
+        {this.iconActive ? <kt-ionicon class="action-icon" name={this.icon1} size="24px" {...tapTarget(onAction, iconControlName(this.icon1))} /> : <img class="action-image" src={this.fullPath} alt={iconControlName(this.fullPath)} {...tapTarget(onAction, iconControlName(this.fullPath))} />}
       </div>
     );
   }

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { socialCellsOf } from './kt-web-social-profiles.logic';
 import type { SocialProfile } from './social-profile.model';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-web-social-profiles',
@@ -28,7 +30,7 @@ export class KtWebSocialProfiles {
           <div class="grid">
             {socialCellsOf(this.socialIcons).map((cell) => (
               <div class="cell">
-                {cell.showsImage && <img class="social-image" src={cell.profile.icon} alt="" onClick={() => this.checkEvent.emit(cell.profile.urlAddress)} />}
+                {cell.showsImage && <img class="social-image" src={cell.profile.icon} alt={iconControlName(cell.profile.icon)} {...tapTarget(() => this.checkEvent.emit(cell.profile.urlAddress), iconControlName(cell.profile.icon))} />}
               </div>
             ))}
           </div>

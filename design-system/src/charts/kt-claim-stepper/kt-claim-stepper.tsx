@@ -13,6 +13,7 @@ import {
   LineColour,
   rowLines,
 } from './kt-claim-stepper.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 export interface DescriptionTextClickedDetail {
   event: MouseEvent;
@@ -82,9 +83,9 @@ export class KtClaimStepper {
       <p class={classes}>
         {parts.map((part) =>
           part.clickable ? (
-            <a class="clickable" role="button" tabIndex={0} onClick={(event) => this.onPartClick(event, part)}>
+            <span class="clickable" {...tapTarget((event) => this.onPartClick(event, part))}>
               {part.text}
-            </a>
+            </span>
           ) : (
             <span>{part.text}</span>
           ),
@@ -165,7 +166,7 @@ export class KtClaimStepper {
               {row.titleClaimText}
             </button>
           ) : (
-            <div class={titleClasses} onClick={this.unfold}>
+            <div class={titleClasses} {...tapTarget(this.unfold)}>
               {row.titleClaimText}
             </div>
           )}

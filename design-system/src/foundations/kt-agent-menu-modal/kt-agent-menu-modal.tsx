@@ -18,6 +18,9 @@ export class KtAgentMenuModal {
   /** Fires when an action row was tapped; the menu stays open. */
   @Event({ composed: false }) agentMenuItemClick!: EventEmitter<AgentMenuItemClickDetail>;
 
+  /** Fires when Escape asks the open menu to close; the menu closes itself unless a listener cancels it. */
+  @Event({ composed: false, cancelable: true }) dismissRequest!: EventEmitter<void>;
+
   private modal?: HTMLKtModalElement;
 
   /** Moves the menu into its target and shows it. */
@@ -31,6 +34,12 @@ export class KtAgentMenuModal {
   async dismiss(): Promise<void> {
     await this.modal?.dismiss();
   }
+
+  /** The owner that opened the menu closes it, so that its own state follows. */
+  private onDismissRequest = (event: CustomEvent<void>): void => {
+    event.stopPropagation();
+    if (this.dismissRequest.emit().defaultPrevented) event.preventDefault();
+  };
 
   private renderItemImage(item: AgentMenuItem) {
     if (item.imageType === 'iconName') {
@@ -72,6 +81,7 @@ export class KtAgentMenuModal {
         ref={(element) => (this.modal = element)}
         class={{ 'full-height': this.agentMenu?.openWithFullHeight === true }}
         targetElement={this.targetElement}
+        onDismissRequest={this.onDismissRequest}
       >
         <div class="agent-menu">
           {this.renderAgent()}

@@ -152,6 +152,13 @@ export class KtBottomBar {
     this.moreMenuNavigationChange.emit(change);
   };
 
+  /** Escape in an open menu closes it as its button would. */
+  private onMenuDismissRequest(event: CustomEvent<void>, menu: BarMenu): void {
+    event.stopPropagation();
+    event.preventDefault();
+    this.changeMenu(menu, false, true);
+  }
+
   private onNewsCardDelete = (event: CustomEvent<number>): void => {
     event.stopPropagation();
     const index = event.detail;
@@ -240,6 +247,7 @@ export class KtBottomBar {
         ref={(element) => (this.agentMenuElement = element)}
         targetElement={target}
         agentMenu={this.agentMenu}
+        onDismissRequest={(event: CustomEvent<void>) => this.onMenuDismissRequest(event, 'agent')}
         onAgentMenuItemClick={(event: CustomEvent<AgentMenuItemClickDetail>) =>
           this.relay(event, this.agentMenuItemClick)
         }
@@ -252,6 +260,7 @@ export class KtBottomBar {
         onCardItemClick={(event: CustomEvent<MoreMenuCardClickDetail>) => this.relay(event, this.moreMenuCardItemClick)}
         onNewsCardDeleteClick={this.onNewsCardDelete}
         onNavigationChange={this.onMoreNavigationChange}
+        onDismissRequest={(event: CustomEvent<void>) => this.onMenuDismissRequest(event, 'more')}
         onListItemClick={(event: CustomEvent<MoreMenuListItemClickDetail>) =>
           this.relay(event, this.moreMenuListItemClick)
         }

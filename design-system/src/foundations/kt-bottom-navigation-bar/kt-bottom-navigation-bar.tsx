@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { NavigationDestination, NavigationItem } from './navigation-item.model';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-bottom-navigation-bar',
@@ -27,7 +28,7 @@ export class KtBottomNavigationBar {
     return (
       <div class="navigation-bar">
         {(this.navigationItems ?? []).map((item, index) => (
-          <div class={{ 'navigation-item': true, highlighted: item?.highlighted === true }} onClick={() => this.onTap(index)}>
+          <div class={{ 'navigation-item': true, highlighted: item?.highlighted === true }} {...tapTarget(() => this.onTap(index))}>
             {item?.icon ? <img class="navigation-icon" src={imageUrl.file(`${item.icon}.png`)} alt="" /> : null}
             <span class="navigation-text">{item?.text}</span>
           </div>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { isPlatform } from '../../shared/platform';
 import { arrowAfter, breadcrumbsVisible, CrumbTap, largeCrumbTap, smallCrumbTap } from './kt-breadcrumbs.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-breadcrumbs',
@@ -39,7 +40,7 @@ export class KtBreadcrumbs {
     return (
       <kt-responsive breakpoints={['L', 'XL']}>
         <div class="lg-crumbs">
-          <div class="crumbs_icon back-link" onClick={() => this.goBackEmitter.emit(null)}>
+          <div class="crumbs_icon back-link" {...tapTarget(() => this.goBackEmitter.emit(null))}>
             <kt-ionicon class="back-icon" name="ios-arrow-back" size="12px" />
             <span class="back-label">{this.backLabel}</span>
           </div>
@@ -47,7 +48,7 @@ export class KtBreadcrumbs {
             {crumbs.map((crumb, index) => [
               <span
                 class={{ 'breadcrumbs-label': true, current: index === last }}
-                onClick={() => this.report(largeCrumbTap(index, crumbs.length))}
+                {...tapTarget(() => this.report(largeCrumbTap(index, crumbs.length)))}
               >
                 {crumb}
               </span>,
@@ -64,7 +65,7 @@ export class KtBreadcrumbs {
     return (
       <kt-responsive breakpoints={['S', 'M']}>
         <div class="sm-crumbs">
-          <div class="sm-back-crumb" onClick={() => this.report(smallCrumbTap(previous))}>
+          <div class="sm-back-crumb" {...tapTarget(() => this.report(smallCrumbTap(previous)))}>
             <kt-ionicon class="sm-back-icon back-icon" name="ios-arrow-back" size="12px" color="#888" />
             <span class="sm-back-label">{crumbs[previous]}</span>
           </div>

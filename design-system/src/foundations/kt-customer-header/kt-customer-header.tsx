@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { cssUrl } from './kt-customer-header.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-customer-header',
@@ -36,7 +38,12 @@ export class KtCustomerHeader {
     return (
       <div class="box" style={this.boxStyle}>
         <div class="content">
-          <img class="customer-image" src={this.imagePath || undefined} alt="" onClick={this.onImageClick} />
+          <img
+            class="customer-image"
+            src={this.imagePath || undefined}
+            alt={controlName('profile')}
+            {...tapTarget(this.onImageClick, controlName('profile'))}
+          />
           <div class="row no-margin names">
             <div class="col-xs customer-name">{this.customerName}</div>
             <div class="col-xs customer-name">{this.customerSurname}</div>

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Host, Prop } from '@stencil/core';
 import { dividerBlockSize } from './kt-divider.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-divider',
@@ -58,7 +60,7 @@ export class KtDivider {
         {this.logoText && (
           <div class={this.blockClasses}>
             {this.text && <label class="text">{this.text}</label>}
-            {this.icon && <img class="icon" src={this.icon} alt="" onClick={(event) => this.checked.emit(event)} />}
+            {this.icon && <img class="icon" src={this.icon} alt={iconControlName(this.icon)} {...tapTarget((event) => this.checked.emit(event), iconControlName(this.icon))} />}
           </div>
         )}
         {this.hrShow && <div class={this.ruleClasses} />}

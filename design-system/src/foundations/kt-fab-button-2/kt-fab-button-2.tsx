@@ -3,6 +3,8 @@ import { imageUrl } from '../../shared/image-address';
 import type { AgentHubItemClickDetail, AgentHubMenuItem } from '../kt-agent/agent-hub-menu-item.model';
 import { AgentHubRow } from '../kt-agent/agent-hub-row';
 import type { FabButtonClickDetail, FabIconSettings } from './fab-icon-settings.model';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-fab-button-2',
@@ -102,12 +104,12 @@ export class KtFabButton2 {
             <img
               class={{ 'fab-2-image': true, 'small-icon': settings.fullIcon === false }}
               src={source}
-              alt=""
-              onClick={this.onButton}
+              alt={iconControlName(source)}
+              {...tapTarget(this.onButton, iconControlName(source))}
             />
           ) : null}
           {this.showNotification && !this.isMenuOpen ? (
-            <span class="fab-2-badge" onClick={this.onButton}>
+            <span class="fab-2-badge" {...tapTarget(this.onButton)}>
               {this.notificationNumber}
             </span>
           ) : null}

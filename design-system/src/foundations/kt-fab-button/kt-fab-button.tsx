@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-fab-button',
@@ -37,7 +39,7 @@ export class KtFabButton {
   };
 
   private renderAction(name: string | undefined, kind: string) {
-    return <img class={`action action-${kind}`} src={imageUrl.icon(name ?? '')} alt="" onClick={this.onAction} />;
+    return <img class={`action action-${kind}`} src={imageUrl.icon(name ?? '')} alt={iconControlName(imageUrl.icon(name ?? ''))} {...tapTarget(this.onAction, iconControlName(imageUrl.icon(name ?? '')))} />;
   }
 
   render() {

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { FooterEntryClick, isLargeWindow } from './kt-footer.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 
 @Component({
@@ -94,7 +96,7 @@ export class KtFooter {
         <kt-responsive class="operational-links" breakpoints={['L', 'XL']}>
           {this.list(this.operationalLink).map((text, id) => (
             <div class="link-row">
-              <span class="link" onClick={() => this.linkLeftClicked.emit({ id })}>
+              <span class="link" {...tapTarget(() => this.linkLeftClicked.emit({ id }))}>
                 {text}
               </span>
             </div>
@@ -108,7 +110,7 @@ export class KtFooter {
     return (
       <div class={{ 'links-column': true, 'col-xs-4': this.isLarge, 'col-xs-12': !this.isLarge }}>
         {this.list(this.footerLink).map((text, id) => (
-          <div class="link-row support-row" onClick={() => this.linkRightClicked.emit({ id })}>
+          <div class="link-row support-row" {...tapTarget(() => this.linkRightClicked.emit({ id }))}>
             <div class="support-line">
               <span class="link">{text}</span>
               {!this.isLarge && this.rightIcon && <img class="right-icon" src={this.rightIcon} alt="" />}
@@ -129,7 +131,7 @@ export class KtFooter {
         {socialIcons.length > 0 && (
           <div class="icons social-icons">
             {socialIcons.map((address, id) => (
-              <img class="social-icon" src={address} alt="" role="none" onClick={() => this.socialIconClick.emit({ id })} />
+              <img class="social-icon" src={address} alt={iconControlName(address)} {...tapTarget(() => this.socialIconClick.emit({ id }), iconControlName(address))} />
             ))}
           </div>
         )}
@@ -137,7 +139,7 @@ export class KtFooter {
         {appIcons.length > 0 && (
           <div class="icons app-icons">
             {appIcons.map((address, id) => (
-              <img class="app-icon" src={address} alt="" role="none" onClick={() => this.appIconClick.emit({ id })} />
+              <img class="app-icon" src={address} alt={iconControlName(address)} {...tapTarget(() => this.appIconClick.emit({ id }), iconControlName(address))} />
             ))}
           </div>
         )}
@@ -162,12 +164,12 @@ export class KtFooter {
         </div>
         <div class="legal-area">
           <div class="legal-row">
-            <span class="company-info" onClick={(event) => this.companyLinkClick.emit(event)}>
+            <span class="company-info" {...tapTarget((event) => this.companyLinkClick.emit(event))}>
               {this.companyInfo ?? ''}
             </span>
             <div class="legal-links">
               {this.list(this.linksArea).map((text, id) => (
-                <span class="legal-link" onClick={() => this.lastRowClick.emit({ id })}>
+                <span class="legal-link" {...tapTarget(() => this.lastRowClick.emit({ id }))}>
                   {text}
                 </span>
               ))}

@@ -7,6 +7,7 @@ import type { QuickAction, QuickActionAgent } from '../kt-quick-action-bar/quick
 import type { CardSwiperSlide } from '../../pickers/kt-card-swiper/card-slide.model';
 import type { HeroSubtitlePart } from './hero-subtitle-part.model';
 import { ctaHasTwoLines, subtitleHasEntries, titleMarginLeft } from './kt-hero-header-3.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-hero-header-3',
@@ -198,7 +199,7 @@ export class KtHeroHeader3 {
               {part.text}
             </a>
           ) : (
-            <span class={{ clickable: !!part.isClickable }} onClick={(event) => this.onPart(event, part)}>
+            <span class={{ clickable: !!part.isClickable }} {...tapTarget((event) => this.onPart(event, part))}>
               {part.text}
             </span>
           ),

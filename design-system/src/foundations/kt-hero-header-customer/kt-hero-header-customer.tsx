@@ -5,6 +5,7 @@ import { swiperControllerOf } from '../kt-horizontal-tab-menu/swiper-controller'
 import type { QuickAction, QuickActionAgent } from '../kt-quick-action-bar/quick-action.model';
 import type { CustomerHeroCard } from './customer-hero-card.model';
 import { isLargeWidthDevice, progressRing } from './kt-hero-header-customer.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-hero-header-customer',
@@ -101,7 +102,7 @@ export class KtHeroHeaderCustomer {
     const ring = progressRing(card);
     if (!ring) return null;
     return (
-      <svg class="progress-ring" width="105" height="105" viewBox="0 0 105 105" onClick={(event: MouseEvent) => this.cardClick.emit(event)}>
+      <svg class="progress-ring" width="105" height="105" viewBox="0 0 105 105" {...tapTarget((event: MouseEvent) => this.cardClick.emit(event))}>
         <circle class="track" cx="52" cy="52" r="44" fill="none" stroke={card.percentageProgressBorderColor} stroke-width="1" />
         <circle class="track" cx="52" cy="52" r="51" fill="none" stroke={card.percentageProgressBorderColor} stroke-width="1" />
         {ring.arc && (
@@ -132,7 +133,7 @@ export class KtHeroHeaderCustomer {
         <div class="slide-row">
           <div class="icon-area">
             {card.showTopIconBadge && card.topIconBadgeIconUrl && (
-              <div class="top-badge-icon" style={topColour ? { backgroundColor: topColour } : {}} onClick={(event) => this.cardClick.emit(event)}>
+              <div class="top-badge-icon" style={topColour ? { backgroundColor: topColour } : {}} {...tapTarget((event) => this.cardClick.emit(event))}>
                 <img src={card.topIconBadgeIconUrl} alt="" />
               </div>
             )}

@@ -5,6 +5,8 @@ import type { QuickAction, QuickActionAgent } from '../kt-quick-action-bar/quick
 import type { HeroAgent, HeroAgentAction, HeroBadge } from './hero-header.model';
 import { agentData, backgroundImageValue, badgeColour, badgeText, testedAgent } from './kt-hero-header.logic';
 import { contentClass, RevealState, RevealTimers, skeletonClass } from './lazy-reveal';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-hero-header',
@@ -188,7 +190,7 @@ export class KtHeroHeader {
         {badges.map(({ badge, single }, index) => (
           <div
             class={{ 'badge-block': true, 'with-margin': index > 0, 'badge-skeleton': sized, ...(skeleton ? skeletonClass(this.badgeAnimation) : contentClass(this.badgeAnimation)) }}
-            onClick={(event) => this.cardClick.emit(event)}
+            {...tapTarget((event) => this.cardClick.emit(event))}
           >
             {skeleton ? (
               <kt-badge-skeleton />
@@ -222,7 +224,7 @@ export class KtHeroHeader {
               ) : (
                 <div class={{ 'col-xs': true, action: true, ...contentClass(this.agentIconAnimation) }}>
                   <div class="action-icon-box">
-                    {action.showIcon && <img class="action-icon" src={action.icon} alt={action.alt ?? ''} onClick={(event) => this.onAction(event, action, index)} />}
+                    {action.showIcon && <img class="action-icon" src={action.icon} alt={(action.alt ?? '') || iconControlName(action.icon)} {...tapTarget((event) => this.onAction(event, action, index), (action.alt ?? '') || iconControlName(action.icon))} />}
                     {action.showIcon && action.notification && !this.lazyAgentIcon && <span class="notification-dot" />}
                   </div>
                   <span class="action-text">{action.label}</span>
@@ -239,7 +241,7 @@ export class KtHeroHeader {
     const hasActions = (agent.agentIcons ?? []).length > 0;
     return (
       <div slot={`slides-${index}`} class="slide row">
-        <div class={{ 'agent-column': true, 'col-xs-12': true, 'col-lg-12': !hasActions || this.isCtaConfiguration, 'col-lg-6': hasActions && !this.isCtaConfiguration }} onClick={() => this.agentClick.emit(agent)}>
+        <div class={{ 'agent-column': true, 'col-xs-12': true, 'col-lg-12': !hasActions || this.isCtaConfiguration, 'col-lg-6': hasActions && !this.isCtaConfiguration }} {...tapTarget(() => this.agentClick.emit(agent))}>
           <div class="agent-picture">{this.renderPicture(agent)}</div>
           <div class="agent-texts">
             {this.renderLine('name', agent.name)}

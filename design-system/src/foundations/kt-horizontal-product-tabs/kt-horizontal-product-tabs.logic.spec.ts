@@ -1,4 +1,4 @@
-import { isStuck, shortLabel, stripShift } from './kt-horizontal-product-tabs.logic';
+import { iconTabName, isStuck, shortLabel, stripShift } from './kt-horizontal-product-tabs.logic';
 
 describe('product strip rules', () => {
   it.each([
@@ -23,5 +23,15 @@ describe('product strip rules', () => {
     [0, -300, true],
   ])('strip top %i, own top %i: stuck %s', (strip, own, stuck) => {
     expect(isStuck(strip, own)).toBe(stuck);
+  });
+
+  it.each([
+    ['health-insurance.svg', 'health insurance'],
+    ['icons/life_cover.png', 'life cover'],
+    ['car', 'car'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('an icon-only tab of %s is named %s', (icon, name) => {
+    expect(iconTabName(icon)).toBe(name);
   });
 });

@@ -10,3 +10,9 @@ export function stripShift(index: number, tabWidth: number): number {
 
 /** The strip sticks once it stands more than 5 px below the element's own top. */
 export const isStuck = (stripTop: number, ownTop: number): boolean => stripTop - ownTop > 5;
+
+/** A name for a tab drawn with its icon only: the icon's file name without folder, extension and dashes. */
+export function iconTabName(iconName: string | undefined): string | undefined {
+  const base = (iconName ?? '').split('/').pop()?.replace(/\.[a-z0-9]+$/i, '').replace(/[-_]+/g, ' ').trim();
+  return base || undefined;
+}

@@ -1,8 +1,9 @@
 import { Component, Element, Event, EventEmitter, h, Listen, Method, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { isPlatform } from '../../shared/platform';
-import { isStuck, shortLabel, stripShift } from './kt-horizontal-product-tabs.logic';
+import { iconTabName, isStuck, shortLabel, stripShift } from './kt-horizontal-product-tabs.logic';
 import type { ProductIconTab } from './product-icon-tab.model';
+import { moveFocusBetweenTabs, tabAttributes } from '../../shared/tab-list';
 
 @Component({
   tag: 'kt-horizontal-product-tabs',
@@ -117,19 +118,40 @@ export class KtHorizontalProductTabs {
     this.select(index, true);
   }
 
+  /** Enter and Space select a tab on every platform, the way a tap does. */
+  private onKey(event: KeyboardEvent, index: number) {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    this.select(index, true);
+  }
+
   render() {
     const tabs = this.iconsTab ?? [];
     return [
       <div class="own-top" ref={(el) => (this.ownTop = el)} />,
       <div class={{ 'sticky-block': true, 'animation-effect': this.animationActive }} ref={(el) => (this.strip = el)}>
         <div class={{ 'slider-row': true, 'with-labels': this.hasLabels }}>
-          <kt-swiper-picker class="picker" ref={(el) => (this.picker = el)} slidesPerView={tabs.length} slidesNumber={tabs.length}>
+          <kt-swiper-picker
+            class="picker"
+            ref={(el) => (this.picker = el)}
+            slidesPerView={tabs.length}
+            slidesNumber={tabs.length}
+            role="tablist"
+            tabindex={-1}
+            onKeyDown={moveFocusBetweenTabs}
+          >
             {tabs.map((tab, index) => (
               <div
                 slot={`slides-${index}`}
                 class={{ 'icon-tab': true, 'first-icon': index === this.indexSwipe }}
                 ref={(el) => index === 0 && (this.firstTab = el)}
-                onClick={() => this.onClick(index)}
+                {...tabAttributes(
+                  index === this.indexSwipe,
+                  index === this.indexSwipe,
+                  () => this.onClick(index),
+                  (event) => this.onKey(event, index),
+                )}
+                aria-label={tab.labelName ? undefined : iconTabName(tab.iconName)}
                 onTouchEnd={(event) => this.onTouchEnd(event, index)}
               >
                 {tab.divider && <span class="divider" />}

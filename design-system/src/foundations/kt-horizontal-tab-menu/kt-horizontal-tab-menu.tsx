@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Listen, Prop, State } from '@stencil
 import { isVerticalMenu, selectTab, swiperOffsetBefore, tabBoxLimits, tabMenuLayout, TabMenuLayout } from './kt-horizontal-tab-menu.logic';
 import type { TabMenuItem } from './tab-menu-item.model';
 import { swiperControllerOf } from './swiper-controller';
+import { moveFocusBetweenTabs, tabAttributes } from '../../shared/tab-list';
+import { tabStopIndex } from '../../shared/tab-list.logic';
 
 @Component({
   tag: 'kt-horizontal-tab-menu',
@@ -103,6 +105,13 @@ export class KtHorizontalTabMenu {
     this.tabClicked.emit(tab);
   }
 
+  /** A tab reached by the keyboard slides into view, as a tap on it would slide it. */
+  private showFocusedTab(event: FocusEvent) {
+    const index = this.tabBoxes.indexOf(event.target as HTMLElement);
+    if (index < 0) return;
+    void swiperControllerOf(this.swiperElement).then((controller) => controller?.slideTo(index));
+  }
+
   private get layout(): TabMenuLayout {
     return tabMenuLayout(this.tabs?.length ?? 0, this.vertical);
   }
@@ -112,12 +121,20 @@ export class KtHorizontalTabMenu {
   }
 
   private renderPlain(tabs: TabMenuItem[]) {
+    const stop = tabStopIndex(tabs.map((tab) => !!tab.active));
     return (
-      <div class={{ 'tab-container': true, row: !this.vertical, 'vertical-container': this.vertical }} ref={(el) => (this.tabContainer = el)}>
-        {tabs.map((tab) => (
+      <div
+        class={{ 'tab-container': true, row: !this.vertical, 'vertical-container': this.vertical }}
+        ref={(el) => (this.tabContainer = el)}
+        role="tablist"
+        tabindex={-1}
+        aria-orientation={this.vertical ? 'vertical' : 'horizontal'}
+        onKeyDown={moveFocusBetweenTabs}
+      >
+        {tabs.map((tab, index) => (
           <div
             class={{ tab: true, 'col-xs': !this.vertical, vertical: this.vertical, selected: !!tab.active, 'tab-background-color': this.transparentBg }}
-            onClick={() => this.onTap(tab)}
+            {...tabAttributes(!!tab.active, index === stop, () => this.onTap(tab))}
           >
             <div class={this.contentClasses()}>
               {this.isleftIconPresent && <img class="left-icon" src={tab.icon} alt="" />}
@@ -137,12 +154,21 @@ export class KtHorizontalTabMenu {
     const boxStyle: Record<string, string> = {};
     if (limits.maxWidth !== undefined) boxStyle.maxWidth = `${limits.maxWidth}px`;
     if (limits.minWidth !== undefined) boxStyle.minWidth = `${limits.minWidth}px`;
+    const stop = tabStopIndex(tabs.map((tab) => !!tab.active));
     return (
-      <div class="tab-container carousel-container" ref={(el) => (this.tabContainer = el)}>
+      <div
+        class="tab-container carousel-container"
+        ref={(el) => (this.tabContainer = el)}
+        role="tablist"
+        tabindex={-1}
+        onKeyDown={moveFocusBetweenTabs}
+        onFocusin={(event: FocusEvent) => this.showFocusedTab(event)}
+      >
         <kt-swiper
           class={{ 'with-inner-shade': this.showInnerShade && !this.isSliderAtTheEnd }}
           ref={(el?: HTMLElement) => (this.swiperElement = el)}
           slidesNumber={tabs.length}
+          slidesAreTabs
           slidesPerView="auto"
           resistanceRatio={0.5}
           slideAdditionalStyle="flexible"
@@ -154,7 +180,7 @@ export class KtHorizontalTabMenu {
               class={{ tab: true, 'carousel-tab': true, selected: !!tab.active }}
               style={boxStyle}
               ref={(el) => el && this.tabBoxes.push(el)}
-              onClick={() => this.onTap(tab)}
+              {...tabAttributes(!!tab.active, index === stop, () => this.onTap(tab))}
             >
               <div class={this.contentClasses()}>
                 {this.isleftIconPresent && <span class="left-icon">{tab.icon}</span>}

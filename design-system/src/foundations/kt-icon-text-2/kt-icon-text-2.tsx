@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-icon-text-2',
@@ -26,10 +27,10 @@ export class KtIconText2 {
   render() {
     return (
       <div class={{ row: true, 'middle-xs': true, 'center-xs': true, 'shape-padding': this.padding === true, 'no-padding': this.padding !== true }}>
-        <div class="icone-shadow" onClick={this.onTap}>
+        <div class="icone-shadow" {...tapTarget(this.onTap)}>
           <img class="img-config" src={this.icon ? imageUrl.icon(this.icon) : undefined} alt="" />
         </div>
-        <label class="label-config" onClick={this.onTap}>
+        <label class="label-config" {...tapTarget(this.onTap)}>
           {this.text}
         </label>
       </div>

@@ -5,6 +5,8 @@ import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import type { IconTextItem } from './icon-text-item';
 import { iconTextLayout } from './kt-icon-text.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-icon-text',
@@ -81,18 +83,18 @@ export class KtIconText {
           <img
             class={{ icon: this.iconSizeBig === true, 'icon-small': this.iconSizeSmall === true }}
             src={this.icon?.iconName ? imageUrl.icon(this.icon.iconName) : undefined}
-            alt=""
-            onClick={this.onTap}
+            alt={iconControlName(this.icon?.iconName ? imageUrl.icon(this.icon.iconName) : undefined)}
+            {...tapTarget(this.onTap, iconControlName(this.icon?.iconName ? imageUrl.icon(this.icon.iconName) : undefined))}
           />
         </div>
         <div class={layout.textColumn.join(' ')}>
-          <label class={label} onClick={this.onTap}>
+          <label class={label} {...tapTarget(this.onTap)}>
             {this.icon?.iconDescription}
           </label>
           {layout.showSubtitle && (
             <kt-responsive breakpoints={['L', 'XL']}>
               <div class="subtitle-margin">
-                <label class={label} onClick={this.onTap}>
+                <label class={label} {...tapTarget(this.onTap)}>
                   {this.icon?.subtitle}
                 </label>
               </div>

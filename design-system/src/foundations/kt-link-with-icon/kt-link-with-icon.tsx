@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ALIGN_CLASSES: Record<string, string> = { left: 'start-xs', center: 'center-xs', right: 'end-xs' };
 
@@ -64,11 +66,11 @@ export class KtLinkWithIcon {
           name={this.icon}
           size={this.iconsize ? '2.4rem' : '1.3rem'}
           color={this.colorIcon}
-          onClick={onClick}
+          {...tapTarget(onClick, iconControlName(this.icon))}
         />
       );
     }
-    return <img class="link-icon padding-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={onClick} />;
+    return <img class="link-icon padding-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(onClick, iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />;
   }
 
   render() {
@@ -79,7 +81,7 @@ export class KtLinkWithIcon {
           <div
             class={{ text: true, 'text-wrap': true, 'no-padding': true, 'title-small': !this.iconsize, 'title-big': this.iconsize === true, 'title-white': this.background === true }}
             style={this.colorText ? { color: this.colorText } : {}}
-            onClick={(event) => this.textTapped.emit(event)}
+            {...tapTarget((event) => this.textTapped.emit(event))}
           >
             {this.label}
           </div>

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-loyalty-button',
@@ -32,7 +33,7 @@ export class KtLoyaltyButton {
 
   render() {
     return (
-      <div class={`loyalty-button layout-${this.layout}`} onClick={(event) => this.checkEvent.emit(event)}>
+      <div class={`loyalty-button layout-${this.layout}`} {...tapTarget((event) => this.checkEvent.emit(event))}>
         <span class="title-text">{this.titleText}</span>
         {this.icon ? (
           <img class="loyalty-icon" src={imageUrl.file(this.icon)} alt="" />

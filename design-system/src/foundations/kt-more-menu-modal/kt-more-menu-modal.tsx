@@ -38,6 +38,9 @@ export class KtMoreMenuModal {
   /** Fires when a list row was tapped. */
   @Event({ composed: false }) listItemClick!: EventEmitter<MoreMenuListItemClickDetail>;
 
+  /** Fires when Escape asks the open menu to close; the menu closes itself unless a listener cancels it. */
+  @Event({ composed: false, cancelable: true }) dismissRequest!: EventEmitter<void>;
+
   private modal?: HTMLKtModalElement;
 
   /** Moves the menu into its target and shows it. */
@@ -89,6 +92,12 @@ export class KtMoreMenuModal {
     const fromLevelDepth = this.level;
     this.selectedMenuCardItemIndex = -1;
     this.navigationChange.emit({ navigationDirection: 'back', fromLevelDepth });
+  };
+
+  /** The owner that opened the menu closes it, so that its own state follows. */
+  private onDismissRequest = (event: CustomEvent<void>): void => {
+    event.stopPropagation();
+    if (this.dismissRequest.emit().defaultPrevented) event.preventDefault();
   };
 
   private renderHeader() {
@@ -150,6 +159,7 @@ export class KtMoreMenuModal {
         ref={(element) => (this.modal = element)}
         class={{ 'full-height': isFullHeight(this.moreMenu, this.selectedMenuCardItemIndex) }}
         targetElement={this.targetElement}
+        onDismissRequest={this.onDismissRequest}
       >
         <div class={{ 'more-menu': true, 'with-agent-button': this.asOneAgentButton }}>
           {this.renderHeader()}

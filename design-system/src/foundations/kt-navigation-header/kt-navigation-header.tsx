@@ -1,6 +1,10 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { getDesignSystemConfig } from '../../shared/design-system-config';
+import { controlName } from '../../shared/control-names';
 import { imageUrl } from '../../shared/image-address';
+import { moveFocusBetweenTabs, tabAttributes } from '../../shared/tab-list';
+import { tabStopIndex } from '../../shared/tab-list.logic';
+import { tapTarget } from '../../shared/tap-target';
 import { centreInset, HeaderBlocks, headerBlocks, isLargeHeader } from './kt-navigation-header.logic';
 import type { NavigationHeaderLink, NavigationHeaderTab, NavigationHeaderTabClick } from './navigation-header.model';
 
@@ -82,6 +86,15 @@ export class KtNavigationHeader {
 
   /** Kept for pages that set it; it changes nothing on screen. */
   @Prop() sidemenuIconDarkBg = true;
+
+  /** Name of the left icon for screen readers; a back arrow's name in the page's language when empty. */
+  @Prop() leftIconLabel = '';
+
+  /** Name of the right image for screen readers; the profile's name in the page's language when empty. */
+  @Prop() rightIconLabel = '';
+
+  /** Name of the logo for screen readers; the home page's name in the page's language when empty. */
+  @Prop() logoLabel = '';
 
   /** Fires when a tab is tapped. */
   @Event() tabClicked!: EventEmitter<NavigationHeaderTabClick>;
@@ -165,6 +178,19 @@ export class KtNavigationHeader {
     });
   }
 
+  private get rightName(): string {
+    return this.rightIconLabel || controlName('profile');
+  }
+
+  private get logoName(): string {
+    return this.logoLabel || controlName('home');
+  }
+
+  private leftName(isClose: boolean): string {
+    if (isClose) return controlName('close');
+    return this.leftIconLabel || controlName('back');
+  }
+
   private onLeft(event: MouseEvent) {
     this.leftMobileClicked.emit(event);
     this.leftClicked = !this.leftClicked;
@@ -189,14 +215,15 @@ export class KtNavigationHeader {
       <img
         class={{ 'right-image': true, 'round-avatar': !this.standardAvatar, [extraClass]: !!extraClass }}
         src={this.desktopMenuIconRight}
-        alt=""
-        onClick={(event) => this.onRight(event)}
+        alt={this.rightName}
+        {...tapTarget((event) => this.onRight(event), this.rightName)}
       />
     );
   }
 
   private closeImage() {
-    return <img class="close-image" src={imageUrl.icon('close')} alt="" onClick={(event) => this.onRight(event)} />;
+    const name = controlName('close');
+    return <img class="close-image" src={imageUrl.icon('close')} alt={name} {...tapTarget((event) => this.onRight(event), name)} />;
   }
 
   private renderRightColumn(b: HeaderBlocks) {
@@ -208,7 +235,7 @@ export class KtNavigationHeader {
         {b.textGroup && (
           <div class="right-text-group">
             {this.textRight && (
-              <span class={{ 'cancel-text': true, 'cancel-claim-text': this.isFunnelHeader }} onClick={(event) => this.onRight(event)}>
+              <span class={{ 'cancel-text': true, 'cancel-claim-text': this.isFunnelHeader }} {...tapTarget((event) => this.onRight(event))}>
                 {this.textRight}
               </span>
             )}
@@ -221,10 +248,11 @@ export class KtNavigationHeader {
 
   private renderTabs() {
     const tabs = this.tabs ?? [];
+    const stop = tabStopIndex(tabs.map((tab) => !!tab.active));
     return (
-      <div class="tabs">
+      <div class="tabs" role="tablist" tabindex={-1} onKeyDown={moveFocusBetweenTabs}>
         {tabs.map((tab, index) => (
-          <div class={{ tab: true, active: !!tab.active }} onClick={() => this.onTab(tab, index)}>
+          <div class={{ tab: true, active: !!tab.active }} {...tabAttributes(!!tab.active, index === stop, () => this.onTab(tab, index))}>
             <span class="tab-text">{tab.title}</span>
             <span class="tab-span" />
           </div>
@@ -242,11 +270,18 @@ export class KtNavigationHeader {
         <div class={{ bar: true, classic: !this.isFunnelHeader, funnel: this.isFunnelHeader }}>
           {b.leftIcon && (
             <div class={{ 'col-left': true, 'col-highlight': b.leftHighlight }}>
-              <img class="left-image" src={b.leftClose ? imageUrl.icon('close') : this.mobileMenuIconLeft} alt="" onClick={(event) => this.onLeft(event)} />
+              <img
+                class="left-image"
+                src={b.leftClose ? imageUrl.icon('close') : this.mobileMenuIconLeft}
+                alt={this.leftName(b.leftClose)}
+                {...tapTarget((event) => this.onLeft(event), this.leftName(b.leftClose))}
+              />
             </div>
           )}
           <div class={{ 'centre-block': true, centred: b.centred, [`inset-${inset}`]: b.centred }}>
-            {b.logo && <img class="logo" src={this.logo} alt="" onClick={(event) => this.logoClicked.emit(event)} />}
+            {b.logo && (
+              <img class="logo" src={this.logo} alt={this.logoName} {...tapTarget((event) => this.logoClicked.emit(event), this.logoName)} />
+            )}
             {b.title && (
               <div class={{ 'title-block': true, 'claim-title': this.isFunnelHeader }}>
                 <span class={{ 'mobile-text': true, 'claim-mobile-text': this.isFunnelHeader }}>{this.mobileText}</span>
@@ -256,13 +291,18 @@ export class KtNavigationHeader {
           </div>
           {b.tabs && this.renderTabs()}
           {b.search && (
-            <div class="search-icon" onClick={(event) => this.searchIconClicked.emit(event)}>
+            <div class="search-icon" {...tapTarget((event) => this.searchIconClicked.emit(event), controlName('search'))}>
               <kt-ionicon name="ios-search" color="white" size="27px" />
             </div>
           )}
           {b.bell && (
             <div class="bell">
-              <img class="bell-image" src={this.bellAddress} alt="" onClick={(event) => this.notificationClicked.emit(event)} />
+              <img
+                class="bell-image"
+                src={this.bellAddress}
+                alt={controlName('notifications')}
+                {...tapTarget((event) => this.notificationClicked.emit(event), controlName('notifications'))}
+              />
               {this.notification > 0 && <span class="notification-badge">{String(this.notification)}</span>}
             </div>
           )}

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { NotificationTextPart } from './notification-text-part';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-notifications-box',
@@ -80,7 +82,7 @@ export class KtNotificationsBox {
         <label
           class={{ 'text-not-bold': true, 'text-wrap': true, text2: true, clickable: part.isClickable }}
           style={this.textStyle}
-          onClick={() => part.isClickable && this.textEmitter.emit(part)}
+          {...tapTarget(() => part.isClickable && this.textEmitter.emit(part))}
         >
           {part.text}
         </label>
@@ -111,9 +113,9 @@ export class KtNotificationsBox {
               <img
                 class="iconLeft"
                 src={imageUrl.icon(this.iconLeft)}
-                alt=""
+                alt={iconControlName(imageUrl.icon(this.iconLeft))}
                 style={this.iconColor ? { color: this.iconColor } : {}}
-                onClick={(event) => this.checkEvent.emit(event)}
+                {...tapTarget((event) => this.checkEvent.emit(event), iconControlName(imageUrl.icon(this.iconLeft)))}
               />
             </div>
           )}
@@ -127,7 +129,7 @@ export class KtNotificationsBox {
           </div>
           {this.icon && (
             <div class="iconRightClose no-padding col-xs-1 iconRight align-horizontal">
-              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} onClick={this.close} />
+              <kt-ionicon name={this.icon} size="24px" color={this.iconColor} {...tapTarget(this.close, iconControlName(this.icon))} />
             </div>
           )}
         </div>

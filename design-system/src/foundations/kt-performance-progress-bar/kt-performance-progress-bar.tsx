@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { ARROW_DOWN, ArrowClickDetail, tapSwitch } from './kt-performance-progress-bar.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 
 @Component({
@@ -116,7 +117,7 @@ export class KtPerformanceProgressBar {
   render() {
     return (
       <div class={{ container: true, 'shape-padding': !!this.padding }}>
-        <div class="row no-margin tap-row" onClick={this.onTap}>
+        <div class="row no-margin tap-row" {...tapTarget(this.onTap)}>
           <div class="col-xs no-padding content">
             <div class="row between-xs no-margin header">
               <div class="header-left">

@@ -1,6 +1,10 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State, Watch } from '@stencil/core';
 import { activeTabOf, isLargeProductTab, steppedPosition } from './kt-product-tab.logic';
 import type { ProductTabItem } from './product-tab-item.model';
+import { controlName } from '../../shared/control-names';
+import { moveFocusBetweenTabs, tabAttributes } from '../../shared/tab-list';
+import { tabStopIndex } from '../../shared/tab-list.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-product-tab',
@@ -80,9 +84,12 @@ export class KtProductTab {
 
   private renderLarge() {
     return (
-      <div class="tabs-large">
-        {this.currentProductList.map((item) => (
-          <div class={{ tab: true, active: !!item.isActive }} onClick={() => this.onTab(item.id)}>
+      <div class="tabs-large" role="tablist" tabindex={-1} onKeyDown={moveFocusBetweenTabs}>
+        {this.currentProductList.map((item, index, list) => (
+          <div
+            class={{ tab: true, active: !!item.isActive }}
+            {...tabAttributes(!!item.isActive, index === tabStopIndex(list.map((tab) => !!tab.isActive)), () => this.onTab(item.id))}
+          >
             {item.imagePath && <img class="tab-image" src={item.imagePath} alt="" />}
             <span class={{ description: true, 'with-image': !!item.imagePath }}>{item.imageDescription}</span>
           </div>
@@ -94,12 +101,16 @@ export class KtProductTab {
   private renderSmall(tab: ProductTabItem) {
     return (
       <div class={{ 'device-tab': true, 'without-image': !tab.imagePath }}>
-        {this.arrowLeftPath && <img class="arrow arrow-left" src={this.arrowLeftPath} alt="" onClick={() => this.onArrow(-1)} />}
+        {this.arrowLeftPath && (
+          <img class="arrow arrow-left" src={this.arrowLeftPath} alt={controlName('previous')} {...tapTarget(() => this.onArrow(-1), controlName('previous'))} />
+        )}
         <div class="device-content">
           {tab.imagePath && <img class="tab-image" src={tab.imagePath} alt="" />}
           <span class="description">{tab.imageDescription}</span>
         </div>
-        {this.arrowRightPath && <img class="arrow arrow-right" src={this.arrowRightPath} alt="" onClick={() => this.onArrow(1)} />}
+        {this.arrowRightPath && (
+          <img class="arrow arrow-right" src={this.arrowRightPath} alt={controlName('next')} {...tapTarget(() => this.onArrow(1), controlName('next'))} />
+        )}
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { windowEventsService } from '../../shared/window-events.service';
 import { contentClass, RevealState, RevealTimers, skeletonClass } from '../kt-hero-header/lazy-reveal';
 import { actionColumnClass, needsTwoLines } from './kt-quick-action-bar.logic';
 import type { QuickAction, QuickActionAgent } from './quick-action.model';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-quick-action-bar',
@@ -115,7 +116,7 @@ export class KtQuickActionBar {
               'cta-slot-first': index === 0,
               'cta-slot-last': index === ctas.length - 1 && agents.length === 0,
             }}
-            onClick={() => this.clickedCta.emit(cta.id)}
+            {...tapTarget(() => this.clickedCta.emit(cta.id))}
           >
             <img class="action-icon" src={cta.icon} alt="" />
             <div class="action-label" ref={(el) => el && this.captions.push(el)}>
@@ -151,7 +152,7 @@ export class KtQuickActionBar {
         <div class={{ 'agent-area': true, 'one-agent': agents.length === 1, ...contentClass(this.agentAnimation) }}>
           <kt-swiper slidesNumber={agents.length}>
             {agents.map((agent, index) => (
-              <div slot={`slides-${index}`} class="agent" onClick={() => this.clickedAgent.emit(agent.id)}>
+              <div slot={`slides-${index}`} class="agent" {...tapTarget(() => this.clickedAgent.emit(agent.id))}>
                 <img class="agent-image" src={agent.image} alt="" />
                 <div class="agent-texts">
                   <span class="agent-name">{agent.name}</span>

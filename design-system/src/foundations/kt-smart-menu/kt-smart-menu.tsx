@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { SmartMenuItem, visibleOptions } from './smart-menu-item.model';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-smart-menu',
@@ -49,10 +50,10 @@ export class KtSmartMenu {
           <div class="options">
             {visibleOptions(this.smartMenuIcons).map((item) => (
               <div class="option">
-                <span class="option-text" onClick={() => this.onOption(item)}>
+                <span class="option-text" {...tapTarget(() => this.onOption(item))}>
                   {item?.text}
                 </span>
-                <span class="option-icon" onClick={() => this.onOption(item)}>
+                <span class="option-icon" {...tapTarget(() => this.onOption(item))}>
                   <img src={imageUrl.icon(item?.icon ?? '')} alt="" />
                 </span>
               </div>

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import type { StatusBadgeItem } from './status-badge-item';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-status-badge',
@@ -27,7 +28,7 @@ export class KtStatusBadge {
           {(this.statusBadgeItems ?? []).map((item) => (
             <div
               class={{ 'col-xs': true, 'no-padding': true, 'no-margin': true, divider: true, active: item.isActive, inactive: !item.isActive }}
-              onClick={() => this.badgeSelected.emit(item)}
+              {...tapTarget(() => this.badgeSelected.emit(item))}
             >
               <div class="badge-content">
                 <div class={{ 'round-div': true, 'img-container': true, 'box-shadow': item.hasCircleShadow }} style={{ background: item.circleColor }}>

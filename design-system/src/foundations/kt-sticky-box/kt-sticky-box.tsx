@@ -1,6 +1,7 @@
-import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
+import { Component, Event, EventEmitter, h, Listen, Method, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { HideEventDetail, hideStepOutcome, presentsOnLoad, SingleTimeout } from './kt-sticky-box.logic';
+import { controlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-sticky-box',
@@ -41,6 +42,9 @@ export class KtStickyBox {
   /** When true, the box never hides itself and only reports its hide step. */
   @Prop() notHideComponent: boolean = false;
 
+  /** Name of the close button for screen readers; "Close" in the page's language when empty. */
+  @Prop() closeLabel = '';
+
   /** Fires when the box is presented. */
   @Event() presentEvent!: EventEmitter<HideEventDetail>;
 
@@ -65,6 +69,15 @@ export class KtStickyBox {
 
   disconnectedCallback() {
     this.hideTimeout.cancel();
+  }
+
+  /** Escape closes a shown box that has a close button, as a tap on it does. */
+  @Listen('keydown', { target: 'document' })
+  onDocumentKeyDown(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (this.hideNotification || !this.closeIcon) return;
+    event.preventDefault();
+    this.hideStep();
   }
 
   /** Shows the box, with a new text when one is given, and starts the hide timeout. */
@@ -96,6 +109,11 @@ export class KtStickyBox {
     return { grid: true, 'main-grid': true, 'green-background': this.green === true, 'pink-background': this.green !== true };
   }
 
+  /** A success is read out politely; anything else is an alert that interrupts. */
+  private get liveRole(): 'status' | 'alert' {
+    return this.green === true ? 'status' : 'alert';
+  }
+
   private get outerStyle(): Record<string, string> {
     const style: Record<string, string> = {};
     if (this.top) style.top = this.top;
@@ -105,14 +123,16 @@ export class KtStickyBox {
 
   render() {
     return (
-      <div class="main-content" style={this.outerStyle}>
+      <div class="main-content" style={this.outerStyle} role={this.liveRole}>
         {!this.hideNotification && (
           <div class={{ 'shape-padding': this.padding === true }}>
             <div class={this.boxClasses}>
               <div class="row">
                 <p class="text">{this.text}</p>
                 {this.closeIcon && (
-                  <img class="close-icon" src={this.icon ? imageUrl.icon(this.icon) : undefined} alt="" onClick={this.hideStep} />
+                  <button type="button" class="bare-button close-button" aria-label={this.closeLabel || controlName('close')} onClick={this.hideStep}>
+                    <img class="close-icon" src={this.icon ? imageUrl.icon(this.icon) : undefined} alt="" />
+                  </button>
                 )}
               </div>
             </div>

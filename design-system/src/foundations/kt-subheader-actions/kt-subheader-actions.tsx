@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { limitIcons, removeFilter, TagElement } from './kt-subheader-actions.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-subheader-actions',
@@ -120,7 +122,7 @@ export class KtSubheaderActions {
   private renderFilterIcon() {
     const count = this.filterIconObj.filterNumber;
     return (
-      <div class="filter-icon" onClick={(event) => this.onFilterIcon(event)}>
+      <div class="filter-icon" {...tapTarget((event) => this.onFilterIcon(event))}>
         <img src={imageUrl.file(this.filterIcon)} alt="" />
         {count > 0 && <span class="filter-label-number">{count}</span>}
       </div>
@@ -132,10 +134,10 @@ export class KtSubheaderActions {
       <div class="first-row">
         {this.filterIcon && !this.rightFilterIcon && this.renderFilterIcon()}
         {(this.icons ?? []).map((icon, index) => (
-          <img class="action-icon" src={imageUrl.file(icon)} alt="" onClick={(event) => this.iconClick.emit({ event, icon, index })} />
+          <img class="action-icon" src={imageUrl.file(icon)} alt={iconControlName(imageUrl.file(icon))} {...tapTarget((event) => this.iconClick.emit({ event, icon, index }), iconControlName(imageUrl.file(icon)))} />
         ))}
         {this.filterIcon && this.rightFilterIcon && this.renderFilterIcon()}
-        <span class="select-action-text" onClick={(event) => this.toggleSelect(event)}>
+        <span class="select-action-text" {...tapTarget((event) => this.toggleSelect(event))}>
           {this.rightText}
         </span>
       </div>
@@ -146,23 +148,23 @@ export class KtSubheaderActions {
     const actions = this.dropdownActions ?? [];
     return (
       <div class="first-row select-row">
-        <div class="dropdown-icon" onClick={() => (this.dropdown = !this.dropdown)}>
+        <div class="dropdown-icon" {...tapTarget(() => (this.dropdown = !this.dropdown), iconControlName(this.dropdown ? this.dropdownIconOpened : this.dropdownIconClosed))}>
           <kt-ionicon name={this.dropdown ? this.dropdownIconOpened : this.dropdownIconClosed} size="2.4rem" color="var(--color-brand-primary-01)" />
         </div>
-        <span class="action-text" onClick={(event) => this.onTitle(event)}>
+        <span class="action-text" {...tapTarget((event) => this.onTitle(event))}>
           {this.dropdownTitle}
         </span>
         {this.dropdown && actions.length > 0 && (
           <div class="dropdown-panel">
             {actions.map((action, index) => [
               index > 0 && <kt-divider hrShow fullWidth background={false} />,
-              <span class="dropdown-label" onClick={(event) => this.onAction(event, action)}>
+              <span class="dropdown-label" {...tapTarget((event) => this.onAction(event, action))}>
                 {action}
               </span>,
             ])}
           </div>
         )}
-        <span class="select-action-text" onClick={(event) => this.toggleSelect(event)}>
+        <span class="select-action-text" {...tapTarget((event) => this.toggleSelect(event))}>
           {this.cancelSelectText}
         </span>
       </div>
@@ -183,7 +185,7 @@ export class KtSubheaderActions {
     return (
       <div class={{ 'second-row-select': true, 'second-row-select-padding': this.padding }}>
         <span class="select-all-label">{this.checkboxLeftText}</span>
-        <label class={{ checkbox: true, disabled: this.checkboxDisabled }} onClick={(event) => this.onCheckbox(event)}>
+        <label class={{ checkbox: true, disabled: this.checkboxDisabled }} {...tapTarget((event) => this.onCheckbox(event))}>
           <input type="checkbox" checked={this.checked} disabled={this.checkboxDisabled} tabIndex={-1} />
           <span class={{ checkmark: true, checked: this.checked }} />
         </label>

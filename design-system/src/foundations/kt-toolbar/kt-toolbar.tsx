@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
 import { nextHeaderOpacity } from './kt-toolbar.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 /**
  * @slot - The content that scrolls below the title block.
@@ -69,7 +71,7 @@ export class KtToolbar {
     return (
       <div class="toolbar">
         <div class="nav-bar" title="">
-          <div class="button-row" onClick={(event) => this.buttonMenu.emit(event)}>
+          <div class="button-row" {...tapTarget((event) => this.buttonMenu.emit(event), controlName('menu'))}>
             <kt-ionicon name="md-menu" color="#ffffff" size="27px" />
             <span class="header-top" style={{ opacity: String(this.opacityHeader) }}>
               {this.titleText}

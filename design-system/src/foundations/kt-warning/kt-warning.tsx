@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { isPlatform } from '../../shared/platform';
 import type { ClickableTextPart } from './clickable-text-part';
 import { openableAddress } from './kt-warning.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 export interface HyperlinkClickedDetail {
   event: MouseEvent;
@@ -36,7 +37,7 @@ export class KtWarning {
   private renderPart(part: ClickableTextPart) {
     if (part.clickableActive) {
       return (
-        <span class="clickable-text" onClick={(event) => this.openLink(event, part)}>
+        <span class="clickable-text" {...tapTarget((event) => this.openLink(event, part))}>
           {part.text}
         </span>
       );

@@ -3,6 +3,7 @@ import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState, tooltipEventName } from '../../shared/form-control';
 import { isPlatform } from '../../shared/platform';
 import { ClickableTextPart, HyperlinkClick, openableAddress, partText } from './kt-checkbox-rectangular-error-handling.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-checkbox-rectangular-error-handling',
@@ -124,7 +125,7 @@ export class KtCheckboxRectangularErrorHandling {
   private renderPart(part: ClickableTextPart) {
     if (part.clickableActive) {
       return (
-        <span class="clickable-text" onClick={(event) => this.onLinkTap(event, part)}>
+        <span class="clickable-text" {...tapTarget((event) => this.onLinkTap(event, part))}>
           {partText(part)}
         </span>
       );

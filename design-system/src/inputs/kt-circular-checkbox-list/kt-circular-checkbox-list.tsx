@@ -4,6 +4,7 @@ import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { checkedIds, CircularCheckboxChange, CircularCheckboxElement, rowHasErrorLine, rowPicture, rowTooltipText } from './kt-circular-checkbox-list.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 /** A collapsible group: a header that opens a list of round-cornered checkbox rows, then errors and a help line. */
 @Component({
@@ -121,15 +122,15 @@ export class KtCircularCheckboxList {
     return (
       <div class={{ grid: true, container: !this.padding, 'container-box': !!this.padding }}>
         <div class="row header-row middle-xs">
-          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" role="none" onClick={this.toggleOpen} />}
+          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" {...pointerArea(this.toggleOpen)} />}
           <div class="header-texts">
-            <span class="header-text" onClick={this.toggleOpen}>
+            <span class="header-text" {...tapTarget(this.toggleOpen)} aria-expanded={this.open ? 'true' : 'false'}>
               {this.text}
             </span>
             {!!this.secondText && <span class="second-text">{this.secondText}</span>}
           </div>
           {!!this.globalTooltipText && this.renderTooltip(this.globalTooltipText)}
-          <kt-ionicon class="icon-arrow" name={this.open ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" onClick={this.toggleOpen} />
+          <kt-ionicon class="icon-arrow" name={this.open ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" {...pointerArea(this.toggleOpen)} />
         </div>
       </div>
     );
@@ -150,7 +151,7 @@ export class KtCircularCheckboxList {
         <div class="row item-row middle-xs">
           {!!picture && <img class="picture" src={picture} alt="" role="none" />}
           <div class="item-texts">
-            <span class={{ 'item-text': true, 'text-selected': checked }} onClick={() => this.onRowToggle(row)}>
+            <span class={{ 'item-text': true, 'text-selected': checked }} {...tapTarget(() => this.onRowToggle(row))}>
               {row.text}
             </span>
             {!!row.subtitle && <span class="item-subtitle">{row.subtitle}</span>}

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-circular-profile',
@@ -64,17 +66,17 @@ export class KtCircularProfile {
               onInput={this.onInput}
             />
             {complete && [
-              <img class="icon" src={this.icon} alt="" onClick={(event) => this.eventIcon.emit(event)} />,
+              <img class="icon" src={this.icon} alt={iconControlName(this.icon)} {...tapTarget((event) => this.eventIcon.emit(event), iconControlName(this.icon))} />,
               <span class="text-icon">{this.textIcon}</span>,
             ]}
             {!!this.link && (
-              <span class={{ link: true, 'link-only-name': !complete, 'link-complete': complete }} onClick={(event) => this.eventlink.emit(event)}>
+              <span class={{ link: true, 'link-only-name': !complete, 'link-complete': complete }} {...tapTarget((event) => this.eventlink.emit(event))}>
                 {this.link}
               </span>
             )}
           </div>
         </div>
-        <img class="picture" src={this.imgProfile} alt="" onClick={(event) => this.eventImgProfile.emit(event)} />
+        <img class="picture" src={this.imgProfile} alt={iconControlName(this.imgProfile)} {...tapTarget((event) => this.eventImgProfile.emit(event), iconControlName(this.imgProfile))} />
       </div>
     );
   }

@@ -25,6 +25,7 @@ import {
   typeSegments,
   YearBounds,
 } from './kt-input-date.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const DATE_SEGMENTS = 3;
 
@@ -470,7 +471,7 @@ export class KtInputDate {
     const first = (this.innerFirstDateValue ?? '').length >= 10 ? this.innerFirstDateValue : undefined;
     const second = (this.innerSecondDateValue ?? '').length >= 10 ? this.innerSecondDateValue : undefined;
     return (
-      <div class="popup" ref={(node) => (this.popupNode = node)} onClick={this.markInnerTap}>
+      <div class="popup" ref={(node) => (this.popupNode = node)} {...tapTarget(this.markInnerTap)}>
         {this.isHour ? (
           <kt-time
             locale={this.locale}
@@ -574,7 +575,7 @@ export class KtInputDate {
   render() {
     const messages = visibleErrorMessages('A', this);
     return (
-      <div class={{ 'input-date': true, 'box-padding': this.padding, disabled: this.disabled, 'dark-background': this.isBackground }} onClick={this.onContainerTap}>
+      <div class={{ 'input-date': true, 'box-padding': this.padding, disabled: this.disabled, 'dark-background': this.isBackground }} {...pointerArea(this.onContainerTap)}>
         {this.label ? (
           <label class="field-label">
             {this.label}
@@ -594,7 +595,7 @@ export class KtInputDate {
             />
           ) : null}
           {this.showsIconArea ? (
-            <div class="icon-area" onClick={this.onIconTap}>
+            <div class="icon-area" {...tapTarget(this.onIconTap)}>
               {this.renderIconContent()}
             </div>
           ) : null}

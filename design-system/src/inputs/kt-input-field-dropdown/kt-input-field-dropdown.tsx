@@ -3,6 +3,8 @@ import { FormEventType } from '../../shared/form-event-type';
 import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
 import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
 import { DropdownElement, entryForFormValue, entryWithTitle, formValueOf, iconName, listOpensUpwards, modelValueFor, openWithNewEntries } from './kt-input-field-dropdown.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 /** A select field that shows the chosen entry and opens its list under it, or above it when there is no room below. */
 @Component({
@@ -254,14 +256,14 @@ export class KtInputFieldDropdown {
     return (
       <div class={{ list: true, measuring: this.measuring, upwards: this.upwards }} ref={(el) => (this.listBox = el)} role="listbox" aria-label={this.label || this.placeholder || undefined}>
         {entries.map((entry, index) => [
-          <div class="list-row" role="option" aria-selected={entry.titleUp === this.value ? 'true' : 'false'} onClick={() => this.choose(entry)}>
+          <div class="list-row" aria-selected={entry.titleUp === this.value ? 'true' : 'false'} {...tapTarget(() => this.choose(entry), undefined, 'option')}>
             {entry.titleUp}
           </div>,
           index < entries.length - 1 && <kt-divider hrShow fullWidth />,
         ])}
         {withLink && [
           <kt-divider hrShow fullWidth />,
-          <div class="list-row link-row" onClick={this.onLinkTap}>
+          <div class="list-row link-row" {...tapTarget(this.onLinkTap)}>
             <u>{this.linkText}</u>
           </div>,
         ]}
@@ -282,7 +284,7 @@ export class KtInputFieldDropdown {
         )}
         <div class="row middle-xs field-row">
           {!!this.dotColor && <div class="dot" style={{ backgroundColor: this.dotColor }} />}
-          <div class="col-xs value-column" onClick={this.onValueColumnTap}>
+          <div class="col-xs value-column" {...pointerArea(this.onValueColumnTap)}>
             <input
               class="field"
               ref={(el) => (this.field = el)}
@@ -311,7 +313,11 @@ export class KtInputFieldDropdown {
               />
             </div>
           )}
-          <div class="col-xs-auto icon-column" onClick={this.toggle}>
+          <div
+            class="col-xs-auto icon-column"
+            {...tapTarget(this.toggle, this.label?.trim() || this.placeholder?.trim() || controlName('open'))}
+            aria-expanded={this.opened ? 'true' : 'false'}
+          >
             {this.searchIconPresent && <kt-ionicon name={iconName(this.isLensIcon, this.opened)} size="2.4rem" color={color} />}
           </div>
           <div class="col-xs-12 under-column">

@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { isPlatform } from '../../shared/platform';
 import { enterSends, maySend, showsCamera, showsMicrophone } from './kt-input-footer.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ACCEPTED_FILES = 'application/msword, application/vnd.ms-excel, application/vnd.ms-powerpoint, text/plain, application/pdf, image/*, video/*';
 
@@ -170,7 +172,7 @@ export class KtInputFooter {
             color="var(--ostrevia, #c5281c)"
             onTouchStart={this.onMicStart}
             onTouchEnd={this.onMicEnd}
-            onClick={(event: MouseEvent) => this.eventMic.emit(event)}
+            {...tapTarget((event: MouseEvent) => this.eventMic.emit(event), iconControlName(this.micIcon === 'ios-mic-outline' ? 'kt-i-mic-outline' : 'kt-i-mic'))}
           />
         )}
         {mic && this.showIconPhoto && <span class="mic-divider" />}
@@ -183,7 +185,7 @@ export class KtInputFooter {
     return [
       <kt-preview-link componentText={this.titlePreview} url={this.url} img={this.imgPreview} previewAnimationStatus={this.animationShowPreviewLink} onEventClosePreview={this.onClosePreview} />,
       <div class={this.barClasses}>
-        {this.isFooter && <img class="upload-icon" src={this.uploadSvg} alt="" onClick={() => this.eventShowFile.emit()} />}
+        {this.isFooter && <img class="upload-icon" src={this.uploadSvg} alt={iconControlName(this.uploadSvg)} {...tapTarget(() => this.eventShowFile.emit(), iconControlName(this.uploadSvg))} />}
         <textarea
           class={{ 'message-area': true, 'area-disabled': !this.activeInput, 'area-empty': text === '' }}
           rows={2}
@@ -208,9 +210,9 @@ export class KtInputFooter {
           onChange={(event: Event) => this.eventPostFile.emit(event)}
         />
         {showsCamera(this.showIconPhoto, text) ? (
-          <img class="action-icon camera-icon" src={this.photoSvg} alt="" onClick={() => this.eventTakePicture.emit()} />
+          <img class="action-icon camera-icon" src={this.photoSvg} alt={iconControlName(this.photoSvg)} {...tapTarget(() => this.eventTakePicture.emit(), iconControlName(this.photoSvg))} />
         ) : (
-          <img class="action-icon send-icon" src={this.sendMessageSvg} alt="" onClick={() => this.send(false)} />
+          <img class="action-icon send-icon" src={this.sendMessageSvg} alt={iconControlName(this.sendMessageSvg)} {...tapTarget(() => this.send(false), iconControlName(this.sendMessageSvg))} />
         )}
       </div>,
     ];

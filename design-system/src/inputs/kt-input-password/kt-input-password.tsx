@@ -3,6 +3,8 @@ import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState } from '../../shared/form-control';
 import { imageUrl } from '../../shared/image-address';
 import { PasswordStrength, ruleIconFile, strengthClass, ValidatorItem, ValidatorUpdate } from './kt-input-password.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /** A password field with an eye icon, a strength line and the checklist of the password rules. */
 @Component({
@@ -171,9 +173,8 @@ export class KtInputPassword {
           <img
             class={{ 'eye-icon': true, dimmed: !this.typedText }}
             src={this.eyeIcon}
-            alt=""
-            role="none"
-            onClick={this.onEyeTap}
+            alt={iconControlName(this.eyeIcon)}
+            {...tapTarget(this.onEyeTap, iconControlName(this.eyeIcon))}
           />
         </div>
         {this.renderStrength()}

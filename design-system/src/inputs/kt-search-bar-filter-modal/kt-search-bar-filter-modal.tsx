@@ -4,6 +4,7 @@ import type { DropdownElement } from '../kt-input-field-dropdown/kt-input-field-
 import type { RadioButtonItem } from '../kt-radio-buttons-list/kt-radio-buttons-list.logic';
 import { sectionSummary } from '../kt-search-bar/filter-sections.logic';
 import type { DropdownFilter, FilterOption, FilterSection, SectionCount, SectionStatus } from '../kt-search-bar/search-filters';
+import { controlName } from '../../shared/control-names';
 
 /** How long the panel slides, in ms; it is dismissed once it has slid out. */
 const SLIDE_TIME_MS = 300;
@@ -176,15 +177,21 @@ export class KtSearchBarFilterModal {
     );
   }
 
+  /** Escape closes the panel as its close button does: the page that opened it hides it. */
+  private onDismissRequest = (event: CustomEvent<void>): void => {
+    event.preventDefault();
+    this.openListEvent.emit();
+  };
+
   render() {
     const chips = Array.isArray(this.filterPreferences) ? this.filterPreferences : [];
     const dropdowns = Array.isArray(this.dropdownList) ? this.dropdownList : [];
     return (
-      <kt-modal ref={(modal) => (this.modal = modal)}>
+      <kt-modal ref={(modal) => (this.modal = modal)} onDismissRequest={this.onDismissRequest}>
         <div class={{ panel: true, shown: this.shown, large: this.largeScreen, left: this.modalPosition === 'left' }} role="dialog" aria-label={this.filterText}>
           <div class="title-row">
             <h2 class="title">{this.filterText}</h2>
-            <button type="button" class="close" aria-label="close" onClick={() => this.openListEvent.emit()}>
+            <button type="button" class="close" aria-label={controlName('close')} onClick={() => this.openListEvent.emit()}>
               <kt-ionicon name="ios-close" size="40px" />
             </button>
           </div>

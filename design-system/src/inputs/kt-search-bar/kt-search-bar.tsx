@@ -43,6 +43,8 @@ export class KtSearchBar {
   @State() shownTexts: string[] = [];
   /** The grouped suggestions listed now. */
   @State() shownCategories: SuggestionCategory[] = [];
+  /** The suggestion the arrow keys point at, counted across groups; -1 for none. */
+  @State() activeSuggestion = -1;
 
   /** When true, the bar and the panel rows have their inner padding. */
   @Prop() padding?: boolean;
@@ -236,6 +238,7 @@ export class KtSearchBar {
   private onInput = (event: Event) => {
     this.ngModelVar = (event.target as HTMLInputElement).value;
     this.afterDelay(() => this.textUpdate.emit(typedDetail(this.ngModelVar ?? '', !!this.skipAutomaticFiltering)));
+    this.activeSuggestion = -1;
     if (!this.tagInput) this.refreshSuggestions();
   };
 
@@ -246,6 +249,35 @@ export class KtSearchBar {
     this.filterState = state;
     this.itemListTag = state.tags;
     this.filtersOut.emit(state.tags);
+  };
+
+  /** The suggestions in the order they are listed, each with its place in its list and its group. */
+  private get listedSuggestions(): { value: string; position: number; categoryIndex?: number }[] {
+    if (!this.areResultscategorized) return this.shownTexts.map((value, position) => ({ value, position }));
+    return this.shownCategories.flatMap((category, categoryIndex) =>
+      category.results.map((value, position) => ({ value, position, categoryIndex })),
+    );
+  }
+
+  /** Arrow keys walk the suggestions from the field, Enter takes the one pointed at, Escape closes the list. */
+  private onSuggestionKey = (event: KeyboardEvent) => {
+    if (!this.showSuggestions) return;
+    const listed = this.listedSuggestions;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      if (listed.length === 0) return;
+      const down = event.key === 'ArrowDown';
+      const current = this.activeSuggestion;
+      if (current < 0) this.activeSuggestion = down ? 0 : listed.length - 1;
+      else this.activeSuggestion = (current + (down ? 1 : -1) + listed.length) % listed.length;
+    } else if (event.key === 'Enter' && listed[this.activeSuggestion]) {
+      event.preventDefault();
+      const { value, position, categoryIndex } = listed[this.activeSuggestion];
+      this.choose(value, position, categoryIndex);
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      this.showSuggestions = false;
+    }
   };
 
   private choose(value: string, position: number, categoryIndex?: number) {
@@ -353,29 +385,45 @@ export class KtSearchBar {
         autoComplete={this.stopAutoCorrection ? 'off' : undefined}
         onInput={this.onInput}
         onKeyPress={this.onKeyPress}
+        onKeyDown={this.onSuggestionKey}
         onBlur={() => (this.showSuggestions = false)}
+        role="combobox"
+        aria-autocomplete="list"
+        aria-expanded={this.showSuggestions ? 'true' : 'false'}
+        aria-controls="suggestions"
+        aria-activedescendant={this.showSuggestions && this.activeSuggestion >= 0 ? `suggestion-${this.activeSuggestion}` : undefined}
       />
     );
   }
 
   private renderSuggestions() {
     if (!this.showSuggestions) return null;
-    const row = (value: string, position: number, categoryIndex?: number) => (
-      <li
-        class="suggestion"
-        onMouseDown={(event: MouseEvent) => {
-          event.preventDefault();
-          this.choose(value, position, categoryIndex);
-        }}
-      >
-        {value}
-      </li>
-    );
+    let listed = 0;
+    const row = (value: string, position: number, categoryIndex?: number) => {
+      const index = listed++;
+      return (
+        <li
+          class="suggestion"
+          id={`suggestion-${index}`}
+          role="option"
+          tabindex={-1}
+          aria-selected={index === this.activeSuggestion ? 'true' : 'false'}
+          onMouseDown={(event: MouseEvent) => {
+            event.preventDefault();
+            this.choose(value, position, categoryIndex);
+          }}
+        >
+          {value}
+        </li>
+      );
+    };
     return (
-      <ul class="suggestions">
+      <ul class="suggestions" id="suggestions" role="listbox">
         {this.areResultscategorized
           ? this.shownCategories.map((category, c) => [
-              <li class="category">{category.categoryName}</li>,
+              <li class="category" role="presentation">
+                {category.categoryName}
+              </li>,
               ...category.results.map((value, p) => row(value, p, c)),
             ])
           : this.shownTexts.map((value, p) => row(value, p))}

@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop, State } from '@stencil/core';
+import { tapTarget } from '../../shared/tap-target';
 
 /** A sort row: a label on the left and, on the right, a label with an arrow that turns on each tap. */
 @Component({
@@ -41,7 +42,7 @@ export class KtSorter {
         <div class="sorter__half sorter__left">
           <span class="sorter__label">{this.text}</span>
         </div>
-        <div class="sorter__half sorter__right" onClick={this.onRightTap}>
+        <div class="sorter__half sorter__right" {...tapTarget(this.onRightTap)}>
           <span class="sorter__label">{this.text1}</span>
           <kt-ionicon class="sorter__arrow" name={this.arrowUp ? this.iconArrowUp : this.iconArrowDown} />
         </div>

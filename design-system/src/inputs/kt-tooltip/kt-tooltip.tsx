@@ -1,6 +1,8 @@
 import { Component, Element, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { Bubble, createBubble } from './tooltip-bubble';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-tooltip',
@@ -85,7 +87,7 @@ export class KtTooltip {
     return (
       <div class="content" ref={(el) => (this.outer = el)}>
         <div class="tooltip-append" ref={(el) => (this.append = el)}>
-          <img class="icon-tooltip" src={this.pictureAddress} alt="" role="none" onClick={this.onPictureTap} />
+          <img class="icon-tooltip" src={this.pictureAddress} alt={iconControlName(this.pictureAddress)} {...tapTarget(this.onPictureTap, iconControlName(this.pictureAddress))} />
         </div>
       </div>
     );

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-contextual-notification',
@@ -46,12 +48,12 @@ export class KtContextualNotification {
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs first-line">
-          <img class="icon" src={rowIcon(this.icon)} alt="" onClick={this.onTap} />
+          <img class="icon" src={rowIcon(this.icon)} alt={iconControlName(rowIcon(this.icon))} {...tapTarget(this.onTap, iconControlName(rowIcon(this.icon)))} />
           <div class="texts">
             <div class="title">{shownTitle(this.componentText, this.componentTitle)}</div>
             <div class="claim-id">{this.claimId}</div>
           </div>
-          <div class="arrow" onClick={this.onTap}>
+          <div class="arrow" {...tapTarget(this.onTap, iconControlName('ios-arrow-forward'))}>
             <kt-ionicon name="ios-arrow-forward" color="#6F7072" size="2.2rem" />
           </div>
         </div>

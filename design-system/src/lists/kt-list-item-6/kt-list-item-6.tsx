@@ -3,6 +3,7 @@ import { rowBackground } from '../shared/row-background.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { valueColour } from './kt-list-item-6.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-6',
@@ -113,7 +114,7 @@ export class KtListItem6 {
         class={{ box: true, padding: this.padding, pointer: this.enableAllCardCursorPointer }}
         style={{ backgroundColor: rowBackground(this.colorBg) }}
         title=" "
-        onClick={this.onClick}
+        {...tapTarget(this.onClick)}
       >
         <div class={{ row: true, 'no-margin': true, 'middle-xs': true, line: true, indented: this.isLeftMarginPresent && !this.iconLeftActive }}>
           {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.icon)} alt="" /> : null}

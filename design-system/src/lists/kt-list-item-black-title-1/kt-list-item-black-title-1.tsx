@@ -5,6 +5,7 @@ import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
 import { badgeRightMargin, badgeSpacing, shownSubtitles, switchSpacing, titleBottomMargin } from './kt-list-item-black-title-1.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-black-title-1',
@@ -120,6 +121,9 @@ export class KtListItemBlackTitle1 {
   /** When true, the whole row shows the hand cursor. */
   @Prop() pointer: boolean = false;
 
+  /** Set when the row opens and closes a section below it: the row's button tells whether that section is open. */
+  @Prop() expanded?: boolean;
+
   /** Fires when a cell of the row is clicked, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) checkEvent!: EventEmitter<MouseEvent>;
 
@@ -212,7 +216,7 @@ export class KtListItemBlackTitle1 {
     const subtitles = this.subtitles;
     const titleMargin = titleBottomMargin(this.textRight !== '', subtitles.length > 0);
     return (
-      <div class={{ 'main-cell': true, 'col-xs': true, centred: subtitles.length === 0, indented: this.iconLeftActive }} onClick={this.onCellClick}>
+      <div class={{ 'main-cell': true, 'col-xs': true, centred: subtitles.length === 0, indented: this.iconLeftActive }} {...tapTarget(this.onCellClick)} aria-expanded={this.expanded === undefined ? undefined : String(this.expanded)}>
         <div class="title-line" ref={(element) => (this.titleLine = element)} style={{ marginBottom: titleMargin }}>
           <div class="title-box" ref={(element) => (this.titleBox = element)}>
             <span class="title">{shownTitle(this.componentText, this.firstTitle)}</span>
@@ -232,7 +236,7 @@ export class KtListItemBlackTitle1 {
       <div
         class={{ 'switch-cell': true, 'custom-switch-cell': custom, 'standard-switch-cell': !custom }}
         style={this.togglePaddingTop ? { paddingTop: this.togglePaddingTop } : {}}
-        onClick={this.onCellClick}
+        {...pointerArea(this.onCellClick)}
       >
         <span class={{ switch: !custom, 'custom-switch': custom }}>
           <input type="checkbox" aria-label={shownTitle(this.componentText, this.firstTitle)} checked={this.status} disabled={this.disabled} onChange={this.flip} />
@@ -244,11 +248,11 @@ export class KtListItemBlackTitle1 {
 
   private renderRightIcon() {
     return (
-      <div class={{ 'icon-right-cell': true, 'after-switch': this.toggleActive && this.iconActive }} onClick={this.onCellClick}>
+      <div class={{ 'icon-right-cell': true, 'after-switch': this.toggleActive && this.iconActive }} {...pointerArea(this.onCellClick)}>
         {this.iconActive ? (
           <kt-ionicon class="icon-right" name={this.icon} size="29.54px" color="#6e6f71" />
         ) : (
-          <img class="icon-right" src={rowIcon(this.icon)} alt="" onClick={this.flip} />
+          <img class="icon-right" src={rowIcon(this.icon)} alt="" {...pointerArea(this.flip)} />
         )}
       </div>
     );
@@ -260,13 +264,13 @@ export class KtListItemBlackTitle1 {
       <Host aria-disabled={this.disabled ? 'true' : null}>
         <div class={this.boxClasses} style={this.boxStyle} title=" ">
           {this.iconLeftActive ? (
-            <div class="icon-left-cell" onClick={this.onCellClick}>
+            <div class="icon-left-cell" {...pointerArea(this.onCellClick)}>
               <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" />
             </div>
           ) : null}
           {this.renderMainCell()}
           {this.badgeActive ? (
-            <div class="badge-cell" style={{ marginTop: `${this.badgeMargin}px`, ...(badgeMarginRight ? { marginRight: badgeMarginRight } : {}) }} onClick={this.onCellClick}>
+            <div class="badge-cell" style={{ marginTop: `${this.badgeMargin}px`, ...(badgeMarginRight ? { marginRight: badgeMarginRight } : {}) }} {...pointerArea(this.onCellClick)}>
               <kt-badge badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} />
             </div>
           ) : null}

@@ -4,6 +4,7 @@ import { isRedBox, joinedLetters } from '../shared/name-box.logic';
 import { badgeColour } from '../shared/row-badge.logic';
 import { RowIcon } from '../shared/row-icon';
 import { leftCell, pictureRowBackground, titleLine } from './kt-list-item-black-title-2.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-black-title-2',
@@ -120,11 +121,11 @@ export class KtListItemBlackTitle2 {
     const line = titleLine(this.componentText, this.componentTitle, this.titleAdditionalScript);
     const left = this.imagePosition === 'left';
     return (
-      <div class={{ box: true, padding: this.padding }} style={{ backgroundColor: pictureRowBackground(this.colorBg) }} title=" " onClick={this.onRowClick}>
+      <div class={{ box: true, padding: this.padding }} style={{ backgroundColor: pictureRowBackground(this.colorBg) }} title=" " {...pointerArea(this.onRowClick)}>
         <div class="row no-margin middle-xs line">
           {this.iconLeftActive ? <div class="left-cell">{this.renderLeftCell()}</div> : null}
           {this.image && left ? this.picture : null}
-          <div class={{ 'text-cell': true, 'col-xs': true, white: this.whiteFont }} onClick={this.onTextClick}>
+          <div class={{ 'text-cell': true, 'col-xs': true, white: this.whiteFont }} {...tapTarget(this.onTextClick)}>
             <div class="title">
               {line.title}
               {line.script ? <span class="title-additional-script">{line.script}</span> : null}

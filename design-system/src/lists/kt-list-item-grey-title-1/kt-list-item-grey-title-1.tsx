@@ -7,6 +7,7 @@ import { rowBackground } from '../shared/row-background.logic';
 import { STANDARD_GLYPH_COLOUR, STANDARD_GLYPH_SIZE } from '../shared/row-icon.logic';
 import { shownTitle } from '../shared/row-title.logic';
 import { leftCell, readOnlyTitle, rightImage } from './kt-list-item-grey-title-1.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-grey-title-1',
@@ -228,7 +229,7 @@ export class KtListItemGreyTitle1 {
       loyalty: this.isLoyaltyConfiguration,
     };
     return (
-      <div class={boxClasses} style={{ backgroundColor: rowBackground(this.colorBg) }} title=" " onClick={this.onRowClick}>
+      <div class={boxClasses} style={{ backgroundColor: rowBackground(this.colorBg) }} title=" " {...(this.isTitleEditable ? pointerArea(this.onRowClick) : tapTarget(this.onRowClick))}>
         <div class={{ row: true, 'no-margin': true, line: true, 'middle-xs': !this.isLeftIconBig }}>
           {this.iconLeftActive ? this.renderLeftCell() : null}
           <div class={{ 'text-cell': true, 'col-xs': true, indented: this.iconLeftActive }}>

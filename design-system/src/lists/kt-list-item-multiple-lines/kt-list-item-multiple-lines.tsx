@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowBackground } from '../shared/row-background.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 interface Column {
   key: 'first' | 'second' | 'third';
@@ -162,7 +164,7 @@ export class KtListItemMultipleLines {
       <div
         class={{ column: true, [column.key]: true, separated: column.separated, padding: this.padding && !this.columnThree }}
       >
-        {column.topIcon ? <img class="icon-top" src={rowIcon(column.topIcon)} alt="" onClick={this.onIconClick} /> : null}
+        {column.topIcon ? <img class="icon-top" src={rowIcon(column.topIcon)} alt={iconControlName(rowIcon(column.topIcon))} {...tapTarget(this.onIconClick, iconControlName(rowIcon(column.topIcon)))} /> : null}
         <div class={{ 'column-title': true, 'three-columns': this.columnThree }} style={colour(column.titleColor)}>
           {column.title}
         </div>

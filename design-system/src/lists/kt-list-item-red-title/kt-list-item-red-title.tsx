@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon } from '../shared/row-icon';
 import { badgeColour } from '../shared/row-badge.logic';
 import { shownTitle } from '../shared/row-title.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 const RED_TITLE_GLYPH_COLOUR = 'var(--invision-check-1)';
 
@@ -72,7 +73,7 @@ export class KtListItemRedTitle {
   render() {
     const extraLines = !!this.thirdText || !!this.fourthText || !!this.notificationText;
     return (
-      <div class={{ box: true, padding: this.padding, 'extra-lines': extraLines }} onClick={this.onClick}>
+      <div class={{ box: true, padding: this.padding, 'extra-lines': extraLines }} {...tapTarget(this.onClick)}>
         {this.iconLeftActive ? <RowIcon class="icon-left side" glyph={false} name={this.icon} /> : null}
         <div class="texts">
           <div class="category-text">{this.category ?? ''}</div>

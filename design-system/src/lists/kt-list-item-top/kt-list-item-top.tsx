@@ -3,6 +3,7 @@ import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-top',
@@ -87,14 +88,14 @@ export class KtListItemTop {
     return (
       <div class={{ box: true, padding: this.padding, 'with-subtitle': this.hasSubtitle, small: this.small, big: !this.small }} title=" ">
         <div class="row no-margin title-row">
-          <div class="text-block col-xs" onClick={this.onCheck}>
+          <div class="text-block col-xs" {...tapTarget(this.onCheck)}>
             <span class="title">{shownTitle(this.componentText, this.firstTitle)}</span>
             {this.leftSecondaryText ? <span class="secondary-text">{this.leftSecondaryText}</span> : null}
           </div>
           {this.badgeActive ? (
             <kt-badge class="badge" badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} widthVersion="normal" onClick={this.onCheck} />
           ) : null}
-          {this.iconActive ? <img class="icon" src={rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)} alt="" onClick={this.onCheck} /> : null}
+          {this.iconActive ? <img class="icon" src={rowIcon(this.iconOne !== '' ? this.iconOne : this.icon)} alt="" {...pointerArea(this.onCheck)} /> : null}
           {this.tooltipActive ? rowTooltip(this, this.onTooltipClick, { class: { tooltip: true } }) : null}
         </div>
         {this.hasSubtitle ? <div class="subtitle">{this.subtitle}</div> : null}

@@ -4,6 +4,8 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { ChatMessage } from './chat-message';
 import { bubbleSide, messageMarkup, nameLine, showsOtherTail, textStyle } from './kt-messages-baloon.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const PRESS_TIME_MS = 500;
 
@@ -81,14 +83,14 @@ export class KtMessagesBaloon {
     switch (message.type) {
       case 'image':
         return [
-          <img class="thumbnail" src={message.thumbnail} alt="thumbnail" onClick={this.download} />,
+          <img class="thumbnail" src={message.thumbnail} alt="thumbnail" {...tapTarget(this.download)} />,
           <p class={`text ${style}-text`} innerHTML={messageMarkup(message.description)} />,
         ];
       case 'file':
         return (
           <div class={{ file: true, centred: !own }}>
-            <img class="file-icon" src={fileIcon} alt="" width={20} height={24} onClick={this.download} />
-            <p class={`file-text ${own ? 'user' : 'agent'}-file-text`} onClick={this.download} innerHTML={messageMarkup(message.content)} />
+            <img class="file-icon" src={fileIcon} alt={iconControlName(fileIcon)} width={20} height={24} {...tapTarget(this.download, iconControlName(fileIcon))} />
+            <p class={`file-text ${own ? 'user' : 'agent'}-file-text`} {...tapTarget(this.download)} innerHTML={messageMarkup(message.content)} />
           </div>
         );
       case 'message':

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { timeOfDay } from '../shared/row-date.logic';
 import { discColourClass, labelColourClass, shownInitials } from './kt-task-message.logic';
 import { TaskTypeLabel } from './task-type-label';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-task-message',
@@ -59,7 +60,7 @@ export class KtTaskMessage {
 
   render() {
     return (
-      <div class={{ box: true, padding: this.padding, notification: this.isNotification }} onClick={(event) => this.cardClick.emit(event)}>
+      <div class={{ box: true, padding: this.padding, notification: this.isNotification }} {...tapTarget((event) => this.cardClick.emit(event))}>
         {this.avatar()}
         <div class="texts">
           <div class={this.isNotification ? 'notification-text' : 'title'}>{this.text}</div>

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { CommentDateText, commentDateText, DEFAULT_COMMENT_DATE_FORMAT, DEFAULT_COMMENT_DATE_TEXT } from './kt-user-comment.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-user-comment',
@@ -78,7 +80,7 @@ export class KtUserComment {
         <div class="row no-margin line">
           {this.profileIconActive ? (
             <div class="profile-column">
-              <img class="profile-icon" src={this.profileIcon} alt="" onClick={(event) => this.profileIconClicked.emit(event)} />
+              <img class="profile-icon" src={this.profileIcon} alt={iconControlName(this.profileIcon)} {...tapTarget((event) => this.profileIconClicked.emit(event), iconControlName(this.profileIcon))} />
             </div>
           ) : null}
           <div class={{ texts: true, 'beside-icon': this.profileIconActive }}>
@@ -90,7 +92,7 @@ export class KtUserComment {
             </div>
             {this.replyActive ? this.renderPreview() : null}
             <div class="user-comment">{this.userComment}</div>
-            <div class="reply" onClick={(event) => this.replyClicked.emit(event)}>
+            <div class="reply" {...tapTarget((event) => this.replyClicked.emit(event))}>
               {this.reply}
             </div>
           </div>

@@ -4,6 +4,7 @@ import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { rowIcon } from '../shared/row-icon';
 import { ChatUser } from './chat-user';
 import { addressLine, chatDateText, customerNameLine, displayName, prospectName } from './kt-user.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 const PROSPECT_PICTURE = 'prospect.svg';
 
@@ -66,7 +67,7 @@ export class KtUser {
     if (!user) return null;
     const unseen = user.numberOfMessagesNotSeen ?? 0;
     return (
-      <div class="row no-margin box" onClick={this.open}>
+      <div class="row no-margin box" {...tapTarget(this.open)}>
         {this.appAgent ? this.renderAgentPicture(user) : <img class="picture" src={rowIcon(user.icon)} alt="" />}
         <div class="texts">{this.appAgent ? this.renderAgentTexts(user) : this.renderCustomerTexts(user)}</div>
         <div class="right">

@@ -1,6 +1,8 @@
 import { FunctionalComponent, h } from '@stencil/core';
 import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { rowIconAddress, STANDARD_GLYPH_COLOUR, STANDARD_GLYPH_SIZE } from './row-icon.logic';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 /** An icon name's image address, from the current asset base path. */
 export function rowIcon(name: string | null | undefined): string {
@@ -19,16 +21,13 @@ export interface RowIconProps {
   onClick?: (event: MouseEvent) => void;
 }
 
-/** The glyph switch: a `kt-ionicon` glyph or an `img`, never both. */
-export const RowIcon: FunctionalComponent<RowIconProps> = ({ glyph, name, src, size, color, onClick, ...rest }) =>
-  glyph ? (
-    <kt-ionicon
-      class={rest.class}
-      name={name}
-      size={size ?? STANDARD_GLYPH_SIZE}
-      color={color ?? STANDARD_GLYPH_COLOUR}
-      onClick={onClick}
-    />
+/** The glyph switch: a `kt-ionicon` glyph or an `img`, never both; with a tap handler it is a named button. */
+export const RowIcon: FunctionalComponent<RowIconProps> = ({ glyph, name, src, size, color, onClick, ...rest }) => {
+  const label = onClick ? iconControlName(name ?? src) : undefined;
+  const control = onClick ? tapTarget(onClick, label) : {};
+  return glyph ? (
+    <kt-ionicon class={rest.class} name={name} size={size ?? STANDARD_GLYPH_SIZE} color={color ?? STANDARD_GLYPH_COLOUR} {...control} />
   ) : (
-    <img class={rest.class} src={src ?? rowIcon(name)} alt="" onClick={onClick} />
+    <img class={rest.class} src={src ?? rowIcon(name)} alt={label ?? ''} {...control} />
   );
+};

@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-marker',
@@ -67,7 +68,7 @@ export class KtMarker {
 
   render() {
     return (
-      <div class="marker" onClick={(event) => this.markerClicked.emit(event)}>
+      <div class="marker" {...tapTarget((event) => this.markerClicked.emit(event))}>
         {this.tooltipMarker ? this.renderTooltip() : this.renderPin()}
       </div>
     );

@@ -4,6 +4,8 @@ import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { drawsTabs, selectPeriodTab, tabsAtLoad } from './kt-calendar-picker.logic';
 import type { PeriodTab } from './period-tab.model';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 /**
  * @slot - Content shown in place of the tabs.
@@ -83,7 +85,7 @@ export class KtCalendarPicker {
   private renderTab(tab: PeriodTab, index: number, count: number) {
     const selected = !!tab.selected;
     return (
-      <div class={{ segment: true, 'no-selected': !selected, first: index === 0, last: index === count - 1 }} onClick={() => this.onTab(index)}>
+      <div class={{ segment: true, 'no-selected': !selected, first: index === 0, last: index === count - 1 }} {...tapTarget(() => this.onTab(index))}>
         {tab.isIcon ? (
           <img class="tab-icon" src={imageUrl.file(tab.title)} alt="" />
         ) : (
@@ -105,7 +107,7 @@ export class KtCalendarPicker {
           <div class="segments">{tabs.map((tab, index) => this.renderTab(tab, index, tabs.length))}</div>
           {this.iconActive && (
             <div class="icon-column">
-              <img class="right-icon" src={imageUrl.icon(this.icon ?? '')} alt="" onClick={this.onIcon} />
+              <img class="right-icon" src={imageUrl.icon(this.icon ?? '')} alt={iconControlName(imageUrl.icon(this.icon ?? ''))} {...tapTarget(this.onIcon, iconControlName(imageUrl.icon(this.icon ?? '')))} />
             </div>
           )}
         </div>

@@ -15,6 +15,8 @@ import {
   slotOfTypedTime,
   stepDay,
 } from './kt-calendar-type-hour.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 const ARROW_COLOUR = 'rgba(153, 153, 153, 1)';
 /** iOS scrolls its own list so that the chosen slot sits this far below the top. */
@@ -140,13 +142,13 @@ export class KtCalendarTypeHour {
   private renderHeader() {
     return (
       <div class="day-header">
-        <div class="arrow previous-day" onClick={() => this.step(-1)}>
+        <div class="arrow previous-day" {...tapTarget(() => this.step(-1), controlName('previous'))}>
           <kt-ionicon name="ios-arrow-back" size="24px" color={ARROW_COLOUR} />
         </div>
         <div class="day-title">
           {this.currentDate} {this.monthView} {this.currentYear}
         </div>
-        <div class="arrow next-day" onClick={() => this.step(1)}>
+        <div class="arrow next-day" {...tapTarget(() => this.step(1), controlName('next'))}>
           <kt-ionicon name="ios-arrow-forward" size="24px" color={ARROW_COLOUR} />
         </div>
       </div>
@@ -156,7 +158,7 @@ export class KtCalendarTypeHour {
   private renderSlot(slot: CalendarHourSlot, index: number) {
     const marks = slotMarks(slot.status, index === this.indexHourSelected, index === this.currentTimeIndex);
     return (
-      <div class="slot" id={SLOT_TEXTS[index]} ref={(node) => node && (this.slotNodes[index] = node)} onClick={() => this.hourSelected(index)}>
+      <div class="slot" id={SLOT_TEXTS[index]} ref={(node) => node && (this.slotNodes[index] = node)} {...tapTarget(() => this.hourSelected(index))}>
         <div class={{ 'slot-circle': true, ...marks.circle }}>
           <span class={{ 'slot-label': true, ...marks.label }}>{SLOT_TEXTS[index]}</span>
         </div>

@@ -14,6 +14,8 @@ import {
   shiftMonth,
   ShownMonth,
 } from './kt-calendar-type.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 const ARROW_COLOUR = 'rgba(153, 153, 153, 1)';
 
@@ -129,7 +131,7 @@ export class KtCalendarType {
 
   private renderArrow(icon: string, months: number, className: string) {
     return (
-      <div class={`arrow ${className}`} onClick={() => this.move(months)}>
+      <div class={`arrow ${className}`} {...tapTarget(() => this.move(months), iconControlName(icon))}>
         <kt-ionicon name={icon} size="24px" color={ARROW_COLOUR} />
       </div>
     );
@@ -138,7 +140,7 @@ export class KtCalendarType {
   private renderDay(cell: CalendarDay) {
     const marks = dayMarks(cell, this.currentDay, this.currentDate);
     return (
-      <div class="day-cell" data-day={cell.day} onClick={() => this.selectDate(cell)}>
+      <div class="day-cell" data-day={cell.day} {...tapTarget(() => this.selectDate(cell))}>
         <div class={{ 'day-circle': true, ...marks.circle }}>
           <span class={{ 'day-number': true, ...marks.number }}>{cell.day}</span>
         </div>
@@ -148,7 +150,7 @@ export class KtCalendarType {
 
   private renderNeighbour(day: number, months: number, className: string) {
     return (
-      <div class={`day-cell ${className}`} onClick={() => this.move(months)}>
+      <div class={`day-cell ${className}`} {...tapTarget(() => this.move(months))}>
         <span class="day-number">{day}</span>
       </div>
     );

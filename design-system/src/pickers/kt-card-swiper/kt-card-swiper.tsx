@@ -5,6 +5,8 @@ import { windowEventsService } from '../../shared/window-events.service';
 import type { CardSwiperSlide } from './card-slide.model';
 import { CardStage } from './card-stage';
 import { cardProperties, slidesPerViewFor, stageCardClasses } from './kt-card-swiper.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 /** Selectable cards as a three-dimensional stage on large screens and as a carousel on small ones. */
 @Component({
@@ -162,11 +164,23 @@ export class KtCardSwiper {
     return (
       <div class={{ 'stage-slide': true, ...classes }}>
         {isCurrent && current > 0 && (
-          <kt-ionicon class="arrow arrow-back" name="ios-arrow-back" size="24px" color="#ffffff" onClick={() => this.goTo(current - 1)} />
+          <kt-ionicon
+            class="arrow arrow-back"
+            name="ios-arrow-back"
+            size="24px"
+            color="#ffffff"
+            {...tapTarget(() => this.goTo(current - 1), controlName('previous'))}
+          />
         )}
         {this.renderCard(slide, stageCardClasses(slide))}
         {isCurrent && current < this.smallScreenSlides.length - 1 && (
-          <kt-ionicon class="arrow arrow-forward" name="ios-arrow-forward" size="24px" color="#ffffff" onClick={() => this.goTo(current + 1)} />
+          <kt-ionicon
+            class="arrow arrow-forward"
+            name="ios-arrow-forward"
+            size="24px"
+            color="#ffffff"
+            {...tapTarget(() => this.goTo(current + 1), controlName('next'))}
+          />
         )}
       </div>
     );
@@ -178,8 +192,11 @@ export class KtCardSwiper {
       <kt-responsive class="large-screen" breakpoints={['L', 'XL']}>
         <div class="stage">
           {slides.map((slide, index) => this.renderStageSlide(slide, index))}
-          <div class="tap-areas">
+          {/* Wide pointer targets beside the stage; the keyboard has the arrows and the bullets. */}
+          <div class="tap-areas" aria-hidden="true">
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
             <div class="tap-area tap-area-left" onClick={this.onLeftArea} />
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
             <div class="tap-area tap-area-right" onClick={this.onRightArea} />
           </div>
         </div>
@@ -187,7 +204,8 @@ export class KtCardSwiper {
           {slides.map((_, index) => (
             <span
               class={{ bullets: true, active: this.stage.isActiveBullet(index), inactive: !this.stage.isActiveBullet(index) }}
-              onClick={() => this.onBullet(index)}
+              aria-current={this.stage.isActiveBullet(index) ? 'true' : undefined}
+              {...tapTarget(() => this.onBullet(index), `${controlName('slide')} ${index + 1}`)}
             />
           ))}
         </div>

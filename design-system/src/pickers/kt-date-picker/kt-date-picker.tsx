@@ -20,6 +20,8 @@ import {
   ViewType,
   weekdayAbbreviations,
 } from './kt-date-picker.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-date-picker',
@@ -225,7 +227,7 @@ export class KtDatePicker {
   private renderCell(cell: CalendarDay, index: number, inStrip: boolean) {
     const grey = cell.unselectable || !isInMonth(cell.item, this.currentMonth, this.currentYear);
     return (
-      <div class={this.cellClasses(cell, index, inStrip)} onClick={() => this.tapDay(cell.item, true)}>
+      <div class={this.cellClasses(cell, index, inStrip)} {...tapTarget(() => this.tapDay(cell.item, true))}>
         <div class={{ 'day-circle': true, 'current-day': cell.current, 'selected-day': cell.selected }}>
           <span
             class={{
@@ -264,7 +266,7 @@ export class KtDatePicker {
       <div class={{ 'date-picker': true, 'fixed-height': this.isFixedHeight }}>
         <div class="title-row">
           <span class="title">{stripTitle(this.currentMonth, this.currentYear, this.locale)}</span>
-          <img class="mode-icon" src={imageUrl.icon(this.calendarIcon)} alt="" onClick={() => this.onIconTap()} />
+          <img class="mode-icon" src={imageUrl.icon(this.calendarIcon)} alt={iconControlName(imageUrl.icon(this.calendarIcon))} {...tapTarget(() => this.onIconTap(), iconControlName(imageUrl.icon(this.calendarIcon)))} />
         </div>
         {this.renderModeList()}
         <div class="calendar-body">

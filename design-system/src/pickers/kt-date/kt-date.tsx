@@ -26,6 +26,8 @@ import {
   yearOfInterest,
   yearScrollTop,
 } from './kt-date.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { controlName, iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-date',
@@ -283,7 +285,7 @@ export class KtDate {
 
   private renderRangeHeader() {
     const side = (label: string, value: string | null, active: boolean, onTap: () => void) => (
-      <div class={{ 'range-side': true, 'date-to-select': active }} onClick={onTap}>
+      <div class={{ 'range-side': true, 'date-to-select': active }} {...tapTarget(onTap)}>
         <div class="range-caption">{label}</div>
         <div class={value ? 'label-date-selected' : 'label-date-unselected'}>{value || this.placeholderFormat}</div>
       </div>
@@ -300,17 +302,17 @@ export class KtDate {
     const month = firstOfMonth(this.currentMonth, this.currentYear).locale(this.locale);
     return (
       <div class="month-row">
-        <div class={{ arrow: true, 'events-disabled': this.isPrevDisabled }} onClick={() => !this.isPrevDisabled && this.moveMonth(-1)}>
+        <div class={{ arrow: true, 'events-disabled': this.isPrevDisabled }} {...tapTarget(() => !this.isPrevDisabled && this.moveMonth(-1), controlName('previous'))}>
           <kt-ionicon name="ios-arrow-back" size="2.4rem" class="arrow-left" />
         </div>
         <div class="month-title">
-          <span class="month-label" onClick={() => this.toggleYearList()}>{month.format('MMM')}</span>
-          <span class="year-label" onClick={() => this.toggleYearList()}>{month.format('YYYY')}</span>
-          <span class="chevron" onClick={() => this.toggleYearList()}>
+          <span class="month-label" {...tapTarget(() => this.toggleYearList())}>{month.format('MMM')}</span>
+          <span class="year-label" {...tapTarget(() => this.toggleYearList())}>{month.format('YYYY')}</span>
+          <span class="chevron" {...tapTarget(() => this.toggleYearList(), iconControlName(this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'))}>
             <kt-ionicon name={this.isYearOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size="2.4rem" />
           </span>
         </div>
-        <div class={{ arrow: true, 'events-disabled': this.isNextDisabled }} onClick={() => !this.isNextDisabled && this.moveMonth(1)}>
+        <div class={{ arrow: true, 'events-disabled': this.isNextDisabled }} {...tapTarget(() => !this.isNextDisabled && this.moveMonth(1), controlName('next'))}>
           <kt-ionicon name="ios-arrow-forward" size="2.4rem" class="arrow-right" />
         </div>
       </div>
@@ -321,7 +323,7 @@ export class KtDate {
     return (
       <div class="year-list" ref={(node) => (this.yearListNode = node)}>
         {this.yearArray.map((cell) => (
-          <div class="year-cell" data-year={cell.item.year()} onClick={() => this.onYearTap(cell.item.year())}>
+          <div class="year-cell" data-year={cell.item.year()} {...tapTarget(() => this.onYearTap(cell.item.year()))}>
             <div class={{ 'year-circle': true, 'current-year': cell.current, 'selected-year': cell.selected }}>
               <span class={cell.selected ? 'year-selected' : 'year-unselected'}>{cell.item.year()}</span>
             </div>
@@ -340,7 +342,7 @@ export class KtDate {
       </div>,
       <div class={{ 'grid-row': true, 'no-buttons': !!this.hideCalendarButtons }}>
         {this.days.map((cell) => (
-          <div class={this.cellClasses(cell)} onClick={() => this.onDayTap(cell)}>
+          <div class={this.cellClasses(cell)} {...tapTarget(() => this.onDayTap(cell))}>
             <div class={{ 'day-circle': true, 'current-day': cell.current, 'selected-day': cell.selected }}>
               <span class={this.numberClasses(cell)}>{cell.item.date()}</span>
             </div>

@@ -12,6 +12,8 @@ import {
   yearRange,
   yearsOf,
 } from './kt-fixed-range-picker.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 interface PeriodTab {
   tab: number;
@@ -173,7 +175,7 @@ export class KtFixedRangePicker {
           const chosen = this.tab === 0 ? month.selected : month.quarterSelected;
           const band = this.quarterClass(index);
           return (
-            <div class={{ cell: true, [band ?? '']: !!band }} onClick={() => this.onMonth(index)}>
+            <div class={{ cell: true, [band ?? '']: !!band }} {...tapTarget(() => this.onMonth(index))}>
               <div class={{ 'cell-box': true, 'selected-element': chosen }}>{month.monthName}</div>
             </div>
           );
@@ -186,7 +188,7 @@ export class KtFixedRangePicker {
     return (
       <div class="calendar-row year-row" ref={(node) => (this.yearList = node)}>
         {this.yearArray.map((year) => (
-          <div class="cell" id={year} onClick={() => this.onYear(year)}>
+          <div class="cell" id={year} {...tapTarget(() => this.onYear(year))}>
             <div class={{ 'cell-box': true, 'selected-element': year === this.yearSelected }}>{year}</div>
           </div>
         ))}
@@ -201,7 +203,7 @@ export class KtFixedRangePicker {
         {this.hideTopSelection ? null : (
           <div class={{ 'first-row': true, 'year-tabs-row': yearTab }}>
             {this.tabsThreeElements.map((entry) => (
-              <div class={{ tab: true, selected: entry.active }} onClick={() => this.onTab(entry.tab)}>
+              <div class={{ tab: true, selected: entry.active }} {...tapTarget(() => this.onTab(entry.tab))}>
                 {entry.label}
               </div>
             ))}
@@ -209,11 +211,11 @@ export class KtFixedRangePicker {
         )}
         {yearTab ? null : (
           <div class="selection-year">
-            <span class="arrow" onClick={() => this.stepYear(-1)}>
+            <span class="arrow" {...tapTarget(() => this.stepYear(-1), controlName('previous'))}>
               <kt-ionicon name="ios-arrow-back" size="2.4rem" color="var(--grey-10)" />
             </span>
             <span class="viewed-year">{this.yearViewed}</span>
-            <span class="arrow" onClick={() => this.stepYear(1)}>
+            <span class="arrow" {...tapTarget(() => this.stepYear(1), controlName('next'))}>
               <kt-ionicon name="ios-arrow-forward" size="2.4rem" color="var(--grey-10)" />
             </span>
           </div>

@@ -111,6 +111,8 @@ export class KtSliding {
       <div class="main-sliding-container">
         <div class={{ grid: true, 'overflow-visible': !!this.isVisibleOnOverflow }}>
           <div class="sliding-row">
+            {/* The drag that uncovers the buttons is a pointer gesture; the slotted buttons are the controls. */}
+            {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
             <div
               class={{ 'slider-container': true, animated: !this.isMoving, open: this.messageDeltaX !== 0 }}
               style={{ left: `${this.messageDeltaX}px` }}

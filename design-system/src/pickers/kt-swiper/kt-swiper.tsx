@@ -1,8 +1,9 @@
 import { Component, Element, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
 import Swiper from 'swiper';
-import { Autoplay, Navigation, Pagination } from 'swiper/modules';
+import { A11y, Autoplay, Navigation, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { isLocked, renderHandOver, slideIndices, slidesPerViewOption } from './kt-swiper.logic';
+import { controlName } from '../../shared/control-names';
 
 /**
  * The slides go in the slots `slides-0`, `slides-1` and so on, one per slide up to `slidesNumber`; with more than
@@ -54,6 +55,9 @@ export class KtSwiper {
 
   /** When true, an advance from the last slide goes back to the first. */
   @Prop() rewind?: boolean;
+
+  /** When true the slides are the tabs of a tab list around the carousel, which then adds no roles or live region of its own. */
+  @Prop() slidesAreTabs?: boolean;
 
   /** Fires on every click inside the bullet row. */
   @Event() bottomBulletsClicked!: EventEmitter<void>;
@@ -109,7 +113,7 @@ export class KtSwiper {
     this.lastHandedSlidesPerView = slidesPerViewOption(this.slidesPerView);
     this.bound = { pagination: this.paginationContainer, prev: this.prevContainer, next: this.nextContainer };
     this.swiper = new Swiper(this.container, {
-      modules: [Navigation, Pagination, Autoplay],
+      modules: [Navigation, Pagination, Autoplay, A11y],
       // The slides' content is slotted: it lies outside the wrapper's own tree, so drags are taken on the container.
       touchEventsTarget: 'container',
       slidesPerView: this.lastHandedSlidesPerView,
@@ -123,6 +127,17 @@ export class KtSwiper {
       breakpoints: this.breakpoints,
       pagination: { el: this.paginationContainer ?? null, clickable: true },
       navigation: { prevEl: this.prevContainer ?? null, nextEl: this.nextContainer ?? null },
+      // Arrows and bullets become buttons with names in the page's language; Enter and Space work them.
+      a11y: {
+        // A tab list must hold its tabs directly: the carousel's slide groups and announcements would stand between.
+        enabled: !this.slidesAreTabs,
+        prevSlideMessage: controlName('previous'),
+        nextSlideMessage: controlName('next'),
+        firstSlideMessage: controlName('previous'),
+        lastSlideMessage: controlName('next'),
+        paginationBulletMessage: `${controlName('slide')} {{index}}`,
+        slideLabelMessage: '{{index}} / {{slidesLength}}',
+      },
     });
   }
 
@@ -175,7 +190,12 @@ export class KtSwiper {
               </div>
             ))}
           </div>
-          {this.enablePagination && <div class="swiper-pagination" ref={(el) => (this.paginationContainer = el)} onClick={this.onBulletsClick} />}
+          {this.enablePagination && (
+            // The carousel draws its bullets as buttons inside this row; the row only hears their clicks.
+            // The carousel draws its bullets as buttons inside this row; the row only hears their clicks.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+            <div class="swiper-pagination" ref={(el) => (this.paginationContainer = el)} onClick={this.onBulletsClick} />
+          )}
         </div>
         {withControls && [
           <div class="swiper-button-prev" ref={(el) => (this.prevContainer = el)}>

@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Prop, State, Watch } from '@stencil/
 import dayjs, { Dayjs } from 'dayjs';
 import { parseDayText } from '../kt-date/kt-date.logic';
 import { applyDisabledSlots, buildTimeSlots, checkTime, dayHeader, roundToHalfHour, TimeSelection, TimeSlot } from './kt-time.logic';
+import { tapTarget } from '../../shared/tap-target';
+import { controlName } from '../../shared/control-names';
 
 /** More slots than this make the grid scroll, which its shadow shows. */
 const SLOTS_WITHOUT_SCROLL = 24;
@@ -98,11 +100,11 @@ export class KtTime {
   private renderHeader() {
     return (
       <div class="day-header">
-        <div class="arrow previous-day" onClick={() => this.moveDay(-1)}>
+        <div class="arrow previous-day" {...tapTarget(() => this.moveDay(-1), controlName('previous'))}>
           <kt-ionicon name="ios-arrow-back" size="2.4rem" color="var(--grey-22)" />
         </div>
         <div class="day-title">{this.selectedDate}</div>
-        <div class="arrow next-day" onClick={() => this.moveDay(1)}>
+        <div class="arrow next-day" {...tapTarget(() => this.moveDay(1), controlName('next'))}>
           <kt-ionicon name="ios-arrow-forward" size="2.4rem" color="var(--grey-22)" />
         </div>
       </div>
@@ -132,7 +134,7 @@ export class KtTime {
           {this.hoursArray.map((slot, index) => (
             <div
               class={{ slot: true, checked: slot.checked, 'hour-disabled': !slot.isSelectable, 'current-time': slot.hour === now }}
-              onClick={() => this.tap(index)}
+              {...tapTarget(() => this.tap(index))}
             >
               {slot.hour}
             </div>

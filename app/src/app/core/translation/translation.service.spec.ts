@@ -43,6 +43,14 @@ describe('TranslationService', () => {
     expect(translation.instant('shared.hello', { name: 'Somchai' })).toBe('Hello Somchai');
   });
 
+  it('gives the document the language in use', async () => {
+    const translation = setUp();
+    await translation.initTranslation();
+    expect(document.documentElement.lang).toBe('th');
+    await firstValueFrom(translation.use('en'));
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('answers a missing text with its key', async () => {
     const translation = setUp();
     await translation.initTranslation();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import {
   FallbackLangChangeEvent,
   InterpolatableTranslationObject,
@@ -20,6 +20,7 @@ export class TranslationService {
   private readonly translate = inject(TranslateService);
   private readonly loader = inject(TranslateLoader);
   private readonly config = inject(SERVICE_CONFIG, { optional: true });
+  private readonly document = inject(DOCUMENT);
 
   initTranslation(): Promise<unknown> {
     const config = this.config;
@@ -63,8 +64,12 @@ export class TranslationService {
     return this.translate.getFallbackLang();
   }
 
-  /** Switches the language; completes when its dictionary is loaded. */
+  /**
+   * Switches the language; completes when its dictionary is loaded. The document's `lang` follows, so screen
+   * readers speak the page in it and the design system names its icon-only controls in it.
+   */
   use(lang: Language): Observable<InterpolatableTranslationObject> {
+    this.document.documentElement.lang = lang;
     return this.translate.use(lang);
   }
 

@@ -1,0 +1,256 @@
+import { expect, Page, test } from '@playwright/test';
+
+// Every control here is worked with the keyboard only: Tab, Shift+Tab, Enter, Space, Escape and the arrows.
+
+interface Focused {
+  /** Tag, classes and role of the focused element, found through the shadow roots that hold it. */
+  node: string;
+  role: string | null;
+  name: string | null;
+  /** Whether the focused element shows a visible focus: `:focus-visible` with an outline drawn. */
+  visible: boolean;
+  /** Ids of the hosts and elements on the way from the document to the focused element. */
+  path: string[];
+}
+
+function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    let active = document.activeElement as HTMLElement | null;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement as HTMLElement;
+    const path: string[] = [];
+    for (let node: Node | null = active; node; ) {
+      if (node instanceof HTMLElement && (node.id || node.tagName.startsWith('KT-'))) path.unshift(node.id || node.tagName.toLowerCase());
+      const parent: Node | null = node.parentNode;
+      node = parent instanceof ShadowRoot ? parent.host : parent;
+    }
+    if (!active) return { node: '', role: null, name: null, visible: false, path };
+    const style = getComputedStyle(active);
+    return {
+      node: `${active.tagName.toLowerCase()}${[...active.classList].map((name) => `.${name}`).join('')}`,
+      role: active.getAttribute('role'),
+      name: active.getAttribute('aria-label') ?? active.getAttribute('alt'),
+      visible: active.matches(':focus-visible') && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      path,
+    };
+  });
+}
+
+/** Presses Tab until the focused element's node description contains `part`. */
+async function tabTo(page: Page, part: string, limit = 15): Promise<Focused> {
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.node.includes(part)) return now;
+  }
+  throw new Error(`Tab never reached ${part}`);
+}
+
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard);
+const clearHeard = (page: Page) => page.evaluate(() => ((window as unknown as { heard: unknown[] }).heard.length = 0));
+
+test.describe('kt-navigation-header by keyboard', () => {
+  test('on a phone the icons are named buttons: Enter and Space emit what a tap emits, with a visible focus', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/foundations/kt-navigation-header/test/navigation-header.html');
+    await expect(page.locator('#main .left-image')).toBeVisible();
+
+    const left = await tabTo(page, 'left-image');
+    expect(left).toMatchObject({ role: 'button', name: 'Back', visible: true });
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    const right = await tabTo(page, 'cancel-text');
+    expect(right.role).toBe('button');
+    await page.keyboard.press('Enter');
+    expect(await heard(page)).toEqual([
+      { name: 'leftMobileClicked', detail: null },
+      { name: 'leftMobileClicked', detail: null },
+      { name: 'rightMobileClicked', detail: null },
+    ]);
+  });
+
+  test('on a large window the tabs are a tab list: the arrows move, Enter selects and emits the tab', async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await page.goto('/foundations/kt-navigation-header/test/navigation-header.html');
+    await expect(page.locator('#main .tab')).toHaveCount(2);
+
+    const first = await tabTo(page, '.tab');
+    expect(first).toMatchObject({ role: 'tab', visible: true });
+    await expect(page.locator('#main .tab').first()).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).node).toContain('.tab');
+    await expect(page.locator('#main .tab').nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#main .tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    expect(await heard(page)).toEqual([{ name: 'cta' }, { name: 'tabClicked', detail: { id: 'policies', index: 1, path: '/policies' } }]);
+    // One tab stop for the whole list: Shift+Tab leaves it.
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).node).not.toContain('.tab');
+  });
+});
+
+test.describe('kt-horizontal-tab-menu by keyboard', () => {
+  test('Tab reaches the selected tab only; the arrows wrap round and Space selects, as a tap does', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/foundations/kt-horizontal-tab-menu/test/tab-menu.html');
+    await page.evaluate(() => (window as unknown as { setup: (w: number, n: number) => void }).setup(360, 3));
+    const tabs = page.locator('#menu .tab');
+    await expect(tabs).toHaveCount(3);
+    await expect(page.locator('#menu [role="tablist"]')).toHaveCount(1);
+
+    expect(await tabTo(page, '.tab')).toMatchObject({ role: 'tab', visible: true });
+    await expect(tabs.nth(0)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tabs.nth(2)).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+    expect(await heard(page)).toEqual([{ id: 2, label: 'Tab 2', active: false }]);
+  });
+});
+
+test.describe('kt-bottom-bar more menu by keyboard', () => {
+  test('the menu takes the focus, keeps it inside, runs its rows by Enter and closes with Escape, giving the focus back', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto('/foundations/kt-bottom-bar/test/bottom-bar.html');
+    const bar = page.locator('#more-bar');
+    const menu = page.locator('#more-frame > kt-more-menu-modal');
+    await expect(bar.locator('.bar-button')).toHaveCount(5);
+    // The menu's own modal has loaded, so the menu can move into the bar's parent.
+    await expect(bar.locator('kt-more-menu-modal kt-modal')).toHaveClass(/hydrated/);
+    const more = bar.locator('.bar-button').nth(4);
+    await more.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu.locator('.back-row')).toHaveText('More');
+
+    // The first control of the menu has the focus.
+    await expect.poll(async () => (await focused(page)).node).toContain('back-row');
+    // Tab walks the cards and the rows and comes round again without leaving the menu.
+    const stops: Focused[] = [];
+    for (let step = 0; step < 8; step++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.every((stop) => stop.path.includes('kt-more-menu-modal'))).toBe(true);
+    // Round from the last row to the back row again.
+    expect(stops.filter((stop) => stop.node.startsWith('button.back-row'))).toHaveLength(1);
+    const row = stops.find((stop) => stop.path.includes('kt-list-item-black-title-1'));
+    expect(row).toMatchObject({ role: 'button', visible: true });
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).path).toContain('kt-more-menu-modal');
+
+    await clearHeard(page);
+    await menu.locator('kt-list-item-black-title-1').nth(1).locator('.main-cell').focus();
+    await page.keyboard.press('Enter');
+    await menu.locator('kt-multiple-card .card').nth(1).focus();
+    await page.keyboard.press(' ');
+    expect(await heard(page)).toEqual([
+      { name: 'moreMenuListItemClick', from: 'more-bar', detail: { item: 'Help', index: 1 } },
+      { name: 'moreMenuCardItemClick', from: 'more-bar', detail: { item: 'Claims', index: 1, fromLevelDepth: 0, parentIndex: -1 } },
+    ]);
+
+    await clearHeard(page);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    expect(await heard(page)).toEqual([
+      { name: 'moreModalStatusChange', from: 'more-bar', detail: { open: false } },
+    ]);
+    await expect(more).toBeFocused();
+  });
+
+  test('each card of the menu is a button named by its own text', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto('/foundations/kt-bottom-bar/test/bottom-bar.html');
+    await page.locator('#more-bar .bar-button').nth(4).click();
+    const menu = page.locator('#more-frame > kt-more-menu-modal');
+    await expect(menu.getByRole('button', { name: 'Insurance' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Claims' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await expect(menu.getByRole('dialog')).toHaveCount(1);
+  });
+});
+
+test.describe('kt-modal by keyboard', () => {
+  test('opening takes the focus to the first control, Tab and Shift+Tab stay inside, Escape closes and gives it back', async ({ page }) => {
+    await page.goto('/foundations/kt-modal/test/modal.html');
+    await page.evaluate(async () => {
+      await customElements.whenDefined('kt-modal');
+      document.getElementById('stage')!.innerHTML = `
+        <button id="opener">Open</button>
+        <div id="holder"><kt-modal id="modal"><button id="first">First</button><a id="last" href="#x">Last</a></kt-modal></div>
+        <button id="after">After</button>`;
+      const modal = document.getElementById('modal') as HTMLElement & { create(): Promise<void> };
+      document.getElementById('opener')!.addEventListener('click', () => void modal.create());
+      (window as unknown as { heard: string[] }).heard = [];
+      modal.addEventListener('dismissRequest', () => (window as unknown as { heard: string[] }).heard.push('dismissRequest'));
+    });
+    await page.locator('#opener').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#first')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#last')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#first')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('#last')).toBeFocused();
+    expect((await focused(page)).visible).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('kt-modal .modal')).toHaveCount(0);
+    await expect(page.locator('#opener')).toBeFocused();
+    expect(await heard(page)).toEqual(['dismissRequest']);
+  });
+});
+
+test.describe('kt-sticky-box by keyboard and screen reader', () => {
+  for (const [green, role] of [
+    [false, 'alert'],
+    [true, 'status'],
+  ] as const) {
+    test(`a ${green ? 'green' : 'pink'} box is a live ${role}; its close is a named button; Escape closes it`, async ({ page }) => {
+      await page.goto('/foundations/kt-sticky-box/test/sticky-box.html');
+      await page.evaluate(async (green) => {
+        await customElements.whenDefined('kt-sticky-box');
+        (window as unknown as { heard: unknown[] }).heard = [];
+        document.addEventListener('hideEvent', (event) => (window as unknown as { heard: unknown[] }).heard.push((event as CustomEvent).detail));
+        document.getElementById('stage')!.innerHTML =
+          `<input id="field"><kt-sticky-box text="Your OTP code is incorrect" icon="close-circle" close-icon ${green ? 'green' : ''}></kt-sticky-box>`;
+      }, green);
+      await expect(page.getByRole(role)).toHaveText('Your OTP code is incorrect');
+      const close = page.getByRole('button', { name: 'Close' });
+      await page.locator('#field').focus();
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      expect((await focused(page)).visible).toBe(true);
+
+      // Escape from anywhere on the page closes the shown box.
+      await page.locator('#field').focus();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('kt-sticky-box .text')).toHaveCount(0);
+      expect(await heard(page)).toEqual([{ hideNotification: true }]);
+    });
+  }
+
+  test('Enter on the close button closes the box as a tap does; a box without close ignores Escape', async ({ page }) => {
+    await page.goto('/foundations/kt-sticky-box/test/sticky-box.html');
+    await page.evaluate(async () => {
+      await customElements.whenDefined('kt-sticky-box');
+      document.getElementById('stage')!.innerHTML =
+        '<kt-sticky-box id="closable" text="One" icon="close-circle" close-icon></kt-sticky-box><kt-sticky-box id="plain" text="Two"></kt-sticky-box>';
+    });
+    await page.locator('#closable').getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#closable .text')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#plain .text')).toHaveText('Two');
+  });
+
+  test('in a Thai page the close button is named in Thai', async ({ page }) => {
+    await page.goto('/foundations/kt-sticky-box/test/sticky-box.html');
+    await page.evaluate(async () => {
+      document.documentElement.lang = 'th';
+      await customElements.whenDefined('kt-sticky-box');
+      document.getElementById('stage')!.innerHTML = '<kt-sticky-box text="รหัส OTP ไม่ถูกต้อง" icon="close-circle" close-icon></kt-sticky-box>';
+    });
+    await expect(page.getByRole('button', { name: 'ปิด' })).toBeVisible();
+  });
+});
