@@ -137,17 +137,22 @@ describe('HTTP interceptor chain', () => {
       auth.token = token;
       const headers = contentType ? new HttpHeaders({ 'Content-Type': contentType }) : undefined;
       http.get(url, { headers }).subscribe();
-      const request = backend.expectOne(url).request;
+      const pending = backend.expectOne(url);
+      const request = pending.request;
       expect(request.headers.get('Authorization')).toBe(authorization);
       expect(request.headers.get('x-api-key')).toBe(apiKey);
       expect(request.headers.get('Accept-Language')).toBe(language);
       expect(request.headers.get('Content-Type')).toBe(expectedType);
+      // Answered, so that the request's timeout does not fire later, inside another test file.
+      pending.flush({});
     });
 
     it('sends the default language while the translation has none', () => {
       translation.currentLang = '';
       http.get(POINTS_URL).subscribe();
-      expect(backend.expectOne(POINTS_URL).request.headers.get('Accept-Language')).toBe('th');
+      const pending = backend.expectOne(POINTS_URL);
+      expect(pending.request.headers.get('Accept-Language')).toBe('th');
+      pending.flush({});
     });
   });
 
