@@ -94,7 +94,7 @@ async function open(limit: number | null = 10 * MIB, stale: PresignedUrlResponse
 describe('SubmitEClaimComponent', () => {
   it('preselects the first person and that person’s first policy, and lists every insured person once', async () => {
     const { page } = await open();
-    expect(page.policyHolders.map((person) => person.titleUp)).toEqual(['A', 'B']);
+    expect(page.policyHolders().map((person) => person.titleUp)).toEqual(['A', 'B']);
     expect(page.form.controls.policy.value).toMatchObject({ value: 1, titleUp: 'P1: Plan 1' });
     expect(page.eClaimToCreate.policyId).toBe(1);
   });

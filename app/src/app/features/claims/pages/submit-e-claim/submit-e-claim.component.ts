@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
@@ -7,8 +7,8 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { ConsentType, PolicyContentType, type Policy, type PresignedUrlResponse } from '@tarvo/contracts';
-import { combineLatest, filter } from 'rxjs';
+import { ConsentType, PolicyContentType, type PresignedUrlResponse } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../../core/responsive/page-address';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
@@ -23,31 +23,18 @@ import { PATH_MY_CLAIMS } from '../../../../settings/route-constants';
 import { TermsConditionsModalComponent } from '../../../../shared/modals/terms-conditions-modal.component';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
 import * as AppConfigActions from '../../../../store/app-config/app-config.actions';
-import { selectAppConfigMaxFileSize } from '../../../../store/app-config/app-config.selectors';
 import * as ClaimsActions from '../../../../store/claims/claims.actions';
 import { selectPresignedURLs, selectUploadedFiles } from '../../../../store/claims/claims.selectors';
 import * as ConsentActions from '../../../../store/consent/consent.actions';
-import { selectEClaimConsentVer } from '../../../../store/consent/consent.selectors';
 import * as LoadingActions from '../../../../store/loading/loading.actions';
 import { getListPolicy } from '../../../../store/policy/policy.actions';
-import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
 import * as ResponseActions from '../../../../store/response/response.actions';
 import * as RouterActions from '../../../../store/router/router.actions';
-import { selectParty, selectUser } from '../../../../store/user/user.selectors';
+import { selectParty } from '../../../../store/user/user.selectors';
 import { ClaimFileType, EClaimErrorCode, type EClaimHintType, patientLimits, uploadCategories } from '../../claims.definitions';
 import { EClaimDevicePicker, type PickReport } from './e-claim-device-picker.service';
 import { IMAGE_MIME_TYPES, PDF_MIME_TYPE, buildEClaimFile, handleFileName, type PickedDocument, withFolder } from './e-claim-files';
-import {
-  EClaimConsentLink,
-  NO_E_CLAIM_DOCUMENTS,
-  claimablePolicies,
-  eClaimConsentDocuments,
-  isTravelElement,
-  policyElement,
-  withInsuredPersons,
-  type PersonElement,
-  type PolicyElement,
-} from './e-claim-form';
+import { EClaimConsentLink, isTravelElement, policyElement, type PersonElement, type PolicyElement } from './e-claim-form';
 import {
   calculateTotalFilesSize,
   eClaimErrorStatus,
@@ -57,6 +44,7 @@ import {
   planUploads,
   presignedUrlRequest,
 } from './e-claim-pipeline';
+import { selectSubmitEClaimView } from './submit-e-claim.selectors';
 import { SubmitEClaimHintComponent } from '../../components/submit-e-claim-hint/submit-e-claim-hint.component';
 import { PictureSource, presentPictureSourceSheet } from '../../../../shared/action-sheet/picture-source-sheet';
 
@@ -77,6 +65,11 @@ interface ConsentPart {
 }
 
 const SOURCE = 'SubmitEClaimComponent';
+const GROUP_FIELDS = {
+  [ClaimFileType.RECEIPT]: 'arrayFileReceipt',
+  [ClaimFileType.CERTIFICATE]: 'arrayFileCertificate',
+  [ClaimFileType.OTHER]: 'arrayFileOther',
+} as const satisfies Record<ClaimFileType, keyof EClaim>;
 const UPLOAD_ANALYTICS: Record<ClaimFileType, string> = {
   [ClaimFileType.RECEIPT]: AnalyticsEvent.VIEW_UPLOAD_RECEIPT,
   [ClaimFileType.CERTIFICATE]: AnalyticsEvent.VIEW_UPLOAD_MEDICAL_CERT,
@@ -89,6 +82,7 @@ const UPLOAD_ANALYTICS: Record<ClaimFileType, string> = {
   standalone: false,
   templateUrl: './submit-e-claim.component.html',
   styleUrl: './submit-e-claim.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [EClaimDevicePicker],
 })
 export class SubmitEClaimComponent implements OnInit, OnDestroy {
@@ -118,20 +112,26 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   tncErrors!: FormErrorsConfig;
   consentText: ConsentPart[] = [];
 
-  eClaimToCreate: EClaim = { policyId: '', productName: null, patientType: '', ...emptyGroups(), ...emptyPaths() };
-  MAXIMUM_SIZE_FILE_UPLOAD: number | null = null;
-  showRequiredReceipt = false;
-  showRequiredCertificate = false;
   listFilesToUpload: EClaimFile[] = [];
   oldFolderName: string | null = null;
   currentFileType: ClaimFileType = ClaimFileType.RECEIPT;
-  documents = NO_E_CLAIM_DOCUMENTS;
-  allPolicies: Policy[] = [];
-  policies: Policy[] = [];
-  policyHolders: PersonElement[] = [];
-  policyHolder = '';
-  dropdownPolicyList: PolicyElement[] = [];
-  currentUser: unknown = null;
+
+  /** Everything the page reads from the store. */
+  private readonly selectView = selectSubmitEClaimView(this.flags.enableFilterMTOPolicy);
+  readonly view = this.store.selectSignal(this.selectView);
+  /** The dropdown writes into its list: it gets a copy. */
+  readonly policyHolders = computed(() => structuredClone(this.view().persons));
+  private readonly chosenHolder = signal('');
+  /** The person the customer picked, else the first insured person. */
+  readonly policyHolder = computed(() => this.chosenHolder() || (this.view().persons[0]?.titleUp ?? ''));
+  private readonly holderPolicies = computed(() =>
+    this.view().policies.filter((policy) => policy.insured_name === this.policyHolder()),
+  );
+  readonly dropdownPolicyList = computed(() => this.holderPolicies().map(policyElement));
+
+  private readonly claim = signal<EClaim>({ policyId: '', productName: null, patientType: '', ...emptyGroups(), ...emptyPaths() });
+  private readonly requiredReceipt = signal(false);
+  private readonly requiredCertificate = signal(false);
 
   /** Only answers to this page's own requests drive the pipeline, never one the slice kept from an earlier visit. */
   private awaitingPresigned = false;
@@ -143,30 +143,29 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     this.buildForm();
 
     this.store
-      .select(selectUser)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => {
-        if (user) this.currentUser = user;
-      });
-    this.store
       .select(selectParty)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((party) => {
         if (party) this.store.dispatch(getListPolicy({ partyId: party.party_id, contentType: PolicyContentType.ECLAIM }));
       });
-    this.store
-      .select(selectAppConfigMaxFileSize)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((limit) => {
-        if (limit !== null && limit !== undefined) this.MAXIMUM_SIZE_FILE_UPLOAD = limit;
-        else this.store.dispatch(AppConfigActions.getAppConfig());
-      });
-    combineLatest([this.store.select(selectListPolicy), this.store.select(selectLisDependents)])
+    const view$ = this.store.select(this.selectView);
+    view$
       .pipe(
-        filter(([owner, family]) => owner !== null && family !== null),
+        map((view) => view.maxFileSize),
+        distinctUntilChanged(),
+        filter((limit) => limit === null),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([owner, family]) => this.buildPolicyList(owner, family));
+      .subscribe(() => this.store.dispatch(AppConfigActions.getAppConfig()));
+    // Each list that arrives chooses the first policy of the person shown; an empty answer leaves the choice.
+    view$
+      .pipe(
+        map((view) => view.policies),
+        distinctUntilChanged(),
+        filter((policies) => policies.length > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.chooseFirstPolicy());
     this.store
       .select(selectPresignedURLs)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -181,10 +180,6 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
         this.awaitingPresigned = false;
         this.endLoader();
       });
-    this.store
-      .select(selectEClaimConsentVer)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => (this.documents = eClaimConsentDocuments(this.documents, answer)));
     this.store.dispatch(ConsentActions.getEClaimConsentVersion());
     this.router.events
       .pipe(
@@ -199,8 +194,21 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     if (this.forcedLoader) this.endLoader();
   }
 
+  /** The e-claim as the form has built it so far. */
+  get eClaimToCreate(): EClaim {
+    return this.claim();
+  }
+
+  get showRequiredReceipt(): boolean {
+    return this.requiredReceipt();
+  }
+
+  get showRequiredCertificate(): boolean {
+    return this.requiredCertificate();
+  }
+
   get isTravel(): boolean {
-    return isTravelElement(this.form.controls.policy.value || null, this.policies);
+    return isTravelElement(this.form.controls.policy.value || null, this.holderPolicies());
   }
 
   get chosenPolicyTitle(): string {
@@ -226,11 +234,8 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
 
   checkpolicyHolder(event: Event): void {
     const element = (event as CustomEvent<{ value?: PersonElement }>).detail?.value;
-    this.policyHolder = element?.titleUp ?? '';
-    if (this.policyHolder) {
-      this.policies = this.allPolicies.filter((policy) => policy.insured_name === this.policyHolder);
-      this.updateDropdownPolicyList();
-    }
+    this.chosenHolder.set(element?.titleUp ?? '');
+    if (this.chosenHolder()) this.chooseFirstPolicy();
   }
 
   updatePolicy(event: Event): void {
@@ -244,17 +249,17 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     if (!entry) return;
     this.form.controls.patient_type.setValue(entry.value);
     this.form.controls.patient_type.markAsDirty();
-    this.eClaimToCreate.patientType = entry.value;
+    this.claim.update((claim) => ({ ...claim, patientType: entry.value }));
   }
 
   goToTncOrPrivacyConsentView(event: Event): void {
     const marker = (event as CustomEvent<{ item?: ConsentPart }>).detail?.item?.marker;
     if (marker === EClaimConsentLink.PRIVACY) {
       this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_PRIVACY_CONSENT }));
-      void this.openConsentDocument('registration.privacy-policy', this.documents.privacyUrl);
+      void this.openConsentDocument('registration.privacy-policy', this.view().consentDocuments.privacyUrl);
     } else if (marker === EClaimConsentLink.TERMS) {
       this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_TC_CONSENT }));
-      void this.openConsentDocument('registration.terms-condition', this.documents.termsUrl);
+      void this.openConsentDocument('registration.terms-condition', this.view().consentDocuments.termsUrl);
     }
   }
 
@@ -315,22 +320,22 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
 
   pushFileToArray(picked: PickedDocument, group: ClaimFileType = this.currentFileType): void {
     const taken = new Set(filesToUpload(this.eClaimToCreate).map((file) => file.fileName));
-    this.groupList(group).push(buildEClaimFile(picked, uploadCategories[group].category, Date.now(), taken));
-    if (group === ClaimFileType.RECEIPT) this.showRequiredReceipt = false;
-    if (group === ClaimFileType.CERTIFICATE) this.showRequiredCertificate = false;
+    const file = buildEClaimFile(picked, uploadCategories[group].category, Date.now(), taken);
+    this.updateGroup(group, (list) => [...list, file]);
+    if (group === ClaimFileType.RECEIPT) this.requiredReceipt.set(false);
+    if (group === ClaimFileType.CERTIFICATE) this.requiredCertificate.set(false);
   }
 
   deleteImage(group: ClaimFileType, index: number): void {
-    const list = this.groupList(group);
-    list.splice(index, 1);
-    if (group === ClaimFileType.RECEIPT) this.showRequiredReceipt = list.length === 0;
-    if (group === ClaimFileType.CERTIFICATE) this.showRequiredCertificate = list.length === 0;
+    const list = this.updateGroup(group, (files) => files.filter((_, at) => at !== index));
+    if (group === ClaimFileType.RECEIPT) this.requiredReceipt.set(list.length === 0);
+    if (group === ClaimFileType.CERTIFICATE) this.requiredCertificate.set(list.length === 0);
   }
 
   async openHint(type: EClaimHintType): Promise<void> {
     const input = {
       title: this.text(`submit-e-claim-hint.${type}-header`),
-      description: this.text(`submit-e-claim-hint.${type}-content`, { fileSize: limitInMebibytes(this.MAXIMUM_SIZE_FILE_UPLOAD) }),
+      description: this.text(`submit-e-claim-hint.${type}-content`, { fileSize: limitInMebibytes(this.view().maxFileSize) }),
     };
     const modal = await this.modalController.create({
       component: SubmitEClaimHintComponent,
@@ -346,11 +351,11 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.SUBMIT_CLAIM }));
     this.form.updateValueAndValidity();
     if (this.form.valid) {
-      if (!this.eClaimToCreate.arrayFileReceipt.length) this.showRequiredReceipt = true;
-      if (!this.eClaimToCreate.arrayFileCertificate.length) this.showRequiredCertificate = true;
+      if (!this.eClaimToCreate.arrayFileReceipt.length) this.requiredReceipt.set(true);
+      if (!this.eClaimToCreate.arrayFileCertificate.length) this.requiredCertificate.set(true);
       if (this.showRequiredReceipt || this.showRequiredCertificate) return;
       const total = calculateTotalFilesSize(this.eClaimToCreate);
-      const exceeded = limitSizeExceeded(total, this.MAXIMUM_SIZE_FILE_UPLOAD);
+      const exceeded = limitSizeExceeded(total, this.view().maxFileSize);
       if (exceeded) {
         this.showEClaimError(EClaimErrorCode.LimitSize, exceeded);
         return;
@@ -358,7 +363,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
       this.store.dispatch(
         ConsentActions.recordUserAgreement({
           typeOfConsent: ConsentType.ECLAIM_TERM_CONDITION,
-          consentVersion: this.documents.termsVersion,
+          consentVersion: this.view().consentDocuments.termsVersion,
           consentFlag: true,
         }),
       );
@@ -367,7 +372,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
       this.forcedLoader = true;
       const folder = crypto.randomUUID().toLowerCase();
       for (const group of [ClaimFileType.RECEIPT, ClaimFileType.CERTIFICATE, ClaimFileType.OTHER]) {
-        this.updateFileName(this.groupList(group), folder);
+        this.updateGroup(group, (list) => this.updateFileName(list, folder));
       }
       this.oldFolderName = folder;
       this.listFilesToUpload = filesToUpload(this.eClaimToCreate);
@@ -378,8 +383,8 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   }
 
   /** Gives every key of the list the submission's folder; documents are replaced, never changed, as the store may hold them. */
-  updateFileName(list: EClaimFile[], folder: string): void {
-    list.forEach((file, index) => (list[index] = { ...file, fileName: withFolder(file.fileName, folder, this.oldFolderName) }));
+  updateFileName(list: readonly EClaimFile[], folder: string): EClaimFile[] {
+    return list.map((file) => ({ ...file, fileName: withFolder(file.fileName, folder, this.oldFolderName) }));
   }
 
   showEClaimError(code: EClaimErrorCode, extra: Record<string, unknown> | null = null): void {
@@ -390,9 +395,12 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     if (!answer || !this.awaitingPresigned) return;
     this.awaitingPresigned = false;
     const plan = planUploads(this.eClaimToCreate, this.listFilesToUpload, answer);
-    this.eClaimToCreate.arrayReceiptPath = plan.arrayReceiptPath;
-    this.eClaimToCreate.arrayCertificatePath = plan.arrayCertificatePath;
-    this.eClaimToCreate.arrayOtherPath = plan.arrayOtherPath;
+    this.claim.update((claim) => ({
+      ...claim,
+      arrayReceiptPath: plan.arrayReceiptPath,
+      arrayCertificatePath: plan.arrayCertificatePath,
+      arrayOtherPath: plan.arrayOtherPath,
+    }));
     if (!plan.uploads.length) {
       this.showEClaimError(EClaimErrorCode.UploadError);
       this.endLoader();
@@ -405,7 +413,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   private onUploadOutcome(uploaded: boolean | null): void {
     if (this.awaitingUpload && uploaded === true) {
       this.awaitingUpload = false;
-      this.store.dispatch(ClaimsActions.createEClaim({ userId: userIdOf(this.currentUser), eClaim: copyOf(this.eClaimToCreate) }));
+      this.store.dispatch(ClaimsActions.createEClaim({ userId: this.view().userId, eClaim: copyOf(this.eClaimToCreate) }));
     } else if (this.awaitingUpload && uploaded === false) {
       this.awaitingUpload = false;
       this.showEClaimError(EClaimErrorCode.UploadError);
@@ -455,30 +463,25 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     ];
   }
 
-  private buildPolicyList(owner: Policy[] | null, family: Policy[] | null): void {
-    this.allPolicies = claimablePolicies(owner, family, this.flags.enableFilterMTOPolicy);
-    if (!this.allPolicies.length) return;
-    this.policyHolders = withInsuredPersons(this.policyHolders, this.allPolicies);
-    if (!this.policyHolder) this.policyHolder = this.policyHolders[0]!.titleUp;
-    this.policies = this.allPolicies.filter((policy) => policy.insured_name === this.policyHolder);
-    this.updateDropdownPolicyList();
-  }
-
-  private updateDropdownPolicyList(): void {
-    this.dropdownPolicyList = this.policies.map(policyElement);
-    if (this.dropdownPolicyList.length) this.choosePolicy(this.dropdownPolicyList[0]!);
+  private chooseFirstPolicy(): void {
+    const first = this.dropdownPolicyList()[0];
+    if (first) this.choosePolicy(first);
   }
 
   private choosePolicy(element: PolicyElement): void {
     this.form.controls.policy.setValue(element);
-    this.eClaimToCreate.policyId = element.value;
-    this.eClaimToCreate.productName = element.productName;
+    this.claim.update((claim) => ({ ...claim, policyId: element.value, productName: element.productName }));
   }
 
   private groupList(group: ClaimFileType): EClaimFile[] {
-    if (group === ClaimFileType.RECEIPT) return this.eClaimToCreate.arrayFileReceipt;
-    if (group === ClaimFileType.CERTIFICATE) return this.eClaimToCreate.arrayFileCertificate;
-    return this.eClaimToCreate.arrayFileOther;
+    return this.eClaimToCreate[GROUP_FIELDS[group]];
+  }
+
+  /** Replaces the group's list (the documents component sees a new list) and answers it. */
+  private updateGroup(group: ClaimFileType, change: (list: readonly EClaimFile[]) => EClaimFile[]): EClaimFile[] {
+    const list = change(this.groupList(group));
+    this.claim.update((claim) => ({ ...claim, [GROUP_FIELDS[group]]: list }));
+    return list;
   }
 
   private async openConsentDocument(titleKey: string, address: string): Promise<void> {
@@ -524,8 +527,4 @@ function copyOf(record: EClaim): EClaim {
     arrayCertificatePath: [...record.arrayCertificatePath],
     arrayOtherPath: [...record.arrayOtherPath],
   };
-}
-
-function userIdOf(user: unknown): unknown {
-  return (user as { user_id?: unknown } | null)?.user_id ?? null;
 }
