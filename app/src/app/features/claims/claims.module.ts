@@ -9,11 +9,11 @@ import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.modul
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ClaimsRoutingModule } from './claims-routing.module';
 import { ClaimFilterModalComponent } from './components/claim-filter-modal/claim-filter-modal.component';
-import { ClaimListingComponent } from './pages/claim-listing/claim-listing.component';
 import { ClaimSubmitTravelPolicyModalComponent } from './components/claim-submit-travel-policy-modal/claim-submit-travel-policy-modal.component';
+import { ClaimListingComponent } from './pages/claim-listing/claim-listing.component';
 import { MyClaimDetailComponent } from './pages/my-claim-detail/my-claim-detail.component';
-import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module';
 import { SubmitEClaimResultComponent } from './pages/submit-e-claim-result/submit-e-claim-result.component';
+import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module';
 
 /** Claim list, claim detail, e-claim submission and its result, mounted at "my-claims". */
 @NgModule({
