@@ -44,7 +44,7 @@ const family = [policy(4, 'B'), policy(5, 'A')];
 describe('selectSubmitEClaimView', () => {
   it.each<[string, Slices, boolean, Partial<SubmitEClaimView>]>([
     ['nothing loaded yet', {}, true, {}],
-    ['the owner’s list without the family’s lists nothing', { policy: { policy: owner, dependents: null } }, true, {}],
+    ['the owner’s list alone: nothing until the family’s list is loaded too', { policy: { policy: owner, dependents: null } }, true, {}],
     [
       'both lists: the claimable policies, each insured person once in policy order',
       { policy: { policy: owner, dependents: family } },
