@@ -71,7 +71,7 @@ export const APP_ROUTES: Routes = [
         canActivate: [AuthGuard],
         data: { breadcrumb: 'tax-certification' },
         loadChildren: () =>
-          import('../../features/policies/tax-certification/tax-certification.module').then(
+          import('../../features/policies/pages/tax-certification-listing/tax-certification.module').then(
             (m) => m.TaxCertificationModule,
           ),
       },
@@ -84,7 +84,7 @@ export const APP_ROUTES: Routes = [
         path: 'my-claims',
         canActivate: [AuthGuard],
         data: { breadcrumb: 'my-claims' },
-        loadChildren: () => import('../../features/claims/claim.module').then((m) => m.ClaimModule),
+        loadChildren: () => import('../../features/claims/claims.module').then((m) => m.ClaimsModule),
       },
       {
         path: 'privileges',
@@ -97,7 +97,7 @@ export const APP_ROUTES: Routes = [
         path: 'policies',
         canActivate: [AuthGuard],
         data: { breadcrumb: 'policies' },
-        loadChildren: () => import('../../features/policies/policy.module').then((m) => m.PolicyModule),
+        loadChildren: () => import('../../features/policies/policies.module').then((m) => m.PoliciesModule),
       },
       {
         path: 'exchange-history',

@@ -1,5 +1,5 @@
 import en from '../../../../assets/i18n/en.json';
-import type { Translate } from '../policy-detail-fields/detail-formatters';
+import type { Translate } from '../policies.rules';
 
 /** The English dictionary as `instant` answers it: the key itself when missing, placeholders filled. */
 export const english: Translate = (key, params) => {

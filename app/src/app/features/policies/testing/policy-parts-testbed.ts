@@ -6,7 +6,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import { InAppBrowserService } from '../../../services/device/in-app-browser.service';
 import { POLICY_STORE_KEY, policyStoreFeature } from '../../../store/policy/policy.reducer';
-import { PolicyDetailPartsModule } from '../detail-parts/policy-detail-parts.module';
+import { PolicyDetailPartsModule } from '../components/policy-detail-parts.module';
 
 /**
  * The detail parts over a real policy slice, the English dictionary and fake modal and browser services; the calling

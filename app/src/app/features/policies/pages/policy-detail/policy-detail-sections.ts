@@ -9,7 +9,7 @@ import {
   ROUTE_POLICIES,
   ROUTE_UNIT_LINK,
 } from '../../../../settings/route-constants';
-import type { Translate } from '../../policy-detail-fields/detail-formatters';
+import type { Translate } from '../../policies.rules';
 
 /** Keys of the detail's sections (`policyDetailListOfKey`); "PAYMENT-HISTORY" is the employee benefit manual. */
 export const PolicyDetailSectionKey = {

@@ -39,9 +39,9 @@ import {
   clearDataPortfolioOverview,
   setCurrentPolicyUL,
 } from '../../../../store/unit-link/unit-link.actions';
-import { PdfSaver } from '../../files/pdf-saver.service';
-import { CoverageDetailModalComponent } from '../../coverage-modal/coverage-detail-modal.component';
-import { type CoverageDetailArg, FULL_MODAL_CLASS } from '../../coverage-modal/coverage-detail-modal-input';
+import { PdfSaver } from './pdf-saver.service';
+import { CoverageDetailModalComponent } from '../../components/coverage-detail-modal/coverage-detail-modal.component';
+import { type CoverageDetailArg, FULL_MODAL_CLASS } from '../../components/coverage-detail-modal/coverage-detail-modal-input';
 import {
   type PolicyDetailField,
   type TitleContentRow,
@@ -51,7 +51,7 @@ import {
   policyDetailGroupItems,
   policyDetailInvidialItems,
   drawnRows,
-} from '../../policy-detail-fields/policy-detail-fields';
+} from './policy-detail-fields';
 import {
   type PolicyDetailHistoryEnum,
   type PolicyDetailHistoryLink,
