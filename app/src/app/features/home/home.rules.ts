@@ -1,4 +1,5 @@
 // The home area's pure rules, each beside the page that applies it and tested there as tables without a DOM.
+export * from './pages/homepage/landing-page.rules';
 export * from './pages/homepage/privilege-banner-box';
 export * from './pages/homepage/prompts/consent/consent.rules';
 export * from './pages/homepage/prompts/push-prompt/push-prompt-decision';

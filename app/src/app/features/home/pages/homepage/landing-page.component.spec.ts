@@ -216,7 +216,7 @@ describe('landing page: party rules', () => {
     ['the party picture', 'https://gateway/avatar.png', 'https://gateway/avatar.png'],
     ['the default avatar without one', null, 'assets/img/icons/profile-default.svg'],
   ])('the avatar is %s', (_name, avatar, shown) => {
-    expect(setUp({ party: { ...PARTY, avatar } as Party }).page.avatar).toBe(shown);
+    expect(setUp({ party: { ...PARTY, avatar } as Party }).page.shown().avatar).toBe(shown);
   });
 
   it.each([
@@ -244,14 +244,14 @@ describe('landing page: loyalty account', () => {
     ['an inactive loyalty entry', [{ system_type: 'CMS', external_id: 'CMS0000100006', external_status: 'INACTIVE' }]],
   ])('with %s the page shows the technical-issue screen and ends the loader without a highlight request', (_name, external_parties) => {
     const { page, dispatched } = setUp({ party: { ...PARTY, external_parties } as Party });
-    expect(page.isExistCMSUserID).toBe(false);
+    expect(page.shown().isExistCMSUserID).toBe(false);
     expect(dispatched).toContainEqual(initialLoadingFailed());
     expect(dispatched.map((action) => action.type)).not.toContain(getPrivilegeHighlight.type);
   });
 
   it('ignores the missing party, then loads the privileges once when the loyalty id arrives with the re-read', () => {
     const { page, dispatched, set } = setUp({ party: null, account: -1 });
-    expect(page.isExistCMSUserID).toBe(true);
+    expect(page.shown().isExistCMSUserID).toBe(true);
     expect(dispatched.map((action) => action.type)).not.toContain(initialLoadingFailed.type);
     set(selectExternalPartyCMS, 'CMS0000100001');
     set(selectExternalPartyCMS, 'CMS0000100001');
@@ -294,7 +294,7 @@ describe('landing page: loyalty-content branches', () => {
     const { page, set } = setUp({ flags: cmsr });
     set(cmsrPrivilegesHighlight, pageOf(1, 3) as never);
     set(cmsrPrivilegesHighlight, null);
-    expect(page.pagination.page).toBe(1);
+    expect(page.shown().pagination.page).toBe(1);
     expect(page.showSeeMore).toBe(true);
   });
 
@@ -321,9 +321,9 @@ describe('landing page: loyalty-content branches', () => {
   it('takes the brand strip from the list the switch selects', () => {
     const { page, set } = setUp({ flags: cmsr });
     set(selectBrandData, { brandList: [], topPicks5: [{ place_id: 'party' }], topPicks10: [] } as never);
-    expect(page.topPicks5).toEqual([]);
+    expect(page.shown().topPicks5).toEqual([]);
     set(selectCmsrBrandData, { brandList: [], topPicks5: [BRAND], topPicks10: [] } as never);
-    expect(page.topPicks5).toEqual([BRAND]);
+    expect(page.shown().topPicks5).toEqual([BRAND]);
   });
 });
 

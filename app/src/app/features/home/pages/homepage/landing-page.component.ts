@@ -1,9 +1,25 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+// The model for a page that reads the store: the template shows one view-model selector (`selectLandingPageViewModel`,
+// read as a signal), the page draws OnPush, and its own state is in signals, so no code asks for a redraw of what the
+// template shows. Subscriptions remain only for what the visit does (dispatches, topics) and end with the page.
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  type Signal,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { Brand, CmsrBrandEntry, CmsrPrivilege, CmsrPrivilegeBanner, DeepLink, Party, Privilege, PrivilegeBanner, SecuredService } from '@tarvo/contracts';
-import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, of, switchMap, take } from 'rxjs';
+import type { Brand, CmsrPrivilegeBanner, DeepLink, Party, PrivilegeBanner } from '@tarvo/contracts';
+import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, of, scan, switchMap, take } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
@@ -15,21 +31,17 @@ import { UserService } from '../../../../services/user/user.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_PRIVILEGES, PATH_SETTINGS, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
 import { BannerPageName, PARTY_DETAILS_PATH } from '../../../../settings/shared-constants';
-import { STANDARD_AVATAR } from '../../../../shared/main-header/main-header.component';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
 import { customerTypeLabel, userTypeLabel } from '../../../../store/analytics/analytics-dimensions.logic';
 import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
-import { selectBrandData, selectCmsrBrandData } from '../../../../store/brand/brand.selectors';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
 import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
 import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
 import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
 import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
-import { cmsrPrivilegesHighlight, privilegesHighlight, selectPrivilegeBanner } from '../../../../store/privileges/privileges.selectors';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
 import { activateSecure } from '../../../../store/step-up/step-up.actions';
@@ -38,6 +50,8 @@ import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
 import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
 import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
+import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
+import { type HomeBrand, selectLandingPageViewModel } from './landing-page.view-model';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 const SOURCE = 'LandingPageComponent';
@@ -48,15 +62,6 @@ const PROFILE_PATH = '/profile';
 /** The loader forced on by the PIN entry is stopped this long after the profile opens. */
 const PROFILE_LOADER_STOP_MS = 2000;
 
-export interface PrivilegePagination {
-  page: number;
-  size: number;
-  totalPages: number;
-  totalItems: number;
-}
-
-type HomeBrand = Brand | (CmsrBrandEntry & { id?: number; logo?: string | null; icon_image_mapping?: string | null });
-type HomePrivilege = Privilege | CmsrPrivilege;
 type SignInVerification = { data?: { party_id?: number | string | null } } | null;
 
 /** The signed-in customer's home: points, banners, partner brands and the highlighted privileges. */
@@ -65,6 +70,7 @@ type SignInVerification = { data?: { party_id?: number | string | null } } | nul
   standalone: false,
   templateUrl: './landing-page.component.html',
   styleUrl: './landing-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, LandingPageView {
   private readonly store = inject(Store);
@@ -77,6 +83,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private readonly authService = inject(AuthService);
   private readonly logger = inject(LoggingService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly steps = inject(LANDING_PAGE_STEPS);
   readonly flags = inject(FEATURE_FLAGS);
@@ -86,39 +93,28 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private readonly visit = new Subscription();
   /** The layout element, and the frame around the page, which scrolls the page where the layout does not. */
   private scrollTargets: HTMLElement[] = [];
-  private readonly onScroll = (event: Event) => {
-    this.scrollTop = ((event.currentTarget as HTMLElement | null)?.scrollTop ?? 0) > 0;
-    this.redraw();
-  };
+  private readonly onScroll = (event: Event) =>
+    this.scrollTop.set(((event.currentTarget as HTMLElement | null)?.scrollTop ?? 0) > 0);
+  private readonly securedServices = this.store.selectSignal(selectSecurityService);
+  private readonly pushPromptText = signal('');
 
-  privileges: HomePrivilege[] = [];
-  pagination: PrivilegePagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
-  privilegeBanner: PrivilegeBanner | null = null;
-  privilegeBannerWidth: number | null = null;
-  topPicks5: HomeBrand[] = [];
-  isExistCMSUserID = true;
-  isShowPrivilegeBannersCMSR = false;
-  scrollTop = false;
-  avatar = STANDARD_AVATAR;
-  isLoading: boolean | null = null;
-  deviceWidth: number | null = null;
-  isIos = false;
-  securityEndpoint: SecuredService[] | null = null;
-  textTurnOnPushNotification = '';
+  /** What the page shows of the store; read from entry on, once the visit's slices are reset. */
+  shown: Signal<LandingPageShown> = signal(FIRST_SHOWN);
+  readonly scrollTop = signal(false);
+  readonly deviceWidth = signal<number | null>(null);
+  readonly isIos = signal(false);
+  readonly isShowPrivilegeBannersCMSR = signal(false);
+  /** The prompt card's close icon hides it for the rest of the visit. */
+  readonly isPushPromptClosed = signal(false);
   isFirstLoginCheck = true;
   authUsername = '';
-  /** The prompt card's close icon hides it for the rest of the visit. */
-  isPushPromptClosed = false;
 
   constructor() {
     void this.platform.ready().then(() => {
-      this.deviceWidth = this.platform.width();
-      this.isIos = this.device.isIos();
-      if (this.privilegeBanner) this.privilegeBannerWidth = privilegeBannerWidth(this.deviceWidth);
-      this.redraw();
+      this.deviceWidth.set(this.platform.width());
+      this.isIos.set(this.device.isIos());
     });
     this.store.dispatch(initialLoading());
-    this.visit.add(this.store.select(selectSecurityService).subscribe((services) => (this.securityEndpoint = services)));
   }
 
   ngOnInit(): void {
@@ -128,12 +124,12 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     if (flags.enableBrandList) this.store.dispatch(flags.enableCmsrBrandList ? getCmsrBrandList() : getBrandList());
     this.authUsername = this.authService.getAuthUsername();
     this.safeArea.setSafeArea('top', '0px');
-    this.watch(this.store.select(selectIsLoading), (loading) => (this.isLoading = loading));
+    this.shown = toSignal(this.store.select(selectLandingPageViewModel(flags)).pipe(scan(keepShown, FIRST_SHOWN)), {
+      requireSync: true,
+      injector: this.injector,
+    });
     this.runSteps(LandingPageHook.CONSENT_CHECK);
-    if (flags.enableBrandList) this.watchBrands();
     this.runSteps(LandingPageHook.FIRST_LOGIN_CHECK);
-    this.watchHighlightedPrivileges();
-    if (flags.enablePrivilegeBanner) this.watchPrivilegeBanner();
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_LOADS);
     this.watchSignInVerification();
     this.watchParty();
@@ -161,12 +157,22 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     for (const target of this.scrollTargets) target.removeEventListener('scroll', this.onScroll);
   }
 
+  /** Text of the push prompt, which the push-prompt step writes. */
+  get textTurnOnPushNotification(): string {
+    return this.pushPromptText();
+  }
+
+  set textTurnOnPushNotification(text: string) {
+    this.pushPromptText.set(text);
+  }
+
+  /** For the prompts' own views (the check-in strip), which the steps change outside the store. */
   redraw(): void {
     this.changes.markForCheck();
   }
 
   get showTurnOnPushNotification(): boolean {
-    return this.flags.enablePushNotification && this.textTurnOnPushNotification !== '' && !this.isPushPromptClosed;
+    return this.flags.enablePushNotification && this.pushPromptText() !== '' && !this.isPushPromptClosed();
   }
 
   gotoSettingPage(): void {
@@ -174,39 +180,41 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   closePushPrompt(): void {
-    this.isPushPromptClosed = true;
-    this.redraw();
+    this.isPushPromptClosed.set(true);
   }
 
   get showPrivilegeBanner(): boolean {
-    return this.flags.enablePrivilegeBanner && !!this.privilegeBanner;
+    return showPrivilegeBanner(this.shown(), this.flags);
   }
 
   get showBrandList(): boolean {
-    return this.flags.enableBrandList && this.topPicks5.length > 0;
+    return showBrandList(this.shown(), this.flags);
   }
 
   get calculatedPrivilegeBannerWidth(): number | null {
-    return this.privilegeBannerWidth;
+    return this.shown().privilegeBanner ? privilegeBannerWidth(this.deviceWidth() ?? this.platform.width()) : null;
   }
 
   get calculatedPrivilegeBannerHeight(): number | null {
-    return this.privilegeBannerWidth === null ? null : privilegeBannerHeight(this.privilegeBannerWidth);
+    const width = this.calculatedPrivilegeBannerWidth;
+    return width === null ? null : privilegeBannerHeight(width);
   }
 
   get showSeeMore(): boolean {
-    if (this.privileges.length === 0) return false;
-    return !this.flags.enableCmsrPrivileges || this.pagination.page < this.pagination.totalPages - 1;
+    return showSeeMore(this.shown(), this.flags);
   }
 
   get pointSummaryClasses(): Record<string, boolean> {
     const push = this.showTurnOnPushNotification;
+    const banner = this.showPrivilegeBanner;
+    const banners = this.isShowPrivilegeBannersCMSR();
+    const ios = this.isIos();
     return {
       'show-turn-on-push-notification': push,
-      'show-privilege-banner': this.showPrivilegeBanner,
-      'show-privilege-banners-cmsr': this.isShowPrivilegeBannersCMSR,
-      'show-privilege-banner--show-turn-on-push-notification': this.isIos && push && this.showPrivilegeBanner,
-      'show-privilege-banners-cmsr--show-turn-on-push-notification': this.isIos && push && this.isShowPrivilegeBannersCMSR,
+      'show-privilege-banner': banner,
+      'show-privilege-banners-cmsr': banners,
+      'show-privilege-banner--show-turn-on-push-notification': ios && push && banner,
+      'show-privilege-banners-cmsr--show-turn-on-push-notification': ios && push && banners,
     };
   }
 
@@ -229,7 +237,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       this.store.dispatch(toggleProfileSidemenu());
       return;
     }
-    const secured = (this.securityEndpoint ?? []).some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
+    const secured = (this.securedServices() ?? []).some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
     if (!secured) {
       this.store.dispatch(go({ path: PROFILE_PATH }));
       return;
@@ -276,8 +284,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   detectIsShowPrivilegeBannersCMSR(isShown: boolean): void {
-    this.isShowPrivilegeBannersCMSR = isShown;
-    this.redraw();
+    this.isShowPrivilegeBannersCMSR.set(isShown);
   }
 
   onGoToBrandDetail(brand: HomeBrand): void {
@@ -301,68 +308,30 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   loadMorePrivileges(): void {
-    this.getMorePrivileges(this.pagination.page + 1);
+    this.getMorePrivileges(this.shown().pagination.page + 1);
   }
 
   getMorePrivileges(page?: number): void {
+    const { pagination } = this.shown();
     this.store.dispatch(
       getCmsrPrivileges({
         campaignType: HIGHLIGHT_CAMPAIGN,
         sortBy: HIGHLIGHT_SORT,
-        page: page || this.pagination.page,
-        pageSize: this.pagination.size,
+        page: page || pagination.page,
+        pageSize: pagination.size,
       }),
     );
   }
 
   // Watches of the visit
 
+  /** Side effects of the visit only: what the template shows comes from `shown`. */
   private watch<T>(source: Observable<T>, next: (value: T) => void, error?: (cause: unknown) => void): void {
-    this.visit.add(
-      source.subscribe({
-        next: (value) => {
-          next(value);
-          this.redraw();
-        },
-        error,
-      }),
-    );
+    this.visit.add(source.subscribe({ next, error }));
   }
 
   private runSteps(hook: LandingPageHook): void {
     for (const step of this.steps) if (step.at === hook) this.visit.add(step.start(this));
-  }
-
-  private watchBrands(): void {
-    const brands: Observable<{ topPicks5?: unknown[] } | null> = this.flags.enableCmsrBrandList
-      ? this.store.select(selectCmsrBrandData)
-      : this.store.select(selectBrandData);
-    this.watch(brands, (data) => {
-      if (data?.topPicks5) this.topPicks5 = data.topPicks5 as HomeBrand[];
-    });
-  }
-
-  private watchHighlightedPrivileges(): void {
-    if (this.flags.enableCmsrPrivileges) {
-      this.watch(this.store.select(cmsrPrivilegesHighlight), (highlight) => {
-        if (!highlight) return;
-        if (highlight.privileges) this.privileges = highlight.privileges;
-        if (highlight.pagination) this.pagination = { ...this.pagination, ...highlight.pagination };
-      });
-    } else {
-      this.watch(this.store.select(privilegesHighlight), (list) => {
-        if (list && list.length > 0) this.privileges = list;
-      });
-    }
-  }
-
-  private watchPrivilegeBanner(): void {
-    this.watch(this.store.select(selectPrivilegeBanner), (banners) => {
-      const banner = Array.isArray(banners) ? banners[0] : (banners as PrivilegeBanner | null);
-      if (!banner) return;
-      this.privilegeBanner = banner;
-      this.privilegeBannerWidth = privilegeBannerWidth(this.deviceWidth ?? this.platform.width());
-    });
   }
 
   private watchSignInVerification(): void {
@@ -406,7 +375,6 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       this.logger.log(SOURCE, `[fcm] --->  sub ${party.customer_type}`);
       this.pushTopics.subTopicWithCustomerType(party.customer_type);
     }
-    this.avatar = party.avatar || STANDARD_AVATAR;
     if (flags.enablePushNotification) this.store.dispatch(getPermissionNotification());
   }
 
@@ -417,7 +385,6 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
         distinctUntilChanged(),
       ),
       (account) => {
-        this.isExistCMSUserID = !!account;
         if (!account) {
           this.store.dispatch(initialLoadingFailed());
           return;
