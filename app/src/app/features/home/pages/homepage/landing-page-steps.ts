@@ -23,7 +23,7 @@ export interface LandingPageView {
   /** Text of the push prompt; the prompt card and the layout's room for it follow it. */
   textTurnOnPushNotification: string;
   isFirstLoginCheck: boolean;
-  /** Asks the page to draw again after a step changed one of its fields. */
+  /** Asks the page to draw again after a step changed what a prompt's own view shows (the check-in strip). */
   redraw(): void;
 }
 
