@@ -4,8 +4,7 @@ import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-
 import { NotFoundComponent } from '../pages/not-found/not-found.component';
 import { AuthGuard } from '../../shared/routes/auth.guard';
 import { LoginGuard } from '../../shared/routes/login.guard';
-import { loadFaqModule, loadTermsAndConditionsModule } from '../../shared/routes/shared-pages';
-import { loadHomepageModule } from './landing-page';
+import { loadHomeModule } from './landing-page';
 
 /** The root route table: every page is a child of the page frame; feature areas load on first use. */
 export const APP_ROUTES: Routes = [
@@ -48,23 +47,6 @@ export const APP_ROUTES: Routes = [
         path: 'on-boarding',
         canActivate: [LoginGuard],
         loadChildren: () => import('../../features/sign-in/on-boarding/on-boarding.module').then((m) => m.OnBoardingModule),
-      },
-      {
-        path: 'homepage',
-        data: { breadcrumb: 'homepage' },
-        children: [
-          {
-            path: '',
-            canActivate: [AuthGuard],
-            loadChildren: loadHomepageModule,
-          },
-        ],
-      },
-      {
-        path: 'profile',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'profile' },
-        loadChildren: () => import('../../features/home/profile/profile.module').then((m) => m.ProfileModule),
       },
       {
         path: 'tax-certification',
@@ -130,50 +112,10 @@ export const APP_ROUTES: Routes = [
           import('../../features/sign-in/required-info/required-info.module').then((m) => m.RequiredInfoModule),
       },
       {
-        path: 'my-more-menu',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'my-more-menu' },
-        loadChildren: () =>
-          import('../../features/home/my-more-menu/my-more-menu.module').then((m) => m.MyMoreMenuModule),
-      },
-      {
-        path: 'notifications',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'notifications' },
-        loadChildren: () =>
-          import('../../features/home/notifications/notification.module').then((m) => m.NotificationModule),
-      },
-      {
-        path: 'notification-list',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'notifications' },
-        loadChildren: () =>
-          import('../../features/home/notification-list/notification-list.module').then(
-            (m) => m.NotificationListModule,
-          ),
-      },
-      {
-        path: 'faq',
-        loadChildren: loadFaqModule,
-      },
-      {
-        path: 'terms-and-conditions',
-        loadChildren: loadTermsAndConditionsModule,
-      },
-      {
         path: 'summary-component-page',
         canActivate: [AuthGuard],
         data: { breadcrumb: 'summary-component-page' },
         loadChildren: () => import('../../showcase/components/ui-showcase.module').then((m) => m.UiShowcaseModule),
-      },
-      {
-        path: 'push-notification',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'push-notification' },
-        loadChildren: () =>
-          import('../../features/home/push-notification/push-notification.module').then(
-            (m) => m.PushNotificationModule,
-          ),
       },
       {
         path: 'summary-services-page',
@@ -184,15 +126,13 @@ export const APP_ROUTES: Routes = [
           import('../../showcase/services/core-showcases.module').then((m) => m.CoreShowcasesModule),
       },
       {
-        path: 'settings',
-        loadChildren: () => import('../../features/home/settings/settings.module').then((m) => m.SettingsModule),
-      },
-      {
         path: 'brands',
         canActivate: [AuthGuard],
         loadChildren: () => import('../../features/privileges/brands/brands.module').then((m) => m.BrandsModule),
       },
       { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
+      // The home area's pages sit at top-level addresses: its table is tried after the other areas'.
+      { path: '', loadChildren: loadHomeModule },
       { path: '**', redirectTo: '404' },
     ],
   },

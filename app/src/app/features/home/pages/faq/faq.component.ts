@@ -1,0 +1,58 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import * as RouterStoreActions from '../../../../store/router/router.actions';
+import { FAQ_FILE, FAQ_TOPIC_KEYS, type FaqQuestion, type FaqTopic, shownTopics, toggleQuestion } from './faq-topic';
+
+interface TopicEntry {
+  titleUp: string;
+}
+
+/** Questions and answers from the app's data file, filtered by topic. */
+@Component({
+  selector: 'app-faq',
+  standalone: false,
+  templateUrl: './faq.component.html',
+  styleUrl: './faq.component.scss',
+})
+export class FaqComponent implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(Store);
+  private readonly translation = inject(TranslationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
+  readonly topicList: TopicEntry[] = FAQ_TOPIC_KEYS.map((key) => ({ titleUp: this.translation.instant(key) as string }));
+  selectedTopic = this.topicList[0]!.titleUp;
+  topics: FaqTopic[] = [];
+
+  ngOnInit(): void {
+    this.http
+      .get<FaqTopic[]>(FAQ_FILE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (topics) => (this.topics = Array.isArray(topics) ? topics : []),
+        // An unreadable file leaves the heading and the dropdown.
+        error: () => (this.topics = []),
+      });
+  }
+
+  get shown(): FaqTopic[] {
+    return shownTopics(this.topics, this.selectedTopic, this.topicList[0]!.titleUp);
+  }
+
+  dropdownSelect(event: Event): void {
+    const entry = (event as CustomEvent<{ value?: TopicEntry }>).detail?.value;
+    if (entry) this.selectedTopic = entry.titleUp;
+  }
+
+  open(question: FaqQuestion): void {
+    toggleQuestion(question);
+  }
+
+  back(): void {
+    this.store.dispatch(RouterStoreActions.back());
+  }
+}

@@ -1,0 +1,424 @@
+import { NO_ERRORS_SCHEMA, Pipe, type PipeTransform } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/standalone';
+import type { Action, MemoizedSelector } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import type { Party } from '@tarvo/contracts';
+import { LoggingService } from '../../../../core/logging/logging.service';
+import { AuthService } from '../../../../services/auth/auth.service';
+import { DeviceService } from '../../../../services/device/device.service';
+import { PushTopicService } from '../../../../services/device/push-topic.service';
+import { SafeAreaService } from '../../../../services/device/safe-area.service';
+import { UserService } from '../../../../services/user/user.service';
+import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../../../settings/feature-flags';
+import * as Analytics from '../../../../store/analytics/analytics.actions';
+import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
+import { selectBrandData, selectCmsrBrandData } from '../../../../store/brand/brand.selectors';
+import { openLink } from '../../../../store/deeplink/deeplink.actions';
+import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
+import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
+import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
+import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
+import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
+import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
+import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
+import { cmsrPrivilegesHighlight, privilegesHighlight, selectPrivilegeBanner } from '../../../../store/privileges/privileges.selectors';
+import { go } from '../../../../store/router/router.actions';
+import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
+import { activateSecure } from '../../../../store/step-up/step-up.actions';
+import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
+import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
+import { LandingPageComponent } from './landing-page.component';
+import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageStep } from './landing-page-steps';
+import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
+
+@Pipe({ name: 'translate', standalone: false })
+class KeyPipe implements PipeTransform {
+  transform(key: string): string {
+    return key;
+  }
+}
+
+const PARTY = {
+  party_id: 100001,
+  party_type: 'CUSTOMER',
+  customer_type: 'PREMIUM',
+  auth_username: 'user-100001',
+  first_name: 'สมชาย',
+  email: 'somchai@example.co.th',
+  mobile_no: '0812345678',
+  avatar: null,
+  external_parties: [{ system_type: 'CMS', external_id: 'CMS0000100001', external_status: 'ACTIVE' }],
+} as unknown as Party;
+const CHANNELS = [{ product_name: 'Life', policy_channel: 'AGENT' }];
+const BRAND = { place_id: '201', id: 9, icon_image_mapping: 'https://gateway/place_images/201-logo.png', brand_name_en: 'Bangkok Brew' };
+const CMS_DETAILS = { method: 'PATCH', uri: '/party/parties/party-details' };
+
+interface Setup {
+  flags?: Partial<FeatureFlagValues>;
+  party?: Party | null;
+  account?: string | -1 | undefined;
+  verify?: unknown;
+  channels?: unknown;
+  isApp?: boolean;
+  secured?: { method: string; uri: string }[];
+  retry?: boolean;
+  retried?: boolean;
+  template?: boolean;
+  width?: number;
+}
+
+function setUp(options: Setup = {}) {
+  const order: string[] = [];
+  const steps: LandingPageStep[] = Object.values(LandingPageHook).map((at) => ({
+    at,
+    start: () => void order.push(`step:${at}`),
+  }));
+  const party = options.party === undefined ? PARTY : options.party;
+  TestBed.resetTestingModule();
+  if (!options.template) TestBed.overrideComponent(LandingPageComponent, { set: { template: '' } });
+  let retried = options.retried ?? false;
+  const userService = { isCalledCreateCMSUser: vi.fn(() => retried), setCallCreateCMSUser: vi.fn(() => void (retried = true)) };
+  TestBed.configureTestingModule({
+    declarations: [LandingPageComponent, KeyPipe],
+    schemas: [NO_ERRORS_SCHEMA],
+    providers: [
+      provideMockStore({
+        selectors: [
+          { selector: selectSecurityService, value: options.secured ?? [] },
+          { selector: selectIsLoading, value: false },
+          { selector: selectBrandData, value: null },
+          { selector: selectCmsrBrandData, value: null },
+          { selector: cmsrPrivilegesHighlight, value: null },
+          { selector: privilegesHighlight, value: null },
+          { selector: selectPrivilegeBanner, value: null },
+          { selector: selectorVerifyData, value: options.verify ?? null },
+          { selector: selectParty, value: party },
+          { selector: selectRetryCreateUserCMS, value: options.retry ?? false },
+          { selector: selectExternalPartyCMS, value: 'account' in options ? options.account : selectExternalPartyCMS.projector(party) },
+          { selector: selectPolicyChannelData, value: options.channels === undefined ? CHANNELS : options.channels },
+          { selector: selectPinVerification, value: { step: null, exp: -1 } },
+        ],
+      }),
+      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, ...options.flags } },
+      { provide: LANDING_PAGE_STEPS, useValue: steps },
+      { provide: Platform, useValue: { ready: () => Promise.resolve(''), width: () => options.width ?? 375 } },
+      { provide: DeviceService, useValue: { isApp: () => options.isApp ?? true, isIos: () => false } },
+      { provide: SafeAreaService, useValue: { setSafeArea: vi.fn(() => order.push('safeArea')) } },
+      { provide: PushTopicService, useValue: { subTopicWithCustomerType: vi.fn() } },
+      { provide: UserService, useValue: userService },
+      { provide: AuthService, useValue: { getAuthUsername: () => 'user-100001' } },
+      { provide: LoggingService, useValue: { log: vi.fn() } },
+      { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const dispatched: Action[] = [];
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    order.push(action.type);
+  }) as MockStore['dispatch']);
+  const fixture = TestBed.createComponent(LandingPageComponent);
+  fixture.detectChanges();
+  const set = <T>(selector: MemoizedSelector<object, T>, value: T) => {
+    store.overrideSelector(selector, value);
+    store.refreshState();
+    fixture.detectChanges();
+  };
+  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, userService };
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('landing page: entry order', () => {
+  it('with the party already in the store, runs the creation and entry steps in order', () => {
+    const { order } = setUp({ verify: { data: { party_id: 100001 } } });
+    expect(order).toEqual([
+      initialLoading.type,
+      reset.type,
+      getPrivilegeBanner.type,
+      getBrandList.type,
+      'safeArea',
+      `step:${LandingPageHook.CONSENT_CHECK}`,
+      `step:${LandingPageHook.FIRST_LOGIN_CHECK}`,
+      getPartyById.type,
+      getPolicyChannel.type,
+      Analytics.setAppflyerUserId.type,
+      Analytics.setUserId.type,
+      Analytics.updateUserProperties.type,
+      getPermissionNotification.type,
+      `step:${LandingPageHook.PUSH_PROMPT}`,
+      getPrivilegeHighlight.type,
+      Analytics.trackScreenViewParams.type,
+    ]);
+  });
+
+  it('reads the party again with its customer type and sets the analytics ids from the party', () => {
+    const { dispatched } = setUp({ verify: { data: { party_id: 100001 } } });
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        getPartyById({ partyId: 100001, isCustomerType: true }),
+        Analytics.setAppflyerUserId({ id: '100001' }),
+        Analytics.setUserId({ id: 'user-100001' }),
+        Analytics.updateUserProperties({ userType: 'customer', customerType: 'premium' }),
+        Analytics.trackScreenViewParams({ screenName: 'Home' }),
+      ]),
+    );
+  });
+
+  it('runs the check-in and loyalty-content banner steps at their places when switched on', () => {
+    const { order } = setUp({ flags: { enableCmsrDailyCheckInReward: true, enablePopupBannerCMSR: true } });
+    const steps = order.filter((entry) => entry.startsWith('step:'));
+    expect(steps).toEqual(Object.values(LandingPageHook).map((hook) => `step:${hook}`));
+  });
+
+  it('logs the "Home" screen view once per visit, when both party and policy channel are known', () => {
+    const { dispatched, set } = setUp({ party: null, channels: null });
+    const views = () => dispatched.filter((action) => action.type === Analytics.trackScreenViewParams.type);
+    expect(views()).toHaveLength(0);
+    set(selectParty, PARTY);
+    expect(views()).toHaveLength(0);
+    set(selectPolicyChannelData, CHANNELS as never);
+    set(selectPolicyChannelData, [...CHANNELS] as never);
+    expect(views()).toHaveLength(1);
+  });
+
+  it('leaves with the loyalty-content popup banners cleared and its watches released', () => {
+    const { fixture, dispatched, set } = setUp();
+    fixture.destroy();
+    const before = dispatched.length;
+    set(selectParty, { ...PARTY, party_id: 100009 });
+    expect(dispatched.slice(before)).toEqual([]);
+    expect(dispatched.at(before - 1)).toEqual(clearPopupBannerCMSR());
+  });
+});
+
+describe('landing page: party rules', () => {
+  it.each([
+    ['a customer type not subscribed yet subscribes it', { customer_type: 'PREMIUM' }, null, 'PREMIUM'],
+    ['a null customer type subscribes the platform topic only', { customer_type: null }, null, null],
+    ['an absent customer type subscribes nothing', { customer_type: undefined }, null, undefined],
+    ['a stored customer type subscribes nothing again', { customer_type: 'PREMIUM' }, 'PREMIUM', undefined],
+  ])('%s', (_name, fields, stored, subscribed) => {
+    if (stored) localStorage.setItem('fcm_topic_customer_type', stored);
+    const party = { ...PARTY, ...fields } as Party;
+    if (fields.customer_type === undefined) delete (party as { customer_type?: unknown }).customer_type;
+    setUp({ party });
+    const topics = TestBed.inject(PushTopicService).subTopicWithCustomerType as ReturnType<typeof vi.fn>;
+    if (subscribed === undefined) expect(topics).not.toHaveBeenCalled();
+    else expect(topics).toHaveBeenCalledExactlyOnceWith(subscribed);
+  });
+
+  it.each([
+    ['the party picture', 'https://gateway/avatar.png', 'https://gateway/avatar.png'],
+    ['the default avatar without one', null, 'assets/img/icons/profile-default.svg'],
+  ])('the avatar is %s', (_name, avatar, shown) => {
+    expect(setUp({ party: { ...PARTY, avatar } as Party }).page.shown().avatar).toBe(shown);
+  });
+
+  it.each([
+    ['retries the loyalty-account creation once', true, false, 1],
+    ['does not retry once the retry was made', true, true, 0],
+    ['does not retry without the flag', false, false, 0],
+  ])('%s', (_name, retry, retried, creations) => {
+    const { dispatched, set, userService } = setUp({ retry, retried });
+    set(selectParty, { ...PARTY });
+    const created = dispatched.filter((action) => action.type === createUserCMS.type);
+    expect(created).toHaveLength(creations);
+    if (creations) {
+      expect(created[0]).toEqual(
+        createUserCMS({ firstName: 'สมชาย', lastName: '_', email: 'somchai@example.co.th', phoneNumber: '0812345678' }),
+      );
+      expect(userService.setCallCreateCMSUser).toHaveBeenCalledOnce();
+    }
+  });
+});
+
+describe('landing page: loyalty account', () => {
+  it.each([
+    ['no external parties', []],
+    ['no loyalty entry', [{ system_type: 'OTHER', external_id: 'X1', external_status: 'ACTIVE' }]],
+    ['an inactive loyalty entry', [{ system_type: 'CMS', external_id: 'CMS0000100006', external_status: 'INACTIVE' }]],
+  ])('with %s the page shows the technical-issue screen and ends the loader without a highlight request', (_name, external_parties) => {
+    const { page, dispatched } = setUp({ party: { ...PARTY, external_parties } as Party });
+    expect(page.shown().isExistCMSUserID).toBe(false);
+    expect(dispatched).toContainEqual(initialLoadingFailed());
+    expect(dispatched.map((action) => action.type)).not.toContain(getPrivilegeHighlight.type);
+  });
+
+  it('ignores the missing party, then loads the privileges once when the loyalty id arrives with the re-read', () => {
+    const { page, dispatched, set } = setUp({ party: null, account: -1 });
+    expect(page.shown().isExistCMSUserID).toBe(true);
+    expect(dispatched.map((action) => action.type)).not.toContain(initialLoadingFailed.type);
+    set(selectExternalPartyCMS, 'CMS0000100001');
+    set(selectExternalPartyCMS, 'CMS0000100001');
+    expect(dispatched.filter((action) => action.type === getPrivilegeHighlight.type)).toHaveLength(1);
+  });
+});
+
+describe('landing page: loyalty-content branches', () => {
+  const cmsr = { enableCmsrPrivileges: true, enableCmsrBrandList: true };
+  const pageOf = (page: number, totalPages: number) => ({
+    privileges: [{ id: 1 }, { id: 2 }],
+    pagination: { page, size: 4, totalPages, totalItems: totalPages * 4 },
+  });
+
+  it('asks for the loyalty-content brands and the first page of four highlights', () => {
+    const { dispatched } = setUp({ flags: cmsr });
+    expect(dispatched).toContainEqual(getCmsrBrandList());
+    expect(dispatched).toContainEqual(
+      getCmsrPrivileges({ campaignType: 'HIGHLIGHT_CAMPAIGN', sortBy: 'start_date,desc', page: 0, pageSize: 4 }),
+    );
+    expect(dispatched.map((action) => action.type)).not.toContain(getPrivilegeHighlight.type);
+  });
+
+  it.each([
+    ['one page in all: no see-more link', 0, 1, false],
+    ['page 1 of 3: the link asks for page 2', 1, 3, true],
+    ['page 2 of 3: the last page hides it', 2, 3, false],
+  ])('%s', (_name, current, total, shown) => {
+    const { page, dispatched, set } = setUp({ flags: cmsr });
+    set(cmsrPrivilegesHighlight, pageOf(current, total) as never);
+    expect(page.showSeeMore).toBe(shown);
+    if (!shown) return;
+    page.seeMore();
+    expect(dispatched.at(-1)).toEqual(
+      getCmsrPrivileges({ campaignType: 'HIGHLIGHT_CAMPAIGN', sortBy: 'start_date,desc', page: 2, pageSize: 4 }),
+    );
+  });
+
+  it('keeps its paging when a page fails (the slice yields nothing new)', () => {
+    const { page, set } = setUp({ flags: cmsr });
+    set(cmsrPrivilegesHighlight, pageOf(1, 3) as never);
+    set(cmsrPrivilegesHighlight, null);
+    expect(page.shown().pagination.page).toBe(1);
+    expect(page.showSeeMore).toBe(true);
+  });
+
+  it.each([
+    ['party service: the place id', {}, '201'],
+    ['loyalty content: the brand id', cmsr, 9],
+  ])('a brand tile opens its privileges with %s', (_name, flags, brandId) => {
+    const { page, dispatched } = setUp({ flags });
+    page.onGoToBrandDetail(BRAND as never);
+    expect(dispatched.slice(-2)).toEqual([
+      selectedBrand({ selectedBrand: BRAND as never }),
+      go({ path: 'brands/privileges', extras: { queryParams: { brandId } } }),
+    ]);
+  });
+
+  it('the party-service see-more link opens the privileges page through the router itself', () => {
+    const { page, set } = setUp();
+    set(privilegesHighlight, [{ privilege_id: 101 }] as never);
+    expect(page.showSeeMore).toBe(true);
+    page.seeMore();
+    expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/privileges']);
+  });
+
+  it('takes the brand strip from the list the switch selects', () => {
+    const { page, set } = setUp({ flags: cmsr });
+    set(selectBrandData, { brandList: [], topPicks5: [{ place_id: 'party' }], topPicks10: [] } as never);
+    expect(page.shown().topPicks5).toEqual([]);
+    set(selectCmsrBrandData, { brandList: [], topPicks5: [BRAND], topPicks10: [] } as never);
+    expect(page.shown().topPicks5).toEqual([BRAND]);
+  });
+});
+
+describe('landing page: the avatar', () => {
+  const now = () => Math.floor(Date.now() / 1000);
+
+  it('outside the app it toggles the profile side menu', () => {
+    const { page, dispatched } = setUp({ isApp: false, secured: [CMS_DETAILS] });
+    page.goToProfile();
+    expect(dispatched.at(-1)).toEqual(toggleProfileSidemenu());
+  });
+
+  it('without the profile among the secured addresses it opens the profile without a PIN', () => {
+    const { page, dispatched } = setUp({ secured: [{ method: 'GET', uri: '/policy/tax-certs/download' }] });
+    page.goToProfile();
+    expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
+  });
+
+  it('behind the PIN with a valid verification it opens the profile and stops the loader 2000 ms later', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, dispatched, set } = setUp({ secured: [CMS_DETAILS] });
+      page.goToProfile();
+      expect(dispatched.at(-1)).toEqual(activateSecure({ exception: true }));
+      set(selectPinVerification, { step: 'Verifed', exp: now() + 300 });
+      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
+      vi.advanceTimersByTime(1999);
+      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
+      vi.advanceTimersByTime(1);
+      expect(dispatched.at(-1)).toEqual(stopForceShowLoading());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an expired verification', 'Verifed', -300],
+    ['a cancelled one', 'Cancelled', 300],
+  ])('behind the PIN with %s it does nothing more', (_name, step, offset) => {
+    const { page, dispatched, set } = setUp({ secured: [CMS_DETAILS] });
+    page.goToProfile();
+    const before = dispatched.length;
+    set(selectPinVerification, { step: step as never, exp: now() + offset });
+    set(selectPinVerification, { step: 'Verifed', exp: now() + 300 });
+    expect(dispatched.slice(before)).toEqual([]);
+  });
+});
+
+describe('landing page: banner and drawing', () => {
+  it('a 375 px platform gives a banner box of at most 343 x 142.916… px', () => {
+    expect(privilegeBannerWidth(375)).toBe(343);
+    expect(privilegeBannerHeight(343)).toBeCloseTo(142.9166666, 6);
+    const { page, set } = setUp();
+    set(selectPrivilegeBanner, [{ image: 'https://gateway/banner.svg', type: 'PRIVILEGE', privilege_id: 101, url: null }]);
+    expect([page.calculatedPrivilegeBannerWidth, page.calculatedPrivilegeBannerHeight]).toEqual([343, 343 * (345 / 828)]);
+  });
+
+  it('a banner tap opens its link and logs it once policy-channel data is there', () => {
+    const { page, dispatched } = setUp();
+    const banner = { image: 'x', type: 'PRIVILEGE', privilege_id: 101, url: null };
+    page.goToPrivilegeBannerDeepLink(banner);
+    const deeplink = { type: 'PRIVILEGE', privilege_id: 101, url: null };
+    expect(dispatched.slice(-2)).toEqual([
+      Analytics.logFirebaseEventDeepLinkBrandWithDimensions({ deeplink, prefixLogEvent: 'PRIVILEGE_BANNER_CLICK', screenName: 'Popup banner' }),
+      openLink({ deeplink }),
+    ]);
+  });
+
+  it('a carousel banner gives its destination as type, privilege id and address', () => {
+    const { page, dispatched } = setUp();
+    page.goToPrivilegeBannersDeepLink({ privilegeBannerCMSR: { destination_type: 'URL', destination_value: 'https://x' } as never });
+    expect(dispatched.at(-1)).toEqual(openLink({ deeplink: { type: 'URL', privilege_id: 'https://x', url: 'https://x' } }));
+  });
+
+  it.each([
+    ['while loading: nothing in the list area', true, 0],
+    ['once loading ends: "No Privilege Found"', false, 1],
+  ])('an empty list %s', (_name, loading, states) => {
+    const { fixture, set } = setUp({ template: true });
+    set(selectIsLoading, loading);
+    expect(fixture.nativeElement.querySelectorAll('kt-state-result')).toHaveLength(states);
+  });
+
+  it('draws five tiles, the empty-logo modifier and the more icon, and the technical-issue screen alone', () => {
+    const { fixture, set } = setUp({ template: true });
+    const brands = [BRAND, { ...BRAND, place_id: '207', icon_image_mapping: null }, BRAND, BRAND, BRAND];
+    set(selectBrandData, { brandList: brands, topPicks5: brands, topPicks10: [] } as never);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.brand-logo')).toHaveLength(5);
+    expect(element.querySelectorAll('.brand-logo-empty')).toHaveLength(1);
+    expect(element.querySelector('.brand-more img')?.getAttribute('src')).toBe('assets/img/icons/ellipsis-horizontal-outline.svg');
+    expect(element.querySelector('.recommend-label-padding--with-brands-list')).not.toBeNull();
+    set(selectExternalPartyCMS, undefined);
+    expect(element.querySelector('no-cms-user-screen')).not.toBeNull();
+    expect(element.querySelector('.point-summary-container, .recommend-section')).toBeNull();
+    expect(element.querySelector('kt-main-header')).not.toBeNull();
+  });
+});

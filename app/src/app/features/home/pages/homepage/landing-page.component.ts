@@ -1,0 +1,409 @@
+// The model for a page that reads the store: the template shows one view-model selector (`selectLandingPageViewModel`,
+// read as a signal), the page draws OnPush, and its own state is in signals, so no code asks for a redraw of what the
+// template shows. Subscriptions remain only for what the visit does (dispatches, topics) and end with the page.
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  type Signal,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import type { Brand, CmsrPrivilegeBanner, DeepLink, Party, PrivilegeBanner } from '@tarvo/contracts';
+import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, of, scan, switchMap, take } from 'rxjs';
+import { LoggingService } from '../../../../core/logging/logging.service';
+import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
+import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
+import { AuthService } from '../../../../services/auth/auth.service';
+import { DeviceService } from '../../../../services/device/device.service';
+import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../../services/device/push-topic.service';
+import { SafeAreaService } from '../../../../services/device/safe-area.service';
+import { UserService } from '../../../../services/user/user.service';
+import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { PATH_PRIVILEGES, PATH_SETTINGS, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
+import { BannerPageName, PARTY_DETAILS_PATH } from '../../../../settings/shared-constants';
+import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
+import { customerTypeLabel, userTypeLabel } from '../../../../store/analytics/analytics-dimensions.logic';
+import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
+import { openLink } from '../../../../store/deeplink/deeplink.actions';
+import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
+import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
+import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
+import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
+import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
+import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
+import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
+import { go } from '../../../../store/router/router.actions';
+import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
+import { activateSecure } from '../../../../store/step-up/step-up.actions';
+import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
+import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
+import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
+import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
+import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
+import { type HomeBrand, selectLandingPageViewModel } from './landing-page.view-model';
+import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
+
+const SOURCE = 'LandingPageComponent';
+const HIGHLIGHT_CAMPAIGN = 'HIGHLIGHT_CAMPAIGN';
+const HIGHLIGHT_SORT = 'start_date,desc';
+const PRIVILEGE_BANNER_CLICK = 'PRIVILEGE_BANNER_CLICK';
+const PROFILE_PATH = '/profile';
+/** The loader forced on by the PIN entry is stopped this long after the profile opens. */
+const PROFILE_LOADER_STOP_MS = 2000;
+
+type SignInVerification = { data?: { party_id?: number | string | null } } | null;
+
+/** The signed-in customer's home: points, banners, partner brands and the highlighted privileges. */
+@Component({
+  selector: 'landing-page',
+  standalone: false,
+  templateUrl: './landing-page.component.html',
+  styleUrl: './landing-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, LandingPageView {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceService);
+  private readonly safeArea = inject(SafeAreaService);
+  private readonly pushTopics = inject(PushTopicService);
+  private readonly userService = inject(UserService);
+  private readonly authService = inject(AuthService);
+  private readonly logger = inject(LoggingService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly steps = inject(LANDING_PAGE_STEPS);
+  readonly flags = inject(FEATURE_FLAGS);
+  readonly bannerPageName = BannerPageName.HOME;
+
+  /** Everything opened during this visit, released when the page is left. */
+  private readonly visit = new Subscription();
+  /** The layout element, and the frame around the page, which scrolls the page where the layout does not. */
+  private scrollTargets: HTMLElement[] = [];
+  private readonly onScroll = (event: Event) =>
+    this.scrollTop.set(((event.currentTarget as HTMLElement | null)?.scrollTop ?? 0) > 0);
+  private readonly securedServices = this.store.selectSignal(selectSecurityService);
+  private readonly pushPromptText = signal('');
+
+  /** What the page shows of the store; read from entry on, once the visit's slices are reset. */
+  shown: Signal<LandingPageShown> = signal(FIRST_SHOWN);
+  readonly scrollTop = signal(false);
+  readonly deviceWidth = signal<number | null>(null);
+  readonly isIos = signal(false);
+  readonly isShowPrivilegeBannersCMSR = signal(false);
+  /** The prompt card's close icon hides it for the rest of the visit. */
+  readonly isPushPromptClosed = signal(false);
+  isFirstLoginCheck = true;
+  authUsername = '';
+
+  constructor() {
+    void this.platform.ready().then(() => {
+      this.deviceWidth.set(this.platform.width());
+      this.isIos.set(this.device.isIos());
+    });
+    this.store.dispatch(initialLoading());
+  }
+
+  ngOnInit(): void {
+    const flags = this.flags;
+    this.store.dispatch(reset());
+    if (flags.enablePrivilegeBanner) this.store.dispatch(getPrivilegeBanner());
+    if (flags.enableBrandList) this.store.dispatch(flags.enableCmsrBrandList ? getCmsrBrandList() : getBrandList());
+    this.authUsername = this.authService.getAuthUsername();
+    this.safeArea.setSafeArea('top', '0px');
+    this.shown = toSignal(this.store.select(selectLandingPageViewModel(flags)).pipe(scan(keepShown, FIRST_SHOWN)), {
+      requireSync: true,
+      injector: this.injector,
+    });
+    this.runSteps(LandingPageHook.CONSENT_CHECK);
+    this.runSteps(LandingPageHook.FIRST_LOGIN_CHECK);
+    if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_LOADS);
+    this.watchSignInVerification();
+    this.watchParty();
+    if (flags.enablePushNotification) this.runSteps(LandingPageHook.PUSH_PROMPT);
+    if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_COMPUTATION);
+    this.watchLoyaltyAccount();
+    this.trackScreenViewOnce();
+    if (flags.enablePopupBannerCMSR) this.runSteps(LandingPageHook.POPUP_BANNERS_CMSR);
+  }
+
+  ngAfterViewInit(): void {
+    // The layout element is drawn by the view; the scroll offset decides the header's style.
+    queueMicrotask(() => {
+      const page = this.host.nativeElement;
+      this.scrollTargets = [page.querySelector<HTMLElement>('kt-page-layout'), page.closest<HTMLElement>('app-page-container')].filter(
+        (target): target is HTMLElement => !!target,
+      );
+      for (const target of this.scrollTargets) target.addEventListener('scroll', this.onScroll, { passive: true });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(clearPopupBannerCMSR());
+    this.visit.unsubscribe();
+    for (const target of this.scrollTargets) target.removeEventListener('scroll', this.onScroll);
+  }
+
+  /** Text of the push prompt, which the push-prompt step writes. */
+  get textTurnOnPushNotification(): string {
+    return this.pushPromptText();
+  }
+
+  set textTurnOnPushNotification(text: string) {
+    this.pushPromptText.set(text);
+  }
+
+  /** For the prompts' own views (the check-in strip), which the steps change outside the store. */
+  redraw(): void {
+    this.changes.markForCheck();
+  }
+
+  get showTurnOnPushNotification(): boolean {
+    return this.flags.enablePushNotification && this.pushPromptText() !== '' && !this.isPushPromptClosed();
+  }
+
+  gotoSettingPage(): void {
+    this.store.dispatch(go({ path: PATH_SETTINGS }));
+  }
+
+  closePushPrompt(): void {
+    this.isPushPromptClosed.set(true);
+  }
+
+  get showPrivilegeBanner(): boolean {
+    return showPrivilegeBanner(this.shown(), this.flags);
+  }
+
+  get showBrandList(): boolean {
+    return showBrandList(this.shown(), this.flags);
+  }
+
+  get calculatedPrivilegeBannerWidth(): number | null {
+    return this.shown().privilegeBanner ? privilegeBannerWidth(this.deviceWidth() ?? this.platform.width()) : null;
+  }
+
+  get calculatedPrivilegeBannerHeight(): number | null {
+    const width = this.calculatedPrivilegeBannerWidth;
+    return width === null ? null : privilegeBannerHeight(width);
+  }
+
+  get showSeeMore(): boolean {
+    return showSeeMore(this.shown(), this.flags);
+  }
+
+  get pointSummaryClasses(): Record<string, boolean> {
+    const push = this.showTurnOnPushNotification;
+    const banner = this.showPrivilegeBanner;
+    const banners = this.isShowPrivilegeBannersCMSR();
+    const ios = this.isIos();
+    return {
+      'show-turn-on-push-notification': push,
+      'show-privilege-banner': banner,
+      'show-privilege-banners-cmsr': banners,
+      'show-privilege-banner--show-turn-on-push-notification': ios && push && banner,
+      'show-privilege-banners-cmsr--show-turn-on-push-notification': ios && push && banners,
+    };
+  }
+
+  brandLogo(brand: HomeBrand): string | null {
+    return this.flags.enableCmsrBrandList ? ((brand as { logo?: string | null }).logo ?? null) : null;
+  }
+
+  brandIcon(brand: HomeBrand): string | null {
+    return (brand as { icon_image_mapping?: string | null }).icon_image_mapping ?? null;
+  }
+
+  brandName(brand: HomeBrand): string {
+    return String((brand as { brand_name_en?: string }).brand_name_en ?? '');
+  }
+
+  // Controls
+
+  goToProfile(): void {
+    if (!this.device.isApp()) {
+      this.store.dispatch(toggleProfileSidemenu());
+      return;
+    }
+    const secured = (this.securedServices() ?? []).some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
+    if (!secured) {
+      this.store.dispatch(go({ path: PROFILE_PATH }));
+      return;
+    }
+    this.store.dispatch(activateSecure({ exception: true }));
+    this.visit.add(
+      this.store
+        .select(selectPinVerification)
+        .pipe(
+          filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
+          take(1),
+        )
+        .subscribe(({ step, exp }) => {
+          if (step !== VerifyPinStep.Verifed || !(Number(exp) > Math.floor(Date.now() / 1000))) return;
+          this.store.dispatch(go({ path: PROFILE_PATH }));
+          // Not released with the page: the profile navigation removes the page before the loader stops.
+          setTimeout(() => this.store.dispatch(stopForceShowLoading()), PROFILE_LOADER_STOP_MS);
+        }),
+    );
+  }
+
+  goToPrivilegeBannerDeepLink(privilegeBanner: PrivilegeBanner | null, privilegeBannerCMSR?: CmsrPrivilegeBanner | null): void {
+    const deeplink: DeepLink = {
+      type: privilegeBanner?.type ?? privilegeBannerCMSR?.destination_type ?? '',
+      privilege_id: privilegeBanner?.privilege_id ?? privilegeBannerCMSR?.destination_value ?? null,
+      url: privilegeBanner?.url ?? privilegeBannerCMSR?.destination_value ?? null,
+    };
+    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
+      this.watch(this.store.select(selectPolicyChannelData).pipe(filter((data) => !!data)), () =>
+        this.store.dispatch(
+          AnalyticsActions.logFirebaseEventDeepLinkBrandWithDimensions({
+            deeplink,
+            prefixLogEvent: PRIVILEGE_BANNER_CLICK,
+            screenName: AnalyticsSourceScreen.POPUP_BANNER,
+          }),
+        ),
+      );
+    }
+    this.store.dispatch(openLink({ deeplink }));
+  }
+
+  goToPrivilegeBannersDeepLink(event: { privilegeBannerCMSR: CmsrPrivilegeBanner }): void {
+    this.goToPrivilegeBannerDeepLink(null, event.privilegeBannerCMSR);
+  }
+
+  detectIsShowPrivilegeBannersCMSR(isShown: boolean): void {
+    this.isShowPrivilegeBannersCMSR.set(isShown);
+  }
+
+  onGoToBrandDetail(brand: HomeBrand): void {
+    this.store.dispatch(selectedBrand({ selectedBrand: brand as Brand }));
+    const brandId = this.flags.enableCmsrPrivileges ? (brand as { id?: number | string }).id : (brand as Brand).place_id;
+    this.store.dispatch(go({ path: ROUTE_BRAND_PRIVILEGES, extras: { queryParams: { brandId } } }));
+  }
+
+  onGoToBrandList(): void {
+    this.store.dispatch(go({ path: ROUTE_BRANDS }));
+  }
+
+  /** The see-more link: the privileges page, or the next loyalty-content page of highlights. */
+  seeMore(): void {
+    if (this.flags.enableCmsrPrivileges) this.loadMorePrivileges();
+    else this.gotoPrivileges();
+  }
+
+  gotoPrivileges(): void {
+    void this.router.navigate([PATH_PRIVILEGES]);
+  }
+
+  loadMorePrivileges(): void {
+    this.getMorePrivileges(this.shown().pagination.page + 1);
+  }
+
+  getMorePrivileges(page?: number): void {
+    const { pagination } = this.shown();
+    this.store.dispatch(
+      getCmsrPrivileges({
+        campaignType: HIGHLIGHT_CAMPAIGN,
+        sortBy: HIGHLIGHT_SORT,
+        page: page || pagination.page,
+        pageSize: pagination.size,
+      }),
+    );
+  }
+
+  // Watches of the visit
+
+  /** Side effects of the visit only: what the template shows comes from `shown`. */
+  private watch<T>(source: Observable<T>, next: (value: T) => void, error?: (cause: unknown) => void): void {
+    this.visit.add(source.subscribe({ next, error }));
+  }
+
+  private runSteps(hook: LandingPageHook): void {
+    for (const step of this.steps) if (step.at === hook) this.visit.add(step.start(this));
+  }
+
+  private watchSignInVerification(): void {
+    this.watch(this.store.select(selectorVerifyData) as Observable<SignInVerification>, (verification) => {
+      const partyId = verification?.data?.party_id;
+      if (partyId === null || partyId === undefined) return;
+      this.store.dispatch(getPartyById({ partyId, isCustomerType: true }));
+      this.store.dispatch(getPolicyChannel());
+    });
+  }
+
+  private watchParty(): void {
+    const parties = this.store.select(selectParty).pipe(filter((party): party is Party => !!party));
+    this.watch(parties, (party) => this.onParty(party));
+    // One retry watch for the latest party, so that re-reads do not pile watches up.
+    this.watch(
+      parties.pipe(switchMap((party) => combineLatest([of(party), this.store.select(selectRetryCreateUserCMS)]))),
+      ([party, retry]) => {
+        if (!retry || this.userService.isCalledCreateCMSUser()) return;
+        this.userService.setCallCreateCMSUser();
+        this.store.dispatch(
+          createUserCMS({ firstName: party.first_name, lastName: '_', email: party.email ?? '', phoneNumber: party.mobile_no ?? '' }),
+        );
+      },
+    );
+  }
+
+  private onParty(party: Party): void {
+    const flags = this.flags;
+    if (flags.enableAppflyer) this.store.dispatch(AnalyticsActions.setAppflyerUserId({ id: String(party.party_id) }));
+    if (flags.enableGoogleAnalytic) {
+      this.store.dispatch(AnalyticsActions.setUserId({ id: party.auth_username }));
+      this.store.dispatch(
+        AnalyticsActions.updateUserProperties({
+          userType: userTypeLabel(party.party_type),
+          customerType: customerTypeLabel(party.customer_type),
+        }),
+      );
+    }
+    if (flags.enablePushNotification && 'customer_type' in party && localStorage.getItem(FCM_TOPIC_CUSTOMER_TYPE_KEY) === null) {
+      this.logger.log(SOURCE, `[fcm] --->  sub ${party.customer_type}`);
+      this.pushTopics.subTopicWithCustomerType(party.customer_type);
+    }
+    if (flags.enablePushNotification) this.store.dispatch(getPermissionNotification());
+  }
+
+  private watchLoyaltyAccount(): void {
+    this.watch(
+      this.store.select(selectExternalPartyCMS).pipe(
+        filter((account) => account !== -1),
+        distinctUntilChanged(),
+      ),
+      (account) => {
+        if (!account) {
+          this.store.dispatch(initialLoadingFailed());
+          return;
+        }
+        if (this.flags.enableCmsrPrivileges) this.getMorePrivileges();
+        else this.store.dispatch(getPrivilegeHighlight());
+      },
+      () => this.store.dispatch(initialLoadingFailed()),
+    );
+  }
+
+  private trackScreenViewOnce(): void {
+    this.watch(
+      combineLatest([this.store.select(selectParty), this.store.select(selectPolicyChannelData)]).pipe(
+        filter(([party, channels]) => party !== null && party !== undefined && channels !== null && channels !== undefined),
+        take(1),
+      ),
+      () => this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.HOME })),
+    );
+  }
+}
+

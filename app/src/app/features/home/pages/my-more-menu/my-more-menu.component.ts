@@ -1,0 +1,142 @@
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
+import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
+import { AttributionEvent } from '../../../../model/analytics/attribution-event';
+import { ClaimsService } from '../../../../services/claims/claims.service';
+import { DeviceService } from '../../../../services/device/device.service';
+import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
+import { SafeAreaService } from '../../../../services/device/safe-area.service';
+import { APP_BUILD_NUMBER, APP_VERSION, ENV_NAME } from '../../../../settings/constants';
+import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { ROUTE_SETTINGS, ROUTE_TAX_CERTIFICATION } from '../../../../settings/route-constants';
+import { MoreMenuItem } from '../../../../settings/shared-constants';
+import {
+  logEventWithCustomerType,
+  logFirebaseEvent,
+  logFirebaseEventWithDimensions,
+  logUserEvent,
+  trackScreenViewParams,
+} from '../../../../store/analytics/analytics.actions';
+import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
+import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
+import { sendError } from '../../../../store/response/response.actions';
+import { go } from '../../../../store/router/router.actions';
+import { type MoreMenuEntry, WEB_LINK_OF, moreMenuEntries, opensDeveloperPage, webLink, withAppWord } from './my-more-menu.rules';
+
+const DEVELOPER_PAGE = 'summary-component-page';
+
+/** The fifth destination of the bottom bar: tax certificates, the payment link, settings and the public web pages. */
+@Component({
+  selector: 'app-myMoreMenu',
+  standalone: false,
+  templateUrl: './my-more-menu.component.html',
+  styleUrl: './my-more-menu.component.scss',
+})
+export class MyMoreMenuComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly translation = inject(TranslationService);
+  private readonly claims = inject(ClaimsService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly device = inject(DeviceService);
+  private readonly safeArea = inject(SafeAreaService);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
+  readonly appVersion = APP_VERSION;
+  readonly appBuildNumber = APP_BUILD_NUMBER;
+  envName = ENV_NAME ?? '';
+  readonly moreItems: MoreMenuEntry[] = moreMenuEntries(this.flags.enableMoreMenu, (key) => this.text(key));
+  private currentLang = 'th';
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.safeArea.setSafeArea('top', '0px');
+    this.currentLang = this.translation.currentLang || 'th';
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    void this.device.isReady().then(() => {
+      if (this.destroyed) return;
+      this.store
+        .select(selectPolicyChannelData)
+        .pipe(filter((data) => !!data), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.MORE_MENU })));
+    });
+  }
+
+  open(entry: MoreMenuEntry): void {
+    switch (entry.slug) {
+      case MoreMenuItem.PREMIUM_PAYMENT:
+        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_ZUVPAY }));
+        this.store.dispatch(go({ path: `/${ROUTE_TAX_CERTIFICATION}` }));
+        return;
+      case MoreMenuItem.INSURANCE_PREMIUM:
+        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_ZUVPAY }));
+        this.goToZuvPayLink();
+        return;
+      case MoreMenuItem.HOSPITAL_NETWORK:
+        this.store.dispatch(logEventWithCustomerType({ event: AttributionEvent.FIND_HOSPITAL }));
+        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_HOSPITAL_NETWORK }));
+        this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.HOSPITAL_NETWORK }));
+        break;
+      case MoreMenuItem.TELEMEDICINE:
+        this.store.dispatch(logEventWithCustomerType({ event: AttributionEvent.TELEMEDICINE }));
+        this.store.dispatch(logFirebaseEvent({ eventName: AnalyticsEvent.VIEW_TELEMEDICINE }));
+        this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.TELEMEDICINE }));
+        break;
+      case MoreMenuItem.SETTINGS:
+        this.store.dispatch(go({ path: ROUTE_SETTINGS }));
+        return;
+    }
+    const kind = WEB_LINK_OF[entry.slug];
+    if (kind !== undefined) this.openWebLinkMetaApp(webLink(kind, this.currentLang, this.envName));
+  }
+
+  openWebLinkMetaApp(address: string): void {
+    this.browser.open(withAppWord(address));
+  }
+
+  openDevMode(): void {
+    if (opensDeveloperPage(this.envName)) this.store.dispatch(go({ path: DEVELOPER_PAGE }));
+  }
+
+  private goToZuvPayLink(): void {
+    const failure = this.text('shared.zuvpay-failed');
+    const title = this.text('shared.loading');
+    const loaderOff = () => {
+      this.store.dispatch(stopLoading());
+      this.store.dispatch(setTitle({ title }));
+    };
+    const failed = () => this.store.dispatch(sendError({ message: failure, showSuccess: false }));
+    this.store.dispatch(startLoading());
+    this.store.dispatch(setTitle({ title }));
+    this.claims
+      .getZuvPayLink()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (link) => {
+          loaderOff();
+          if (link && Array.isArray(link.cookies) && link.cookies.length > 0) {
+            this.store.dispatch(logEventWithCustomerType({ event: AttributionEvent.ZUVPAY }));
+            this.store.dispatch(logUserEvent({ event: AttributionEvent.ZUVPAY }));
+            this.browser.openLinkWithCookie(link);
+          } else {
+            failed();
+          }
+        },
+        // The interceptor resets the loader only while online; offline it would stay on.
+        error: () => {
+          loaderOff();
+          failed();
+        },
+      });
+  }
+
+  private text(key: string): string {
+    return this.translation.instant(key) as string;
+  }
+}

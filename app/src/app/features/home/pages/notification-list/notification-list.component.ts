@@ -1,0 +1,245 @@
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import type { CmsrNotificationPagination, DeepLink } from '@tarvo/contracts';
+import { combineLatest, filter, take } from 'rxjs';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import { formatDisplayDate } from '../../../../model/helpers';
+import { DeviceService } from '../../../../services/device/device.service';
+import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { openLink } from '../../../../store/deeplink/deeplink.actions';
+import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
+import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { getAllNotifications, getCmsrNotificationList, resetCmsrNotificationList } from '../../../../store/notifications/notifications.actions';
+import { selectCmsrNotificationList, selectError, selectNotificationList } from '../../../../store/notifications/notifications.selectors';
+import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
+import type { HistoryEntry } from '../../../../store/router/history-entry';
+import { backMultiSteps, go } from '../../../../store/router/router.actions';
+import { selectHistoryStack } from '../../../../store/router/router.selectors';
+import {
+  type NotificationListEntry,
+  backSteps,
+  cmsrPageEntries,
+  firstErrorCode,
+  hasMorePages,
+  pushMessageEntries,
+} from './notification-list.rules';
+
+export const NOTIFICATION_LIST_STATE_KEY = 'notificationListState';
+const SCREEN_NAME = 'Push notification';
+const DISPLAY_DATE_PATTERN = 'DD MMM';
+const SCROLL_RESTORE_DELAY_MS = 500;
+const ANDROID_BACK_PRIORITY = 10;
+
+interface ScrollRecord {
+  index?: number;
+  notificationId?: unknown;
+}
+
+function parseScrollRecord(stored: string): ScrollRecord | null {
+  try {
+    const record = JSON.parse(stored) as unknown;
+    return record && typeof record === 'object' ? (record as ScrollRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The customer's push messages, newest first; a tap opens the message's target. */
+@Component({
+  selector: 'notification-list',
+  standalone: false,
+  templateUrl: './notification-list.component.html',
+  styleUrl: './notification-list.component.scss',
+})
+export class NotificationListComponent implements OnInit, AfterViewInit {
+  private readonly store = inject(Store);
+  private readonly translation = inject(TranslationService);
+  private readonly device = inject(DeviceService);
+  private readonly platform = inject(Platform);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
+  readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
+  readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
+  readonly notFoundIcon = 'assets/img/icons/not-found.svg';
+  readonly breadcrumbs = ['Notifications', 'Notifications'];
+  readonly isCmsrSource = this.flags.enableCmsrShowNotificationList;
+
+  notificationList: NotificationListEntry[] = [];
+  pagination: CmsrNotificationPagination = { page: 0, size: 8, totalPages: 0, totalItems: 0, totalUnreadItems: 0 };
+  isTechnicalError = false;
+  technicalIssueTitle = '';
+  isLoading = false;
+  private historyStack: HistoryEntry[] = [];
+  private currentLang = 'th';
+
+  ngOnInit(): void {
+    this.currentLang = this.translation.currentLang || 'th';
+    this.store
+      .select(selectHistoryStack)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((stack) => (this.historyStack = stack ?? []));
+    if (this.device.isAndroid()) {
+      const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
+      this.destroyRef.onDestroy(() => handler.unsubscribe());
+    }
+    this.startLoader();
+    this.store
+      .select(selectIsLoading)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((loading) => {
+        this.isLoading = loading;
+        this.changes.detectChanges();
+      });
+    // The request goes out before the page listens: it clears an error an earlier visit left in the slice, and a
+    // loyalty-content page left there would otherwise be appended again in front of page 0.
+    if (this.isCmsrSource) {
+      this.store.dispatch(resetCmsrNotificationList());
+      this.store.dispatch(getCmsrNotificationList({ page: null }));
+      this.watchCmsrPages();
+    } else {
+      this.store.dispatch(getAllNotifications({ platform: this.device.isAndroid() ? 'android' : 'ios' }));
+      this.watchPushMessages();
+    }
+    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) this.trackEntry();
+  }
+
+  get showsSeeMore(): boolean {
+    return this.isCmsrSource && this.notificationList.length > 0 && hasMorePages(this.pagination);
+  }
+
+  loadMore(): void {
+    if (!this.isCmsrSource) return;
+    this.store.dispatch(getCmsrNotificationList({ page: this.pagination.page + 1 }));
+  }
+
+  notificationClicked(entry: NotificationListEntry | undefined, index: number): void {
+    if (this.flags.enableScrollToSpecificElement && entry) {
+      localStorage.setItem(NOTIFICATION_LIST_STATE_KEY, JSON.stringify({ index, notificationId: entry.id }));
+    }
+    if (!entry) return;
+    const deeplink: DeepLink = { type: entry.type, privilege_id: entry.privilege_id, url: entry.url };
+    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
+      this.whenPolicyChannel(() =>
+        this.store.dispatch(
+          logFirebaseEventDeepLinkBrandWithDimensions({
+            deeplink,
+            messageTitle: entry.title,
+            prefixLogEvent: 'PUSH_NOTIFICATION_MESSAGE',
+            screenName: SCREEN_NAME,
+          }),
+        ),
+      );
+    }
+    this.store.dispatch(openLink({ deeplink }));
+  }
+
+  goBack(): void {
+    this.store.dispatch(backMultiSteps({ steps: backSteps(this.historyStack) }));
+  }
+
+  historyBack(): void {
+    history.back();
+  }
+
+  backToHome(): void {
+    this.store.dispatch(go({ path: '/' }));
+  }
+
+  ngAfterViewInit(): void {
+    if (this.flags.enableScrollToSpecificElement) this.restoreScrollPosition();
+  }
+
+  private watchPushMessages(): void {
+    combineLatest([this.store.select(selectNotificationList), this.store.select(selectError)])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([answer, error]) => {
+        if (error) {
+          this.showTechnicalError(error);
+        } else if (answer) {
+          this.notificationList = pushMessageEntries(answer.items, (date) => this.displayDate(date));
+          this.stopLoader();
+        }
+        this.changes.detectChanges();
+      });
+  }
+
+  private watchCmsrPages(): void {
+    combineLatest([this.store.select(selectCmsrNotificationList), this.store.select(selectError)])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([page, error]) => {
+        if (error) {
+          this.showTechnicalError(error);
+        } else if (page) {
+          const entries = cmsrPageEntries(page.notifications, this.currentLang, (date) => this.displayDate(date));
+          this.notificationList = [...this.notificationList, ...entries];
+          this.pagination = page.pagination;
+          this.stopLoader();
+        }
+        this.changes.detectChanges();
+      });
+  }
+
+  private showTechnicalError(error: unknown): void {
+    this.stopLoader();
+    this.isTechnicalError = true;
+    this.technicalIssueTitle = this.translation.instant('notifications.technical-issue-title', {
+      error_code: firstErrorCode(error),
+    }) as string;
+  }
+
+  private trackEntry(): void {
+    this.whenPolicyChannel(() => {
+      this.store.dispatch(trackScreenViewParams({ screenName: 'Notification List' }));
+      this.store.dispatch(
+        logFirebaseEventDeepLinkBrandWithDimensions({ eventName: 'view_notification_list', screenName: SCREEN_NAME }),
+      );
+    });
+  }
+
+  private whenPolicyChannel(send: () => void): void {
+    this.store
+      .select(selectPolicyChannelData)
+      .pipe(filter((data) => !!data), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(send);
+  }
+
+  private restoreScrollPosition(): void {
+    const stored = localStorage.getItem(NOTIFICATION_LIST_STATE_KEY);
+    if (stored === null) return;
+    localStorage.removeItem(NOTIFICATION_LIST_STATE_KEY);
+    const record = parseScrollRecord(stored);
+    if (!record) return;
+    const timer = setTimeout(() => {
+      if (record.notificationId === undefined || record.notificationId === null) return;
+      const element = document.getElementById(`notification-index-${record.index}`);
+      if (!element) return;
+      element.scrollIntoView({ behavior: 'auto', block: 'center', inline: 'end' });
+      localStorage.removeItem(NOTIFICATION_LIST_STATE_KEY);
+    }, SCROLL_RESTORE_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  private displayDate(date: string): string {
+    return formatDisplayDate(date, DISPLAY_DATE_PATTERN);
+  }
+
+  private startLoader(): void {
+    this.store.dispatch(startLoading());
+    this.store.dispatch(setTitle({ title: this.loadingTitle() }));
+  }
+
+  private stopLoader(): void {
+    this.store.dispatch(stopLoading());
+    this.store.dispatch(setTitle({ title: this.loadingTitle() }));
+  }
+
+  private loadingTitle(): string {
+    return this.translation.instant('shared.loading') as string;
+  }
+}

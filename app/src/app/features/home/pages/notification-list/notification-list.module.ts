@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CoreDirectivesModule } from '../../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { NotificationListComponent } from './notification-list.component';
+import { NotificationListRoutingModule } from './notification-list-routing.module';
+
+/** The notification list, mounted at "notification-list". */
+@NgModule({
+  declarations: [NotificationListComponent],
+  imports: [CommonModule, CoreDirectivesModule, TranslationChildModule, SharedComponentsModule, NotificationListRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class NotificationListModule {}

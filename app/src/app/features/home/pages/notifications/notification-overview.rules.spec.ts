@@ -1,0 +1,28 @@
+import type { UserNotification } from '@tarvo/contracts';
+import { divideNotifications } from './notification-overview.rules';
+
+const notification = (id: string, severity: string, day: number): UserNotification =>
+  ({ _id: id, id_user: 'u1', title: id, description: '', severity, type: 'POLICY', read: false, date: `2026-12-${String(day).padStart(2, '0')}` }) as UserNotification;
+
+describe('dividing the legacy notifications', () => {
+  it('keeps the five newest that need an action and every other one apart', () => {
+    const list = [
+      ...[1, 2, 3, 4, 5, 6, 7].map((day) => notification(`a${day}`, 'action', day)),
+      notification('i1', 'info', 1),
+      notification('i2', 'info', 9),
+    ];
+    const groups = divideNotifications(list);
+    expect(groups.actionNotifications.map((entry) => entry._id)).toEqual(['a7', 'a6', 'a5', 'a4', 'a3']);
+    expect(groups.otherNotifications.map((entry) => entry._id)).toEqual(['i2', 'i1']);
+  });
+
+  it('never puts an info notification under the action group, and counts unknown severities as other', () => {
+    const groups = divideNotifications([notification('i', 'info', 1), notification('x', 'warning', 2)]);
+    expect(groups.actionNotifications).toEqual([]);
+    expect(groups.otherNotifications.map((entry) => entry._id)).toEqual(['x', 'i']);
+  });
+
+  it('gives two empty groups before the list arrives', () => {
+    expect(divideNotifications(null)).toEqual({ actionNotifications: [], otherNotifications: [] });
+  });
+});

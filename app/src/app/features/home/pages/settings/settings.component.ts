@@ -1,0 +1,165 @@
+import { ChangeDetectorRef, Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { skip } from 'rxjs';
+import { LoggingService } from '../../../../core/logging/logging.service';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import { SetupPinSource } from '../../../../model/enums/user.enums';
+import { AuthService } from '../../../../services/auth/auth.service';
+import { DeviceService } from '../../../../services/device/device.service';
+import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
+import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../../services/device/push-topic.service';
+import { ACCOUNT_DELETION_URL } from '../../../../settings/constants';
+import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_ENTER_PIN, ROUTE_STEP_UP_FORGOT_PIN } from '../../../../settings/route-constants';
+import { SettingsEnum } from '../../../../settings/shared-constants';
+import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
+import { selectDeviceNotification, selectUpdatePushNotificationSettingError } from '../../../../store/notifications/notifications.selectors';
+import { go } from '../../../../store/router/router.actions';
+import { selectParty } from '../../../../store/user/user.selectors';
+import { schedulePushSave } from './push-setting-save';
+import { type SettingsRow, accountDeletionAddress, settingsRows } from './settings.rules';
+
+const SOURCE = 'SettingsComponent';
+const DELETION_TOOLBAR_COLOR = '#c5281c';
+
+/** The PIN entries, the push-notification setting and the account-deletion link. */
+@Component({
+  selector: 'app-settings',
+  standalone: false,
+  templateUrl: './settings.component.html',
+  styleUrl: './settings.component.scss',
+})
+export class SettingsComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly translation = inject(TranslationService);
+  private readonly device = inject(DeviceService);
+  private readonly pushTopics = inject(PushTopicService);
+  private readonly auth = inject(AuthService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly platform = inject(Platform);
+  private readonly logger = inject(LoggingService);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
+  readonly chevron = '/assets/img/icons/chevron-right-new.svg';
+  readonly deleteIcon = './assets/img/icons/delete-profile.png';
+  readonly enableNotification = this.flags.enablePushNotification;
+  readonly moreItems: SettingsRow[] = settingsRows((key) => this.translation.instant(key) as string);
+
+  isPinSetup = false;
+  isNotificationOn = false;
+  isGrantedDeviceNotification = false;
+  currentLang = 'th';
+  /** The setting shown before the latest tap, restored when that tap's save fails. */
+  private beforeTap: boolean | null = null;
+
+  ngOnInit(): void {
+    this.currentLang = this.translation.currentLang || 'th';
+    this.store
+      .select(selectParty)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((party) => {
+        this.isPinSetup = party?.pin_setup === true;
+        this.isNotificationOn = party?.notification_setting === true;
+        this.changes.detectChanges();
+      });
+    this.store
+      .select(selectUpdatePushNotificationSettingError)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((error) => {
+        if (!error || this.beforeTap === null) return;
+        this.isNotificationOn = this.beforeTap;
+        this.beforeTap = null;
+        this.changes.detectChanges();
+      });
+    this.store
+      .select(selectDeviceNotification)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((granted) => {
+        this.isGrantedDeviceNotification = !!granted;
+        this.changes.detectChanges();
+      });
+    const resume = this.platform.resume.subscribe(() => this.zone.run(() => this.store.dispatch(getPermissionNotification())));
+    this.destroyRef.onDestroy(() => resume.unsubscribe());
+    this.store.dispatch(getPermissionNotification());
+  }
+
+  /** The device permission is missing while the customer wants push. */
+  get isDeviceOff(): boolean {
+    return !this.isGrantedDeviceNotification && this.isNotificationOn;
+  }
+
+  get isToggleDisabled(): boolean {
+    return !this.isGrantedDeviceNotification && !this.isNotificationOn;
+  }
+
+  getNotiMessage(): string {
+    return this.isDeviceOff ? 'settings.notification-desc-device-off' : 'settings.notification-desc';
+  }
+
+  rowClasses(row: SettingsRow): Record<string, boolean> {
+    return { 'setting-list-item': true, 'is-title': !!row.isTitle, disabled: !this.isPinSetup };
+  }
+
+  open(row: SettingsRow): void {
+    if (row.slug === SettingsEnum.UPDATE_PIN) {
+      this.store.dispatch(
+        go({
+          path: ROUTE_STEP_UP_ENTER_PIN,
+          extras: { state: { source: SetupPinSource.UPDATE_PIN, from: 'settings' }, queryParams: { isOnSamePage: true } },
+        }),
+      );
+    } else if (row.slug === SettingsEnum.FORGOT_PIN) {
+      this.store.dispatch(go({ path: ROUTE_STEP_UP_FORGOT_PIN }));
+    }
+  }
+
+  checkEvent(event: Event): void {
+    const status = (event as CustomEvent<boolean>).detail === true;
+    this.beforeTap = this.isNotificationOn;
+    this.isNotificationOn = status;
+    schedulePushSave(status, this.isGrantedDeviceNotification, {
+      dispatch: (action) => this.store.dispatch(action),
+      log: (message) => this.logger.log(SOURCE, message),
+      subscribeTopics: () => {
+        const customerType = localStorage.getItem(FCM_TOPIC_CUSTOMER_TYPE_KEY);
+        this.logger.log(SOURCE, `[Setting] is turn on and subscribe: ${customerType}`);
+        this.pushTopics.subTopicWithCustomerType(customerType ?? undefined);
+      },
+    });
+  }
+
+  gotoDeviceSetting(): void {
+    void this.device.openDeviceSettings();
+  }
+
+  redirectDeleteAccount(): void {
+    const base = ACCOUNT_DELETION_URL;
+    if (!base) {
+      this.logger.error(SOURCE, 'The account-deletion address is not an https setting; nothing opens.');
+      return;
+    }
+    this.auth
+      .requestNewIdToken()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) =>
+          this.openUrl(accountDeletionAddress(base, this.currentLang, answer?.id_token, this.flags.enableDeleteProfileWithToken)),
+        error: () => this.logger.error(SOURCE, 'The id token could not be refreshed; the deletion page stays closed.'),
+      });
+  }
+
+  onBack(): void {
+    this.store.dispatch(go({ path: PATH_MY_MORE_MENU }));
+  }
+
+  /** The address carries a credential: it opens only in the app's browser view or a window without opener. */
+  private openUrl(address: string): void {
+    this.browser.open(address, this.device.isApp() ? DELETION_TOOLBAR_COLOR : undefined);
+  }
+}

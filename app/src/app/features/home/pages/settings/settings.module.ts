@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CoreDirectivesModule } from '../../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { SettingsComponent } from './settings.component';
+import { SettingsRoutingModule } from './settings-routing.module';
+
+/** The settings page, mounted at "settings". */
+@NgModule({
+  declarations: [SettingsComponent],
+  imports: [CommonModule, CoreDirectivesModule, TranslationChildModule, SharedComponentsModule, SettingsRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SettingsModule {}
