@@ -1,5 +1,5 @@
 import { unitLinkContext } from './unit-link.definitions';
-import { deviceFileName, formatULAmount, riskLevelLabel, signCharacter, signNumberText } from './unit-link.rules';
+import { deviceFileName, formatULAmount, hasFields, riskLevelLabel, signCharacter, signNumberText } from './unit-link.rules';
 
 describe('formatULAmount', () => {
   it.each([
@@ -78,5 +78,18 @@ describe('deviceFileName', () => {
     [null, 'fund_fact_sheet.pdf'],
   ])('%s is written as %s', (name, written) => {
     expect(deviceFileName(name, 'fund_fact_sheet.pdf')).toBe(written);
+  });
+});
+
+describe('hasFields', () => {
+  it.each([
+    [{ policy_no: 'UL001' }, true],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+    ['text', false],
+    [0, false],
+  ])('%j has fields: %s', (record, fields) => {
+    expect(hasFields(record)).toBe(fields);
   });
 });

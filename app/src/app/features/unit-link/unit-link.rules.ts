@@ -57,8 +57,8 @@ export function formatUnitLinkDate(date: DateInput): string {
 }
 
 /** A record that arrived with at least one field. */
-export function hasFields(record: object | null | undefined): boolean {
-  return !!record && Object.keys(record).length > 0;
+export function hasFields(record: unknown): boolean {
+  return !!record && typeof record === 'object' && Object.keys(record).length > 0;
 }
 
 /** A base name in a safe character set: a name from the back end never reaches another folder. */

@@ -75,9 +75,6 @@ export const asWizard = (session: FundSwitchingSession | null | undefined): Fund
   (session ?? null) as FundSwitchingWizard | null;
 export const asSession = (wizard: FundSwitchingWizard): FundSwitchingSession => wizard as FundSwitchingSession;
 
-/** True when the record holds at least one field. */
-export const hasFields = (record: object | null | undefined): boolean => !!record && Object.keys(record).length > 0;
-
 /** A destination fund counts as chosen while its `selected` holds anything. */
 export const isChosen = (fund: DestinationFundEntry): boolean =>
   fund.selected !== undefined && fund.selected !== null && fund.selected !== false;

@@ -85,11 +85,6 @@ export function localized(record: object, field: string, language: string): stri
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** True when the record has at least one field. */
-export function hasFields(record: unknown): boolean {
-  return !!record && typeof record === 'object' && Object.keys(record).length > 0;
-}
-
 export function gaugeData(riskLevel: number): GaugeSlice[] {
   return [
     { value: riskLevel, color: GAUGE_FILLED, textTitle: 'Presented' },

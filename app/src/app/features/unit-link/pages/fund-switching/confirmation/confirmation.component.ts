@@ -27,6 +27,7 @@ import {
 import { ageInYears } from '../../../../../store/unit-link/fund-switch-consents';
 import { selectParty } from '../../../../../store/user/user.selectors';
 import { UiType, type UnitLinkQueryParams } from '../../../unit-link.definitions';
+import { hasFields } from '../../../unit-link.rules';
 import {
   type SwitchInSummary,
   type SwitchOutSummary,
@@ -35,7 +36,7 @@ import {
   initialConsentsMapping,
   isValidForm,
 } from '../confirmation.rules';
-import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY, asWizard, hasFields } from '../fund-switching.definitions';
+import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY, asWizard } from '../fund-switching.definitions';
 import { WizardFrame, failureCode, progressSteps } from '../wizard-frame';
 import { FundSwitchSubmissionService } from './fund-switch-submission.service';
 

@@ -8,8 +8,8 @@ import { ROUTE_FUND_SWITCHING_STEP_2 } from '../../../../../settings/route-const
 import { clearFundSwitchingSession, getInvestmentDetails } from '../../../../../store/unit-link/unit-link.actions';
 import { selectError, selectFundSwitchingSession, selectInvestmentDetails } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
-import { formatULAmount } from '../../../unit-link.rules';
-import { type CheckboxLabel, type SourceFundEntry, FundSwitchingScreen, asWizard, hasFields } from '../fund-switching.definitions';
+import { formatULAmount, hasFields } from '../../../unit-link.rules';
+import { type CheckboxLabel, type SourceFundEntry, FundSwitchingScreen, asWizard } from '../fund-switching.definitions';
 import { WizardFrame, progressSteps } from '../wizard-frame';
 
 /** Step 1: the customer picks the holdings to switch out of. */

@@ -5,14 +5,13 @@ import { combineLatest, filter } from 'rxjs';
 import { ROUTE_FUND_SWITCHING_STEP_5 } from '../../../../../settings/route-constants';
 import { selectError, selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
-import { formatULAmount } from '../../../unit-link.rules';
+import { formatULAmount, hasFields } from '../../../unit-link.rules';
 import {
   type DestinationFundEntry,
   type FundSwitchingWizard,
   type SwitchInLine,
   FundSwitchingScreen,
   asWizard,
-  hasFields,
   isChosen,
 } from '../fund-switching.definitions';
 import { hasProportion, totalProportion } from '../switch-in.rules';

@@ -6,7 +6,7 @@ import { FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { ROUTE_FUND_SWITCHING_STEP_3 } from '../../../../../settings/route-constants';
 import { selectError, selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
-import { formatULAmount } from '../../../unit-link.rules';
+import { formatULAmount, hasFields } from '../../../unit-link.rules';
 import {
   type CheckboxLabel,
   type FundSwitchingWizard,
@@ -14,7 +14,6 @@ import {
   type SwitchOutLine,
   FundSwitchingScreen,
   asWizard,
-  hasFields,
 } from '../fund-switching.definitions';
 import { calSwitchOutEstimatedValue, switchOutRules } from '../switch-out.rules';
 import { WizardFrame, progressSteps } from '../wizard-frame';

@@ -16,12 +16,12 @@ import {
   selectRiskProfileQuestionsAnswered,
 } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
+import { hasFields } from '../../../unit-link.rules';
 import { RiskProfilePath, pickQuery } from '../risk-profile.navigation';
 import { RiskProfilePage } from '../risk-profile-page';
 import {
   allAnswered,
   hasAll,
-  hasFields,
   questionViews,
   scoreAnswers,
   storedAnswers,

@@ -16,13 +16,13 @@ import {
   allocationRows,
   gaugeData,
   hasAll,
-  hasFields,
   isProfileExpired,
   localized,
   utcDisplayDate,
   type AllocationRow,
   type GaugeSlice,
 } from '../risk-profile.rules';
+import { hasFields } from '../../../unit-link.rules';
 
 const CONTEXT = ['policy_no', 'client_no', 'product_name', 'policy_id', 'system_id'] as const;
 const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as const;
