@@ -8,7 +8,7 @@ import {
   ROUTE_RISK_PROFILE,
   ROUTE_TRANSACTION_HISTORY,
 } from '../../settings/route-constants';
-import { ViewPortfolioComponent } from './portfolio/view-portfolio/view-portfolio.component';
+import { ViewPortfolioComponent } from './pages/portfolio/view-portfolio.component';
 import { UnitLinkComponent } from './unit-link.component';
 
 // The overview comes with the area; every other page group is its own chunk, loaded on its first use, so that no
@@ -22,46 +22,46 @@ const routes: Routes = [
       {
         path: ROUTE_INVESTMENT_DETAILS,
         loadChildren: () =>
-          import('./investment-details/investment-details-route.module').then((m) => m.InvestmentDetailsRouteModule),
+          import('./pages/investment-details/investment-details-route.module').then((m) => m.InvestmentDetailsRouteModule),
       },
       {
         path: ROUTE_DOWNLOAD_STATEMENT,
-        loadChildren: () => import('./statements/statements-route.module').then((m) => m.StatementsRouteModule),
+        loadChildren: () => import('./pages/statements/statements-route.module').then((m) => m.StatementsRouteModule),
       },
       {
         path: ROUTE_PREVIEW_FUND_FACT_SHEET,
-        loadChildren: () => import('./fact-sheet/fact-sheet-route.module').then((m) => m.FactSheetRouteModule),
+        loadChildren: () => import('./pages/fact-sheet/fact-sheet-route.module').then((m) => m.FactSheetRouteModule),
       },
       {
         path: ROUTE_FUND_DETAILS,
-        loadChildren: () => import('./fund-details/fund-details-route.module').then((m) => m.FundDetailsRouteModule),
+        loadChildren: () => import('./pages/fund-details/fund-details-route.module').then((m) => m.FundDetailsRouteModule),
       },
       {
         // The risk profile and its steps ("risk-profile/step-1-risk-appetite" and on).
         path: ROUTE_RISK_PROFILE,
-        loadChildren: () => import('./risk-profile/risk-profile-route.module').then((m) => m.RiskProfileRouteModule),
+        loadChildren: () => import('./pages/risk-profile/risk-profile-route.module').then((m) => m.RiskProfileRouteModule),
       },
       {
         // The history and its cancellation result ("transaction-history/request-canceled").
         path: ROUTE_TRANSACTION_HISTORY,
         loadChildren: () =>
-          import('./transaction-history/transaction-history-route.module').then((m) => m.TransactionHistoryRouteModule),
+          import('./pages/transaction-history/transaction-history-route.module').then((m) => m.TransactionHistoryRouteModule),
       },
       {
         path: 'fund-switching/fund-details',
         loadChildren: () =>
-          import('./fund-switching-fund-details/fund-switching-fund-details-route.module').then(
+          import('./pages/fund-switching-fund-details/fund-switching-fund-details-route.module').then(
             (m) => m.FundSwitchingFundDetailsRouteModule,
           ),
       },
       {
         // The six wizard steps ("fund-switching/step-1-source-fund" and on), after the fund details, which it would catch.
         path: 'fund-switching',
-        loadChildren: () => import('./fund-switching/fund-switching-route.module').then((m) => m.FundSwitchingRouteModule),
+        loadChildren: () => import('./pages/fund-switching/fund-switching-route.module').then((m) => m.FundSwitchingRouteModule),
       },
       {
         path: 'technical-error',
-        loadChildren: () => import('./transaction-history/technical-error-route.module').then((m) => m.TechnicalErrorRouteModule),
+        loadChildren: () => import('./pages/transaction-history/technical-error-route.module').then((m) => m.TechnicalErrorRouteModule),
       },
     ],
   },

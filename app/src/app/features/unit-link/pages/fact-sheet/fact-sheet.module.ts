@@ -1,0 +1,14 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EmailModalModule } from '../../components/email-modal/email-modal.module';
+import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
+import { FactSheetPdfViewerComponent } from './pdf-viewer/fact-sheet-pdf-viewer.component';
+import { PreviewFundFactSheetComponent } from './preview-fund-fact-sheet.component';
+
+/** The fact sheet of a fund with its PDF viewer and its e-mail modal. */
+@NgModule({
+  declarations: [PreviewFundFactSheetComponent, FactSheetPdfViewerComponent],
+  imports: [UnitLinkCommonModule, EmailModalModule],
+  exports: [PreviewFundFactSheetComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class FactSheetModule {}

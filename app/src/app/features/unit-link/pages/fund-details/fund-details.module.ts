@@ -1,0 +1,13 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FundWidgetsModule } from '../../components/fund-widgets/fund-widgets.module';
+import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
+import { ViewFundDetailsComponent } from './view-fund-details.component';
+
+/** The details page of a fund the policy holds. */
+@NgModule({
+  declarations: [ViewFundDetailsComponent],
+  imports: [UnitLinkCommonModule, FundWidgetsModule],
+  exports: [ViewFundDetailsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class FundDetailsModule {}

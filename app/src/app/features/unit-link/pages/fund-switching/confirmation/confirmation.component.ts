@@ -1,0 +1,256 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import type { FundSwitchConsents, FundSwitchingSession, Party, UnitLinkPolicy } from '@tarvo/contracts';
+import { combineLatest, filter, firstValueFrom } from 'rxjs';
+import { FundSwitchConsentType } from '../../../../../model/enums/unit-link.enums';
+import { formatAmount } from '../../../../../model/helpers/format-amount';
+import { ConsentService } from '../../../../../services/consent/consent.service';
+import { PIN_SETUP_STORAGE_KEY } from '../../../../../services/auth/auth-storage-keys';
+import { TermsConditionsModalComponent } from '../../../../../shared/modals/terms-conditions-modal.component';
+import type { TermsModalInput } from '../../../../../shared/modals/terms-modal-input';
+import { clearAllConsentVersion } from '../../../../../store/consent/consent.actions';
+import { selectExpSecurityService, selectSetupPinStatus } from '../../../../../store/step-up/step-up.selectors';
+import {
+  clearFundSwitchingStep5Confirmation,
+  getFundSwitchingConsent,
+  setCurrentPolicyUL,
+  setFundSwitchingSession,
+  setFundSwitchingSessionSingleData,
+} from '../../../../../store/unit-link/unit-link.actions';
+import {
+  selectCurrentPolicyUL,
+  selectFSConfirmationStepError,
+  selectFundSwitchingConsent,
+  selectFundSwitchingSession,
+} from '../../../../../store/unit-link/unit-link.selectors';
+import { ageInYears } from '../../../../../store/unit-link/fund-switch-consents';
+import { selectParty } from '../../../../../store/user/user.selectors';
+import { UiType, type UnitLinkQueryParams } from '../../../unit-link.definitions';
+import { hasFields } from '../../../unit-link.rules';
+import {
+  type SwitchInSummary,
+  type SwitchOutSummary,
+  confirmationLines,
+  consentsMappingFor,
+  initialConsentsMapping,
+  isValidForm,
+} from '../confirmation.rules';
+import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY, asWizard } from '../fund-switching.definitions';
+import { WizardFrame, failureCode, progressSteps } from '../wizard-frame';
+import { FundSwitchSubmissionService } from './fund-switch-submission.service';
+
+const VULNERABLE_AGE = 60;
+const NO_VERIFICATION = -1;
+const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.FX_CHANGE, FundSwitchConsentType.VULNERABLE_SELF_INVESTMENT];
+
+/** Step 5: the switch summed up, the terms and consents, then the PIN and the submission. */
+@Component({
+  selector: 'app-fund-switching-confirmation',
+  templateUrl: './confirmation.component.html',
+  styleUrl: './confirmation.component.scss',
+  standalone: false,
+})
+export class FundSwitchingConfirmationComponent extends WizardFrame implements OnInit, OnDestroy {
+  private readonly submission = inject(FundSwitchSubmissionService);
+  private readonly consentService = inject(ConsentService);
+  private readonly modalController = inject(ModalController);
+
+  readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
+  readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
+  readonly consentOrder = CONSENT_ORDER;
+  termsText: CheckboxLabel[] = [];
+  party: Party | null = null;
+  isLessThan60 = false;
+  currentPolicyUL: UnitLinkPolicy | null = null;
+  fundSwitchingConsent: FundSwitchConsents | null = null;
+  fundSwitchingSession: FundSwitchingWizard | null = null;
+  fundsSwitchOut: SwitchOutSummary[] = [];
+  fundsSwitchIn: SwitchInSummary[] = [];
+  consentsMapping: ConsentsMapping = initialConsentsMapping();
+  isTechnicalError = false;
+  currentLang = 'th';
+  estimatedValueText = '';
+  private submittedHere = false;
+
+  ngOnInit(): void {
+    this.steps = progressSteps(4, this.translate('fund-switching.step-5-confirmation'));
+    // The sentence is the box's own label: a tap on it ticks the box, and the box has an accessible name.
+    this.termsText = [{ text: this.translate('fund-switching.terms-and-conditions-agreement'), clickableActive: false }];
+    this.watchLoading();
+    void this.platform.ready().then(() => (this.currentLang = this.language));
+    this.wizardContext$().subscribe((context) => {
+      this.context = context;
+      this.recordPolicyWhenMissing(context);
+      this.store.dispatch(getFundSwitchingConsent({ client_no: context.client_no!, system_id: context.system_id! }));
+    });
+    combineLatest([
+      this.store.select(selectParty),
+      this.store.select(selectCurrentPolicyUL),
+      this.store.select(selectFundSwitchingConsent),
+      this.store.select(selectFundSwitchingSession),
+      this.store.select(selectFSConfirmationStepError),
+      this.store.select(selectSetupPinStatus),
+      this.store.select(selectExpSecurityService),
+    ])
+      .pipe(
+        filter(([party, policy, consents, session, error]) => (!!party && !!policy && !!consents && !!session) || !!error),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([party, policy, consents, session, error, setupPinStatus, exp]) =>
+        this.react(party, policy, consents, asWizard(session), error, this.pinKnown(setupPinStatus, party), exp),
+      );
+    this.trackScreen(FundSwitchingScreen.FS_CONFIRMATION);
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(clearAllConsentVersion());
+  }
+
+  /** Opened again after a reload or from a link, the page names the policy from its query: the gateway checks it. */
+  private recordPolicyWhenMissing(context: UnitLinkQueryParams): void {
+    this.store
+      .select(selectCurrentPolicyUL)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((policy) => {
+        if (policy || !context.policy_id) return;
+        this.store.dispatch(
+          setCurrentPolicyUL({
+            policy: {
+              policy_id: context.policy_id,
+              policy_no: context.policy_no!,
+              client_no: context.client_no!,
+              system_id: context.system_id!,
+              product_name: context.product_name,
+            },
+          }),
+        );
+      });
+  }
+
+  private pinKnown(setupPinStatus: boolean, party: Party | null): boolean {
+    return setupPinStatus === true || party?.pin_setup === true || localStorage.getItem(PIN_SETUP_STORAGE_KEY) === 'true';
+  }
+
+  private react(
+    party: Party | null,
+    policy: UnitLinkPolicy | null,
+    consents: FundSwitchConsents | null,
+    wizard: FundSwitchingWizard | null,
+    error: unknown,
+    pinKnown: boolean,
+    exp: number,
+  ): void {
+    if (error) {
+      this.setTechnicalError(failureCode(error));
+      return;
+    }
+    this.party = party;
+    const age = ageInYears(party?.birth_date, new Date());
+    this.isLessThan60 = age !== null && age < VULNERABLE_AGE;
+    this.currentPolicyUL = policy;
+    this.fundSwitchingConsent = consents;
+    if (hasFields(wizard) && hasFields(consents)) {
+      this.fundSwitchingSession = wizard;
+      if (wizard!.submitStatus === 'failed' && wizard!.submittedErrorCode && pinKnown) {
+        this.setTechnicalError(wizard!.submittedErrorCode);
+        return;
+      }
+      // Only a page shown again clears a submission left without a verification; the page that has just
+      // submitted is still waiting for the outcome of its own PIN step.
+      if (wizard!.submitStatus === 'submitting' && pinKnown && exp === NO_VERIFICATION && !this.submittedHere) {
+        const { submitStatus: _status, submittedErrorCode: _code, ...rest } = wizard!;
+        this.store.dispatch(setFundSwitchingSession({ data: rest as FundSwitchingSession }));
+      }
+      const lines = confirmationLines(wizard!);
+      this.fundsSwitchOut = lines.out;
+      this.fundsSwitchIn = lines.in;
+      this.consentsMapping = wizard!.consentsMapping
+        ? wizard!.consentsMapping
+        : consentsMappingFor(consents!, lines.in, lines.anyFx, this.consentsMapping);
+      this.estimatedValueText = formatAmount(wizard!.switchOutEstimatedValue ?? 0);
+      this.uiState = { uiType: UiType.loaded };
+      return;
+    }
+    if (wizard && !hasFields(wizard)) this.uiState = { uiType: UiType.no_data };
+  }
+
+  isShown(key: string): boolean {
+    return this.consentsMapping[key]?.isShow === true;
+  }
+
+  onChangeCheckBoxEvent(event: CustomEvent<boolean> | null, key: string): void {
+    const entry = this.consentsMapping[key];
+    if (!entry) return;
+    const isChecked = key === TERMS_KEY ? !entry.isChecked : !!event?.detail;
+    this.consentsMapping = { ...this.consentsMapping, [key]: { ...entry, isChecked } };
+  }
+
+  onTermsLink(event: Event): void {
+    event.preventDefault();
+    this.onChangeCheckBoxEvent(null, TERMS_KEY);
+    void this.openTermAndConditionsPopup();
+  }
+
+  async openTermAndConditionsPopup(): Promise<void> {
+    this.submission.showLoading(true);
+    let address: string | null = null;
+    let technicalIssueTitle: string | null = null;
+    let isTechnicalError = false;
+    try {
+      const answer = await firstValueFrom(this.consentService.getConsentVersionByType('FS_TERM_CONDITION'));
+      if (answer?.consents?.length) address = answer.consents[0].consent_url;
+    } catch (failure) {
+      isTechnicalError = true;
+      technicalIssueTitle = this.translate('portfolio-overview.technical-issue-title', { error_code: failureCode(failure) });
+    }
+    this.submission.showLoading(false);
+    const linkText = this.translate('fund-switching.terms-and-conditions-link');
+    const input: TermsModalInput = {
+      title: linkText.toUpperCase(),
+      sortDescription: address ?? undefined,
+      description: linkText,
+      args: { technicalIssueTitle, isTechnicalError },
+    };
+    const modal = await this.modalController.create({
+      component: TermsConditionsModalComponent,
+      componentProps: { input },
+      cssClass: 'kt-full-modal-class',
+    });
+    await modal.present();
+  }
+
+  isValidForm(): boolean {
+    return isValidForm(this.consentsMapping, this.isLessThan60);
+  }
+
+  onSubmit(): void {
+    if (!this.isValidForm() || !this.fundSwitchingSession || !this.currentPolicyUL) return;
+    this.submittedHere = true;
+    this.submission.submit({
+      wizard: this.fundSwitchingSession,
+      policy: this.currentPolicyUL,
+      consentsMapping: this.consentsMapping,
+      isLessThan60: this.isLessThan60,
+      switchOut: this.fundsSwitchOut,
+      switchIn: this.fundsSwitchIn,
+      context: this.context,
+    });
+  }
+
+  setTechnicalError(code: string | number): void {
+    this.isTechnicalError = true;
+    this.technicalIssueTitle = this.translate('portfolio-overview.technical-issue-title', { error_code: code });
+    this.uiState = { uiType: UiType.error };
+  }
+
+  onBack(): void {
+    this.store.dispatch(
+      setFundSwitchingSessionSingleData({
+        data: { submitStatus: undefined, submittedErrorCode: undefined, consentsMapping: null } as FundSwitchingSession,
+      }),
+    );
+    this.store.dispatch(clearFundSwitchingStep5Confirmation());
+    this.goBack();
+  }
+}

@@ -1,0 +1,158 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import type { FundSwitchingSession, UnitLinkPolicy } from '@tarvo/contracts';
+import { filter, switchMap, take, withLatestFrom } from 'rxjs';
+import { FundSwitchConsentType, FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
+import { TranslationService } from '../../../../../core/translation/translation.service';
+import { UnitLinkService } from '../../../../../services/unit-link/unit-link.service';
+import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
+import { ROUTE_FUND_SWITCHING_STEP_6 } from '../../../../../settings/route-constants';
+import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
+import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
+import { go } from '../../../../../store/router/router.actions';
+import { activateSecure, resetVerifyPinStep } from '../../../../../store/step-up/step-up.actions';
+import { selectPinVerification } from '../../../../../store/step-up/step-up.selectors';
+import { VerifyPinStep } from '../../../../../store/step-up/verify-pin-step';
+import { setFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
+import { selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
+import type { UnitLinkQueryParams } from '../../../unit-link.definitions';
+import { type SwitchInSummary, type SwitchOutSummary, consentAgreement, fundSwitchRequest } from '../confirmation.rules';
+import { type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, asWizard } from '../fund-switching.definitions';
+import { failureCode, unitLinkPath } from '../wizard-frame';
+
+/** What a submission sends, as the confirmation page built it. */
+export interface FundSwitchSubmissionInput {
+  wizard: FundSwitchingWizard;
+  policy: UnitLinkPolicy;
+  consentsMapping: ConsentsMapping;
+  isLessThan60: boolean;
+  switchOut: SwitchOutSummary[];
+  switchIn: SwitchInSummary[];
+  context: UnitLinkQueryParams;
+}
+
+const SWITCH_OUT_EVENT: Readonly<Record<string, string>> = {
+  [FundSwitchOutType.VALUE]: 'select_value_switch_out',
+  [FundSwitchOutType.UNIT]: 'select_unit_switch_out',
+  [FundSwitchOutType.PROPORTION]: 'select_proportion_switch_out',
+};
+
+const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
+
+/**
+ * A fund switch behind the PIN. The wait for the PIN outlives the confirmation page, which the PIN page may replace,
+ * and ends with the first outcome of this submission's own PIN step.
+ */
+@Injectable({ providedIn: 'root' })
+export class FundSwitchSubmissionService {
+  private readonly store = inject(Store);
+  private readonly unitLinkService = inject(UnitLinkService);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly translation = inject(TranslationService);
+
+  private text(key: string): string {
+    return String(this.translation.instant(key));
+  }
+
+  submit(input: FundSwitchSubmissionInput): void {
+    this.store.dispatch(
+      setFundSwitchingSession({
+        data: { ...input.wizard, submitStatus: 'submitting', consentsMapping: input.consentsMapping } as FundSwitchingSession,
+      }),
+    );
+    this.store.dispatch(resetVerifyPinStep());
+    this.store
+      .select(selectPinVerification)
+      .pipe(
+        filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
+        take(1),
+        withLatestFrom(this.store.select(selectFundSwitchingSession)),
+      )
+      .subscribe(([{ step, exp }, session]) => {
+        if (exp > nowInSeconds() && step === VerifyPinStep.Verifed && asWizard(session)?.submitStatus === 'submitting') {
+          this.save(input);
+        }
+      });
+    this.store.dispatch(activateSecure({ exception: true }));
+  }
+
+  private save(input: FundSwitchSubmissionInput): void {
+    this.showLoading(true);
+    const agreement = consentAgreement(input.policy, input.consentsMapping);
+    this.logAgreementEvents(input, agreement.consents.map((consent) => consent.consent_type));
+    const request = fundSwitchRequest(input.policy, input.switchOut, input.switchIn);
+    this.logSwitchOutEvents(input.switchOut, input.context.product_name);
+    this.unitLinkService
+      .setFundSwitchingConsentsAgreement(agreement)
+      .pipe(
+        take(1),
+        switchMap(() => this.unitLinkService.fundSwitchingSubmission(request).pipe(take(1))),
+        withLatestFrom(this.store.select(selectFundSwitchingSession)),
+      )
+      .subscribe({
+        next: ([, session]) => {
+          const { submittedErrorCode: _code, ...wizard } = asWizard(session) ?? {};
+          this.store.dispatch(setFundSwitchingSession({ data: { ...wizard, submitStatus: 'submitted' } as FundSwitchingSession }));
+          const { policy_no, client_no, product_name, system_id, policy_id } = input.context;
+          this.store.dispatch(
+            go({
+              path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_6),
+              extras: { queryParams: { policy_no, client_no, product_name, system_id, policy_id, response: true } },
+            }),
+          );
+          this.showLoading(false);
+        },
+        error: (failure: unknown) => this.fail(failure, input.context.product_name),
+      });
+  }
+
+  private fail(failure: unknown, product: string | undefined): void {
+    if (this.flags.enableUnitLinkGAR2) {
+      this.store.dispatch(trackScreenViewParams({ screenName: FundSwitchingScreen.FS_FAILED, selectedProduct: product }));
+    }
+    this.store
+      .select(selectFundSwitchingSession)
+      .pipe(take(1))
+      .subscribe((session) => {
+        this.store.dispatch(
+          setFundSwitchingSession({
+            data: { ...(asWizard(session) ?? {}), submitStatus: 'failed', submittedErrorCode: failureCode(failure) } as FundSwitchingSession,
+          }),
+        );
+      });
+    // The failed call only clears the busy flag; the forced loader would otherwise cover the error for good.
+    this.showLoading(false);
+  }
+
+  private logAgreementEvents(input: FundSwitchSubmissionInput, listed: string[]): void {
+    if (!this.flags.enableUnitLinkGAR2) return;
+    const log = (eventName: string) =>
+      this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: input.context.product_name }));
+    log('agree_terms_conditions_consent');
+    if (listed.includes(FundSwitchConsentType.HIGHER_RISK)) log('agree_high_risk_consent');
+    if (listed.includes(FundSwitchConsentType.FX_CHANGE)) log('agree_foreign_exchange_risk_consent');
+    if (listed.includes(FundSwitchConsentType.VULNERABLE_SELF_INVESTMENT)) {
+      log(input.isLessThan60 ? 'agree_below60_customer_consent' : 'agree_above60_customer_consent');
+    }
+  }
+
+  private logSwitchOutEvents(lines: SwitchOutSummary[], product: string | undefined): void {
+    if (!this.flags.enableUnitLinkGAR2) return;
+    for (const line of lines) {
+      this.store.dispatch(logFirebaseEventWithDimensions({ eventName: SWITCH_OUT_EVENT[line.unitType], selectedProduct: product }));
+      if (line.isSwitchAll) {
+        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: 'select_switch_all_switch_out', selectedProduct: product }));
+      }
+    }
+  }
+
+  showLoading(on: boolean): void {
+    if (on) {
+      this.store.dispatch(setTitle({ title: this.text('risk-profile-assessment.loading') }));
+      this.store.dispatch(startForceLoading());
+    } else {
+      this.store.dispatch(setTitle({ title: this.text('shared.loading') }));
+      this.store.dispatch(stopForceShowLoading());
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EmailModalModule } from '../../components/email-modal/email-modal.module';
+import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
+import { StatementDownloads } from './statement-downloads.service';
+import { ViewDownloadStatementComponent } from './view-download-statement.component';
+
+/** The statements page with its e-mail modal. */
+@NgModule({
+  declarations: [ViewDownloadStatementComponent],
+  imports: [UnitLinkCommonModule, EmailModalModule],
+  exports: [ViewDownloadStatementComponent],
+  providers: [StatementDownloads],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class StatementsModule {}

@@ -1,0 +1,102 @@
+import { Component, DestroyRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { TransactionStatusCode } from '@tarvo/contracts';
+import { TranslationService } from '../../../../../core/translation/translation.service';
+import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
+import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
+import {
+  removeTagFilter,
+  resetStore as resetFilterStore,
+  setTransactionHistoryFilter,
+} from '../../../../../store/transaction-history/transaction-history-filter.actions';
+import { selectIsEmptyFilters, selectTransactionHistoryFilters } from '../../../../../store/transaction-history/transaction-history-filter.selectors';
+import { transactionHistoryFilterTags } from '../../../../../store/transaction-history/transaction-history-filter-tags';
+import { getTransactionHistory } from '../../../../../store/transaction-history/transaction-history.actions';
+import { type FilterModalValue, TransactionHistoryFilterModalComponent } from '../filter-modal/transaction-history-filter-modal.component';
+
+interface TagElement {
+  tag: string;
+  hideCloseIcon?: boolean;
+}
+
+const STATUS_EVENTS: [TransactionStatusCode, string][] = [
+  [TransactionStatusCode.ALLOTTED, 'filter_allotted_transactions'],
+  [TransactionStatusCode.PENDING, 'filter_pending_transactions'],
+  [TransactionStatusCode.CANCELED, 'filter_canceled_transactions'],
+];
+
+/** The history's filter row: opens the filter sheet, shows the applied criteria as tags and clears them. */
+@Component({
+  selector: 'app-transaction-history-filter',
+  templateUrl: './transaction-history-filter.component.html',
+  styleUrl: './transaction-history-filter.component.scss',
+  standalone: false,
+})
+export class TransactionHistoryFilterComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly translation = inject(TranslationService);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Policy whose history is filtered. */
+  @Input() policyId = '';
+  /** Product name sent with the analytics events. */
+  @Input() productName = '';
+  readonly filterIcon = 'assets/img/icons/icons-custom-filter.svg';
+  readonly filterIconRed = 'assets/img/icons/icons-custom-filter-red.svg';
+  readonly clearIcon = 'assets/img/icons/close-grey.svg';
+  filterTags: TagElement[] = [];
+  isEmptyFilters = true;
+
+  ngOnInit(): void {
+    if (this.flags.enableUnitLinkGAR2) {
+      this.store.dispatch(trackScreenViewParams({ screenName: 'Filter Transaction History', selectedProduct: this.productName }));
+    }
+    const text = (key: string) => String(this.translation.instant(key));
+    this.store
+      .select(selectTransactionHistoryFilters)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((filter) => (this.filterTags = transactionHistoryFilterTags(filter, text).map(({ text: tag }) => ({ tag }))));
+    this.store
+      .select(selectIsEmptyFilters)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((empty) => (this.isEmptyFilters = empty));
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(resetFilterStore());
+  }
+
+  private log(eventName: string): void {
+    if (this.flags.enableUnitLinkGAR2) this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.productName }));
+  }
+
+  async openFilterPopup(): Promise<void> {
+    this.log('filter_transactions');
+    const modal = await this.modalController.create({
+      component: TransactionHistoryFilterModalComponent,
+      componentProps: { input: {} },
+      cssClass: 'kt-full-modal-bottomsheet-class',
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<FilterModalValue>();
+    if (role !== 'submit' || !data) return;
+    const filterParams = { statuses: [...data.selectedStatus], from: data.fromDate || null, to: data.toDate || null };
+    for (const [status, eventName] of STATUS_EVENTS) if (filterParams.statuses.includes(status)) this.log(eventName);
+    if (filterParams.from) this.log('filter_fromdate_transactions');
+    if (filterParams.to) this.log('filter_todate_transactions');
+    this.store.dispatch(setTransactionHistoryFilter({ policyId: this.policyId, filterParams }));
+  }
+
+  onClickClearFilter(): void {
+    this.store.dispatch(resetFilterStore());
+    this.store.dispatch(getTransactionHistory({ policyId: this.policyId }));
+  }
+
+  removeTagItem(event: CustomEvent<TagElement>): void {
+    this.store.dispatch(removeTagFilter({ policyId: this.policyId, tagFilter: event.detail?.tag ?? '' }));
+  }
+}

@@ -1,0 +1,201 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { TranslationService } from '../../../../../core/translation/translation.service';
+import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
+import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
+import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/standalone';
+import type { FundSwitchTransaction } from '@tarvo/contracts';
+import { TransactionStatusCode } from '@tarvo/contracts';
+import dayjs from 'dayjs';
+import { MONTH_LABEL_FORMAT } from '../../../../../model/helpers/date-pattern';
+import { formatDisplayDate, readAppDate } from '../../../../../model/helpers/app-date';
+import { ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
+import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/analytics.actions';
+import { go } from '../../../../../store/router/router.actions';
+import { selectIsEmptyFilters } from '../../../../../store/transaction-history/transaction-history-filter.selectors';
+import {
+  cancelTransactionHistory,
+  changeStatusTabSelected,
+  getTransactionHistory,
+  resetStore,
+} from '../../../../../store/transaction-history/transaction-history.actions';
+import { type TransactionMonthGroup, selectTransactionHistoriesInTab } from '../../../../../store/transaction-history/transaction-history.selectors';
+import { TransactionHistoryTab, type UnitLinkQueryParams, unitLinkContext } from '../../../unit-link.definitions';
+import { formatULAmount } from '../../../unit-link.rules';
+import { CancelTransactionConfirmModalComponent } from '../cancel-confirm-modal/cancel-transaction-confirm-modal.component';
+import { STATUS_PRESENTATION, tabChoice } from '../transaction-status';
+
+interface TabMenuItem {
+  id: number;
+  label: string;
+  active?: boolean;
+}
+
+/** The fund-switch requests of a policy by month, narrowed by status, each expandable and cancellable while pending. */
+@Component({
+  selector: 'app-transaction-history',
+  templateUrl: './transaction-history.component.html',
+  styleUrl: './transaction-history.component.scss',
+  standalone: false,
+})
+export class TransactionHistoryComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(Platform);
+  private readonly translation = inject(TranslationService);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modalController = inject(ModalController);
+  readonly iconBack = 'assets/img/icons/Icon_Back_White.svg';
+  readonly notFoundIcon = 'assets/img/icons/not-found.svg';
+  readonly textColor = 'var(--black-10)';
+  readonly subTextColor = 'var(--grey-10)';
+  isLoading = false;
+  context: UnitLinkQueryParams = {};
+  readonly TransactionStatusCode = TransactionStatusCode;
+  readonly getRawAmount = formatULAmount;
+  readonly locale = 'en-US';
+  readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
+  readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
+  groups: TransactionMonthGroup[] = [];
+  isEmptyFilters = true;
+  tabElements: TabMenuItem[] = [];
+  toggerItemKeys: Record<string, boolean> = {};
+
+  ngOnInit(): void {
+    this.tabElements = [
+      { id: TransactionHistoryTab.ALL, label: this.translate('transaction-history.all'), active: true },
+      { id: TransactionHistoryTab.ALLOTTED, label: this.translate('transaction-history.allotted'), active: false },
+      { id: TransactionHistoryTab.PENDING, label: this.translate('transaction-history.pending'), active: false },
+      { id: TransactionHistoryTab.CANCELED, label: this.translate('transaction-history.canceled'), active: false },
+    ];
+    // Plain subscriptions rather than the async pipe, which the start-up bundle does not otherwise carry.
+    this.store.select(selectIsLoading).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => (this.isLoading = loading));
+    this.store
+      .select(selectTransactionHistoriesInTab)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((groups) => (this.groups = groups));
+    this.store
+      .select(selectIsEmptyFilters)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((empty) => {
+        // A filter shows every status: the hidden tab must not keep narrowing the list, nor be drawn chosen later.
+        if (!empty && this.isEmptyFilters) this.resetTab();
+        this.isEmptyFilters = empty;
+      });
+    void this.platform.ready().then(() =>
+      this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+        this.context = unitLinkContext(query);
+        if (this.context.policy_id) this.store.dispatch(getTransactionHistory({ policyId: this.context.policy_id }));
+      }),
+    );
+    if (this.flags.enableUnitLinkGAR2) {
+      this.store.dispatch(trackScreenViewParams({ screenName: 'Transaction History', selectedProduct: this.context.product_name }));
+    }
+  }
+
+  private translate(key: string): string {
+    return String(this.translation.instant(key));
+  }
+
+  onBackToHome(): void {
+    this.store.dispatch(go({ path: '/' }));
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(resetStore());
+  }
+
+  private get carriedQuery(): UnitLinkQueryParams {
+    const { policy_id, policy_no, product_name, client_no, system_id } = this.context;
+    return { policy_id, policy_no, product_name, client_no, system_id };
+  }
+
+  onBack(): void {
+    this.store.dispatch(go({ path: ROUTE_UNIT_LINK, extras: { queryParams: this.carriedQuery } }));
+  }
+
+  formatDate(date: string): string {
+    return formatDisplayDate(date, MONTH_LABEL_FORMAT);
+  }
+
+  formatDay(date: string | null | undefined): string {
+    return formatDisplayDate(date);
+  }
+
+  private rowKey(groupDate: string, id: string): string {
+    const day = readAppDate(groupDate);
+    const shortDate = day ? dayjs(day).toDate().toLocaleDateString(this.locale) : groupDate;
+    return `${shortDate}-${id}`;
+  }
+
+  isTransactionExpanded(groupDate: string, id: string): boolean {
+    return this.toggerItemKeys[this.rowKey(groupDate, id)] === true;
+  }
+
+  toggerItem(groupDate: string, id: string): void {
+    const key = this.rowKey(groupDate, id);
+    this.toggerItemKeys = { ...this.toggerItemKeys, [key]: !this.toggerItemKeys[key] };
+  }
+
+  getIconTogger(groupDate: string, id: string): string {
+    return this.isTransactionExpanded(groupDate, id) ? 'ios-arrow-up' : 'ios-arrow-down';
+  }
+
+  changeTab(event: CustomEvent<TabMenuItem>): void {
+    this.toggerItemKeys = {};
+    const { statusCode, eventName } = tabChoice(event.detail?.id);
+    this.tabElements = this.tabElements.map((tab) => ({ ...tab, active: tab.id === event.detail?.id }));
+    if (this.flags.enableUnitLinkGAR2) {
+      this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.context.product_name }));
+    }
+    this.store.dispatch(changeStatusTabSelected({ statusCode }));
+  }
+
+  private resetTab(): void {
+    this.toggerItemKeys = {};
+    this.tabElements = this.tabElements.map((tab) => ({ ...tab, active: tab.id === TransactionHistoryTab.ALL }));
+    this.store.dispatch(changeStatusTabSelected({ statusCode: TransactionStatusCode.ALL }));
+  }
+
+  getColorStatus(status: string): string {
+    return STATUS_PRESENTATION[status]?.color ?? '';
+  }
+
+  translateStatusCode(status: string): string {
+    const key = STATUS_PRESENTATION[status]?.textKey;
+    return key ? this.translate(key) : '';
+  }
+
+  hasAmount(value: number | null | undefined): boolean {
+    return value !== null && value !== undefined && Number(value) !== 0;
+  }
+
+  trackRow(_index: number, transaction: FundSwitchTransaction): string {
+    return transaction.trans_id;
+  }
+
+  async cancelTransaction(transactionId: string): Promise<void> {
+    if (this.flags.enableUnitLinkGAR2) {
+      this.store.dispatch(logFirebaseEventWithDimensions({ eventName: 'cancel_transaction', selectedProduct: this.context.product_name }));
+    }
+    const modal = await this.modalController.create({
+      component: CancelTransactionConfirmModalComponent,
+      componentProps: {
+        input: {
+          title: this.translate('transaction-history.confirm-cancel-transaction-title'),
+          description: this.translate('transaction-history.confirm-cancel-transaction-content'),
+          icon: 'assets/img/icons/w26-mail-negative.svg',
+        },
+      },
+      cssClass: 'kt-modal-class',
+    });
+    await modal.present();
+    const { role } = await modal.onWillDismiss();
+    if (role === 'submit') this.store.dispatch(cancelTransactionHistory({ transactionId }));
+  }
+}

@@ -1,0 +1,19 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
+import { CancelTransactionConfirmModalComponent } from './cancel-confirm-modal/cancel-transaction-confirm-modal.component';
+import { TransactionHistoryFilterComponent } from './filter-bar/transaction-history-filter.component';
+import { TransactionHistoryFilterModalComponent } from './filter-modal/transaction-history-filter-modal.component';
+import { TransactionHistoryComponent } from './history/transaction-history.component';
+import { TransactionHistoryRequestCanceledComponent } from './request-canceled/transaction-history-request-canceled.component';
+import { TransactionHistoryErrorComponent } from './technical-error/transaction-history-error.component';
+
+const PAGES = [TransactionHistoryComponent, TransactionHistoryRequestCanceledComponent, TransactionHistoryErrorComponent];
+
+/** The fund-switch history of a policy, the cancellation's confirmation and result, and the history's error page. */
+@NgModule({
+  declarations: [...PAGES, CancelTransactionConfirmModalComponent, TransactionHistoryFilterComponent, TransactionHistoryFilterModalComponent],
+  imports: [UnitLinkCommonModule],
+  exports: PAGES,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TransactionHistoryModule {}
