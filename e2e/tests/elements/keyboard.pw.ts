@@ -254,3 +254,198 @@ test.describe('kt-sticky-box by keyboard and screen reader', () => {
     await expect(page.getByRole('button', { name: 'ปิด' })).toBeVisible();
   });
 });
+
+test.describe('list rows, input fields and charts by keyboard', () => {
+  const ROWS = '/lists/kt-list-item-1/test/simple-rows.html';
+  const INPUTS = '/inputs/kt-input/test/input.html';
+
+  interface KeyCase {
+    what: string;
+    page: string;
+    /** Id of the element and the class of its part that takes the tab stop. */
+    host: string;
+    part: string;
+    /** Events heard on the element. */
+    events: string[];
+    /** What the keyboard must fire, in order; a tap on `tap` (the part itself when not given) fires the same. */
+    fired: string[];
+    keys?: string[];
+    tap?: string;
+    /** Set for a part that a swipe uncovers: the tap is stood in for by a click on the part. */
+    underSwipe?: boolean;
+  }
+
+  const CASES: KeyCase[] = [
+    { what: 'a simple row: its title line', page: ROWS, host: 'row-1', part: '.label', events: ['checkEvent'], fired: ['checkEvent'] },
+    { what: 'a row with an alert: its title', page: ROWS, host: 'row-2', part: '.title', events: ['checkEvent'], fired: ['checkEvent'] },
+    { what: 'a number row: the number', page: ROWS, host: 'row-3', part: '.number', events: ['checkEvent'], fired: ['checkEvent'] },
+    { what: 'a contact row: the icon', page: ROWS, host: 'row-9', part: '.icon-cell', events: ['onIconClick', 'onSubtitleClick'], fired: ['onIconClick'] },
+    { what: 'a contact row: the subtitle', page: ROWS, host: 'row-9', part: '.subtitle', events: ['onIconClick', 'onSubtitleClick'], fired: ['onSubtitleClick'] },
+    { what: 'a document row: its image', page: ROWS, host: 'row-4', part: '.icon-left', events: ['checkEvent'], fired: ['checkEvent'] },
+    { what: 'a document row: a link part', page: ROWS, host: 'row-4', part: '.subtitle-link', events: ['checkEvent'], fired: ['checkEvent'] },
+    { what: 'a due-date row: the right icon', page: ROWS, host: 'row-8', part: '.icon-right', events: ['icon1Clicked', 'icon2Clicked'], fired: ['icon2Clicked'] },
+    { what: 'a savings row: the left image', page: ROWS, host: 'row-10', part: '.icon-left', events: ['icon1Clicked', 'icon2Clicked'], fired: ['icon1Clicked'] },
+    { what: 'a savings row: the right glyph', page: ROWS, host: 'row-10', part: '.icon-right', events: ['icon1Clicked', 'icon2Clicked'], fired: ['icon2Clicked'] },
+    { what: 'a photo row: the picture', page: ROWS, host: 'row-11', part: '.icon-left', events: ['icon1Clicked', 'photoSelected'], fired: ['icon1Clicked'] },
+    { what: 'a photo row: the link', page: ROWS, host: 'row-11', part: '.right-link', events: ['icon1Clicked', 'photoSelected'], fired: ['photoSelected'] },
+    { what: 'a doctor row: the picture', page: ROWS, host: 'row-7', part: '.picture', events: ['eventIcon1', 'eventIcon2'], fired: ['eventIcon1'] },
+    { what: 'a doctor row: the right image', page: ROWS, host: 'row-7', part: '.icon-right', events: ['eventIcon1', 'eventIcon2'], fired: ['eventIcon2'] },
+    { what: 'an address row: the first action', page: ROWS, host: 'row-address', part: '.first .text-icon-1', events: ['selectedFirstIcon', 'selectedSecondIcon'], fired: ['selectedFirstIcon'] },
+    { what: 'an address row: the second action', page: ROWS, host: 'row-address', part: '.second .text-icon-1', events: ['selectedFirstIcon', 'selectedSecondIcon'], fired: ['selectedSecondIcon'] },
+    { what: 'a contract row', page: ROWS, host: 'row-contract', part: '.main-grid', events: ['iconClick'], fired: ['iconClick'] },
+    { what: 'a counter row: its text', page: ROWS, host: 'row-counter', part: '.primary-text', events: ['checkEvent', 'rightIconClickEvent'], fired: ['checkEvent'] },
+    { what: 'a counter row: the arrow', page: ROWS, host: 'row-counter', part: '.arrow', events: ['checkEvent', 'rightIconClickEvent'], fired: ['rightIconClickEvent'] },
+    {
+      what: 'a row of several subtitles: the second title',
+      page: '/lists/kt-list-item-multiple-subtitles/test/multiple-subtitles.html',
+      host: 'car',
+      part: '.secondtitle',
+      events: ['checkEvent'],
+      fired: ['checkEvent'],
+    },
+    { what: 'a timeline entry: its texts', page: '/lists/kt-list-item-timeline/test/timeline.html', host: 'timeline', part: '.upper-texts', events: ['elementClicked', 'iconClicked', 'icon2Clicked'], fired: ['elementClicked'] },
+    { what: 'a timeline entry: its icon', page: '/lists/kt-list-item-timeline/test/timeline.html', host: 'timeline', part: '.top-icon', events: ['elementClicked', 'iconClicked', 'icon2Clicked'], fired: ['iconClicked'] },
+    { what: 'a timeline entry: its picture', page: '/lists/kt-list-item-timeline/test/timeline.html', host: 'timeline', part: '.picture', events: ['elementClicked', 'iconClicked', 'icon2Clicked'], fired: ['icon2Clicked'] },
+    ...(['.title', '.right-icon', '.swipe-button'] as const).map((part, index) => ({
+      what: `a message row: ${['its title', 'its right icon', 'a swipe button'][index]}`,
+      page: '/lists/kt-event-message-swipe/test/event-message-swipe.html',
+      host: 'two',
+      part,
+      events: ['onClick', 'elementClickEvent', 'onClickSwipe'],
+      fired: [['elementClickEvent', 'onClick', 'onClickSwipe'][index]!],
+      underSwipe: part === '.swipe-button',
+    })),
+    ...(
+      [
+        ['four', '.title-text', ['emitCardClick']],
+        ['four', '.left-icon', ['emitLeftIconClick', 'emitCardClick']],
+        ['four', '.badge', ['emitBadgeClick']],
+        ['ten', '.dot-icon', ['emitCurrentDotIconClick', 'emitCardClick']],
+      ] as const
+    ).map(([host, part, fired]) => ({
+      what: `a claim recap: ${part.slice(1)}`,
+      page: '/charts/kt-claim-recap/test/claim-recap.html',
+      host,
+      part,
+      events: ['emitCardClick', 'emitBadgeClick', 'emitLeftIconClick', 'emitCurrentDotIconClick'],
+      fired: [...fired],
+    })),
+    { what: 'a damage point', page: '/charts/kt-car-damage/test/car-damage.html', host: 'car', part: '.point', events: ['checkEvent', 'checked'], fired: ['checkEvent', 'checked'] },
+    { what: 'an uploaded picture', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f1', part: '.picture', events: ['update', 'delete'], fired: ['update'] },
+    { what: 'an uploaded file', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f2', part: '.type-icon', events: ['update', 'delete'], fired: ['update'] },
+    { what: 'the delete of an upload', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f1', part: '.delete-icon', events: ['update', 'delete'], fired: ['delete'] },
+    { what: 'the left icon of a field', page: INPUTS, host: 'icons', part: '.left-icon-container', events: ['checkEvent'], fired: ['checkEvent'] },
+    { what: 'the calendar icon of a field', page: INPUTS, host: 'date', part: '.calendar-icon', events: ['checkEvent', 'emitDate'], fired: ['emitDate', 'checkEvent'] },
+    { what: 'a filter chip', page: '/inputs/kt-filter/test/filter.html', host: 'statuses', part: '.chip', events: ['selectedFilter'], fired: ['selectedFilter'] },
+    {
+      what: 'a round check box (Space toggles)',
+      page: '/inputs/kt-circular-checkbox/test/circular-checkbox.html',
+      host: 'all',
+      part: '.native-box',
+      tap: '.checkmark',
+      keys: [' '],
+      events: ['booleanCheck', 'ktClick'],
+      fired: ['booleanCheck', 'ktClick'],
+    },
+    {
+      what: 'a round radio button (Space selects)',
+      page: '/inputs/kt-circular-checkbox/test/circular-checkbox.html',
+      host: 'by-value',
+      part: '.native-radio',
+      keys: [' '],
+      events: ['radioSelected'],
+      fired: ['radioSelected'],
+    },
+  ];
+
+  /** Loads the page and hears the events on the element: their names and details, a click event as whether it is the last DOM click. */
+  async function open(page: Page, entry: KeyCase) {
+    await page.goto(entry.page);
+    await expect(page.locator(`#${entry.host} ${entry.tap ?? entry.part}`).first()).toBeVisible();
+    await page.evaluate(({ host, events }) => {
+      const target = window as unknown as { keyHeard: unknown[]; lastClick: Event | null };
+      target.keyHeard = [];
+      // A link part opens its address in a new window: here it only has to be asked for.
+      window.open = () => null;
+      document.addEventListener('click', (event) => (target.lastClick = event), true);
+      const summary = (value: unknown): unknown => {
+        if (value instanceof Event) return { type: value.type, isLastClick: value === target.lastClick };
+        if (value && typeof value === 'object' && !Array.isArray(value)) return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, summary(inner)]));
+        return value;
+      };
+      for (const name of events) {
+        document.getElementById(host)!.addEventListener(name, (event) => target.keyHeard.push({ name, detail: summary((event as CustomEvent).detail) }));
+      }
+    }, entry);
+  }
+
+  const keyHeard = (page: Page) => page.evaluate(() => (window as unknown as { keyHeard: { name: string }[] }).keyHeard);
+
+  /** Presses Tab until the focus is on the (first) part of the element. */
+  async function tabToPart(page: Page, host: string, part: string): Promise<Focused> {
+    const target = page.locator(`#${host} ${part}`).first();
+    for (let step = 0; step < 80; step++) {
+      await page.keyboard.press('Tab');
+      const reached = await target.evaluate((element) => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        return active === element;
+      });
+      if (reached) return focused(page);
+    }
+    throw new Error(`Tab never reached ${part} of #${host}`);
+  }
+
+  for (const entry of CASES) {
+    test(`${entry.what}: Tab reaches it; ${(entry.keys ?? ['Enter', ' ']).map((key) => (key === ' ' ? 'Space' : key)).join(' and ')} fire what a tap fires`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 900 });
+      await open(page, entry);
+      const tapTarget = page.locator(`#${entry.host} ${entry.tap ?? entry.part}`).first();
+      await (entry.underSwipe ? tapTarget.evaluate((element) => (element as HTMLElement).click()) : tapTarget.click());
+      const tapped = await keyHeard(page);
+      expect(tapped.map((heard) => heard.name)).toEqual(entry.fired);
+
+      for (const key of entry.keys ?? ['Enter', ' ']) {
+        await open(page, entry);
+        const stop = await tabToPart(page, entry.host, entry.part);
+        expect(stop.role === null || ['button', 'link'].includes(stop.role)).toBe(true);
+        // A damage point shows its focus as its stroke, the rest as an outline.
+        if (entry.part !== '.point') expect(stop.visible).toBe(true);
+        await page.keyboard.press(key);
+        expect(await keyHeard(page)).toEqual(tapped);
+      }
+    });
+  }
+
+  test('a note: Enter on its edit icon opens the editor, as a tap does', async ({ page }) => {
+    await page.goto('/inputs/kt-textarea/test/textarea.html');
+    await expect(page.locator('#note .edit-icon')).toBeVisible();
+    const stop = await tabToPart(page, 'note', '.edit-icon');
+    expect(stop).toMatchObject({ role: 'button', name: 'Note', visible: true });
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#note textarea')).toBeVisible();
+  });
+
+  test('a suggestion of a field is reached by Tab from the field and taken by Enter', async ({ page }) => {
+    await page.goto(INPUTS);
+    const field = page.locator('#medicine input');
+    await field.fill('Asp');
+    await expect(page.locator('#medicine .result-item')).toHaveText(['Aspirin 500']);
+    await tabToPart(page, 'medicine', '.result-item');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#medicine .result-item')).toHaveCount(0);
+    await expect(field).toHaveValue('Aspirin 500');
+  });
+
+  test('a row gives the keyboard each of its taps once: the icons beside the title line take no tab stop', async ({ page }) => {
+    await page.goto(ROWS);
+    await expect(page.locator('#row-1 .label')).toBeVisible();
+    const stops: string[] = [];
+    for (let step = 0; step < 8; step++) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (now.path.includes('row-1')) stops.push(now.node);
+    }
+    expect(stops).toEqual(['div.label']);
+  });
+});

@@ -1,4 +1,4 @@
-import { drawingOf, svgDataAddress, tappedFill, utf8Base64 } from './kt-car-damage.logic';
+import { drawingOf, pointName, svgDataAddress, tappedFill, utf8Base64 } from './kt-car-damage.logic';
 
 describe('kt-car-damage rules', () => {
   it.each([
@@ -14,6 +14,13 @@ describe('kt-car-damage rules', () => {
 
   it('paints red, then white, then red again; a point in its own colour turns red first', () => {
     expect(['#FFFFFF', 'RED', 'WHITE'].map(tappedFill)).toEqual(['RED', 'WHITE', 'RED']);
+  });
+
+  it.each([
+    [0, 'en', 'Damage point 1'],
+    [4, 'th', 'จุดความเสียหาย 5'],
+  ] as const)('point %i is named in %s as %p', (id, language, name) => {
+    expect(pointName(id, language)).toBe(name);
   });
 
   it('encodes texts beyond Latin-1 as UTF-8', () => {

@@ -9,6 +9,11 @@ export interface DamagePoint {
 
 export type Drawing = 'car' | 'truck' | 'bike';
 
+const POINT_WORD = { en: 'Damage point', th: 'จุดความเสียหาย' } as const;
+
+/** The name of a point's button, counted from 1, in the page's language. */
+export const pointName = (id: number, language: 'en' | 'th'): string => `${POINT_WORD[language]} ${id + 1}`;
+
 const DRAWINGS: Readonly<Record<string, Drawing>> = { CAR: 'car', TRUCK: 'truck', BIKE: 'bike' };
 
 /** The drawing `svg` names, exactly and in upper case; none for anything else. */

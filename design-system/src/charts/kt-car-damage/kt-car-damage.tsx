@@ -1,5 +1,7 @@
 import { Component, Element, Event, EventEmitter, h, Prop, State } from '@stencil/core';
-import { DamagePoint, Drawing, drawingOf, EXPORT_DELAY_MS, EXPORT_SCALE, FRAME, svgDataAddress, tappedFill } from './kt-car-damage.logic';
+import { DamagePoint, Drawing, drawingOf, EXPORT_DELAY_MS, EXPORT_SCALE, FRAME, pointName, svgDataAddress, tappedFill } from './kt-car-damage.logic';
+import { pageLanguage } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 import { OUTLINES } from './vehicle-outlines';
 
 @Component({
@@ -79,7 +81,9 @@ export class KtCarDamage {
     image.src = svgDataAddress(new XMLSerializer().serializeToString(svgElement));
   }
 
+  // The points are buttons inside the drawing, so the drawing is a named group rather than one image.
   private renderDrawing(drawing: Drawing) {
+    const language = pageLanguage();
     return (
       <svg
         class={drawing}
@@ -87,7 +91,7 @@ export class KtCarDamage {
         viewBox={`0 0 ${FRAME.width} ${FRAME.height}`}
         width={FRAME.width}
         height={FRAME.height}
-        role="img"
+        role="group"
         aria-label={drawing}
       >
         {OUTLINES[drawing]()}
@@ -103,7 +107,7 @@ export class KtCarDamage {
               stroke="#4d4d4d"
               stroke-width="2"
               style={{ cursor: 'pointer' }}
-              onClick={() => this.onPointTap(drawing, point)}
+              {...tapTarget(() => this.onPointTap(drawing, point), pointName(point.id, language))}
             />
           ))}
       </svg>

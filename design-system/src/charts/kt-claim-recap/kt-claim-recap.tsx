@@ -1,4 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop, State, Watch } from '@stencil/core';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import {
   activePercentage,
   alertTheme,
@@ -105,7 +107,7 @@ export class KtClaimRecap {
   }
 
   private renderBadge() {
-    return <kt-badge class="badge" badgeText={this.badgeText} backgroundColor={this.badgeColor} onClick={this.onBadgeClick} />;
+    return <kt-badge class="badge" badgeText={this.badgeText} backgroundColor={this.badgeColor} {...tapTarget(this.onBadgeClick, this.badgeText)} />;
   }
 
   private renderDots() {
@@ -117,7 +119,7 @@ export class KtClaimRecap {
             {index > 0 ? <div class={{ line: true, active: !!step.active }} /> : null}
             <div class={{ dot: true, active: !!step.active, current: !!step.current }}>
               {step.current && step.iconPath ? (
-                <img class="dot-icon" src={step.iconPath} alt="" onClick={(event) => this.emitCurrentDotIconClick.emit(event)} />
+                <img class="dot-icon" src={step.iconPath} alt={iconControlName(step.iconPath)} {...tapTarget((event) => this.emitCurrentDotIconClick.emit(event), iconControlName(step.iconPath))} />
               ) : null}
             </div>
           </div>
@@ -134,7 +136,12 @@ export class KtClaimRecap {
         {showLeft ? [<div class="dot active" />, <div class="line active" style={{ width: activePercentage(this.currentMaxCurrentIndex, count) }} />] : null}
         <div class="dot active current middle">
           {this.linearProgressBarIconPath ? (
-            <img class="dot-icon" src={this.linearProgressBarIconPath} alt="" onClick={(event) => this.emitCurrentDotIconClick.emit(event)} />
+            <img
+              class="dot-icon"
+              src={this.linearProgressBarIconPath}
+              alt={iconControlName(this.linearProgressBarIconPath)}
+              {...tapTarget((event) => this.emitCurrentDotIconClick.emit(event), iconControlName(this.linearProgressBarIconPath))}
+            />
           ) : null}
         </div>
         {showRight ? [<div class="line rest" />, <div class="dot" />] : null}
@@ -169,15 +176,22 @@ export class KtClaimRecap {
     ];
   }
 
+  // The card's tap reaches the keyboard through its title, whose click the card hears; the icons and the badge are
+  // controls of their own.
   render() {
     const theme = alertTheme(this.alertTextBackgroundColor);
     const pointer = !!this.enableAllCardCursorPointer;
     return (
-      <div class={{ 'claim-recap': true, inactive: !!this.cardInactive, 'with-foot': this.hasFoot, pointer }} onClick={this.onCardClick}>
+      <div class={{ 'claim-recap': true, inactive: !!this.cardInactive, 'with-foot': this.hasFoot, pointer }} {...pointerArea(this.onCardClick)}>
         <div class="content">
           {this.leftIconPath ? (
             <div class="left-icon-column">
-              <img class="left-icon" src={this.leftIconPath} alt="" onClick={(event) => this.emitLeftIconClick.emit(event)} />
+              <img
+                class="left-icon"
+                src={this.leftIconPath}
+                alt={iconControlName(this.leftIconPath)}
+                {...tapTarget((event) => this.emitLeftIconClick.emit(event), iconControlName(this.leftIconPath))}
+              />
             </div>
           ) : null}
           <div class="main-column">
@@ -187,9 +201,18 @@ export class KtClaimRecap {
                   <div class="top-text">{this.topText}</div>
                   {!this.hideBadge ? <div class="badge-column">{this.showBadgeOnRight ? this.renderBadge() : null}</div> : null}
                 </div>
-                <div class={{ 'title-text': true, 'one-line': this.ellipsisTitleOneLine }}>{this.titleText}</div>
+                <div class={{ 'title-text': true, 'one-line': this.ellipsisTitleOneLine }} {...keyboardTarget()}>
+                  {this.titleText}
+                </div>
               </div>
-              {this.topIconPath ? <img class="top-icon" src={this.topIconPath} alt="" onClick={(event) => this.emitRightIconClick.emit(event)} /> : null}
+              {this.topIconPath ? (
+                <img
+                  class="top-icon"
+                  src={this.topIconPath}
+                  alt={iconControlName(this.topIconPath)}
+                  {...tapTarget((event) => this.emitRightIconClick.emit(event), iconControlName(this.topIconPath))}
+                />
+              ) : null}
             </div>
             {!this.hideBadge ? <div class={{ 'badge-row': true, empty: !!this.showBadgeOnRight }}>{this.showBadgeOnRight ? null : this.renderBadge()}</div> : null}
             {this.alertText ? (

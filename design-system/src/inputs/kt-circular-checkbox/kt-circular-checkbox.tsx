@@ -3,6 +3,8 @@ import { FormControlState, tooltipEventName } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { CheckboxAmount, formatAmount } from './kt-circular-checkbox.logic';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 let nextId = 0;
 
@@ -125,7 +127,14 @@ export class KtCircularCheckbox {
     return (
       <div class={this.boxClasses}>
         <div class="row main-row middle-xs">
-          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" role="none" onClick={(event) => this.pictureTap.emit(event)} />}
+          {!!this.icon && (
+            <img
+              class="picture"
+              src={imageUrl.file(`${this.icon}.svg`)}
+              alt={iconControlName(this.icon)}
+              {...tapTarget((event) => this.pictureTap.emit(event), iconControlName(this.icon))}
+            />
+          )}
           <div class={{ 'texts-container': true, reversed: this.inverseTextSubtitle }}>
             <label class="text" htmlFor={this.boxId}>
               {this.text}

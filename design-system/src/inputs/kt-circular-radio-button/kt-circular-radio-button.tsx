@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
 import { FormControlState, tooltipEventName } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 let nextId = 0;
 
@@ -144,7 +146,14 @@ export class KtCircularRadioButton {
               </div>
             )}
           </div>
-          {!!this.icon && <img class="picture" src={imageUrl.file(`${this.icon}.svg`)} alt="" role="none" onClick={(event) => this.iconClicked.emit(event)} />}
+          {!!this.icon && (
+            <img
+              class="picture"
+              src={imageUrl.file(`${this.icon}.svg`)}
+              alt={iconControlName(this.icon)}
+              {...tapTarget((event) => this.iconClicked.emit(event), iconControlName(this.icon))}
+            />
+          )}
           {this.tooltipActive && (
             <kt-tooltip
               class="tooltip"

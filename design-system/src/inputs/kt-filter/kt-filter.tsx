@@ -1,5 +1,6 @@
 import { Component, Element, Event, EventEmitter, forceUpdate, h, Listen, Prop, State, Watch } from '@stencil/core';
 import { clickIsOutside } from '../../shared/form-control';
+import { pointerArea } from '../../shared/tap-target';
 import { ALL_VISIBLE, cellVisible, FilterChip, isLargeScreen, measureSplit, SelectedFilterDetail, SelectedMoreDetail, shownChips } from './kt-filter.logic';
 
 /** An optional title and a row of at most six filter chips; on large screens the ones that do not fit go into "More". */
@@ -165,7 +166,7 @@ export class KtFilter {
       'filter-area--more': showMore,
     };
     return (
-      <div class="kt-filter" onClick={this.onInsideTap}>
+      <div class="kt-filter" {...pointerArea(this.onInsideTap)}>
         {this.text !== undefined && this.text !== null && <div class="title">{this.text}</div>}
         <div class="filter-wrapper">
           <div class={areaClasses} ref={(element) => (this.area = element)}>

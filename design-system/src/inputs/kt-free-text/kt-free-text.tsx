@@ -3,6 +3,8 @@ import { FormControlState } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { countedText, cutAndTrim, freeTextRemaining } from './kt-free-text.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 /** A read-only text under a title whose edit icon opens an editor with Cancel and Save. */
 @Component({
@@ -128,7 +130,9 @@ export class KtFreeText {
 
   private renderActions() {
     if (!this.editing) {
-      return <img class="edit-icon" src={imageUrl.file(this.icon ?? '')} alt="" role="button" aria-label={this.title} onClick={this.onEdit} />;
+      return (
+        <img class="edit-icon" src={imageUrl.file(this.icon ?? '')} alt={this.title || controlName('edit')} {...tapTarget(this.onEdit, this.title || controlName('edit'))} />
+      );
     }
     return (
       <div class="actions">

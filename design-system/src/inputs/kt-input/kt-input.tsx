@@ -3,6 +3,8 @@ import IMask, { InputMask } from 'imask';
 import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
 import { imageUrl } from '../../shared/image-address';
+import { iconControlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 import {
   cutToLength,
   dayText,
@@ -444,13 +446,13 @@ export class KtInput {
   }
 
   private picture(name: string, className: string) {
-    return <img class={className} src={imageUrl.icon(name)} alt="" role="none" onClick={this.onIconTap} />;
+    return <img class={className} src={imageUrl.icon(name)} alt={iconControlName(name)} {...tapTarget(this.onIconTap, iconControlName(name))} />;
   }
 
   private renderLeft() {
     if (this.leftIcon) {
       return (
-        <div class="left-icon-container" onClick={this.onIconTap}>
+        <div class="left-icon-container" {...tapTarget(this.onIconTap, iconControlName(this.leftIcon))}>
           {this.ionIcon ? <kt-ionicon name={this.leftIcon} size="28px" /> : <img class="left-icon" src={imageUrl.icon(this.leftIcon)} alt="" role="none" />}
         </div>
       );
@@ -480,7 +482,7 @@ export class KtInput {
 
   private renderSuggestion(result: string) {
     return (
-      <div class="result-item" onClick={() => this.chooseSuggestion(result)}>
+      <div class="result-item" {...tapTarget(() => this.chooseSuggestion(result))}>
         {result}
       </div>
     );
@@ -500,8 +502,14 @@ export class KtInput {
     switch (kind) {
       case 'calendar':
         return (
-          <div class="calendar-icon-container" onClick={this.onIconTap}>
-            <img class="calendar-icon" src={imageUrl.icon(this.rightIcon)} alt="" role="none" onClick={this.onCalendarIconTap} />
+          // The picture opens the calendar and its click reaches the wider area too, as a tap on it does.
+          <div class="calendar-icon-container" {...pointerArea(this.onIconTap)}>
+            <img
+              class="calendar-icon"
+              src={imageUrl.icon(this.rightIcon)}
+              alt={iconControlName(this.rightIcon)}
+              {...tapTarget(this.onCalendarIconTap, iconControlName(this.rightIcon))}
+            />
           </div>
         );
       case 'error':
@@ -510,7 +518,7 @@ export class KtInput {
         return this.picture(this.validateIcon, 'validate-icon');
       case 'ionic':
         return (
-          <div class="right-ionicon" onClick={this.onIconTap}>
+          <div class="right-ionicon" {...tapTarget(this.onIconTap, iconControlName(this.rightIcon))}>
             <kt-ionicon name={this.rightIcon} size="28px" />
           </div>
         );

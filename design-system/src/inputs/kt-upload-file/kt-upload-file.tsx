@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { typeIconName, wantsTypeIcon } from './kt-upload-file.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 /** One attached file: its picture, or a card with its type icon and name, and a round delete icon. */
 @Component({
@@ -51,11 +53,11 @@ export class KtUploadFile {
 
   private renderPreview() {
     if (this.imageShow) {
-      return <img class={{ picture: true, 'picture--original': !!this.originalAspectRatio }} src={this.imageToSet} alt={this.fileName ?? ''} onClick={this.onOpen} />;
+      return <img class={{ picture: true, 'picture--original': !!this.originalAspectRatio }} src={this.imageToSet} alt={this.fileName ?? ''} {...tapTarget(this.onOpen, this.fileName || controlName('open'))} />;
     }
     return (
       <div class="file-card">
-        <img class="type-icon" src={this.typeIconAddress} alt="" role="none" onClick={this.onOpen} />
+        <img class="type-icon" src={this.typeIconAddress} alt={this.fileName || controlName('open')} {...tapTarget(this.onOpen, this.fileName || controlName('open'))} />
         <span class="file-name">{this.fileName}</span>
       </div>
     );
@@ -65,7 +67,7 @@ export class KtUploadFile {
     return (
       <div class={{ 'upload-file': true, 'upload-file--full': !!this.originalAspectRatio, 'upload-file--padding': !!this.padding }}>
         {this.renderPreview()}
-        <img class="delete-icon" src={this.deleteIconAddress} alt="" role="none" onClick={this.onDelete} />
+        <img class="delete-icon" src={this.deleteIconAddress} alt={controlName('delete')} {...tapTarget(this.onDelete, controlName('delete'))} />
       </div>
     );
   }

@@ -5,6 +5,8 @@ import { rowIcon } from '../shared/row-icon';
 import { DateWords, DEFAULT_DATE_FORMAT, DEFAULT_DATE_WORDS, relativeDateText } from '../shared/row-date.logic';
 import { shownTitle } from '../shared/row-title.logic';
 import { bookmarkAddress, markKind, shownTags } from './kt-event-message.logic';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-event-message',
@@ -105,19 +107,24 @@ export class KtEventMessage {
     return <div class={{ body: true, indented: true, clamped: !this.isNotification, black: this.black }}>{this.body}</div>;
   }
 
+  // The row's tap reaches the keyboard through its title, whose click the row hears; the right-hand icon is a
+  // control of its own.
   render() {
     const notification = this.isNotification;
+    const rightIconTap = this.iconRight ? tapTarget(this.onRightIconClick, iconControlName(this.iconRight)) : pointerArea(this.onRightIconClick);
     return (
-      <div class={{ box: true, padding: this.padding }} title=" " onClick={(event) => this.elementClickEvent.emit(event)}>
+      <div class={{ box: true, padding: this.padding }} title=" " {...pointerArea((event) => this.elementClickEvent.emit(event))}>
         <div class="first-line">
           <div class="mark-column">{this.mark()}</div>
           {!notification && this.isIcon ? <img class="title-icon" src={rowIcon(this.icon)} alt="" /> : null}
           <div class="text-column">
             {notification && this.primaryTitle ? <div class="primary-title">{this.primaryTitle}</div> : null}
-            <div class={notification ? 'notification-title' : 'title'}>{shownTitle(this.componentText, this.componentTitle)}</div>
+            <div class={notification ? 'notification-title' : 'title'} {...keyboardTarget()}>
+              {shownTitle(this.componentText, this.componentTitle)}
+            </div>
           </div>
           <div class="date">{relativeDateText(this.date, dayjs(), this.dateText, this.dateFormat, this.locale)}</div>
-          <kt-ionicon class="right-icon" name={this.iconRight} size="2.4rem" color="#6e6f71" onClick={this.onRightIconClick} />
+          <kt-ionicon class="right-icon" name={this.iconRight} size="2.4rem" color="#6e6f71" {...rightIconTap} />
         </div>
         {this.userLine ? (
           <div class="user-line indented">

@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-1',
@@ -36,18 +37,19 @@ export class KtListItem1 {
     this.checkEvent.emit(event);
   };
 
+  // The title line is the row's control for the keyboard; the icons beside it are wider pointer areas of the same tap.
   render() {
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
-          {this.iconLeft ? <RowIcon class="icon-left" glyph={false} name={this.iconLeft} onClick={this.onTap} /> : null}
+          {this.iconLeft ? <RowIcon class="icon-left" glyph={false} name={this.iconLeft} onClick={this.onTap} pointerOnly /> : null}
           <div class={{ 'title-cell': true, 'col-xs': true, 'after-icon': !!this.iconLeft }}>
-            <div class="label" onClick={this.onTap}>
+            <div class="label" {...tapTarget(this.onTap)}>
               <span class="title">{shownTitle(this.componentText, this.componentTitle)}</span>
               <span class="subtitle">{this.subtitle}</span>
             </div>
           </div>
-          {this.icon ? <RowIcon class="icon-right" glyph={this.isIonicIcon} name={this.icon} onClick={this.onTap} /> : null}
+          {this.icon ? <RowIcon class="icon-right" glyph={this.isIonicIcon} name={this.icon} onClick={this.onTap} pointerOnly /> : null}
         </div>
       </div>
     );

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon, rowIcon } from '../shared/row-icon';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-10',
@@ -30,11 +32,17 @@ export class KtListItem10 {
   @Event({ bubbles: true, cancelable: true, composed: true }) icon2Clicked!: EventEmitter<MouseEvent>;
 
   render() {
+    const leftAddress = this.gdfIcon ? rowIcon(this.icon1) : this.icon1;
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
           {this.icon1 ? (
-            <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />
+            <img
+              class="icon-left"
+              src={leftAddress}
+              alt={iconControlName(leftAddress)}
+              {...tapTarget((event) => this.icon1Clicked.emit(event), iconControlName(leftAddress))}
+            />
           ) : null}
           <div class="texts col-xs">
             <div class="text1">{this.text1}</div>

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-11',
@@ -24,14 +26,20 @@ export class KtListItem11 {
   @Event({ bubbles: true, cancelable: true, composed: true }) photoSelected!: EventEmitter<MouseEvent>;
 
   render() {
+    const leftAddress = this.gdfIcon ? rowIcon(this.icon1) : this.icon1;
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
           {this.icon1 ? (
-            <img class="icon-left" src={this.gdfIcon ? rowIcon(this.icon1) : this.icon1} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />
+            <img
+              class="icon-left"
+              src={leftAddress}
+              alt={iconControlName(leftAddress)}
+              {...tapTarget((event) => this.icon1Clicked.emit(event), iconControlName(leftAddress))}
+            />
           ) : null}
           <div class="central-label col-xs">{this.text1}</div>
-          <div class="right-link" onClick={(event) => this.photoSelected.emit(event)}>
+          <div class="right-link" {...tapTarget((event) => this.photoSelected.emit(event))}>
             {this.link}
           </div>
         </div>

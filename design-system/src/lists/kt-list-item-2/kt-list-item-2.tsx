@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { emitTooltipTap, rowTooltip } from '../shared/row-tooltip';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-2',
@@ -62,23 +63,24 @@ export class KtListItem2 {
     emitTooltipTap(this, this, event);
   };
 
+  // The title is the row's control for the keyboard; the alert text and the icon are pointer areas of the same tap.
   render() {
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
-          <div class="title col-xs-5" onClick={this.onTap}>
+          <div class="title col-xs-5" {...tapTarget(this.onTap)}>
             {shownTitle(this.componentText, this.componentTitle)}
           </div>
           {this.isActive ? (
             <div class="alert-cell col-xs">
-              <span class="alert-text" onClick={this.onTap}>
+              <span class="alert-text" {...pointerArea(this.onTap)}>
                 {this.alerttext}
               </span>
             </div>
           ) : (
             <div class="col-xs" />
           )}
-          {this.iconActive ? <RowIcon class="icon" glyph={false} name={this.icon} onClick={this.onTap} /> : null}
+          {this.iconActive ? <RowIcon class="icon" glyph={false} name={this.icon} onClick={this.onTap} pointerOnly /> : null}
           {this.tooltipActive ? (
             <div class={{ 'tooltip-cell': true, 'after-icon': this.iconActive }}>{rowTooltip(this, this.onTooltipClick)}</div>
           ) : null}

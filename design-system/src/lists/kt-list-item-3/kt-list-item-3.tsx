@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { shownTitle } from '../shared/row-title.logic';
 import { truncatedNumber } from './kt-list-item-3.logic';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-3',
@@ -49,7 +50,7 @@ export class KtListItem3 {
       <div class={{ box: true, padding: this.padding }} title="" style={{ backgroundColor: this.backgroundColor }}>
         <div class="row no-margin bottom-xs line">
           <div class="title col-xs">{shownTitle(this.componentText, this.componentTitle)}</div>
-          <div class="number" onClick={this.onTap}>
+          <div class="number" {...tapTarget(this.onTap)}>
             {this.isActive ? (this.number ?? '') : this.line}
           </div>
         </div>

@@ -3,6 +3,7 @@ import { RowIcon } from '../shared/row-icon';
 import { openableLink } from '../shared/row-link.logic';
 import { shownTitle } from '../shared/row-title.logic';
 import { ClickableTextPart, LinkPartClick } from './clickable-text-part';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-4',
@@ -82,7 +83,10 @@ export class KtListItem4 {
     return (
       <p class={{ 'subtitle-line': true, red, [extraClass]: true }}>
         {(parts ?? []).map((part) => (
-          <span class={part.clickableActive ? 'subtitle-link' : 'subtitle-part'} onClick={(event) => this.onPartTap(event, part)}>
+          <span
+            class={part.clickableActive ? 'subtitle-link' : 'subtitle-part'}
+            {...(part.clickableActive && part.url ? tapTarget((event) => this.onPartTap(event, part), undefined, 'link') : {})}
+          >
             {part.text}{' '}
           </span>
         ))}
@@ -107,19 +111,22 @@ export class KtListItem4 {
     ];
   }
 
+  // The images and the glyph run one tap: the first of the right image, the glyph and the left image is the
+  // keyboard's control, the others are pointer areas.
   render() {
+    const keyboardIcon = this.imgRight ? 'right' : this.iconRight ? 'glyph' : 'left';
     const subtitleShows = this.subtitle || (this.secondSubtitle ?? []).length > 0;
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class={{ row: true, 'no-margin': true, line: true, 'middle-xs': !subtitleShows, 'top-xs': subtitleShows }}>
           {this.imgLeftBigActive ? (
-            <RowIcon class={this.imgLeftBig ? 'icon-left big' : 'icon-left'} glyph={false} name={this.icon} onClick={this.onTap} />
+            <RowIcon class={this.imgLeftBig ? 'icon-left big' : 'icon-left'} glyph={false} name={this.icon} onClick={this.onTap} pointerOnly={keyboardIcon !== 'left'} />
           ) : null}
           <div class={{ middle: true, 'col-xs': true, 'after-big': this.imgLeftBigActive && this.imgLeftBig }}>{this.middle()}</div>
           {this.imgRight || this.iconRight ? (
             <div class="right-cell">
               {this.imgRight ? <RowIcon class="icon-right" glyph={false} name={this.icon1} onClick={this.onTap} /> : null}
-              {this.iconRight ? <RowIcon class="glyph-right" glyph={true} name={this.icon1} onClick={this.onTap} /> : null}
+              {this.iconRight ? <RowIcon class="glyph-right" glyph={true} name={this.icon1} onClick={this.onTap} pointerOnly={keyboardIcon !== 'glyph'} /> : null}
             </div>
           ) : null}
         </div>

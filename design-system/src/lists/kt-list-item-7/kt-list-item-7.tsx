@@ -3,6 +3,8 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { iconFileAddress } from '../shared/row-file.logic';
 import { starFile, starSlots } from '../shared/row-stars.logic';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-7',
@@ -37,12 +39,14 @@ export class KtListItem7 {
   // Stars and addresses follow the current inputs, so a rating or picture that arrives late shows as it is.
   render() {
     const base = getDesignSystemConfig().assetsBasePath;
+    const picture = iconFileAddress(base, this.icon1);
+    const rightImage = iconFileAddress(base, this.icon2);
     return (
       <div class={{ box: true, padding: this.padding }}>
         <div class="row no-margin middle-xs line">
           {this.icon1 ? (
             <div class="picture-cell">
-              <img class="picture" src={iconFileAddress(base, this.icon1)} alt="" onClick={(event) => this.eventIcon1.emit(event)} />
+              <img class="picture" src={picture} alt={iconControlName(picture)} {...tapTarget((event) => this.eventIcon1.emit(event), iconControlName(picture))} />
               {this.showNotification ? <span class="dot" style={{ backgroundColor: this.notificationColor }} /> : null}
             </div>
           ) : null}
@@ -57,7 +61,12 @@ export class KtListItem7 {
               </div>
             ) : null}
           </div>
-          <img class="icon-right" src={iconFileAddress(base, this.icon2) || undefined} alt="" onClick={(event) => this.eventIcon2.emit(event)} />
+          <img
+            class="icon-right"
+            src={rightImage || undefined}
+            alt={iconControlName(rightImage)}
+            {...tapTarget((event) => this.eventIcon2.emit(event), iconControlName(rightImage))}
+          />
         </div>
       </div>
     );

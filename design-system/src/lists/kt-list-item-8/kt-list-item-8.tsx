@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { RowIcon } from '../shared/row-icon';
 import { iconFileAddress } from '../shared/row-file.logic';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-8',
@@ -50,7 +52,14 @@ export class KtListItem8 {
   private leftBox() {
     if (this.isIconBoxIcon) {
       const address = iconFileAddress(getDesignSystemConfig().assetsBasePath, this.icon1);
-      return <img class="icon-box-image" src={address || undefined} alt="" onClick={(event) => this.icon1Clicked.emit(event)} />;
+      return (
+        <img
+          class="icon-box-image"
+          src={address || undefined}
+          alt={iconControlName(address)}
+          {...tapTarget((event) => this.icon1Clicked.emit(event), iconControlName(address))}
+        />
+      );
     }
     return (
       <div class="icon-box" style={{ backgroundColor: this.iconBoxColor }}>

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-9',
@@ -37,12 +39,12 @@ export class KtListItem9 {
     return (
       <div class={{ box: true, padding: this.padding }} style={{ backgroundColor: this.backgroundColor }}>
         <div class="row no-margin center-xs middle-xs line">
-          <div class="icon-cell" onClick={(event) => this.iconClicked.emit(event)}>
+          <div class="icon-cell" {...tapTarget((event) => this.iconClicked.emit(event), iconControlName(address))}>
             <img class="icon" src={address || undefined} alt="" />
           </div>
           <div class="texts">
             <div class="title">{shownTitle(this.componentText, this.componentTitle)}</div>
-            <div class="subtitle" onClick={(event) => this.subtitleClicked.emit(event)}>
+            <div class="subtitle" {...tapTarget((event) => this.subtitleClicked.emit(event))}>
               {this.componentSubtitle}
             </div>
           </div>

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { rowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { iconControlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-address',
@@ -36,11 +38,13 @@ export class KtListItemAddress {
   /** Fires when the second action's icon or caption is clicked, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) selectedSecondIcon!: EventEmitter<MouseEvent>;
 
+  // The caption is the action's control for the keyboard, named by the icon when it has no text; the icon is a
+  // pointer area of the same tap.
   private action(name: string, caption: string | undefined, cell: string, emit: (event: MouseEvent) => void) {
     return (
       <div class={`action ${cell}`}>
-        <img class="action-icon" src={rowIcon(name)} alt="" onClick={emit} />
-        <div class="text-icon-1" onClick={emit}>
+        <img class="action-icon" src={rowIcon(name)} alt="" {...pointerArea(emit)} />
+        <div class="text-icon-1" {...tapTarget(emit, caption ? undefined : iconControlName(name))}>
           {caption}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-contract-detail',
@@ -25,7 +26,7 @@ export class KtListItemContractDetail {
   render() {
     const lines = this.textList ?? [];
     return (
-      <div class="main-grid" onClick={(event) => this.iconClick.emit(event)}>
+      <div class="main-grid" {...tapTarget((event) => this.iconClick.emit(event))}>
         <div class="top-line">
           <div class="half left">
             <div class="primary-line">

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { arrowGlyph, flipsOpen } from './kt-list-item-counter-text.logic';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-counter-text',
@@ -38,15 +40,19 @@ export class KtListItemCounterText {
     this.rightIconClickEvent.emit({ isOpen: this.isOpen });
   };
 
+  // The row's tap reaches the keyboard through its text, whose click the row hears; the arrow is a control of its own.
   render() {
+    const arrowName = iconControlName(this.isIonicon ? arrowGlyph(this.isOpen) : this.icon);
     return (
-      <div class={{ box: true, 'all-clickable': this.isAllClickableIonicon }} onClick={this.onRowClick}>
+      <div class={{ box: true, 'all-clickable': this.isAllClickableIonicon }} {...pointerArea(this.onRowClick)}>
         <div class="line">
           <div class="round-counter">
             <span class="round-counter-label">{this.counter ?? ''}</span>
           </div>
-          <div class="primary-text">{this.primaryText}</div>
-          <div class="arrow" onClick={this.onArrowClick}>
+          <div class="primary-text" {...keyboardTarget()}>
+            {this.primaryText}
+          </div>
+          <div class="arrow" aria-expanded={this.isIonicon ? String(this.isOpen) : undefined} {...tapTarget(this.onArrowClick, arrowName)}>
             {this.isIonicon ? (
               <kt-ionicon name={arrowGlyph(this.isOpen)} size="2.954rem" color={this.ioniconColor} />
             ) : (

@@ -2,6 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { badgeColour } from '../shared/row-badge.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const ICON_COLOUR = 'var(--kt-list-item-multiple-subtitles-icon-color, rgba(21, 24, 26, 0.6))';
 
@@ -54,30 +55,33 @@ export class KtListItemMultipleSubtitles {
     this.checkEvent.emit(event);
   };
 
+  // The second title, whose line is always there, is the row's control for the keyboard (named by the title while
+  // it is empty); the icons, the badge and the other lines are pointer areas of the same tap.
   render() {
+    const title = shownTitle(this.componentText, this.firstTitle);
     return (
       <div class={{ box: true, padding: this.padding }} title=" ">
         <div class="first-line">
-          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" onClick={this.onClick} /> : null}
-          <span class={{ title: true, 'beside-badge': this.badgeActive }}>{shownTitle(this.componentText, this.firstTitle)}</span>
+          {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.iconLeft)} alt="" {...pointerArea(this.onClick)} /> : null}
+          <span class={{ title: true, 'beside-badge': this.badgeActive }}>{title}</span>
           {this.badgeActive ? (
-            <span class="badge-cell" onClick={this.onClick}>
+            <span class="badge-cell" {...pointerArea(this.onClick)}>
               <kt-badge badgeText={this.badgetitle} backgroundColor={this.badgeBgColor} />
             </span>
           ) : null}
-          {this.iconActive ? <RowIcon class="icon-right" glyph={this.isIonicIcon} name={this.icon} color={ICON_COLOUR} onClick={this.onClick} /> : null}
+          {this.iconActive ? <RowIcon class="icon-right" glyph={this.isIonicIcon} name={this.icon} color={ICON_COLOUR} onClick={this.onClick} pointerOnly /> : null}
         </div>
         <div class={{ lines: true, indented: this.iconLeftActive }}>
-          <div class="secondtitle" onClick={this.onClick}>
+          <div class="secondtitle" {...tapTarget(this.onClick, this.secondtitle ? undefined : title)}>
             {this.secondtitle}
           </div>
           {this.subtitle ? (
-            <div class="subtitle" onClick={this.onClick}>
+            <div class="subtitle" {...pointerArea(this.onClick)}>
               {this.subtitle}
             </div>
           ) : null}
           {this.date ? (
-            <div class="date" onClick={this.onClick}>
+            <div class="date" {...pointerArea(this.onClick)}>
               {this.date}
             </div>
           ) : null}

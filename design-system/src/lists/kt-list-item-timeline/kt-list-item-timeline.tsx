@@ -3,6 +3,8 @@ import { getDesignSystemConfig } from '../../shared/design-system-config';
 import { iconsFolderAddress } from '../../shared/image-address.logic';
 import { hasLowerPart, lineSegments, withoutEntry } from './kt-list-item-timeline.logic';
 import { TimelineDelete, TimelineItem } from './timeline-item';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-timeline',
@@ -47,13 +49,15 @@ export class KtListItemTimeline {
     this.timelineItems = remaining;
   }
 
+  // An entry's tap reaches the keyboard through its texts, whose click the entry hears; each icon is a control of
+  // its own and the delete button stays a button.
   private entry(item: TimelineItem, index: number, count: number) {
     const base = getDesignSystemConfig().assetsBasePath;
     const file = (name?: string) => (name ? iconsFolderAddress(base, name) : undefined);
     const { above, below } = lineSegments(index, count);
     return (
       <kt-sliding ref={(node) => node && (this.sliders[index] = node as HTMLKtSlidingElement)}>
-        <div slot="slider" class={{ entry: true, padding: this.padding }} onClick={() => this.elementClicked.emit(index)}>
+        <div slot="slider" class={{ entry: true, padding: this.padding }} {...pointerArea(() => this.elementClicked.emit(index))}>
           <div class="timeline-column">
             <div class={{ 'timeline-top': true, hidden: !above }} />
             <div class="timeline-circle" />
@@ -61,15 +65,25 @@ export class KtListItemTimeline {
           </div>
           <div class="content">
             <div class="upper">
-              <div class="upper-texts">
+              <div class="upper-texts" {...keyboardTarget()}>
                 <div class="text">{item.text}</div>
                 <div class="text1">{item.text1}</div>
               </div>
               {item.isIconVisible ? (
-                <img class="top-icon icon" src={file(item.icon)} alt="" onClick={(event) => this.onIcon(event, this.iconClicked, index)} />
+                <img
+                  class="top-icon icon"
+                  src={file(item.icon)}
+                  alt={iconControlName(item.icon)}
+                  {...tapTarget((event) => this.onIcon(event, this.iconClicked, index), iconControlName(item.icon))}
+                />
               ) : null}
               {item.isIcon1Visible ? (
-                <img class="top-icon icon1" src={file(item.icon1)} alt="" onClick={(event) => this.onIcon(event, this.icon1Clicked, index)} />
+                <img
+                  class="top-icon icon1"
+                  src={file(item.icon1)}
+                  alt={iconControlName(item.icon1)}
+                  {...tapTarget((event) => this.onIcon(event, this.icon1Clicked, index), iconControlName(item.icon1))}
+                />
               ) : null}
             </div>
             {hasLowerPart(item) ? (
@@ -78,8 +92,8 @@ export class KtListItemTimeline {
                   <img
                     class={{ picture: true, round: !!item.roundIcon }}
                     src={file(item.icon2)}
-                    alt=""
-                    onClick={(event) => this.onIcon(event, this.icon2Clicked, index)}
+                    alt={iconControlName(item.icon2)}
+                    {...tapTarget((event) => this.onIcon(event, this.icon2Clicked, index), iconControlName(item.icon2))}
                   />
                 ) : null}
                 <div class="lower-texts">
