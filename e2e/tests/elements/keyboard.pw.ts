@@ -368,3 +368,18 @@ test.describe('cards by keyboard', () => {
     });
   }
 });
+
+test.describe('kt-estimate-quote by keyboard', () => {
+  test('on a phone its texts are a button that reveals the hidden buy button, as a tap on the quote does', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto('/cards/kt-estimate-quote/test/estimate-quote.html');
+    const texts = page.locator('#roomy-quote .texts');
+    await expect(texts).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator('#roomy-quote .button-container')).toHaveClass(/hidden/);
+    await texts.focus();
+    expect((await focused(page)).role).toBe('button');
+    await page.keyboard.press('Enter');
+    await expect(texts).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('#roomy-quote .button-container')).not.toHaveClass(/hidden/);
+  });
+});
