@@ -19,6 +19,7 @@ const CONTROL_NAMES = {
     camera: 'Take a photo',
     password: 'Show password',
     play: 'Play',
+    bookmark: 'Bookmark',
   },
   th: {
     back: 'ย้อนกลับ',
@@ -39,6 +40,7 @@ const CONTROL_NAMES = {
     camera: 'ถ่ายรูป',
     password: 'แสดงรหัสผ่าน',
     play: 'เล่น',
+    bookmark: 'บุ๊กมาร์ก',
   },
 } as const;
 

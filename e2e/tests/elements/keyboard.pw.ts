@@ -447,5 +447,132 @@ test.describe('list rows, input fields and charts by keyboard', () => {
       if (now.path.includes('row-1')) stops.push(now.node);
     }
     expect(stops).toEqual(['div.label']);
+
+test.describe('cards by keyboard', () => {
+  interface CardCase {
+    /** The card's test page under /cards/. */
+    page: string;
+    /** The card on the page, and its control that the keyboard reaches (CSS through the shadow roots). */
+    card: string;
+    control: string;
+    /** The events the card fires for one tap on that control, in order. */
+    events: string[];
+    /** The window's width: some cards draw their controls only on a phone or only on a large screen. */
+    width?: number;
+  }
+
+  const CASES: CardCase[] = [
+    { page: 'kt-to-do-card/test/to-do-card.html', card: '#badge-card', control: '.title', events: ['emitCardClick'] },
+    { page: 'kt-to-do-card/test/to-do-card.html', card: '#badge-card', control: 'kt-badge', events: ['selectedBadge', 'emitCardClick'] },
+    { page: 'kt-event-card/test/event-card.html', card: '#big-card', control: '.texts', events: ['clickedCard'] },
+    { page: 'kt-event-card/test/event-card.html', card: '#big-card', control: '.bottom-link', events: ['clickedLink'] },
+    { page: 'kt-ticket/test/ticket.html', card: '#no-actions', control: '.texts', events: ['cardEvent'] },
+    { page: 'kt-mini-selectable-card/test/mini-selectable-card.html', card: '#two', control: '.mini-card >> nth=0', events: ['changedSelectionEvent'] },
+    { page: 'kt-offer-card-with-action/test/offer-card-with-action.html', card: '#fixed', control: '.title', events: ['cardEvent'] },
+    { page: 'kt-offer-card-container/test/offer-cards.html', card: '#complex', control: '.title', events: ['cardClick'] },
+    { page: 'kt-offer-card-container/test/offer-cards.html', card: '#complex', control: '.read-more', events: ['readMoreClick'] },
+    { page: 'kt-offer-card-container/test/offer-cards.html', card: '#offer', control: '.title', events: ['cardClick'] },
+    { page: 'kt-offer-card-container/test/offer-cards.html', card: '#offer', control: '.right-icon', events: ['iconRightClick'] },
+    { page: 'kt-offer-card-container/test/offer-cards.html', card: '#points', control: '.title', events: ['cardEvent'] },
+    { page: 'kt-article-card-big/test/article-cards.html', card: '#linked', control: '.text-block', events: ['cardEvent'] },
+    { page: 'kt-article-card-big/test/article-cards.html', card: '#linked', control: '.star', events: ['buttonEvent'] },
+    { page: 'kt-article-card-big/test/article-cards.html', card: '#small-link', control: '.second-line .text', events: ['clickEvent'] },
+    { page: 'kt-article-card-big/test/article-cards.html', card: '#small-bookmark', control: '.bookmark', events: ['eventIcon1'] },
+    { page: 'kt-homescreen-card/test/notice-cards.html', card: '#homescreen', control: '.footer-row', events: ['checkEventFooter'] },
+    { page: 'kt-homescreen-card/test/notice-cards.html', card: '#homescreen', control: '.body-image', events: ['checkEvent'] },
+    { page: 'kt-homescreen-card/test/notice-cards.html', card: '#button-suggestion', control: '.text-area', events: ['checkEvent'] },
+    { page: 'kt-homescreen-card/test/notice-cards.html', card: '#underline-suggestion', control: '.link-text', events: ['checkEvent'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#editable', control: '.edit-icon', events: ['checkEvent'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#grey-title', control: '.right-icon', events: ['selectedIcon'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#intro', control: '.text', events: ['cardClickEvent'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#intro', control: '.right-icon', events: ['clickEvent'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#note', control: '.first-line', events: ['cardClick'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#note', control: '.right-icon', events: ['iconRightClick'] },
+    { page: 'kt-fact-card/test/static-text-cards.html', card: '#illustrated', control: '.top-text', events: ['itemEvent'] },
+    { page: 'kt-need-assessment/test/assessment-cards.html', card: '#recap-icon', control: '.top-column', events: ['emitCardClick'] },
+    { page: 'kt-need-assessment/test/assessment-cards.html', card: '#recap-icon', control: '.icon', events: ['checkEvent', 'emitCardClick'] },
+    { page: 'kt-need-assessment/test/assessment-cards.html', card: '#recap-checkbox', control: '.checkbox', events: ['booleanCheck', 'ktClick', 'emitCardClick'] },
+    { page: 'kt-need-assessment/test/assessment-cards.html', card: '#tile', control: '.text', events: ['cardClick'] },
+    { page: 'kt-need-assessment/test/assessment-cards.html', card: '#tile', control: '.image', events: ['selectedImage'] },
+    { page: 'kt-contract-card-second-level/test/contract-cards.html', card: '#first', control: '.titles', events: ['cardEvent'] },
+    { page: 'kt-contract-card-second-level/test/contract-cards.html', card: '#second', control: '.date-value', events: ['selectedFirstDate'] },
+    { page: 'kt-contract-card-second-level/test/contract-cards.html', card: '#actions', control: '.description >> nth=1', events: ['eventButton'] },
+    { page: 'kt-contract-card-second-level/test/contract-cards.html', card: '#preview', control: '.close', events: ['eventClosePreview'] },
+    { page: 'kt-selectable-card/test/selectable-card.html', card: '#checkbox-card', control: '.title', events: ['cardEvent'] },
+  ];
+
+  /** Records the given events of the page's cards: the card, the name and the detail, with events inside it by type. */
+  async function listen(page: Page, names: string[]): Promise<void> {
+    await page.evaluate((names) => {
+      const shown = (value: unknown): unknown => {
+        if (value instanceof Event) return value.type;
+        if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, inner instanceof Event ? inner.type : inner]));
+        return value;
+      };
+      const cards = window as unknown as { cardEvents: unknown[] };
+      cards.cardEvents = [];
+      for (const name of new Set(names)) {
+        document.addEventListener(name, (event) => cards.cardEvents.push({ from: (event.target as HTMLElement).id, name, detail: shown((event as CustomEvent).detail) }));
+      }
+    }, names);
+  }
+
+  const cardEvents = (page: Page) => page.evaluate(() => (window as unknown as { cardEvents: unknown[] }).cardEvents);
+
+  async function openCard(page: Page, { page: path, card, control, width = 390 }: CardCase) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto(`/cards/${path}`);
+    const target = page.locator(card).locator(control);
+    await expect(target).toBeVisible();
+    return target;
+  }
+
+  /** Presses Tab until `target` holds the focus. */
+  async function tabToControl(page: Page, target: ReturnType<Page['locator']>, limit = 80): Promise<void> {
+    for (let step = 0; step < limit; step++) {
+      await page.keyboard.press('Tab');
+      const reached = await target.evaluate((node) => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        return active === node;
+      });
+      if (reached) return;
+    }
+    throw new Error('Tab never reached the control');
+  }
+
+  for (const cardCase of CASES) {
+    test(`${cardCase.card} ${cardCase.control}: Tab reaches it; Enter and Space fire what a tap fires, once`, async ({ page }) => {
+      let target = await openCard(page, cardCase);
+      await listen(page, cardCase.events);
+      await target.click();
+      const byTap = await cardEvents(page);
+      expect(byTap.map((event) => (event as { name: string }).name)).toEqual(cardCase.events);
+
+      // Each key starts from a fresh page, so a toggle or a close answers as it did to the tap.
+      for (const key of ['Enter', ' ']) {
+        target = await openCard(page, cardCase);
+        await listen(page, cardCase.events);
+        await tabToControl(page, target);
+        expect((await focused(page)).visible).toBe(true);
+        await page.keyboard.press(key);
+        expect(await cardEvents(page)).toEqual(byTap);
+      }
+    });
+  }
+});
+
+test.describe('kt-estimate-quote by keyboard', () => {
+  test('on a phone its texts are a button that reveals the hidden buy button, as a tap on the quote does', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto('/cards/kt-estimate-quote/test/estimate-quote.html');
+    const texts = page.locator('#roomy-quote .texts');
+    await expect(texts).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator('#roomy-quote .button-container')).toHaveClass(/hidden/);
+    await texts.focus();
+    expect((await focused(page)).role).toBe('button');
+    await page.keyboard.press('Enter');
+    await expect(texts).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('#roomy-quote .button-container')).not.toHaveClass(/hidden/);
   });
 });

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Host, Prop, State } from '@stencil/core';
 import dayjs from 'dayjs';
+import { controlName, iconControlName } from '../../shared/control-names';
 import { isLargeSizeClass } from '../../shared/size-class.logic';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
 import { ArticleDateText, articleDateText, DEFAULT_ARTICLE_DATE_TEXT } from './article-date.logic';
@@ -200,7 +202,7 @@ export class KtArticleCardBig {
         </video>
         {this.showVideoButton && (
           <div class="play-layer">
-            <img class="play-button" src={PLAY_BUTTON_IMAGE} alt="" onClick={this.onPlayButton} />
+            <img class="play-button" src={PLAY_BUTTON_IMAGE} alt={controlName('play')} {...tapTarget(this.onPlayButton, controlName('play'))} />
           </div>
         )}
       </div>
@@ -223,12 +225,12 @@ export class KtArticleCardBig {
   private renderIcons() {
     return [
       this.icon1 && (
-        <div class="circle-icon first" onClick={(event: MouseEvent) => this.onIcon(event, 'icon1')}>
+        <div class="circle-icon first" {...tapTarget((event) => this.onIcon(event, 'icon1'), iconControlName(this.icon1))}>
           <img src={this.icon1} alt="" />
         </div>
       ),
       this.icon2 && (
-        <div class="circle-icon second" style={{ right: secondIconRight(!!this.icon1) }} onClick={(event: MouseEvent) => this.onIcon(event, 'icon2')}>
+        <div class="circle-icon second" style={{ right: secondIconRight(!!this.icon1) }} {...tapTarget((event) => this.onIcon(event, 'icon2'), iconControlName(this.icon2))}>
           <img src={this.icon2} alt="" />
         </div>
       ),
@@ -239,7 +241,7 @@ export class KtArticleCardBig {
     const media = articleMediaOf(this.imageCard, this.videoPath, this.isYoutubeVideo, this.imageCardArray);
     const cut = this.isImageCut;
     return (
-      <div class="media" onClick={this.emitCard}>
+      <div class="media" {...pointerArea(this.emitCard)}>
         {media.image && (
           <div class={{ 'image-block': true, cut }}>
             <img class="image" src={this.imageCard} alt="" />
@@ -254,7 +256,16 @@ export class KtArticleCardBig {
   }
 
   private renderStar() {
-    return <kt-ionicon class={{ star: true, 'star-centred': !!this.textLink }} name="star" size="22.2px" color={this.isMarked ? '#D70000' : '#D9D9D9'} onClick={this.onStar} />;
+    return (
+      <kt-ionicon
+        class={{ star: true, 'star-centred': !!this.textLink }}
+        name="star"
+        size="22.2px"
+        color={this.isMarked ? '#D70000' : '#D9D9D9'}
+        aria-pressed={this.isMarked ? 'true' : 'false'}
+        {...tapTarget(this.onStar, controlName('bookmark'))}
+      />
+    );
   }
 
   private renderBottomRow() {
@@ -275,7 +286,12 @@ export class KtArticleCardBig {
         )}
         {this.button && linkShown && this.renderStar()}
         {(this.bottomImageArray ?? []).map((image, index) => (
-          <img class="bottom-image" src={image} alt="" onClick={(event: MouseEvent) => this.emitBottomIconEvent.emit({ event, index })} />
+          <img
+            class="bottom-image"
+            src={image}
+            alt={iconControlName(image)}
+            {...tapTarget((event) => this.emitBottomIconEvent.emit({ event, index }), iconControlName(image))}
+          />
         ))}
       </div>
     );
@@ -286,7 +302,7 @@ export class KtArticleCardBig {
     const present = hasLabelRow || !!this.text || !!this.bigText || !this.hideLinkWithIcon;
     if (!present) return null;
     return (
-      <div class={{ 'text-area': true, padded: this.padding === true }} onClick={this.emitCard}>
+      <div class={{ 'text-area': true, padded: this.padding === true }} {...pointerArea(this.emitCard)}>
         {hasLabelRow && (
           <div class="label-row">
             {this.badgeTitle && <kt-badge class="badge" badgeText={this.badgeTitle} widthVersion="normal" backgroundColor={this.colorBadge} />}
@@ -294,7 +310,7 @@ export class KtArticleCardBig {
             {this.showDate && <span class="label-right">{this.textRight}</span>}
           </div>
         )}
-        <div class={{ 'text-block': true, 'small-big-text': this.isBigTextSmall }}>
+        <div class={{ 'text-block': true, 'small-big-text': this.isBigTextSmall }} {...(this.text || this.bigText ? keyboardTarget() : {})}>
           {this.text && <div class={{ text: true, 'text-small': this.isTextSmall, 'no-label-row': !hasLabelRow }}>{this.text}</div>}
           {this.bigText && <div class={{ 'big-text': true, 'big-text-smaller': this.isBigTextSmall, 'before-divider': this.isDividerPresent === true }}>{this.bigText}</div>}
         </div>

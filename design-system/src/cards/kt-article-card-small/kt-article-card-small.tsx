@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import dayjs from 'dayjs';
 import { imageUrl } from '../../shared/image-address';
+import { controlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import { isLargeSizeClass } from '../../shared/size-class.logic';
 import type { Subscription } from '../../shared/stream';
 import { windowEventsService } from '../../shared/window-events.service';
@@ -87,7 +89,7 @@ export class KtArticleCardSmall {
 
   render() {
     return (
-      <div class={{ 'small-card': true, padded: this.padding === true }} onClick={this.onCard}>
+      <div class={{ 'small-card': true, padded: this.padding === true }} {...pointerArea(this.onCard)}>
         <img class="image" src={this.imageCard} alt="" />
         <div class="texts">
           <div class="first-line">
@@ -95,8 +97,17 @@ export class KtArticleCardSmall {
             <span class="text-right">{this.rightText}</span>
           </div>
           <div class="second-line">
-            <div class={{ text: true, 'two-line-big': this.twoLineBig === true }}>{this.text}</div>
-            {this.showRightIcon && <img class="bookmark" src={this.isMarked ? this.markedIcon : this.noMarkedIcon} alt="" onClick={this.onBookmark} />}
+            <div class={{ text: true, 'two-line-big': this.twoLineBig === true }} {...(this.isEventActivable === true ? keyboardTarget() : {})}>
+              {this.text}
+            </div>
+            {this.showRightIcon && <img
+                class="bookmark"
+                src={this.isMarked ? this.markedIcon : this.noMarkedIcon}
+                alt={controlName('bookmark')}
+                aria-pressed={this.isMarked ? 'true' : 'false'}
+                {...tapTarget(this.onBookmark, controlName('bookmark'))}
+                role="button"
+              />}
           </div>
           {!this.showRightIcon && (
             <kt-responsive breakpoints={['L', 'XL']}>

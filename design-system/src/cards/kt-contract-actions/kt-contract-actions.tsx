@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import type { SizeClass } from '../../shared/size-class.logic';
 import type { ContractAction } from './contract-action.model';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 const LARGE_CLASSES: SizeClass[] = ['L', 'XL'];
 
@@ -27,8 +28,8 @@ export class KtContractActions {
     return (
       <div class={{ 'main-column': true, 'shape-padding': this.padding === true }}>
         <div class="action">
-          <img class="action-icon" src={action.icon} alt="" onClick={choose} />
-          <div class={{ description: true, black: this.isBlackVersion, red: !this.isBlackVersion }} onClick={choose}>
+          <img class="action-icon" src={action.icon} alt="" {...pointerArea(choose)} />
+          <div class={{ description: true, black: this.isBlackVersion, red: !this.isBlackVersion }} {...tapTarget(choose)}>
             {action.title}
           </div>
         </div>

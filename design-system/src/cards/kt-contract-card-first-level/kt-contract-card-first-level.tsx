@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import type { SizeClass } from '../../shared/size-class.logic';
 import type { ContractCtaButton, ContractCtaConfiguration } from './contract-cta-configuration.model';
 import { actionAreaOf, ctaAlignmentOf, ctaButtonsOf, ctaEntryKindOf, cutCtaButtons, detailLinesOf } from './kt-contract-card-first-level.logic';
@@ -171,13 +173,13 @@ export class KtContractCardFirstLevel {
     if (!this.iconRight) return null;
     if (this.isTooltipPresent) {
       return (
-        <div class="tooltip" onClick={this.onTooltip}>
+        <div class="tooltip" {...pointerArea(this.onTooltip)}>
           <kt-tooltip tooltipText={this.tooltipText} iconOne={this.iconOne} iconTwo={this.iconTwo} differentEmitOnTooltip={this.isEmitOnTooltipDifferent} />
         </div>
       );
     }
     return (
-      <div class="icon-right" onClick={this.stopped(this.selectedArrow)}>
+      <div class="icon-right" {...tapTarget(this.stopped(this.selectedArrow), iconControlName(this.iconRight))}>
         <kt-ionicon name={this.iconRight} color="var(--grey-10)" />
       </div>
     );
@@ -193,7 +195,7 @@ export class KtContractCardFirstLevel {
             badgeText={this.badgetitle}
             backgroundColor={this.colorbadge}
             badgeImage={this.iconBadge ? imageUrl.icon(this.iconBadge) : ''}
-            onClick={this.stopped(this.selectedBadge)}
+            {...tapTarget(this.stopped(this.selectedBadge))}
           />
         )}
         {this.notificationText && (
@@ -319,10 +321,15 @@ export class KtContractCardFirstLevel {
   render() {
     return (
       <div class={this.cardClasses} title=" ">
-        <div class="main-grid" onClick={(event) => this.cardEvent.emit(event)}>
+        <div class="main-grid" {...pointerArea((event) => this.cardEvent.emit(event))}>
           <div class="first-row">
-            <img class="left-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={this.stopped(this.selectedIcon)} />
-            <div class="titles">
+            <img
+              class="left-icon"
+              src={this.icon ? imageUrl.icon(this.icon) : ''}
+              alt={iconControlName(this.icon)}
+              {...tapTarget(this.stopped(this.selectedIcon), iconControlName(this.icon))}
+            />
+            <div class="titles" {...keyboardTarget()}>
               <div class="policy-detail">{this.numberPolicy}</div>
               <div class={{ title: true, 'two-lines': !this.moreTitleLine }}>{this.title}</div>
             </div>

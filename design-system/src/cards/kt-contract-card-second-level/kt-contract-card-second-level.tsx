@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Method, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 import { cutName, detailColumnsOf, nameOnBlur, nameOnEnter } from './kt-contract-card-second-level.logic';
 import type { TimerInputs } from './timer-inputs.model';
 
@@ -206,7 +208,7 @@ export class KtContractCardSecondLevel {
         widthVersion="normal"
         badgeImage={this.exclamationIcon ? imageUrl.icon(this.exclamationIcon) : ''}
         textLineHeight={this.exclamationIcon ? '19px' : ''}
-        onClick={(event: MouseEvent) => this.selectedBadge.emit(event)}
+        {...tapTarget((event) => this.selectedBadge.emit(event))}
       />
     );
   }
@@ -219,6 +221,7 @@ export class KtContractCardSecondLevel {
             class={{ textarea: true, error: this.formHasError, 'with-icon': this.iconRight === true }}
             contentEditable={this.isTitleEditable ? 'true' : 'false'}
             role="textbox"
+            tabindex={this.isTitleEditable ? 0 : -1}
             aria-multiline="false"
             aria-readonly={this.isTitleEditable ? 'false' : 'true'}
             aria-labelledby={this.overline ? 'policy-name' : undefined}
@@ -226,7 +229,16 @@ export class KtContractCardSecondLevel {
             onKeyUp={this.onKeyUp}
             onBlur={this.onBlur}
           />
-          {this.iconRight && <img class="right-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt="" onClick={this.onIconClick} />}
+          {this.iconRight && (
+            <img
+              class="right-icon"
+              src={this.icon ? imageUrl.icon(this.icon) : ''}
+              alt={controlName('edit')}
+              aria-pressed={this.isTitleEditable ? 'true' : 'false'}
+              {...tapTarget(this.onIconClick, controlName('edit'))}
+              role="button"
+            />
+          )}
         </div>
         {this.renderBadge()}
       </div>
@@ -268,7 +280,7 @@ export class KtContractCardSecondLevel {
       <div class="date-group">
         {text && <span class={`date-text ${label}`}>{text}</span>}{' '}
         {date && (
-          <span class={this.newConf ? `date-value date-new-${index}` : 'date-value date-new-conf-label'} style={colour ? { color: colour } : {}} onClick={onClick}>
+          <span class={this.newConf ? `date-value date-new-${index}` : 'date-value date-new-conf-label'} style={colour ? { color: colour } : {}} {...tapTarget(onClick)}>
             {date}
           </span>
         )}

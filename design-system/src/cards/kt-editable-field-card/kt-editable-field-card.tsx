@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-editable-field-card',
@@ -36,7 +38,7 @@ export class KtEditableFieldCard {
       <div class={{ shape: true, padded: this.padding === true }}>
         <div class="first-row">
           <div class="title">{this.cardTitle}</div>
-          <img class="edit-icon" src={imageUrl.icon(this.icon ?? '')} alt="" onClick={(event) => this.checkEvent.emit(event)} />
+          <img class="edit-icon" src={imageUrl.icon(this.icon ?? '')} alt={controlName('edit')} {...tapTarget((event) => this.checkEvent.emit(event), controlName('edit'))} />
         </div>
         <div class="subtitle">{this.cardSubtitle}</div>
         <div class="text">{this.cardText}</div>

@@ -1,5 +1,6 @@
 import { Component, Element, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { keyboardTarget, pointerArea } from '../../shared/tap-target';
 import { amountTextOf, isLargeWidth, revealApplies, SCROLL_DELAY_MS, scrollFollows, spaceBelowOf, textLinesOf } from './kt-estimate-quote.logic';
 
 /**
@@ -98,7 +99,7 @@ export class KtEstimateQuote {
     const lines = textLinesOf(first, this.subtitle);
     return [
       <img class="left-icon" src={this.iconLeft ? imageUrl.icon(this.iconLeft) : ''} alt="" />,
-      <div class="texts">
+      <div class="texts" {...this.revealTarget}>
         {first && <div class={`label lines-${lines.first}`}>{first}</div>}
         {this.subtitle && <div class={`label lines-${lines.second}`}>{this.subtitle}</div>}
       </div>,
@@ -113,6 +114,12 @@ export class KtEstimateQuote {
         <kt-primary-button big={true} whiteButton={true} padding={large ? undefined : false} text={this.textButton} disabled={this.disableButton === true} onButtonClicked={this.onButton} />
       </div>
     );
+  }
+
+  /** On a small window a tap reveals the hidden button: the texts take that tap for the keyboard. */
+  private get revealTarget() {
+    if (this.isLargeWidthDevice || this.noButtonConfiguration) return {};
+    return { ...keyboardTarget(), 'aria-expanded': this.showButton === true ? 'true' : 'false' };
   }
 
   private get containerClasses(): Record<string, boolean> {
@@ -130,7 +137,7 @@ export class KtEstimateQuote {
   render() {
     const large = this.isLargeWidthDevice;
     return (
-      <div class={this.containerClasses} onClick={this.onCard}>
+      <div class={this.containerClasses} {...pointerArea(this.onCard)}>
         <div class="grid">
           <div class="content-row">
             {this.renderTexts()}

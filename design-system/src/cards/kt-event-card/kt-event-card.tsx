@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import type { EventCardSlideItem, EventCardTopRightElement } from './event-card.model';
 import { firstButtonColourOf, isTitleOnly, textLinesOf } from './kt-event-card.logic';
 
@@ -56,7 +58,10 @@ export class KtEventCard {
     return (
       <div
         class={{ 'top-right': true, 'vertically-aligned': !this.isBig && !!element.isVerticallyAligned }}
-        onClick={this.stopped((event) => this.clickedTopRightElement.emit(event))}
+        {...tapTarget(
+          this.stopped((event) => this.clickedTopRightElement.emit(event)),
+          element.type === 'badge' ? element.text : iconControlName(element.icon),
+        )}
       >
         {element.type === 'badge' && <kt-badge class="badge" backgroundColor={element.colorBadge} badgeText={element.text} />}
         {element.type === 'icon' && <img class="top-right-icon" src={element.icon ? imageUrl.file(element.icon) : undefined} alt="" />}
@@ -67,7 +72,7 @@ export class KtEventCard {
   private renderTexts() {
     const lines = textLinesOf(this);
     return (
-      <div class={{ texts: true, centred: isTitleOnly(this) }}>
+      <div class={{ texts: true, centred: isTitleOnly(this) }} {...keyboardTarget()}>
         {this.topText && <div class="top-text">{this.topText}</div>}
         {this.textTitle && <div class={{ 'text-title': this.isBig, 'small-text-title': !this.isBig, 'two-lines': lines.title === 2 }}>{this.textTitle}</div>}
         {this.isBig && this.firstSubtitle && <div class={{ 'first-subtitle': true, 'two-lines': lines.subtitle === 2 }}>{this.firstSubtitle}</div>}
@@ -78,7 +83,7 @@ export class KtEventCard {
   private renderLink() {
     if (!this.isBig || !this.bottomLinkText) return null;
     return (
-      <div class="bottom-link" onClick={this.stopped((event) => this.clickedLink.emit(event))}>
+      <div class="bottom-link" {...tapTarget(this.stopped((event) => this.clickedLink.emit(event)), undefined, 'link')}>
         {this.bottomLinkIcon && <img class="link-icon" src={imageUrl.file(this.bottomLinkIcon)} alt="" />}
         <span class="text-link">{this.bottomLinkText}</span>
       </div>
@@ -92,10 +97,12 @@ export class KtEventCard {
       <div
         slot="buttons"
         class={{ 'slider-button': true, 'last-rounded': this.isCard && index === items.length - 1 }}
-        role="button"
         title="Button"
         style={{ backgroundColor: item.color }}
-        onClick={this.stopped((event) => this.clickedButton.emit({ event, button: item }))}
+        {...tapTarget(
+          this.stopped((event) => this.clickedButton.emit({ event, button: item })),
+          iconControlName(item.icon),
+        )}
       >
         <img class="slider-button-icon" src={imageUrl.file(item.icon)} alt="" />
       </div>
@@ -110,7 +117,7 @@ export class KtEventCard {
         noSliding={!this.isBig}
         style={{ '--kt-event-card-first-button-color': firstButtonColourOf(this.slideItems) }}
       >
-        <div slot="slider" class={{ face: true, big: this.isBig, small: !this.isBig, 'card-type': this.isCard }} onClick={(event: MouseEvent) => this.clickedCard.emit(event)}>
+        <div slot="slider" class={{ face: true, big: this.isBig, small: !this.isBig, 'card-type': this.isCard }} {...pointerArea((event) => this.clickedCard.emit(event))}>
           {this.isLeftBarPresent && <div class="left-bar" />}
           <div class="content">
             {this.renderTexts()}

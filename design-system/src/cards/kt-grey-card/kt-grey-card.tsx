@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { greyCardLayoutOf } from './kt-grey-card.logic';
+import { iconControlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-grey-card',
@@ -40,7 +42,7 @@ export class KtGreyCard {
     if (this.iconRightActive !== true) return null;
     const onClick = (event: MouseEvent) => this.selectedIcon.emit(event);
     return (
-      <div class="right-icon" onClick={onClick}>
+      <div class="right-icon" {...tapTarget(onClick, iconControlName(this.icon))}>
         {this.ionicIcon ? <kt-ionicon name={this.icon} size="24px" color="#6e6f71" /> : <img src={imageUrl.icon(this.icon ?? '')} alt="" />}
       </div>
     );

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Host, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-homescreen-card',
@@ -67,7 +69,7 @@ export class KtHomescreenCard {
             </button>
           </div>
           <div class="body">
-            <img class="body-image" src={this.icon2 ? imageUrl.icon(this.icon2) : ''} alt="" onClick={(event) => this.checkEvent.emit(event)} />
+            <img class="body-image" src={this.icon2 ? imageUrl.icon(this.icon2) : ''} alt={controlName('open')} {...tapTarget((event) => this.checkEvent.emit(event), controlName('open'))} />
             <div class="texts">
               <div class="title-description">{this.titleDescription}</div>
               <div class="description">{this.description}</div>
@@ -75,7 +77,7 @@ export class KtHomescreenCard {
           </div>
           <div class="footer-band">
             <div class="divider" />
-            <div class="footer-row" onClick={(event) => this.checkEventFooter.emit(event)}>
+            <div class="footer-row" {...tapTarget((event) => this.checkEventFooter.emit(event))}>
               <kt-ionicon name={this.iconFooter} color="#6e6f71" size="2.2rem" />
               <div class="footer-title">{this.footerTitle}</div>
             </div>

@@ -1,4 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-intro-card',
@@ -49,11 +51,13 @@ export class KtIntroCard {
 
   render() {
     return (
-      <div class={{ card: true, big: this.isImgBig }} onClick={(event) => this.cardClickEvent.emit(event)}>
+      <div class={{ card: true, big: this.isImgBig }} {...pointerArea((event) => this.cardClickEvent.emit(event))}>
         {this.renderLeftIcon()}
-        <div class="text">{this.textTitle}</div>
+        <div class="text" {...keyboardTarget()}>
+          {this.textTitle}
+        </div>
         {this.showRightIcon && (
-          <div class="right-icon" onClick={this.onRightIcon}>
+          <div class="right-icon" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))}>
             <kt-ionicon name={this.iconRight} color="#6F7072" size="2.15rem" />
           </div>
         )}

@@ -1,6 +1,8 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State, Watch } from '@stencil/core';
 import type Swiper from 'swiper';
 import { imageUrl } from '../../shared/image-address';
+import { controlName } from '../../shared/control-names';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 import { isLargeWidth } from '../kt-selectable-card/kt-selectable-card.logic';
 import {
   arrowsOf,
@@ -195,12 +197,12 @@ export class KtMiniSelectableCard {
     const arrows = arrowsOf(card, this.currentPage, this.count);
     return [
       arrows.previous && (
-        <div class="arrow arrow-previous" onClick={(event: MouseEvent) => this.onArrow(this.currentPage - 1, event)}>
+        <div class="arrow arrow-previous" {...tapTarget((event) => this.onArrow(this.currentPage - 1, event), controlName('previous'))}>
           <img class="arrow-icon" src={imageUrl.file('chevron-left-new.svg')} alt="" />
         </div>
       ),
       arrows.next && (
-        <div class="arrow arrow-next" onClick={(event: MouseEvent) => this.onArrow(this.currentPage + 1, event)}>
+        <div class="arrow arrow-next" {...tapTarget((event) => this.onArrow(this.currentPage + 1, event), controlName('next'))}>
           <img class="arrow-icon" src={imageUrl.file('chevron-right.svg')} alt="" />
         </div>
       ),
@@ -210,7 +212,11 @@ export class KtMiniSelectableCard {
   private renderCard(item: MiniSelectableCardItem, card: number) {
     const inCarousel = !this.twoCardsConfiguration;
     return (
-      <div class={{ 'mini-card': true, 'selected-card': card === this.index }} onClick={(event: MouseEvent) => this.selectCard(card, event)}>
+      <div
+        class={{ 'mini-card': true, 'selected-card': card === this.index }}
+        aria-checked={card === this.index ? 'true' : 'false'}
+        {...tapTarget((event) => this.selectCard(card, event), undefined, 'radio')}
+      >
         <div class="top-text">{item.topText}</div>
         <div class="title-text">{item.componentText}</div>
         <div class="price-row">
@@ -227,7 +233,7 @@ export class KtMiniSelectableCard {
   private renderCards(cards: MiniSelectableCardItem[]) {
     if (this.twoCardsConfiguration) {
       return (
-        <div class="two-cards">
+        <div class="two-cards" role="radiogroup">
           {cards.map((item, card) => (
             <div class={{ 'two-cards-column': true, first: card === 0, second: card === 1 }}>{this.renderCard(item, card)}</div>
           ))}
@@ -235,7 +241,7 @@ export class KtMiniSelectableCard {
       );
     }
     return (
-      <div class={{ carousel: true, large: this.isLargeWidthDevice, small: !this.isLargeWidthDevice }}>
+      <div class={{ carousel: true, large: this.isLargeWidthDevice, small: !this.isLargeWidthDevice }} role="radiogroup">
         <kt-swiper-picker
           ref={(node) => (this.picker = node)}
           slidesNumber={cards.length}
@@ -259,7 +265,7 @@ export class KtMiniSelectableCard {
     return (
       <div class="dots">
         {this.emptyArray.map((dot) => (
-          <span class={{ dot: true, active: dot === active }} onClick={(event: MouseEvent) => this.onDot(dot, event)} />
+          <span class={{ dot: true, active: dot === active }} {...pointerArea((event) => this.onDot(dot, event))} />
         ))}
       </div>
     );

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { pointLabelColourOf } from './kt-multiple-text-with-illustration.logic';
+import { keyboardTarget, pointerArea } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-multiple-text-with-illustration',
@@ -46,10 +47,12 @@ export class KtMultipleTextWithIllustration {
   render() {
     return (
       <div class="item">
-        <div class="content" onClick={(event) => this.itemEvent.emit(event)}>
+        <div class="content" {...pointerArea((event) => this.itemEvent.emit(event))}>
           {this.leftImage && <img class="left-image" src={this.leftImage} alt="" />}
           <div class="text-column">
-            <div class="top-text">{this.topText}</div>
+            <div class="top-text" {...keyboardTarget()}>
+              {this.topText}
+            </div>
             <div class="subtitle">{this.subtitle}</div>
             <div class="description">{this.description}</div>
             <div class="data-pair">

@@ -2,6 +2,8 @@ import { Component, Event, EventEmitter, h, Method, Prop } from '@stencil/core';
 import { FormControlState } from '../../shared/form-control';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import { recapControlOf } from './kt-negotiation-recap.logic';
 
 @Component({
@@ -111,21 +113,20 @@ export class KtNegotiationRecap {
     if (control.kind === 'checkbox') {
       const checked = this.checked === true;
       return (
-        <div class={{ checkbox: true, disabled: this.disabled }} onClick={this.onMark}>
+        <div
+          class={{ checkbox: true, disabled: this.disabled }}
+          aria-checked={checked ? 'true' : 'false'}
+          aria-disabled={this.disabled ? 'true' : null}
+          {...tapTarget(this.onMark, this.textTitle || this.badgeTitle, 'checkbox')}
+        >
           <input type="checkbox" class="native" checked={checked} disabled={this.disabled} hidden />
-          <span
-            class={{ mark: true, checked }}
-            role="checkbox"
-            aria-checked={checked ? 'true' : 'false'}
-            aria-disabled={this.disabled ? 'true' : null}
-            aria-label={this.textTitle || this.badgeTitle || null}
-          />
+          <span class={{ mark: true, checked }} />
         </div>
       );
     }
     if (control.kind === 'icon') {
       return (
-        <div class="icon" onClick={this.onIcon}>
+        <div class="icon" {...tapTarget(this.onIcon, iconControlName(control.name))}>
           <kt-ionicon name={control.name} color="var(--grey-9)" size="var(--kt-contract-card-first-level-icon-right-font-size, 2.4rem)" />
         </div>
       );
@@ -143,18 +144,18 @@ export class KtNegotiationRecap {
     const badge = this.badgeActive === true;
     return (
       <div class={{ container: true, 'card-look': this.cardActive, 'all-pointer': this.enableAllCardCursorPointer === true }} title=" ">
-        <div class="padded-area" onClick={this.onCard}>
+        <div class="padded-area" {...pointerArea(this.onCard)}>
           {badge && (
             <div class="badge-row">
-              <kt-badge class="badge" badgeText={this.badgeTitle} backgroundColor={this.colorBadge} badgeImage={this.iconBadge ? imageUrl.icon(this.iconBadge) : undefined} onClick={this.onBadge} />
+              <kt-badge class="badge" badgeText={this.badgeTitle} backgroundColor={this.colorBadge} badgeImage={this.iconBadge ? imageUrl.icon(this.iconBadge) : undefined} {...tapTarget(this.onBadge)} />
               <div class="control-column">{this.renderControl()}</div>
             </div>
           )}
           <div class="detail-row">
-            {hasTop && <div class={{ 'top-column': true, full: badge }}>{this.renderTexts(this.textTitle, this.firstTitleSubtitle, ['title', 'first-subtitle'])}</div>}
+            {hasTop && <div class={{ 'top-column': true, full: badge }} {...keyboardTarget()}>{this.renderTexts(this.textTitle, this.firstTitleSubtitle, ['title', 'first-subtitle'])}</div>}
             {!badge && <div class="control-column own-width">{this.renderControl()}</div>}
             {hasBottom && (
-              <div class="bottom-column">{this.renderTexts(this.textDescription, this.firstTextDescriptionSubtitle, ['description-text', 'subtitle-description'])}</div>
+              <div class="bottom-column" {...(hasTop ? {} : keyboardTarget())}>{this.renderTexts(this.textDescription, this.firstTextDescriptionSubtitle, ['description-text', 'subtitle-description'])}</div>
             )}
           </div>
         </div>

@@ -1,4 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-note-card',
@@ -37,13 +39,15 @@ export class KtNoteCard {
   render() {
     return (
       <div class="space">
-        <div class="card" onClick={this.onCard}>
+        <div class="card" {...pointerArea(this.onCard)}>
           <div class="texts">
-            <div class="first-line">{this.firstLineText}</div>
+            <div class="first-line" {...keyboardTarget()}>
+              {this.firstLineText}
+            </div>
             <div class="second-line">{this.secondLineText}</div>
           </div>
           {this.iconRightActive && (
-            <div class="right-icon" onClick={this.onRightIcon}>
+            <div class="right-icon" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))}>
               <kt-ionicon name={this.iconRight} color="#6f7072" size="21.5px" />
             </div>
           )}

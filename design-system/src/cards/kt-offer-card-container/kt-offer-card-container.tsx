@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { collapseMargin, containerFormOf, readMoreAction } from './kt-offer-card-container.logic';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 /** What the read-more bar reports. */
 export interface ReadMoreClick {
@@ -78,8 +80,10 @@ export class KtOfferCardContainer {
   private renderHeader(complex: boolean) {
     const hasSide = !!this.rightText || !!this.description;
     return (
-      <div class={{ header: true, complex, basic: !complex }} onClick={this.onHeader}>
-        <div class="title">{this.title}</div>
+      <div class={{ header: true, complex, basic: !complex }} {...pointerArea(this.onHeader)}>
+        <div class="title" {...keyboardTarget()}>
+          {this.title}
+        </div>
         {hasSide && (
           <div class="side">
             <div class="right-text">{this.rightText}</div>
@@ -87,7 +91,7 @@ export class KtOfferCardContainer {
           </div>
         )}
         <div class="icon-column">
-          <kt-ionicon class="icon" name={this.icon} size="32px" onClick={this.onIcon} />
+          <kt-ionicon class="icon" name={this.icon} size="32px" {...tapTarget(this.onIcon, iconControlName(this.icon))} />
         </div>
       </div>
     );
@@ -101,7 +105,7 @@ export class KtOfferCardContainer {
           <slot />
         </div>
       </div>,
-      <div class={{ 'read-more': true, open, closed: !open }} onClick={this.onBar}>
+      <div class={{ 'read-more': true, open, closed: !open }} aria-expanded={open ? 'true' : 'false'} {...tapTarget(this.onBar)}>
         <kt-ionicon class="read-more-icon" name={open ? this.iconOpened : this.iconClosed} size="24px" />
         <span class="read-more-text">{open ? this.openedText : this.closedText}</span>
       </div>,

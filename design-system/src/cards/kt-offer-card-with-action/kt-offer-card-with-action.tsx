@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Listen, Method, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import { clampIsComputed, fittingLines, isLargeWidth, LARGE_LAYOUT_WIDTH, reservedHeight } from './kt-offer-card-with-action.logic';
 
 /** Delay after the first render before the card first measures itself. */
@@ -166,7 +167,7 @@ export class KtOfferCardWithAction {
             widthVersion="auto"
             backgroundColor={this.colorBadge}
             isEllipsisActive={true}
-            onClick={this.onBadge}
+            {...(this.linkText ? pointerArea(this.onBadge) : tapTarget(this.onBadge))}
           />
         )}
       </div>
@@ -205,11 +206,15 @@ export class KtOfferCardWithAction {
   render() {
     const title = this.title;
     return (
-      <div class={this.cardClasses} onClick={this.onCard}>
+      <div class={this.cardClasses} {...pointerArea(this.onCard)}>
         {this.isTeaser ? this.renderTeaserTop() : this.renderFirstRow()}
         <div class="text-column">
           {this.topText && <div class="top-text">{this.topText}</div>}
-          {title && <div class={this.isTeaser ? 'teaser-body-title' : 'title'}>{title}</div>}
+          {title && (
+            <div class={this.isTeaser ? 'teaser-body-title' : 'title'} {...keyboardTarget()}>
+              {title}
+            </div>
+          )}
           {this.rewardText && <div class="action-reward">{this.rewardText}</div>}
           {this.renderBody()}
           <kt-link-with-icon

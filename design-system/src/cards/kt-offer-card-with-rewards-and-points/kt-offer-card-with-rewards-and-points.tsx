@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-offer-card-with-rewards-and-points',
@@ -79,16 +80,28 @@ export class KtOfferCardWithRewardsAndPoints {
 
   render() {
     return (
-      <div class={{ frame: true, 'hover-shadow': this.isBoxShadowOnHoverPresent === true }} onClick={this.onCard}>
+      <div class={{ frame: true, 'hover-shadow': this.isBoxShadowOnHoverPresent === true }} {...pointerArea(this.onCard)}>
         <div class="image-column">
           {this.leftImage && <img class="left-image" src={this.leftImage} alt="" />}
           {this.isBadgeActive && (
-            <kt-badge class="badge" badgeText={this.badgeText} widthVersion="auto" backgroundColor={this.colorBadge} isEllipsisActive={true} onClick={this.onBadge} />
+            <kt-badge
+              class="badge"
+              badgeText={this.badgeText}
+              widthVersion="auto"
+              backgroundColor={this.colorBadge}
+              isEllipsisActive={true}
+              {...(this.isLinkPresent ? pointerArea(this.onBadge) : tapTarget(this.onBadge))}
+            />
           )}
         </div>
         <div class={{ texts: true, 'beside-badge': this.isBadgeActive === true }}>
           {this.topText && <div class="top-text">{this.topText}</div>}
-          {this.componentText && <div class="title"> {this.componentText}</div>}
+          {this.componentText && (
+            <div class="title" {...keyboardTarget()}>
+              {' '}
+              {this.componentText}
+            </div>
+          )}
           {this.rewardText && <div class="reward-text">{this.rewardText}</div>}
           {this.renderBottomRow()}
           {this.isLinkPresent && (

@@ -1,4 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-offer-card',
@@ -39,14 +41,16 @@ export class KtOfferCard {
 
   render() {
     return (
-      <div class={{ card: true, 'offer-card': true, padded: this.padding === true }} onClick={this.onCard}>
+      <div class={{ card: true, 'offer-card': true, padded: this.padding === true }} {...pointerArea(this.onCard)}>
         <div class="row-content">
           {this.iconLeftActive && <img class="left-image" src={this.iconLeft} alt="" />}
           <div class="texts">
-            <div class="title">{this.titleText}</div>
+            <div class="title" {...keyboardTarget()}>
+              {this.titleText}
+            </div>
             <div class={{ subtitle: true, 'four-lines': this.isMoreSubtitleLine }}>{this.subtitle}</div>
           </div>
-          {this.iconRightActive && <kt-ionicon class="right-icon" name={this.iconRight} color="#6f7072" size="24px" onClick={this.onRightIcon} />}
+          {this.iconRightActive && <kt-ionicon class="right-icon" name={this.iconRight} color="#6f7072" size="24px" {...tapTarget(this.onRightIcon, iconControlName(this.iconRight))} />}
         </div>
       </div>
     );

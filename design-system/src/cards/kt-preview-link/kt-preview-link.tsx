@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop, State, Watch } from '@stencil/core';
 import { safeLinkTarget, shortLinkOf } from './kt-preview-link.logic';
+import { controlName } from '../../shared/control-names';
+import { tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-preview-link',
@@ -57,7 +59,7 @@ export class KtPreviewLink {
               {this.urlRelative}
             </a>
           </div>
-          <div class="close" onClick={this.onClose}>
+          <div class="close" {...tapTarget(this.onClose, controlName('close'))}>
             <kt-ionicon name="ios-close-circle-outline" size="25px" />
           </div>
         </div>

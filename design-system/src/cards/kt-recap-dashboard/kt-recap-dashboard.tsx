@@ -1,4 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { controlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-recap-dashboard',
@@ -28,14 +30,16 @@ export class KtRecapDashboard {
 
   render() {
     return (
-      <div class="card" onClick={(event) => this.cardClick.emit(event)}>
+      <div class="card" {...pointerArea((event) => this.cardClick.emit(event))}>
         {this.imgLeftActive === true && this.imgLeft && (
           <div class="image-column">
-            <img class="image" src={this.imgLeft} alt="" role="none" onClick={this.onImage} />
+            <img class="image" src={this.imgLeft} alt={controlName('open')} {...tapTarget(this.onImage, controlName('open'))} />
           </div>
         )}
         <div class="text-column">
-          <div class="text">{this.bodyDescriptionText}</div>
+          <div class="text" {...keyboardTarget()}>
+            {this.bodyDescriptionText}
+          </div>
         </div>
       </div>
     );

@@ -1,5 +1,7 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { controlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import {
   afterSelection,
   badgeShows,
@@ -178,7 +180,7 @@ export class KtSelectableCard {
     const checkbox = this.checkbox!;
     const large = this.isLargeWidthDevice;
     return (
-      <div class={{ control: true, [`${control}-control`]: true }} onClick={this.onControl} key={`${control}-${large ? 'large' : 'small'}`}>
+      <div class={{ control: true, [`${control}-control`]: true }} {...pointerArea(this.onControl)} key={`${control}-${large ? 'large' : 'small'}`}>
         {control === 'checkbox' ? (
           <input
             type="checkbox"
@@ -206,7 +208,7 @@ export class KtSelectableCard {
     });
     return (
       <div class="texts">
-        <div class="title" id="card-title">
+        <div class="title" id="card-title" {...keyboardTarget()}>
           {this.title}
         </div>
         {this.subtitle && <div class={`subtitle lines-${lines}`}>{this.subtitle}</div>}
@@ -239,7 +241,7 @@ export class KtSelectableCard {
   private renderClose() {
     if (!closeIconShows(this.isCarouselCard, this.hasCheckbox, this.hideCloseIcon)) return null;
     return (
-      <div class="close" onClick={this.onClose}>
+      <div class="close" {...tapTarget(this.onClose, controlName('close'))}>
         <kt-ionicon name="ion-ios-close-circle-outline" size="29px" color={this.coloredBackground ? '#FFFFFF' : '#6f7072'} />
       </div>
     );
@@ -254,7 +256,7 @@ export class KtSelectableCard {
         badgeImage={this.exclamationIcon ? imageUrl.icon(this.exclamationIcon) : ''}
         widthVersion="header"
         backgroundColor={this.colorBadge}
-        onClick={this.onBadge}
+        {...(this.linkText ? pointerArea(this.onBadge) : tapTarget(this.onBadge))}
       />
     );
   }
@@ -278,7 +280,7 @@ export class KtSelectableCard {
   render() {
     const large = this.isLargeWidthDevice;
     return (
-      <div class={this.areaClasses} onClick={this.onCard}>
+      <div class={this.areaClasses} {...pointerArea(this.onCard)}>
         <div class={this.boxClasses}>
           {large ? (
             <div class="large-row">

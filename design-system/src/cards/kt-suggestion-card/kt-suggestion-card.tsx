@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 import { suggestionEndingOf } from './kt-suggestion-card.logic';
 import { suggestionMarkup } from './suggestion-markup';
 
@@ -93,14 +94,14 @@ export class KtSuggestionCard {
       case 'underline':
         return (
           <div class="ending underline">
-            <span class="link-text" onClick={this.onCheck}>
+            <span class="link-text" {...tapTarget(this.onCheck, undefined, 'link')}>
               {this.text}
             </span>
           </div>
         );
       case 'button':
         return (
-          <div class="ending button" onClick={this.onButton}>
+          <div class="ending button" {...pointerArea(this.onButton)}>
             <kt-primary-button big={true} outlineButton={true} padding={false} text={this.textButton} />
           </div>
         );
@@ -121,6 +122,12 @@ export class KtSuggestionCard {
     };
   }
 
+  /** The texts run the card's tap for the keyboard unless a link below them already does. */
+  private get textsTarget() {
+    const ending = suggestionEndingOf(this.linkPresent, this.isLinkUnderline, this.buttonActive);
+    return ending === 'link' || ending === 'underline' ? pointerArea(this.onCheck) : tapTarget(this.onCheck);
+  }
+
   render() {
     const withIcon = !!this.icon;
     const withAlert = !!this.alert;
@@ -128,15 +135,15 @@ export class KtSuggestionCard {
     return (
       <div class={this.shapeClasses}>
         <div class={{ 'first-row': true, centred: withIcon && !withAlert }}>
-          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" onClick={this.onCheck} />}
-          <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} onClick={this.onCheck}>
+          {withIcon && <img class={{ 'left-image': true, pointer: this.pointer }} src={imageUrl.icon(this.icon!)} alt="" {...pointerArea(this.onCheck)} />}
+          <div class={{ 'text-area': true, 'after-image': withIcon, 'before-icon': withRight }} {...this.textsTarget}>
             {this.description && (
               <div class={{ description: true, ellipsis: this.isEllipsisActiveOnDescription }} innerHTML={suggestionMarkup(this.description)} />
             )}
             {withAlert && <div class={{ 'alert-text': true, ellipsis: this.isEllipsisActive, first: !this.description }} innerHTML={suggestionMarkup(this.alert)} />}
           </div>
           {withRight && (
-            <div class="right-icon" onClick={this.onCheck}>
+            <div class="right-icon" {...pointerArea(this.onCheck)}>
               <kt-ionicon name={this.iconTopRight} size="24px" />
             </div>
           )}

@@ -1,5 +1,6 @@
 import { Component, Event, EventEmitter, h, Listen, Prop, State, Watch } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { keyboardTarget, pointerArea } from '../../shared/tap-target';
 import type { TimerInputs } from '../kt-contract-card-second-level/timer-inputs.model';
 import { isLargeWidth } from '../kt-selectable-card/kt-selectable-card.logic';
 import { badgeColour } from '../../foundations/kt-hero-header/kt-hero-header.logic';
@@ -96,7 +97,7 @@ export class KtTicket {
       <div class="header">
         <div class="text-row">
           {this.leftIcon && <img class="left-icon" src={imageUrl.file(this.leftIcon)} alt="" />}
-          <div class="texts">
+          <div class="texts" {...keyboardTarget()}>
             <div class="top-text">{this.topText}</div>
             <div class="title-text">{this.componentText}</div>
           </div>
@@ -168,7 +169,7 @@ export class KtTicket {
     const ribbon = large ? 'vertical-ribbon' : 'ribbon';
     const withActions = this.isButtonAreaPresent !== true;
     return (
-      <div class={{ ticket: true, large, small: !large, 'with-timer': this.isTimerPresent, 'without-actions': !withActions }} onClick={(event: MouseEvent) => this.cardEvent.emit(event)}>
+      <div class={{ ticket: true, large, small: !large, 'with-timer': this.isTimerPresent, 'without-actions': !withActions }} {...pointerArea((event) => this.cardEvent.emit(event))}>
         {this.renderHeader(large)}
         <div class={ribbon} />
         {this.renderDivider(first)}

@@ -1,5 +1,7 @@
 import { Component, Element, Event, EventEmitter, h, Host, Listen, Prop, State } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
+import { controlName, iconControlName } from '../../shared/control-names';
+import { keyboardTarget, pointerArea, tapTarget } from '../../shared/tap-target';
 import { buttonPayloadOf, buttonWidthOf, cutButtons, hidesExtraLines, MAX_BUTTONS, rowColourOf, visibleSubtitlesOf } from './kt-to-do-card.logic';
 import type { ToDoButton } from './to-do-button.model';
 
@@ -112,6 +114,11 @@ export class KtToDoCard {
     this.selectedCheck.emit(this.checked);
   };
 
+  /** The dot over the picture runs the picture's own tap: the picture takes it for the keyboard when it shows. */
+  private notificationTarget(onImage: (event: MouseEvent) => void) {
+    return this.avatarType === 'image' ? pointerArea(onImage) : tapTarget(onImage, controlName('notifications'));
+  }
+
   private renderAvatar() {
     if (this.avatarType === 'none') return null;
     const onImage = (event: MouseEvent) => this.selectedImage.emit(event);
@@ -119,13 +126,15 @@ export class KtToDoCard {
       <div class="avatar">
         {this.imgNotifyActive && (
           <div class="notification-circle">
-            <img class="notification-image" src={this.imgNotify} alt="" onClick={onImage} />
+            <img class="notification-image" src={this.imgNotify} alt="" {...this.notificationTarget(onImage)} />
           </div>
         )}
-        {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt="" onClick={onImage} />}
-        {this.avatarType === 'icon' && <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" onClick={(event: MouseEvent) => this.selectedIcon.emit(event)} />}
+        {this.avatarType === 'image' && <img class="img-class" src={this.imgLeft} alt={controlName('profile')} {...tapTarget(onImage, controlName('profile'))} />}
+        {this.avatarType === 'icon' && (
+          <kt-ionicon class="avatar-icon" name={this.iconLeft} size="54px" {...tapTarget((event) => this.selectedIcon.emit(event), iconControlName(this.iconLeft))} />
+        )}
         {this.avatarType === 'initial' && (
-          <div class="agent-image-text" onClick={(event: MouseEvent) => this.selectedInitial.emit(event)}>
+          <div class="agent-image-text" {...tapTarget((event) => this.selectedInitial.emit(event), controlName('profile'))}>
             {this.initial}
           </div>
         )}
@@ -137,12 +146,14 @@ export class KtToDoCard {
     const lines = visibleSubtitlesOf(this);
     return (
       <div class="texts">
-        <div class="title" ref={(node) => (this.title = node)}>
+        <div class="title" ref={(node) => (this.title = node)} {...keyboardTarget()}>
           {this.textTitle}
         </div>
         <div class="first-subtitle-row">
           <span class="first-subtitle">{this.firstSubtitle}</span>
-          {this.imageLabelFirstSubtitleActive && <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" onClick={(event: MouseEvent) => this.selectedIcon.emit(event)} />}
+          {this.imageLabelFirstSubtitleActive && (
+            <kt-ionicon class="label-icon" name={this.imgLabel} size="16px" {...tapTarget((event) => this.selectedIcon.emit(event), iconControlName(this.imgLabel))} />
+          )}
         </div>
         {lines.second && (
           <div class="second-subtitle" style={{ color: this.secondSubtitleColor }}>
@@ -167,22 +178,24 @@ export class KtToDoCard {
             backgroundColor={this.colorBadge}
             badgeText={this.badgeTitle}
             badgeImage={this.iconBadge ? imageUrl.icon(this.iconBadge) : ''}
-            onClick={(event: MouseEvent) => this.selectedBadge.emit(event)}
+            {...tapTarget((event) => this.selectedBadge.emit(event))}
           />
         );
       case 'checkActive':
         return (
-          <div class={{ checkmark: true, 'input-checked': this.checked }} onClick={this.onCheckClick}>
-            <input class="check-input" type="checkbox" aria-label="Checkbox" checked={this.checked} />
+          <div class={{ checkmark: true, 'input-checked': this.checked }} {...pointerArea(this.onCheckClick)}>
+            <input class="check-input" type="checkbox" aria-label={this.textTitle || 'Checkbox'} checked={this.checked} />
             {this.checked && <span class="input-checked-content" aria-hidden="true" />}
           </div>
         );
       case 'icon': {
         const onIcon = (event: MouseEvent) => this.rightIconClick.emit(event);
         return this.isIonicIcon ? (
-          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" onClick={onIcon} />
+          <kt-ionicon class="right-icon" name={this.rightIcon} size="2.4rem" {...tapTarget(onIcon, iconControlName(this.rightIcon))} />
         ) : (
-          <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt="" onClick={onIcon} />
+          <img class="right-icon right-image" src={this.rightIcon ? imageUrl.icon(this.rightIcon) : undefined} alt={iconControlName(this.rightIcon)}
+            {...tapTarget(onIcon, iconControlName(this.rightIcon))}
+          />
         );
       }
       default:
@@ -197,10 +210,9 @@ export class KtToDoCard {
       <div
         slot="buttons"
         class={{ 'slide-button': true, last: position === buttons.length - 1 }}
-        role="button"
         title="Button"
         style={{ width, backgroundColor: button.color }}
-        onClick={(event: MouseEvent) => this.selectedButton.emit({ eventType: event, button: buttonPayloadOf(button, position) })}
+        {...tapTarget((event) => this.selectedButton.emit({ eventType: event, button: buttonPayloadOf(button, position) }), iconControlName(button.icon))}
       >
         <img class="slide-button-icon" src={imageUrl.file(button.icon)} alt="" />
       </div>
@@ -212,7 +224,7 @@ export class KtToDoCard {
       <Host>
         <kt-sliding isVisibleOnOverflow={true} ref={(node) => (this.row = node)}>
           <div slot="slider" class="container-external">
-            <div class="card-face" onClick={this.onFaceClick}>
+            <div class="card-face" {...pointerArea(this.onFaceClick)}>
               {this.renderAvatar()}
               {this.renderTexts()}
               <div class={{ 'top-right': true, 'vertical-center': this.rightElementVerticalCenter }}>{this.renderTopRight()}</div>
