@@ -82,6 +82,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     reason: 'The second buttons page\'s status badges include inactive samples, which the element greys out (#999999 and #B3B3B3 on white) to show they are inactive.',
   },
   {
+    rule: 'color-contrast',
+    target: /^#kt-link-with-icon_6,\.title-big\b/,
+    summary: /foreground color: #ff0000, background color: #ffffff/,
+    reason: 'The list-items catalogue shows the coloured link with `colorIcon` "#6f7072", `colorText` "red", the colours its demonstration is specified with.',
+  },
+  {
     rule: 'target-size',
     target: /swiper-pagination-bullet|span\[aria-label="(Slide|สไลด์) \d+"\]|\.bullets/,
     reason: 'Carousel bullets keep the small dots they are drawn with (the carousel library\'s bullets, the card stage\'s 0.8rem bullets); they are a second way to a slide beside the swipe, the arrows and the tap areas, which WCAG 2.5.8 allows for an equivalent control.',

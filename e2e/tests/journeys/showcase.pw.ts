@@ -136,7 +136,8 @@ test('the cache page writes, reads, tests and deletes a record, and keeps the se
   // The session's tokens are neither shown nor changed here.
   await typeInto(page, 'cache-get-key', 'auth_id_token');
   await page.locator('#cache-get').click();
-  await expect(page.getByRole('alert')).toContainText('is not shown or changed here');
+  // The page's own line; the frame's message box keeps an empty live region of its own beside it.
+  await expect(page.locator('app-cache-showcase').getByRole('alert')).toContainText('is not shown or changed here');
   await expect(page.getByText(/eyJ/)).toHaveCount(0);
 });
 

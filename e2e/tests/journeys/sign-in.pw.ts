@@ -260,6 +260,17 @@ test.describe('intro slides', () => {
 test.describe('one-time password', () => {
   test.use({ viewport: NARROW, locale: LOCALES.th });
 
+  test('a wrong code, then the right one filled in, leads home without the message or its layer', async ({ page }) => {
+    await openSignInOtpPage(page);
+    await otpEntry(page).fill('000000');
+    await expect(stickyText(page)).toHaveText(text('th', 'error_code.40010'));
+    await expect(page.locator('.kt-sticky-opaque-background')).toHaveCount(1);
+    await otpEntry(page).fill(DEMO_OTP);
+    await expect(page).toHaveURL('/homepage');
+    await expect(stickyText(page)).toHaveCount(0);
+    await expect(page.locator('.kt-sticky-opaque-background')).toHaveCount(0);
+  });
+
   test('wrong codes: the message, the attempts lines, then the block, lifted after 15 minutes', async ({ page }) => {
     await page.clock.install();
     const calls = recordAuthCalls(page);

@@ -254,6 +254,17 @@ describe('AppComponent', () => {
     expect(app.input.showStickyBox).toBe(false);
   });
 
+  it.each(['keydown', 'pointerdown', 'input'])('a %s on the page while the message shows lets it leave with its page', async (type) => {
+    const app = create();
+    await settle();
+    setState({ responseStoreFeature: { message: 'Your OTP code is incorrect' } });
+    routerEvents.next(new NavigationEnd(1, '/signin/validate-otp', '/signin/validate-otp'));
+    expect(app.input.showStickyBox).toBe(true);
+    document.body.dispatchEvent(new Event(type, { bubbles: true }));
+    routerEvents.next(new NavigationEnd(2, '/homepage', '/homepage'));
+    expect(app.input.showStickyBox).toBe(false);
+  });
+
   it('writes the persisted slice only when it changed', async () => {
     create();
     await settle();

@@ -128,7 +128,10 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly mobileAccessibility = inject(MOBILE_ACCESSIBILITY_PLUGIN);
   private readonly router = inject(Router);
   private readonly subscriptions = new Subscription();
-  /** True once the customer pressed a key or tapped while the message box showed: the box then belongs to that page. */
+  /**
+   * True once the customer pressed a key, tapped or entered text (a pasted or filled-in one-time code included) while
+   * the message box showed: the box then belongs to that page.
+   */
   private messageSeen = false;
 
   loadingTitle = this.translation.instant('shared.loading') as string;
@@ -187,6 +190,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   @HostListener('document:keydown')
   @HostListener('document:pointerdown')
+  @HostListener('document:input')
   noteCustomerAction(): void {
     if (this.input.showStickyBox) this.messageSeen = true;
   }

@@ -1,6 +1,6 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 import { iconControlName } from '../../shared/control-names';
 
 const ALIGN_CLASSES: Record<string, string> = { left: 'start-xs', center: 'center-xs', right: 'end-xs' };
@@ -74,6 +74,8 @@ export class KtLinkWithIcon {
   }
 
   render() {
+    // Without a text there is nothing to name or reach with the keyboard; the icon stays the link's control.
+    const onText = (event: MouseEvent) => this.textTapped.emit(event);
     return (
       <div class={{ shape: true, 'shape-padding': this.padding === true }} title=" ">
         <div class={this.rowClasses} align-items-center>
@@ -81,7 +83,7 @@ export class KtLinkWithIcon {
           <div
             class={{ text: true, 'text-wrap': true, 'no-padding': true, 'title-small': !this.iconsize, 'title-big': this.iconsize === true, 'title-white': this.background === true }}
             style={this.colorText ? { color: this.colorText } : {}}
-            {...tapTarget((event) => this.textTapped.emit(event))}
+            {...(this.label ? tapTarget(onText) : pointerArea(onText))}
           >
             {this.label}
           </div>

@@ -38,6 +38,15 @@ describe('kt-checkbox-list version', () => {
   });
 });
 
+describe('kt-checkbox-list names', () => {
+  it('names each checkbox, a disabled one too, by its own description', async () => {
+    const { root } = await listPage({ checkboxElementList: entries(4, (index) => ({ disabled: index === 1 })) });
+    const boxes = [...root.querySelectorAll('input.native-box')];
+    const names = boxes.map((box) => root.querySelector(`#${box.getAttribute('aria-labelledby')}`)?.textContent);
+    expect(names).toEqual(['Entry 0', 'Entry 1', 'Entry 2', 'Entry 3']);
+  });
+});
+
 describe('kt-checkbox-list plain version', () => {
   it('reports ids in list order and the position of the toggled entry', async () => {
     const { page, root, heard } = await listPage({ checkboxElementList: entries(4) });

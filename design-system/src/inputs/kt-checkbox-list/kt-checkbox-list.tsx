@@ -16,6 +16,12 @@ import {
   summaryText,
 } from './kt-checkbox-list.logic';
 
+/**
+ * The id of an entry's description, which names its checkbox: a disabled entry's text is then known as the label of
+ * an inactive control.
+ */
+const descriptionId = (position: number, inMenu: boolean): string => `${inMenu ? 'menu-entry' : 'entry'}-description-${position}`;
+
 const SUMMARY_FONT_SIZE_PROPERTY = '--kt-checkbox-list-selected-items-summary-text-font-size';
 
 /** A list of square checkboxes; from a number of entries on, a multi-select dropdown with a fitted summary. */
@@ -266,7 +272,7 @@ export class KtCheckboxList {
           class="native-box"
           checked={entry.checked === true}
           disabled={this.disabled || entry.disabled === true}
-          aria-label={entry.description}
+          aria-labelledby={descriptionId(position, inMenu)}
           tabIndex={inMenu ? -1 : 0}
           onChange={inMenu ? undefined : () => this.toggleEntry(position)}
         />
@@ -286,7 +292,7 @@ export class KtCheckboxList {
             <li class={{ 'col-xs-12': true, 'checkbox-element': true, 'col-lg-6': twoColumns }}>
               <div class="row middle-xs checkbox-element__row">
                 {this.renderCheckbox(entry, position, errors.length > 0, false)}
-                <span class={{ 'col-xs': true, 'checkbox-element--description': true, 'element-disabled': entryDisabled }} onClick={() => this.toggleEntry(position)}>
+                <span id={descriptionId(position, false)} class={{ 'col-xs': true, 'checkbox-element--description': true, 'element-disabled': entryDisabled }} onClick={() => this.toggleEntry(position)}>
                   {entry.description}
                 </span>
               </div>
@@ -340,7 +346,7 @@ export class KtCheckboxList {
           {this.entries.map((entry, position) => [
             <div class="row middle-xs dropdown-menu__list-item" onClick={() => this.toggleEntry(position)}>
               {this.renderCheckbox(entry, position, false, true)}
-              <span class={{ 'col-xs': true, 'dropdown-menu__list-item-description': true, 'element-disabled': entry.disabled === true }}>{entry.description}</span>
+              <span id={descriptionId(position, true)} class={{ 'col-xs': true, 'dropdown-menu__list-item-description': true, 'element-disabled': entry.disabled === true }}>{entry.description}</span>
             </div>,
             position < last && <kt-divider hrShow fullWidth />,
           ])}
