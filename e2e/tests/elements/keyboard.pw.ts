@@ -447,6 +447,8 @@ test.describe('list rows, input fields and charts by keyboard', () => {
       if (now.path.includes('row-1')) stops.push(now.node);
     }
     expect(stops).toEqual(['div.label']);
+  });
+});
 
 test.describe('cards by keyboard', () => {
   interface CardCase {
