@@ -87,40 +87,10 @@ export const APP_ROUTES: Routes = [
         loadChildren: () => import('../../features/claims/claim.module').then((m) => m.ClaimModule),
       },
       {
-        path: 'privileges',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'privileges' },
-        loadChildren: () =>
-          import('../../features/privileges/my-privileges/my-privileges.module').then((m) => m.MyPrivilegesModule),
-      },
-      {
         path: 'policies',
         canActivate: [AuthGuard],
         data: { breadcrumb: 'policies' },
         loadChildren: () => import('../../features/policies/policy.module').then((m) => m.PolicyModule),
-      },
-      {
-        path: 'exchange-history',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'exchange-history' },
-        loadChildren: () =>
-          import('../../features/privileges/exchange-history/exchange-history.module').then(
-            (m) => m.ExchangeHistoryModule,
-          ),
-      },
-      {
-        path: 'redeem-promo',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'redeem-promo' },
-        loadChildren: () =>
-          import('../../features/privileges/redeem-promo/redeem-promo.module').then((m) => m.RedeemPromoModule),
-      },
-      {
-        path: 'point-history',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'point-history' },
-        loadChildren: () =>
-          import('../../features/privileges/point-history/point-history.module').then((m) => m.PointHistoryModule),
       },
       {
         path: 'required-info',
@@ -187,12 +157,13 @@ export const APP_ROUTES: Routes = [
         path: 'settings',
         loadChildren: () => import('../../features/home/settings/settings.module').then((m) => m.SettingsModule),
       },
-      {
-        path: 'brands',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../../features/privileges/brands/brands.module').then((m) => m.BrandsModule),
-      },
       { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
+      // Privileges, exchange history, promo codes, point history and brands: tried after every other address, so that
+      // the area's small routes chunk is fetched only on the way to one of its pages.
+      {
+        path: '',
+        loadChildren: () => import('../../features/privileges/privileges.module').then((m) => m.PrivilegesModule),
+      },
       { path: '**', redirectTo: '404' },
     ],
   },

@@ -1,0 +1,9 @@
+/** The area's pure rules, each kept in its own file under rules/ with its table of cases. */
+export * from './rules/brand-privilege-sort';
+export * from './rules/exchange-rules';
+export * from './rules/first-error-code';
+export * from './rules/history-result-navigation';
+export * from './rules/localized-name';
+export * from './rules/privilege-detail-rules';
+export * from './rules/promo-code-steps';
+export * from './rules/result-rules';
