@@ -23,31 +23,21 @@ export const APP_ROUTES: Routes = [
           {
             path: 'login',
             canActivate: [LoginGuard],
-            loadChildren: () => import('../../features/sign-in/login/login.module').then((m) => m.LoginModule),
+            loadChildren: () => import('../../features/sign-in/pages/login/login.module').then((m) => m.LoginModule),
           },
           {
             path: 'registration',
             canActivate: [LoginGuard],
             data: { breadcrumb: 'registration' },
             loadChildren: () =>
-              import('../../features/sign-in/registration/registration.module').then((m) => m.RegistrationModule),
+              import('../../features/sign-in/pages/registration/registration.module').then((m) => m.RegistrationModule),
           },
         ],
       },
       {
-        path: 'step-up',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../../features/sign-in/step-up/step-up.module').then((m) => m.StepUpModule),
-      },
-      {
-        path: 'signin/validate-otp',
-        loadChildren: () =>
-          import('../../features/sign-in/validate-otp/validate-otp.module').then((m) => m.ValidateOtpModule),
-      },
-      {
         path: 'on-boarding',
         canActivate: [LoginGuard],
-        loadChildren: () => import('../../features/sign-in/on-boarding/on-boarding.module').then((m) => m.OnBoardingModule),
+        loadChildren: () => import('../../features/sign-in/pages/on-boarding/on-boarding.module').then((m) => m.OnBoardingModule),
       },
       {
         path: 'homepage',
@@ -91,13 +81,6 @@ export const APP_ROUTES: Routes = [
         canActivate: [AuthGuard],
         data: { breadcrumb: 'policies' },
         loadChildren: () => import('../../features/policies/policy.module').then((m) => m.PolicyModule),
-      },
-      {
-        path: 'required-info',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'required-info' },
-        loadChildren: () =>
-          import('../../features/sign-in/required-info/required-info.module').then((m) => m.RequiredInfoModule),
       },
       {
         path: 'my-more-menu',
@@ -158,6 +141,11 @@ export const APP_ROUTES: Routes = [
         loadChildren: () => import('../../features/home/settings/settings.module').then((m) => m.SettingsModule),
       },
       { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
+      // One-time password, PIN and required data (the intro, sign-in and registration stand above, loaded directly).
+      {
+        path: '',
+        loadChildren: () => import('../../features/sign-in/sign-in.module').then((m) => m.SignInModule),
+      },
       // Privileges, exchange history, promo codes, point history and brands: tried after every other address, so that
       // the area's small routes chunk is fetched only on the way to one of its pages.
       {
