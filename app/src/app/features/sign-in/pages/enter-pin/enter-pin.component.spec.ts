@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, type Params } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -10,6 +11,7 @@ import { SetupPinSource } from '../../../../model/enums/user.enums';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { initialStepUpState, type StepUpState } from '../../../../store/step-up';
+import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { EnterPinComponent } from './enter-pin.component';
 
 /** The error texts the fake dictionary holds; any other key answers itself, as a missing text does. */
@@ -33,6 +35,8 @@ interface Opened {
   modal: { presented: number; dismiss: () => void };
   query: BehaviorSubject<Params>;
   input: () => FakeOtpInput;
+  boxes: () => PinBoxesComponent;
+  type: (value: string) => void;
   setStepUp: (patch: Partial<StepUpState>) => void;
   destroy: () => void;
 }
@@ -42,7 +46,7 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
   let dismissModal: () => void = () => undefined;
   const modal = { presented: 0, dismiss: () => dismissModal() };
   TestBed.configureTestingModule({
-    declarations: [EnterPinComponent],
+    declarations: [EnterPinComponent, PinBoxesComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideMockStore({ initialState: { [SLICE]: { ...initialStepUpState, ...options.stepUp } } }),
@@ -67,7 +71,9 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
       },
     ],
   });
-  TestBed.overrideComponent(EnterPinComponent, { set: { template: '<kt-otp-input #pinInput></kt-otp-input>' } });
+  TestBed.overrideComponent(EnterPinComponent, {
+    set: { template: '<app-pin-boxes entryId="pin" boxLabel="" (pinChange)="onPin($event)"></app-pin-boxes>' },
+  });
   const store = TestBed.inject(MockStore);
   let current: StepUpState = { ...initialStepUpState, ...options.stepUp };
   const actions: Action[] = [];
@@ -85,6 +91,8 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
     modal,
     query,
     input: () => (fixture.nativeElement as HTMLElement).querySelector('kt-otp-input') as unknown as FakeOtpInput,
+    boxes: () => fixture.debugElement.query(By.directive(PinBoxesComponent)).componentInstance as PinBoxesComponent,
+    type: (value) => (fixture.nativeElement as HTMLElement).querySelector('kt-otp-input')?.dispatchEvent(typed(value)),
     setStepUp: (patch) => {
       current = { ...current, ...patch };
       store.setState({ [SLICE]: current });
@@ -139,10 +147,10 @@ describe('PIN entry page', () => {
   ])('submits the sixth digit by itself in %s', async (_name, source, encoded, type) => {
     const page = await open({ source });
     page.actions.length = 0;
-    page.component.onPin(typed('12345'));
+    page.type('12345');
     expect(page.component.canSubmit).toBe(false);
     expect(page.actions).toEqual([]);
-    page.component.onPin(typed('123456'));
+    page.type('123456');
     expect(page.actions).toEqual([{ type, encoded_pin: encoded }]);
   });
 
@@ -153,14 +161,14 @@ describe('PIN entry page', () => {
     ['a failure with a code the dictionary lacks', { pinError: { error_code: '10009' } }, 'text of error_code.default_error_code'],
   ] as [string, Partial<StepUpState>, string][])('shows %s and empties the entry 100 ms later', async (_name, patch, message) => {
     const page = await open();
-    page.component.onPin(typed('1234'));
+    page.type('1234');
     page.setStepUp(patch);
     expect(page.component.errorMessage).toBe(message);
     await vi.advanceTimersByTimeAsync(99);
     expect(page.input().cleared).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(page.input().cleared).toBe(1);
-    expect(page.component.changeToFocus).toBe(true);
+    expect(page.boxes().changeToFocus).toBe(true);
   });
 
   it('ends the page time with the notice, stops its loader and leaves', async () => {
@@ -206,7 +214,7 @@ describe('PIN entry page', () => {
   it('presents the blocked modal once, shows no notice while it is up and leaves when it is dismissed', async () => {
     const page = await open({ stepUp: { timePin: { pin_time: 0, is_blocked: true }, timePinUserBlocked: true } });
     expect(page.modal.presented).toBe(1);
-    expect(page.component.changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus).toBe(false);
     page.setStepUp({ timePin: { pin_time: 0, is_blocked: true }, timePinUserBlocked: true });
     await vi.advanceTimersByTimeAsync(5000);
     expect(page.modal.presented).toBe(1);
@@ -221,22 +229,22 @@ describe('PIN entry page', () => {
     const page = await open({ source: SetupPinSource.UPDATE_PIN, stepUp: { timePinUserBlocked: true } });
     await vi.advanceTimersByTimeAsync(200);
     expect(page.modal.presented).toBe(0);
-    expect(page.component.changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus).toBe(false);
   });
 
   it('focuses the first box 100 ms after an unblocked flag', async () => {
     const page = await open();
     await vi.advanceTimersByTimeAsync(99);
-    expect(page.component.changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.component.changeToFocus).toBe(true);
+    expect(page.boxes().changeToFocus).toBe(true);
   });
 
   it('keeps the focus where the customer types when the first digits come before the focus delay ends', async () => {
     const page = await open();
-    page.component.onPin(typed('24'));
+    page.type('24');
     await vi.advanceTimersByTimeAsync(100);
-    expect(page.component.changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus).toBe(false);
   });
 
   it.each([

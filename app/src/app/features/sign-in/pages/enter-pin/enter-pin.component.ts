@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
@@ -13,6 +13,7 @@ import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { LoadingStoreActions } from '../../../../store/loading';
 import { RouterStoreActions } from '../../../../store/router';
 import { StepUpStoreActions, StepUpStoreSelectors, isStepUpValid } from '../../../../store/step-up';
+import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { StepupBlockedModalComponent } from '../../components/stepup-blocked-modal/stepup-blocked-modal.component';
 import {
   PIN_FAILURE_FALLBACK_CODE,
@@ -31,10 +32,6 @@ export const NOTICE_MS = 2000;
 /** Delay of the focus request and of the entry's reset after a message. */
 export const FOCUS_MS = 100;
 
-interface OtpInputElement extends HTMLElement {
-  clearOtp(): Promise<void>;
-}
-
 /** The PIN entry page: verifies the PIN for a protected service, or the current PIN before a change. */
 @Component({
   selector: 'app-enter-pin',
@@ -52,7 +49,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly autoSubmit = inject(FEATURE_FLAGS).enableOTPPinAutoSubmit;
 
-  @ViewChild('pinInput') private pinInput?: ElementRef<OtpInputElement>;
+  @ViewChild(PinBoxesComponent) private pinBoxes?: PinBoxesComponent;
 
   readonly isUpdatePin =
     navigationStateOf(inject(Router))?.['source'] === SetupPinSource.UPDATE_PIN;
@@ -64,7 +61,6 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   errorMessage: string | null = null;
   isEnterPin = true;
   isShowedModalBlocked = false;
-  changeToFocus = false;
   private modalBlocked?: HTMLIonModalElement;
   private destroyed = false;
   private noticeShowing = false;
@@ -72,7 +68,6 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   private timeout?: ReturnType<typeof setTimeout>;
   private timeoutNotStay?: ReturnType<typeof setTimeout>;
   private timeoutLoading?: ReturnType<typeof setTimeout>;
-  private timoutChangeFocus?: ReturnType<typeof setTimeout>;
   private timeoutReset?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -96,7 +91,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
     // A time-out notice cut short by leaving must not leave its loader behind.
     if (this.noticeShowing) this.store.dispatch(LoadingStoreActions.stopLoading());
-    [this.timeout, this.timeoutNotStay, this.timeoutLoading, this.timoutChangeFocus, this.timeoutReset].forEach(
+    [this.timeout, this.timeoutNotStay, this.timeoutLoading, this.timeoutReset].forEach(
       (timer) => clearTimeout(timer),
     );
   }
@@ -105,10 +100,8 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     return this.pinCode.length === PIN_LENGTH;
   }
 
-  onPin(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string } | undefined>).detail?.value;
-    this.pinCode = typeof value === 'string' ? value : '';
-    if (this.pinCode) this.changeToFocus = false;
+  onPin(value: string): void {
+    this.pinCode = value;
     if (this.autoSubmit && this.pinCode.length === PIN_LENGTH) this.submit();
   }
 
@@ -163,15 +156,10 @@ export class EnterPinComponent implements OnInit, OnDestroy {
       select(StepUpStoreSelectors.selectTimePinUserBlocked).subscribe((blocked) => {
         if (blocked) {
           void this.presentBlocked();
-          this.changeToFocus = false;
+          this.pinBoxes?.releaseFocus();
           return;
         }
-        clearTimeout(this.timoutChangeFocus);
-        // Only while nothing is typed: on a busy device the delay can end after the first digits, and the focus
-        // jumping back to the first box would scramble the PIN.
-        this.timoutChangeFocus = setTimeout(() => {
-          if (!this.pinCode) this.changeToFocus = true;
-        }, FOCUS_MS);
+        this.pinBoxes?.focusFirstBoxAfter(FOCUS_MS);
       });
     }
   }
@@ -199,9 +187,8 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     this.errorMessage = errorKeyText((text) => String(this.translation.instant(text)), key);
     clearTimeout(this.timeoutReset);
     this.timeoutReset = setTimeout(() => {
-      void this.pinInput?.nativeElement.clearOtp();
+      this.pinBoxes?.restart();
       this.pinCode = '';
-      this.changeToFocus = true;
     }, FOCUS_MS);
   }
 

@@ -1,11 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Action } from '@ngrx/store';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SecurityType, SetupPinSource } from '../../../../model/enums/user.enums';
 import { StepUpHandoffService, type StepUpHandoff } from '../../../../store/step-up';
+import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { SetupPinInputComponent, SetupPinStep } from './setup-pin-input.component';
 
 class FakeOtpInput extends HTMLElement {
@@ -18,7 +20,7 @@ if (!customElements.get('kt-otp-input')) customElements.define('kt-otp-input', F
 
 function open(source?: number, handoff?: StepUpHandoff) {
   TestBed.configureTestingModule({
-    declarations: [SetupPinInputComponent],
+    declarations: [SetupPinInputComponent, PinBoxesComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideMockStore(),
@@ -31,8 +33,11 @@ function open(source?: number, handoff?: StepUpHandoff) {
   });
   TestBed.overrideComponent(SetupPinInputComponent, {
     set: {
-      template: `@if (currentStep === step.ADD_PIN) { <kt-otp-input id="first"></kt-otp-input> }
-        @else { <kt-otp-input id="confirm" #confirmPin></kt-otp-input> }`,
+      template: `@if (currentStep === step.ADD_PIN) {
+          <app-pin-boxes entryId="first" boxLabel="" [focusDelayMs]="firstStepFocusMs" (pinChange)="onFirstPin($event)"></app-pin-boxes>
+        } @else {
+          <app-pin-boxes #confirmPin entryId="confirm" boxLabel="" [focusDelayMs]="confirmStepFocusMs" (pinChange)="onConfirmPin($event)"></app-pin-boxes>
+        }`,
     },
   });
   if (handoff) TestBed.inject(StepUpHandoffService).put(handoff);
@@ -44,14 +49,18 @@ function open(source?: number, handoff?: StepUpHandoff) {
   const fixture = TestBed.createComponent(SetupPinInputComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const typeFirst = (value: string) => page.onFirstPin(new CustomEvent('checkEvent', { detail: { value } }));
-  const typeConfirm = (value: string) => page.onConfirmPin(new CustomEvent('checkEvent', { detail: { value } }));
+  const type = (id: string, value: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)?.dispatchEvent(new CustomEvent('checkEvent', { detail: { value } }));
+  const typeFirst = (value: string) => type('first', value);
+  const typeConfirm = (value: string) => type('confirm', value);
+  // The boxes of the step on screen, which hold the focus request of their first box.
+  const boxes = () => fixture.debugElement.query(By.directive(PinBoxesComponent)).componentInstance as PinBoxesComponent;
   const confirm = () => {
     page.confirm();
     fixture.detectChanges();
   };
   const confirmInput = () => (fixture.nativeElement as HTMLElement).querySelector('#confirm') as unknown as FakeOtpInput | null;
-  return { page, actions, typeFirst, typeConfirm, confirm, confirmInput, fixture };
+  return { page, actions, typeFirst, typeConfirm, confirm, confirmInput, boxes, fixture };
 }
 
 describe('PIN set-up entry page', () => {
@@ -62,33 +71,33 @@ describe('PIN set-up entry page', () => {
   });
 
   it('focuses the first step 250 ms after its view is ready and the confirmation step 500 ms after Confirm', () => {
-    const { page, typeFirst, confirm } = open(SetupPinSource.HOME);
+    const { page, typeFirst, confirm, boxes } = open(SetupPinSource.HOME);
     vi.advanceTimersByTime(249);
-    expect(page.firstFocus).toBe(false);
+    expect(boxes().changeToFocus).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(page.firstFocus).toBe(true);
+    expect(boxes().changeToFocus).toBe(true);
     typeFirst('1');
-    expect(page.firstFocus).toBe(false);
+    expect(boxes().changeToFocus).toBe(false);
     typeFirst('123456');
     confirm();
     expect(page.currentStep).toBe(SetupPinStep.CONFIRM_PIN);
     expect(page.isValidated).toBe(false);
     vi.advanceTimersByTime(499);
-    expect(page.confirmFocus).toBe(false);
+    expect(boxes().changeToFocus).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(page.confirmFocus).toBe(true);
+    expect(boxes().changeToFocus).toBe(true);
   });
 
   it('keeps the focus where the customer types when digits come before either step\'s focus delay ends', () => {
-    const { page, typeFirst, typeConfirm, confirm } = open(SetupPinSource.HOME);
+    const { typeFirst, typeConfirm, confirm, boxes } = open(SetupPinSource.HOME);
     typeFirst('1');
     vi.advanceTimersByTime(250);
-    expect(page.firstFocus).toBe(false);
+    expect(boxes().changeToFocus).toBe(false);
     typeFirst('123456');
     confirm();
     typeConfirm('1');
     vi.advanceTimersByTime(500);
-    expect(page.confirmFocus).toBe(false);
+    expect(boxes().changeToFocus).toBe(false);
   });
 
   it.each([

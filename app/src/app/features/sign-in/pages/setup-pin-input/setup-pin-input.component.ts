@@ -1,9 +1,10 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { PIN_LENGTH, type SetupPinSource } from '../../../../model/enums/user.enums';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '../../../../store/step-up';
+import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../sign-in.rules';
 import { navigationStateOf } from '../../navigation-state';
 
@@ -15,10 +16,6 @@ export const FIRST_STEP_FOCUS_MS = 250;
 /** Delay before the first box of the confirmation step takes the focus. */
 export const CONFIRM_STEP_FOCUS_MS = 500;
 
-interface OtpInputElement extends HTMLElement {
-  clearOtp(): Promise<void>;
-}
-
 /** The new PIN, typed twice; the agreed PIN goes to the store, whose effect opens the result page. */
 @Component({
   selector: 'app-setup-pin-input',
@@ -26,14 +23,15 @@ interface OtpInputElement extends HTMLElement {
   templateUrl: './setup-pin-input.component.html',
   styleUrl: './setup-pin-input.component.scss',
 })
-export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
+export class SetupPinInputComponent implements OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
-  @ViewChild('confirmPin') private confirmPinInput?: ElementRef<OtpInputElement>;
+  @ViewChild('confirmPin') private confirmPinInput?: PinBoxesComponent;
 
   readonly step = SetupPinStep;
+  readonly firstStepFocusMs = FIRST_STEP_FOCUS_MS;
+  readonly confirmStepFocusMs = CONFIRM_STEP_FOCUS_MS;
   readonly source: SetupPinSource | undefined = sourceOf(navigationStateOf(inject(Router)));
   readonly texts = setupPinTexts(this.source);
   /** The old PIN or the checked identity of a change or a forgot-PIN set-up; held in memory for this page only. */
@@ -44,19 +42,6 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
   rePinCode = '';
   isValidated = false;
   errorMessage: string | null = null;
-  firstFocus = false;
-  confirmFocus = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-  }
-
-  ngAfterViewInit(): void {
-    // Only while the entry is empty: a focus jumping back to the first box mid-typing would scramble the PIN.
-    this.later(FIRST_STEP_FOCUS_MS, () => {
-      if (!this.pinCode) this.firstFocus = true;
-    });
-  }
 
   ngOnDestroy(): void {
     this.isValidated = false;
@@ -64,15 +49,13 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
     this.handoff = null;
   }
 
-  onFirstPin(event: Event): void {
-    this.pinCode = valueOf(event);
-    if (this.pinCode) this.firstFocus = false;
+  onFirstPin(value: string): void {
+    this.pinCode = value;
     this.isValidated = this.pinCode.length === PIN_LENGTH;
   }
 
-  onConfirmPin(event: Event): void {
-    this.rePinCode = valueOf(event);
-    if (this.rePinCode) this.confirmFocus = false;
+  onConfirmPin(value: string): void {
+    this.rePinCode = value;
     this.isValidated = this.rePinCode.length === PIN_LENGTH;
   }
 
@@ -81,9 +64,6 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
     if (this.currentStep === SetupPinStep.ADD_PIN) {
       this.currentStep = SetupPinStep.CONFIRM_PIN;
       this.isValidated = false;
-      this.later(CONFIRM_STEP_FOCUS_MS, () => {
-        if (!this.rePinCode) this.confirmFocus = true;
-      });
       return;
     }
     if (this.rePinCode === this.pinCode) {
@@ -92,19 +72,10 @@ export class SetupPinInputComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.errorMessage = String(this.translation.instant('setup-pin.pin-error'));
-    void this.confirmPinInput?.nativeElement.clearOtp();
+    void this.confirmPinInput?.clear();
   }
 
   cancel(): void {
     setupPinCancel(this.source).forEach((action) => this.store.dispatch(action));
   }
-
-  private later(ms: number, work: () => void): void {
-    this.timers.push(setTimeout(work, ms));
-  }
-}
-
-function valueOf(event: Event): string {
-  const value = (event as CustomEvent<{ value?: string } | undefined>).detail?.value;
-  return typeof value === 'string' ? value : '';
 }

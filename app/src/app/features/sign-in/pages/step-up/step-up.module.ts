@@ -5,6 +5,7 @@ import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { IdentityFormModule } from '../../components/identity-fields/identity-form.module';
+import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { StepupBlockedModalComponent } from '../../components/stepup-blocked-modal/stepup-blocked-modal.component';
 import { EnterPinComponent } from '../enter-pin/enter-pin.component';
 import { ForgotPinFailedValidationComponent } from '../forgot-pin-failed-validation/forgot-pin-failed-validation.component';
@@ -22,6 +23,7 @@ import { StepUpRoutingModule } from './step-up-routing.module';
     SetupPinInputComponent,
     SetupPinSuccessComponent,
     EnterPinComponent,
+    PinBoxesComponent,
     StepupBlockedModalComponent,
     ForgotPinComponent,
     ForgotPinInputComponent,
