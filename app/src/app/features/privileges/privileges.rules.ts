@@ -1,7 +1,5 @@
 /** The area's pure rules, each kept in its own file under rules/ with its table of cases. */
-export * from './rules/brand-privilege-sort';
 export * from './rules/exchange-rules';
-export * from './rules/first-error-code';
 export * from './rules/history-result-navigation';
 export * from './rules/localized-name';
 export * from './rules/privilege-detail-rules';

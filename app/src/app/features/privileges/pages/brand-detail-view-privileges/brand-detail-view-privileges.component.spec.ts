@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import type { Brand } from '@tarvo/contracts';
+import type { Brand, Privilege } from '@tarvo/contracts';
 import { BehaviorSubject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -52,7 +52,7 @@ describe('brand privileges page', () => {
     expect(actions.map((action) => action.type)).toContain(B.getBrandList.type);
     expect(loading()).toBe(true);
     store.dispatch(B.getBrandListSuccess({ data: { brandList: [BREW], topPicks5: [BREW], topPicks10: [] } }));
-    expect(page.title).toBe('Bangkok Brew');
+    expect(page.view().title).toBe('Bangkok Brew');
     expect(loading()).toBe(false);
   });
 
@@ -81,5 +81,13 @@ describe('brand privileges page', () => {
       back.type,
     ]);
     expect(actions[1]).toEqual(B.setPrivilegesCurrentSort({ data: 'start_date,desc' }));
+  });
+
+  it('keeps showing the brand and its privileges while the back action empties them on the way out', async () => {
+    const { page, store } = await open((store) => store.dispatch(B.selectedBrand({ selectedBrand: BREW })));
+    store.dispatch(B.getPrivilegesOfBrandSuccess({ data: [{ privilege_id: 1 } as Privilege] }));
+    const shown = page.view();
+    page.goBack();
+    expect(page.view()).toEqual({ ...shown, isLoading: false });
   });
 });

@@ -1,14 +1,15 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { Brand, CmsrPagination, CmsrPrivilege, CmsrPrivilegePageState, Privilege } from '@tarvo/contracts';
+import type { Brand } from '@tarvo/contracts';
 import { combineLatest, filter, from, switchMap, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
+import { type DirectoryBrand, brandName } from '../../../../model/helpers/brand-name';
 import { PrivilegeSort, PrivilegeSortLabel } from '../../../../model/enums/privilege-sort';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -24,28 +25,22 @@ import {
   setPrivilegesCurrentSort,
 } from '../../../../store/brand/brand.actions';
 import {
+  BRAND_PRIVILEGES_PAGE_SIZE,
+  type BrandDetailViewModel,
+  DEFAULT_PRIVILEGE_SORT,
   selectBrandData,
-  selectCmsrPrivilegesOfBrand,
+  selectBrandDetailViewModel,
+  selectCmsrPrivilegesOfBrandError,
   selectCurrentSort,
   selectError,
-  selectPrivilegesOfBrand,
   selectPrivilegesOfBrandError,
   selectSelectedBrand,
 } from '../../../../store/brand/brand.selectors';
-import { brandFeature } from '../../../../store/brand/brand.reducer';
 import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { back } from '../../../../store/router/router.actions';
-import { type DirectoryBrand, brandName } from '../brand-list/brand-list.rules';
-import {
-  sortPrivileges,
-  firstErrorCode,
-} from '../../privileges.rules';
 
 const ANDROID_BACK_PRIORITY = 10;
-const PAGE_SIZE = 4;
-const DEFAULT_SORT: string = PrivilegeSort.CREATED_DESC;
 
 /** An option of the sort picker. */
 export type SortPickerOption = { titleUp: string; value: string };
@@ -56,6 +51,7 @@ export type SortPickerOption = { titleUp: string; value: string };
   standalone: false,
   templateUrl: './brand-detail-view-privileges.component.html',
   styleUrl: './brand-detail-view-privileges.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BrandDetailViewPrivilegesComponent implements OnInit {
   private readonly store = inject(Store);
@@ -63,7 +59,6 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
   private readonly platform = inject(Platform);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
 
@@ -73,36 +68,29 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
   readonly comingSoonIcon = 'assets/img/icons/time-outline.svg';
   readonly source = BRAND_VIEW_PRIVILEGES;
   readonly isCmsr = this.flags.enableCmsrPrivileges;
+  private readonly currentLang = this.translation.currentLang || 'th';
+  readonly comingSoonDescription = this.translation.instant('brand-detail.coming-soon-desc') as string;
+  readonly sortingList: SortPickerOption[] = (Object.keys(PrivilegeSort) as (keyof typeof PrivilegeSort)[]).map((key) => ({
+    titleUp: this.translation.instant(PrivilegeSortLabel[key]) as string,
+    value: PrivilegeSort[key],
+  }));
 
-  brandId: string | null = null;
-  selectedBrand: DirectoryBrand | null = null;
-  privilegesOfBrand: Privilege[] | null = null;
-  sortedPrivilegesOfBrand: Privilege[] | null = null;
-  cmsrPrivilegesOfBrand: CmsrPrivilege[] | null = null;
-  cmsrSortedPrivilegesOfBrand: CmsrPrivilege[] | null = null;
-  pagination: CmsrPagination = { page: 0, size: PAGE_SIZE, totalPages: 0, totalItems: 0 };
-  sortingList: SortPickerOption[] = [];
-  currentSort: SortPickerOption | null = null;
-  isTechnicalError = false;
-  technicalIssueTitle = '';
-  isLoading = true;
-  currentLang = 'th';
-  comingSoonDescription = '';
-  private storedSort: string | null = null;
+  private readonly storeView = this.store.selectSignal(selectBrandDetailViewModel(this.isCmsr, this.currentLang));
+  private readonly storedSort = this.store.selectSignal(selectCurrentSort);
+  /** The view as the back action found it: leaving empties the brand's privileges, which the page keeps showing. */
+  private readonly viewWhenLeft = signal<BrandDetailViewModel | null>(null);
+  /** What the template shows. */
+  readonly view = computed(() => {
+    const current = this.storeView();
+    const left = this.viewWhenLeft();
+    return left ? { ...left, isLoading: current.isLoading } : current;
+  });
+
+  private brandId: string | null = null;
   private loaderStarted = false;
   private lookedUpBrand = false;
 
   ngOnInit(): void {
-    this.comingSoonDescription = this.translation.instant('brand-detail.coming-soon-desc') as string;
-    this.currentLang = this.translation.currentLang || 'th';
-    this.sortingList = (Object.keys(PrivilegeSort) as (keyof typeof PrivilegeSort)[]).map((key) => ({
-      titleUp: this.translation.instant(PrivilegeSortLabel[key]) as string,
-      value: PrivilegeSort[key],
-    }));
-    this.store
-      .select(selectCurrentSort)
-      .pipe(take(1))
-      .subscribe((sort) => (this.storedSort = sort));
     from(this.platform.ready())
       .pipe(
         switchMap(() => this.route.queryParamMap),
@@ -112,21 +100,14 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
         const brandId = params.get('brandId');
         if (!brandId) return;
         this.brandId = brandId;
-        this.load(0, this.storedSort ?? DEFAULT_SORT);
+        this.load(0, this.storedSort() ?? DEFAULT_PRIVILEGE_SORT);
       });
     if (this.device.isAndroid()) {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());
     }
     this.startLoader();
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        this.isLoading = loading;
-        this.changes.markForCheck();
-      });
-    this.watchPrivileges();
+    this.endLoaderOnceKnown();
     this.trackEntry();
     this.destroyRef.onDestroy(() => {
       this.stopLoader();
@@ -134,16 +115,9 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
     });
   }
 
-  get title(): string {
-    return this.selectedBrand ? brandName(this.selectedBrand, this.currentLang) : '';
-  }
-
-  get shownList(): (Privilege | CmsrPrivilege)[] {
-    return (this.isCmsr ? this.cmsrSortedPrivilegesOfBrand : this.sortedPrivilegesOfBrand) ?? [];
-  }
-
-  get showsSeeMore(): boolean {
-    return this.isCmsr && this.shownList.length > 0 && this.pagination.page < this.pagination.totalPages - 1;
+  /** The picker's option of a sort (the picker wants one of its own objects). */
+  pickerOption(sort: string | null): SortPickerOption | null {
+    return this.sortingList.find((option) => option.value === sort) ?? null;
   }
 
   onDropDownSelected(event: Event | number): void {
@@ -156,12 +130,14 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
 
   seeMore(): void {
     if (!this.isCmsr) return;
-    this.load(this.pagination.page + 1, this.currentSort?.value ?? DEFAULT_SORT);
+    const view = this.view();
+    this.load(view.pagination.page + 1, view.currentSort ?? DEFAULT_PRIVILEGE_SORT);
   }
 
   goBack(): void {
+    this.viewWhenLeft.set(this.view());
     this.store.dispatch(clearPrivilegesOfBrand());
-    this.store.dispatch(setPrivilegesCurrentSort({ data: DEFAULT_SORT }));
+    this.store.dispatch(setPrivilegesCurrentSort({ data: DEFAULT_PRIVILEGE_SORT }));
     this.stopLoader();
     this.store.dispatch(back());
   }
@@ -169,39 +145,25 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
   private load(page: number, sort: string): void {
     if (!this.brandId) return;
     if (this.isCmsr) {
-      this.store.dispatch(getCmsrPrivilegesOfBrand({ brandId: Number(this.brandId), sort, page, pageSize: PAGE_SIZE }));
+      this.store.dispatch(
+        getCmsrPrivilegesOfBrand({ brandId: Number(this.brandId), sort, page, pageSize: BRAND_PRIVILEGES_PAGE_SIZE }),
+      );
     } else {
       this.store.dispatch(getPrivilegesOfBrand({ brand_id: this.brandId }));
     }
   }
 
-  private watchPrivileges(): void {
-    const privileges = this.isCmsr ? this.store.select(selectCmsrPrivilegesOfBrand) : this.store.select(selectPrivilegesOfBrand);
-    const privilegesError = this.isCmsr
-      ? this.store.select(brandFeature.selectCmsrPrivilegesOfBrandError)
-      : this.store.select(selectPrivilegesOfBrandError);
+  /** The loader ends once the brand or a failure is known; without either, the brand is looked up by its id. */
+  private endLoaderOnceKnown(): void {
     combineLatest([
       this.store.select(selectSelectedBrand),
-      privileges,
       this.store.select(selectError),
-      privilegesError,
-      this.store.select(selectCurrentSort),
+      this.store.select(this.isCmsr ? selectCmsrPrivilegesOfBrandError : selectPrivilegesOfBrandError),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([brand, delivered, sliceError, listError, sort]) => {
-        this.storedSort = sort;
-        if (sliceError) {
-          this.showTechnicalError(sliceError);
-        } else if (listError) {
-          this.showTechnicalError(listError);
-        } else if (brand) {
-          this.selectedBrand = brand;
-          this.stopLoader();
-        } else {
-          this.findSelectedBrand();
-        }
-        this.takePrivileges(delivered);
-        this.changes.markForCheck();
+      .subscribe(([brand, brandListFailure, privilegesFailure]) => {
+        if (brandListFailure || privilegesFailure || brand) this.stopLoader();
+        else this.findSelectedBrand();
       });
   }
 
@@ -224,40 +186,6 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
         if (brand) this.store.dispatch(selectBrandAction({ selectedBrand: brand }));
         else this.stopLoader();
       });
-  }
-
-  private takePrivileges(delivered: Privilege[] | CmsrPrivilegePageState | null): void {
-    if (this.isCmsr) {
-      const page = delivered as CmsrPrivilegePageState | null;
-      if (!page) return;
-      this.currentSort = this.sortOption();
-      this.cmsrPrivilegesOfBrand = page.privileges;
-      this.cmsrSortedPrivilegesOfBrand = page.privileges;
-      if (page.pagination) this.pagination = page.pagination;
-      return;
-    }
-    const list = delivered as Privilege[] | null;
-    if (!list) return;
-    this.privilegesOfBrand = list;
-    if (list.length === 0) {
-      this.sortedPrivilegesOfBrand = [];
-      return;
-    }
-    this.currentSort = this.sortOption();
-    this.sortedPrivilegesOfBrand = this.currentSort ? sortPrivileges(list, this.currentSort.value) : [...list];
-  }
-
-  private sortOption(): SortPickerOption | null {
-    const wanted = this.storedSort ?? DEFAULT_SORT;
-    return this.sortingList.find((option) => option.value === wanted) ?? null;
-  }
-
-  private showTechnicalError(error: unknown): void {
-    this.stopLoader();
-    this.isTechnicalError = true;
-    this.technicalIssueTitle = this.translation.instant('brand-detail.technical-issue-title', {
-      error_code: firstErrorCode(error),
-    }) as string;
   }
 
   private trackEntry(): void {

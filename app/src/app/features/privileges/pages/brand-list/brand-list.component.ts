@@ -30,7 +30,7 @@ import {
   searchBrands,
   visibleBrands,
 } from './brand-list.rules';
-import { firstErrorCode } from '../../privileges.rules';
+import { firstErrorCode } from '../../../../store/shared/failed-response';
 
 const ANDROID_BACK_PRIORITY = 10;
 

@@ -1,6 +1,6 @@
-import type { Brand, CmsrBrandEntry } from '@tarvo/contracts';
+import { type DirectoryBrand, brandName } from '../../../../model/helpers/brand-name';
 
-export type DirectoryBrand = Brand | CmsrBrandEntry;
+export { type DirectoryBrand, brandName };
 
 /** The ordering key of a character: digits first by value, then Latin capitals, then everything else. */
 export interface SortKey {
@@ -26,11 +26,6 @@ export function compareKeys(a: SortKey, b: SortKey): number {
   if (a.group !== b.group) return a.group - b.group;
   if (a.group === 0) return (a.value as number) - (b.value as number);
   return String(a.value).localeCompare(String(b.value));
-}
-
-/** The name of a brand in the language: Thai for "th", English otherwise. */
-export function brandName(brand: DirectoryBrand, lang: string): string {
-  return String((lang === 'th' ? brand.brand_name_th : brand.brand_name_en) ?? '');
 }
 
 /** A brand's group: the first UTF-16 code unit of its name. */

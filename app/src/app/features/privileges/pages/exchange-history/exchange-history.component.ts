@@ -21,8 +21,8 @@ import { privilegesFeature } from '../../../../store/privileges/privileges.reduc
 import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
 import { selectExternalPartyCMS, selectParty } from '../../../../store/user/user.selectors';
+import { firstErrorCode } from '../../../../store/shared/failed-response';
 import {
-  firstErrorCode,
   type HistoryResultNavigation,
   cmsrResultNavigation,
   legacyResultNavigation,

@@ -1,5 +1,5 @@
 import type { Privilege } from '@tarvo/contracts';
-import { readAppDate } from '../../../model/helpers/app-date';
+import { readAppDate } from '../../model/helpers/app-date';
 
 const DATE_KEYS = ['due_date', 'start_date'];
 
