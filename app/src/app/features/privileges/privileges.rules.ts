@@ -1,4 +1,7 @@
-/** The area's pure rules, each kept in its own file under rules/ with its table of cases. */
+/**
+ * The area's pure rules, each in its own file under rules/ with its table of cases. Pages import the rule files
+ * themselves, so that each page chunk carries only the rules it uses.
+ */
 export * from './rules/exchange-rules';
 export * from './rules/history-result-navigation';
 export * from './rules/localized-name';

@@ -1,7 +1,7 @@
 import type { CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
 import { readDateText } from '../../../../model/helpers/date-pattern';
 import { groupedPoints, pointsOf } from '../../../../shared/loyalty/privilege-display';
-import { redemptionOf } from '../../privileges.rules';
+import { redemptionOf } from '../../rules/history-result-navigation';
 
 /** What a redemption row shows, the same for both back ends' records. */
 export interface ExchangeTransactionView {

@@ -8,7 +8,7 @@ import { InAppBrowserService } from '../../../../services/device/in-app-browser.
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithPrivilege } from '../../../../store/analytics/analytics.actions';
 import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../privileges-state';
-import { type SuccessfulExchangedState, checkWhiteList } from '../../privileges.rules';
+import { type SuccessfulExchangedState, checkWhiteList } from '../../rules/result-rules';
 import { readResultState } from '../successful-exchanged/result-state';
 
 /** The booking step of a redemption: "Next" opens the partner's booking page. */

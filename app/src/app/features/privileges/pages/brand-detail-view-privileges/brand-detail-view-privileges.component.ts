@@ -28,8 +28,10 @@ import {
   BRAND_PRIVILEGES_PAGE_SIZE,
   type BrandDetailViewModel,
   DEFAULT_PRIVILEGE_SORT,
-  selectBrandData,
   selectBrandDetailViewModel,
+} from '../../../../store/brand/brand-detail.selectors';
+import {
+  selectBrandData,
   selectCmsrPrivilegesOfBrandError,
   selectCurrentSort,
   selectError,

@@ -13,7 +13,7 @@ import { selectPolicyChannelData } from '../../../../store/policy-channel/policy
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { selectExchangePrivilegeResponse, selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectPrivilegeExchange } from '../../privileges-state';
 import { go } from '../../../../store/router/router.actions';
-import { type SuccessfulExchangedState, checkWhiteList, historyCodeValidity, utcCodeValidity } from '../../privileges.rules';
+import { type SuccessfulExchangedState, checkWhiteList, historyCodeValidity, utcCodeValidity } from '../../rules/result-rules';
 import { readResultState } from '../successful-exchanged/result-state';
 
 interface CodeTab {

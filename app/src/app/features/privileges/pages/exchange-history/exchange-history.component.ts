@@ -22,12 +22,7 @@ import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
 import { selectExternalPartyCMS, selectParty } from '../../../../store/user/user.selectors';
 import { firstErrorCode } from '../../../../store/shared/failed-response';
-import {
-  type HistoryResultNavigation,
-  cmsrResultNavigation,
-  legacyResultNavigation,
-  redemptionOf,
-} from '../../privileges.rules';
+import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation, redemptionOf } from '../../rules/history-result-navigation';
 import { restoreSavedRow, saveRow } from '../../saved-row';
 import type { MarkRedeemedConfirmInput, RedeemedPrivilegePayload } from '../../components/mark-redeemed-privilege-confirm-modal/mark-redeemed-confirm-input';
 import { MarkRedeemedPrivilegeConfirmModalComponent } from '../../components/mark-redeemed-privilege-confirm-modal/mark-redeemed-privilege-confirm-modal.component';

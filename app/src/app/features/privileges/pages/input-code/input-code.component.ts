@@ -12,7 +12,7 @@ import { addCmsrPromoCode, addPromoCode, addPromoCodeFail, changeInputCode } fro
 import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
 import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
-import { nextScreenOfCode } from '../../privileges.rules';
+import { nextScreenOfCode } from '../../rules/promo-code-steps';
 
 /** The promo-code field and its "Confirm". */
 @Component({

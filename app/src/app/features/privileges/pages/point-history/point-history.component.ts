@@ -14,7 +14,7 @@ import type { PointHistoryState } from '../../../../store/point-history/point-hi
 import { selectFeature } from '../../../../store/point-history/point-history.selectors';
 import { go } from '../../../../store/router/router.actions';
 import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
-import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation } from '../../privileges.rules';
+import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation } from '../../rules/history-result-navigation';
 import { type SavedRow, restoreSavedRow, saveRow } from '../../saved-row';
 
 export const POINT_HISTORY_STATE_KEY = 'pointHistoryState';

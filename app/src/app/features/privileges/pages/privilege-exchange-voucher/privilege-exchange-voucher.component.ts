@@ -5,10 +5,8 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { formatMobileNumber } from '../../../../model/helpers/phone-number';
 import { selectAddressFromPopup } from '../../privileges-state';
 import { selectParty } from '../../../../store/user/user.selectors';
-import {
-  getTitleUpByLanguage,
-  addressLines,
-} from '../../privileges.rules';
+import { getTitleUpByLanguage } from '../../rules/localized-name';
+import { addressLines } from '../../rules/result-rules';
 
 /** Where the delivery of a redeemed voucher goes. */
 @Component({

@@ -26,17 +26,8 @@ import type { HealthCareRequest, ShippingAddress } from '../../../../store/privi
 import { selectAddressFromPopup, selectExchangePrivilegeResponse, selectExchangePrivilegesFailedPopup, selectHealthCareRequest, selectPrivilegeExchange, selectPromoCode, selectRedeemMethod, selectShowConfirmationExchangePopup, selectValidateRedeemResponse } from '../../privileges-state';
 import { go } from '../../../../store/router/router.actions';
 import { selectParty, selectUser } from '../../../../store/user/user.selectors';
-import {
-  isPrivilegeEligible,
-  type RedeemMethod,
-  cmsrExchangeData,
-  cmsrResultTarget,
-  isExchangeAllowed,
-  isStepAddress,
-  legacyExchangeData,
-  legacyResultTarget,
-  privilegePrice,
-} from '../../privileges.rules';
+import { isPrivilegeEligible } from '../../rules/privilege-detail-rules';
+import { type RedeemMethod, cmsrExchangeData, cmsrResultTarget, isExchangeAllowed, isStepAddress, legacyExchangeData, legacyResultTarget, privilegePrice } from '../../rules/exchange-rules';
 import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 
 interface UserRecord {

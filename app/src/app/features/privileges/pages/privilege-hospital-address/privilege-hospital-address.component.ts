@@ -17,7 +17,7 @@ import * as Privileges from '../../../../store/privileges/privileges.actions';
 import type { HealthCareRequest } from '../../../../store/privileges/privileges.models';
 import { selectListHealthHospital, selectListHealthProvince, selectPrivilegeExchange, selectPromoCode, selectRedeemMethod, selectValidateRedeemResponse } from '../../privileges-state';
 import { selectParty } from '../../../../store/user/user.selectors';
-import { type RedeemMethod, privilegePrice } from '../../privileges.rules';
+import { type RedeemMethod, privilegePrice } from '../../rules/exchange-rules';
 import {
   type ChoiceItem,
   cmsrAnswerPackages,

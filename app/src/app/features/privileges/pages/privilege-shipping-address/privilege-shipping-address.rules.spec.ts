@@ -1,5 +1,5 @@
 import type { Party } from '@tarvo/contracts';
-import { legacyExchangeData } from '../../privileges.rules';
+import { legacyExchangeData } from '../../rules/exchange-rules';
 import { isCompletePartyAddress, partyAfterEdit, shippingAddressOfParty, shippingDisplay } from './privilege-shipping-address.rules';
 
 const party = {

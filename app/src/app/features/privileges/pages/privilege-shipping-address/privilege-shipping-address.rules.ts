@@ -1,7 +1,7 @@
 import type { Party } from '@tarvo/contracts';
 import type { AddressSelection } from '../../../../shared/address/address-selection';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
-import { getTitleUpByLanguage } from '../../privileges.rules';
+import { getTitleUpByLanguage } from '../../rules/localized-name';
 
 type AddressLabels = { district: string; subDistrict: string };
 

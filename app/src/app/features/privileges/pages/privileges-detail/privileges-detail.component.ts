@@ -21,7 +21,7 @@ import { selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectValidateR
 import { go } from '../../../../store/router/router.actions';
 import { initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
 import { selectParty, selectUser } from '../../../../store/user/user.selectors';
-import { isBeforeDueDate, isPrivilegeEligible, learnMoreAddress } from '../../privileges.rules';
+import { isBeforeDueDate, isPrivilegeEligible, learnMoreAddress } from '../../rules/privilege-detail-rules';
 import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 
 interface UserRecord {

@@ -7,7 +7,7 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { setPromoCode, setRedeemMethod } from '../../../../store/privileges/privileges.actions';
 import { selectPrivilegeExchange } from '../../privileges-state';
 import { selectUser } from '../../../../store/user/user.selectors';
-import { isPromoCodeOnly, privilegePrice } from '../../privileges.rules';
+import { isPromoCodeOnly, privilegePrice } from '../../rules/exchange-rules';
 
 /** The choice between paying with points and with a promo code. */
 @Component({

@@ -9,7 +9,7 @@ import { trackScreenViewPri } from '../../../../store/analytics/analytics.action
 import { clearValidateData, setRedeemMethod } from '../../../../store/privileges/privileges.actions';
 import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
 import { go } from '../../../../store/router/router.actions';
-import { bookingOf } from '../../privileges.rules';
+import { bookingOf } from '../../rules/promo-code-steps';
 
 /** The end of a promo-code redemption, with the booking step when the code's privilege has one. */
 @Component({

@@ -23,7 +23,7 @@ import {
 } from '../../../../store/privileges/privileges.actions';
 import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
 import { go } from '../../../../store/router/router.actions';
-import { type PromoCodeRedemption, promoExchangeData } from '../../privileges.rules';
+import { type PromoCodeRedemption, promoExchangeData } from '../../rules/promo-code-steps';
 
 const MODAL_CLASS = 'kt-modal-class';
 const SUB_FORM = /privilege-(healthcare|voucher)/;

@@ -1,5 +1,5 @@
 import type { Router } from '@angular/router';
-import type { SuccessfulExchangedState } from '../../privileges.rules';
+import type { SuccessfulExchangedState } from '../../rules/result-rules';
 
 /** The navigation state given to a result page, read while the navigation runs, else from the history entry. */
 export function readResultState(router: Router): SuccessfulExchangedState | null {

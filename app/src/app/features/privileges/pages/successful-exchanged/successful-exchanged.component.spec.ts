@@ -18,7 +18,7 @@ import {
 } from '../../../../store/privileges/privileges.selectors';
 import { back, go } from '../../../../store/router/router.actions';
 import { DealCodeComponent } from '../deal-code/deal-code.component';
-import type { SuccessfulExchangedState } from '../../privileges.rules';
+import type { SuccessfulExchangedState } from '../../rules/result-rules';
 import { SuccessfulExchangedComponent } from './successful-exchanged.component';
 
 const earlier: Privilege = {

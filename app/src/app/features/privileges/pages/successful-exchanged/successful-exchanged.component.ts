@@ -16,13 +16,7 @@ import { selectPolicyChannelData } from '../../../../store/policy-channel/policy
 import { resetExchangePrivileges } from '../../../../store/privileges/privileges.actions';
 import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../privileges-state';
 import { back, go } from '../../../../store/router/router.actions';
-import {
-  type SuccessfulExchangedState,
-  backButtonKey,
-  checkWhiteList,
-  legacyRedemptionDate,
-  resultScreenName,
-} from '../../privileges.rules';
+import { type SuccessfulExchangedState, backButtonKey, checkWhiteList, legacyRedemptionDate, resultScreenName } from '../../rules/result-rules';
 import { readResultState } from './result-state';
 
 /** The frame of the result pages: the privilege card with its redemption date, the result, the way back. */

@@ -6,7 +6,7 @@ import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { popupBackgroundColor } from '../../../../shared/popup-title-row/popup-title-row.component';
 import { changePhoneNumber } from '../../../../store/otp/otp.actions';
-import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../sign-in.rules';
+import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../rules/phone-form';
 import type { ChangePhoneModalInput } from './change-phone-modal-input';
 import { sameNumberRule } from './same-number.validator';
 

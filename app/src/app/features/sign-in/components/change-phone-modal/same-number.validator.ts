@@ -1,5 +1,5 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { phoneDigits } from '../../sign-in.rules';
+import { phoneDigits } from '../../rules/phone-form';
 
 /**
  * Group rule of the change-number form: unless `phone` already carries another error, the number the code went to

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
-import { ID_CARD_MASK, PASSPORT_MAX_LENGTH, type IdentityTypeEntry } from '../../sign-in.rules';
+import { ID_CARD_MASK, PASSPORT_MAX_LENGTH, type IdentityTypeEntry } from '../../rules/identity-form.rules';
 import type { CalendarInput, IdentityForm } from './identity-form';
 
 function detailOf<T>(event: Event): T | undefined {

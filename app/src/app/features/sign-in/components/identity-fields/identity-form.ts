@@ -4,22 +4,7 @@ import type { Dayjs } from 'dayjs';
 import type { Subscription } from 'rxjs';
 import { thaiIdValidator } from '../../../../core/forms/validators/thai-id.validator';
 import { SecurityType } from '../../../../model/enums/user.enums';
-import {
-  birthDateBounds,
-  birthDateValidators,
-  calendarOpeningValue,
-  fromIsoDate,
-  idCardMessageKey,
-  identityErrorTables,
-  identityTypes,
-  isCompleteDate,
-  toIsoDate,
-  withoutDashes,
-  type BirthDateBounds,
-  type IdentityErrorTables,
-  type IdentityTypeEntry,
-  type Translate,
-} from '../../sign-in.rules';
+import { birthDateBounds, birthDateValidators, calendarOpeningValue, fromIsoDate, idCardMessageKey, identityErrorTables, identityTypes, isCompleteDate, toIsoDate, withoutDashes, type BirthDateBounds, type IdentityErrorTables, type IdentityTypeEntry, type Translate } from '../../rules/identity-form.rules';
 
 /** The identity as the back end takes it. */
 export interface IdentityData {

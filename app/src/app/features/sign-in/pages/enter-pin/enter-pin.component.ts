@@ -23,7 +23,7 @@ import {
   pageTimeMs,
   pinMessageKey,
 } from './enter-pin.rules';
-import { encodePin } from '../../sign-in.rules';
+import { encodePin } from '../../rules/pin-encoding';
 import { BACK_ICON } from '../setup-pin/setup-pin.component';
 import { navigationStateOf } from '../../navigation-state';
 

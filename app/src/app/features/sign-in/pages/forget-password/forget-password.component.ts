@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { sendPasswordResetEmail } from '../../../../store/user/user.actions';
 import { LegacyPasswordPage } from '../../components/legacy-password-page/legacy-password-page';
-import { forgetPasswordForm, forgetPasswordFormErrors } from '../../sign-in.rules';
+import { forgetPasswordForm, forgetPasswordFormErrors } from '../../rules/password-forms';
 
 /** Asks for a password-reset link by e-mail. */
 @Component({

@@ -10,7 +10,7 @@ import { ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants'
 import { trackScreenView } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
 import { clearToken, login } from '../../../../store/user/user.actions';
-import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../sign-in.rules';
+import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../rules/phone-form';
 
 /** The design-system catalogue, opened by the hidden tap in test builds. */
 const ROUTE_SUMMARY_COMPONENT_PAGE = 'summary-component-page';

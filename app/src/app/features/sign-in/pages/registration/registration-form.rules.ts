@@ -2,7 +2,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { ConsentType, type ConsentAnswer } from '@tarvo/contracts';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { EMAIL_PATTERN } from '../../../../core/forms/email-pattern';
-import { changedErrors, identityFormErrors, type Translate } from '../../sign-in.rules';
+import { changedErrors, identityFormErrors, type Translate } from '../../rules/identity-form.rules';
 
 /** The field stops input here; the rule allows one character more. */
 export const NAME_MAX_LENGTH = 255;

@@ -17,7 +17,8 @@ import { ConsentStoreActions, ConsentStoreSelectors } from '../../../../store/co
 import { clearToken, registration } from '../../../../store/user/user.actions';
 import { selectIsLoading } from '../../../../store/user/user.selectors';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
-import { COUNTRY_CODE_MASK, PHONE_MASK, phoneMessageKey, toIsoDate, withoutDashes } from '../../sign-in.rules';
+import { COUNTRY_CODE_MASK, PHONE_MASK } from '../../rules/phone-form';
+import { phoneMessageKey, toIsoDate, withoutDashes } from '../../rules/identity-form.rules';
 import {
   ConsentMarker,
   NAME_MAX_LENGTH,

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { resetPassword } from '../../../../store/user/user.actions';
 import { LegacyPasswordPage } from '../../components/legacy-password-page/legacy-password-page';
-import { renewFormErrors, renewPasswordForm, resetCodeOf } from '../../sign-in.rules';
+import { renewFormErrors, renewPasswordForm, resetCodeOf } from '../../rules/password-forms';
 
 /** Sets a new password from the code of a password-reset link. */
 @Component({

@@ -5,7 +5,7 @@ import { PIN_LENGTH, type SetupPinSource } from '../../../../model/enums/user.en
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '../../../../store/step-up';
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
-import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../sign-in.rules';
+import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
 
 export const SetupPinStep = { ADD_PIN: 1, CONFIRM_PIN: 2 } as const;

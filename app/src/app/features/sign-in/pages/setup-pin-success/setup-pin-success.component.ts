@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
-import { setupPinSuccessView, sourceOf } from '../../sign-in.rules';
+import { setupPinSuccessView, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
 
 /** The result of a PIN set-up, change or forgot-PIN set-up, with the one way on. */

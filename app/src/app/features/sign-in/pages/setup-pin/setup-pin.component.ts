@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { LoadingStoreActions } from '../../../../store/loading';
-import { setupPinHeader, sourceOf } from '../../sign-in.rules';
+import { setupPinHeader, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
 
 export const BACK_ICON = 'assets/img/icons/Icon_Back_White.svg';

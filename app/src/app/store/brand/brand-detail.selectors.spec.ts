@@ -2,7 +2,7 @@ import type { Brand, CmsrPagination, CmsrPrivilege, Privilege } from '@tarvo/con
 import { initialLoadingState, loadingStoreFeature } from '../loading/loading.reducer';
 import type { BrandStoreState } from './brand.models';
 import { brandFeature, initialBrandState } from './brand.reducer';
-import { type BrandDetailViewModel, selectBrandDetailViewModel } from './brand.selectors';
+import { type BrandDetailViewModel, selectBrandDetailViewModel } from './brand-detail.selectors';
 
 const BREW = { place_id: '201', brand_name_th: 'บางกอก บริว', brand_name_en: 'Bangkok Brew' } as Brand;
 
