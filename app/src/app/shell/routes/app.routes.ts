@@ -141,13 +141,14 @@ export const APP_ROUTES: Routes = [
         loadChildren: () => import('../../features/home/settings/settings.module').then((m) => m.SettingsModule),
       },
       { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
-      // One-time password, PIN and required data (the intro, sign-in and registration stand above, loaded directly).
+      // The areas mounted at '' come after every other entry, so that their small route chunks are fetched only for an
+      // address that no entry above holds. Sign-in: one-time password, PIN and required data (its intro, sign-in and
+      // registration pages stand above, so that the first page's code comes with nothing fetched before it).
       {
         path: '',
         loadChildren: () => import('../../features/sign-in/sign-in.module').then((m) => m.SignInModule),
       },
-      // Privileges, exchange history, promo codes, point history and brands: tried after every other address, so that
-      // the area's small routes chunk is fetched only on the way to one of its pages.
+      // Privileges, exchange history, promo codes, point history and brands.
       {
         path: '',
         loadChildren: () => import('../../features/privileges/privileges.module').then((m) => m.PrivilegesModule),
