@@ -22,31 +22,21 @@ export const APP_ROUTES: Routes = [
           {
             path: 'login',
             canActivate: [LoginGuard],
-            loadChildren: () => import('../../features/sign-in/login/login.module').then((m) => m.LoginModule),
+            loadChildren: () => import('../../features/sign-in/pages/login/login.module').then((m) => m.LoginModule),
           },
           {
             path: 'registration',
             canActivate: [LoginGuard],
             data: { breadcrumb: 'registration' },
             loadChildren: () =>
-              import('../../features/sign-in/registration/registration.module').then((m) => m.RegistrationModule),
+              import('../../features/sign-in/pages/registration/registration.module').then((m) => m.RegistrationModule),
           },
         ],
       },
       {
-        path: 'step-up',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../../features/sign-in/step-up/step-up.module').then((m) => m.StepUpModule),
-      },
-      {
-        path: 'signin/validate-otp',
-        loadChildren: () =>
-          import('../../features/sign-in/validate-otp/validate-otp.module').then((m) => m.ValidateOtpModule),
-      },
-      {
         path: 'on-boarding',
         canActivate: [LoginGuard],
-        loadChildren: () => import('../../features/sign-in/on-boarding/on-boarding.module').then((m) => m.OnBoardingModule),
+        loadChildren: () => import('../../features/sign-in/pages/on-boarding/on-boarding.module').then((m) => m.OnBoardingModule),
       },
       {
         path: 'tax-certification',
@@ -69,47 +59,10 @@ export const APP_ROUTES: Routes = [
         loadChildren: () => import('../../features/claims/claims.module').then((m) => m.ClaimsModule),
       },
       {
-        path: 'privileges',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'privileges' },
-        loadChildren: () =>
-          import('../../features/privileges/my-privileges/my-privileges.module').then((m) => m.MyPrivilegesModule),
-      },
-      {
         path: 'policies',
         canActivate: [AuthGuard],
         data: { breadcrumb: 'policies' },
         loadChildren: () => import('../../features/policies/policies.module').then((m) => m.PoliciesModule),
-      },
-      {
-        path: 'exchange-history',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'exchange-history' },
-        loadChildren: () =>
-          import('../../features/privileges/exchange-history/exchange-history.module').then(
-            (m) => m.ExchangeHistoryModule,
-          ),
-      },
-      {
-        path: 'redeem-promo',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'redeem-promo' },
-        loadChildren: () =>
-          import('../../features/privileges/redeem-promo/redeem-promo.module').then((m) => m.RedeemPromoModule),
-      },
-      {
-        path: 'point-history',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'point-history' },
-        loadChildren: () =>
-          import('../../features/privileges/point-history/point-history.module').then((m) => m.PointHistoryModule),
-      },
-      {
-        path: 'required-info',
-        canActivate: [AuthGuard],
-        data: { breadcrumb: 'required-info' },
-        loadChildren: () =>
-          import('../../features/sign-in/required-info/required-info.module').then((m) => m.RequiredInfoModule),
       },
       {
         path: 'summary-component-page',
@@ -125,14 +78,21 @@ export const APP_ROUTES: Routes = [
         loadChildren: () =>
           import('../../showcase/services/core-showcases.module').then((m) => m.CoreShowcasesModule),
       },
-      {
-        path: 'brands',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../../features/privileges/brands/brands.module').then((m) => m.BrandsModule),
-      },
       { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
-      // The home area's pages sit at top-level addresses: its table is tried after the other areas'.
+      // The areas mounted at '' come after every other entry, so that their small route chunks are fetched only for an
+      // address that no entry above holds; the router tries them in this order. Home first: the landing page is the
+      // page most often opened, and start-up fetches its area with it. Sign-in next: one-time password, PIN and
+      // required data (its intro, sign-in and registration pages stand above, so that the first page's code comes
+      // with nothing fetched before it). Then privileges, exchange history, promo codes, point history and brands.
       { path: '', loadChildren: loadHomeModule },
+      {
+        path: '',
+        loadChildren: () => import('../../features/sign-in/sign-in.module').then((m) => m.SignInModule),
+      },
+      {
+        path: '',
+        loadChildren: () => import('../../features/privileges/privileges.module').then((m) => m.PrivilegesModule),
+      },
       { path: '**', redirectTo: '404' },
     ],
   },

@@ -26,3 +26,10 @@ export function failedResponseFields(failure: unknown): FailedResponseFields {
 export function errorBody(failure: unknown): unknown {
   return failure instanceof HttpErrorResponse ? failure.error : failure;
 }
+
+/** The `error_code` of the first entry of a failure's `errors` list; the empty text when there is none. */
+export function firstErrorCode(failure: unknown): string {
+  const body = errorBody(failure) as { errors?: { error_code?: unknown }[] } | null | undefined;
+  const code = body?.errors?.[0]?.error_code;
+  return code === undefined || code === null ? '' : String(code);
+}

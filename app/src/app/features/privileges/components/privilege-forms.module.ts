@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { AddressModule } from '../../../shared/address/address.module';
+import { PrivilegeHospitalAddressComponent } from '../pages/privilege-hospital-address/privilege-hospital-address.component';
+import { PrivilegeShippingAddressComponent } from '../pages/privilege-shipping-address/privilege-shipping-address.component';
+
+/** The two forms a privilege may need before it is handed out, shared by the exchange and the promo-code flow. */
+@NgModule({
+  declarations: [PrivilegeHospitalAddressComponent, PrivilegeShippingAddressComponent],
+  imports: [CommonModule, ReactiveFormsModule, ReactiveWebFormsModule, TranslationChildModule, AddressModule],
+  exports: [PrivilegeHospitalAddressComponent, PrivilegeShippingAddressComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PrivilegeFormsModule {}

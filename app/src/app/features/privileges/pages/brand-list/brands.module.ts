@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CoreDirectivesModule } from '../../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
+import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { BrandsRoutingModule } from './brands-routing.module';
+import { BrandDetailViewPrivilegesComponent } from '../brand-detail-view-privileges/brand-detail-view-privileges.component';
+import { BrandListComponent } from './brand-list.component';
+
+/** Brand list and the privileges of a brand, mounted at "brands". */
+@NgModule({
+  declarations: [BrandListComponent, BrandDetailViewPrivilegesComponent],
+  imports: [CommonModule, CoreDirectivesModule, TranslationChildModule, SharedComponentsModule, LoyaltyWidgetsModule, BrandsRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class BrandsModule {}

@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import type { Privilege } from '@tarvo/contracts';
+import { of } from 'rxjs';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import { DeviceService } from '../../../../services/device/device.service';
+import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
+import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
+import * as Privileges from '../../../../store/privileges/privileges.actions';
+import {
+  selectAllPrivileges,
+  selectCurrentSort,
+  selectPrivilegeCategories,
+} from '../../privileges-state';
+import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
+import { MyPrivilegesComponent } from './my-privileges.component';
+
+const privilege = (id: number, name: string, typeId: string): Privilege => ({
+  privilege_id: id,
+  privilege_name: name,
+  privilege_name_en: name,
+  privilege_image: '',
+  privilege_point: 100,
+  privilege_due_date: null,
+  type_id: typeId,
+});
+
+function setUp(account: string | -1 | undefined) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    declarations: [MyPrivilegesComponent],
+    providers: [
+      provideMockStore({
+        selectors: [
+          { selector: selectExternalPartyCMS, value: account },
+          { selector: selectCurrentSort, value: null },
+          { selector: selectAllPrivileges, value: null },
+          { selector: selectPrivilegeCategories, value: null },
+          { selector: selectIsLoading, value: false },
+        ],
+      }),
+      { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap({})) } },
+      { provide: ModalController, useValue: {} },
+      { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom'), hideKeyboard: vi.fn() } },
+      { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
+      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags } },
+    ],
+  });
+  TestBed.overrideTemplate(MyPrivilegesComponent, '');
+  const store = TestBed.inject(MockStore);
+  const dispatched: { type: string }[] = [];
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => dispatched.push(action)) as never);
+  const fixture = TestBed.createComponent(MyPrivilegesComponent);
+  fixture.detectChanges();
+  const loads = () => dispatched.filter((action) => action.type === Privileges.getAllPrivileges.type);
+  return { store, dispatched, loads, fixture, page: fixture.componentInstance };
+}
+
+describe('MyPrivilegesComponent', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('resets the slice first, then loads the newest first once', () => {
+    const { dispatched, loads, page } = setUp('CMS1');
+    expect(dispatched[0]).toEqual(Privileges.reset());
+    expect(loads()).toEqual([Privileges.getAllPrivileges({ sort: 'start_date,desc', redeemTypes: [] })]);
+    expect(page.currentSort?.value).toBe('start_date,desc');
+  });
+
+  it.each([
+    ['while no party is loaded', -1 as const, true],
+    ['without a loyalty account', undefined, false],
+  ])('asks for nothing %s', (_name, account, catalogue) => {
+    const { loads, page } = setUp(account);
+    expect(loads()).toEqual([]);
+    expect(page.isExistCMSUserID).toBe(catalogue);
+    expect(page.currentSort).toBeNull();
+  });
+
+  it('reloads once for a newly stored sort and not for the one already shown', () => {
+    const { store, loads } = setUp('CMS1');
+    store.overrideSelector(selectCurrentSort, 'privilege_point,desc');
+    store.refreshState();
+    store.refreshState();
+    expect(loads().map((action) => (action as ReturnType<typeof Privileges.getAllPrivileges>).sort)).toEqual([
+      'start_date,desc',
+      'privilege_point,desc',
+    ]);
+  });
+
+  it('shows a newly arrived list without the search filter while the text stays', () => {
+    const { store, page } = setUp('CMS1');
+    store.overrideSelector(selectAllPrivileges, [privilege(1, 'Coffee', '1'), privilege(2, 'Spa', '2')]);
+    store.refreshState();
+    page.onChangeInputSearchEvent(new CustomEvent('update', { detail: 'spa' }));
+    page.pressEnter();
+    expect(page.allPrivileges?.map((entry) => entry.privilege_id)).toEqual([2]);
+    store.overrideSelector(selectAllPrivileges, [privilege(2, 'Spa', '2'), privilege(1, 'Coffee', '1')]);
+    store.refreshState();
+    expect(page.allPrivileges?.map((entry) => entry.privilege_id)).toEqual([2, 1]);
+    expect(page.searchText).toBe('spa');
+  });
+
+  it('typing does not filter; emptying the box shows the category list at once', () => {
+    const { store, page } = setUp('CMS1');
+    store.overrideSelector(selectAllPrivileges, [privilege(1, 'Coffee', '1'), privilege(2, 'Spa', '2')]);
+    store.refreshState();
+    page.onChangeInputSearchEvent(new CustomEvent('update', { detail: 'spa' }));
+    expect(page.allPrivileges).toHaveLength(2);
+    page.pressEnter();
+    page.onChangeInputSearchEvent(new CustomEvent('update', { detail: '' }));
+    expect(page.allPrivileges).toHaveLength(2);
+  });
+
+  it('clears the popup banners when left, whatever their setting', () => {
+    const { dispatched, fixture } = setUp('CMS1');
+    fixture.destroy();
+    expect(dispatched).toContainEqual(clearPopupBannerCMSR());
+  });
+});

@@ -1,0 +1,50 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../../core/core-directives.module';
+import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { DealCodeWidgetsModule } from '../../../../shared/loyalty/deal-code-widgets.module';
+import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
+import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
+import { PrivilegeFormsModule } from '../../components/privilege-forms.module';
+import { BookingTypeUrlComponent } from '../booking-type-url/booking-type-url.component';
+import { DealCodeComponent } from '../deal-code/deal-code.component';
+import { MyPrivilegesComponent } from './my-privileges.component';
+import { PrivilegeExchangeHealthcareComponent } from '../privilege-exchange-healthcare/privilege-exchange-healthcare.component';
+import { PrivilegeExchangeVoucherComponent } from '../privilege-exchange-voucher/privilege-exchange-voucher.component';
+import { PrivilegeExchangeComponent } from '../privilege-exchange/privilege-exchange.component';
+import { PrivilegesDetailComponent } from '../privileges-detail/privileges-detail.component';
+import { RedeemConfirmationComponent } from '../redeem-confirmation/redeem-confirmation.component';
+import { SuccessfulExchangedComponent } from '../successful-exchanged/successful-exchanged.component';
+
+/** Privilege list, detail, exchange steps and exchange results, mounted at "privileges". */
+@NgModule({
+  declarations: [
+    MyPrivilegesComponent,
+    PrivilegesDetailComponent,
+    PrivilegeExchangeComponent,
+    RedeemConfirmationComponent,
+    SuccessfulExchangedComponent,
+    DealCodeComponent,
+    BookingTypeUrlComponent,
+    PrivilegeExchangeVoucherComponent,
+    PrivilegeExchangeHealthcareComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    CoreDirectivesModule,
+    TranslationChildModule.forChild(),
+    SharedComponentsModule,
+    PrivilegeFormsModule,
+    LoyaltyWidgetsModule,
+    DealCodeWidgetsModule,
+    ReactiveWebFormsModule,
+    MyPrivilegesRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MyPrivilegesModule {}

@@ -1,0 +1,25 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CoreDirectivesModule } from '../../../../core/core-directives.module';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { ItemPointHistoryModule } from '../../../../shared/loyalty/item-point-history/item-point-history.module';
+import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
+import { PointHistoryComponent } from './point-history.component';
+import { PointHistoryRoutingModule } from './point-history-routing.module';
+
+/** The point history, mounted at "point-history". */
+@NgModule({
+  declarations: [PointHistoryComponent],
+  imports: [
+    CommonModule,
+    CoreDirectivesModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    LoyaltyWidgetsModule,
+    ItemPointHistoryModule,
+    PointHistoryRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PointHistoryModule {}

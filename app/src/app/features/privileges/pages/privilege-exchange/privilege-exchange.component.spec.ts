@@ -1,0 +1,164 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import type { ExchangeResult, Privilege } from '@tarvo/contracts';
+import { Subject } from 'rxjs';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
+import { logPromoCode } from '../../../../store/analytics/analytics.actions';
+import * as Privileges from '../../../../store/privileges/privileges.actions';
+import {
+  selectExchangePrivilegeResponse,
+  selectPrivilegeExchange,
+  selectPromoCode,
+  selectRedeemMethod,
+} from '../../../../store/privileges/privileges.selectors';
+import { go } from '../../../../store/router/router.actions';
+import { selectUser } from '../../../../store/user/user.selectors';
+import { PrivilegeExchangeComponent } from './privilege-exchange.component';
+
+const privilege = (redeemType: 1 | 2 | 3): Privilege => ({
+  privilege_id: 42,
+  privilege_name: 'P',
+  privilege_name_en: 'P',
+  privilege_image: '',
+  privilege_point: 300,
+  privilege_due_date: null,
+  redeem_type: redeemType,
+});
+
+/** The popup answers with the lower-cased label of the button a customer presses. */
+let popupAnswer = 'redeem';
+const modalController = {
+  create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: { action: popupAnswer } }) })),
+};
+const routerEvents = new Subject<unknown>();
+
+function setUp(
+  options: { kind?: 1 | 2 | 3; method?: string; code?: string; held?: ExchangeResult | null; absent?: boolean } = {},
+) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    declarations: [PrivilegeExchangeComponent],
+    providers: [
+      provideMockStore({
+        selectors: [
+          { selector: selectUser, value: { user_point: 1250 } },
+          { selector: selectPrivilegeExchange, value: options.absent ? null : privilege(options.kind ?? 1) },
+          { selector: selectRedeemMethod, value: options.method ?? null },
+          { selector: selectPromoCode, value: options.code ?? '' },
+          { selector: selectExchangePrivilegeResponse, value: options.held ?? null },
+        ],
+      }),
+      { provide: Router, useValue: { events: routerEvents } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ privilegesId: '42' }) } } },
+      { provide: ModalController, useValue: modalController },
+      { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
+      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags } },
+    ],
+  });
+  TestBed.overrideTemplate(PrivilegeExchangeComponent, '');
+  const store = TestBed.inject(MockStore);
+  const dispatched: { type: string }[] = [];
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => dispatched.push(action)) as never);
+  const fixture = TestBed.createComponent(PrivilegeExchangeComponent);
+  fixture.detectChanges();
+  return { store, dispatched, page: fixture.componentInstance };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('PrivilegeExchangeComponent', () => {
+  beforeEach(() => {
+    popupAnswer = 'privilege-exchange.popup-exchange-cta';
+    modalController.create.mockClear();
+  });
+
+  it('opened without a privilege (a reload) gives way to its detail page and keeps Confirm disabled', () => {
+    const { dispatched, page } = setUp({ absent: true, method: 'POINT' });
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([go({ path: '/privileges/42', extras: { replaceUrl: true } })]);
+    expect(page.isDisableExchangeButton()).toBe(true);
+  });
+
+  it('with its privilege held stays and allows Confirm', () => {
+    const { dispatched, page } = setUp({ method: 'POINT' });
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([]);
+    expect(page.isDisableExchangeButton()).toBe(false);
+  });
+
+  it('never routes with the answer of an earlier exchange; a new answer opens its result page', () => {
+    const { store, dispatched } = setUp({ kind: 3, held: { status: 1, deal_code: 'OLD' } });
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([]);
+    store.overrideSelector(selectExchangePrivilegeResponse, { status: 1, deal_code: 'NEW' });
+    store.refreshState();
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([
+      go({ path: 'privileges/42/successful-exchanged/voucher', extras: { replaceUrl: true, state: { redeem_type: '3' } } }),
+    ]);
+  });
+
+  it('keeps the deal-code page in the history', () => {
+    const { store, dispatched } = setUp({ kind: 1 });
+    store.overrideSelector(selectExchangePrivilegeResponse, { status: 1, deal_code: 'C' });
+    store.refreshState();
+    expect(dispatched.find((action) => action.type === go.type)).toEqual(
+      go({ path: 'privileges/42/successful-exchanged/deal-code', extras: { replaceUrl: false, state: { redeem_type: '1' } } }),
+    );
+  });
+
+  it.each([
+    ['points validate first', 1, 'POINT', '', Privileges.validatePoint({ privilege_id: 42, redeem_type: 1 }).type],
+    ['a code for a healthcare privilege validates', 2, 'PROMOCODE', 'C', Privileges.validatePromoCode({ promocode: 'C', redeem_type: 2, privilege_id: 42 }).type],
+    ['a code for a voucher validates', 3, 'PROMOCODE', 'C', Privileges.validatePromoCode({ promocode: 'C', redeem_type: 3, privilege_id: 42 }).type],
+  ] as const)('%s', (_name, kind, method, code, type) => {
+    const { dispatched, page } = setUp({ kind, method, code });
+    page.onConfirm();
+    expect(dispatched.map((action) => action.type)).toContain(type);
+    expect(modalController.create).not.toHaveBeenCalled();
+    expect(dispatched.filter((action) => action.type === logPromoCode.type)).toEqual(code ? [logPromoCode({ promoCode: code })] : []);
+  });
+
+  it('asks at once for a normal privilege paid by code, then exchanges the code as typed', async () => {
+    const { dispatched, page } = setUp({ kind: 1, method: 'PROMOCODE', code: ' Ab ' });
+    page.onConfirm();
+    await settle();
+    expect(dispatched.map((action) => action.type)).not.toContain(Privileges.validatePromoCode.type);
+    expect(dispatched).toContainEqual(
+      Privileges.exchangePrivileges({ redeem_by: 'PROMOCODE', redeem_type: 1, data: { promocode: ' Ab ' }, privilegeName: 'P' }),
+    );
+    expect(page.isLoadingSubmit).toBe(true);
+  });
+
+  it('Cancel clears the validation so the Confirm panel shows again', async () => {
+    popupAnswer = 'close';
+    const { dispatched, page } = setUp({ kind: 1, method: 'PROMOCODE', code: 'C' });
+    page.redeemSuccessResponse = { status: 1 };
+    await page.presentConfirmationModal();
+    expect(dispatched).toContainEqual(Privileges.clearValidateData());
+    expect(page.redeemSuccessResponse).toBeNull();
+    expect(page.showBottomPanel).toBe(true);
+  });
+
+  it.each([
+    ['/privileges/42/privilege-exchange/shipping-address', false, false],
+    ['/privileges/42/privilege-exchange/hospital-address', false, false],
+    ['/privileges/42/privilege-exchange', true, true],
+  ])('after a navigation to %s the panel shows: %s, the method is reset: %s', (url, shown, reset) => {
+    const { dispatched, page } = setUp({ kind: 1, method: 'POINT' });
+    dispatched.length = 0;
+    routerEvents.next(new NavigationEnd(1, url, url));
+    expect(page.isDisplayBottomButton).toBe(shown);
+    expect(dispatched.some((action) => action.type === Privileges.setRedeemMethod.type)).toBe(reset);
+    expect(page.currentRedeemMethod === null).toBe(reset);
+  });
+
+  it.each([
+    ['POINT', 300, true],
+    ['POINT', 299, false],
+  ])('Confirm with %s and a balance of %s is enabled: %s', (method, balance, enabled) => {
+    const { store, page } = setUp({ kind: 1, method });
+    store.overrideSelector(selectUser, { user_point: balance } as never);
+    store.refreshState();
+    expect(page.isDisableExchangeButton()).toBe(!enabled);
+  });
+});

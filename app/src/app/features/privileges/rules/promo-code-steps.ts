@@ -1,0 +1,58 @@
+import type { CmsrRedeemResult, ExchangeData, ExchangeResult } from '@tarvo/contracts';
+import { PrivilegeRedeemType, RedeemResponseStatus } from '../../../model/enums/privilege.enums';
+import { PATH_REDEEM_PROMO_SUCCESS, ROUTE_REDEEM_PROMO_HEALTHCARE, ROUTE_REDEEM_PROMO_VOUCHER } from '../../../settings/route-constants';
+import { addressMembers, cmsrHealthcareMembers, legacyHealthcareMembers } from './exchange-rules';
+import type { HealthCareRequest, ShippingAddress } from '../../../store/privileges/privileges.models';
+
+/** What the shell keeps of the redemption while the customer is inside the flow. */
+export interface PromoCodeRedemption {
+  promoCode: string;
+  redeem_type: PrivilegeRedeemType | null;
+  healthCareRequest: HealthCareRequest | null;
+  address: ShippingAddress | null;
+}
+
+const CMSR_CODE_WITH_PRIVILEGE = 2;
+
+/** The screen an accepted code leads to; null for a legacy answer that leads nowhere. */
+export function nextScreenOfCode(answer: ExchangeResult | CmsrRedeemResult, cmsr: boolean): string | null {
+  if (cmsr) {
+    const result = answer as CmsrRedeemResult;
+    const type = result.status === CMSR_CODE_WITH_PRIVILEGE || result.privilege ? result.privilege?.type : undefined;
+    if (type === 'DELIVERY') return ROUTE_REDEEM_PROMO_VOUCHER;
+    if (type === 'HEALTH_CARE') return ROUTE_REDEEM_PROMO_HEALTHCARE;
+    return PATH_REDEEM_PROMO_SUCCESS;
+  }
+  switch ((answer as ExchangeResult).status) {
+    case RedeemResponseStatus.NORMAL:
+      return PATH_REDEEM_PROMO_SUCCESS;
+    case RedeemResponseStatus.HEALTHCARE:
+      return ROUTE_REDEEM_PROMO_HEALTHCARE;
+    case RedeemResponseStatus.VOUCHER:
+      return ROUTE_REDEEM_PROMO_VOUCHER;
+    default:
+      return null;
+  }
+}
+
+/** The exchange body's data: the code and what the sub-form stored for the code's kind. */
+export function promoExchangeData(record: PromoCodeRedemption, cmsr: boolean): ExchangeData {
+  const data: ExchangeData = { promocode: record.promoCode };
+  const { address, healthCareRequest: request } = record;
+  const isVoucher = record.redeem_type === PrivilegeRedeemType.VOUCHER || record.redeem_type === PrivilegeRedeemType.DELIVERY;
+  if (isVoucher && address) {
+    Object.assign(data, addressMembers(address));
+  }
+  if (record.redeem_type === PrivilegeRedeemType.HEALTHCARE && request && !cmsr) Object.assign(data, legacyHealthcareMembers(request));
+  if (record.redeem_type === PrivilegeRedeemType.HEALTH_CARE && request && cmsr) Object.assign(data, cmsrHealthcareMembers(request));
+  return data;
+}
+
+/** The booking address a code's answer carries, when it carries one. */
+export function bookingOf(answer: ExchangeResult | CmsrRedeemResult | null | undefined, cmsr: boolean): string | null {
+  if (!answer) return null;
+  const booking = cmsr
+    ? (answer as CmsrRedeemResult).booking?.booking_information
+    : (answer as ExchangeResult).data?.booking_information;
+  return booking || null;
+}

@@ -1,0 +1,74 @@
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import type Swiper from 'swiper';
+import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
+import { SafeAreaService } from '../../../../services/device/safe-area.service';
+import { PATH_HOMEPAGE, ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
+import { createCarousel } from '../../../../shared/carousel/create-carousel';
+import { trackScreenView } from '../../../../store/analytics/analytics.actions';
+import { authLogService } from '../../../../store/user/user.actions';
+import { selectUserStatus } from '../../../../store/user/user.selectors';
+import { INTRO_SLIDES, introCarouselOptions } from './on-boarding-slides';
+
+/** The intro slides of a signed-out start, with the ways to sign in and to register. */
+@Component({
+  selector: 'app-on-boarding',
+  standalone: false,
+  templateUrl: './on-boarding.component.html',
+  styleUrl: './on-boarding.component.scss',
+  // The carousel draws its pager bullets itself, so the styles reach beyond this template.
+  encapsulation: ViewEncapsulation.None,
+})
+export class OnBoardingComponent implements OnInit, AfterViewInit {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly safeArea = inject(SafeAreaService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('carouselHost') private carouselHost?: ElementRef<HTMLElement>;
+  @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
+
+  readonly slides = INTRO_SLIDES;
+  private carousel?: Swiper;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.store.dispatch(trackScreenView({ screenName: AnalyticsScreen.SPLASH }));
+    this.store
+      .select(selectUserStatus)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((isLogged) => {
+        this.store.dispatch(
+          authLogService({
+            logMessage: `[authLogService]-(LoginGuard.canActivate) selectUserStatus at onboarding screen: ${JSON.stringify(isLogged)}`,
+          }),
+        );
+        if (isLogged) void this.router.navigate([PATH_HOMEPAGE], { replaceUrl: true });
+      });
+    this.safeArea.setSafeArea('top', '0px');
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.carousel?.destroy(true, true);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const host = this.carouselHost?.nativeElement;
+    if (!host) return;
+    void createCarousel(host, introCarouselOptions(this.pager?.nativeElement ?? null)).then((carousel) => {
+      // The page may have been left while the library loaded.
+      if (this.destroyed) carousel.destroy(true, true);
+      else this.carousel = carousel;
+    });
+  }
+
+  gotoLoginPage(): void {
+    void this.router.navigate([ROUTE_SIGNIN_LOGIN]);
+  }
+
+  gotoSubscribe(): void {
+    void this.router.navigate([ROUTE_SIGNIN_REGISTRATION]);
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { OnBoardingComponent } from './on-boarding.component';
+import { OnBoardingRoutingModule } from './on-boarding-routing.module';
+
+/** The intro slides, mounted at "on-boarding". */
+@NgModule({
+  declarations: [OnBoardingComponent],
+  imports: [CommonModule, TranslationChildModule, OnBoardingRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class OnBoardingModule {}

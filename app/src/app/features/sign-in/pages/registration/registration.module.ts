@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CoreDirectivesModule } from '../../../../core/core-directives.module';
+import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
+import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { IdentityFormModule } from '../../components/identity-fields/identity-form.module';
+import { RegistrationRoutingModule } from './registration-routing.module';
+import { ConfirmMailComponent } from '../confirm-mail/confirm-mail.component';
+import { RegistrationComponent } from './registration.component';
+import { RegistrationResultComponent } from '../registration-result/registration-result.component';
+
+/** Registration form, its result and the verify-e-mail page, mounted at "signin/registration". */
+@NgModule({
+  declarations: [RegistrationComponent, RegistrationResultComponent, ConfirmMailComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ReactiveWebFormsModule,
+    CoreDirectivesModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    IdentityFormModule,
+    RegistrationRoutingModule,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class RegistrationModule {}

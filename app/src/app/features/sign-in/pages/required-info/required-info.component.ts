@@ -1,0 +1,114 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store, createSelector } from '@ngrx/store';
+import type { Party } from '@tarvo/contracts';
+import dayjs from 'dayjs';
+import { filter, take } from 'rxjs';
+import { LoggingService } from '../../../../core/logging/logging.service';
+import { TranslationService } from '../../../../core/translation/translation.service';
+import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
+import { SafeAreaService } from '../../../../services/device/safe-area.service';
+import { ROUTE_STEP_UP_SETUP_PIN } from '../../../../settings/route-constants';
+import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { RouterStoreActions } from '../../../../store/router';
+import { getPartyById, logout, updatePartyInfoFromRI } from '../../../../store/user/user.actions';
+import { selectIsLoading, selectParty, selectUpdateRequiredInfoIsSuccess } from '../../../../store/user/user.selectors';
+import { IdentityForm } from '../../components/identity-fields/identity-form';
+
+/** The save's request state and result, read together: one state change moves both. */
+const selectSaveOutcome = createSelector(selectIsLoading, selectUpdateRequiredInfoIsSuccess, (loading, success) => ({
+  loading,
+  success,
+}));
+
+/** Asks a signed-in party without birth date or identity number for both, then leads to the PIN set-up. */
+@Component({
+  selector: 'app-required-info',
+  standalone: false,
+  templateUrl: './required-info.component.html',
+  styleUrl: './required-info.component.scss',
+})
+export class RequiredInfoComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly safeArea = inject(SafeAreaService);
+  private readonly translation = inject(TranslationService);
+  private readonly logger = inject(LoggingService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly identity = new IdentityForm((key) => String(this.translation.instant(key)), dayjs());
+  party: Party | null = null;
+  isSubmitting = false;
+  /** The form is drawn once the first party has arrived. */
+  isLoading = true;
+  currentLang = 'th';
+
+  ngOnInit(): void {
+    this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.REQUIRED_INFO }));
+    // The UI kit's own top inset, which falls back to the device's and to none.
+    this.safeArea.removeSafeArea('top');
+    this.currentLang = this.translation.currentLang;
+    this.store.dispatch(getPartyById({ partyId: null, isCustomerType: false }));
+    const typeWatch = this.identity.watchType();
+    this.destroyRef.onDestroy(() => typeWatch.unsubscribe());
+    this.watchParty();
+    this.watchSave();
+  }
+
+  get isConfirmDisabled(): boolean {
+    return this.isLoading || this.identity.group.invalid || this.isSubmitting || this.identity.hasNoNumber;
+  }
+
+  save(): void {
+    if (this.isConfirmDisabled || !this.party) return;
+    const { birth_date, security_type, security_no } = this.identity.identity();
+    this.isSubmitting = true;
+    this.store.dispatch(
+      updatePartyInfoFromRI({
+        partyId: this.party.party_id,
+        changeFromRI: true,
+        data: { birth_date, security_type, security_no },
+      }),
+    );
+  }
+
+  logout(): void {
+    this.store.dispatch(logout());
+  }
+
+  /** The first party the slice holds, the kept one or the reloaded one; later ones are not taken. */
+  private watchParty(): void {
+    this.store
+      .select(selectParty)
+      .pipe(
+        filter((party): party is Party => !!party),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (party) => {
+          this.party = party;
+          this.identity.prefill(party);
+          this.isLoading = false;
+        },
+        error: (error: unknown) => this.logger.error('RequiredInfoComponent', 'party stream failed', error),
+      });
+  }
+
+  /**
+   * The outcome of this page's own save, read once the request has ended: a result left in the slice by an earlier
+   * save is not taken, and a second failure in a row still gives Confirm back.
+   */
+  private watchSave(): void {
+    this.store
+      .select(selectSaveOutcome)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ loading, success }) => {
+        if (!this.isSubmitting || loading) return;
+        if (success === true) {
+          this.store.dispatch(RouterStoreActions.go({ path: ROUTE_STEP_UP_SETUP_PIN }));
+        } else if (success === false) {
+          this.isSubmitting = false;
+        }
+      });
+  }
+}
