@@ -88,6 +88,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     reason: 'The list-items catalogue shows the coloured link with `colorIcon` "#6f7072", `colorText` "red", the colours its demonstration is specified with.',
   },
   {
+    rule: 'color-contrast',
+    target: /^#kt-notifications-box_1,/,
+    summary: /foreground color: #ffffff, background color: #(f1644a|d75942)/,
+    reason: 'The notifications catalogue\'s first text alert is specified with `textColor` "white", `boxColor` "#f1644a" and `secondBoxColor` "#d75942" for its link row.',
+  },
+  {
     rule: 'target-size',
     target: /swiper-pagination-bullet|span\[aria-label="(Slide|สไลด์) \d+"\]|\.bullets/,
     reason: 'Carousel bullets keep the small dots they are drawn with (the carousel library\'s bullets, the card stage\'s 0.8rem bullets); they are a second way to a slide beside the swipe, the arrows and the tap areas, which WCAG 2.5.8 allows for an equivalent control.',

@@ -185,8 +185,7 @@ for (const language of ['th', 'en'] as const) {
       await expect(page).not.toHaveURL(/\/settings/);
     });
 
-    // Waits for the design system's keyboard form of the more menu's rows (they take no tab stop yet).
-    test.fixme('every row of the more menu opens what it names', async ({ page, context }) => {
+    test('every row of the more menu opens what it names', async ({ page, context }) => {
       // The public web sites are not reachable from the test machine: answer their pages here.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Web</title>' }));
       await openSignedIn(page, language, '/my-more-menu');
@@ -210,8 +209,7 @@ for (const language of ['th', 'en'] as const) {
       await expect(page).toHaveURL(/\/settings$/);
     });
 
-    // Waits for the design system's message box to become a live region with a close button and Escape.
-    test.fixme('a wrong code is read from the live region and its message closes with Escape', async ({ page }) => {
+    test('a wrong code is read from the live region and its message closes with Escape', async ({ page }) => {
       await signInWithKeyboard(page, CUSTOMER, '000000');
       const message = page.getByRole('alert').filter({ hasText: dictionaryText(language, 'error_code.40010') });
       await expect(message).toBeVisible();

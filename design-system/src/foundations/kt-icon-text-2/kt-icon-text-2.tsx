@@ -1,6 +1,7 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-icon-text-2',
@@ -25,12 +26,15 @@ export class KtIconText2 {
   };
 
   render() {
+    // The caption is the keyboard's control; the badge beside it runs the same tap for a finger. Without a caption
+    // the badge is the control, named after its picture.
+    const captioned = !!this.text;
     return (
       <div class={{ row: true, 'middle-xs': true, 'center-xs': true, 'shape-padding': this.padding === true, 'no-padding': this.padding !== true }}>
-        <div class="icone-shadow" {...tapTarget(this.onTap)}>
+        <div class="icone-shadow" {...(captioned ? pointerArea(this.onTap) : tapTarget(this.onTap, iconControlName(this.icon)))}>
           <img class="img-config" src={this.icon ? imageUrl.icon(this.icon) : undefined} alt="" />
         </div>
-        <label class="label-config" {...tapTarget(this.onTap)}>
+        <label class="label-config" {...(captioned ? tapTarget(this.onTap) : pointerArea(this.onTap))}>
           {this.text}
         </label>
       </div>
