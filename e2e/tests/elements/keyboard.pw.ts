@@ -332,7 +332,7 @@ test.describe('list rows, input fields and charts by keyboard', () => {
     })),
     { what: 'a damage point', page: '/charts/kt-car-damage/test/car-damage.html', host: 'car', part: '.point', events: ['checkEvent', 'checked'], fired: ['checkEvent', 'checked'] },
     { what: 'an uploaded picture', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f1', part: '.picture', events: ['update', 'delete'], fired: ['update'] },
-    { what: 'an uploaded file', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f2', part: '.type-icon', events: ['update', 'delete'], fired: ['update'] },
+    { what: 'an uploaded file', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f2', part: '.file-card', tap: '.type-icon', events: ['update', 'delete'], fired: ['update'] },
     { what: 'the delete of an upload', page: '/inputs/kt-upload-file/test/upload-file.html', host: 'f1', part: '.delete-icon', events: ['update', 'delete'], fired: ['delete'] },
     { what: 'the left icon of a field', page: INPUTS, host: 'icons', part: '.left-icon-container', events: ['checkEvent'], fired: ['checkEvent'] },
     { what: 'the calendar icon of a field', page: INPUTS, host: 'date', part: '.calendar-icon', events: ['checkEvent', 'emitDate'], fired: ['emitDate', 'checkEvent'] },

@@ -446,7 +446,7 @@ export class KtInput {
   }
 
   private picture(name: string, className: string) {
-    return <img class={className} src={imageUrl.icon(name)} alt={iconControlName(name)} {...tapTarget(this.onIconTap, iconControlName(name))} />;
+    return <img class={className} src={imageUrl.icon(name)} alt="" {...tapTarget(this.onIconTap, iconControlName(name))} />;
   }
 
   private renderLeft() {
@@ -507,7 +507,7 @@ export class KtInput {
             <img
               class="calendar-icon"
               src={imageUrl.icon(this.rightIcon)}
-              alt={iconControlName(this.rightIcon)}
+              alt=""
               {...tapTarget(this.onCalendarIconTap, iconControlName(this.rightIcon))}
             />
           </div>

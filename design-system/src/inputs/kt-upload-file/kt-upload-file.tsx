@@ -2,7 +2,7 @@ import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
 import { imageUrl } from '../../shared/image-address';
 import { typeIconName, wantsTypeIcon } from './kt-upload-file.logic';
 import { controlName } from '../../shared/control-names';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 /** One attached file: its picture, or a card with its type icon and name, and a round delete icon. */
 @Component({
@@ -51,13 +51,23 @@ export class KtUploadFile {
 
   private onDelete = (event: MouseEvent) => this.delete.emit(event);
 
+  private typeIcon?: HTMLImageElement;
+
+  // The file's card is the keyboard's stop for its picture, which the delete icon partly covers: Enter and Space
+  // click the picture, so the tap runs as a finger's does.
+  private onCardKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    if (!event.repeat) this.typeIcon?.click();
+  };
+
   private renderPreview() {
     if (this.imageShow) {
       return <img class={{ picture: true, 'picture--original': !!this.originalAspectRatio }} src={this.imageToSet} alt={this.fileName ?? ''} {...tapTarget(this.onOpen, this.fileName || controlName('open'))} />;
     }
     return (
-      <div class="file-card">
-        <img class="type-icon" src={this.typeIconAddress} alt={this.fileName || controlName('open')} {...tapTarget(this.onOpen, this.fileName || controlName('open'))} />
+      <div class="file-card" role="button" tabindex={0} aria-label={this.fileName || controlName('open')} onKeyDown={this.onCardKey}>
+        <img class="type-icon" src={this.typeIconAddress} alt="" ref={(element) => (this.typeIcon = element)} {...pointerArea(this.onOpen)} />
         <span class="file-name">{this.fileName}</span>
       </div>
     );
