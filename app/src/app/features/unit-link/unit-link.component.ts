@@ -7,8 +7,8 @@ import { TranslationService } from '../../core/translation/translation.service';
 import { getInvestmentDetails, getPortfolioOverview } from '../../store/unit-link/unit-link.actions';
 
 /**
- * The area's shell: only the outlet of its pages. Whenever the query names a policy it asks for the portfolio
- * overview and the investment details; the slice answers from the store once it holds them.
+ * The area's frame, beside the area module: only the outlet of its pages. Whenever the query names a policy it asks
+ * for the portfolio overview and the investment details; the slice answers from the store once it holds them.
  */
 @Component({
   selector: 'app-unit-link',
