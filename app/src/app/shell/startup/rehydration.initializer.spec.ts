@@ -7,6 +7,7 @@ import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
 import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
+import { NEXT_TASK } from './next-task';
 import { rehydrateStore } from './rehydration.initializer';
 
 function setUp(cached: Record<string, unknown>) {
@@ -15,12 +16,15 @@ function setUp(cached: Record<string, unknown>) {
   const setUser = vi.fn(async () => undefined);
   const setPreferences = vi.fn(async () => undefined);
   const preloadLandingPage = vi.fn(async () => undefined);
+  let endTask = () => {};
+  const nextTask = vi.fn(() => new Promise<void>((resolve) => (endTask = resolve)));
   TestBed.configureTestingModule({
     providers: [
       { provide: Store, useValue: { dispatch } },
       { provide: LoggingService, useValue: { error } },
       { provide: UserService, useValue: { setUser } },
       { provide: PRELOAD_LANDING_PAGE, useValue: preloadLandingPage },
+      { provide: NEXT_TASK, useValue: nextTask },
       { provide: PrefsService, useValue: { getPreferencesCache: async () => ({ rememberMe: true }), setPreferences } },
       {
         provide: CacheService,
@@ -33,7 +37,13 @@ function setUp(cached: Record<string, unknown>) {
       },
     ],
   });
-  return { dispatch, error, setUser, setPreferences, preloadLandingPage, run: () => TestBed.runInInjectionContext(() => rehydrateStore()) };
+  const run = async () => {
+    const done = TestBed.runInInjectionContext(() => rehydrateStore());
+    await vi.waitFor(() => expect(nextTask.mock.calls.length + error.mock.calls.length).toBeGreaterThan(0));
+    endTask();
+    await done;
+  };
+  return { dispatch, error, setUser, setPreferences, preloadLandingPage, nextTask, run, endTask: () => endTask() };
 }
 
 describe('rehydrateStore', () => {
@@ -45,6 +55,19 @@ describe('rehydrateStore', () => {
     expect(setPreferences).toHaveBeenCalledWith('somchai', { rememberMe: true });
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(load({ state: { [USER_STORE_KEY]: slice } }));
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('ends in a later task than the load, so that the root component is created in a task of its own', async () => {
+    const { dispatch, nextTask, endTask } = setUp({ [USER_STORE_KEY]: { user: null, isLogged: false } });
+    let settled = false;
+    const done = TestBed.runInInjectionContext(() => rehydrateStore()).then(() => (settled = true));
+    await vi.waitFor(() => expect(nextTask).toHaveBeenCalledTimes(1));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    endTask();
+    await done;
+    expect(settled).toBe(true);
   });
 
   it('logs one error and dispatches nothing when the cache is empty', async () => {
