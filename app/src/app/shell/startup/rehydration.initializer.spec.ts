@@ -10,14 +10,12 @@ import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
 import { NEXT_TASK } from './next-task';
 import { rehydrateStore } from './rehydration.initializer';
 
-function setUp(cached: Record<string, unknown>) {
+function setUp(cached: Record<string, unknown>, nextTask: () => Promise<void> = async () => undefined) {
   const dispatch = vi.fn();
   const error = vi.fn();
   const setUser = vi.fn(async () => undefined);
   const setPreferences = vi.fn(async () => undefined);
   const preloadLandingPage = vi.fn(async () => undefined);
-  let endTask = () => {};
-  const nextTask = vi.fn(() => new Promise<void>((resolve) => (endTask = resolve)));
   TestBed.configureTestingModule({
     providers: [
       { provide: Store, useValue: { dispatch } },
@@ -37,13 +35,7 @@ function setUp(cached: Record<string, unknown>) {
       },
     ],
   });
-  const run = async () => {
-    const done = TestBed.runInInjectionContext(() => rehydrateStore());
-    await vi.waitFor(() => expect(nextTask.mock.calls.length + error.mock.calls.length).toBeGreaterThan(0));
-    endTask();
-    await done;
-  };
-  return { dispatch, error, setUser, setPreferences, preloadLandingPage, nextTask, run, endTask: () => endTask() };
+  return { dispatch, error, setUser, setPreferences, preloadLandingPage, run: () => TestBed.runInInjectionContext(() => rehydrateStore()) };
 }
 
 describe('rehydrateStore', () => {
@@ -58,9 +50,11 @@ describe('rehydrateStore', () => {
   });
 
   it('ends in a later task than the load, so that the root component is created in a task of its own', async () => {
-    const { dispatch, nextTask, endTask } = setUp({ [USER_STORE_KEY]: { user: null, isLogged: false } });
+    let endTask = () => {};
+    const nextTask = vi.fn(() => new Promise<void>((resolve) => (endTask = resolve)));
+    const { dispatch, run } = setUp({ [USER_STORE_KEY]: { user: null, isLogged: false } }, nextTask);
     let settled = false;
-    const done = TestBed.runInInjectionContext(() => rehydrateStore()).then(() => (settled = true));
+    const done = run().then(() => (settled = true));
     await vi.waitFor(() => expect(nextTask).toHaveBeenCalledTimes(1));
     expect(dispatch).toHaveBeenCalledTimes(1);
     await Promise.resolve();
