@@ -1,7 +1,9 @@
-// After the app build: the host page also preloads what start-up fetches second, the design system's loader and
-// runtime and the elements the frame always shows, so the browser fetches them alongside main instead of after it.
-// Reads the build's stats (esbuild metafile), writes the links into index.html and the page's new hash into the
-// service worker's manifest.
+// After the app build: the host page also names what start-up fetches second, the design system's loader and
+// runtime and the elements the frame always shows, as modulepreload links held in an inert template. Start-up puts
+// them in the page as soon as main runs (shell/startup/design-system-preloads.ts): the chunks are then fetched
+// together instead of one after the other, and not alongside main, which everything waits for and which would share
+// the slow line with them. Reads the build's stats (esbuild metafile), writes the template into index.html and the
+// page's new hash into the service worker's manifest.
 // Usage: node scripts/preload-start-up-chunks.mjs <dist folder>
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -36,15 +38,20 @@ export function startUpChunks(metafile, entries = START_UP_ENTRIES) {
   return [...found];
 }
 
-/** The host page with a modulepreload link for each file it does not name yet, placed before its first script. */
+/** The id of the template that holds the links; start-up reads it. */
+export const PRELOADS_TEMPLATE_ID = 'design-system-preloads';
+
+/** The host page with a template of modulepreload links for the files it does not name yet, before its first script. */
 export function withPreloads(html, files) {
+  const template = new RegExp(`<template id="${PRELOADS_TEMPLATE_ID}">.*?</template>`, 's');
+  const page = html.replace(template, '');
   const links = files
-    .filter((file) => !html.includes(`"${file}"`))
+    .filter((file) => !page.includes(`"${file}"`))
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
-  const firstScript = html.indexOf('<script');
+  const firstScript = page.indexOf('<script');
   if (firstScript < 0) throw new Error('The host page has no script');
-  return html.slice(0, firstScript) + links + html.slice(firstScript);
+  return `${page.slice(0, firstScript)}<template id="${PRELOADS_TEMPLATE_ID}">${links}</template>${page.slice(firstScript)}`;
 }
 
 /** The service worker's manifest with the host page's new hash (it refuses a page whose hash differs). */
@@ -62,7 +69,7 @@ function main(dist) {
   writeFileSync(pageFile, html);
   const manifestFile = join(dist, 'ngsw.json');
   writeFileSync(manifestFile, `${JSON.stringify(withPageHash(JSON.parse(readFileSync(manifestFile, 'utf8')), html), null, 2)}\n`);
-  console.log(`Host page preloads ${chunks.length} start-up chunks of the design system.`);
+  console.log(`Host page names ${chunks.length} start-up chunks of the design system for start-up to preload.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main(process.argv[2] ?? 'app/dist');

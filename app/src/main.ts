@@ -3,10 +3,14 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 import { environment } from './app/settings/environment';
 import { loadPolyfills } from './app/shell/startup/polyfills';
+import { preloadDesignSystem } from './app/shell/startup/design-system-preloads';
 
 if (environment.production) {
   enableProdMode();
 }
+
+// The design system's start-up chunks are fetched from here on, together and while the app bootstraps.
+preloadDesignSystem();
 
 // The bootstrap runs in a task of its own, after this script's evaluation, so the page stays responsive between
 // the two. A message to ourselves queues that task without a timer, which a paused clock would hold back.

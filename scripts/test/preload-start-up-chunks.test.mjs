@@ -36,10 +36,13 @@ describe('start-up preloads', () => {
     assert.throws(() => startUpChunks(metafile, ['gone.ts']), /no chunk for gone\.ts/);
   });
 
-  it('links what the page does not name yet, before its first script, and is idempotent', () => {
+  it('holds links to what the page does not name yet in an inert template before its first script, once', () => {
     const page = '<head></head><body><link rel="modulepreload" href="shared.js"><script src="main.js" type="module"></script></body>';
     const once = withPreloads(page, ['loader.js', 'shared.js']);
-    assert.equal(once, '<head></head><body><link rel="modulepreload" href="shared.js"><link rel="modulepreload" href="loader.js"><script src="main.js" type="module"></script></body>');
+    assert.equal(
+      once,
+      '<head></head><body><link rel="modulepreload" href="shared.js"><template id="design-system-preloads"><link rel="modulepreload" href="loader.js"></template><script src="main.js" type="module"></script></body>',
+    );
     assert.equal(withPreloads(once, ['loader.js', 'shared.js']), once);
   });
 

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SHARED_PAGE_LOADERS } from '../shared/routes/shared-pages';
 import { PageContainerModule } from './page-container/page-container.module';
@@ -6,10 +6,20 @@ import { EmailActionHubModule } from './pages/email-action-hub/email-action-hub.
 import { NotFoundModule } from './pages/not-found/not-found.module';
 import { APP_ROUTES } from './routes/app.routes';
 import { SHELL_SHARED_PAGE_LOADERS } from './routes/shared-page-loaders';
+import { startFirstNavigation } from './startup/first-navigation';
 
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES), PageContainerModule, NotFoundModule, EmailActionHubModule],
-  providers: [{ provide: SHARED_PAGE_LOADERS, useValue: SHELL_SHARED_PAGE_LOADERS }],
+  imports: [
+    // The first navigation starts one task after the root component (startFirstNavigation).
+    RouterModule.forRoot(APP_ROUTES, { initialNavigation: 'disabled' }),
+    PageContainerModule,
+    NotFoundModule,
+    EmailActionHubModule,
+  ],
+  providers: [
+    { provide: SHARED_PAGE_LOADERS, useValue: SHELL_SHARED_PAGE_LOADERS },
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startFirstNavigation },
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

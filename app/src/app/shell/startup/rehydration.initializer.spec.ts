@@ -7,9 +7,10 @@ import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
 import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
+import { NEXT_TASK } from './next-task';
 import { rehydrateStore } from './rehydration.initializer';
 
-function setUp(cached: Record<string, unknown>) {
+function setUp(cached: Record<string, unknown>, nextTask: () => Promise<void> = async () => undefined) {
   const dispatch = vi.fn();
   const error = vi.fn();
   const setUser = vi.fn(async () => undefined);
@@ -21,6 +22,7 @@ function setUp(cached: Record<string, unknown>) {
       { provide: LoggingService, useValue: { error } },
       { provide: UserService, useValue: { setUser } },
       { provide: PRELOAD_LANDING_PAGE, useValue: preloadLandingPage },
+      { provide: NEXT_TASK, useValue: nextTask },
       { provide: PrefsService, useValue: { getPreferencesCache: async () => ({ rememberMe: true }), setPreferences } },
       {
         provide: CacheService,
@@ -45,6 +47,21 @@ describe('rehydrateStore', () => {
     expect(setPreferences).toHaveBeenCalledWith('somchai', { rememberMe: true });
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(load({ state: { [USER_STORE_KEY]: slice } }));
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('ends in a later task than the load, so that the root component is created in a task of its own', async () => {
+    let endTask = () => {};
+    const nextTask = vi.fn(() => new Promise<void>((resolve) => (endTask = resolve)));
+    const { dispatch, run } = setUp({ [USER_STORE_KEY]: { user: null, isLogged: false } }, nextTask);
+    let settled = false;
+    const done = run().then(() => (settled = true));
+    await vi.waitFor(() => expect(nextTask).toHaveBeenCalledTimes(1));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    endTask();
+    await done;
+    expect(settled).toBe(true);
   });
 
   it('logs one error and dispatches nothing when the cache is empty', async () => {

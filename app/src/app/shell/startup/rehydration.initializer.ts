@@ -8,6 +8,7 @@ import { load } from '../../store/root/root-store.actions';
 import { PERSISTED_STORE_KEYS } from '../../store/store-keys';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
 import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
+import { NEXT_TASK } from './next-task';
 
 interface PersistedUserSlice {
   isLogged?: boolean;
@@ -18,6 +19,8 @@ interface PersistedUserSlice {
  * Reads every persisted slice from the cache in list order and merges them into the store with one load action.
  * A key the cache cannot deliver ends the reading: the failure is logged and the app starts signed out.
  * A kept signed-in user slice also starts fetching the landing page's code, which the first navigation then finds.
+ * The root component is created once the initializers are done: it waits for a later task than the load, so that
+ * the two are not one long task.
  */
 export function rehydrateStore(): Promise<void> {
   const cache = inject(CacheService);
@@ -26,6 +29,7 @@ export function rehydrateStore(): Promise<void> {
   const prefs = inject(PrefsService);
   const store = inject(Store);
   const preloadLandingPage = inject(PRELOAD_LANDING_PAGE);
+  const nextTask = inject(NEXT_TASK);
 
   return (async () => {
     const state: Record<string, unknown> = {};
@@ -50,5 +54,6 @@ export function rehydrateStore(): Promise<void> {
       return;
     }
     store.dispatch(load({ state }));
+    await nextTask();
   })();
 }

@@ -1,0 +1,26 @@
+import { DESIGN_SYSTEM_PRELOADS_ID, preloadDesignSystem } from './design-system-preloads';
+
+function page(body: string): Document {
+  return new DOMParser().parseFromString(`<html><head></head><body>${body}</body></html>`, 'text/html');
+}
+
+describe('preloadDesignSystem', () => {
+  it("moves the template's links into the head, once", () => {
+    const doc = page(
+      `<template id="${DESIGN_SYSTEM_PRELOADS_ID}"><link rel="modulepreload" href="chunk-a.js"><link rel="modulepreload" href="chunk-b.js"></template>`,
+    );
+    preloadDesignSystem(doc);
+    preloadDesignSystem(doc);
+    expect([...doc.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual([
+      'chunk-a.js',
+      'chunk-b.js',
+    ]);
+    expect(doc.getElementById(DESIGN_SYSTEM_PRELOADS_ID)).toBeNull();
+  });
+
+  it('leaves a page without the template as it is', () => {
+    const doc = page('<app-root></app-root>');
+    preloadDesignSystem(doc);
+    expect(doc.head.children).toHaveLength(0);
+  });
+});
