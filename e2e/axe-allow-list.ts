@@ -94,6 +94,12 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
     reason: 'The notifications catalogue\'s first text alert is specified with `textColor` "white", `boxColor` "#f1644a" and `secondBoxColor` "#d75942" for its link row.',
   },
   {
+    rule: 'color-contrast',
+    target: /^#kt-circular-profile_2,.*\.link-only-name/,
+    summary: /background color: #c5281c/,
+    reason: 'The profile catalogue\'s "08.18.02 Circular profile configuration completed" is specified with `backgroundColor` "#C5281C" for its disc, on which the link "Change Colour" stands.',
+  },
+  {
     rule: 'target-size',
     target: /swiper-pagination-bullet|span\[aria-label="(Slide|สไลด์) \d+"\]|\.bullets/,
     reason: 'Carousel bullets keep the small dots they are drawn with (the carousel library\'s bullets, the card stage\'s 0.8rem bullets); they are a second way to a slide beside the swipe, the arrows and the tap areas, which WCAG 2.5.8 allows for an equivalent control.',

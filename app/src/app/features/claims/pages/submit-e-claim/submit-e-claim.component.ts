@@ -44,7 +44,7 @@ import {
   planUploads,
   presignedUrlRequest,
 } from './e-claim-pipeline';
-import { selectSubmitEClaimView } from './submit-e-claim.selectors';
+import { selectSubmitEClaimView } from './submit-e-claim.view-model';
 import { SubmitEClaimHintComponent } from '../../components/submit-e-claim-hint/submit-e-claim-hint.component';
 import { PictureSource, presentPictureSourceSheet } from '../../../../shared/action-sheet/picture-source-sheet';
 

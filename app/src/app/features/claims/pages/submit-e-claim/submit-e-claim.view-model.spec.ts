@@ -3,7 +3,7 @@ import { initialAppConfigState } from '../../../../store/app-config/app-config.r
 import { initialConsentState } from '../../../../store/consent/consent.reducer';
 import { initialPolicyState } from '../../../../store/policy/policy.reducer';
 import { initialUserState } from '../../../../store/user/user.reducer';
-import { type SubmitEClaimView, selectSubmitEClaimView } from './submit-e-claim.selectors';
+import { type SubmitEClaimView, selectSubmitEClaimView } from './submit-e-claim.view-model';
 
 const policy = (policy_id: number, insured_name: string, extra: Partial<Policy> = {}) =>
   ({ policy_id, insured_name, inactive: false, system_id: 'L', contract_type_desc: 'OL-Ordinary Life', ...extra }) as Policy;
