@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { preloadLandingPage } from '../routes/landing-page';
+import { preloadLandingPage as preloadLandingRoutes } from '../routes/landing-page';
 
 /**
  * The design system's elements that the signed-in frame and the landing page draw as soon as they are shown. An
@@ -13,9 +13,9 @@ const LANDING_PAGE_ELEMENTS: (() => Promise<unknown>)[] = [
   () => import('design-system/dist/esm/kt-state-result.entry.js'),
 ];
 
-/** Asks for the landing page's module and its first elements' code together. */
+/** Asks for the home area's routes, the landing page's module and its first elements' code together. */
 export function preloadLandingPage(): Promise<unknown> {
-  return Promise.all([loadHomepageModule(), ...LANDING_PAGE_ELEMENTS.map((load) => load())]);
+  return Promise.all([preloadLandingRoutes(), ...LANDING_PAGE_ELEMENTS.map((load) => load())]);
 }
 
 /** Asks for the landing page's code; start-up calls it when it finds a kept session (the guard admits it home). */
