@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { preloadLandingPage } from '../routes/landing-page';
+import { preloadLandingPage as preloadLandingPageModules } from '../routes/landing-page';
 
 /**
  * The design system's elements that the signed-in frame and the landing page draw as soon as they are shown. An
@@ -15,7 +15,7 @@ const LANDING_PAGE_ELEMENTS: (() => Promise<unknown>)[] = [
 
 /** Asks for the landing page's module and its first elements' code together. */
 export function preloadLandingPage(): Promise<unknown> {
-  return Promise.all([loadHomepageModule(), ...LANDING_PAGE_ELEMENTS.map((load) => load())]);
+  return Promise.all([preloadLandingPageModules(), ...LANDING_PAGE_ELEMENTS.map((load) => load())]);
 }
 
 /** Asks for the landing page's code; start-up calls it when it finds a kept session (the guard admits it home). */
