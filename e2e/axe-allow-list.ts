@@ -101,11 +101,6 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'target-size',
-    target: /kt-link-with-icon.*\.title-small/,
-    reason: 'The small link with icon draws its text at the caption size it is specified with, beside its own icon control; the text stays the link it is, only at that size.',
-  },
-  {
-    rule: 'target-size',
     target: /\.(before|after) > kt-selectable-card/,
     reason: 'The card stage draws the cards beside the current one smaller and further back; a tap area or an arrow brings such a card to the front, where its controls have their full size, which WCAG 2.5.8 allows for an equivalent control.',
   },
