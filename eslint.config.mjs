@@ -174,10 +174,6 @@ export default tseslint.config(
     files: ['design-system/src/**/*.tsx'],
     ignores: [
       'design-system/src/**/*.spec.tsx',
-      // Cards and rows whose tappable area holds further controls: they keep their pointer-only taps until each
-      // gets a keyboard form of its own (a named control inside a pointer area), so they are not held to the rules yet.
-      'design-system/src/cards/kt-fact-card/*.tsx',
-      'design-system/src/inputs/kt-checkbox-list/*.tsx',
     ],
     plugins: { 'jsx-a11y': jsxA11y },
     rules: {

@@ -101,16 +101,6 @@ export const AXE_ALLOW_LIST: readonly AllowedFinding[] = [
   },
   {
     rule: 'target-size',
-    target: /swiper-pagination-bullet|span(\[[^\]]+\])*\[aria-label="(Slide|สไลด์) \d+"\]|\.bullets/,
-    reason: 'Carousel bullets keep the small dots they are drawn with (the carousel library\'s bullets, the card stage\'s 0.8rem bullets); they are a second way to a slide beside the swipe, the arrows and the tap areas, which WCAG 2.5.8 allows for an equivalent control.',
-  },
-  {
-    rule: 'target-size',
-    target: /kt-link-with-icon.*\.title-small/,
-    reason: 'The small link with icon draws its text at the caption size it is specified with, beside its own icon control; the text stays the link it is, only at that size.',
-  },
-  {
-    rule: 'target-size',
     target: /\.(before|after) > kt-selectable-card/,
     reason: 'The card stage draws the cards beside the current one smaller and further back; a tap area or an arrow brings such a card to the front, where its controls have their full size, which WCAG 2.5.8 allows for an equivalent control.',
   },

@@ -578,3 +578,83 @@ test.describe('kt-estimate-quote by keyboard', () => {
     await expect(page.locator('#roomy-quote .button-container')).not.toHaveClass(/hidden/);
   });
 });
+
+test.describe('checkbox list and fact card by keyboard', () => {
+  const LIST_EVENTS = ['ktClick', 'checkboxElementChange', 'dropdownStatusChange'];
+
+  async function openList(page: Page) {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto('/inputs/kt-checkbox-list/test/checkbox-list.html');
+    await page.evaluate((names) => (window as unknown as { listen: (names: string[]) => void }).listen(names), LIST_EVENTS);
+    const opener = page.locator('#countries .dropdown-selector__row');
+    await expect(opener).toBeVisible();
+    return opener;
+  }
+
+  test('the dropdown opener is a button with its state; Enter and Space open and close the menu as a tap does', async ({ page }) => {
+    let opener = await openList(page);
+    await opener.click();
+    await opener.click();
+    const byTap = await heard(page);
+    expect(byTap.map((event) => (event as { name: string }).name)).toEqual(['dropdownStatusChange', 'dropdownStatusChange']);
+
+    for (const key of ['Enter', ' ']) {
+      opener = await openList(page);
+      const reached = await tabTo(page, 'dropdown-selector__row');
+      expect(reached.role).toBe('button');
+      expect(reached.path).toContain('countries');
+      await expect(opener).toHaveAttribute('aria-expanded', 'false');
+      await page.keyboard.press(key);
+      await expect(opener).toHaveAttribute('aria-expanded', 'true');
+      await page.keyboard.press(key);
+      await expect(opener).toHaveAttribute('aria-expanded', 'false');
+      expect(await heard(page)).toEqual(byTap);
+    }
+  });
+
+  test('Tab goes from the opener into the open menu; Space on an entry checks it as a tap on its row does', async ({ page }) => {
+    let opener = await openList(page);
+    await opener.click();
+    await page.locator('#countries .dropdown-menu__list-item >> nth=1').click();
+    const byTap = await heard(page);
+    expect(byTap.map((event) => (event as { name: string }).name)).toEqual(['dropdownStatusChange', 'ktClick', 'checkboxElementChange']);
+
+    opener = await openList(page);
+    await tabTo(page, 'dropdown-selector__row');
+    await page.keyboard.press('Enter');
+    // The header's select-all link, then the entries' boxes in list order.
+    await tabTo(page, 'dropdown-menu__header-select-unselect-all-text');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const entry = await focused(page);
+    expect(entry.node).toBe('input.native-box');
+    expect(entry.visible).toBe(true);
+    await page.keyboard.press(' ');
+    expect(await heard(page)).toEqual(byTap);
+    await expect(page.locator('#countries .dropdown-menu__list-item >> nth=1').locator('input')).toBeChecked();
+  });
+
+  test('the fact card link with a text is reached by Tab; Enter and Space fire checkEvent as a tap does, once', async ({ page }) => {
+    const open = async () => {
+      await page.setViewportSize({ width: 390, height: 900 });
+      await page.goto('/cards/kt-fact-card/test/static-text-cards.html');
+      const text = page.locator('#fact kt-link-with-icon .text');
+      await expect(text).toBeVisible();
+      return text;
+    };
+    await (await open()).click();
+    const byTap = (await heard(page)).filter((event) => (event as { from: string }).from === 'fact');
+    expect(byTap).toHaveLength(1);
+
+    for (const key of ['Enter', ' ']) {
+      const text = await open();
+      let reached = await tabTo(page, 'div.text', 60);
+      for (let step = 0; step < 10 && !reached.path.includes('fact'); step++) reached = await tabTo(page, 'div.text', 60);
+      expect(reached.path).toContain('fact');
+      await expect(text).toHaveAttribute('role', 'button');
+      expect((await focused(page)).visible).toBe(true);
+      await page.keyboard.press(key);
+      expect((await heard(page)).filter((event) => (event as { from: string }).from === 'fact')).toEqual(byTap);
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessage
 import { InstructionLine } from '../../shared/form-control-parts';
 import { FormEventType } from '../../shared/form-event-type';
 import { isPlatform } from '../../shared/platform';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 import {
   CheckboxElement,
   CheckboxElementChange,
@@ -273,7 +274,6 @@ export class KtCheckboxList {
           checked={entry.checked === true}
           disabled={this.disabled || entry.disabled === true}
           aria-labelledby={descriptionId(position, inMenu)}
-          tabIndex={inMenu ? -1 : 0}
           onChange={inMenu ? undefined : () => this.toggleEntry(position)}
         />
         <span class="checkmark" />
@@ -292,7 +292,7 @@ export class KtCheckboxList {
             <li class={{ 'col-xs-12': true, 'checkbox-element': true, 'col-lg-6': twoColumns }}>
               <div class="row middle-xs checkbox-element__row">
                 {this.renderCheckbox(entry, position, errors.length > 0, false)}
-                <span id={descriptionId(position, false)} class={{ 'col-xs': true, 'checkbox-element--description': true, 'element-disabled': entryDisabled }} onClick={() => this.toggleEntry(position)}>
+                <span id={descriptionId(position, false)} class={{ 'col-xs': true, 'checkbox-element--description': true, 'element-disabled': entryDisabled }} {...pointerArea(() => this.toggleEntry(position))}>
                   {entry.description}
                 </span>
               </div>
@@ -342,9 +342,11 @@ export class KtCheckboxList {
             </button>
           )}
         </div>
+        {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions -- a blur listener, no tap: the entries are the controls */}
         <div class="dropdown-menu__list" onBlur={this.onMenuListBlur}>
           {this.entries.map((entry, position) => [
-            <div class="row middle-xs dropdown-menu__list-item" onClick={() => this.toggleEntry(position)}>
+            // The native box is the entry's tab stop: Space clicks it and the click reaches this row's handler.
+            <div class="row middle-xs dropdown-menu__list-item" {...pointerArea(() => this.toggleEntry(position))}>
               {this.renderCheckbox(entry, position, false, true)}
               <span id={descriptionId(position, true)} class={{ 'col-xs': true, 'dropdown-menu__list-item-description': true, 'element-disabled': entry.disabled === true }}>{entry.description}</span>
             </div>,
@@ -360,7 +362,7 @@ export class KtCheckboxList {
     const columnRef = (element?: HTMLElement) => (this.summaryColumn = element);
     return [
       <section class={{ grid: true, 'dropdown-selector': true, ...this.stateClasses }}>
-        <div class="row middle-xs dropdown-selector__row" onClick={this.toggleMenu}>
+        <div class="row middle-xs dropdown-selector__row" {...tapTarget(this.toggleMenu)} aria-expanded={this.isDropdownOpen ? 'true' : 'false'}>
           {descriptions.length === 0 ? (
             <span class="col-xs dropdown-selector__placeholder-text" ref={columnRef}>
               {this.selectionPlaceholderText}
@@ -393,7 +395,7 @@ export class KtCheckboxList {
       'component-container--device': this.onDevice,
     };
     return (
-      <div class={classes} onClick={this.onContainerClick}>
+      <div class={classes} {...pointerArea(this.onContainerClick)}>
         {this.renderTitleLine()}
         {dropdown ? this.renderDropdown(errors) : this.renderPlain(errors)}
       </div>
