@@ -1,15 +1,21 @@
 import { cycleModalFocus, focusModal, tabStops, watchModalKeyboard } from './modal-keyboard';
 
 /** A modal as the UI kit shows it: an `ion-modal` holding the page's component, with a design-system button. */
-function modal(html: string): HTMLElement {
-  const element = document.createElement('ion-modal');
+function modal(html: string, doc: Document = document): HTMLElement {
+  const element = doc.createElement('ion-modal');
   element.innerHTML = html;
-  document.body.append(element);
+  doc.body.append(element);
   for (const host of Array.from(element.querySelectorAll('kt-primary-button'))) {
     host.attachShadow({ mode: 'open' }).innerHTML = `<div><button>${host.getAttribute('text')}</button></div>`;
   }
   return element;
 }
+
+/**
+ * A document of its own for the Escape cases: test files share the window, and where another file has registered
+ * the UI kit's real `ion-modal`, it hides a modal that was never presented and listens for Escape itself.
+ */
+const documentWithoutUiKit = () => document.implementation.createHTMLDocument('modal');
 
 const ids = (elements: Element[]) => elements.map((element) => element.id || element.textContent);
 
@@ -43,27 +49,28 @@ describe('modal keyboard', () => {
   });
 
   it('presses the close control of the top modal on Escape and keeps the key from the UI kit', () => {
-    const stop = watchModalKeyboard(document);
-    const lower = modal('<button data-modal-close>lower</button>');
-    const upper = modal('<button data-modal-close>upper</button>');
+    const doc = documentWithoutUiKit();
+    const stop = watchModalKeyboard(doc);
+    const lower = modal('<button data-modal-close>lower</button>', doc);
+    const upper = modal('<button data-modal-close>upper</button>', doc);
     const pressed: string[] = [];
     for (const root of [lower, upper]) {
       root.querySelector('button')!.addEventListener('click', (event) => pressed.push((event.target as Element).textContent!));
     }
     const reachedDocument = vi.fn();
-    document.addEventListener('keydown', reachedDocument);
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    doc.addEventListener('keydown', reachedDocument);
+    doc.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     expect(pressed).toEqual(['upper']);
     expect(reachedDocument).not.toHaveBeenCalled();
-    document.removeEventListener('keydown', reachedDocument);
     stop();
   });
 
   it('leaves Escape to the UI kit in a modal without a close control', () => {
-    const stop = watchModalKeyboard(document);
-    modal('<button>Agree</button>');
+    const doc = documentWithoutUiKit();
+    const stop = watchModalKeyboard(doc);
+    modal('<button>Agree</button>', doc);
     const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
-    document.body.dispatchEvent(escape);
+    doc.body.dispatchEvent(escape);
     expect(escape.defaultPrevented).toBe(false);
     stop();
   });
