@@ -252,7 +252,11 @@ test.describe('kt-banner-campaign', () => {
 
   test('pictures go into one quoted url(); an address of another scheme leaves only the gradient', async ({ page }) => {
     await page.goto(CAROUSELS);
-    const backgrounds = await page.locator('#banner .banner-slide, #plain-banner .banner-slide').evaluateAll((slides) => slides.map((slide) => (slide as HTMLElement).style.backgroundImage));
+    const slides = page.locator('#banner .banner-slide, #plain-banner .banner-slide');
+    const readBackgrounds = () => slides.evaluateAll((all) => all.map((slide) => (slide as HTMLElement).style.backgroundImage));
+    // The slides are drawn once both banners have their lists: read them when the four are there.
+    await expect.poll(async () => (await readBackgrounds()).filter(Boolean).length).toBeGreaterThanOrEqual(4);
+    const backgrounds = await readBackgrounds();
     expect(backgrounds[0]).toMatch(/^linear-gradient\(.*\), url\("\/build\/assets\/img\/icons\/Policies_1\.svg"\)$/);
     expect(backgrounds[2]).not.toContain('url(');
     expect(backgrounds[2]).not.toContain('javascript');

@@ -205,12 +205,18 @@ test.describe('text input', () => {
       await page.setViewportSize({ width: 400, height: 650 });
       const container = page.locator('#date .calendars-container');
       await page.locator('#date').evaluate((element) => element.scrollIntoView({ block: 'end' }));
-      const rowBottom = await page.locator('#date .main-row').evaluate((row) => row.getBoundingClientRect().bottom);
       await icon(page, 'date').click();
       await expect(container).toHaveClass(/upwards/);
       await expect(container).toBeVisible();
-      const top = await container.evaluate((box) => box.getBoundingClientRect().top);
-      expect(Math.abs(rowBottom - 34.6 * (await rem(page)) - top)).toBeLessThanOrEqual(1);
+      const offset = 34.6 * (await rem(page));
+      // The box takes its place in the frame after it is shown; row and box are read together.
+      const row = page.locator('#date .main-row');
+      await expect
+        .poll(async () => {
+          const rowBottom = await row.evaluate((element) => element.getBoundingClientRect().bottom);
+          return Math.abs(rowBottom - offset - (await container.evaluate((box) => box.getBoundingClientRect().top)));
+        })
+        .toBeLessThanOrEqual(1);
 
       await page.setViewportSize({ width: 400, height: 200 });
       await page.evaluate(() => window.scrollTo(0, 0));
