@@ -8,9 +8,12 @@ const HOST_PAGE_REFERENCES = /<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"[^>
 // esbuild writes static imports as `import"./x.js"` or `import{a as b}from"./x.js"`; `import("./x.js")` is dynamic.
 const STATIC_IMPORTS = /(?:\bimport\s*|\bfrom\s*)["'](\.{1,2}\/[^"']+\.m?js)["']/g;
 
+// The landing page's preloads wait for a kept session: a first visit does not fetch them.
+const LANDING_PAGE_PRELOADS = /<template id="landing-page-preloads">.*?<\/template>/s;
+
 /** The files the host page pulls in before the app runs (its stylesheet links and scripts, not icons or manifests). */
 function hostPageFiles(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(LANDING_PAGE_PRELOADS, '');
   const files = [];
   for (const match of html.matchAll(HOST_PAGE_REFERENCES)) {
     const tag = match[0];

@@ -2,8 +2,10 @@
 // runtime and the elements the frame always shows, as modulepreload links held in an inert template. Start-up puts
 // them in the page as soon as main runs (shell/startup/design-system-preloads.ts): the chunks are then fetched
 // together instead of one after the other, and not alongside main, which everything waits for and which would share
-// the slow line with them. Reads the build's stats (esbuild metafile), writes the template into index.html and the
-// page's new hash into the service worker's manifest.
+// the slow line with them. A second template names the landing page's code with every chunk it imports, which
+// start-up puts in the page once it finds a kept session (shell/startup/landing-page-preload.ts): without it the
+// browser finds each level of imports only once the level above has arrived. Reads the build's stats (esbuild
+// metafile), writes the templates into index.html and the page's new hash into the service worker's manifest.
 // Usage: node scripts/preload-start-up-chunks.mjs <dist folder>
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +17,18 @@ export const START_UP_ENTRIES = [
   'src/app/shell/startup/design-system.ts',
   '../design-system/dist/esm/kt-loader-2.entry.js',
   '../design-system/dist/esm/kt-sticky-box.entry.js',
+];
+
+// The landing page's routes and module, and the design system's elements that the signed-in frame and the landing
+// page draw at once (the frame creates the more menu's modal itself).
+export const LANDING_PAGE_ENTRIES = [
+  'src/app/features/home/home.module.ts',
+  'src/app/features/home/pages/homepage/homepage.module.ts',
+  '../design-system/dist/esm/kt-bottom-bar.entry.js',
+  '../design-system/dist/esm/kt-ionicon.entry.js',
+  '../design-system/dist/esm/kt-divider.entry.js',
+  '../design-system/dist/esm/kt-state-result.entry.js',
+  '../design-system/dist/esm/kt-agent-menu-modal_2.entry.js',
 ];
 
 /** The output files of the entries and every chunk they import statically, in a stable order. */
@@ -29,21 +43,35 @@ export function startUpChunks(metafile, entries = START_UP_ENTRIES) {
   if (missing.length) throw new Error(`The build has no chunk for ${missing.join(', ')}`);
 
   const found = new Set();
-  const visit = (file) => {
-    if (found.has(file)) return;
-    found.add(file);
-    for (const { path, kind } of metafile.outputs[file]?.imports ?? []) if (kind === 'import-statement') visit(path);
-  };
-  for (const entry of entries) visit(byEntry.get(entry));
+  for (const entry of entries) closure(metafile, byEntry.get(entry), found);
   return [...found];
 }
 
-/** The id of the template that holds the links; start-up reads it. */
-export const PRELOADS_TEMPLATE_ID = 'design-system-preloads';
+/** The output files of the entries that the page does not load already: not in main's static imports, nor in `known`. */
+export function landingPageChunks(metafile, known = [], entries = LANDING_PAGE_ENTRIES) {
+  const main = Object.keys(metafile.outputs).find((file) => /(^|\/)main-[^/]*\.js$/.test(file));
+  const loaded = new Set([...(main ? closure(metafile, main) : []), ...known]);
+  return startUpChunks(metafile, entries).filter((file) => !loaded.has(file));
+}
 
-/** The host page with a template of modulepreload links for the files it does not name yet, before its first script. */
-export function withPreloads(html, files) {
-  const template = new RegExp(`<template id="${PRELOADS_TEMPLATE_ID}">.*?</template>`, 's');
+/** A file and every chunk it imports statically. */
+function closure(metafile, file, found = new Set()) {
+  if (found.has(file)) return found;
+  found.add(file);
+  for (const { path, kind } of metafile.outputs[file]?.imports ?? []) if (kind === 'import-statement') closure(metafile, path, found);
+  return found;
+}
+
+/** The ids of the templates that hold the links; start-up reads them. */
+export const PRELOADS_TEMPLATE_ID = 'design-system-preloads';
+export const LANDING_PAGE_TEMPLATE_ID = 'landing-page-preloads';
+
+/**
+ * The host page with a template of modulepreload links for the files it does not name yet, before its first script.
+ * A template of that id already there is replaced.
+ */
+export function withPreloads(html, files, id = PRELOADS_TEMPLATE_ID) {
+  const template = new RegExp(`<template id="${id}">.*?</template>`, 's');
   const page = html.replace(template, '');
   const links = files
     .filter((file) => !page.includes(`"${file}"`))
@@ -51,7 +79,7 @@ export function withPreloads(html, files) {
     .join('');
   const firstScript = page.indexOf('<script');
   if (firstScript < 0) throw new Error('The host page has no script');
-  return `${page.slice(0, firstScript)}<template id="${PRELOADS_TEMPLATE_ID}">${links}</template>${page.slice(firstScript)}`;
+  return `${page.slice(0, firstScript)}<template id="${id}">${links}</template>${page.slice(firstScript)}`;
 }
 
 /** The service worker's manifest with the host page's new hash (it refuses a page whose hash differs). */
@@ -63,13 +91,21 @@ export function withPageHash(manifest, html) {
 function main(dist) {
   const statsFile = join(dist, 'stats.json');
   const metafile = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const chunks = startUpChunks(metafile).map((file) => file.replace(/^.*\//, ''));
+  const startUp = startUpChunks(metafile);
+  const landing = landingPageChunks(metafile, startUp);
+  const fileName = (file) => file.replace(/^.*\//, '');
   const pageFile = join(dist, 'index.html');
-  const html = withPreloads(readFileSync(pageFile, 'utf8'), chunks);
+  const html = withPreloads(
+    withPreloads(readFileSync(pageFile, 'utf8'), startUp.map(fileName)),
+    landing.map(fileName),
+    LANDING_PAGE_TEMPLATE_ID,
+  );
   writeFileSync(pageFile, html);
   const manifestFile = join(dist, 'ngsw.json');
   writeFileSync(manifestFile, `${JSON.stringify(withPageHash(JSON.parse(readFileSync(manifestFile, 'utf8')), html), null, 2)}\n`);
-  console.log(`Host page names ${chunks.length} start-up chunks of the design system for start-up to preload.`);
+  console.log(
+    `Host page names ${startUp.length} start-up chunks of the design system and ${landing.length} chunks of the landing page for start-up to preload.`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main(process.argv[2] ?? 'app/dist');

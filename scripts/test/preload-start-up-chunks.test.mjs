@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { startUpChunks, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
+import { landingPageChunks, startUpChunks, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
 
 const metafile = {
   outputs: {
@@ -32,6 +32,21 @@ describe('start-up preloads', () => {
     assert.deepEqual(startUpChunks(merged, ['loader.ts']), ['start.js', 'box.js']);
   });
 
+  it("lists the landing page's chunks that neither main nor the start-up preloads load already", () => {
+    const build = {
+      outputs: {
+        'main-1.js': { imports: [{ path: 'shared.js', kind: 'import-statement' }, { path: 'home.js', kind: 'dynamic-import' }] },
+        'shared.js': { imports: [] },
+        'runtime.js': { imports: [] },
+        'home.js': { entryPoint: 'home.ts', imports: [{ path: 'page.js', kind: 'dynamic-import' }, { path: 'shared.js', kind: 'import-statement' }] },
+        'page.js': { entryPoint: 'page.ts', imports: [{ path: 'cards.js', kind: 'import-statement' }] },
+        'cards.js': { imports: [{ path: 'runtime.js', kind: 'import-statement' }, { path: 'format.js', kind: 'import-statement' }] },
+        'format.js': { imports: [] },
+      },
+    };
+    assert.deepEqual(landingPageChunks(build, ['runtime.js'], ['home.ts', 'page.ts']), ['home.js', 'page.js', 'cards.js', 'format.js']);
+  });
+
   it('fails the build when an entry has no chunk', () => {
     assert.throws(() => startUpChunks(metafile, ['gone.ts']), /no chunk for gone\.ts/);
   });
@@ -44,6 +59,8 @@ describe('start-up preloads', () => {
       '<head></head><body><link rel="modulepreload" href="shared.js"><template id="design-system-preloads"><link rel="modulepreload" href="loader.js"></template><script src="main.js" type="module"></script></body>',
     );
     assert.equal(withPreloads(once, ['loader.js', 'shared.js']), once);
+    const both = withPreloads(once, ['loader.js', 'home.js'], 'landing-page-preloads');
+    assert.match(both, /<template id="design-system-preloads"><link rel="modulepreload" href="loader.js"><\/template><template id="landing-page-preloads"><link rel="modulepreload" href="home.js"><\/template><script/);
   });
 
   it('writes the page hash the service worker checks, keeping the others', () => {

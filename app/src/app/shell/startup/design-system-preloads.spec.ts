@@ -1,4 +1,5 @@
-import { DESIGN_SYSTEM_PRELOADS_ID, preloadDesignSystem } from './design-system-preloads';
+import { DESIGN_SYSTEM_PRELOADS_ID, insertPreloads, preloadDesignSystem } from './design-system-preloads';
+import { LANDING_PAGE_PRELOADS_ID } from './landing-page-preload';
 
 function page(body: string): Document {
   return new DOMParser().parseFromString(`<html><head></head><body>${body}</body></html>`, 'text/html');
@@ -22,5 +23,17 @@ describe('preloadDesignSystem', () => {
     const doc = page('<app-root></app-root>');
     preloadDesignSystem(doc);
     expect(doc.head.children).toHaveLength(0);
+  });
+});
+
+describe('insertPreloads', () => {
+  it("moves only the named template's links: the landing page's wait for a kept session", () => {
+    const doc = page(
+      `<template id="${DESIGN_SYSTEM_PRELOADS_ID}"><link rel="modulepreload" href="chunk-a.js"></template>` +
+        `<template id="${LANDING_PAGE_PRELOADS_ID}"><link rel="modulepreload" href="chunk-home.js"></template>`,
+    );
+    insertPreloads(LANDING_PAGE_PRELOADS_ID, doc);
+    expect([...doc.head.querySelectorAll('link')].map((link) => link.getAttribute('href'))).toEqual(['chunk-home.js']);
+    expect(doc.getElementById(DESIGN_SYSTEM_PRELOADS_ID)).not.toBeNull();
   });
 });

@@ -1,5 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import { preloadLandingPage as preloadLandingRoutes } from '../routes/landing-page';
+import { insertPreloads } from './design-system-preloads';
+
+/** The inert template in which the build names every chunk of the landing page's code (scripts/preload-start-up-chunks.mjs). */
+export const LANDING_PAGE_PRELOADS_ID = 'landing-page-preloads';
 
 /**
  * The design system's elements that the signed-in frame and the landing page draw as soon as they are shown. An
@@ -11,15 +15,21 @@ const LANDING_PAGE_ELEMENTS: (() => Promise<unknown>)[] = [
   () => import('design-system/dist/esm/kt-ionicon.entry.js'),
   () => import('design-system/dist/esm/kt-divider.entry.js'),
   () => import('design-system/dist/esm/kt-state-result.entry.js'),
+  () => import('design-system/dist/esm/kt-agent-menu-modal_2.entry.js'),
 ];
 
-/** Asks for the home area's routes, the landing page's module and its first elements' code together. */
-export function preloadLandingPage(): Promise<unknown> {
+/**
+ * Asks for the home area's routes, the landing page's module and its first elements' code together. The build's
+ * list of every chunk they import goes into the page first, so that the browser fetches those at the same time
+ * instead of finding each level of imports once the level above has arrived.
+ */
+export function preloadLandingPage(doc: Document = document): Promise<unknown> {
+  insertPreloads(LANDING_PAGE_PRELOADS_ID, doc);
   return Promise.all([preloadLandingRoutes(), ...LANDING_PAGE_ELEMENTS.map((load) => load())]);
 }
 
 /** Asks for the landing page's code; start-up calls it when it finds a kept session (the guard admits it home). */
 export const PRELOAD_LANDING_PAGE = new InjectionToken<() => Promise<unknown>>('PRELOAD_LANDING_PAGE', {
   providedIn: 'root',
-  factory: () => preloadLandingPage,
+  factory: () => () => preloadLandingPage(),
 });
