@@ -28,6 +28,7 @@ export const LANDING_PAGE_ENTRIES = [
   '../design-system/dist/esm/kt-ionicon.entry.js',
   '../design-system/dist/esm/kt-divider.entry.js',
   '../design-system/dist/esm/kt-state-result.entry.js',
+  '../design-system/dist/esm/kt-list-item-black-title-1_2.entry.js',
   '../design-system/dist/esm/kt-agent-menu-modal_2.entry.js',
 ];
 

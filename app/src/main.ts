@@ -4,6 +4,8 @@ import { AppModule } from './app/shell/app.module';
 import { environment } from './app/settings/environment';
 import { loadPolyfills } from './app/shell/startup/polyfills';
 import { preloadDesignSystem } from './app/shell/startup/design-system-preloads';
+import { findKeptSession } from './app/shell/startup/kept-session';
+import { preloadLandingPage } from './app/shell/startup/landing-page-preload';
 
 if (environment.production) {
   enableProdMode();
@@ -22,7 +24,27 @@ bootstrapTask.port1.onmessage = () => {
     .bootstrapModule(AppModule)
     .catch(() => undefined);
 };
-bootstrapTask.port2.postMessage(null);
+
+// A kept session is looked up first, so that the landing page's code is on its way while the app bootstraps
+// rather than after it. The bootstrap waits for the answer, which the browser's database gives within a few
+// milliseconds, and for no more than KEPT_SESSION_WAIT_MS; a failed preload is reported by the route's own load.
+const KEPT_SESSION_WAIT_MS = 100;
+let bootstrapQueued = false;
+const queueBootstrap = () => {
+  if (bootstrapQueued) return;
+  bootstrapQueued = true;
+  bootstrapTask.port2.postMessage(null);
+};
+const keptSessionWait = setTimeout(queueBootstrap, KEPT_SESSION_WAIT_MS);
+findKeptSession()
+  .then((kept) => {
+    if (kept) preloadLandingPage().catch(() => undefined);
+  })
+  .catch(() => undefined)
+  .finally(() => {
+    clearTimeout(keptSessionWait);
+    queueBootstrap();
+  });
 
 // In parallel: supply what the browser lacks, then register the design system.
 // The design system's loader is its own chunk, fetched once the polyfills are in place.

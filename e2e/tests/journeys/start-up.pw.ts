@@ -1,4 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from '../support/sign-in';
+
+/** The landing page's chunks that start-up has put in the head, and whether their template is still waiting. */
+const landingPreloads = (page: Page) =>
+  page.evaluate(() => ({
+    waiting: document.getElementById('landing-page-preloads') !== null,
+    inHead: document.head.querySelectorAll('link[rel="modulepreload"]').length,
+  }));
 
 test.describe('start-up', () => {
   test('the host page carries the title, manifest and theme colour, and the app root', async ({ page }) => {
@@ -51,5 +59,19 @@ test.describe('start-up', () => {
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     expect(scope).toBe(new URL('/', page.url()).href);
     await context.close();
+  });
+
+  test("a signed-out start leaves the landing page's preloads aside; a kept session puts them in the page", async ({ page }) => {
+    await page.goto('/signin/login');
+    await expect(page.locator('.login__logo')).toBeVisible();
+    const signedOut = await landingPreloads(page);
+    expect(signedOut.waiting).toBe(true);
+
+    await signIn(page, '/homepage');
+    await page.reload();
+    await expect(page.locator('landing-page')).toHaveCount(1);
+    const kept = await landingPreloads(page);
+    expect(kept.waiting).toBe(false);
+    expect(kept.inHead).toBeGreaterThan(signedOut.inHead);
   });
 });

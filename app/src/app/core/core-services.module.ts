@@ -1,5 +1,6 @@
 import { ModuleWithProviders, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { STORAGE_DATABASE } from './cache/early-record-read';
 import { SERVICE_CONFIG, ServiceConfig } from '../settings/service-config';
 import { ConfigService } from './config/config.service';
 import { CoreDirectivesModule } from './core-directives.module';
@@ -11,7 +12,7 @@ import { TranslationModule } from './translation/translation.module';
  * the configuration initializer. The services themselves are application-wide singletons.
  */
 @NgModule({
-  imports: [IonicStorageModule.forRoot({ name: '__ktdb' }), CoreDirectivesModule, TranslationChildModule],
+  imports: [IonicStorageModule.forRoot({ name: STORAGE_DATABASE }), CoreDirectivesModule, TranslationChildModule],
   exports: [CoreDirectivesModule, TranslationChildModule],
 })
 export class CoreServicesModule {

@@ -15,6 +15,7 @@ const LANDING_PAGE_ELEMENTS: (() => Promise<unknown>)[] = [
   () => import('design-system/dist/esm/kt-ionicon.entry.js'),
   () => import('design-system/dist/esm/kt-divider.entry.js'),
   () => import('design-system/dist/esm/kt-state-result.entry.js'),
+  () => import('design-system/dist/esm/kt-list-item-black-title-1_2.entry.js'),
   () => import('design-system/dist/esm/kt-agent-menu-modal_2.entry.js'),
 ];
 
