@@ -5,6 +5,10 @@ import { WORKER_FIRST_PORT, browserWorkers, workerPorts } from '../scripts/ports
 
 const root = join(__dirname, '..');
 
+// The tests work out the dates they expect in the insurer's zone, as the browser and the demo gateway show them:
+// the workers and servers inherit this zone, however the run was started.
+process.env['TZ'] ??= 'Asia/Bangkok';
+
 /** The Chromium this machine has: CHROME_PATH, else the first chromium on PATH. Never a download. */
 function chromiumPath(): string {
   if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
