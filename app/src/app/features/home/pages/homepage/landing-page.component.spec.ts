@@ -33,6 +33,7 @@ import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } fro
 import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
 import { LandingPageComponent } from './landing-page.component';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageStep } from './landing-page-steps';
+import { NEXT_FRAME } from './next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 @Pipe({ name: 'translate', standalone: false })
@@ -69,6 +70,8 @@ interface Setup {
   retried?: boolean;
   template?: boolean;
   width?: number;
+  /** Holds the next frame until the test draws it; otherwise it comes at once. */
+  holdFrame?: boolean;
 }
 
 function setUp(options: Setup = {}) {
@@ -78,6 +81,13 @@ function setUp(options: Setup = {}) {
     start: () => void order.push(`step:${at}`),
   }));
   const party = options.party === undefined ? PARTY : options.party;
+  const frames: (() => void)[] = [];
+  const cancelledFrames: (() => void)[] = [];
+  const nextFrame = (draw: () => void) => {
+    if (!options.holdFrame) draw();
+    else frames.push(draw);
+    return () => void cancelledFrames.push(draw);
+  };
   TestBed.resetTestingModule();
   if (!options.template) TestBed.overrideComponent(LandingPageComponent, { set: { template: '' } });
   let retried = options.retried ?? false;
@@ -105,6 +115,7 @@ function setUp(options: Setup = {}) {
       }),
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, ...options.flags } },
       { provide: LANDING_PAGE_STEPS, useValue: steps },
+      { provide: NEXT_FRAME, useValue: nextFrame },
       { provide: Platform, useValue: { ready: () => Promise.resolve(''), width: () => options.width ?? 375 } },
       { provide: DeviceService, useValue: { isApp: () => options.isApp ?? true, isIos: () => false } },
       { provide: SafeAreaService, useValue: { setSafeArea: vi.fn(() => order.push('safeArea')) } },
@@ -128,7 +139,14 @@ function setUp(options: Setup = {}) {
     store.refreshState();
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, userService };
+  const runFrames = () => {
+    for (const draw of frames.splice(0)) if (!cancelledFrames.includes(draw)) draw();
+  };
+  const drawFrame = () => {
+    runFrames();
+    fixture.detectChanges();
+  };
+  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, userService, runFrames, drawFrame };
 }
 
 beforeEach(() => localStorage.clear());
@@ -396,6 +414,28 @@ describe('landing page: banner and drawing', () => {
     const { page, dispatched } = setUp();
     page.goToPrivilegeBannersDeepLink({ privilegeBannerCMSR: { destination_type: 'URL', destination_value: 'https://x' } as never });
     expect(dispatched.at(-1)).toEqual(openLink({ deeplink: { type: 'URL', privilege_id: 'https://x', url: 'https://x' } }));
+  });
+
+  it('draws the header, the points and the carousel on entry, after the loads are sent, and the rest in the next frame', () => {
+    const { fixture, page, dispatched, set, drawFrame } = setUp({ template: true, holdFrame: true });
+    page.textTurnOnPushNotification = 'Turn on notifications';
+    set(selectPrivilegeBanner, [{ image: 'https://gateway/banner.svg', type: 'PRIVILEGE', privilege_id: 101, url: null }]);
+    const element = fixture.nativeElement as HTMLElement;
+    const onEntry = ['kt-main-header', 'point-summary', 'app-privilege-banners-slides'];
+    const sections = [...onEntry, '.card-text-turnon-notification', '.privilege-banner-container', '.recommend-section', 'kt-state-result'];
+    const drawn = () => sections.filter((selector) => element.querySelector(selector));
+    const sent = dispatched.map((action) => action.type);
+    expect(sent).toEqual(expect.arrayContaining([reset.type, getPrivilegeBanner.type, getBrandList.type]));
+    expect(drawn()).toEqual(onEntry);
+    drawFrame();
+    expect(drawn()).toEqual(sections);
+  });
+
+  it('left before the next frame, draws nothing more', () => {
+    const { fixture, page, runFrames } = setUp({ template: true, holdFrame: true });
+    fixture.destroy();
+    runFrames();
+    expect(page.drawnInFull()).toBe(false);
   });
 
   it.each([

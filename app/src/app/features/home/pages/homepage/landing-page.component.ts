@@ -52,6 +52,7 @@ import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '.
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
 import { type HomeBrand, selectLandingPageViewModel } from './landing-page.view-model';
+import { NEXT_FRAME } from './next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 const SOURCE = 'LandingPageComponent';
@@ -86,6 +87,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly steps = inject(LANDING_PAGE_STEPS);
+  private readonly nextFrame = inject(NEXT_FRAME);
   readonly flags = inject(FEATURE_FLAGS);
   readonly bannerPageName = BannerPageName.HOME;
 
@@ -101,6 +103,12 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   /** What the page shows of the store; read from entry on, once the visit's slices are reset. */
   shown: Signal<LandingPageShown> = signal(FIRST_SHOWN);
   readonly scrollTop = signal(false);
+  /**
+   * The sections that ask for nothing on entry (the prompt card, the check-in strip, the privilege banner and the
+   * recommendations) are drawn in the next frame's own task, before it is painted: the entry's task ends sooner, and
+   * with it the wait of the loads it sent.
+   */
+  readonly drawnInFull = signal(false);
   readonly deviceWidth = signal<number | null>(null);
   readonly isIos = signal(false);
   readonly isShowPrivilegeBannersCMSR = signal(false);
@@ -138,6 +146,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     this.watchLoyaltyAccount();
     this.trackScreenViewOnce();
     if (flags.enablePopupBannerCMSR) this.runSteps(LandingPageHook.POPUP_BANNERS_CMSR);
+    this.visit.add(this.nextFrame(() => this.drawnInFull.set(true)));
   }
 
   ngAfterViewInit(): void {
