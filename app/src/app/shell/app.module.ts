@@ -3,9 +3,11 @@ import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonApp, provideIonicAngular } from '@ionic/angular/standalone';
 import { CoreServicesModule } from '../core/core-services.module';
+import { FIRST_PAGE, firstPageAfter } from '../core/startup/first-page';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
 import { ApiService } from '../services/api/api.service';
 import { RootStoreModule } from '../store/root-store.module';
@@ -23,6 +25,7 @@ import {
   TimeoutInterceptor,
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
+import { afterFirstPage } from './startup/after-first-page';
 import { initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
@@ -48,6 +51,8 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
+    // Start-up work that the first page does not need waits until the first navigation's page is drawn.
+    { provide: FIRST_PAGE, useFactory: () => firstPageAfter(afterFirstPage(inject(Router))) },
     // Requests pass the interceptors in this order and their answers in the reverse one.
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },

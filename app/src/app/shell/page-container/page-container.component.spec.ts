@@ -5,6 +5,7 @@ import { ModalController, Platform } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
+import { FIRST_PAGE, firstPageAfter, type FirstPage } from '../../core/startup/first-page';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { Party } from '@tarvo/contracts';
 import { AuthService } from '../../services/auth/auth.service';
@@ -14,10 +15,11 @@ import { PrefsService } from '../../services/device/prefs.service';
 import { RouteDataService, type RouteData } from '../../services/device/route-data.service';
 import { UserService } from '../../services/user/user.service';
 import { ViewService } from '../../services/view/view.service';
+import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { popupBannerStoreFeature } from '../../store/popup-banner/popup-banner.reducer';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
-import { activateSecure, enterPinCancel } from '../../store/step-up/step-up.actions';
+import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { initialStepUpState, stepUpStoreFeature } from '../../store/step-up/step-up.reducer';
 import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
 import { initialUserState, userStoreFeature } from '../../store/user/user.reducer';
@@ -51,6 +53,7 @@ interface Options {
   nativeVersion?: string | null;
   firstLogin?: (username: string) => Promise<boolean | undefined>;
   username?: string;
+  firstPage?: FirstPage;
 }
 
 function setUp(options: Options = {}) {
@@ -92,6 +95,7 @@ function setUp(options: Options = {}) {
       { provide: KEYBOARD_PLUGIN, useValue: {} },
       { provide: NATIVE_APP_VERSION, useValue: async () => (options.nativeVersion === undefined ? null : options.nativeVersion) },
       { provide: EXIT_APP, useValue: exitApp },
+      ...(options.firstPage ? [{ provide: FIRST_PAGE, useValue: options.firstPage }] : []),
       { provide: FEATURE_FLAGS, useValue: { enablePopupBanner: true, enablePushNotiBannerPHBrandPrivilegeGA: false } },
     ],
   });
@@ -283,6 +287,19 @@ describe('PageContainerComponent', () => {
       expect(localStorage.getItem('isRequiredPin')).toBe('true');
       expect(dispatched.filter((a) => a.type === updatePinSetup.type)).toHaveLength(2);
       expect(component.iconRight).toBe('a.png');
+    });
+  });
+
+  describe('configurations', () => {
+    it('asks for the step-up configuration at once and for the app configuration once the first page is drawn', async () => {
+      let drawn!: () => void;
+      const { dispatched } = setUp({ firstPage: firstPageAfter(new Promise<void>((resolve) => (drawn = resolve))) });
+      const asked: string[] = [getConfigurationStepUp.type, getAppConfig.type];
+      const configurations = () => typesOf(dispatched).filter((type) => asked.includes(type));
+      expect(configurations()).toEqual([getConfigurationStepUp.type]);
+      drawn();
+      await flush();
+      expect(configurations()).toEqual([getConfigurationStepUp.type, getAppConfig.type]);
     });
   });
 

@@ -6,6 +6,7 @@ import { KeyboardResize } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { filter, first, take } from 'rxjs';
+import { FIRST_PAGE } from '../../core/startup/first-page';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { Party, SecuredService } from '@tarvo/contracts';
@@ -128,6 +129,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   private readonly featureFlags = inject(FEATURE_FLAGS);
   private readonly updateCheck = inject(UpdateCheckService);
   private readonly popupBanners = inject(PopupBannersService);
+  private readonly firstPage = inject(FIRST_PAGE);
 
   @ViewChild('bottomBarMenu') set bottomBarMenu(element: ElementRef<KtBottomBarElement> | undefined) {
     const created = !!element && element.nativeElement !== this.bottomBarElement;
@@ -174,7 +176,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     this.watchPlatform();
     this.setKeyboardResizeMode();
     this.store.dispatch(getConfigurationStepUp());
-    this.store.dispatch(getAppConfig());
+    // Only the claim form reads the app configuration (and asks for it when it has none): the first page goes first.
+    this.firstPage.whenDrawn(() => this.store.dispatch(getAppConfig()));
     this.updateCheck.start();
     this.popupBanners.start();
   }

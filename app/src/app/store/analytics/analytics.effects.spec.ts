@@ -4,6 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
+import { FIRST_PAGE, firstPageAfter, type FirstPage } from '../../core/startup/first-page';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
@@ -35,7 +36,7 @@ interface Scene {
   phone?: boolean;
 }
 
-function setup(scene: Scene = {}) {
+function setup(scene: Scene = {}, firstPage?: FirstPage) {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
@@ -53,6 +54,7 @@ function setup(scene: Scene = {}) {
         },
       }),
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags } },
+      ...(firstPage ? [{ provide: FIRST_PAGE, useValue: firstPage }] : []),
       { provide: UserService, useValue: { getUserTypeData: () => scene.registration ?? null } },
       {
         provide: DeviceService,
@@ -145,6 +147,26 @@ describe('AnalyticsEffects: screen views', () => {
     run.send(A.trackScreenViewWithParam({ screenName: 'Home', params: { userId: '1' } }));
     expect(window.dataLayer).toEqual([{ event: 'page_view' }]);
     expect(loggedEvents(run.recorder)).toEqual([['page_view', { page_name: 'Home', userId: '1' }]]);
+  });
+});
+
+describe('AnalyticsEffects: before the first page is drawn', () => {
+  it('holds the views and events back, then sends them in the order they came, with the dimensions they had then', async () => {
+    let drawn!: () => void;
+    const run = setup({}, firstPageAfter(new Promise<void>((resolve) => (drawn = resolve))));
+    run.send(A.trackScreenViewParams({ screenName: AnalyticsScreen.HOME }));
+    let state: object = {};
+    run.store.subscribe((current) => (state = current)).unsubscribe();
+    run.store.setState({ ...state, userStoreFeature: { party: null } });
+    run.send(A.logFirebaseEventWithDimensions({ eventName: 'view_policy_list' }));
+    expect(loggedEvents(run.recorder)).toEqual([]);
+    drawn();
+    await Promise.resolve();
+    const home = { page_name: 'Home', ...customer, productName: 'Life Plus; Health Care', policyChannel: 'Agency; Bancassurance' };
+    expect(loggedEvents(run.recorder)).toEqual([['page_view', home], ['view_policy_list', {}]]);
+    run.send(A.logFirebaseEvent({ eventName: AnalyticsEvent.VIEW_CLAIM_LIST }));
+    expect(loggedEvents(run.recorder)).toHaveLength(3);
+    run.done();
   });
 });
 

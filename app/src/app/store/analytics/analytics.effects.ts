@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, tap, withLatestFrom } from 'rxjs';
+import { FIRST_PAGE } from '../../core/startup/first-page';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PrivilegeRedeemMethod } from '../../model/enums/privilege.enums';
@@ -36,7 +37,8 @@ const PRIVILEGE_ID_EVENTS = new Set<string>([
 export class AnalyticsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly analyticsService = inject(AnalyticsService);
+  private readonly injector = inject(Injector);
+  private readonly firstPage = inject(FIRST_PAGE);
   private readonly appsflyerService = inject(AppsflyerService);
   private readonly userService = inject(UserService);
 
@@ -44,17 +46,27 @@ export class AnalyticsEffects {
   private readonly attribution$ = this.store.select(selectFeature);
   private readonly partyType$ = this.store.select(selectPartyType);
 
+  /**
+   * Hands a call to the analytics service once the first page is drawn, in the order the actions came: the service
+   * and its SDK are set up after that page. What a call sends is read when its action arrives.
+   */
+  private toAnalytics(send: (service: AnalyticsService) => void): void {
+    this.firstPage.whenDrawn(() => send(this.injector.get(AnalyticsService)));
+  }
+
   updateUserProperties$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(A.updateUserProperties),
-        tap(({ userType, customerType }) => this.analyticsService.updateUserProperty({ userType, customerType })),
+        tap(({ userType, customerType }) =>
+          this.toAnalytics((service) => service.updateUserProperty({ userType, customerType })),
+        ),
       ),
     { dispatch: false },
   );
 
   setUserId$ = createEffect(
-    () => this.actions$.pipe(ofType(A.setUserId), tap(({ id }) => this.analyticsService.setUserId(id ?? ''))),
+    () => this.actions$.pipe(ofType(A.setUserId), tap(({ id }) => this.toAnalytics((service) => service.setUserId(id ?? '')))),
     { dispatch: false },
   );
 
@@ -67,7 +79,7 @@ export class AnalyticsEffects {
     () =>
       this.actions$.pipe(
         ofType(A.trackScreenView),
-        tap(({ screenName }) => this.analyticsService.trackScreenView(screenName)),
+        tap(({ screenName }) => this.toAnalytics((service) => service.trackScreenView(screenName))),
       ),
     { dispatch: false },
   );
@@ -76,7 +88,7 @@ export class AnalyticsEffects {
     () =>
       this.actions$.pipe(
         ofType(A.trackScreenViewWithParam),
-        tap(({ screenName, params }) => this.analyticsService.trackScreenView(screenName, params)),
+        tap(({ screenName, params }) => this.toAnalytics((service) => service.trackScreenView(screenName, params))),
       ),
     { dispatch: false },
   );
@@ -89,12 +101,12 @@ export class AnalyticsEffects {
         tap(([{ screenName, withoutParams, selectedProduct }, sources]) => {
           const { partyId, partyType } = partyIdentity(sources, this.userService.getUserTypeData());
           if (!partyId || withoutParams) {
-            this.analyticsService.trackScreenView(screenName);
+            this.toAnalytics((service) => service.trackScreenView(screenName));
             return;
           }
           const { productName, policyChannel } = productAndChannel(sources, selectedProduct);
           const customer = customerDimensions(partyId, partyType, sources.party?.customer_type);
-          this.analyticsService.trackScreenView(screenName, {
+          const params = {
             userId: customer.userId,
             productName,
             partyId: customer.partyId,
@@ -102,7 +114,8 @@ export class AnalyticsEffects {
             userType: customer.userType,
             customerType: customer.customerType,
             policyChannel,
-          });
+          };
+          this.toAnalytics((service) => service.trackScreenView(screenName, params));
         }),
       ),
     { dispatch: false },
@@ -116,13 +129,14 @@ export class AnalyticsEffects {
         tap(([{ screenName, policyNoList }, sources]) => {
           const { partyId, partyType } = partyIdentity(sources, this.userService.getUserTypeData());
           if (!partyId) {
-            this.analyticsService.trackScreenView(screenName);
+            this.toAnalytics((service) => service.trackScreenView(screenName));
             return;
           }
-          this.analyticsService.trackScreenView(screenName, {
+          const params = {
             ...customerDimensions(partyId, partyType, sources.party?.customer_type),
             ...productAndChannelOfPolicies(sources, policyNoList ?? []),
-          });
+          };
+          this.toAnalytics((service) => service.trackScreenView(screenName, params));
         }),
       ),
     { dispatch: false },
@@ -133,18 +147,20 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.trackScreenViewPri),
         withLatestFrom(this.sources$),
-        tap(([{ screenName, id }, sources]) =>
-          this.analyticsService.trackScreenView(
-            screenName,
-            withPresent(privilegeDimensions(sources, true), { privilegeId: privilegeIdOf(sources, id) }),
-          ),
-        ),
+        tap(([{ screenName, id }, sources]) => {
+          const params = withPresent(privilegeDimensions(sources, true), { privilegeId: privilegeIdOf(sources, id) });
+          this.toAnalytics((service) => service.trackScreenView(screenName, params));
+        }),
       ),
     { dispatch: false },
   );
 
   logFirebaseEvent$ = createEffect(
-    () => this.actions$.pipe(ofType(A.logFirebaseEvent), tap(({ eventName }) => this.analyticsService.logEvent(eventName))),
+    () =>
+      this.actions$.pipe(
+        ofType(A.logFirebaseEvent),
+        tap(({ eventName }) => this.toAnalytics((service) => service.logEvent(eventName))),
+      ),
     { dispatch: false },
   );
 
@@ -153,9 +169,10 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.logFirebaseEventWithDimensions),
         withLatestFrom(this.sources$),
-        tap(([{ eventName, selectedProduct }, sources]) =>
-          this.analyticsService.logEvent(eventName, partyDimensions(sources, selectedProduct)),
-        ),
+        tap(([{ eventName, selectedProduct }, sources]) => {
+          const params = partyDimensions(sources, selectedProduct);
+          this.toAnalytics((service) => service.logEvent(eventName, params));
+        }),
       ),
     { dispatch: false },
   );
@@ -169,13 +186,14 @@ export class AnalyticsEffects {
           const party = sources.party;
           const partyId = party?.party_id === undefined || party?.party_id === null ? '' : String(party.party_id);
           if (!partyId) {
-            this.analyticsService.logEvent(eventName);
+            this.toAnalytics((service) => service.logEvent(eventName));
             return;
           }
-          this.analyticsService.logEvent(eventName, {
+          const params = {
             ...customerDimensions(partyId, party?.party_type, party?.customer_type),
             ...productAndChannelOfPolicies(sources, policyNoList ?? []),
-          });
+          };
+          this.toAnalytics((service) => service.logEvent(eventName, params));
         }),
       ),
     { dispatch: false },
@@ -188,10 +206,10 @@ export class AnalyticsEffects {
         withLatestFrom(this.sources$),
         tap(([{ eventName, id }, sources]) => {
           const dimensions = privilegeDimensions(sources);
-          this.analyticsService.logEvent(
-            eventName,
-            PRIVILEGE_ID_EVENTS.has(eventName) ? withPresent(dimensions, { privilegeId: privilegeIdOf(sources, id) }) : dimensions,
-          );
+          const params = PRIVILEGE_ID_EVENTS.has(eventName)
+            ? withPresent(dimensions, { privilegeId: privilegeIdOf(sources, id) })
+            : dimensions;
+          this.toAnalytics((service) => service.logEvent(eventName, params));
         }),
       ),
     { dispatch: false },
@@ -209,7 +227,7 @@ export class AnalyticsEffects {
           const eventName = action.eventName || fromLink?.eventName || '';
           const dimensions = partyDimensions(sources, action.selectedProduct);
           if (!dimensions) {
-            this.analyticsService.logEvent(eventName);
+            this.toAnalytics((service) => service.logEvent(eventName));
             return;
           }
           const params = withPresent(dimensions, {
@@ -222,8 +240,9 @@ export class AnalyticsEffects {
             screen_name: action.screenName,
             page_title: action.screenName,
           });
-          if (action.screenName) this.analyticsService.logEventWithCustomScreenName(eventName, params, action.screenName);
-          else this.analyticsService.logEvent(eventName, params);
+          const screenName = action.screenName;
+          if (screenName) this.toAnalytics((service) => service.logEventWithCustomScreenName(eventName, params, screenName));
+          else this.toAnalytics((service) => service.logEvent(eventName, params));
         }),
       ),
     { dispatch: false },
