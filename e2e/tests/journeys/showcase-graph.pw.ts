@@ -68,11 +68,15 @@ test.describe('timed and logged behaviour', () => {
     await openFromIndex(page, 'graph-page');
     // A second of the page's time lets the charts draw; the swap is due 5 seconds after the page started.
     await page.clock.runFor(1000);
+    // A chart whose code came in after that second draws its preselected point on the page's next ticks: give it
+    // those, a tenth of a second at a time and no more than two seconds, which keeps the swap ahead.
+    const weekGraph = page.locator('#kt-linear-graph-2_1');
+    for (let tick = 0; tick < 20 && (await weekGraph.filter({ hasText: '730' }).count()) === 0; tick++) await page.clock.runFor(100);
 
     const selectedTab = page.locator('kt-calendar-picker').getByText('1 Week', { exact: true });
     await expect(selectedTab).toBeVisible();
     // The fifth point of the week, a Friday, is the one preselected.
-    await expect(page.locator('#kt-linear-graph-2_1')).toContainText('730');
+    await expect(weekGraph).toContainText('730');
     await expect(page.locator('#kt-linear-graph-2_1')).toContainText(/fri/i);
     expect(lines.filter((line) => line.includes('[ChartPage - select()]'))).toHaveLength(1);
 
