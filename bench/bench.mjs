@@ -33,7 +33,7 @@ const [gatewayPort, , appPort, floorPort] = ports.map(({ port }) => port);
 const gatewayUrl = `http://${HOST}:${gatewayPort}`;
 // The journeys' sign-in helper reads the gateway's address when it loads.
 process.env.GATEWAY_URL = gatewayUrl;
-const { seedSignedInStorage, signInThroughGateway } = await import('../e2e/tests/support/sign-in.ts');
+const { keepPartyFromGateway, seedSignedInStorage, signInThroughGateway } = await import('../e2e/tests/support/sign-in.ts');
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -88,6 +88,8 @@ try {
     await page.goto(`${base}/faq`);
     await waitForKeptSlice(page);
     await seedSignedInStorage(page, tokens);
+    // A customer's kept session holds their party: without it the landing page has no loyalty account to show.
+    await keepPartyFromGateway(page, tokens);
   };
   const pages = {};
   for (const [name, path, prepare, chain] of [

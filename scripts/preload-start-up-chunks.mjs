@@ -19,17 +19,20 @@ export const START_UP_ENTRIES = [
   '../design-system/dist/esm/kt-sticky-box.entry.js',
 ];
 
-// The landing page's routes and module, and the design system's elements that the signed-in frame and the landing
-// page draw at once (the frame creates the more menu's modal itself).
+// The landing page's routes and module, the modals of the popup banner it opens after each start, and the design
+// system's elements that the signed-in frame and the landing page draw at once (the frame creates the more menu's
+// modal itself; the see-more link comes with the highlighted privileges).
 export const LANDING_PAGE_ENTRIES = [
   'src/app/features/home/home.module.ts',
   'src/app/features/home/pages/homepage/homepage.module.ts',
+  'src/app/shared/frame-modals/index.ts',
   '../design-system/dist/esm/kt-bottom-bar.entry.js',
   '../design-system/dist/esm/kt-ionicon.entry.js',
   '../design-system/dist/esm/kt-divider.entry.js',
   '../design-system/dist/esm/kt-state-result.entry.js',
   '../design-system/dist/esm/kt-list-item-black-title-1_2.entry.js',
   '../design-system/dist/esm/kt-agent-menu-modal_2.entry.js',
+  '../design-system/dist/esm/kt-link-with-icon.entry.js',
 ];
 
 /** The output files of the entries and every chunk they import statically, in a stable order. */

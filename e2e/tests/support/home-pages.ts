@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { signIn, writeKeptParty } from './sign-in';
+import { keepPartyFromGateway, signIn } from './sign-in';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,10 +46,6 @@ export async function closePopupBannerIfShown(page: Page): Promise<void> {
   await expect(modal).toHaveCount(0);
 }
 
-const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
-const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
-const API_KEY = process.env['API_KEY'] ?? 'demo-api-key-not-a-secret-00000000000000';
-
 /**
  * Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`; the popup banner is
  * closed by `closeBanner` (a tap by default).
@@ -61,12 +57,7 @@ export async function signInWithParty(
   closeBanner: (page: Page) => Promise<void> = closePopupBannerIfShown,
 ): Promise<void> {
   const tokens = await signIn(page, '/homepage', mobileNo);
-  const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
-    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  await page.goto('/assets/i18n/en.json');
-  await writeKeptParty(page, await answer.json());
+  await keepPartyFromGateway(page, tokens);
   await page.goto(path);
   await closeBanner(page);
 }

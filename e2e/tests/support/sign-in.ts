@@ -146,6 +146,19 @@ export async function writeKeptParty(page: Page, party: unknown): Promise<void> 
   );
 }
 
+/**
+ * Keeps the signed-in customer's party as the app keeps it after a sign-in through its pages: read from the gateway,
+ * then written from a same-origin file that runs no app (the page is left on it).
+ */
+export async function keepPartyFromGateway(page: Page, tokens: SignedIn): Promise<void> {
+  const answer = await page.request.get(`${GATEWAY_URL}/api-hox/api/v1.0/party/parties/party-details`, {
+    headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
+  });
+  if (!answer.ok()) throw new Error(`party-details answered ${answer.status()}: ${await answer.text()}`);
+  await page.goto(new URL('/assets/i18n/en.json', page.url()).href);
+  await writeKeptParty(page, await answer.json());
+}
+
 /** Waits until the running app has kept its own (signed-out) user slice, so that it cannot overwrite a seeded one. */
 export async function waitForKeptSlice(page: Page): Promise<void> {
   await expect

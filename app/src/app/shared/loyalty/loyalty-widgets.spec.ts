@@ -364,6 +364,20 @@ describe('privileges-list', () => {
     expect(localStorage.getItem('privilegeListState')).toBeNull();
   });
 
+  it("loads the first row's pictures at once and first, the others as they near the screen", () => {
+    configure('list');
+    const fixture = render((host) => {
+      host.privileges = [101, 102, 103, 104].map((privilege_id) => legacy({ privilege_id }));
+    });
+    const pictures = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.privilege-image')];
+    expect(pictures.map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')])).toEqual([
+      ['eager', 'high'],
+      ['eager', 'high'],
+      ['lazy', null],
+      ['lazy', null],
+    ]);
+  });
+
   it('clears the loaded detail first when a card of the brand page is tapped', () => {
     const { dispatched } = configure('list');
     const fixture = render((host) => {

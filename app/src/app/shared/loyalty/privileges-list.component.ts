@@ -36,7 +36,13 @@ export interface PrivilegeListFilter {
           [class.right-card]="index % 2 === 1"
         >
           <button type="button" class="privilege-card" (click)="open(index, card.id)">
-            <img class="privilege-image" loading="lazy" [src]="card.image" alt="" />
+            <img
+              class="privilege-image"
+              [attr.loading]="index < FIRST_ROW ? 'eager' : 'lazy'"
+              [attr.fetchpriority]="index < FIRST_ROW ? 'high' : null"
+              [src]="card.image"
+              alt=""
+            />
             <span class="privilege-name">{{ card.name }}</span>
             @if (card.showPoints) {
               <span class="privilege-points">
@@ -66,6 +72,9 @@ export interface PrivilegeListFilter {
   `,
 })
 export class PrivilegesListComponent implements AfterViewInit, OnDestroy {
+  /** The first row's pictures are on the first screen: they load at once, the rest as they near it. */
+  protected readonly FIRST_ROW = 2;
+
   /** The party service's privileges. */
   @Input() privileges: Privilege[] | null = null;
   /** The loyalty-content privileges. */
