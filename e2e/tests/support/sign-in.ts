@@ -196,6 +196,9 @@ export async function signIn(page: Page, path = '/homepage', mobileNo?: string):
   const tokens = await signInThroughGateway(page.request, mobileNo);
   if (page.url() === 'about:blank') await page.goto('/faq');
   await waitForKeptSlice(page);
+  // Written from a file that runs no app: the app, signed out, writes its own copy of the slice on each change of
+  // its store and could put it over the seeded one.
+  await page.goto('/assets/i18n/en.json');
   await seedSignedInStorage(page, tokens);
   await page.goto(path);
   return tokens;
