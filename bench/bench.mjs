@@ -87,8 +87,6 @@ try {
     await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(`${base}/faq`);
     await waitForKeptSlice(page);
-    // The storage is written from a file that runs no app, so that the signed-out app cannot write over it.
-    await page.goto(`${base}/assets/i18n/en.json`);
     await seedSignedInStorage(page, tokens);
     // A customer's kept session holds their party: without it the landing page has no loyalty account to show.
     await keepPartyFromGateway(page, tokens);

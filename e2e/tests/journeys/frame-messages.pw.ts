@@ -25,8 +25,6 @@ async function openSignedIn(page: Page): Promise<void> {
   await page.goto('/faq');
   await waitForKeptSlice(page);
   const tokens = await signInThroughGateway(page.request);
-  // Written from a file that runs no app, so that the signed-out app cannot write its own copy over it.
-  await page.goto('/assets/i18n/en.json');
   await seedSignedInStorage(page, tokens);
   await keepParty(page, PARTY_ID);
 }

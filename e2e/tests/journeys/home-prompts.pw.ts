@@ -74,8 +74,6 @@ async function openFirstVisitAfterRegistration(page: Page, mobileNo: string): Pr
   const tokens = await signInThroughGateway(page.request, mobileNo);
   await page.goto('/faq');
   await waitForKeptSlice(page);
-  // Written from a file that runs no app, so that the signed-out app cannot write its own copy over it.
-  await page.goto('/assets/i18n/en.json');
   await seedSignedInStorage(page, tokens);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details?resources=ADDRESS,EXTERNAL_PARTIES,CUSTOMER_TYPE`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },

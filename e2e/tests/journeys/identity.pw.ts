@@ -75,8 +75,6 @@ async function signInWithParty(page: Page, mobile: string, path: string): Promis
   await page.goto('/faq');
   await waitForKeptSlice(page);
   const tokens = await signInThroughGateway(page.request, mobile);
-  // Written from a file that runs no app, so that the signed-out app cannot write its own copy over it.
-  await page.goto('/assets/i18n/en.json');
   await seedSignedInStorage(page, tokens);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },

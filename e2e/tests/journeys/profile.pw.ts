@@ -81,8 +81,6 @@ async function openSignedIn(page: Page, mobile: string, path: string, blank: str
   await page.goto('/faq');
   await waitForKeptSlice(page);
   const tokens = await signInThroughGateway(page.request, mobile);
-  // Written from a file that runs no app, so that the signed-out app cannot write its own copy over it.
-  await page.goto('/assets/i18n/en.json');
   await seedSignedInStorage(page, tokens);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details?resources=ADDRESS,EXTERNAL_PARTIES,CUSTOMER_TYPE`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },

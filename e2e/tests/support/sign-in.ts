@@ -55,10 +55,13 @@ export async function signInThroughGateway(request: APIRequestContext, mobileNo 
 /**
  * Writes a sign-in into the app's storage in the app's own format: the persisted user slice and the three token
  * records, each a cache record {data, expires, save}. The app must have been opened once (it creates the store);
- * reload afterwards so that start-up restores the session.
+ * open a page of the app afterwards so that start-up restores the session. The records are written from a file of
+ * the same origin that runs no app, where the page is left: the app, signed out, writes its own copy of the slice
+ * on each change of its store and could put it over the seeded one.
  */
 export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise<void> {
   const { id_token, refresh_token, ...user } = tokens;
+  await leaveTheApp(page);
   await page.evaluate(
     async ({ dbName, storeName, userKey, tokenKeys, values, user }) => {
       const expires = Math.floor(Date.now() / 1000) + 60 * 60 * 24 * 365;
@@ -155,8 +158,14 @@ export async function keepPartyFromGateway(page: Page, tokens: SignedIn): Promis
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
   });
   if (!answer.ok()) throw new Error(`party-details answered ${answer.status()}: ${await answer.text()}`);
-  await page.goto(new URL('/assets/i18n/en.json', page.url()).href);
+  await leaveTheApp(page);
   await writeKeptParty(page, await answer.json());
+}
+
+/** Puts the page on a same-origin file that runs no app (the English dictionary), unless it is there already. */
+async function leaveTheApp(page: Page): Promise<void> {
+  const file = new URL('/assets/i18n/en.json', page.url()).href;
+  if (page.url() !== file) await page.goto(file);
 }
 
 /** Waits until the running app has kept its own (signed-out) user slice, so that it cannot overwrite a seeded one. */
@@ -196,9 +205,6 @@ export async function signIn(page: Page, path = '/homepage', mobileNo?: string):
   const tokens = await signInThroughGateway(page.request, mobileNo);
   if (page.url() === 'about:blank') await page.goto('/faq');
   await waitForKeptSlice(page);
-  // Written from a file that runs no app: the app, signed out, writes its own copy of the slice on each change of
-  // its store and could put it over the seeded one.
-  await page.goto('/assets/i18n/en.json');
   await seedSignedInStorage(page, tokens);
   await page.goto(path);
   return tokens;

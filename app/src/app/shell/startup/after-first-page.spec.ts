@@ -14,6 +14,7 @@ function fakeWindow() {
   let next = 1;
   const win = {
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
+    cancelAnimationFrame: () => undefined,
     setTimeout: (callback: () => void) => {
       timers.set(next, callback);
       return next++;
@@ -69,6 +70,8 @@ describe('afterFirstPage', () => {
     const { win, runTimers } = fakeWindow();
     const done = afterFirstPage(router, win);
     await Promise.resolve();
+    runTimers();
+    expect(await settled(done)).toBe(false);
     runTimers();
     expect(await settled(done)).toBe(true);
   });

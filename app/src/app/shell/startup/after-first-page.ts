@@ -1,8 +1,6 @@
 import { NavigationEnd, NavigationError, type Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-
-/** How long a hidden page (which draws no frames) holds back the work that waits for the first page. */
-const HIDDEN_PAGE_WAIT_MS = 500;
+import { nextFrame } from '../../core/startup/next-frame';
 
 /**
  * Resolves once the first navigation has ended (or failed) and the browser has had a frame to paint its page:
@@ -12,12 +10,6 @@ export async function afterFirstPage(router: Router, win: Window = window): Prom
   if (!router.navigated) {
     await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationError)));
   }
-  await new Promise<void>((resolve) => {
-    const timer = win.setTimeout(resolve, HIDDEN_PAGE_WAIT_MS);
-    win.requestAnimationFrame(() => {
-      win.clearTimeout(timer);
-      // The frame is drawn once its callbacks have run: the next task comes after the paint.
-      win.setTimeout(resolve);
-    });
-  });
+  // The frame is drawn once its callbacks have run: the next task comes after the paint.
+  await new Promise<void>((resolve) => nextFrame(win)(() => win.setTimeout(resolve)));
 }

@@ -33,7 +33,7 @@ import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } fro
 import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
 import { LandingPageComponent } from './landing-page.component';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageStep } from './landing-page-steps';
-import { NEXT_FRAME } from './next-frame';
+import { NEXT_FRAME } from '../../../../core/startup/next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 @Pipe({ name: 'translate', standalone: false })

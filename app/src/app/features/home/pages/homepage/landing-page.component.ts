@@ -52,7 +52,7 @@ import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '.
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
 import { type HomeBrand, selectLandingPageViewModel } from './landing-page.view-model';
-import { NEXT_FRAME } from './next-frame';
+import { NEXT_FRAME } from '../../../../core/startup/next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 const SOURCE = 'LandingPageComponent';
