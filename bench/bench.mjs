@@ -33,7 +33,9 @@ const [gatewayPort, , appPort, floorPort] = ports.map(({ port }) => port);
 const gatewayUrl = `http://${HOST}:${gatewayPort}`;
 // The journeys' sign-in helper reads the gateway's address when it loads.
 process.env.GATEWAY_URL = gatewayUrl;
-const { keepPartyFromGateway, seedSignedInStorage, signInThroughGateway } = await import('../e2e/tests/support/sign-in.ts');
+const { APP_PARTY_RESOURCES, keepPartyFromGateway, seedSignedInStorage, signInThroughGateway } = await import(
+  '../e2e/tests/support/sign-in.ts'
+);
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -88,8 +90,9 @@ try {
     await page.goto(`${base}/faq`);
     await waitForKeptSlice(page);
     await seedSignedInStorage(page, tokens);
-    // A customer's kept session holds their party: without it the landing page has no loyalty account to show.
-    await keepPartyFromGateway(page, tokens);
+    // A customer's kept session holds their party as the app read it: without it the landing page has no loyalty
+    // account to show.
+    await keepPartyFromGateway(page, tokens, APP_PARTY_RESOURCES);
   };
   const pages = {};
   for (const [name, path, prepare, chain] of [

@@ -149,12 +149,17 @@ export async function writeKeptParty(page: Page, party: unknown): Promise<void> 
   );
 }
 
+/** The parts of the party that the app asks for when it reads the signed-in customer. */
+export const APP_PARTY_RESOURCES = ['ADDRESS', 'EXTERNAL_PARTIES', 'CUSTOMER_TYPE'];
+
 /**
- * Keeps the signed-in customer's party as the app keeps it after a sign-in through its pages: read from the gateway,
- * then written from a same-origin file that runs no app (the page is left on it).
+ * Keeps the signed-in customer's party in the user slice: read from the gateway (with the given `resources`, none
+ * unless told; `APP_PARTY_RESOURCES` gives the record the app itself keeps), then written from a same-origin file
+ * that runs no app (the page is left on it).
  */
-export async function keepPartyFromGateway(page: Page, tokens: SignedIn): Promise<void> {
-  const answer = await page.request.get(`${GATEWAY_URL}/api-hox/api/v1.0/party/parties/party-details`, {
+export async function keepPartyFromGateway(page: Page, tokens: SignedIn, resources: string[] = []): Promise<void> {
+  const query = resources.length ? `?resources=${resources.join(',')}` : '';
+  const answer = await page.request.get(`${GATEWAY_URL}/api-hox/api/v1.0/party/parties/party-details${query}`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },
   });
   if (!answer.ok()) throw new Error(`party-details answered ${answer.status()}: ${await answer.text()}`);
