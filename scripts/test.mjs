@@ -50,7 +50,8 @@ const suites = [
   ['design system (unit tests)', 'npm', ['test', '-w', 'design-system']],
   ['demo gateway', 'npm', ['test', '-w', 'demo-gateway']],
   ['app (unit tests)', 'npm', ['test', '-w', 'app']],
-  ['commands (start, static server)', process.execPath, ['--test', ...commandTests]],
+  // One file at a time: each starts servers on ports it has just found free, which a file beside it could take.
+  ['commands (start, static server)', process.execPath, ['--test', '--test-concurrency=1', ...commandTests]],
   ['browser (journeys and elements)', 'npm', ['test', '-w', 'e2e']],
 ];
 

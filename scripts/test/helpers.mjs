@@ -4,16 +4,42 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { ROOT } from '../lib.mjs';
 
-/** Ports nothing listens on right now, handed out by the system. */
+// The system hands out its ephemeral ports to outgoing connections too: a port taken from there can be taken
+// again by a connection before the server meant for it listens. So the commands' tests draw theirs from below that range.
+const TEST_PORT_RANGE = { first: 20000, last: 32767 };
+
+function ephemeralRange() {
+  try {
+    const [first, last] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/).map(Number);
+    return { first, last };
+  } catch {
+    return { first: 49152, last: 65535 };
+  }
+}
+
+function canListen(port) {
+  return new Promise((resolve) => {
+    const server = createServer()
+      .once('error', () => resolve(false))
+      .listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/** Distinct ports nothing listens on right now, outside the range the system gives outgoing connections. */
 export async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from({ length: count }, () => new Promise((resolve) => {
-      const server = createServer().listen(0, '127.0.0.1', () => resolve(server));
-    })),
-  );
-  const ports = servers.map((server) => server.address().port);
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return ports;
+  const ephemeral = ephemeralRange();
+  // A system whose ephemeral range covers ours leaves nothing to stay out of.
+  const avoid = (port) => ephemeral.first > TEST_PORT_RANGE.first || ephemeral.last < TEST_PORT_RANGE.last
+    ? port >= ephemeral.first && port <= ephemeral.last
+    : false;
+  const ports = new Set();
+  for (let tries = 0; ports.size < count; tries += 1) {
+    if (tries > 1000) throw new Error(`no ${count} free ports between ${TEST_PORT_RANGE.first} and ${TEST_PORT_RANGE.last}`);
+    const port = TEST_PORT_RANGE.first + Math.floor(Math.random() * (TEST_PORT_RANGE.last - TEST_PORT_RANGE.first + 1));
+    if (ports.has(port) || avoid(port)) continue;
+    if (await canListen(port)) ports.add(port);
+  }
+  return [...ports];
 }
 
 /** Holds a port the way another program would, until closed. */
