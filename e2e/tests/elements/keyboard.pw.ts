@@ -503,20 +503,28 @@ test.describe('cards by keyboard', () => {
     { page: 'kt-selectable-card/test/selectable-card.html', card: '#checkbox-card', control: '.title', events: ['cardEvent'] },
   ];
 
-  /** Records the given events of the page's cards: the card, the name and the detail, with events inside it by type. */
-  async function listen(page: Page, names: string[]): Promise<void> {
-    await page.evaluate((names) => {
+  /**
+   * Records the given events of the card under test: the card, the name and the detail, with events inside it by type.
+   * Other cards of the page are left out: some make their own preselection once their carousel has loaded, which can
+   * come after the card under test is drawn.
+   */
+  async function listen(page: Page, card: string, names: string[]): Promise<void> {
+    await page.evaluate(({ card, names }) => {
       const shown = (value: unknown): unknown => {
         if (value instanceof Event) return value.type;
         if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, inner instanceof Event ? inner.type : inner]));
         return value;
       };
       const cards = window as unknown as { cardEvents: unknown[] };
+      const tested = document.querySelector(card);
       cards.cardEvents = [];
       for (const name of new Set(names)) {
-        document.addEventListener(name, (event) => cards.cardEvents.push({ from: (event.target as HTMLElement).id, name, detail: shown((event as CustomEvent).detail) }));
+        document.addEventListener(name, (event) => {
+          if (!tested || !event.composedPath().includes(tested)) return;
+          cards.cardEvents.push({ from: (event.target as HTMLElement).id, name, detail: shown((event as CustomEvent).detail) });
+        });
       }
-    }, names);
+    }, { card, names });
   }
 
   const cardEvents = (page: Page) => page.evaluate(() => (window as unknown as { cardEvents: unknown[] }).cardEvents);
@@ -546,7 +554,7 @@ test.describe('cards by keyboard', () => {
   for (const cardCase of CASES) {
     test(`${cardCase.card} ${cardCase.control}: Tab reaches it; Enter and Space fire what a tap fires, once`, async ({ page }) => {
       let target = await openCard(page, cardCase);
-      await listen(page, cardCase.events);
+      await listen(page, cardCase.card, cardCase.events);
       await target.click();
       const byTap = await cardEvents(page);
       expect(byTap.map((event) => (event as { name: string }).name)).toEqual(cardCase.events);
@@ -554,7 +562,7 @@ test.describe('cards by keyboard', () => {
       // Each key starts from a fresh page, so a toggle or a close answers as it did to the tap.
       for (const key of ['Enter', ' ']) {
         target = await openCard(page, cardCase);
-        await listen(page, cardCase.events);
+        await listen(page, cardCase.card, cardCase.events);
         await tabToControl(page, target);
         expect((await focused(page)).visible).toBe(true);
         await page.keyboard.press(key);

@@ -36,6 +36,15 @@ describe('RouteDataService', () => {
     expect(setUp().service.routeData.value).toEqual({});
   });
 
+  it('reads the route of a navigation that ended before the service was first asked for', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(routes), { provide: TranslateService, useValue: { instant: (key: string) => `T(${key})` } }],
+    });
+    await TestBed.inject(Router).navigateByUrl('/policies/card/7');
+    const service = TestBed.inject(RouteDataService);
+    expect((service.routeData.value as RouteData).breadcrumb.map(({ id }) => id)).toEqual(['policies', 'insurance-card']);
+  });
+
   it('emits the trail of every level with a breadcrumb and only the deepest level flags', async () => {
     const { router, last } = setUp();
     await router.navigateByUrl('/policies/group/42');

@@ -63,6 +63,9 @@ export class RouteDataService {
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe(() => this.routeData.next(this.compute()));
+    // A navigation can end before anything asks for this service (one begun by a back step while the app starts,
+    // before the frame exists): the route it left is read at once.
+    if (this.router.navigated) this.routeData.next(this.compute());
   }
 
   setRouterExtraData(data: Record<string, unknown>): void {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type CanActivate, type UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { map, take, type Observable } from 'rxjs';
+import { from, map, switchMap, take, type Observable } from 'rxjs';
+import { StoreRestoration } from '../../store/root/store-restoration';
 import { UserStoreActions, UserStoreSelectors } from '../../store/user';
 import { PATH_HOMEPAGE } from '../../settings/route-constants';
 
@@ -10,10 +11,12 @@ import { PATH_HOMEPAGE } from '../../settings/route-constants';
 export class LoginGuard implements CanActivate {
   private readonly userStore = inject(Store);
   private readonly router = inject(Router);
+  private readonly restoration = inject(StoreRestoration);
 
   canActivate(): Observable<boolean | UrlTree> {
-    return this.userStore.select(UserStoreSelectors.selectUserStatus).pipe(
-      take(1),
+    // The kept session is read first: a navigation can start while the app is still starting.
+    return from(this.restoration.done).pipe(
+      switchMap(() => this.userStore.select(UserStoreSelectors.selectUserStatus).pipe(take(1))),
       map((status) => {
         const prefix = status ? 'go to home page with selectUserStatus' : 'selectUserStatus';
         this.userStore.dispatch(

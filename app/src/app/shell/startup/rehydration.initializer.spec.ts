@@ -5,6 +5,7 @@ import { LoggingService } from '../../core/logging/logging.service';
 import { PrefsService } from '../../services/device/prefs.service';
 import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
+import { StoreRestoration } from '../../store/root/store-restoration';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
 import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
 import { NEXT_TASK } from './next-task';
@@ -62,6 +63,18 @@ describe('rehydrateStore', () => {
     endTask();
     await done;
     expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['after the load, once the kept slices are read', { [USER_STORE_KEY]: { user: null, isLogged: false } }, 1],
+    ['when the reading stopped, with nothing loaded', {}, 0],
+  ])('tells the route guards the store is ready %s', async (_case, cached, loads) => {
+    const { dispatch, run } = setUp(cached);
+    const finish = vi.spyOn(TestBed.inject(StoreRestoration), 'finish').mockImplementation(() => {
+      expect(dispatch).toHaveBeenCalledTimes(loads);
+    });
+    await run();
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 
   it('logs one error and dispatches nothing when the cache is empty', async () => {

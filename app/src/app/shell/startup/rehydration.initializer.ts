@@ -5,6 +5,7 @@ import { LoggingService } from '../../core/logging/logging.service';
 import { PrefsService } from '../../services/device/prefs.service';
 import { UserService } from '../../services/user/user.service';
 import { load } from '../../store/root/root-store.actions';
+import { StoreRestoration } from '../../store/root/store-restoration';
 import { PERSISTED_STORE_KEYS } from '../../store/store-keys';
 import { USER_STORE_KEY } from '../../store/user/user.reducer';
 import { PRELOAD_LANDING_PAGE } from './landing-page-preload';
@@ -18,6 +19,7 @@ interface PersistedUserSlice {
 /**
  * Reads every persisted slice from the cache in list order and merges them into the store with one load action.
  * A key the cache cannot deliver ends the reading: the failure is logged and the app starts signed out.
+ * Either way the route guards are then told that the store holds what it will hold at start.
  * A kept signed-in user slice also starts fetching the landing page's code, which the first navigation then finds.
  * The root component is created once the initializers are done: it waits for a later task than the load, so that
  * the two are not one long task.
@@ -30,6 +32,7 @@ export function rehydrateStore(): Promise<void> {
   const store = inject(Store);
   const preloadLandingPage = inject(PRELOAD_LANDING_PAGE);
   const nextTask = inject(NEXT_TASK);
+  const restoration = inject(StoreRestoration);
 
   return (async () => {
     const state: Record<string, unknown> = {};
@@ -51,9 +54,11 @@ export function rehydrateStore(): Promise<void> {
       }
     } catch (error) {
       logger.error('rehydrateStore', 'Store rehydration stopped:', error);
+      restoration.finish();
       return;
     }
     store.dispatch(load({ state }));
+    restoration.finish();
     await nextTask();
   })();
 }
