@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { ROOT } from '../lib.mjs';
+import { isPortTaken } from '../ports.mjs';
 
 // The system hands out its ephemeral ports to outgoing connections too: a port taken from there can be taken
 // again by a connection before the server meant for it listens. So the commands' tests draw theirs from below that range.
@@ -17,27 +18,18 @@ function ephemeralRange() {
   }
 }
 
-function canListen(port) {
-  return new Promise((resolve) => {
-    const server = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
-
 /** Distinct ports nothing listens on right now, outside the range the system gives outgoing connections. */
 export async function freePorts(count) {
   const ephemeral = ephemeralRange();
   // A system whose ephemeral range covers ours leaves nothing to stay out of.
-  const avoid = (port) => ephemeral.first > TEST_PORT_RANGE.first || ephemeral.last < TEST_PORT_RANGE.last
-    ? port >= ephemeral.first && port <= ephemeral.last
-    : false;
+  const covered = ephemeral.first <= TEST_PORT_RANGE.first && ephemeral.last >= TEST_PORT_RANGE.last;
+  const avoid = (port) => !covered && port >= ephemeral.first && port <= ephemeral.last;
   const ports = new Set();
   for (let tries = 0; ports.size < count; tries += 1) {
     if (tries > 1000) throw new Error(`no ${count} free ports between ${TEST_PORT_RANGE.first} and ${TEST_PORT_RANGE.last}`);
     const port = TEST_PORT_RANGE.first + Math.floor(Math.random() * (TEST_PORT_RANGE.last - TEST_PORT_RANGE.first + 1));
     if (ports.has(port) || avoid(port)) continue;
-    if (await canListen(port)) ports.add(port);
+    if (!(await isPortTaken(port))) ports.add(port);
   }
   return [...ports];
 }
