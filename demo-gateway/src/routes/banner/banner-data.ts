@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { CmsrPopupBanner, PopupBanner } from '@tarvo/contracts';
+import { escapeXml } from '../../plugins/placeholder-files';
 
 const FIXTURE = new URL('../../../fixtures/banners.json', import.meta.url);
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
@@ -35,10 +36,6 @@ export function inDisplayPeriod(banner: CmsrPopupBanner, ms: number): boolean {
 }
 
 export const BANNER_IMAGE_NAME = /^[a-z0-9-]{1,64}$/;
-
-export function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 /** A placeholder picture in the banners' 828 x 1035 portrait format. */
 export function bannerSvg(title: string): string {

@@ -1,7 +1,7 @@
 import type { Claim, ClaimDetail } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/gateway-context';
 import { fail } from '../../plugins/error-codes';
-import { readAreaFixture } from '../policy/policy-data';
+import { readAreaFixture } from '../../plugins/policy-data';
 import { resolveDates } from '../../plugins/relative-dates';
 
 /** A row of fixtures/claims.json: the claim in full, its owner and the policy it was made on. */

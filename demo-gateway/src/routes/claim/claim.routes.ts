@@ -6,7 +6,7 @@ import { PolicyStatusFilter } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { fail } from '../../plugins/error-codes';
-import { ownPolicy, statusCodeOf } from '../policy/policy-data';
+import { ownPolicy, statusCodeOf } from '../../plugins/policy-data';
 import { resolveDate } from '../../plugins/relative-dates';
 import { claimArea, claimDetailOf, claimOf, type ClaimRecord, ownClaim, resolvedClaim } from './claim-data';
 import type { BucketObject } from '../../plugins/data-store';

@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../../plugins/error-codes';
 import { consentDocumentParams, consentDocumentQuery } from '../../schemas/content.schema';
-import { languageOf } from '../party/consent.routes';
+import { languageOf } from '../../plugins/request-language';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

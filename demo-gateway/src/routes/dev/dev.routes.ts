@@ -9,8 +9,8 @@ import {
   paymentSessionsBody,
   tokenLifetimeBody,
 } from '../../schemas/dev.schema';
-import { fundSwitchValidationOf } from '../unit-linked/risk-profile-expiry';
-import { unitLinkedData } from '../unit-linked/unit-linked.data';
+import { fundSwitchValidationOf } from '../../plugins/risk-profile-expiry';
+import { unitLinkedData } from '../../plugins/unit-linked-data';
 
 /** Test-only controls; registered only when GATEWAY_DEV_CONTROLS is "1". */
 export async function devRoutes(instance: FastifyInstance): Promise<void> {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../../plugins/error-codes';
-import { escapeXml } from '../banner/banner-data';
+import { escapeXml } from '../../plugins/placeholder-files';
 import { LOYALTY_IMAGE_PATH } from './loyalty-data';
 
 /** The picture folders of the loyalty fixtures: banners, privilege pictures and brand pictures and logos. */

@@ -1,6 +1,6 @@
 import type { CmsrNotification, PushMessage, PushPlatform, UserNotification } from '@tarvo/contracts';
 import type { GatewayContext } from '../../plugins/gateway-context';
-import { readAreaFixture } from '../policy/policy-data';
+import { readAreaFixture } from '../../plugins/policy-data';
 
 /** A push message and the platforms it was sent to. */
 export type PushMessageRecord = PushMessage & { platforms: PushPlatform[] };

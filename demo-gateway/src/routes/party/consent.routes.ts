@@ -6,11 +6,7 @@ import type { ConsentRecord } from '../../plugins/data-store';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { consentsQuery, messageAnswer, userAgreementBody } from '../../schemas/party.schema';
 import { freshRegistrationOf } from './loyalty.rules';
-
-export function languageOf(request: FastifyRequest, queryLang?: string): 'th' | 'en' {
-  const asked = queryLang ?? String(request.headers['accept-language'] ?? '');
-  return asked.trim().toLowerCase().startsWith('en') ? 'en' : 'th';
-}
+import { languageOf } from '../../plugins/request-language';
 
 export async function consentRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();

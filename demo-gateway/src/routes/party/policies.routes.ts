@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { assertOwnParty } from '../../plugins/auth-guard';
 import { partyIdParams } from '../../schemas/party.schema';
-import { publicPoliciesOf } from '../policy/policy-data';
+import { publicPoliciesOf } from '../../plugins/policy-data';
 
 export async function partyPoliciesRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();

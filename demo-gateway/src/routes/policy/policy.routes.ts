@@ -17,7 +17,7 @@ import {
   publicPolicy,
   statusCodeOf,
   type PolicyRow,
-} from './policy-data';
+} from '../../plugins/policy-data';
 import { resolveDates } from '../../plugins/relative-dates';
 import {
   addGroupPolicyBody,
@@ -27,6 +27,7 @@ import {
   policyIdParams,
   policyListQuery,
 } from '../../schemas/policy.schema';
+import { tinyPdf } from '../../plugins/placeholder-files';
 
 const KNOWN_STATUSES = new Set<string>(Object.values(PolicyStatusFilter));
 
@@ -51,13 +52,6 @@ function refuse(refusal: Refusal): never {
 
 const POLICY_NO_MAX = 20;
 const MEMBER_NO_MAX = 50;
-
-/** A one-page PDF with a line of text, as base64. */
-export function tinyPdf(text: string): string {
-  const safe = text.replace(/[()\\]/g, '');
-  const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n4 0 obj<</Length ${safe.length + 30}>>stream\nBT /F1 14 Tf 72 770 Td (${safe}) Tj ET\nendstream endobj\n5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
 
 export async function policyRoutes(instance: FastifyInstance): Promise<void> {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();

@@ -5,8 +5,8 @@ import type { TaxCertificate } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard';
 import type { GatewayContext } from '../../plugins/gateway-context';
 import { ApiError, fail } from '../../plugins/error-codes';
-import { ownPolicy, policyArea, type TaxCertificateRecord } from './policy-data';
-import { tinyPdf } from './policy.routes';
+import { ownPolicy, policyArea, type TaxCertificateRecord } from '../../plugins/policy-data';
+import { tinyPdf } from '../../plugins/placeholder-files';
 import { currentYear } from '../../plugins/relative-dates';
 import { taxDownloadQuery, taxSendMailBody, taxYearQuery } from '../../schemas/policy.schema';
 

@@ -6,7 +6,7 @@ import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
 import { fundDetails } from './investment.routes';
 import { amountOf, asNumber, fundSwitchRefusal, switchKey } from './fund-switch.rules';
-import { fundSwitchValidationOf, isRiskProfileExpired } from './risk-profile-expiry';
+import { fundSwitchValidationOf, isRiskProfileExpired } from '../../plugins/risk-profile-expiry';
 import {
   UnitLinkedError,
   fundByStrategyKey,
@@ -16,7 +16,7 @@ import {
   type FundRecord,
   type UnitLinkedData,
   type UnitLinkedPolicy,
-} from './unit-linked.data';
+} from '../../plugins/unit-linked-data';
 import {
   agreementAnswer,
   agreementBody,

@@ -3,7 +3,7 @@ import { registerJsonBody } from '../../plugins/listener';
 import { fundSwitchRoutes } from './fund-switch.routes';
 import { investmentRoutes } from './investment.routes';
 import { riskProfileRoutes } from './risk-profile.routes';
-import { unitLinkedData } from './unit-linked.data';
+import { unitLinkedData } from '../../plugins/unit-linked-data';
 
 export async function unitLinkedRoutes(app: FastifyInstance): Promise<void> {
   unitLinkedData(app.gw);

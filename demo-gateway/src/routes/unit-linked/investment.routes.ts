@@ -14,7 +14,7 @@ import {
   unitLinkedData,
   type FundRecord,
   type UnitLinkedData,
-} from './unit-linked.data';
+} from '../../plugins/unit-linked-data';
 import {
   documentQuery,
   factSheetBody,

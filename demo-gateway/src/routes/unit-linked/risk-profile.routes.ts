@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { SuggestedPortfolio } from '@tarvo/contracts';
 import { fail } from '../../plugins/error-codes';
 import { resolveDates } from '../../plugins/relative-dates';
-import { escapeXml } from '../banner/banner-data';
+import { escapeXml } from '../../plugins/placeholder-files';
 import { scoreOfAnswers } from './risk-score';
-import { ownPolicy, RISK_IMAGE_PATH, unitLinkedData, type UnitLinkedData } from './unit-linked.data';
+import { ownPolicy, RISK_IMAGE_PATH, unitLinkedData, type UnitLinkedData } from '../../plugins/unit-linked-data';
 import {
   policyNoQuery,
   questionQuery,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { tinyPdf } from '../policy/policy.routes';
+import { tinyPdf } from '../../plugins/placeholder-files';
 
 /** Where the app's manual settings point by default (see scripts/write-app-settings.mjs). */
 export const EMPLOYEE_BENEFIT_MANUAL_PATHS = {

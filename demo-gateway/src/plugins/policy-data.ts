@@ -8,12 +8,12 @@ import type {
   Policy,
   PolicyDetail,
 } from '@tarvo/contracts';
-import type { GatewayContext } from '../../plugins/gateway-context';
-import { fail } from '../../plugins/error-codes';
-import type { PartyOwned } from '../../plugins/data-store';
-import { resolveDates } from '../../plugins/relative-dates';
+import type { GatewayContext } from './gateway-context';
+import { fail } from './error-codes';
+import type { PartyOwned } from './data-store';
+import { resolveDates } from './relative-dates';
 
-const FIXTURES = new URL('../../../fixtures/', import.meta.url);
+const FIXTURES = new URL('../../fixtures/', import.meta.url);
 
 export function readAreaFixture<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(name, FIXTURES), 'utf8')) as T;

@@ -1,6 +1,6 @@
 import type { FundSwitchValidation } from '@tarvo/contracts';
-import { resolveDate } from '../../plugins/relative-dates';
-import type { UnitLinkedPolicy } from './unit-linked.data';
+import { resolveDate } from './relative-dates';
+import type { UnitLinkedPolicy } from './unit-linked-data';
 
 /** The policy's risk profile, as the risk-profile page shows it, expired before today (Bangkok); none counts as expired. */
 export function isRiskProfileExpired(policy: UnitLinkedPolicy, nowMs: number): boolean {

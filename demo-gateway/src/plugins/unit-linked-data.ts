@@ -12,13 +12,13 @@ import type {
   StatementBinder,
   SuggestedPortfolio,
 } from '@tarvo/contracts';
-import { principalOf } from '../../plugins/auth-guard';
-import type { GatewayContext } from '../../plugins/gateway-context';
-import { ApiError, fail } from '../../plugins/error-codes';
-import { API_BASE_PATH } from '../../plugins/fastify-types';
-import { KeyedQueue } from '../../plugins/keyed-queue';
+import { principalOf } from './auth-guard';
+import type { GatewayContext } from './gateway-context';
+import { ApiError, fail } from './error-codes';
+import { API_BASE_PATH } from './fastify-types';
+import { KeyedQueue } from './keyed-queue';
 
-const FIXTURES = new URL('../../../fixtures/', import.meta.url);
+const FIXTURES = new URL('../../fixtures/', import.meta.url);
 
 /** Where the fixtures' question pictures live; answers carry the gateway's own address for them instead. */
 export const RISK_IMAGE_FIXTURE_ORIGIN = 'https://img.example.com/risk-questions/';
