@@ -6,6 +6,8 @@ import boundaries from 'eslint-plugin-boundaries';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { pageImports } from './scripts/lint/page-imports.mjs';
+import { STILL_READING_SELECTORS, STILL_CALLING_REST_CLIENTS } from './scripts/lint/page-imports-exempt.mjs';
 
 /** The floors of app/src/app from the ground up: a file imports only from its own floor and the floors below. */
 const FLOORS = ['model', 'settings', 'core', 'services', 'store', 'shared', 'shell'];
@@ -134,6 +136,21 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Pages and components read the store through a view model and reach the back end through actions.
+    files: ['app/src/app/**/*.ts'],
+    plugins: { 'page-imports': pageImports },
+  },
+  {
+    files: ['app/src/app/**/*.component.ts'],
+    ignores: STILL_READING_SELECTORS,
+    rules: { 'page-imports/no-selectors-in-components': 'error' },
+  },
+  {
+    files: ['app/src/app/features/**/*.ts'],
+    ignores: ['app/src/app/features/**/*.spec.ts', ...STILL_CALLING_REST_CLIENTS],
+    rules: { 'page-imports/no-rest-clients-in-features': 'error' },
   },
   {
     files: ['demo-gateway/**/*.ts'],

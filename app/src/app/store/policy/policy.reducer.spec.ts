@@ -7,6 +7,10 @@ const loaded: PolicyState = { ...initialPolicyState, policy: [], dependents: [] 
 describe('policyStoreFeature reducer', () => {
   it.each<[string, PolicyState, Action, Partial<PolicyState>]>([
     ['a new load keeps the lists', loaded, A.getListPolicy({ partyId: 1, contentType: 'ECLAIM' }), { policy: [], dependents: [] }],
+    ['a failed list load is kept while no list came', initialPolicyState, A.getListPolicyFail({ error: null, status: 500 }), { listFailed: true, policy: null }],
+    ['a list after a failure ends it', { ...initialPolicyState, listFailed: true }, A.getListPolicySuccess({ policy: [], dependents: [] }), { listFailed: false }],
+    ['a new load keeps the failure until its answer', { ...initialPolicyState, listFailed: true }, A.getListPolicy({ partyId: 1, contentType: 'POLICY_LIST' }), { listFailed: true }],
+    ['closing the list clears the failure', { ...loaded, listFailed: true }, A.clearListPolicyData(), { listFailed: false }],
     ['closing the list clears both', loaded, A.clearListPolicyData(), { policy: null, dependents: null }],
     ['a validation success marks the add', initialPolicyState, A.validatePolicySuccess(), { addGroupPolicySuccess: true }],
     ['a failure keeps the response', initialPolicyState, A.validatePolicyFail({ error: { status: 404 } }), { error: { status: 404 } }],

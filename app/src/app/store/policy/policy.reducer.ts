@@ -8,6 +8,8 @@ export interface PolicyState {
   policy: Policy[] | null;
   /** Family policies; null = not loaded. */
   dependents: Policy[] | null;
+  /** The last list request failed and no list came after it. */
+  listFailed: boolean;
   currentPolicy: PolicyDetail | null;
   summaryDetailPolicy: BenefitSummaryItem[] | null;
   coverageDetail: CoverageDetail | null;
@@ -20,6 +22,7 @@ export interface PolicyState {
 export const initialPolicyState: PolicyState = {
   policy: null,
   dependents: null,
+  listFailed: false,
   currentPolicy: null,
   summaryDetailPolicy: null,
   coverageDetail: null,
@@ -40,8 +43,10 @@ export const policyStoreFeature = createFeature({
       ...state,
       policy: policy ?? [],
       dependents: dependents ?? [],
+      listFailed: false,
     })),
-    on(A.clearListPolicyData, (state): PolicyState => ({ ...state, policy: null, dependents: null })),
+    on(A.getListPolicyFail, (state): PolicyState => ({ ...state, listFailed: true })),
+    on(A.clearListPolicyData, (state): PolicyState => ({ ...state, policy: null, dependents: null, listFailed: false })),
     on(A.getPolicyDetailSuccess, (state, { policy }): PolicyState => ({ ...state, currentPolicy: policy })),
     on(A.resetCurrentPolicyDetail, (state): PolicyState => ({ ...state, currentPolicy: null })),
     on(A.getSummaryPolicyDetailSuccess, (state, { data }): PolicyState => ({ ...state, summaryDetailPolicy: data ?? [] })),

@@ -3,6 +3,7 @@ import { policyStoreFeature } from './policy.reducer';
 export const selectFeature = policyStoreFeature.selectPolicyStoreFeatureState;
 export const selectListPolicy = policyStoreFeature.selectPolicy;
 export const selectLisDependents = policyStoreFeature.selectDependents;
+export const selectListPolicyFailed = policyStoreFeature.selectListFailed;
 export const selectCurrentPolicy = policyStoreFeature.selectCurrentPolicy;
 export const selectSummaryDetailPolicy = policyStoreFeature.selectSummaryDetailPolicy;
 export const selectCoverageDetail = policyStoreFeature.selectCoverageDetail;

@@ -2,12 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy } from '@tarvo/contracts';
-import { Subject, of, throwError } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { ClaimsService } from '../../../../services/claims/claims.service';
 import { DeviceService } from '../../../../services/device/device.service';
-import { InAppBrowserService, type ZuvPayLink } from '../../../../services/device/in-app-browser.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
+import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { PolicyStoreActions, policyStoreFeature } from '../../../../store/policy';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
@@ -36,9 +34,8 @@ function policy(patch: Partial<Policy>): Policy {
   };
 }
 
-async function open(options: { link?: () => ReturnType<ClaimsService['getZuvPayLink']> } = {}) {
+async function open() {
   TestBed.overrideComponent(PolicyListComponent, { set: { template: '' } });
-  const opened: ZuvPayLink[] = [];
   TestBed.configureTestingModule({
     declarations: [PolicyListComponent],
     providers: [
@@ -50,8 +47,6 @@ async function open(options: { link?: () => ReturnType<ClaimsService['getZuvPayL
       }, { initialState: { [userStoreFeature.name]: { ...initialUserState, party: PARTY } } }),
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
-      { provide: ClaimsService, useValue: { getZuvPayLink: options.link ?? (() => of({ href: 'https://pay.example/x', cookies: ['S=1'] })) } },
-      { provide: InAppBrowserService, useValue: { openLinkWithCookie: (link: ZuvPayLink) => opened.push(link) } },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableRenderEffectiveDate: true } },
       { provide: ModalController, useValue: {} },
     ],
@@ -64,7 +59,7 @@ async function open(options: { link?: () => ReturnType<ClaimsService['getZuvPayL
   await fixture.whenStable();
   const types = () => actions.map((action) => action.type);
   const arrive = (own: Policy[], family: Policy[]) => store.dispatch(PolicyStoreActions.getListPolicySuccess({ policy: own, dependents: family }));
-  return { page: fixture.componentInstance, fixture, store, actions, types, arrive, opened };
+  return { page: fixture.componentInstance, fixture, store, actions, types, arrive };
 }
 
 describe('policy list page', () => {
@@ -87,18 +82,18 @@ describe('policy list page', () => {
       [policy({ policy_id: 2, policy_no: 'G2', insured_name: 'Someone Else' })],
       [policy({ policy_id: 12, policy_no: 'G1' }), policy({ policy_id: 13, policy_no: 'G2' })],
     );
-    expect(page.policyOwnerName).toBe('Owner One');
-    expect(page.ownerPocilies.map((entry) => entry.policy_id)).toEqual([1]);
-    expect(page.dependentsPolicies.map((entry) => entry.policy_id)).toEqual([12]);
-    expect(page.policies).toBe(page.ownerPocilies);
+    expect(page.policyOwnerName()).toBe('Owner One');
+    expect(page.ownerPocilies().map((entry) => entry.policy_id)).toEqual([1]);
+    expect(page.dependentsPolicies().map((entry) => entry.policy_id)).toEqual([12]);
+    expect(page.policies()).toBe(page.ownerPocilies());
   });
 
   it('shows the filtered family list when that tab was chosen before the lists arrived', async () => {
     const { page, arrive } = await open();
     page.horizontalTabMenuHandler(new CustomEvent('onClick', { detail: { id: 1 } }));
     arrive([policy({ policy_no: 'G1' })], [policy({ policy_id: 11, policy_no: 'G1' }), policy({ policy_id: 12, policy_no: 'X' })]);
-    expect(page.policies.map((entry) => entry.policy_id)).toEqual([11]);
-    expect(page.tabsTwoElements.map((tab) => tab.active)).toEqual([false, true]);
+    expect(page.policies().map((entry) => entry.policy_id)).toEqual([11]);
+    expect(page.tabsTwoElements().map((tab) => tab.active)).toEqual([false, true]);
   });
 
   it.each([
@@ -112,13 +107,13 @@ describe('policy list page', () => {
       if (step === 'arrive') arrive([policy({})], []);
       else store.dispatch(PolicyStoreActions.getListPolicyFail({ error: null, status: 500 }));
     }
-    expect(page.listState).toBe(state);
+    expect(page.listState()).toBe(state);
   });
 
   it('stays on the no-policy view when every own policy is inactive, even with family policies', async () => {
     const { page, arrive } = await open();
     arrive([policy({ policy_no: 'G1', inactive: true })], [policy({ policy_id: 11, policy_no: 'G1' })]);
-    expect([page.policyOwnerName, page.ownerPocilies, page.dependentsPolicies]).toEqual(['', [], []]);
+    expect([page.policyOwnerName(), page.ownerPocilies(), page.dependentsPolicies()]).toEqual(['', [], []]);
   });
 
   it('reports the screen once, when the own list first arrives (an empty list counts)', async () => {
@@ -136,7 +131,7 @@ describe('policy list page', () => {
   it('opens the detail by the policy id with the listed record as the query', async () => {
     const { page, arrive, actions } = await open();
     arrive([policy({ policy_id: 5002, policy_effect_date: '2020-01-01' })], []);
-    page.goToDetailPolicy(page.policies[0]!);
+    page.goToDetailPolicy(page.policies()[0]!);
     const go = actions.at(-1) as unknown as { path: string; extras: { queryParams: { policy: string } } };
     expect(go.path).toBe('/policies/5002');
     expect(JSON.parse(go.extras.queryParams.policy)).toMatchObject({ policy_id: 5002, isPendingEffectiveDate: false });
@@ -152,34 +147,11 @@ describe('policy list page', () => {
     ]);
   });
 
-  it.each([
-    ['a link with its cookie', () => of({ href: 'https://pay.example/x', cookies: ['S=1'] }), true],
-    ['a link without cookies', () => of({ href: 'https://pay.example/x', cookies: [] }), false],
-    ['an empty answer', () => of(null as unknown as ZuvPayLink), false],
-    ['a failed request', () => throwError(() => new Error('offline')), false],
-  ])('"Pay now" with %s', async (_case, link, opens) => {
-    const { page, actions, opened } = await open({ link });
+  it('"Pay now" asks for the payment link through the store', async () => {
+    const { page, actions } = await open();
     const before = actions.length;
     page.goToZuvPayLink();
-    const after = actions.slice(before).map((action) => action.type);
-    expect(after.slice(0, 4)).toEqual(['[Loading] Start Loading', '[Loading] Set Title', '[Loading] Stop Loading', '[Loading] Set Title']);
-    expect((actions[before + 1] as unknown as { title: string }).title).toBe('shared.loading');
-    expect((actions[before + 3] as unknown as { title: string }).title).toBe('shared.loading');
-    if (opens) {
-      expect(after.slice(4)).toEqual(['[Analytic-Store] log event with customer type']);
-      expect(opened).toEqual([{ href: 'https://pay.example/x', cookies: ['S=1'] }]);
-    } else {
-      expect(actions.slice(before + 4)).toEqual([{ type: '[Response] Send Error', message: 'shared.zuvpay-failed', showSuccess: false }]);
-      expect(opened).toEqual([]);
-    }
-  });
-
-  it('keeps the loader until the payment link answers', async () => {
-    const answer = new Subject<ZuvPayLink>();
-    const { page, types } = await open({ link: () => answer });
-    page.goToZuvPayLink();
-    expect(types().at(-1)).toBe('[Loading] Set Title');
-    expect(types().filter((type) => type === '[Loading] Stop Loading')).toEqual([]);
+    expect(actions.slice(before)).toEqual([PaymentLinkActions.open()]);
   });
 
   it('clears both lists, the current policy and the popup banners when it is left', async () => {
@@ -200,6 +172,6 @@ describe('policy list page', () => {
   ])('offers the add control with %s', async (_case, external_parties, shown) => {
     const { page, store } = await open();
     store.dispatch({ type: '[User] Get Party By Id Success', party: { ...PARTY, external_parties } } as Action);
-    expect(page.isExistCMSUserID).toBe(shown);
+    expect(page.isExistCMSUserID()).toBe(shown);
   });
 });

@@ -1,29 +1,24 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionsSubject, Store } from '@ngrx/store';
-import { PolicyContentType, type CmsrPrivilegeBanner, type Policy, type Party } from '@tarvo/contracts';
-import { filter, take } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { PolicyContentType, type CmsrPrivilegeBanner, type Party, type Policy } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../../../model/analytics/attribution-event';
 import { formatDisplayDate } from '../../../../model/helpers';
-import { ClaimsService } from '../../../../services/claims/claims.service';
 import { DeviceService } from '../../../../services/device/device.service';
-import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_ADD_GROUP_POLICY, ROUTE_POLICIES } from '../../../../settings/route-constants';
 import { BannerPageName, EntrySource } from '../../../../settings/shared-constants';
 import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 import { PrivilegeBannerTaps } from '../../../../shared/popup-banners/privilege-banner-taps';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
-import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
-import { PolicyStoreActions, PolicyStoreSelectors } from '../../../../store/policy';
+import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
+import { PolicyStoreActions } from '../../../../store/policy';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
-import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
-import { selectExternalPartyCMS, selectParty } from '../../../../store/user/user.selectors';
 import {
   type CardLines,
   type ListedPolicy,
@@ -35,6 +30,7 @@ import {
   prepareOwnPolicies,
   totalDependents,
 } from './policy-cards';
+import { selectPolicyListViewModel } from './policy-list.view-model';
 
 /** One tab of the tab menu (the design system's `TabMenuItem`). */
 interface PolicyTab {
@@ -46,6 +42,7 @@ interface PolicyTab {
 
 const OWN_TAB = 0;
 const FAMILY_TAB = 1;
+const NO_POLICIES: ListedPolicy[] = [];
 
 /** The customer's own policies and, on a second tab, the family's policies under the customer's group policies. */
 @Component({
@@ -54,19 +51,16 @@ const FAMILY_TAB = 1;
   templateUrl: './policy-list.component.html',
   styleUrl: './policy-list.component.scss',
   providers: [PagePopupBanners, PrivilegeBannerTaps],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly claims = inject(ClaimsService);
-  private readonly browser = inject(InAppBrowserService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
   private readonly bannerTaps = inject(PrivilegeBannerTaps);
-  private readonly actions = inject(ActionsSubject);
 
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
@@ -75,39 +69,66 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   readonly emptyStateColor = 'var(--grey-10)';
   readonly reviewIcon = 'icons-custom-info-gray';
 
-  ownerPocilies: ListedPolicy[] = [];
-  dependentsPolicies: ListedPolicy[] = [];
-  policies: ListedPolicy[] = [];
-  selectedTab = OWN_TAB;
-  tabsTwoElements: PolicyTab[] = [
+  readonly vm = this.store.selectSignal(selectPolicyListViewModel);
+  private readonly vm$ = this.store.select(selectPolicyListViewModel);
+  private readonly deviceReady = this.device.isReady();
+  /** The lists are read once the device is ready. */
+  private readonly ready = toSignal(from(this.deviceReady).pipe(map(() => true)), { initialValue: false });
+
+  /** The own list of its first arrival: a later reload does not change the page. */
+  private readonly firstOwnList = toSignal(
+    from(this.deviceReady).pipe(
+      switchMap(() => this.vm$),
+      map((vm) => vm.ownPolicies),
+      filter((list): list is Policy[] => list !== null),
+      take(1),
+    ),
+    { initialValue: null },
+  );
+  readonly ownerPocilies = computed(() => {
+    const list = this.firstOwnList();
+    return list === null ? NO_POLICIES : prepareOwnPolicies(list, this.enableRenderEffectiveDate, Date.now());
+  });
+  /** The family list of every arrival, matched against the first own list. */
+  readonly dependentsPolicies = computed(() => {
+    const list = this.ready() ? this.vm().familyPolicies : null;
+    return list === null ? NO_POLICIES : prepareFamilyPolicies(list, this.ownerPocilies(), this.enableRenderEffectiveDate, Date.now());
+  });
+  readonly selectedTab = signal(OWN_TAB);
+  readonly policies = computed(() => (this.selectedTab() === FAMILY_TAB ? this.dependentsPolicies() : this.ownerPocilies()));
+  readonly tabsTwoElements = signal<PolicyTab[]>([
     this.tab(OWN_TAB, 'list-policy.tab-your-policies'),
     this.tab(FAMILY_TAB, 'list-policy.tab-your-dependents'),
-  ];
-  policyOwnerName = '';
-  partyId?: number;
-  loading = true;
+  ]);
+  readonly policyOwnerName = computed(() => this.ownerPocilies()[0]?.insured_name ?? '');
+  readonly partyId = computed(() => this.vm().party?.party_id);
+  readonly loading = computed(() => !this.ready() || this.vm().isLoading);
   /** The own list's first load: its loader while pending, the could-not-load view when it failed. */
-  listState: 'pending' | 'loaded' | 'failed' = 'pending';
-  isExistCMSUserID = true;
+  readonly listState = computed<'pending' | 'loaded' | 'failed'>(() => {
+    if (this.firstOwnList() !== null) return 'loaded';
+    return this.ready() && this.vm().listFailed ? 'failed' : 'pending';
+  });
+  /** Keeps its last answer while no party is read. */
+  readonly isExistCMSUserID = linkedSignal<boolean | null, boolean>({
+    source: () => this.vm().hasLoyaltyAccount,
+    computation: (hasAccount, previous) => hasAccount ?? previous?.value ?? true,
+  });
+  readonly showsFamilyCounter = computed(() => this.enableShowFamilytag && this.selectedTab() === FAMILY_TAB);
 
   private destroyed = false;
 
   ngOnInit(): void {
     if (this.flags.enablePopupBannerCMSR) this.popupBanners.start(BannerPageName.POLICY_LIST);
-    this.store
-      .select(PolicyStoreSelectors.selectListPolicy)
-      .pipe(filter((list): list is Policy[] => list !== null), take(1), takeUntilDestroyed(this.destroyRef))
+    // The screen is reported once, when the own list first arrives.
+    this.vm$
+      .pipe(
+        filter((vm) => vm.ownPolicies !== null),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.trackScreenView());
-    this.store
-      .select(selectExternalPartyCMS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((externalId) => {
-        if (externalId === -1) return;
-        this.isExistCMSUserID = !!externalId;
-        this.changes.detectChanges();
-      });
-    void this.device.isReady().then(() => {
-      if (!this.destroyed) this.watchLists();
+    void this.deviceReady.then(() => {
+      if (!this.destroyed) this.loadListForEachParty();
     });
   }
 
@@ -116,10 +137,6 @@ export class PolicyListComponent implements OnInit, OnDestroy {
     this.store.dispatch(PolicyStoreActions.clearListPolicyData());
     this.store.dispatch(PolicyStoreActions.resetCurrentPolicyDetail());
     this.store.dispatch(clearPopupBannerCMSR());
-  }
-
-  get showsFamilyCounter(): boolean {
-    return this.enableShowFamilytag && this.selectedTab === FAMILY_TAB;
   }
 
   lines(policy: Policy): CardLines {
@@ -135,7 +152,8 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   }
 
   countText(): string {
-    return `${this.policies.length}${this.translation.instant(countKey(this.policies.length)) as string}`;
+    const count = this.policies().length;
+    return `${count}${this.translation.instant(countKey(count)) as string}`;
   }
 
   dependentsKey(total: number | undefined): string {
@@ -143,15 +161,14 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   }
 
   getTotalDependents(policy: Policy): number {
-    return totalDependents(policy, this.ownerPocilies);
+    return totalDependents(policy, this.ownerPocilies());
   }
 
   horizontalTabMenuHandler(event: Event): void {
     const chosen = (event as CustomEvent<{ id: number }>).detail;
     if (!chosen) return;
-    this.selectedTab = chosen.id;
-    this.tabsTwoElements = this.tabsTwoElements.map((tab) => ({ ...tab, active: tab.id === chosen.id }));
-    this.policies = chosen.id === FAMILY_TAB ? this.dependentsPolicies : this.ownerPocilies;
+    this.selectedTab.set(chosen.id);
+    this.tabsTwoElements.update((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === chosen.id })));
   }
 
   goToDetailPolicy(policy: ListedPolicy): void {
@@ -169,34 +186,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   }
 
   goToZuvPayLink(): void {
-    const title = this.translation.instant('shared.loading') as string;
-    this.store.dispatch(startLoading());
-    this.store.dispatch(setTitle({ title }));
-    const stop = () => {
-      this.store.dispatch(stopLoading());
-      this.store.dispatch(setTitle({ title }));
-    };
-    const failed = () => {
-      this.store.dispatch(sendError({ message: this.translation.instant('shared.zuvpay-failed') as string, showSuccess: false }));
-    };
-    this.claims
-      .getZuvPayLink()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (link) => {
-          stop();
-          if (link && Array.isArray(link.cookies) && link.cookies.length > 0) {
-            this.store.dispatch(AnalyticsActions.logEventWithCustomerType({ event: AttributionEvent.ZUVPAY }));
-            this.browser.openLinkWithCookie({ href: link.href, cookies: link.cookies });
-          } else {
-            failed();
-          }
-        },
-        error: () => {
-          stop();
-          failed();
-        },
-      });
+    this.store.dispatch(PaymentLinkActions.open());
   }
 
   onPrivilegeBannerTapped(event: { privilegeBannerCMSR: CmsrPrivilegeBanner }): void {
@@ -207,52 +197,18 @@ export class PolicyListComponent implements OnInit, OnDestroy {
     return { id, label: this.translation.instant(key) as string, active: id === OWN_TAB, notification: false };
   }
 
-  /** The own list counts on its first arrival only; the family list on every arrival, against that first own list. */
-  private watchLists(): void {
-    const nowMs = () => Date.now();
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        this.loading = loading;
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(PolicyStoreSelectors.selectListPolicy)
-      .pipe(filter((list): list is Policy[] => list !== null), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => {
-        this.listState = 'loaded';
-        this.ownerPocilies = prepareOwnPolicies(list, this.enableRenderEffectiveDate, nowMs());
-        if (this.ownerPocilies.length > 0) this.policyOwnerName = this.ownerPocilies[0]!.insured_name ?? '';
-        if (this.selectedTab === OWN_TAB) this.policies = this.ownerPocilies;
-        this.changes.detectChanges();
-      });
-    this.actions
+  private loadListForEachParty(): void {
+    // Each party the user slice gives asks for its list again.
+    this.vm$
       .pipe(
-        filter((action) => action.type === PolicyStoreActions.getListPolicyFail.type && this.listState === 'pending'),
+        map((vm) => vm.party),
+        distinctUntilChanged(),
+        filter((party): party is Party => !!party),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.listState = 'failed';
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(PolicyStoreSelectors.selectLisDependents)
-      .pipe(filter((list): list is Policy[] => list !== null), takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => {
-        this.dependentsPolicies = prepareFamilyPolicies(list, this.ownerPocilies, this.enableRenderEffectiveDate, nowMs());
-        if (this.selectedTab === FAMILY_TAB) this.policies = this.dependentsPolicies;
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(selectParty)
-      .pipe(filter((party): party is Party => !!party), takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        this.partyId = party.party_id;
-        this.store.dispatch(
-          PolicyStoreActions.getListPolicy({ partyId: party.party_id, contentType: PolicyContentType.POLICY_LIST }),
-        );
-      });
+      .subscribe((party) =>
+        this.store.dispatch(PolicyStoreActions.getListPolicy({ partyId: party.party_id, contentType: PolicyContentType.POLICY_LIST })),
+      );
   }
 
   private trackScreenView(): void {

@@ -77,7 +77,7 @@ async function open() {
   return { page: fixture.componentInstance, fixture, store, ofType, arrive, created, dismissals, downloads, logger };
 }
 
-const checked = (page: TaxCertificationListingComponent) => page.certificates.map((certificate) => !!certificate.checked);
+const checked = (page: TaxCertificationListingComponent) => page.certificates().map((certificate) => !!certificate.checked);
 
 describe('tax certificate list page', () => {
   beforeEach(() => {
@@ -94,7 +94,7 @@ describe('tax certificate list page', () => {
     store.dispatch(getListPolicySuccess({ policy: [POLICY], dependents: [] }));
     expect(ofType(getListTaxCertification.type)).toEqual([getListTaxCertification({ partyId: 100001, year: '2024' })]);
     expect(page.years.map((year) => year.value)).toEqual([2024, 2023, 2022, 2021, 2020]);
-    expect(page.selectedYear.titleUp).toBe('Year 2024');
+    expect(page.selectedYear().titleUp).toBe('Year 2024');
   });
 
   it('asks no certificates for a customer without policies', async () => {
@@ -108,12 +108,12 @@ describe('tax certificate list page', () => {
     arrive();
     page.selectedCheckbox(0);
     page.selectedCheckbox(2);
-    expect([page.countText, page.selection.showButtons, page.selection.allSelected]).toEqual(['2 selected documents', true, false]);
-    expect(page.selection.policyNumbers).toBe('P1,P3');
+    expect([page.countText(), page.selection().showButtons, page.selection().allSelected]).toEqual(['2 selected documents', true, false]);
+    expect(page.selection().policyNumbers).toBe('P1,P3');
     page.selectedCheckbox(1);
-    expect(page.selection.allSelected).toBe(true);
+    expect(page.selection().allSelected).toBe(true);
     page.selectedAllCheckbox();
-    expect([checked(page), page.countText, page.selection.showButtons]).toEqual([[false, false, false], '0 selected documents', false]);
+    expect([checked(page), page.countText(), page.selection().showButtons]).toEqual([[false, false, false], '0 selected documents', false]);
     page.selectedAllCheckbox();
     expect(checked(page)).toEqual([true, true, true]);
   });
@@ -136,7 +136,7 @@ describe('tax certificate list page', () => {
     page.chooseYear(new CustomEvent('update', { detail: { value: page.years[2] } }));
     expect(ofType(getListTaxCertification.type).at(-1)).toEqual(getListTaxCertification({ partyId: 100001, year: '2022' }));
     arrive(CERTIFICATES.slice(0, 2));
-    expect([checked(page), page.selection.count, page.selection.showButtons]).toEqual([[false, false], 0, false]);
+    expect([checked(page), page.selection().count, page.selection().showButtons]).toEqual([[false, false], 0, false]);
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe('tax certificate list page', () => {
     const second = page.showSendEmailPopup();
     await second;
     await vi.waitFor(() => expect(dismissals).toHaveLength(1));
-    expect(page.isEmailModalOpen).toBe(true);
+    expect(page.isEmailModalOpen()).toBe(true);
     expect(created).toEqual([
       {
         title: 'Send to email',
@@ -176,7 +176,7 @@ describe('tax certificate list page', () => {
     ]);
     dismissals[0]!();
     await first;
-    expect(page.isEmailModalOpen).toBe(false);
+    expect(page.isEmailModalOpen()).toBe(false);
     void page.showSendEmailPopup();
     await vi.waitFor(() => expect(created).toHaveLength(2));
   });

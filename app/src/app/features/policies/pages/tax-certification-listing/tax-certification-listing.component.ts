@@ -1,36 +1,41 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { PolicyContentType, type SecuredService, type TaxCertificate } from '@tarvo/contracts';
-import { Subscription, combineLatest, filter, take } from 'rxjs';
+import { PolicyContentType } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, map, take } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { setTitle } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { getListPolicy } from '../../../../store/policy/policy.actions';
-import { selectListPolicy } from '../../../../store/policy/policy.selectors';
 import { sendError } from '../../../../store/response/response.actions';
-import { selectSecurityService } from '../../../../store/step-up/step-up.selectors';
 import { getListTaxCertification, resetSendEmail } from '../../../../store/tax/tax.actions';
 import type { SendEmailOutcome } from '../../../../store/tax/tax.reducer';
-import { selectListTaxCers, selectSendEmail } from '../../../../store/tax/tax.selectors';
-import { selectParty } from '../../../../store/user/user.selectors';
 import { SendEmailModalComponent } from '../../components/send-email-modal/send-email-modal.component';
 import type { SendEmailModalInput } from '../../components/send-email-modal/send-email-modal-input';
 import { TaxCertificateDownloads } from './tax-certificate-downloads.service';
 import {
-  type TaxSelection,
   type TaxYearOption,
   allCertificatesChecked,
-  isDownloadSecured,
   selectionOf,
   sendEmailMessage,
   taxYearOptions,
   toggledCertificate,
 } from './tax-certification.rules';
+import { selectTaxCertificationListingViewModel } from './tax-certification-listing.view-model';
 
 const MODAL_CLASS = 'kt-modal-class';
 
@@ -40,6 +45,7 @@ const MODAL_CLASS = 'kt-modal-class';
   standalone: false,
   templateUrl: './tax-certification-listing.component.html',
   styleUrl: './tax-certification-listing.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -47,27 +53,27 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
   private readonly downloads = inject(TaxCertificateDownloads);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly logger = inject(LoggingService);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
   private readonly t = (key: string, params?: Record<string, unknown>): string =>
     String(this.translation.instant(key, params));
 
+  readonly vm = this.store.selectSignal(selectTaxCertificationListingViewModel);
+  private readonly vm$ = this.store.select(selectTaxCertificationListingViewModel);
+
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly emptyStateColor = 'var(--grey-10)';
   readonly pdfIcon = 'g07-pdf-document-transparent';
   readonly years: TaxYearOption[] = taxYearOptions(new Date(), this.t);
-  selectedYear: TaxYearOption = this.years[0]!;
-  certificates: TaxCertificate[] = [];
-  selection: TaxSelection = selectionOf([]);
-  countText = this.t('tax-certification.selected-cer', { count: 0 });
-  loading = false;
-  isEmailModalOpen = false;
-  private securedServices: SecuredService[] = [];
-  private partyId?: number;
-  private email = '';
+  readonly selectedYear = signal<TaxYearOption>(this.years[0]!);
+  private readonly storeCertificates = computed(() => this.vm().certificates);
+  /** The shown certificates with the customer's checks; only a new list from the store starts them unchecked. */
+  readonly certificates = linkedSignal(() => allCertificatesChecked(this.storeCertificates(), false));
+  readonly selection = computed(() => selectionOf(this.certificates()));
+  readonly countText = computed(() => this.t('tax-certification.selected-cer', { count: this.selection().count }));
+  readonly isEmailModalOpen = signal(false);
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
@@ -78,72 +84,56 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.store.dispatch(resetSendEmail());
-    this.subscriptions.unsubscribe();
     this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
   }
 
   private start(): void {
     this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.TAXCERT_LIST }));
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_TAXCERT_LIST }));
-    const party$ = this.store.select(selectParty).pipe(filter((party) => !!party));
-    this.subscriptions.add(
-      this.store.select(selectIsLoading).subscribe((loading) => {
-        this.loading = loading;
-        this.changes.markForCheck();
-      }),
-    );
-    this.subscriptions.add(
-      this.store.select(selectSecurityService).subscribe((services) => (this.securedServices = services ?? [])),
-    );
-    this.subscriptions.add(
-      party$.subscribe((party) => {
-        this.partyId = party?.party_id;
-        this.email = party?.email ?? '';
-        this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-      }),
-    );
-    this.subscriptions.add(
-      this.store.select(selectListTaxCers).subscribe((certificates) => {
-        this.certificates = allCertificatesChecked(certificates ?? [], false);
-        this.recompute();
-      }),
-    );
-    this.subscriptions.add(
-      this.store
-        .select(selectSendEmail)
-        .pipe(filter((outcome): outcome is SendEmailOutcome => !!outcome?.isSubmitted))
-        .subscribe((outcome) => this.showSendEmailOutcome(outcome)),
-    );
-    this.subscriptions.add(
-      combineLatest([party$, this.store.select(selectListPolicy)])
-        .pipe(take(1))
-        .subscribe(([party, policies]) => {
-          if (policies === null || policies === undefined) {
-            this.store.dispatch(getListPolicy({ partyId: party?.party_id, contentType: PolicyContentType.POLICY_LIST }));
-          }
-        }),
-    );
-    this.subscriptions.add(
-      combineLatest([party$, this.store.select(selectListPolicy)])
-        .pipe(
-          filter(([, policies]) => (policies?.length ?? 0) > 0),
-          take(1),
-        )
-        .subscribe(() => this.loadYear()),
-    );
+    const whenOwnerKnown$ = this.vm$.pipe(filter((vm) => vm.owner !== null));
+    // Each party read puts the loading title back.
+    whenOwnerKnown$
+      .pipe(
+        map((vm) => vm.owner),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.store.dispatch(setTitle({ title: this.t('shared.loading') })));
+    // The policies are loaded once when the store has none.
+    whenOwnerKnown$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((vm) => {
+      if (vm.policies === null) {
+        this.store.dispatch(getListPolicy({ partyId: vm.owner?.partyId, contentType: PolicyContentType.POLICY_LIST }));
+      }
+    });
+    // The first year is asked for once the customer is known to hold policies.
+    whenOwnerKnown$
+      .pipe(
+        filter((vm) => (vm.policies?.length ?? 0) > 0),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.loadYear());
+    // The e-mail answer is a message of the frame, shown once.
+    this.vm$
+      .pipe(
+        map((vm) => vm.sendEmailOutcome),
+        distinctUntilChanged(),
+        filter((outcome): outcome is SendEmailOutcome => outcome !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => this.showSendEmailOutcome(outcome));
   }
 
   chooseYear(event: Event): void {
     const chosen = (event as CustomEvent<{ value?: TaxYearOption } | undefined>).detail?.value;
     if (!chosen) return;
-    this.selectedYear = chosen;
+    this.selectedYear.set(chosen);
     this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
     this.loadYear();
   }
 
   selectedCheckbox(index: number): void {
-    this.certificates = toggledCertificate(this.certificates, index);
-    this.recompute();
+    this.certificates.update((certificates) => toggledCertificate(certificates, index));
   }
 
   /** A row's PDF icon opens nothing: the tap only leaves a line in the log. */
@@ -152,31 +142,29 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   }
 
   selectedAllCheckbox(): void {
-    this.certificates = allCertificatesChecked(this.certificates, !this.selection.allSelected);
-    this.recompute();
+    this.certificates.update((certificates) => allCertificatesChecked(certificates, !this.selection().allSelected));
   }
 
   unselectedAllCheckbox(): void {
-    this.certificates = allCertificatesChecked(this.certificates, false);
-    this.recompute();
+    this.certificates.update((certificates) => allCertificatesChecked(certificates, false));
   }
 
   secureDownload(): void {
     // Only this page view's selection is cleared afterwards; a page opened anew starts without one.
-    this.downloads.secureDownload(this.certificates, isDownloadSecured(this.securedServices), () => {
+    this.downloads.secureDownload(this.certificates(), this.vm().downloadSecured, () => {
       if (!this.destroyed) this.unselectedAllCheckbox();
     });
   }
 
   async showSendEmailPopup(): Promise<void> {
-    if (this.isEmailModalOpen) return;
-    this.isEmailModalOpen = true;
+    if (this.isEmailModalOpen()) return;
+    this.isEmailModalOpen.set(true);
     const input: SendEmailModalInput = {
       title: this.t('tax-certification.confirmation-popup-header'),
       description: this.t('tax-certification.confirmation-popup-content'),
-      policyNumbers: this.selection.policyNumbers,
-      email: this.email,
-      year: this.selectedYear.value,
+      policyNumbers: this.selection().policyNumbers,
+      email: this.vm().owner?.email ?? '',
+      year: this.selectedYear().value,
     };
     try {
       const modal = await this.modalController.create({
@@ -187,24 +175,19 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
       await modal.present();
       await modal.onDidDismiss();
     } finally {
-      this.isEmailModalOpen = false;
-      this.changes.markForCheck();
+      this.isEmailModalOpen.set(false);
     }
   }
 
   private loadYear(): void {
-    this.store.dispatch(getListTaxCertification({ partyId: this.partyId, year: String(this.selectedYear.value) }));
+    this.store.dispatch(
+      getListTaxCertification({ partyId: this.vm().owner?.partyId, year: String(this.selectedYear().value) }),
+    );
   }
 
   private showSendEmailOutcome(outcome: SendEmailOutcome): void {
     this.store.dispatch(sendError(sendEmailMessage(outcome, this.t)));
     if (outcome.isSuccess) this.unselectedAllCheckbox();
     this.store.dispatch(resetSendEmail());
-  }
-
-  private recompute(): void {
-    this.selection = selectionOf(this.certificates);
-    this.countText = this.t('tax-certification.selected-cer', { count: this.selection.count });
-    this.changes.markForCheck();
   }
 }

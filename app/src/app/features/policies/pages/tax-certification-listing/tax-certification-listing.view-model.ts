@@ -1,0 +1,53 @@
+import { createSelector } from '@ngrx/store';
+import type { Policy, TaxCertificate } from '@tarvo/contracts';
+import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { selectListPolicy } from '../../../../store/policy/policy.selectors';
+import { selectSecurityService } from '../../../../store/step-up/step-up.selectors';
+import type { SendEmailOutcome } from '../../../../store/tax/tax.reducer';
+import { selectListTaxCers, selectSendEmail } from '../../../../store/tax/tax.selectors';
+import { selectParty } from '../../../../store/user/user.selectors';
+import { isDownloadSecured } from './tax-certification.rules';
+
+/** The signed-in customer as the page uses them: whose certificates, and where the e-mail goes. */
+export interface TaxCertificateOwner {
+  partyId: number | undefined;
+  email: string;
+}
+
+/** What the tax certificate list reads from the store. */
+export interface TaxCertificationListingViewModel {
+  isLoading: boolean;
+  /** The chosen year's certificates as they came, unchecked; empty before any came. */
+  certificates: TaxCertificate[];
+  /** Whether saving the certificates asks for the PIN first. */
+  downloadSecured: boolean;
+  /** Null until the party is read. */
+  owner: TaxCertificateOwner | null;
+  /** The owner's policies; null until they are loaded. */
+  policies: Policy[] | null;
+  /** The answer to the last e-mail request, until the page has shown it. */
+  sendEmailOutcome: SendEmailOutcome | null;
+}
+
+const NO_CERTIFICATES: TaxCertificate[] = [];
+
+const selectOwner = createSelector(selectParty, (party): TaxCertificateOwner | null =>
+  party ? { partyId: party.party_id, email: party.email ?? '' } : null,
+);
+
+export const selectTaxCertificationListingViewModel = createSelector(
+  selectIsLoading,
+  selectListTaxCers,
+  selectSecurityService,
+  selectOwner,
+  selectListPolicy,
+  selectSendEmail,
+  (isLoading, certificates, securedServices, owner, policies, sendEmail): TaxCertificationListingViewModel => ({
+    isLoading: !!isLoading,
+    certificates: certificates ?? NO_CERTIFICATES,
+    downloadSecured: isDownloadSecured(securedServices),
+    owner,
+    policies: policies ?? null,
+    sendEmailOutcome: sendEmail?.isSubmitted ? sendEmail : null,
+  }),
+);

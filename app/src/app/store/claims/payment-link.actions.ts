@@ -1,0 +1,9 @@
+import { createActionGroup, emptyProps } from '@ngrx/store';
+
+/** The premium-payment page, opened in the in-app browser with its session cookie. */
+export const PaymentLinkActions = createActionGroup({
+  source: 'Payment Link',
+  events: {
+    Open: emptyProps(),
+  },
+});
