@@ -1,11 +1,11 @@
-import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 import { ROUTE_POLICIES } from '../../../../settings/route-constants';
 import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
-import { PolicyStoreActions, PolicyStoreSelectors } from '../../../../store/policy';
+import { PolicyStoreActions } from '../../../../store/policy';
 import { back, go } from '../../../../store/router/router.actions';
-import { type AddGroupResultView, SUCCESS_VIEW, failureView } from './add-group-result';
+import { type AddGroupResultView, SUCCESS_VIEW } from './add-group-result';
+import { selectAddGroupPolicyResultViewModel } from './add-group-policy-result.view-model';
 
 /** The outcome of adding a group policy: success, or the failure with its reason and the contact lines. */
 @Component({
@@ -13,22 +13,17 @@ import { type AddGroupResultView, SUCCESS_VIEW, failureView } from './add-group-
   standalone: false,
   templateUrl: './add-group-policy-result.component.html',
   styleUrl: './add-group-policy-result.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddGroupPolicyResultComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
+  private readonly vm = this.store.selectSignal(selectAddGroupPolicyResultViewModel);
 
-  view: AddGroupResultView = SUCCESS_VIEW;
+  /** The outcome as the page opened with it: the failure is cleared from the store at once. */
+  readonly view: AddGroupResultView = this.vm().failure ?? SUCCESS_VIEW;
 
   ngOnInit(): void {
-    this.store
-      .select(PolicyStoreSelectors.selectError)
-      .pipe(take(1))
-      .subscribe((error) => {
-        const failure = failureView(error);
-        if (!failure) return;
-        this.view = failure;
-        this.store.dispatch(PolicyStoreActions.clearEvent());
-      });
+    if (this.view !== SUCCESS_VIEW) this.store.dispatch(PolicyStoreActions.clearEvent());
   }
 
   ngAfterViewInit(): void {
