@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -9,8 +9,8 @@ import { PATH_HOMEPAGE, ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '..
 import { createCarousel } from '../../../../shared/carousel/create-carousel';
 import { trackScreenView } from '../../../../store/analytics/analytics.actions';
 import { authLogService } from '../../../../store/user/user.actions';
-import { selectUserStatus } from '../../../../store/user/user.selectors';
 import { INTRO_SLIDES, introCarouselOptions } from './on-boarding-slides';
+import { selectOnBoardingViewModel } from './on-boarding.view-model';
 
 /** The intro slides of a signed-out start, with the ways to sign in and to register. */
 @Component({
@@ -20,6 +20,7 @@ import { INTRO_SLIDES, introCarouselOptions } from './on-boarding-slides';
   styleUrl: './on-boarding.component.scss',
   // The carousel draws its pager bullets itself, so the styles reach beyond this template.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnBoardingComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
@@ -36,10 +37,11 @@ export class OnBoardingComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.store.dispatch(trackScreenView({ screenName: AnalyticsScreen.SPLASH }));
+    // Each read of the session is logged; a restored one leaves the slides for the home page.
     this.store
-      .select(selectUserStatus)
+      .select(selectOnBoardingViewModel)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((isLogged) => {
+      .subscribe(({ isLogged }) => {
         this.store.dispatch(
           authLogService({
             logMessage: `[authLogService]-(LoginGuard.canActivate) selectUserStatus at onboarding screen: ${JSON.stringify(isLogged)}`,

@@ -90,7 +90,7 @@ describe('registration result page', () => {
   it('sends no creation without registration data and waits', () => {
     const { page, creations } = setUp(null);
     expect(creations()).toEqual([]);
-    expect(page.view).toBe('waiting');
+    expect(page.view()).toBe('waiting');
   });
 
   it.each([
@@ -101,11 +101,11 @@ describe('registration result page', () => {
     ['a failure without an error list', true, false, { status: 502 }, 'failure', false, null],
   ])('%s shows its view', (_name, status, retry, error, view, isCreateUserFail, text) => {
     const { page, outcome } = setUp();
-    expect(page.view).toBe('waiting');
+    expect(page.view()).toBe('waiting');
     outcome(status, retry, error);
-    expect(page.view).toBe(view);
-    expect(page.isCreateUserFail).toBe(isCreateUserFail);
-    expect(page.error).toBe(text);
+    expect(page.view()).toBe(view);
+    expect(page.isCreateUserFail()).toBe(isCreateUserFail);
+    expect(page.error()).toBe(text);
   });
 
   it('"Log in now!" after a retryable failure asks again, then opens the sign-in page', () => {
@@ -138,6 +138,6 @@ describe('registration result page', () => {
     const { page, outcome } = setUp();
     outcome(true, false, '21105');
     outcome(true, false, '21108');
-    expect(page.error).toBe(TEXTS['error_code.21105']);
+    expect(page.error()).toBe(TEXTS['error_code.21105']);
   });
 });

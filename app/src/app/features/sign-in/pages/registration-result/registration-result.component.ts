@@ -1,27 +1,19 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { distinctUntilChanged, filter, map, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
-import { selectorChangePhoneNo } from '../../../../store/otp/otp.selectors';
 import { createUserCMS, resetCreateUserCMSError } from '../../../../store/user/user.actions';
 import {
-  selectError,
-  selectRetryCreateUserCMS,
-  selectStatusCreateUserCMS,
-  selectUser,
-  selectUserInputForm,
-} from '../../../../store/user/user.selectors';
-import {
-  creationRequestOf,
-  failureTextOf,
-  resultViewOf,
+  NO_OUTCOME,
+  nextOutcome,
   sameCreationRequest,
   type LoyaltyCreationRequest,
   type RegistrationResultView,
 } from './registration-result.rules';
+import { selectRegistrationResultViewModel } from './registration-result.view-model';
 
 /** The last name the loyalty system gets when the registration gives none. */
 const NO_LAST_NAME = '_';
@@ -35,6 +27,7 @@ const NO_LAST_NAME = '_';
   standalone: false,
   templateUrl: './registration-result.component.html',
   styleUrl: './registration-result.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationResultComponent implements OnInit {
   private readonly store = inject(Store);
@@ -42,38 +35,26 @@ export class RegistrationResultComponent implements OnInit {
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** null until the creation has an outcome; true shows the success view, false the failure view. */
-  isRetry: boolean | null = null;
-  /** The text of the final failure's code, when the dictionary has one. */
-  error: string | null = null;
-  /** Set once a failure that may be retried is reported; "Log in now!" then asks again. */
-  isCreateUserFail = false;
+  private readonly vm$ = this.store.select(selectRegistrationResultViewModel);
+  /** Every answer counts, not only the last one drawn: the outcome keeps what earlier answers said. */
+  private readonly outcome = toSignal(
+    this.vm$.pipe(scan((kept, vm) => nextOutcome(kept, vm, (key) => this.translation.instant(key) as string), NO_OUTCOME)),
+    { initialValue: NO_OUTCOME },
+  );
+  readonly error = computed(() => this.outcome().error);
+  readonly isCreateUserFail = computed(() => this.outcome().isCreateUserFail);
+  readonly view = computed<RegistrationResultView>(() => {
+    const { isRetry } = this.outcome();
+    return isRetry === null ? 'waiting' : isRetry ? 'success' : 'failure';
+  });
   private request: LoyaltyCreationRequest | null = null;
 
   ngOnInit(): void {
-    this.prepareData();
-  }
-
-  get view(): RegistrationResultView {
-    return this.isRetry === null ? 'waiting' : this.isRetry ? 'success' : 'failure';
-  }
-
-  login(): void {
-    if (this.isCreateUserFail && this.request) this.create(this.request);
-    void this.router.navigateByUrl(`/${ROUTE_SIGNIN_LOGIN}`);
-  }
-
-  registration(): void {
-    this.store.dispatch(resetCreateUserCMSError());
-    void this.router.navigateByUrl(`/${ROUTE_SIGNIN_REGISTRATION}`);
-  }
-
-  private prepareData(): void {
-    combineLatest([this.store.select(selectorChangePhoneNo), this.store.select(selectUserInputForm)])
+    // One creation per distinct request; either source may give the same request again.
+    this.vm$
       .pipe(
-        map(([phoneChange, registration]) => creationRequestOf(registration, phoneChange)),
+        map((vm) => vm.request),
         filter((request): request is LoyaltyCreationRequest => request !== null),
-        // Either source may emit again with nothing new: one creation per distinct request.
         distinctUntilChanged(sameCreationRequest),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -81,29 +62,16 @@ export class RegistrationResultComponent implements OnInit {
         this.request = request;
         this.create(request);
       });
+  }
 
-    combineLatest([
-      this.store.select(selectStatusCreateUserCMS),
-      this.store.select(selectError),
-      this.store.select(selectUser),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([status, error]) => {
-        const view = resultViewOf(status);
-        if (view === 'waiting') return;
-        this.isRetry = view === 'success';
-        if (view === 'failure') {
-          // An earlier text stays when a later failure has none.
-          this.error = failureTextOf(error, (key) => this.translation.instant(key) as string) ?? this.error;
-        }
-      });
+  login(): void {
+    if (this.isCreateUserFail() && this.request) this.create(this.request);
+    void this.router.navigateByUrl(`/${ROUTE_SIGNIN_LOGIN}`);
+  }
 
-    this.store
-      .select(selectRetryCreateUserCMS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((retry) => {
-        if (retry) this.isCreateUserFail = true;
-      });
+  registration(): void {
+    this.store.dispatch(resetCreateUserCMSError());
+    void this.router.navigateByUrl(`/${ROUTE_SIGNIN_REGISTRATION}`);
   }
 
   private create(request: LoyaltyCreationRequest): void {

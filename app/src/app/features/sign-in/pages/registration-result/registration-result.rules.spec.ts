@@ -1,5 +1,5 @@
 import type { RegistrationRequest } from '@tarvo/contracts';
-import { creationRequestOf, failureTextOf, resultViewOf } from './registration-result.rules';
+import { NO_OUTCOME, type RegistrationOutcome, creationRequestOf, failureTextOf, nextOutcome, resultViewOf } from './registration-result.rules';
 
 const REGISTRATION = { first_name: 'Anna', mobile_no: '0845550000', email: 'anna@example.com' } as RegistrationRequest;
 
@@ -37,5 +37,25 @@ describe('failure text', () => {
     ['nothing', null, null],
   ])('%s', (_name, error, text) => {
     expect(failureTextOf(error, instant)).toBe(text);
+  });
+});
+
+describe('outcome kept across the answers', () => {
+  const instant = (key: string) => ({ 'error_code.21105': 'already registered (21105)' })[key] ?? key;
+  const FAILED: RegistrationOutcome = { isRetry: false, error: 'already registered (21105)', isCreateUserFail: false };
+  it.each<[string, RegistrationOutcome, { status: boolean | null; error: unknown; retry: boolean }, RegistrationOutcome]>([
+    ['still waiting', NO_OUTCOME, { status: null, error: null, retry: false }, NO_OUTCOME],
+    ['a success', NO_OUTCOME, { status: false, error: null, retry: false }, { ...NO_OUTCOME, isRetry: true }],
+    ['a retryable failure notes the retry', NO_OUTCOME, { status: false, error: null, retry: true }, { ...NO_OUTCOME, isRetry: true, isCreateUserFail: true }],
+    ['the retry note stays when the flag drops', { ...NO_OUTCOME, isRetry: true, isCreateUserFail: true }, { status: false, error: null, retry: false }, {
+      ...NO_OUTCOME,
+      isRetry: true,
+      isCreateUserFail: true,
+    }],
+    ['a final failure with a text', NO_OUTCOME, { status: true, error: '21105', retry: false }, FAILED],
+    ['a later failure without a text keeps the earlier one', FAILED, { status: true, error: '21108', retry: false }, FAILED],
+    ['a reset to waiting keeps the last view', FAILED, { status: null, error: null, retry: false }, FAILED],
+  ])('%s', (_name, kept, slice, next) => {
+    expect(nextOutcome(kept, slice, instant)).toEqual(next);
   });
 });

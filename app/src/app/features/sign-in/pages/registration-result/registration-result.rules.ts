@@ -47,3 +47,34 @@ export function failureTextOf(error: unknown, instant: (key: string) => string):
   const text = instant(`${ERROR_CODE_PREFIX}.${error}`);
   return typeof text === 'string' && !text.includes(ERROR_CODE_PREFIX) ? text : null;
 }
+
+/** What the page shows of the creation's answers so far. */
+export interface RegistrationOutcome {
+  /** null until the creation has an outcome; true shows the success view, false the failure view. */
+  isRetry: boolean | null;
+  /** The text of the final failure's code, when the dictionary has one. */
+  error: string | null;
+  /** Set once a failure that may be retried is reported; "Log in now!" then asks again. */
+  isCreateUserFail: boolean;
+}
+
+export const NO_OUTCOME: RegistrationOutcome = { isRetry: null, error: null, isCreateUserFail: false };
+
+/**
+ * The outcome after one more state of the slice: a waiting state keeps the last view, an earlier failure text stays
+ * when a later failure has none, and the retry note stays once given.
+ */
+export function nextOutcome(
+  kept: RegistrationOutcome,
+  slice: { status: boolean | null | undefined; error: unknown; retry: boolean },
+  instant: (key: string) => string,
+): RegistrationOutcome {
+  const view = resultViewOf(slice.status);
+  const isCreateUserFail = kept.isCreateUserFail || slice.retry;
+  if (view === 'waiting') return { ...kept, isCreateUserFail };
+  return {
+    isRetry: view === 'success',
+    error: view === 'failure' ? (failureTextOf(slice.error, instant) ?? kept.error) : kept.error,
+    isCreateUserFail,
+  };
+}

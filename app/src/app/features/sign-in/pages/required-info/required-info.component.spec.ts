@@ -61,7 +61,7 @@ describe('required-data page', () => {
   it('reloads the party without the customer type and draws the form once a party is there', () => {
     const { page, dispatched } = setUp();
     expect(dispatched).toContainEqual(getPartyById({ partyId: null, isCustomerType: false }));
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(page.isConfirmDisabled).toBe(true);
   });
 
@@ -93,12 +93,12 @@ describe('required-data page', () => {
       saveEnds(result);
     }
     expect(dispatched.filter((action) => action.type === SETUP_PIN.type)).toEqual(navigations);
-    expect(page.isSubmitting).toBe(submitting);
+    expect(page.isSubmitting()).toBe(submitting);
   });
 
   it('a success left in the slice by an earlier save does not lead on at entry', () => {
     const { page, dispatched } = setUp(true);
     expect(dispatched.filter((action) => action.type === SETUP_PIN.type)).toEqual([]);
-    expect(page.isSubmitting).toBe(false);
+    expect(page.isSubmitting()).toBe(false);
   });
 });

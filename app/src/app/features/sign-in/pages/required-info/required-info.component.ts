@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
 import dayjs from 'dayjs';
-import { filter, take } from 'rxjs';
+import { filter, map, take } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -12,14 +12,8 @@ import { ROUTE_STEP_UP_SETUP_PIN } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
 import { getPartyById, logout, updatePartyInfoFromRI } from '../../../../store/user/user.actions';
-import { selectIsLoading, selectParty, selectUpdateRequiredInfoIsSuccess } from '../../../../store/user/user.selectors';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
-
-/** The save's request state and result, read together: one state change moves both. */
-const selectSaveOutcome = createSelector(selectIsLoading, selectUpdateRequiredInfoIsSuccess, (loading, success) => ({
-  loading,
-  success,
-}));
+import { selectRequiredInfoViewModel } from './required-info.view-model';
 
 /** Asks a signed-in party without birth date or identity number for both, then leads to the PIN set-up. */
 @Component({
@@ -27,6 +21,7 @@ const selectSaveOutcome = createSelector(selectIsLoading, selectUpdateRequiredIn
   standalone: false,
   templateUrl: './required-info.component.html',
   styleUrl: './required-info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequiredInfoComponent implements OnInit {
   private readonly store = inject(Store);
@@ -35,11 +30,12 @@ export class RequiredInfoComponent implements OnInit {
   private readonly logger = inject(LoggingService);
   private readonly destroyRef = inject(DestroyRef);
 
+  private readonly vm$ = this.store.select(selectRequiredInfoViewModel);
   readonly identity = new IdentityForm((key) => String(this.translation.instant(key)), dayjs());
-  party: Party | null = null;
-  isSubmitting = false;
+  private party: Party | null = null;
+  readonly isSubmitting = signal(false);
   /** The form is drawn once the first party has arrived. */
-  isLoading = true;
+  readonly isLoading = signal(true);
   currentLang = 'th';
 
   ngOnInit(): void {
@@ -55,13 +51,13 @@ export class RequiredInfoComponent implements OnInit {
   }
 
   get isConfirmDisabled(): boolean {
-    return this.isLoading || this.identity.group.invalid || this.isSubmitting || this.identity.hasNoNumber;
+    return this.isLoading() || this.identity.group.invalid || this.isSubmitting() || this.identity.hasNoNumber;
   }
 
   save(): void {
     if (this.isConfirmDisabled || !this.party) return;
     const { birth_date, security_type, security_no } = this.identity.identity();
-    this.isSubmitting = true;
+    this.isSubmitting.set(true);
     this.store.dispatch(
       updatePartyInfoFromRI({
         partyId: this.party.party_id,
@@ -75,11 +71,11 @@ export class RequiredInfoComponent implements OnInit {
     this.store.dispatch(logout());
   }
 
-  /** The first party the slice holds, the kept one or the reloaded one; later ones are not taken. */
+  /** The first party the slice holds, the kept one or the reloaded one, fills the form; later ones are not taken. */
   private watchParty(): void {
-    this.store
-      .select(selectParty)
+    this.vm$
       .pipe(
+        map((vm) => vm.party),
         filter((party): party is Party => !!party),
         take(1),
         takeUntilDestroyed(this.destroyRef),
@@ -88,7 +84,7 @@ export class RequiredInfoComponent implements OnInit {
         next: (party) => {
           this.party = party;
           this.identity.prefill(party);
-          this.isLoading = false;
+          this.isLoading.set(false);
         },
         error: (error: unknown) => this.logger.error('RequiredInfoComponent', 'party stream failed', error),
       });
@@ -99,15 +95,14 @@ export class RequiredInfoComponent implements OnInit {
    * save is not taken, and a second failure in a row still gives Confirm back.
    */
   private watchSave(): void {
-    this.store
-      .select(selectSaveOutcome)
+    this.vm$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ loading, success }) => {
-        if (!this.isSubmitting || loading) return;
-        if (success === true) {
+      .subscribe(({ isSaving, saveSucceeded }) => {
+        if (!this.isSubmitting() || isSaving) return;
+        if (saveSucceeded === true) {
           this.store.dispatch(RouterStoreActions.go({ path: ROUTE_STEP_UP_SETUP_PIN }));
-        } else if (success === false) {
-          this.isSubmitting = false;
+        } else if (saveSucceeded === false) {
+          this.isSubmitting.set(false);
         }
       });
   }
