@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnInit, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
+import { CodeSymbol } from './code-symbol';
 
 export interface BarcodeConfig {
   /** Width of one bar module, in pixels. */
@@ -24,36 +25,14 @@ export const DEFAULT_BARCODE_CONFIG: BarcodeConfig = { width: 1.8, background: '
     .barcode-value { text-align: center; word-break: break-all; }
   `,
 })
-export class BarcodeComponent implements OnInit, OnChanges, AfterViewInit {
-  /** The text to encode. */
-  @Input() value = '';
-  /** Overrides of the defaults; merged once, on creation. */
-  @Input() config: Partial<BarcodeConfig> = {};
-
-  @ViewChild('symbol') private symbol?: ElementRef<SVGSVGElement>;
-
-  settings: BarcodeConfig = DEFAULT_BARCODE_CONFIG;
-  private viewReady = false;
-
-  ngOnInit(): void {
-    this.settings = { ...DEFAULT_BARCODE_CONFIG, ...(this.config ?? {}) };
-  }
-
-  ngAfterViewInit(): void {
-    this.viewReady = true;
-    void this.draw();
-  }
-
-  ngOnChanges(): void {
-    if (this.viewReady) setTimeout(() => void this.draw());
+export class BarcodeComponent extends CodeSymbol<BarcodeConfig, SVGSVGElement> {
+  protected get defaults(): BarcodeConfig {
+    return DEFAULT_BARCODE_CONFIG;
   }
 
   /** Code 128 as SVG, black bars 100 pixels high, 10 pixels of margin, without the human-readable line. */
-  private async draw(): Promise<void> {
-    const svg = this.symbol?.nativeElement;
-    if (!svg || !this.value) return;
-    // The renderer is its own chunk, fetched the first time a code is drawn.
+  protected async draw(svg: SVGSVGElement, value: string, settings: BarcodeConfig): Promise<void> {
     const { default: JsBarcode } = await import('jsbarcode');
-    JsBarcode(svg, this.value, { displayValue: false, background: this.settings.background, width: this.settings.width });
+    JsBarcode(svg, value, { displayValue: false, background: settings.background, width: settings.width });
   }
 }

@@ -14,11 +14,8 @@ export {
   initialTransactionHistoryState,
   type TransactionHistoryState,
 } from './transaction-history.reducer';
-export {
-  transactionHistoryFilterFeature,
-  initialTransactionHistoryFilter,
-  type TransactionHistoryFilter,
-} from './transaction-history-filter.reducer';
+export { transactionHistoryFilterFeature, initialTransactionHistoryFilter } from './transaction-history-filter.reducer';
+export type { TransactionHistoryFilter } from './transaction-history-filter';
 export type { TransactionMonthGroup } from './transaction-history.selectors';
 export { TransactionHistoryEffects } from './transaction-history.effects';
 export { TransactionHistoryFilterEffects } from './transaction-history-filter.effects';

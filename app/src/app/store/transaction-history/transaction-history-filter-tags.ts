@@ -1,7 +1,7 @@
 import { TransactionStatusCode } from '@tarvo/contracts';
 import { formatDateByPattern } from '../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT } from '../../model/helpers/date-pattern';
-import type { TransactionHistoryFilter } from './transaction-history-filter.reducer';
+import type { TransactionHistoryFilter } from './transaction-history-filter';
 
 /** Dictionary keys of the status names the filter chips and tags show. */
 export const TRANSACTION_STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { TransactionHistoryFilter } from './transaction-history-filter.reducer';
+import type { TransactionHistoryFilter } from './transaction-history-filter';
 
 export const setTransactionHistoryFilter = createAction(
   '[Transaction history filter] set transaction history filter',

@@ -1,14 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { TransactionStatusCode } from '@tarvo/contracts';
 import * as A from './transaction-history-filter.actions';
-
-export interface TransactionHistoryFilter {
-  statuses: TransactionStatusCode[];
-  /** "DD/MM/YYYY" */
-  from: string | null;
-  /** "DD/MM/YYYY" */
-  to: string | null;
-}
+import type { TransactionHistoryFilter } from './transaction-history-filter';
 
 export const initialTransactionHistoryFilter: TransactionHistoryFilter = { statuses: [], from: null, to: null };
 

@@ -11,7 +11,7 @@ import { go } from '../router/router.actions';
 import { selectRouter } from '../router/router.selectors';
 import * as F from './transaction-history-filter.actions';
 import { TransactionHistoryFilterEffects } from './transaction-history-filter.effects';
-import type { TransactionHistoryFilter } from './transaction-history-filter.reducer';
+import type { TransactionHistoryFilter } from './transaction-history-filter';
 import { selectTransactionHistoryFilters } from './transaction-history-filter.selectors';
 import { transactionHistoryFilterTags } from './transaction-history-filter-tags';
 import * as A from './transaction-history.actions';

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { ViewService } from '../../../../services/view/view.service';
@@ -26,12 +27,12 @@ const ticked = () => new FormControl<boolean | null>(null, Validators.requiredTr
   standalone: false,
   templateUrl: './confirm-deactivation.component.html',
   styleUrl: './confirm-deactivation.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConfirmDeactivationComponent implements OnInit, OnDestroy {
+export class ConfirmDeactivationComponent {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly view = inject(ViewService);
-  private readonly subscriptions = new Subscription();
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
@@ -50,16 +51,9 @@ export class ConfirmDeactivationComponent implements OnInit, OnDestroy {
     { control: 'delete', text: 'deactivation.delate-claim' },
   ] as const;
 
-  form: DeactivationForm = new FormGroup({ stop: ticked(), cancel: ticked(), delete: ticked() });
-  isLarge = false;
-
-  ngOnInit(): void {
-    this.subscriptions.add(this.view.isGreaterThan(LARGE_WINDOW_WIDTH).subscribe((large) => (this.isLarge = large)));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
+  readonly form: DeactivationForm = new FormGroup({ stop: ticked(), cancel: ticked(), delete: ticked() });
+  readonly isInvalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), { initialValue: this.form.invalid });
+  readonly isLarge = toSignal(this.view.isGreaterThan(LARGE_WINDOW_WIDTH), { initialValue: false });
 
   back(): void {
     backToProfile(this.store);

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
+import { catchError, map, of } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import * as RouterStoreActions from '../../../../store/router/router.actions';
 import { FAQ_FILE, FAQ_TOPIC_KEYS, type FaqQuestion, type FaqTopic, shownTopics, toggleQuestion } from './faq-topic';
@@ -16,36 +17,29 @@ interface TopicEntry {
   standalone: false,
   templateUrl: './faq.component.html',
   styleUrl: './faq.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FaqComponent implements OnInit {
+export class FaqComponent {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly topicList: TopicEntry[] = FAQ_TOPIC_KEYS.map((key) => ({ titleUp: this.translation.instant(key) as string }));
-  selectedTopic = this.topicList[0]!.titleUp;
-  topics: FaqTopic[] = [];
-
-  ngOnInit(): void {
-    this.http
-      .get<FaqTopic[]>(FAQ_FILE)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (topics) => (this.topics = Array.isArray(topics) ? topics : []),
-        // An unreadable file leaves the heading and the dropdown.
-        error: () => (this.topics = []),
-      });
-  }
-
-  get shown(): FaqTopic[] {
-    return shownTopics(this.topics, this.selectedTopic, this.topicList[0]!.titleUp);
-  }
+  readonly selectedTopic = signal(this.topicList[0]!.titleUp);
+  private readonly topics = toSignal(
+    this.http.get<FaqTopic[]>(FAQ_FILE).pipe(
+      map((topics) => (Array.isArray(topics) ? topics : [])),
+      // An unreadable file leaves the heading and the dropdown.
+      catchError(() => of([] as FaqTopic[])),
+    ),
+    { initialValue: [] as FaqTopic[] },
+  );
+  readonly shown = computed(() => shownTopics(this.topics(), this.selectedTopic(), this.topicList[0]!.titleUp));
 
   dropdownSelect(event: Event): void {
     const entry = (event as CustomEvent<{ value?: TopicEntry }>).detail?.value;
-    if (entry) this.selectedTopic = entry.titleUp;
+    if (entry) this.selectedTopic.set(entry.titleUp);
   }
 
   open(question: FaqQuestion): void {

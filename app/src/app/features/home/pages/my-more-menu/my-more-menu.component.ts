@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
@@ -35,6 +35,7 @@ const DEVELOPER_PAGE = 'summary-component-page';
   standalone: false,
   templateUrl: './my-more-menu.component.html',
   styleUrl: './my-more-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyMoreMenuComponent implements OnInit {
   private readonly store = inject(Store);
@@ -44,7 +45,6 @@ export class MyMoreMenuComponent implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
@@ -61,6 +61,7 @@ export class MyMoreMenuComponent implements OnInit {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.device.isReady().then(() => {
       if (this.destroyed) return;
+      // The screen view carries the customer's dimensions, so it is sent each time the policy-channel data is in.
       this.store
         .select(selectPolicyChannelData)
         .pipe(filter((data) => !!data), takeUntilDestroyed(this.destroyRef))

@@ -1,12 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { UserNotification } from '@tarvo/contracts';
 import { UserService } from '../../../../services/user/user.service';
 import { loadAll, update } from '../../../../store/notifications/notifications.actions';
-import { selectNotifications } from '../../../../store/notifications/notifications.selectors';
 import { back, go } from '../../../../store/router/router.actions';
-import { divideNotifications } from './notification-overview.rules';
+import { selectNotificationOverviewViewModel } from './notification-overview.view-model';
 
 /** The legacy user notifications in two groups, reached by address only. */
 @Component({
@@ -14,12 +12,11 @@ import { divideNotifications } from './notification-overview.rules';
   standalone: false,
   templateUrl: './notification-overview.component.html',
   styleUrl: './notification-overview.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationOverviewComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly userService = inject(UserService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
@@ -27,29 +24,16 @@ export class NotificationOverviewComponent implements OnInit {
   readonly redDot = 'assets/img/icons/Oval.svg';
   readonly breadcrumbs = ['Notifications', 'Notifications'];
 
-  actionNotifications: UserNotification[] = [];
-  otherNotifications: UserNotification[] = [];
+  readonly vm = this.store.selectSignal(selectNotificationOverviewViewModel);
 
   ngOnInit(): void {
-    const userId = this.signedInUserId();
-    this.store
-      .select(selectNotifications)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => {
-        ({ actionNotifications: this.actionNotifications, otherNotifications: this.otherNotifications } = divideNotifications(list));
-        this.changes.detectChanges();
-      });
-    this.store.dispatch(loadAll({ userId }));
+    this.store.dispatch(loadAll({ userId: this.signedInUserId() }));
   }
 
   /** The legacy back end's user id; users kept by this app carry their party id in its place. */
   private signedInUserId(): string | number {
     const user = this.userService.getUser<{ _id?: string | number; party_id?: string | number } | null>();
     return user?._id ?? user?.party_id ?? this.userService.getParty()?.party_id ?? '';
-  }
-
-  get hasNotifications(): boolean {
-    return this.actionNotifications.length > 0 || this.otherNotifications.length > 0;
   }
 
   /** A notification without a date counts as one of this moment. */

@@ -72,11 +72,11 @@ describe('settings page', () => {
   it('returns the toggle to its value before the tap when that save fails, and ignores an error present on entry', async () => {
     const { page, store, tap } = await open();
     store.dispatch(N.updatePushNotificationSettingFail({ error: 'old' }));
-    expect(page.isNotificationOn).toBe(false);
+    expect(page.isNotificationOn()).toBe(false);
     tap(true);
-    expect(page.isNotificationOn).toBe(true);
+    expect(page.isNotificationOn()).toBe(true);
     store.dispatch(N.updatePushNotificationSettingFail({ error: 'refused' }));
-    expect(page.isNotificationOn).toBe(false);
+    expect(page.isNotificationOn()).toBe(false);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('settings page', () => {
     ['permission present', true, false, false, 'settings.notification-desc'],
   ])('%s', async (_case, granted, setting, disabled, message) => {
     const { page } = await open({ granted });
-    page.isNotificationOn = setting;
+    page.isNotificationOn.set(setting);
     expect(page.isToggleDisabled).toBe(disabled);
     expect(page.getNotiMessage()).toBe(message);
   });

@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { skip } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SetupPinSource } from '../../../../model/enums/user.enums';
@@ -15,11 +14,10 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_ENTER_PIN, ROUTE_STEP_UP_FORGOT_PIN } from '../../../../settings/route-constants';
 import { SettingsEnum } from '../../../../settings/shared-constants';
 import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
-import { selectDeviceNotification, selectUpdatePushNotificationSettingError } from '../../../../store/notifications/notifications.selectors';
 import { go } from '../../../../store/router/router.actions';
-import { selectParty } from '../../../../store/user/user.selectors';
 import { schedulePushSave } from './push-setting-save';
 import { type SettingsRow, accountDeletionAddress, settingsRows } from './settings.rules';
+import { selectSettingsViewModel } from './settings.view-model';
 
 const SOURCE = 'SettingsComponent';
 const DELETION_TOOLBAR_COLOR = '#c5281c';
@@ -30,6 +28,7 @@ const DELETION_TOOLBAR_COLOR = '#c5281c';
   standalone: false,
   templateUrl: './settings.component.html',
   styleUrl: './settings.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsComponent implements OnInit {
   private readonly store = inject(Store);
@@ -42,7 +41,6 @@ export class SettingsComponent implements OnInit {
   private readonly logger = inject(LoggingService);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
@@ -51,39 +49,24 @@ export class SettingsComponent implements OnInit {
   readonly enableNotification = this.flags.enablePushNotification;
   readonly moreItems: SettingsRow[] = settingsRows((key) => this.translation.instant(key) as string);
 
-  isPinSetup = false;
-  isNotificationOn = false;
-  isGrantedDeviceNotification = false;
-  currentLang = 'th';
+  readonly currentLang = this.translation.currentLang || 'th';
+  readonly vm = this.store.selectSignal(selectSettingsViewModel);
   /** The setting shown before the latest tap, restored when that tap's save fails. */
   private beforeTap: boolean | null = null;
+  private readonly savedSetting = computed(() => this.vm().isNotificationOn);
+  private readonly saveFailure = computed(() => this.vm().saveFailure);
+  /** The toggle: the party's setting, a tap's value until the party answers, the value before the tap when it fails. */
+  readonly isNotificationOn = linkedSignal<{ saved: boolean; failure: unknown }, boolean>({
+    source: () => ({ saved: this.savedSetting(), failure: this.saveFailure() }),
+    computation: ({ saved, failure }, previous) => {
+      if (!previous) return saved;
+      if (failure !== previous.source.failure) return !!failure && this.beforeTap !== null ? this.beforeTap : previous.value;
+      return saved;
+    },
+  });
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang || 'th';
-    this.store
-      .select(selectParty)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        this.isPinSetup = party?.pin_setup === true;
-        this.isNotificationOn = party?.notification_setting === true;
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(selectUpdatePushNotificationSettingError)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((error) => {
-        if (!error || this.beforeTap === null) return;
-        this.isNotificationOn = this.beforeTap;
-        this.beforeTap = null;
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(selectDeviceNotification)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((granted) => {
-        this.isGrantedDeviceNotification = !!granted;
-        this.changes.detectChanges();
-      });
+    // The device permission may change while the app is away, so it is read again on every return.
     const resume = this.platform.resume.subscribe(() => this.zone.run(() => this.store.dispatch(getPermissionNotification())));
     this.destroyRef.onDestroy(() => resume.unsubscribe());
     this.store.dispatch(getPermissionNotification());
@@ -91,11 +74,11 @@ export class SettingsComponent implements OnInit {
 
   /** The device permission is missing while the customer wants push. */
   get isDeviceOff(): boolean {
-    return !this.isGrantedDeviceNotification && this.isNotificationOn;
+    return !this.vm().isGrantedDeviceNotification && this.isNotificationOn();
   }
 
   get isToggleDisabled(): boolean {
-    return !this.isGrantedDeviceNotification && !this.isNotificationOn;
+    return !this.vm().isGrantedDeviceNotification && !this.isNotificationOn();
   }
 
   getNotiMessage(): string {
@@ -103,7 +86,7 @@ export class SettingsComponent implements OnInit {
   }
 
   rowClasses(row: SettingsRow): Record<string, boolean> {
-    return { 'setting-list-item': true, 'is-title': !!row.isTitle, disabled: !this.isPinSetup };
+    return { 'setting-list-item': true, 'is-title': !!row.isTitle, disabled: !this.vm().isPinSetup };
   }
 
   open(row: SettingsRow): void {
@@ -121,9 +104,9 @@ export class SettingsComponent implements OnInit {
 
   checkEvent(event: Event): void {
     const status = (event as CustomEvent<boolean>).detail === true;
-    this.beforeTap = this.isNotificationOn;
-    this.isNotificationOn = status;
-    schedulePushSave(status, this.isGrantedDeviceNotification, {
+    this.beforeTap = this.isNotificationOn();
+    this.isNotificationOn.set(status);
+    schedulePushSave(status, this.vm().isGrantedDeviceNotification, {
       dispatch: (action) => this.store.dispatch(action),
       log: (message) => this.logger.log(SOURCE, message),
       subscribeTopics: () => {

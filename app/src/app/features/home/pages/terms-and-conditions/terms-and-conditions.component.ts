@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
+import { catchError, map, of } from 'rxjs';
 import * as RouterStoreActions from '../../../../store/router/router.actions';
 import { LEGAL_INFO_FILE, type LegalArticle } from './legal-article';
 
@@ -11,25 +12,21 @@ import { LEGAL_INFO_FILE, type LegalArticle } from './legal-article';
   standalone: false,
   templateUrl: './terms-and-conditions.component.html',
   styleUrl: './terms-and-conditions.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TermsAndConditionsComponent implements OnInit {
+export class TermsAndConditionsComponent {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
-  articles: LegalArticle[] = [];
-
-  ngOnInit(): void {
-    this.http
-      .get<LegalArticle[]>(LEGAL_INFO_FILE)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (articles) => (this.articles = Array.isArray(articles) ? articles : []),
-        // An unreadable file leaves the page with its heading only.
-        error: () => (this.articles = []),
-      });
-  }
+  readonly articles = toSignal(
+    this.http.get<LegalArticle[]>(LEGAL_INFO_FILE).pipe(
+      map((articles) => (Array.isArray(articles) ? articles : [])),
+      // An unreadable file leaves the page with its heading only.
+      catchError(() => of([] as LegalArticle[])),
+    ),
+    { initialValue: [] as LegalArticle[] },
+  );
 
   openList(article: LegalArticle): void {
     article.open = !article.open;

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { Brand, BrandListData } from '@tarvo/contracts';
-import { combineLatest, filter, take } from 'rxjs';
+import type { Brand } from '@tarvo/contracts';
+import { filter } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -13,24 +13,11 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
 import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { clearLastSearchState, getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
-import { brandFeature } from '../../../../store/brand/brand.reducer';
-import { selectBrandData, selectCmsrBrandData, selectError } from '../../../../store/brand/brand.selectors';
 import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
-import type { HistoryEntry } from '../../../../store/router/history-entry';
 import { backMultiSteps, go } from '../../../../store/router/router.actions';
-import { selectHistoryStack } from '../../../../store/router/router.selectors';
-import {
-  type BrandGroup,
-  type DirectoryBrand,
-  brandListBackSteps,
-  brandName,
-  groupAndSort,
-  searchBrands,
-  visibleBrands,
-} from './brand-list.rules';
-import { firstErrorCode } from '../../../../store/shared/failed-response';
+import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
+import { type DirectoryBrand, brandName, searchBrands, visibleBrands } from './brand-list.rules';
+import { selectBrandListViewModel } from './brand-list.view-model';
 
 const ANDROID_BACK_PRIORITY = 10;
 
@@ -40,13 +27,13 @@ const ANDROID_BACK_PRIORITY = 10;
   standalone: false,
   templateUrl: './brand-list.component.html',
   styleUrl: './brand-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BrandListComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
   private readonly platform = inject(Platform);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
 
@@ -55,36 +42,37 @@ export class BrandListComponent implements OnInit {
   readonly searchIcon = 'assets/img/icons/01-icons-custom-navigation-grey-search.svg';
   readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   private readonly isCmsr = this.flags.enableCmsrBrandList;
+  readonly currentLang = this.translation.currentLang || 'th';
 
-  brands: DirectoryBrand[] = [];
-  topPicks5: DirectoryBrand[] = [];
-  topPicks10: DirectoryBrand[] = [];
-  groupBrandKeys: string[] = [];
-  groupBrandItems: Record<string, BrandGroup> = {};
-  showExpandGroupBrand: Record<string, boolean> = {};
-  searchText = '';
-  isSearchBrand = false;
-  filteredBrands: DirectoryBrand[] = [];
-  inputSearchBrand = '';
-  isTechnicalError = false;
-  technicalIssueTitle = '';
-  isLoading = true;
-  historyStack: HistoryEntry[] = [];
-  currentLang = 'th';
+  private readonly viewModel = selectBrandListViewModel(this.isCmsr, this.currentLang);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  readonly technicalIssueTitle = computed(
+    () => this.translation.instant('notifications.technical-issue-title', { error_code: this.vm().failureCode ?? '' }) as string,
+  );
+  private readonly lastSearch = computed(() => this.vm().lastSearch);
+  /** The text typed so far; a search kept from the last visit comes back with the list. */
+  readonly searchText = linkedSignal<ReturnType<typeof this.lastSearch>, string>({
+    source: this.lastSearch,
+    computation: (kept, previous) => (kept ? kept.searchText : (previous?.value ?? '')),
+  });
+  /** The text the search field starts with. */
+  readonly inputSearchBrand = linkedSignal<ReturnType<typeof this.lastSearch>, string>({
+    source: this.lastSearch,
+    computation: (kept, previous) => (kept ? kept.searchText : (previous?.value ?? '')),
+  });
+  /** When true, the results of a search show in place of the directory. */
+  readonly isSearchBrand = linkedSignal<ReturnType<typeof this.lastSearch>, boolean>({
+    source: this.lastSearch,
+    computation: (kept, previous) => (kept ? kept.searchText !== '' : (previous?.value ?? false)),
+  });
+  private readonly brands = computed(() => this.vm().brands);
+  /** The brands a search found; the whole list until a search is made. */
+  readonly filteredBrands = linkedSignal(() => this.lastSearch()?.filteredBrands ?? this.brands());
+  readonly showExpandGroupBrand = signal<Record<string, boolean>>({});
   private loaderStarted = false;
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang || 'th';
-    this.store
-      .select(selectHistoryStack)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((stack) => (this.historyStack = stack ?? []));
-    this.store
-      .select(selectBrandData)
-      .pipe(take(1))
-      .subscribe((held) => {
-        if (!held) this.store.dispatch(this.isCmsr ? getCmsrBrandList() : getBrandList());
-      });
+    if (!this.vm().partyServiceListHeld) this.store.dispatch(this.isCmsr ? getCmsrBrandList() : getBrandList());
     if (this.device.isAndroid()) {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());
@@ -92,15 +80,15 @@ export class BrandListComponent implements OnInit {
     this.startLoader();
     // A load answered after the page is left must not keep the whole app covered.
     this.destroyRef.onDestroy(() => this.stopLoader());
+    // The frame's loader ends once the list or its failure is in.
     this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        this.isLoading = loading;
-        this.changes.markForCheck();
-      });
-    this.whenPolicyChannel(() => this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_LIST })));
-    this.watchBrands();
+      .select(this.viewModel)
+      .pipe(
+        filter((vm) => vm.failureCode !== null || vm.listed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.stopLoader());
+    dispatchWhenPolicyChannelReady(this.store, this.destroyRef, trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_LIST }));
   }
 
   name(brand: DirectoryBrand): string {
@@ -117,34 +105,34 @@ export class BrandListComponent implements OnInit {
   }
 
   visible(key: string): DirectoryBrand[] {
-    const group = this.groupBrandItems[key];
-    return group ? visibleBrands(group, !!this.showExpandGroupBrand[key]) : [];
+    const group = this.vm().groups[key];
+    return group ? visibleBrands(group, !!this.showExpandGroupBrand()[key]) : [];
   }
 
   onViewSeeMoreGroupBrand(key: string): void {
-    this.showExpandGroupBrand = { ...this.showExpandGroupBrand, [key]: true };
+    this.showExpandGroupBrand.update((open) => ({ ...open, [key]: true }));
   }
 
   onViewSeeLessGroupBrand(key: string): void {
-    const { [key]: _closed, ...open } = this.showExpandGroupBrand;
-    this.showExpandGroupBrand = open;
+    this.showExpandGroupBrand.update(({ [key]: _closed, ...open }) => open);
   }
 
   onSearchUpdate(event: Event): void {
     const text = String((event as CustomEvent<string>).detail ?? '').trim();
-    if (!text && this.searchText) this.isSearchBrand = false;
-    this.searchText = text;
+    if (!text && this.searchText()) this.isSearchBrand.set(false);
+    this.searchText.set(text);
   }
 
   onSearchKeyDown(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
-    this.isSearchBrand = this.searchText !== '';
+    this.isSearchBrand.set(this.searchText() !== '');
     this.searchBrand();
     this.device.hideKeyboard();
   }
 
   onGoToBrandDetail(brand: DirectoryBrand): void {
-    const lastSearchState = this.searchText ? { searchText: this.searchText, filteredBrands: this.filteredBrands } : undefined;
+    const searchText = this.searchText();
+    const lastSearchState = searchText ? { searchText, filteredBrands: this.filteredBrands() } : undefined;
     this.store.dispatch(selectedBrand({ selectedBrand: brand, lastSearchState }));
     const brandId = this.isCmsr ? (brand as { id?: unknown }).id : (brand as Brand).place_id;
     this.store.dispatch(go({ path: ROUTE_BRAND_PRIVILEGES, extras: { queryParams: { brandId } } }));
@@ -152,7 +140,7 @@ export class BrandListComponent implements OnInit {
 
   goBack(): void {
     this.store.dispatch(clearLastSearchState());
-    this.store.dispatch(backMultiSteps({ steps: brandListBackSteps(this.historyStack) }));
+    this.store.dispatch(backMultiSteps({ steps: this.vm().backSteps }));
   }
 
   backToHome(): void {
@@ -160,65 +148,23 @@ export class BrandListComponent implements OnInit {
   }
 
   private searchBrand(): void {
-    if (!this.searchText) {
-      this.filteredBrands = [];
+    const searchText = this.searchText();
+    if (!searchText) {
+      this.filteredBrands.set([]);
       return;
     }
     if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      const searchText = this.searchText;
-      this.whenPolicyChannel(() =>
-        this.store.dispatch(
-          logFirebaseEventDeepLinkBrandWithDimensions({
-            eventName: AnalyticsEvent.BRAND_CLICK_SEARCH_BRAND,
-            searchText,
-            screenName: AnalyticsSourceScreen.BRAND_LIST,
-          }),
-        ),
+      dispatchWhenPolicyChannelReady(
+        this.store,
+        this.destroyRef,
+        logFirebaseEventDeepLinkBrandWithDimensions({
+          eventName: AnalyticsEvent.BRAND_CLICK_SEARCH_BRAND,
+          searchText,
+          screenName: AnalyticsSourceScreen.BRAND_LIST,
+        }),
       );
     }
-    this.filteredBrands = searchBrands(this.brands, this.searchText, this.currentLang);
-  }
-
-  private watchBrands(): void {
-    const list = this.isCmsr ? this.store.select(selectCmsrBrandData) : this.store.select(selectBrandData);
-    combineLatest([list, this.store.select(brandFeature.selectLastSearchState), this.store.select(selectError)])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([data, lastSearch, error]) => {
-        if (error) {
-          this.stopLoader();
-          this.isTechnicalError = true;
-          this.technicalIssueTitle = this.translation.instant('notifications.technical-issue-title', {
-            error_code: firstErrorCode(error),
-          }) as string;
-        } else if (data) {
-          this.showList(data as BrandListData<DirectoryBrand>);
-          if (lastSearch) {
-            this.searchText = lastSearch.searchText;
-            this.inputSearchBrand = lastSearch.searchText;
-            this.isSearchBrand = lastSearch.searchText !== '';
-            this.filteredBrands = lastSearch.filteredBrands;
-          }
-          this.stopLoader();
-        }
-        this.changes.markForCheck();
-      });
-  }
-
-  private showList(data: BrandListData<DirectoryBrand>): void {
-    this.brands = data.brandList ?? [];
-    this.filteredBrands = this.brands;
-    this.topPicks5 = data.topPicks5 ?? [];
-    this.topPicks10 = data.topPicks10 ?? [];
-    const { keys, groups } = groupAndSort(this.brands, this.currentLang);
-    this.groupBrandKeys = keys;
-    this.groupBrandItems = groups;
-  }
-
-  private whenPolicyChannel(send: () => void): void {
-    this.store
-      .select(selectPolicyChannelData)
-      .pipe(filter((data) => !!data), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(send);
+    this.filteredBrands.set(searchBrands(this.vm().brands, searchText, this.currentLang));
   }
 
   private startLoader(): void {

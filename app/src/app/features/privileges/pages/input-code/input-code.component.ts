@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
@@ -20,18 +20,20 @@ import { nextScreenOfCode } from '../../rules/promo-code-steps';
   standalone: false,
   templateUrl: './input-code.component.html',
   styleUrl: './input-code.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InputCodeComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsSubject);
   private readonly translation = inject(TranslationService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cmsr = inject(FEATURE_FLAGS).enableCmsrRedeemPromo;
 
   readonly form = new FormGroup({ promoCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }) });
   formErrors: FormErrorsConfig = { errors: {}, showOnlyFirstError: true };
-  isBusy = false;
+  readonly isBusy = signal(false);
+  private readonly promoCode = toSignal(this.form.controls.promoCode.valueChanges, { initialValue: this.form.controls.promoCode.value });
+  readonly canConfirm = computed(() => this.promoCode() !== '' && !this.isBusy());
   private currentLang = 'th';
 
   ngOnInit(): void {
@@ -43,36 +45,29 @@ export class InputCodeComponent implements OnInit {
     this.form.controls.promoCode.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((inputCode) => this.store.dispatch(changeInputCode({ inputCode })));
+    // An answer to the code leads to the screen it calls for.
     this.store
       .select(privilegesFeature.selectPromoCodeResponse)
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        this.isBusy = false;
+        this.isBusy.set(false);
         const next = answer ? nextScreenOfCode(answer, this.cmsr) : null;
         if (next) this.store.dispatch(go({ path: next }));
-        this.changes.markForCheck();
       });
     // Every message the frame is sent ends the busy state, and so does a failed submission that the frame does not
     // report, which would otherwise leave "Confirm" disabled for good.
     this.actions
       .pipe(
         ofType(sendError, addPromoCodeFail),
-        filter(() => this.isBusy),
+        filter(() => this.isBusy()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.isBusy = false;
-        this.changes.markForCheck();
-      });
-  }
-
-  get canConfirm(): boolean {
-    return this.form.controls.promoCode.value !== '' && !this.isBusy;
+      .subscribe(() => this.isBusy.set(false));
   }
 
   confirm(): void {
-    if (!this.canConfirm) return;
-    this.isBusy = true;
+    if (!this.canConfirm()) return;
+    this.isBusy.set(true);
     const promocode = this.form.controls.promoCode.value;
     if (this.cmsr) {
       this.store.dispatch(addCmsrPromoCode({ promoCode: promocode, currentLang: this.currentLang }));

@@ -1,8 +1,8 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
-import { filter } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -10,12 +10,10 @@ import { PointTransactionType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithPrivilege, trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import { getCmsrPointHistory, getPointHistory } from '../../../../store/point-history/point-history.actions';
-import type { PointHistoryState } from '../../../../store/point-history/point-history.reducer';
-import { selectFeature } from '../../../../store/point-history/point-history.selectors';
 import { go } from '../../../../store/router/router.actions';
-import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
 import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation } from '../../rules/history-result-navigation';
 import { type SavedRow, restoreSavedRow, saveRow } from '../../saved-row';
+import { type PointHistoryRow, selectPointHistoryViewModel } from './point-history.view-model';
 
 export const POINT_HISTORY_STATE_KEY = 'pointHistoryState';
 
@@ -25,10 +23,9 @@ interface TabMenuItem {
   active?: boolean;
 }
 
-type Row = PointTransaction | CmsrPointTransaction;
-
 const EARNED_TAB = 0;
 const USED_TAB = 1;
+const FIRST_PAGE: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
 
 /** Every movement of the customer's loyalty points, earned and used, in two tabs. */
 @Component({
@@ -36,11 +33,11 @@ const USED_TAB = 1;
   standalone: false,
   templateUrl: './point-history.component.html',
   styleUrl: './point-history.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PointHistoryComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
 
@@ -49,41 +46,36 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
   readonly enableCmsrShowPointHistory = this.flags.enableCmsrShowPointHistory;
   readonly enableScrollToSpecificElement = this.flags.enableScrollToSpecificElement;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
+  readonly currentLang = this.translation.currentLang || 'th';
 
-  selectedTab = EARNED_TAB;
-  isLoading = true;
-  isExistCMSUserID = true;
-  earnedHistoryPointTransaction: Row[] = [];
-  usedHistoryPointTransaction: Row[] = [];
-  pagination: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
-  tabsTwoElements: TabMenuItem[] = [];
-  currentLang = 'th';
-  private counts = { earned: 0, used: 0 };
-  private slice: PointHistoryState | null = null;
+  private readonly viewModel = selectPointHistoryViewModel(this.enableCmsrShowPointHistory);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  readonly selectedTab = signal(EARNED_TAB);
+  readonly shownTransactions = computed(() => (this.selectedTab() === USED_TAB ? this.vm().used : this.vm().earned).transactions);
+  readonly pagination = computed(() => (this.selectedTab() === USED_TAB ? this.vm().used : this.vm().earned).pagination ?? FIRST_PAGE);
+  readonly showsSeeMore = computed(() => this.enableCmsrShowPointHistory && this.pagination().page < this.pagination().totalPages - 1);
+  readonly tabsTwoElements = computed((): TabMenuItem[] => {
+    const params = { numberEarned: this.vm().earned.count, numberUsed: this.vm().used.count };
+    const usedSelected = this.selectedTab() === USED_TAB;
+    return [
+      { id: EARNED_TAB, label: this.translation.instant('point-history.tab-earned', params) as string, active: !usedSelected },
+      { id: USED_TAB, label: this.translation.instant('point-history.tab-used', params) as string, active: usedSelected },
+    ];
+  });
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang || 'th';
     this.store.dispatch(trackScreenViewPri({ screenName: AnalyticsScreen.POINT_HISTORY }));
     this.store.dispatch(logFirebaseEventWithPrivilege({ eventName: AnalyticsEvent.VIEW_POINT_HISTORY }));
+    // The history is asked for once the party's loyalty account is known.
     this.store
-      .select(selectFeature)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((slice) => {
-        this.slice = slice;
-        this.readSlice();
-        this.changes.markForCheck();
-      });
-    this.store
-      .select(selectExternalPartyCMS)
+      .select(this.viewModel)
       .pipe(
-        filter((account) => account !== -1),
+        map((vm) => vm.loyaltyAccount),
+        distinctUntilChanged(),
+        filter((account) => !!account),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((account) => {
-        this.isExistCMSUserID = !!account;
-        if (account) this.load();
-        this.changes.markForCheck();
-      });
+      .subscribe(() => this.load());
   }
 
   ngAfterViewInit(): void {
@@ -91,40 +83,26 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
     const saved = restoreSavedRow(POINT_HISTORY_STATE_KEY, 'point-history-index-', 'nearest', 'nearest', this.destroyRef, (record: SavedRow) =>
       this.savedPrivilegeId(record.transaction),
     );
-    if (saved && typeof saved.selectedTab === 'number') {
-      this.selectedTab = saved.selectedTab;
-      this.readSlice();
-      this.changes.detectChanges();
-    }
-  }
-
-  get shownTransactions(): Row[] {
-    return this.selectedTab === USED_TAB ? this.usedHistoryPointTransaction : this.earnedHistoryPointTransaction;
-  }
-
-  get showsSeeMore(): boolean {
-    return this.enableCmsrShowPointHistory && this.pagination.page < this.pagination.totalPages - 1;
+    if (saved && typeof saved.selectedTab === 'number') this.selectedTab.set(saved.selectedTab);
   }
 
   onTabClicked(event: Event): void {
     const tab = (event as CustomEvent<TabMenuItem>).detail;
-    this.selectedTab = tab?.id === USED_TAB ? USED_TAB : EARNED_TAB;
+    this.selectedTab.set(tab?.id === USED_TAB ? USED_TAB : EARNED_TAB);
     this.logTabEvent();
     if (this.enableCmsrShowPointHistory) {
-      this.store.dispatch(getCmsrPointHistory({ transaction_type: this.selectedType, page: 0, size: this.pagination.size }));
+      this.store.dispatch(getCmsrPointHistory({ transaction_type: this.selectedType, page: 0, size: this.pagination().size }));
     }
-    this.readSlice();
   }
 
   seeMore(): void {
     this.logTabEvent();
     if (!this.enableCmsrShowPointHistory) return;
-    this.store.dispatch(
-      getCmsrPointHistory({ transaction_type: this.selectedType, page: this.pagination.page + 1, size: this.pagination.size }),
-    );
+    const { page, size } = this.pagination();
+    this.store.dispatch(getCmsrPointHistory({ transaction_type: this.selectedType, page: page + 1, size }));
   }
 
-  onSelectedTransaction(transaction: Row, index: number): void {
+  onSelectedTransaction(transaction: PointHistoryRow, index: number): void {
     let navigation: HistoryResultNavigation | null;
     if (this.enableCmsrShowPointHistory) {
       const record = transaction as CmsrPointTransaction;
@@ -139,7 +117,7 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
   }
 
   private get selectedType(): string {
-    return this.selectedTab === USED_TAB ? PointTransactionType.USED : PointTransactionType.EARNED;
+    return this.selectedTab() === USED_TAB ? PointTransactionType.USED : PointTransactionType.EARNED;
   }
 
   private load(): void {
@@ -147,46 +125,19 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
       this.store.dispatch(getPointHistory());
       return;
     }
-    const other = this.selectedTab === USED_TAB ? PointTransactionType.EARNED : PointTransactionType.USED;
-    const { page, size } = this.pagination;
+    const other = this.selectedTab() === USED_TAB ? PointTransactionType.EARNED : PointTransactionType.USED;
+    const { page, size } = this.pagination();
     this.store.dispatch(getCmsrPointHistory({ transaction_type: this.selectedType, page, size }));
     this.store.dispatch(getCmsrPointHistory({ transaction_type: other, page, size }));
   }
 
-  private readSlice(): void {
-    const slice = this.slice;
-    if (this.enableCmsrShowPointHistory) {
-      const earned = slice?.cmsrEarnedTransactions;
-      const used = slice?.cmsrUsedTransactions;
-      this.earnedHistoryPointTransaction = earned?.transactions ?? [];
-      this.usedHistoryPointTransaction = used?.transactions ?? [];
-      const selected = this.selectedTab === USED_TAB ? used : earned;
-      if (selected?.pagination) this.pagination = selected.pagination;
-      this.counts = { earned: earned?.pagination?.totalItems ?? 0, used: used?.pagination?.totalItems ?? 0 };
-    } else {
-      this.earnedHistoryPointTransaction = slice?.earnedTransactions ?? [];
-      this.usedHistoryPointTransaction = slice?.usedTransactions ?? [];
-      this.counts = { earned: this.earnedHistoryPointTransaction.length, used: this.usedHistoryPointTransaction.length };
-    }
-    this.buildTabs();
-    this.isLoading = false;
-  }
-
-  private buildTabs(): void {
-    const params = { numberEarned: this.counts.earned, numberUsed: this.counts.used };
-    this.tabsTwoElements = [
-      { id: EARNED_TAB, label: this.translation.instant('point-history.tab-earned', params) as string, active: this.selectedTab !== USED_TAB },
-      { id: USED_TAB, label: this.translation.instant('point-history.tab-used', params) as string, active: this.selectedTab === USED_TAB },
-    ];
-  }
-
   private logTabEvent(): void {
-    const eventName = this.selectedTab === USED_TAB ? AnalyticsEvent.VIEW_USED_POINT : AnalyticsEvent.VIEW_EARN_POINT;
+    const eventName = this.selectedTab() === USED_TAB ? AnalyticsEvent.VIEW_USED_POINT : AnalyticsEvent.VIEW_EARN_POINT;
     this.store.dispatch(logFirebaseEventWithPrivilege({ eventName }));
   }
 
-  private saveRow(index: number, transaction: Row): void {
-    if (this.enableScrollToSpecificElement) saveRow(POINT_HISTORY_STATE_KEY, { selectedTab: this.selectedTab, index, transaction });
+  private saveRow(index: number, transaction: PointHistoryRow): void {
+    if (this.enableScrollToSpecificElement) saveRow(POINT_HISTORY_STATE_KEY, { selectedTab: this.selectedTab(), index, transaction });
   }
 
   private savedPrivilegeId(transaction: unknown): unknown {

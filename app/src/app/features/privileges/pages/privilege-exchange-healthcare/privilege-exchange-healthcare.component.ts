@@ -1,9 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { formatMonthName } from '../../../../model/helpers/month-name';
-import type { HealthCareRequest } from '../../../../store/privileges/privileges.models';
-import { selectHealthCareRequest } from '../../privileges-state';
+import { selectPrivilegeExchangeHealthcareViewModel } from './privilege-exchange-healthcare.view-model';
 
 /** The healthcare request sent with a redeemed check-up. */
 @Component({
@@ -11,22 +9,16 @@ import { selectHealthCareRequest } from '../../privileges-state';
   standalone: false,
   templateUrl: './privilege-exchange-healthcare.component.html',
   styleUrl: '../privilege-exchange-voucher/privilege-exchange-voucher.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrivilegeExchangeHealthcareComponent implements OnInit {
+export class PrivilegeExchangeHealthcareComponent {
   private readonly store = inject(Store);
-  private readonly destroyRef = inject(DestroyRef);
 
-  healthCareRequest: HealthCareRequest | null = null;
-
-  ngOnInit(): void {
-    this.store
-      .select(selectHealthCareRequest)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((request) => (this.healthCareRequest = request));
-  }
+  readonly vm = this.store.selectSignal(selectPrivilegeExchangeHealthcareViewModel);
 
   /** The full month name in the date library's current locale. */
   get parseFullMonth(): string {
-    return this.healthCareRequest ? formatMonthName(this.healthCareRequest.month) : '';
+    const request = this.vm().request;
+    return request ? formatMonthName(request.month) : '';
   }
 }

@@ -1,19 +1,15 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import type { Party, Privilege } from '@tarvo/contracts';
-import { combineLatest, distinctUntilChanged, filter } from 'rxjs';
+import type { Party } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { DeviceService } from '../../../../services/device/device.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import type { AddressSelection } from '../../../../shared/address/address-selection';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { saveAddressShipping, showConfirmationExchangePopup } from '../../../../store/privileges/privileges.actions';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
-import { selectPrivilegeExchange } from '../../privileges-state';
-import { selectParty } from '../../../../store/user/user.selectors';
 import {
   isCompletePartyAddress,
   partyAddressKey,
@@ -21,6 +17,16 @@ import {
   shippingAddressOfParty,
   shippingDisplay,
 } from './privilege-shipping-address.rules';
+import { selectPrivilegeShippingAddressViewModel } from './privilege-shipping-address.view-model';
+
+/** The address the delivery goes to, as the step shows it. */
+interface ShippingChoice {
+  /** The party as the address editor starts from it, with the edits of this delivery. */
+  party: Party | null;
+  address: ShippingAddress | null;
+  display: string[];
+  confirmDisabled: boolean;
+}
 
 /** The delivery address of a delivery privilege: the party's, or one chosen for this delivery only. */
 @Component({
@@ -28,53 +34,78 @@ import {
   standalone: false,
   templateUrl: './privilege-shipping-address.component.html',
   styleUrl: './privilege-shipping-address.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivilegeShippingAddressComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  addressDisplay: string[] = [this.translation.instant('shipping-address.enter-address') as string];
-  isConfirmDisabled = true;
-  isEditing = false;
-  partyCopy: Party | null = null;
-  currentAddress: ShippingAddress | null = null;
-  currentLang = DEFAULT_LANG;
+  private readonly currentLang = this.translation.currentLang || DEFAULT_LANG;
+  private readonly viewModel = selectPrivilegeShippingAddressViewModel;
+  readonly vm = this.store.selectSignal(this.viewModel);
+  /** A repeated party (token refresh, points update) must not undo the address chosen for this delivery. */
+  private readonly party = computed(() => this.vm().party, {
+    equal: (a, b) => a === b || (!!a && !!b && partyAddressKey(a) === partyAddressKey(b)),
+  });
+  /** The party's address while it is complete, else what was shown before; a saved edit replaces it. */
+  readonly choice = linkedSignal<Party | null, ShippingChoice>({
+    source: this.party,
+    computation: (party, previous) => {
+      const shown = previous?.value ?? {
+        party: null,
+        address: null,
+        display: [this.translation.instant('shipping-address.enter-address') as string],
+        confirmDisabled: true,
+      };
+      if (!party) return shown;
+      const address = shippingAddressOfParty(party);
+      return isCompletePartyAddress(party)
+        ? { party, address, display: this.display(address), confirmDisabled: false }
+        : { ...shown, party, address };
+    },
+  });
+  readonly isEditing = signal(false);
   readonly ignoreAddressChanged = (): void => undefined;
 
   ngOnInit(): void {
     this.safeArea.setSafeArea('bottom', '0px');
-    void this.device.isReady().then(() => {
-      this.currentLang = this.translation.currentLang || DEFAULT_LANG;
-      this.store
-        .select(selectParty)
-        .pipe(
-          filter((party): party is Party => !!party),
-          // A repeated party (token refresh, points update) must not undo the address chosen for this delivery.
-          distinctUntilChanged((a, b) => partyAddressKey(a) === partyAddressKey(b)),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe((party) => this.partyArrived(party));
-      combineLatest([this.store.select(selectPolicyChannelData), this.store.select(selectPrivilegeExchange)])
-        .pipe(
-          filter(([data, privilege]) => !!data && !!privilege),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe(([, privilege]) =>
-          this.store.dispatch(trackScreenViewPri({ screenName: 'Privilege shipping address', id: (privilege as Privilege).privilege_id })),
-        );
-    });
+    // The screen view names the privilege, so it waits for it and for the analytics dimensions.
+    this.store
+      .select(this.viewModel)
+      .pipe(
+        map((vm) => vm.trackedPrivilegeId),
+        distinctUntilChanged(),
+        filter((id) => id !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => this.store.dispatch(trackScreenViewPri({ screenName: 'Privilege shipping address', id })));
   }
 
-  private partyArrived(party: Party): void {
-    this.partyCopy = party;
-    if (isCompletePartyAddress(party)) {
-      this.addressDisplay = this.display(shippingAddressOfParty(party));
-      this.isConfirmDisabled = false;
-    }
-    this.currentAddress = shippingAddressOfParty(party);
+  startEditing(): void {
+    this.isEditing.set(true);
+  }
+
+  onSaveAddress(selection: AddressSelection): void {
+    this.isEditing.set(false);
+    const address: ShippingAddress = { ...selection };
+    this.choice.update(({ party }) => ({
+      party: party ? partyAfterEdit(party, selection) : null,
+      address,
+      display: this.display(address),
+      confirmDisabled: false,
+    }));
+  }
+
+  onCancelAddress(): void {
+    this.isEditing.set(false);
+  }
+
+  /** The host reads the address only after its confirmation popup is answered, by which time it is stored. */
+  confirm(): void {
+    this.store.dispatch(showConfirmationExchangePopup({ isShowed: true }));
+    this.store.dispatch(saveAddressShipping({ address: this.choice().address }));
   }
 
   private display(address: ShippingAddress): string[] {
@@ -82,28 +113,5 @@ export class PrivilegeShippingAddressComponent implements OnInit {
       district: this.translation.instant('profile.district-no-star') as string,
       subDistrict: this.translation.instant('profile.sub-district-no-star') as string,
     });
-  }
-
-  startEditing(): void {
-    this.isEditing = true;
-  }
-
-  onSaveAddress(selection: AddressSelection): void {
-    this.isEditing = false;
-    const address: ShippingAddress = { ...selection };
-    this.addressDisplay = this.display(address);
-    this.isConfirmDisabled = false;
-    this.currentAddress = address;
-    if (this.partyCopy) this.partyCopy = partyAfterEdit(this.partyCopy, selection);
-  }
-
-  onCancelAddress(): void {
-    this.isEditing = false;
-  }
-
-  /** The host reads the address only after its confirmation popup is answered, by which time it is stored. */
-  confirm(): void {
-    this.store.dispatch(showConfirmationExchangePopup({ isShowed: true }));
-    this.store.dispatch(saveAddressShipping({ address: this.currentAddress }));
   }
 }

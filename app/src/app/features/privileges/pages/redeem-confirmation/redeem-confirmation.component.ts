@@ -1,13 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import type { CmsrPrivilege, Privilege } from '@tarvo/contracts';
 import { PrivilegeRedeemMethod } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { setPromoCode, setRedeemMethod } from '../../../../store/privileges/privileges.actions';
-import { selectPrivilegeExchange } from '../../privileges-state';
-import { selectUser } from '../../../../store/user/user.selectors';
-import { isPromoCodeOnly, privilegePrice } from '../../rules/exchange-rules';
+import { selectRedeemConfirmationViewModel } from './redeem-confirmation.view-model';
 
 /** The choice between paying with points and with a promo code. */
 @Component({
@@ -15,54 +11,28 @@ import { isPromoCodeOnly, privilegePrice } from '../../rules/exchange-rules';
   standalone: false,
   templateUrl: './redeem-confirmation.component.html',
   styleUrl: './redeem-confirmation.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RedeemConfirmationComponent implements OnInit {
+export class RedeemConfirmationComponent {
   private readonly store = inject(Store);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly useCmsr = inject(FEATURE_FLAGS).enableCmsrRedeemPromo;
 
-  privilege: Privilege | CmsrPrivilege | null = null;
-  userPoint = 0;
-  showPointInfo = false;
-  showPromoCodeOnly = false;
-  showCodeInfo = false;
-  pointChecked = false;
-  codeChecked = false;
-
-  ngOnInit(): void {
-    this.store
-      .select(selectUser)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => {
-        this.userPoint = Number((user as { user_point?: number | null } | null)?.user_point ?? 0);
-        this.initUI();
-      });
-    this.store
-      .select(selectPrivilegeExchange)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((privilege) => {
-        this.privilege = privilege as Privilege | CmsrPrivilege | null;
-        this.initUI();
-      });
-  }
-
-  initUI(): void {
-    this.showPointInfo = privilegePrice(this.privilege, this.useCmsr) > this.userPoint;
-    this.showPromoCodeOnly = isPromoCodeOnly(this.privilege, this.useCmsr);
-  }
+  readonly vm = this.store.selectSignal(selectRedeemConfirmationViewModel(inject(FEATURE_FLAGS).enableCmsrRedeemPromo));
+  readonly pointChecked = signal(false);
+  readonly codeChecked = signal(false);
+  readonly showCodeInfo = signal(false);
 
   selectPoint(): void {
-    if (this.showPointInfo) return;
-    this.pointChecked = true;
-    this.codeChecked = false;
-    this.showCodeInfo = false;
+    if (this.vm().showPointInfo) return;
+    this.pointChecked.set(true);
+    this.codeChecked.set(false);
+    this.showCodeInfo.set(false);
     this.store.dispatch(setRedeemMethod({ data: PrivilegeRedeemMethod.POINT }));
   }
 
   selectCode(): void {
-    this.pointChecked = false;
-    this.codeChecked = true;
-    this.showCodeInfo = true;
+    this.pointChecked.set(false);
+    this.codeChecked.set(true);
+    this.showCodeInfo.set(true);
     this.store.dispatch(setRedeemMethod({ data: PrivilegeRedeemMethod.PROMO_CODE }));
   }
 
