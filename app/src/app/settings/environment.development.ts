@@ -1,5 +1,5 @@
 import { SETTINGS } from './settings.generated';
-import { EnvironmentRecord } from './environment.model';
+import type { EnvironmentRecord } from './environment.model';
 
 /** Development build: framework development mode, store developer tools, no service worker. */
 export const environment: EnvironmentRecord = {

@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from './environment';
-
 export interface AnalyticsWebConfig {
   apiKey: string;
   authDomain: string;
@@ -26,9 +23,3 @@ export interface EnvironmentRecord {
   firebase: AnalyticsWebConfig;
   appsflyer: AttributionConfig;
 }
-
-/** The build environment, injectable so tests can cover both sides of a switch. */
-export const ENVIRONMENT = new InjectionToken<EnvironmentRecord>('ENVIRONMENT', {
-  providedIn: 'root',
-  factory: () => environment,
-});

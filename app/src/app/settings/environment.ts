@@ -1,5 +1,5 @@
 import { SETTINGS } from './settings.generated';
-import { EnvironmentRecord } from './environment.model';
+import type { EnvironmentRecord } from './environment.model';
 
 /** The shipped build. */
 export const environment: EnvironmentRecord = {

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { ActionPerformed, PushNotificationSchema, RegistrationError, Token } from '@capacitor/push-notifications';
 import { Subject } from 'rxjs';
 import { DEMO_PUSH_TOKEN } from '../../settings/constants';
-import { ENVIRONMENT } from '../../settings/environment.model';
+import { ENVIRONMENT } from '../../settings/environment.token';
 import { LoggingService } from '../logging/logging.service';
 import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from './capacitor-plugins';
 import { IS_NATIVE_PLATFORM } from './native-platform';

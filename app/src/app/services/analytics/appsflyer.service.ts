@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { maskLogText } from '../../core/logging/log-mask';
-import { ENVIRONMENT } from '../../settings/environment.model';
+import { ENVIRONMENT } from '../../settings/environment.token';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { DeviceService } from '../device/device.service';
 import { withoutAddressQueries } from './analytics-params';

@@ -4,7 +4,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from '../../core/device/capacitor-plugins';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
-import { ENVIRONMENT } from '../../settings/environment.model';
+import { ENVIRONMENT } from '../../settings/environment.token';
 import { environment } from '../../settings/environment';
 import { ANDROID_PERMISSIONS } from './android-permissions.port';
 import { KEYBOARD_PLUGIN, LOCAL_NOTIFICATIONS_PLUGIN } from './device-plugins';

@@ -4,7 +4,7 @@ import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from '../../core/device/capa
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { ConfigService } from '../../core/config/config.service';
 import { LoggingService } from '../../core/logging/logging.service';
-import { ENVIRONMENT } from '../../settings/environment.model';
+import { ENVIRONMENT } from '../../settings/environment.token';
 import { ANDROID_PERMISSIONS } from './android-permissions.port';
 import { isAndroidVersionAtLeast } from './android-version';
 import { ANDROID_VERSION_14 } from '../../settings/shared-constants';

@@ -1,10 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import type { ExactAlarmPermissionStatus, PushTopicPlugin } from '../../model/plugins/push-topic.plugin';
+import type { PushTopicPlugin } from '../../model/plugins/push-topic.plugin';
 import { injectablePlugin } from '../../core/device/injectable-plugin';
-
-export type { PushTopicPlugin };
-export type ExactAlarmStatus = ExactAlarmPermissionStatus;
 
 export const PushTopic = registerPlugin<PushTopicPlugin>('PushTopicPlugin', {
   web: () => import('./push-topic.plugin.web').then((module) => new module.PushTopicPluginWeb()),

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { base64Of, base64ToBytes, downloadBlob } from './browser-download';
-import { ExactAlarmStatus, PushTopicPlugin } from './push-topic.plugin';
+import type { ExactAlarmPermissionStatus, PushTopicPlugin } from '../../model/plugins/push-topic.plugin';
 
 /** Worker script of pdfjs-dist, copied into the build's assets. */
 export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
@@ -20,7 +20,7 @@ export class PushTopicPluginWeb extends WebPlugin implements PushTopicPlugin {
     return { isNotificationEnabled: true };
   }
 
-  async checkPermissionExactAlarm(): Promise<{ permissionStatus: ExactAlarmStatus }> {
+  async checkPermissionExactAlarm(): Promise<{ permissionStatus: ExactAlarmPermissionStatus }> {
     return { permissionStatus: 'PERMISSION_GRANTED' };
   }
 

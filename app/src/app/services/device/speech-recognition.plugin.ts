@@ -3,8 +3,6 @@ import { registerPlugin } from '@capacitor/core';
 import type { SpeechRecognitionPlugin } from '../../model/plugins/speech-recognition.plugin';
 import { injectablePlugin } from '../../core/device/injectable-plugin';
 
-export type { SpeechRecognitionPlugin };
-
 export const SpeechRecognition = registerPlugin<SpeechRecognitionPlugin>('SpeechRecognition', {
   web: () => import('./speech-recognition.plugin.web').then((module) => new module.SpeechRecognitionPluginWeb()),
 });

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { SpeechRecognitionPlugin } from './speech-recognition.plugin';
+import type { SpeechRecognitionPlugin } from '../../model/plugins/speech-recognition.plugin';
 
 /** The browser has no recogniser of the phone shell: nothing is available and nothing is heard. */
 export class SpeechRecognitionPluginWeb extends WebPlugin implements SpeechRecognitionPlugin {

@@ -4,14 +4,12 @@ import {
   ElementRef,
   Input,
   OnDestroy,
-  OnInit,
   ViewChild,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
 import type Swiper from 'swiper';
 import { createCarousel } from '../carousel/create-carousel';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
@@ -19,10 +17,10 @@ import { AnalyticsSourceScreen } from '../../model/analytics/analytics-source-sc
 import type { CmsrPopupBanner, PopupBanner, DeepLink } from '@tarvo/contracts';
 import { logFirebaseEventDeepLinkBrandWithDimensions } from '../../store/analytics/analytics.actions';
 import { handleDeeplink } from '../../store/deeplink/deeplink.actions';
-import { selectPolicyChannelData } from '../../store/policy-channel/policy-channel.selectors';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { CmsSourceType } from '../../settings/shared-constants';
 import type { PopupBannerModalInput } from './modal-inputs';
+import { selectPopupBannerModalViewModel } from './popup-banner-modal.view-model';
 
 /** The slide show's timing: 400 ms per move, a new slide every 3 s, also after the customer swiped. */
 export const POPUP_BANNER_SWIPER_OPTIONS = {
@@ -49,7 +47,7 @@ export function bannerLink(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): 
   // The slide show's own elements (pager bullets) carry no component attribute.
   encapsulation: ViewEncapsulation.None,
 })
-export class PopupBannerModalComponent implements OnInit, AfterViewInit, OnDestroy {
+export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
   @Input() input?: PopupBannerModalInput;
 
   @ViewChild('swiperHost') private swiperHost?: ElementRef<HTMLElement>;
@@ -57,8 +55,7 @@ export class PopupBannerModalComponent implements OnInit, AfterViewInit, OnDestr
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly analyticsOn = inject(FEATURE_FLAGS).enablePushNotiBannerPHBrandPrivilegeGA;
-  private readonly subscription = new Subscription();
-  private hasPolicyChannel = false;
+  private readonly vm = this.store.selectSignal(selectPopupBannerModalViewModel);
   private swiper?: Swiper;
   private destroyed = false;
 
@@ -72,14 +69,6 @@ export class PopupBannerModalComponent implements OnInit, AfterViewInit, OnDestr
 
   get bannersCMSR(): CmsrPopupBanner[] {
     return this.isCmsr ? (this.input?.bannersCMSR ?? []) : [];
-  }
-
-  ngOnInit(): void {
-    if (this.analyticsOn) {
-      this.subscription.add(
-        this.store.select(selectPolicyChannelData).subscribe((data) => (this.hasPolicyChannel = hasData(data))),
-      );
-    }
   }
 
   ngAfterViewInit(): void {
@@ -98,14 +87,13 @@ export class PopupBannerModalComponent implements OnInit, AfterViewInit, OnDestr
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscription.unsubscribe();
     this.swiper?.destroy(true, true);
   }
 
   onClickItem(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): void {
     void this.modalController.dismiss();
     const deeplink = bannerLink(banner, bannerCMSR);
-    if (this.analyticsOn && this.hasPolicyChannel) {
+    if (this.analyticsOn && this.vm().hasPolicyChannel) {
       this.store.dispatch(
         logFirebaseEventDeepLinkBrandWithDimensions({
           deeplink,
@@ -128,9 +116,4 @@ export class PopupBannerModalComponent implements OnInit, AfterViewInit, OnDestr
     }
     void this.modalController.dismiss();
   }
-}
-
-function hasData(data: unknown): boolean {
-  if (Array.isArray(data)) return data.length > 0;
-  return data !== null && data !== undefined;
 }

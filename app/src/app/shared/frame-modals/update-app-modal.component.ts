@@ -1,12 +1,11 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
 import { AppPopupType } from '../../model/enums/app.enums';
 import { parseWebUrl } from '../../services/device/safe-url';
 import { UserService } from '../../services/user/user.service';
-import { selectIsLoading } from '../../store/loading/loading.selectors';
 import type { UpdateAppModalInput } from './modal-inputs';
+import { selectUpdateAppModalViewModel } from './update-app-modal.view-model';
 
 /** Tells the customer that a newer app exists; a forced update cannot be dismissed. */
 @Component({
@@ -15,26 +14,17 @@ import type { UpdateAppModalInput } from './modal-inputs';
   templateUrl: './update-app-modal.component.html',
   styleUrl: './update-app-modal.component.scss',
 })
-export class UpdateAppModalComponent implements OnInit, OnDestroy {
+export class UpdateAppModalComponent {
   @Input() input?: UpdateAppModalInput;
 
-  isLoading = false;
 
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly userService = inject(UserService);
-  private subscription?: Subscription;
+  readonly vm = this.store.selectSignal(selectUpdateAppModalViewModel);
 
   get canDismiss(): boolean {
     return this.input?.type === AppPopupType.REMIND_UPDATE;
-  }
-
-  ngOnInit(): void {
-    this.subscription = this.store.select(selectIsLoading).subscribe((loading) => (this.isLoading = !!loading));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   /** Opens the store page outside the app; the modal stays so that a forced update keeps the app closed. */

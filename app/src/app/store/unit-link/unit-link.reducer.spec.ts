@@ -27,6 +27,12 @@ describe('unitLinkStoreFeature reducer', () => {
     ['a new overview load starts without the last failure', { error: body }, A.getPortfolioOverview({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
     ['a new details load starts without the last failure', { error: body }, A.getInvestmentDetails({ policy_no: 'P1', language: 'th' }), { error: null, loading: true }],
     ['a new risk-profile load starts without the last failure', { error: response }, A.checkRiskProfileSession(), { error: null, loading: true }],
+    [
+      'a new suggestion request lets go of the one held from an earlier score',
+      { error: response, riskProfileSuggestPortfolio: { total_score: 12 } as never },
+      A.getRiskProfileSuggestPortfolio({ policy_no: 'U1', score: '0' }),
+      { error: null, loading: true, riskProfileSuggestPortfolio: null },
+    ],
     ['details without a record', {}, A.getInvestmentDetailsSuccess({ data: undefined }), { investmentDetails: undefined }],
     [
       'the fact-sheet e-mail outcome and its clearing',

@@ -122,13 +122,14 @@ export const unitLinkStoreFeature = createFeature({
       A.checkRiskProfileSession,
       A.getRiskProfileLevel,
       A.getRiskProfileQuestionnaire,
-      A.getRiskProfileSuggestPortfolio,
       A.setRiskProfileSession,
       A.getFundSwitchIn,
       A.getFundSwitchingConsent,
       // A new load starts without the last one's failure, so a stale error cannot turn the next page technical.
       (state) => ({ ...state, loading: true, error: null }),
     ),
+    // A suggestion held from an earlier score belongs to another request: only the answer to this one is shown.
+    on(A.getRiskProfileSuggestPortfolio, (state) => ({ ...state, loading: true, error: null, riskProfileSuggestPortfolio: null })),
     on(A.getFundGraph, (state) => ({ ...state, error: null })),
     on(A.getPortfolioOverviewSuccess, (state, { data }) => ({ ...state, loading: false, portfolioOverview: data })),
     on(A.getInvestmentDetailsSuccess, (state, { data }) => ({ ...state, loading: false, investmentDetails: data })),

@@ -1,11 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { PUBLIC_WEB_ORIGIN } from '../../../settings/constants';
 import { RADIO_BUTTON_LIST_FILE, type SampleRadioEntry, readSampleRadioLists } from '../../shared/radio-button-file';
 import { ENGLISH_CONSENT_TEXT, GERMAN_REQUIREMENT_TEXT, GERMAN_TOOLTIP_TEXT, LATIN_PLACEHOLDER_TEXT } from '../../shared/sample-texts';
 import { checkboxListEntries, circularCheckboxEntries, countryCheckboxEntries } from '../../shared/selection-samples';
 import { ShowcasePage } from '../../shared/showcase-page';
+
+const NO_ENTRIES: SampleRadioEntry[] = [];
 
 /** The selection controls in their variants: checkboxes, radio lists, consent boxes and checkbox lists. */
 @Component({
@@ -14,10 +17,9 @@ import { ShowcasePage } from '../../shared/showcase-page';
   templateUrl: './checkbox-page.component.html',
   styleUrl: './checkbox-page.component.scss',
 })
-export class CheckboxPageComponent extends ShowcasePage implements OnInit {
+export class CheckboxPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'CheckboxPage';
   private readonly http = inject(HttpClient);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly tooltipText = GERMAN_TOOLTIP_TEXT;
   readonly shortTooltipText = GERMAN_TOOLTIP_TEXT.slice(0, 39);
@@ -25,10 +27,12 @@ export class CheckboxPageComponent extends ShowcasePage implements OnInit {
   readonly instructionText = GERMAN_REQUIREMENT_TEXT.repeat(3);
   readonly placeholderText = LATIN_PLACEHOLDER_TEXT;
 
-  radioButtonList1: SampleRadioEntry[] = [];
-  radioButtonList2: SampleRadioEntry[] = [];
-  radioButtonList3: SampleRadioEntry[] = [];
-  radioButtonList4: SampleRadioEntry[] = [];
+  private readonly radioLists = toSignal(this.http.get<unknown>(RADIO_BUTTON_LIST_FILE).pipe(map(readSampleRadioLists)));
+  readonly radioButtonList1 = computed(() => this.radioLists()?.list1 ?? NO_ENTRIES);
+  readonly radioButtonList2 = computed(() => this.radioLists()?.list2 ?? NO_ENTRIES);
+  readonly radioButtonList3 = computed(() => this.radioLists()?.list3 ?? NO_ENTRIES);
+  // A second array over the same entries: a choice in one list shows in the other when it redraws.
+  readonly radioButtonList4 = computed(() => [...this.radioButtonList1()]);
   readonly radioButtonList5: SampleRadioEntry[] = [
     { id: 1, text: 'Yes', subtext: '', value: 'one', checked: false, height: false, tooltipActive: false },
     { id: 2, text: 'No', subtext: '', value: 'two', checked: false, height: false, tooltipActive: false },
@@ -56,20 +60,6 @@ export class CheckboxPageComponent extends ShowcasePage implements OnInit {
   readonly checkboxListItems3 = checkboxListEntries();
   readonly checkboxListDropdownItems = countryCheckboxEntries([0]);
   readonly checkboxListDropdownItems2 = countryCheckboxEntries();
-
-  ngOnInit(): void {
-    this.http
-      .get<unknown>(RADIO_BUTTON_LIST_FILE)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((file) => {
-        const lists = readSampleRadioLists(file);
-        this.radioButtonList1 = lists.list1;
-        this.radioButtonList2 = lists.list2;
-        this.radioButtonList3 = lists.list3;
-        // A second array over the same entries: a choice in one list shows in the other when it redraws.
-        this.radioButtonList4 = [...lists.list1];
-      });
-  }
 
   eventChange(): void {
     this.checkButton = !this.checkButton;

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import type { ValidatorItem } from '../../../core/forms/form-errors-config';
 import { RADIO_BUTTON_LIST_FILE, type SampleRadioEntry, readSampleRadioLists } from '../../shared/radio-button-file';
 import { GERMAN_REQUIREMENT_TEXT } from '../../shared/sample-texts';
@@ -31,19 +31,16 @@ export class FormPageComponent extends ShowcasePage implements OnInit {
   readonly elementsList = circularCheckboxEntries();
   readonly checkboxListItems = checkboxListEntries();
   readonly checkboxListDropdownItems = countryCheckboxEntries();
-  radioButtonList1: SampleRadioEntry[] = [];
+  readonly radioButtonList1 = toSignal(
+    inject(HttpClient)
+      .get<unknown>(RADIO_BUTTON_LIST_FILE)
+      .pipe(map((file) => readSampleRadioLists(file).list1)),
+    { initialValue: [] as SampleRadioEntry[] },
+  );
   readonly hourDisabled = DISABLED_HOURS;
 
   readonly instructionText = GERMAN_REQUIREMENT_TEXT.repeat(6);
   readonly tooltipText = GERMAN_REQUIREMENT_TEXT;
-
-  constructor() {
-    super();
-    inject(HttpClient)
-      .get<unknown>(RADIO_BUTTON_LIST_FILE)
-      .pipe(take(1), takeUntilDestroyed())
-      .subscribe((file) => (this.radioButtonList1 = readSampleRadioLists(file).list1));
-  }
 
   ngOnInit(): void {
     this.formGroup = buildFormPageGroup();

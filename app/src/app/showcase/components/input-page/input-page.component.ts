@@ -47,7 +47,7 @@ export class InputPageComponent extends ShowcasePage implements OnInit {
   readonly undeclared = UNDECLARED;
   readonly accidentAccount = ACCIDENT_ACCOUNT;
   readonly prefilledPin = PREFILLED_PIN;
-  readonly sugestionsCatergoriesList = SUGGESTION_CATEGORIES;
+  readonly suggestionCategoriesList = SUGGESTION_CATEGORIES;
   readonly dateDisable = ['02/05/2019', '06/05/2019', '05/12/2018', '09/10/2019'];
   readonly hourDisabled = ['13:30', '14:00', '14:30', '15:30 10/05/2019', '16:00 10/05/2019', '17:00 20/12/2018'];
   readonly dropdownList: DropdownEntry[] = CAR_BRANDS;

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, map } from 'rxjs';
 import { ViewService } from '../../../services/view/view.service';
-import { ENVIRONMENT } from '../../../settings/environment.model';
+import { ENVIRONMENT } from '../../../settings/environment.token';
 import { go } from '../../../store/router/router.actions';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { SHOWCASE_PAGE_LIST, type ShowcaseIndexEntry, visibleShowcaseEntries } from './showcase-index';

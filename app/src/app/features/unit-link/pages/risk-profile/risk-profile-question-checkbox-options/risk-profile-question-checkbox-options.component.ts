@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { RiskCheckboxOption } from '../risk-profile.rules';
 
 /** The checkbox answers of one multi-select question; it keeps no state and reports the tapped option. */
@@ -7,6 +7,7 @@ import type { RiskCheckboxOption } from '../risk-profile.rules';
   standalone: false,
   templateUrl: './risk-profile-question-checkbox-options.component.html',
   styleUrl: './risk-profile-question-checkbox-options.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RiskProfileQuestionCheckboxOptionsComponent {
   @Input() options: RiskCheckboxOption[] = [];

@@ -1,7 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import { go } from '../../../../../store/router/router.actions';
+import { selectRiskProfileStateViewModel } from './risk-profile-state.view-model';
 
 /** Texts of a no-data block: the assessment's own, or those of another section. */
 export interface NoDataTexts {
@@ -25,6 +25,7 @@ export const ASSESSMENT_NO_DATA: NoDataTexts = {
   standalone: false,
   templateUrl: './risk-profile-state.component.html',
   styleUrl: './risk-profile-state.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RiskProfileStateComponent {
   private readonly store = inject(Store);
@@ -35,7 +36,7 @@ export class RiskProfileStateComponent {
   @Input() errorCode = '';
   @Input() noDataTexts: NoDataTexts = ASSESSMENT_NO_DATA;
 
-  readonly appLoading$ = this.store.select(selectIsLoading);
+  readonly vm = this.store.selectSignal(selectRiskProfileStateViewModel);
   readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly textColor = 'var(--black-10)';

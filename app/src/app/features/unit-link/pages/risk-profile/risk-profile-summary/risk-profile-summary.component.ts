@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { AllocationRow, GaugeSlice } from '../risk-profile.rules';
 
 /** The gauge, the investor type with its description and the suggested basic asset allocation of a risk profile. */
@@ -7,6 +7,7 @@ import type { AllocationRow, GaugeSlice } from '../risk-profile.rules';
   standalone: false,
   templateUrl: './risk-profile-summary.component.html',
   styleUrl: './risk-profile-summary.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RiskProfileSummaryComponent {
   @Input() gauge: GaugeSlice[] = [];

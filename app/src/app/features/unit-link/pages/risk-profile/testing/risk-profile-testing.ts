@@ -1,4 +1,4 @@
-import { type Provider, type Type } from '@angular/core';
+import { type EnvironmentProviders, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
@@ -12,7 +12,7 @@ import { initialUnitLinkState, unitLinkStoreFeature, type UnitLinkState } from '
 export async function openRiskPage<P>(
   page: Type<P>,
   query: Record<string, string>,
-  options: { language?: string; unitLink?: Partial<UnitLinkState>; providers?: Provider[] } = {},
+  options: { language?: string; unitLink?: Partial<UnitLinkState>; providers?: (Provider | EnvironmentProviders)[] } = {},
 ) {
   TestBed.overrideComponent(page, { set: { template: '' } });
   const inputs: Record<string, unknown>[] = [];

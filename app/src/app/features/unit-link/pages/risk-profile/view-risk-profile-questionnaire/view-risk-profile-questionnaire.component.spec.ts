@@ -23,13 +23,13 @@ describe('risk questionnaire page', () => {
     const { page, store, ofType } = await openRiskPage(ViewRiskProfileQuestionnaireComponent, QUERY);
     expect(ofType(getRiskProfileQuestionnaire.type)).toEqual([getRiskProfileQuestionnaire({ policy_no: 'U1', risk_level_id: '3' })]);
     store.dispatch(getRiskProfileQuestionnaireSuccess({ data: QUESTIONNAIRE }));
-    expect([page.uiType, page.isAnswerAllQuestions()]).toEqual([UiType.loaded, false]);
+    expect([page.uiType(), page.isAnswerAllQuestions()]).toEqual([UiType.loaded, false]);
     page.onGoToRiskProfileResults();
     expect(ofType(go.type)).toEqual([]);
 
     // The radio list marks its pick in the records it was given.
-    page.questions[0]!.radioOptions[1]!.checked = true;
-    for (const id of [1, 2, 3]) page.onSelectedCheckboxQuestionOption(page.questions[1]!.checkboxOptions[id - 1]!, 1);
+    page.questions()[0]!.radioOptions[1]!.checked = true;
+    for (const id of [1, 2, 3]) page.onSelectedCheckboxQuestionOption(page.questions()[1]!.checkboxOptions[id - 1]!, 1);
     page.onGoToRiskProfileResults();
     expect(ofType(setRiskProfileQuestionnaireAnswered.type)).toEqual([
       setRiskProfileQuestionnaireAnswered({ questions_answered: { '1': [2], '2': [1, 2, 3] } }),
@@ -41,7 +41,7 @@ describe('risk questionnaire page', () => {
       }),
     ]);
     // The stored ticks are what the page shows from now on, and no second questionnaire is asked for.
-    expect(page.questions[1]!.checkboxOptions.map((o) => o.checked)).toEqual([true, true, true]);
+    expect(page.questions()[1]!.checkboxOptions.map((o) => o.checked)).toEqual([true, true, true]);
     expect(ofType(getRiskProfileQuestionnaire.type)).toHaveLength(1);
   });
 
@@ -49,14 +49,14 @@ describe('risk questionnaire page', () => {
     const unitLink = { riskProfileQuestionnaire: QUESTIONNAIRE, riskProfileQuestionsAnswered: { '1': [2], '2': [2, 3] } };
     const { page, ofType } = await openRiskPage(ViewRiskProfileQuestionnaireComponent, QUERY, { unitLink });
     expect(ofType(getRiskProfileQuestionnaire.type)).toEqual([]);
-    expect(page.questions[0]!.radioOptions.map((o) => o.checked)).toEqual([false, true]);
-    expect(page.questions[1]!.checkboxOptions.map((o) => o.checked)).toEqual([false, true, true]);
+    expect(page.questions()[0]!.radioOptions.map((o) => o.checked)).toEqual([false, true]);
+    expect(page.questions()[1]!.checkboxOptions.map((o) => o.checked)).toEqual([false, true, true]);
   });
 
   it('opened without the level requests nothing and shows only its header', async () => {
     const { risk_level_id: _level, ...withoutLevel } = QUERY;
     const { page, ofType } = await openRiskPage(ViewRiskProfileQuestionnaireComponent, withoutLevel);
-    expect([ofType(getRiskProfileQuestionnaire.type), page.uiType]).toEqual([[], UiType.initial]);
+    expect([ofType(getRiskProfileQuestionnaire.type), page.uiType()]).toEqual([[], UiType.initial]);
   });
 });
 

@@ -1,6 +1,4 @@
-import { Component } from '@angular/core';
-import type { RiskQuestionnaire } from '@tarvo/contracts';
-import { combineLatest } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, linkedSignal, signal } from '@angular/core';
 import { AnalyticsScreen } from '../../../../../model/analytics/analytics-screen';
 import { back, go } from '../../../../../store/router/router.actions';
 import {
@@ -10,13 +8,7 @@ import {
   getRiskProfileQuestionnaire,
   setRiskProfileQuestionnaireAnswered,
 } from '../../../../../store/unit-link/unit-link.actions';
-import {
-  selectError,
-  selectRiskProfileQuestionnaire,
-  selectRiskProfileQuestionsAnswered,
-} from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
-import { hasFields } from '../../../unit-link.rules';
 import { RiskProfilePath, pickQuery } from '../risk-profile.navigation';
 import { RiskProfilePage } from '../risk-profile-page';
 import {
@@ -24,13 +16,12 @@ import {
   hasAll,
   questionViews,
   scoreAnswers,
-  storedAnswers,
   toggledQuestion,
   wizardSteps,
   type RiskCheckboxOption,
   type RiskQuestionView,
-  type WizardStep,
 } from '../risk-profile.rules';
+import { selectViewRiskProfileQuestionnaireViewModel } from './view-risk-profile-questionnaire.view-model';
 
 const QUERY = ['policy_no', 'client_no', 'risk_level_id', 'product_name', 'system_id', 'policy_id'] as const;
 const REQUIRED = ['policy_no', 'client_no', 'risk_level_id', 'product_name'] as const;
@@ -42,57 +33,30 @@ const RESULTS_QUERY = ['policy_no', 'client_no', 'current_score', 'risk_level_id
   standalone: false,
   templateUrl: './view-risk-profile-questionnaire.component.html',
   styleUrl: './view-risk-profile-questionnaire.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewRiskProfileQuestionnaireComponent extends RiskProfilePage {
   protected readonly screenName = AnalyticsScreen.RISK_PROFILE_QUESTIONNAIRE;
   readonly UiType = UiType;
 
-  uiType: UiType = UiType.initial;
-  query: Record<string, string> | null = null;
-  questionnaire: RiskQuestionnaire | null = null;
-  questions: RiskQuestionView[] = [];
-  steps: WizardStep[] = [];
-  private requested = false;
+  readonly vm = this.store.selectSignal(selectViewRiskProfileQuestionnaireViewModel);
+  /** The page's context; null before a complete query is read and once Back has let go of it. */
+  private readonly query = signal<Record<string, string> | null>(null);
+  readonly uiType = computed(() => (this.query() ? this.vm().uiType : UiType.initial));
+  readonly steps = wizardSteps(2, this.t);
+  /** The page's own copies of the questions: the radio list ticks into them, the checkboxes replace them. */
+  readonly questions = linkedSignal<RiskQuestionView[]>(() =>
+    this.query() ? questionViews(this.vm().questionnaire, this.vm().answers, this.language) : [],
+  );
 
   protected start(): void {
     const query = this.route.snapshot.queryParams;
     if (!hasAll(query, REQUIRED)) return;
-    this.query = pickQuery(query, QUERY);
-    const answers$ = this.store.select(selectRiskProfileQuestionsAnswered);
-    this.subscriptions.add(
-      answers$.subscribe((answers) => {
-        // Stored answers mean the return from the results: the questionnaire they belong to is still held. Once Back
-        // has let go of the query (and cleared the answers on its way out), nothing is asked for any more.
-        if (answers || this.requested || !this.query) return;
-        this.requested = true;
-        this.store.dispatch(
-          getRiskProfileQuestionnaire({ policy_no: this.query!['policy_no']!, risk_level_id: this.query!['risk_level_id']! }),
-        );
-      }),
-    );
-    this.subscriptions.add(
-      combineLatest([this.store.select(selectRiskProfileQuestionnaire), answers$, this.store.select(selectError)]).subscribe(
-        ([questionnaire, answers, error]) => this.load(questionnaire, storedAnswers(answers), error),
-      ),
-    );
-  }
-
-  private load(questionnaire: RiskQuestionnaire | null, answers: ReturnType<typeof storedAnswers>, error: unknown): void {
-    if (!questionnaire && !answers && !error) return;
-    if (error) {
-      this.recordError(error);
-      this.uiType = UiType.error;
-    } else {
-      this.steps = wizardSteps(2, this.t);
-      if (hasFields(questionnaire)) {
-        this.questionnaire = questionnaire;
-        this.questions = questionViews(questionnaire, answers, this.language);
-        this.uiType = UiType.loaded;
-      } else if (questionnaire) {
-        this.uiType = UiType.no_data;
-      }
-    }
-    this.redraw();
+    const context = pickQuery(query, QUERY);
+    this.query.set(context);
+    // Stored answers mean the return from the results: the questionnaire they belong to is still held.
+    if (this.vm().answers) return;
+    this.store.dispatch(getRiskProfileQuestionnaire({ policy_no: context['policy_no']!, risk_level_id: context['risk_level_id']! }));
   }
 
   /** The radio list records the choice in the options it was given; nothing else is needed here. */
@@ -100,27 +64,26 @@ export class ViewRiskProfileQuestionnaireComponent extends RiskProfilePage {
 
   onSelectedCheckboxQuestionOption(option: RiskCheckboxOption, position: number): void {
     const message = this.t('risk-profile-assessment.please-select-your-answer');
-    this.questions = this.questions.map((question, index) =>
-      index === position ? toggledQuestion(question, option.id, message) : question,
+    this.questions.update((questions) =>
+      questions.map((question, index) => (index === position ? toggledQuestion(question, option.id, message) : question)),
     );
   }
 
   isAnswerAllQuestions(): boolean {
-    return allAnswered(this.questions);
+    return allAnswered(this.questions());
   }
 
   onGoToRiskProfileResults(): void {
-    if (!this.query || !this.isAnswerAllQuestions()) return;
-    const { score, answers } = scoreAnswers(this.questions);
+    const query = this.query();
+    if (!query || !this.isAnswerAllQuestions()) return;
+    const { score, answers } = scoreAnswers(this.questions());
     this.store.dispatch(setRiskProfileQuestionnaireAnswered({ questions_answered: answers }));
-    const queryParams = pickQuery({ ...this.query, current_score: score }, RESULTS_QUERY);
+    const queryParams = pickQuery({ ...query, current_score: score }, RESULTS_QUERY);
     this.store.dispatch(go({ path: RiskProfilePath.results, extras: { queryParams } }));
   }
 
   onBack(): void {
-    this.query = null;
-    this.questionnaire = null;
-    this.questions = [];
+    this.query.set(null);
     this.store.dispatch(clearDataErrorWhenLeaveScreen());
     this.store.dispatch(clearRiskProfileQuestionnaire());
     // The answers belong to the questionnaire: the next visit, maybe for another level, loads afresh.

@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { provideEffects } from '@ngrx/effects';
+import { provideState } from '@ngrx/store';
 import type { RiskQuestionnaire, SuggestedPortfolio } from '@tarvo/contracts';
-import { Subject } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 import { UnitLinkService } from '../../../../../services/unit-link/unit-link.service';
 import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
 import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
@@ -9,6 +11,8 @@ import {
   getRiskProfileSuggestPortfolio,
   getRiskProfileSuggestPortfolioSuccess,
 } from '../../../../../store/unit-link/unit-link.actions';
+import { UnitLinkEffects } from '../../../../../store/unit-link/unit-link.effects';
+import { userStoreFeature } from '../../../../../store/user/user.reducer';
 import { UiType } from '../../../unit-link.definitions';
 import { openRiskPage } from '../testing/risk-profile-testing';
 import { ViewRiskProfileResultsComponent } from './view-risk-profile-results.component';
@@ -31,11 +35,11 @@ const SUGGESTION: SuggestedPortfolio = {
 
 async function open() {
   const answer$ = new Subject<unknown>();
-  const service = { setRiskProfileSession: vi.fn(() => answer$) };
+  const service = { setRiskProfileSession: vi.fn(() => answer$), getRiskProfileSuggestPortfolio: () => NEVER };
   const unitLink = { riskProfileQuestionnaire: QUESTIONNAIRE, riskProfileQuestionsAnswered: { '1': [1] } };
   const opened = await openRiskPage(ViewRiskProfileResultsComponent, QUERY, {
     unitLink,
-    providers: [{ provide: UnitLinkService, useValue: service }],
+    providers: [{ provide: UnitLinkService, useValue: service }, provideState(userStoreFeature), provideEffects(UnitLinkEffects)],
   });
   return { ...opened, service, answer$ };
 }
@@ -48,25 +52,25 @@ describe('risk results page', () => {
     const { page, store, ofType } = await open();
     expect(ofType(getRiskProfileSuggestPortfolio.type)).toEqual([getRiskProfileSuggestPortfolio({ policy_no: 'U1', score: '0' })]);
     store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: SUGGESTION }));
-    expect([page.uiType, page.allocation, page.canSave]).toEqual([UiType.loaded, [], true]);
+    expect([page.uiType(), page.vm().allocation, page.canSave()]).toEqual([UiType.loaded, [], true]);
   });
 
   it('waits for the answer to its own request rather than a suggestion held from an earlier score', async () => {
     const unitLink = { riskProfileSuggestPortfolio: { ...SUGGESTION, total_score: 12 } };
     const { page, store } = await openRiskPage(ViewRiskProfileResultsComponent, QUERY, { unitLink, providers: [{ provide: UnitLinkService, useValue: {} }] });
-    expect(page.uiType).toBe(UiType.initial);
+    expect(page.uiType()).toBe(UiType.initial);
     store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: SUGGESTION }));
-    expect([page.uiType, page.suggestion?.total_score]).toEqual([UiType.loaded, 0]);
+    expect([page.uiType(), page.vm().suggestion?.total_score]).toEqual([UiType.loaded, 0]);
   });
 
   it('shows a suggestion without an allocation list as no data', async () => {
     const { page, store } = await open();
     const { basic_asset_allocation: _rows, ...withoutRows } = SUGGESTION;
     store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: withoutRows }));
-    expect(page.uiType).toBe(UiType.no_data);
+    expect(page.uiType()).toBe(UiType.no_data);
   });
 
-  it('saves through the service once, then opens the submitted page and ends the loader', async () => {
+  it('saves through the effect once, then opens the submitted page and ends the loader', async () => {
     const { page, store, service, answer$, ofType, types } = await open();
     store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: SUGGESTION }));
     page.onSave();
@@ -91,7 +95,7 @@ describe('risk results page', () => {
     store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: SUGGESTION }));
     page.onSave();
     answer$.error(new HttpErrorResponse({ status: 500, statusText: 'Server Error', error: { status_code: 90005 } }));
-    expect([page.uiType, page.errorCode]).toEqual([UiType.error, '500']);
+    expect([page.uiType(), page.vm().errorCode]).toEqual([UiType.error, '500']);
     expect(ofType(trackScreenViewParams.type).map((action) => (action as unknown as { screenName: string }).screenName)).toContain(
       'Risk Profile Assessment failed',
     );
@@ -102,6 +106,6 @@ describe('risk results page', () => {
   it('opened without the answers of step 2 offers no save', async () => {
     const opened = await openRiskPage(ViewRiskProfileResultsComponent, QUERY, { providers: [{ provide: UnitLinkService, useValue: {} }] });
     opened.store.dispatch(getRiskProfileSuggestPortfolioSuccess({ data: SUGGESTION }));
-    expect([opened.page.uiType, opened.page.canSave]).toEqual([UiType.loaded, false]);
+    expect([opened.page.uiType(), opened.page.canSave()]).toEqual([UiType.loaded, false]);
   });
 });

@@ -25,7 +25,7 @@ describe('risk appetite page', () => {
     const { page, store, ofType } = await openRiskPage(ViewRiskProfileRiskAppetiteComponent, gateQuery, { unitLink: { currentPolicyUL: CURRENT } });
     expect(ofType(setCurrentPolicyUL.type)).toEqual([]);
     store.dispatch(getRiskProfileLevelSuccess({ data: [LEVEL] }));
-    page.onGoToStepQuestionnaire(page.levels[0]!);
+    page.onGoToStepQuestionnaire(page.vm().levels[0]!);
     expect(ofType(go.type)).toEqual([
       go({
         path: 'unit-link/risk-profile/step-2-questionnaire',
@@ -36,9 +36,9 @@ describe('risk appetite page', () => {
 
   it('an empty level list is the no-data state; Back clears the levels and the error before going back', async () => {
     const { page, store, types } = await openRiskPage(ViewRiskProfileRiskAppetiteComponent, {}, { unitLink: { currentPolicyUL: CURRENT } });
-    expect(page.answered).toBe(false);
+    expect(page.vm().answered).toBe(false);
     store.dispatch(getRiskProfileLevelSuccess({ data: [] }));
-    expect([page.answered, page.levels]).toEqual([true, []]);
+    expect([page.vm().answered, page.vm().levels]).toEqual([true, []]);
     const before = types().length;
     page.onBack();
     expect(types().slice(before)).toEqual([clearDataErrorWhenLeaveScreen.type, clearRiskProfileLevel.type, back.type]);

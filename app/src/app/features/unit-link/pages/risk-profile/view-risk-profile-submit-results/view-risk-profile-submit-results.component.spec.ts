@@ -21,7 +21,7 @@ describe('risk profile submitted page', () => {
       startForceLoading.type,
       stopForceShowLoading.type,
     ]);
-    expect(page.uiType).toBe(UiType.loaded);
+    expect(page.uiType()).toBe(UiType.loaded);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AnalyticsScreen } from '../../../../../model/analytics/analytics-screen';
 import { SafeAreaService } from '../../../../../services/device/safe-area.service';
 import { startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
@@ -25,6 +25,7 @@ const DEVICE_TOP_INSET = 'env(safe-area-inset-top, 0px)';
   standalone: false,
   templateUrl: './view-risk-profile-submit-results.component.html',
   styleUrl: './view-risk-profile-submit-results.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewRiskProfileSubmitResultsComponent extends RiskProfilePage {
   private readonly safeArea = inject(SafeAreaService);
@@ -32,7 +33,7 @@ export class ViewRiskProfileSubmitResultsComponent extends RiskProfilePage {
   readonly UiType = UiType;
   readonly successIcon = 'assets/img/icons/ul-icon-risk-profile-submit-success.svg';
 
-  uiType: UiType = UiType.initial;
+  readonly uiType = signal<UiType>(UiType.initial);
   query: Record<string, string> | null = null;
   private forcedLoading = false;
 
@@ -53,8 +54,7 @@ export class ViewRiskProfileSubmitResultsComponent extends RiskProfilePage {
     if (hasAll(query, REQUIRED)) this.query = pickQuery(query, CONTEXT);
     // Without its query the page still shows and offers its two ways out rather than keeping the loader for good.
     this.stopForcedLoading();
-    this.uiType = UiType.loaded;
-    this.redraw();
+    this.uiType.set(UiType.loaded);
   }
 
   goToRiskProfile(): void {

@@ -67,14 +67,14 @@ describe('risk profile page', () => {
   it('shows the Thai texts in Thai, and a failure as the technical error with its status', async () => {
     const { page, store } = await openRiskPage(ViewRiskProfileComponent, CONTEXT, { language: 'th' });
     store.dispatch(checkRiskProfileSessionSuccess({ data: profile('2027-01-01') }));
-    expect([page.investorType, page.investorDescription, page.dataLegends, page.valueDate]).toEqual([
+    expect([page.vm().investorType, page.vm().investorDescription, page.vm().dataLegends, page.vm().valueDate]).toEqual([
       'ปานกลางค่อนข้างสูง',
       '<p>th</p>',
       [{ label: 'ตราสารทุน', value: '>60' }],
       '01/06/2025',
     ]);
     store.dispatch(checkRiskProfileSessionFail({ error: { error: { status_code: 90005 }, status: 500 } }));
-    expect([page.hasError, page.errorCode]).toEqual([true, '500']);
+    expect([page.vm().hasError, page.vm().errorCode]).toEqual([true, '500']);
   });
 
   it('without the full context it still loads, takes no stand-in policy, and hands on empty parameters', async () => {

@@ -1,28 +1,17 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import type { RiskProfileSession } from '@tarvo/contracts';
-import { combineLatest } from 'rxjs';
 import { AnalyticsEvent } from '../../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/analytics.actions';
 import { go } from '../../../../../store/router/router.actions';
 import { checkRiskProfileSession } from '../../../../../store/unit-link/unit-link.actions';
-import { selectError, selectLoading, selectRiskProfileSession } from '../../../../../store/unit-link/unit-link.selectors';
 import { ExpiredRiskProfileModalComponent } from '../../../components/confirm-modal/expired-risk-profile-modal.component';
 import { expiryReminderInput } from '../expiry-reminder';
 import { RiskProfilePath, pickQuery } from '../risk-profile.navigation';
 import { RiskProfilePage } from '../risk-profile-page';
-import {
-  allocationRows,
-  gaugeData,
-  hasAll,
-  isProfileExpired,
-  localized,
-  utcDisplayDate,
-  type AllocationRow,
-  type GaugeSlice,
-} from '../risk-profile.rules';
-import { hasFields } from '../../../unit-link.rules';
+import { hasAll, isProfileExpired } from '../risk-profile.rules';
+import { selectViewRiskProfileViewModel } from './view-risk-profile.view-model';
 
 const CONTEXT = ['policy_no', 'client_no', 'product_name', 'policy_id', 'system_id'] as const;
 const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as const;
@@ -33,60 +22,33 @@ const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as cons
   standalone: false,
   templateUrl: './view-risk-profile.component.html',
   styleUrl: './view-risk-profile.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewRiskProfileComponent extends RiskProfilePage {
   private readonly modalController = inject(ModalController);
   protected readonly screenName = AnalyticsScreen.RISK_PROFILE;
 
   readonly updateIcon = 'assets/img/icons/f53-update.svg';
-  readonly loading$ = this.store.select(selectLoading);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly selectViewModel = selectViewRiskProfileViewModel(this.language);
+  readonly vm = this.store.selectSignal(this.selectViewModel);
   query: Record<string, string> = pickQuery(null, CONTEXT);
-  hasError = false;
-  profile: RiskProfileSession | null = null;
-  valueDate = '';
-  investorType = '';
-  investorDescription = '';
-  gauge: GaugeSlice[] = [];
-  dataLegends: AllocationRow[] = [];
-  isExpiryPopupShown = false;
-  /** False until the first profile or failure arrives: the no-data block waits for an answer. */
-  answered = false;
+  private isExpiryPopupShown = false;
 
   protected start(): void {
     const query = this.route.snapshot.queryParams;
     if (hasAll(query, REQUIRED)) this.query = pickQuery(query, CONTEXT);
-    this.adoptPolicyFromQuery(query);
+    this.adoptPolicyFromQuery(query, this.vm().currentPolicy);
     this.store.dispatch(checkRiskProfileSession());
-    this.subscriptions.add(
-      combineLatest([this.store.select(selectRiskProfileSession), this.store.select(selectError)]).subscribe(
-        ([profile, error]) => this.load(profile, error),
-      ),
-    );
-  }
-
-  private load(profile: RiskProfileSession | null, error: unknown): void {
-    if (!profile && !error) return;
-    this.answered = true;
-    this.hasError = !!error;
-    if (error) {
-      this.recordError(error);
-    } else if (hasFields(profile)) {
-      this.show(profile!);
-    }
-    this.redraw();
-  }
-
-  private show(profile: RiskProfileSession): void {
-    this.profile = profile;
-    this.investorType = localized(profile, 'investor_type', this.language);
-    this.investorDescription = localized(profile, 'investor_description', this.language);
-    this.valueDate = utcDisplayDate(profile.risk_profile_effect_date);
-    if (!this.isExpiryPopupShown && isProfileExpired(profile.risk_profile_expire_date, Date.now())) {
-      this.isExpiryPopupShown = true;
-      void this.openExpiryPopup();
-    }
-    this.gauge = gaugeData(Number(profile.risk_level) || 0);
-    this.dataLegends = allocationRows(profile.basic_asset_allocation, this.language);
+    // Opens the reminder once per visit when the profile shown has expired.
+    this.store
+      .select(this.selectViewModel)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ profile }) => {
+        if (!profile || this.isExpiryPopupShown || !isProfileExpired(profile.risk_profile_expire_date, Date.now())) return;
+        this.isExpiryPopupShown = true;
+        void this.openExpiryPopup();
+      });
   }
 
   private async openExpiryPopup(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 export interface CancelTransactionConfirmInput {
@@ -14,6 +14,7 @@ export interface CancelTransactionConfirmInput {
   templateUrl: './cancel-transaction-confirm-modal.component.html',
   styleUrl: './cancel-transaction-confirm-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelTransactionConfirmModalComponent {
   private readonly modalController = inject(ModalController);

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TransactionStatusCode } from '@tarvo/contracts';
@@ -11,15 +10,9 @@ import {
   resetStore as resetFilterStore,
   setTransactionHistoryFilter,
 } from '../../../../../store/transaction-history/transaction-history-filter.actions';
-import { selectIsEmptyFilters, selectTransactionHistoryFilters } from '../../../../../store/transaction-history/transaction-history-filter.selectors';
-import { transactionHistoryFilterTags } from '../../../../../store/transaction-history/transaction-history-filter-tags';
 import { getTransactionHistory } from '../../../../../store/transaction-history/transaction-history.actions';
 import { type FilterModalValue, TransactionHistoryFilterModalComponent } from '../filter-modal/transaction-history-filter-modal.component';
-
-interface TagElement {
-  tag: string;
-  hideCloseIcon?: boolean;
-}
+import { type FilterTagElement, selectTransactionHistoryFilterViewModel } from './transaction-history-filter.view-model';
 
 const STATUS_EVENTS: [TransactionStatusCode, string][] = [
   [TransactionStatusCode.ALLOTTED, 'filter_allotted_transactions'],
@@ -33,13 +26,13 @@ const STATUS_EVENTS: [TransactionStatusCode, string][] = [
   templateUrl: './transaction-history-filter.component.html',
   styleUrl: './transaction-history-filter.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionHistoryFilterComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Policy whose history is filtered. */
   @Input() policyId = '';
@@ -48,22 +41,14 @@ export class TransactionHistoryFilterComponent implements OnInit, OnDestroy {
   readonly filterIcon = 'assets/img/icons/icons-custom-filter.svg';
   readonly filterIconRed = 'assets/img/icons/icons-custom-filter-red.svg';
   readonly clearIcon = 'assets/img/icons/close-grey.svg';
-  filterTags: TagElement[] = [];
-  isEmptyFilters = true;
+  readonly vm = this.store.selectSignal(
+    selectTransactionHistoryFilterViewModel((key) => String(this.translation.instant(key))),
+  );
 
   ngOnInit(): void {
     if (this.flags.enableUnitLinkGAR2) {
       this.store.dispatch(trackScreenViewParams({ screenName: 'Filter Transaction History', selectedProduct: this.productName }));
     }
-    const text = (key: string) => String(this.translation.instant(key));
-    this.store
-      .select(selectTransactionHistoryFilters)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((filter) => (this.filterTags = transactionHistoryFilterTags(filter, text).map(({ text: tag }) => ({ tag }))));
-    this.store
-      .select(selectIsEmptyFilters)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((empty) => (this.isEmptyFilters = empty));
   }
 
   ngOnDestroy(): void {
@@ -96,7 +81,7 @@ export class TransactionHistoryFilterComponent implements OnInit, OnDestroy {
     this.store.dispatch(getTransactionHistory({ policyId: this.policyId }));
   }
 
-  removeTagItem(event: CustomEvent<TagElement>): void {
+  removeTagItem(event: CustomEvent<FilterTagElement>): void {
     this.store.dispatch(removeTagFilter({ policyId: this.policyId, tagFilter: event.detail?.tag ?? '' }));
   }
 }

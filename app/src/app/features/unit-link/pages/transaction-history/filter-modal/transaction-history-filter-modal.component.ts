@@ -1,17 +1,15 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TransactionStatusCode } from '@tarvo/contracts';
-import { take } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../../core/forms/form-errors-config';
 import { dateOrderValidator } from '../../../../../core/forms/validators/date-order.validator';
 import { validDateValidator } from '../../../../../core/forms/validators/date.validators';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { DEFAULT_DATE_FORMAT } from '../../../../../model/helpers/date-pattern';
-import { selectTransactionHistoryFilters } from '../../../../../store/transaction-history/transaction-history-filter.selectors';
 import { TRANSACTION_STATUS_LABEL_KEYS } from '../../../../../store/transaction-history/transaction-history-filter-tags';
+import { selectTransactionHistoryFilterModalViewModel } from './transaction-history-filter-modal.view-model';
 
 export interface FilterModalValue {
   selectedStatus: TransactionStatusCode[];
@@ -44,7 +42,8 @@ export class TransactionHistoryFilterModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly vm = this.store.selectSignal(selectTransactionHistoryFilterModalViewModel);
 
   @Input() input: { backgroundColor?: string; iconColor?: string } = {};
   readonly filterIcon = 'assets/img/icons/icons-custom-filter-red.svg';
@@ -76,13 +75,9 @@ export class TransactionHistoryFilterModalComponent implements OnInit {
         validDate: { errorMessage: text('transaction-history-filter.invalid-date'), priority: 2 },
       },
     };
-    this.store
-      .select(selectTransactionHistoryFilters)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((filter) => {
-        this.formGroup.patchValue({ selectedStatus: [...filter.statuses], fromDate: filter.from ?? '', toDate: filter.to ?? '' });
-        this.chips = this.chips.map((chip) => ({ ...chip, active: filter.statuses.includes(chip.id) }));
-      });
+    const { filter } = this.vm();
+    this.formGroup.patchValue({ selectedStatus: [...filter.statuses], fromDate: filter.from ?? '', toDate: filter.to ?? '' });
+    this.chips = this.chips.map((chip) => ({ ...chip, active: filter.statuses.includes(chip.id) }));
   }
 
   sectionIcon(section: FilterSection): string {

@@ -1,33 +1,32 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import type { FundSwitchTransaction } from '@tarvo/contracts';
 import { TransactionStatusCode } from '@tarvo/contracts';
 import dayjs from 'dayjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { MONTH_LABEL_FORMAT } from '../../../../../model/helpers/date-pattern';
 import { formatDisplayDate, readAppDate } from '../../../../../model/helpers/app-date';
 import { ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/analytics.actions';
 import { go } from '../../../../../store/router/router.actions';
-import { selectIsEmptyFilters } from '../../../../../store/transaction-history/transaction-history-filter.selectors';
 import {
   cancelTransactionHistory,
   changeStatusTabSelected,
   getTransactionHistory,
   resetStore,
 } from '../../../../../store/transaction-history/transaction-history.actions';
-import { type TransactionMonthGroup, selectTransactionHistoriesInTab } from '../../../../../store/transaction-history/transaction-history.selectors';
 import { TransactionHistoryTab, type UnitLinkQueryParams, unitLinkContext } from '../../../unit-link.definitions';
 import { formatULAmount } from '../../../unit-link.rules';
 import { CancelTransactionConfirmModalComponent } from '../cancel-confirm-modal/cancel-transaction-confirm-modal.component';
 import { STATUS_PRESENTATION, tabChoice } from '../transaction-status';
+import { selectTransactionHistoryViewModel } from './transaction-history.view-model';
 
 interface TabMenuItem {
   id: number;
@@ -41,6 +40,7 @@ interface TabMenuItem {
   templateUrl: './transaction-history.component.html',
   styleUrl: './transaction-history.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionHistoryComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -54,47 +54,46 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly textColor = 'var(--black-10)';
   readonly subTextColor = 'var(--grey-10)';
-  isLoading = false;
-  context: UnitLinkQueryParams = {};
+  readonly vm = this.store.selectSignal(selectTransactionHistoryViewModel);
+  readonly context = signal<UnitLinkQueryParams>({});
   readonly TransactionStatusCode = TransactionStatusCode;
   readonly getRawAmount = formatULAmount;
   readonly locale = 'en-US';
   readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
   readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
-  groups: TransactionMonthGroup[] = [];
-  isEmptyFilters = true;
-  tabElements: TabMenuItem[] = [];
-  toggerItemKeys: Record<string, boolean> = {};
+  readonly tabElements = signal<TabMenuItem[]>([]);
+  readonly toggerItemKeys = signal<Record<string, boolean>>({});
 
   ngOnInit(): void {
-    this.tabElements = [
+    this.tabElements.set([
       { id: TransactionHistoryTab.ALL, label: this.translate('transaction-history.all'), active: true },
       { id: TransactionHistoryTab.ALLOTTED, label: this.translate('transaction-history.allotted'), active: false },
       { id: TransactionHistoryTab.PENDING, label: this.translate('transaction-history.pending'), active: false },
       { id: TransactionHistoryTab.CANCELED, label: this.translate('transaction-history.canceled'), active: false },
-    ];
-    // Plain subscriptions rather than the async pipe, which the start-up bundle does not otherwise carry.
-    this.store.select(selectIsLoading).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => (this.isLoading = loading));
+    ]);
+    // A filter shows every status: the hidden tab must not keep narrowing the list, nor be drawn chosen later.
+    let wasEmpty = true;
     this.store
-      .select(selectTransactionHistoriesInTab)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((groups) => (this.groups = groups));
-    this.store
-      .select(selectIsEmptyFilters)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .select(selectTransactionHistoryViewModel)
+      .pipe(
+        map((vm) => vm.isEmptyFilters),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((empty) => {
-        // A filter shows every status: the hidden tab must not keep narrowing the list, nor be drawn chosen later.
-        if (!empty && this.isEmptyFilters) this.resetTab();
-        this.isEmptyFilters = empty;
+        if (!empty && wasEmpty) this.resetTab();
+        wasEmpty = empty;
       });
     void this.platform.ready().then(() =>
+      // Loads the history of the policy each query names.
       this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-        this.context = unitLinkContext(query);
-        if (this.context.policy_id) this.store.dispatch(getTransactionHistory({ policyId: this.context.policy_id }));
+        const context = unitLinkContext(query);
+        this.context.set(context);
+        if (context.policy_id) this.store.dispatch(getTransactionHistory({ policyId: context.policy_id }));
       }),
     );
     if (this.flags.enableUnitLinkGAR2) {
-      this.store.dispatch(trackScreenViewParams({ screenName: 'Transaction History', selectedProduct: this.context.product_name }));
+      this.store.dispatch(trackScreenViewParams({ screenName: 'Transaction History', selectedProduct: this.context().product_name }));
     }
   }
 
@@ -111,7 +110,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   }
 
   private get carriedQuery(): UnitLinkQueryParams {
-    const { policy_id, policy_no, product_name, client_no, system_id } = this.context;
+    const { policy_id, policy_no, product_name, client_no, system_id } = this.context();
     return { policy_id, policy_no, product_name, client_no, system_id };
   }
 
@@ -134,12 +133,12 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   }
 
   isTransactionExpanded(groupDate: string, id: string): boolean {
-    return this.toggerItemKeys[this.rowKey(groupDate, id)] === true;
+    return this.toggerItemKeys()[this.rowKey(groupDate, id)] === true;
   }
 
   toggerItem(groupDate: string, id: string): void {
     const key = this.rowKey(groupDate, id);
-    this.toggerItemKeys = { ...this.toggerItemKeys, [key]: !this.toggerItemKeys[key] };
+    this.toggerItemKeys.update((keys) => ({ ...keys, [key]: !keys[key] }));
   }
 
   getIconTogger(groupDate: string, id: string): string {
@@ -147,18 +146,18 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   }
 
   changeTab(event: CustomEvent<TabMenuItem>): void {
-    this.toggerItemKeys = {};
+    this.toggerItemKeys.set({});
     const { statusCode, eventName } = tabChoice(event.detail?.id);
-    this.tabElements = this.tabElements.map((tab) => ({ ...tab, active: tab.id === event.detail?.id }));
+    this.tabElements.update((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === event.detail?.id })));
     if (this.flags.enableUnitLinkGAR2) {
-      this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.context.product_name }));
+      this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.context().product_name }));
     }
     this.store.dispatch(changeStatusTabSelected({ statusCode }));
   }
 
   private resetTab(): void {
-    this.toggerItemKeys = {};
-    this.tabElements = this.tabElements.map((tab) => ({ ...tab, active: tab.id === TransactionHistoryTab.ALL }));
+    this.toggerItemKeys.set({});
+    this.tabElements.update((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === TransactionHistoryTab.ALL })));
     this.store.dispatch(changeStatusTabSelected({ statusCode: TransactionStatusCode.ALL }));
   }
 
@@ -181,7 +180,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
 
   async cancelTransaction(transactionId: string): Promise<void> {
     if (this.flags.enableUnitLinkGAR2) {
-      this.store.dispatch(logFirebaseEventWithDimensions({ eventName: 'cancel_transaction', selectedProduct: this.context.product_name }));
+      this.store.dispatch(logFirebaseEventWithDimensions({ eventName: 'cancel_transaction', selectedProduct: this.context().product_name }));
     }
     const modal = await this.modalController.create({
       component: CancelTransactionConfirmModalComponent,

@@ -1,11 +1,25 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type Params } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { map } from 'rxjs';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
 import { go } from '../../../../../store/router/router.actions';
+
+/** What the address says of the cancellation, and the policy context the ways back carry on. */
+function cancellationOutcome(query: Params) {
+  const text = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
+  const queryParams = {
+    policy_id: text('policy_id'),
+    policy_no: text('policy_no'),
+    product_name: text('product_name'),
+    client_no: text('client_no'),
+    system_id: text('system_id'),
+  };
+  return { isFailed: !!query['isFailed'], queryParams };
+}
 
 /** The outcome of a cancellation, with the ways back to the portfolio and to the history. */
 @Component({
@@ -13,6 +27,7 @@ import { go } from '../../../../../store/router/router.actions';
   templateUrl: './transaction-history-request-canceled.component.html',
   styleUrl: '../history-result.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionHistoryRequestCanceledComponent implements OnInit {
   private readonly store = inject(Store);
@@ -23,44 +38,23 @@ export class TransactionHistoryRequestCanceledComponent implements OnInit {
   readonly failureIcon = 'assets/img/icons/technical-assistance.svg';
   readonly textColor = 'var(--black-10)';
   readonly subTextColor = 'var(--grey-10)';
-  policyNo = '';
-  clientNo = '';
-  productName = '';
-  systemId = '';
-  policyId = '';
-  isFailed = false;
+  private readonly outcome$ = this.route.queryParams.pipe(map(cancellationOutcome));
+  readonly outcome = toSignal(this.outcome$, { initialValue: cancellationOutcome({}) });
 
   ngOnInit(): void {
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const text = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
-      this.policyNo = text('policy_no');
-      this.clientNo = text('client_no');
-      this.productName = text('product_name');
-      this.systemId = text('system_id');
-      this.policyId = text('policy_id');
-      this.isFailed = !!query['isFailed'];
-      if (this.flags.enableUnitLinkGAR2) {
-        const screenName = this.isFailed ? 'Cancel Transaction failed' : 'Cancel Transaction successful';
-        this.store.dispatch(trackScreenViewParams({ screenName, selectedProduct: this.productName }));
-      }
+    // Reports which outcome the customer sees.
+    this.outcome$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ isFailed, queryParams }) => {
+      if (!this.flags.enableUnitLinkGAR2) return;
+      const screenName = isFailed ? 'Cancel Transaction failed' : 'Cancel Transaction successful';
+      this.store.dispatch(trackScreenViewParams({ screenName, selectedProduct: queryParams.product_name }));
     });
   }
 
-  private get queryParams() {
-    return {
-      policy_id: this.policyId,
-      policy_no: this.policyNo,
-      product_name: this.productName,
-      client_no: this.clientNo,
-      system_id: this.systemId,
-    };
-  }
-
   navigateToPortfolio(): void {
-    this.store.dispatch(go({ path: ROUTE_UNIT_LINK, extras: { queryParams: this.queryParams } }));
+    this.store.dispatch(go({ path: ROUTE_UNIT_LINK, extras: { queryParams: this.outcome().queryParams } }));
   }
 
   navigateToTransactionHistory(): void {
-    this.store.dispatch(go({ path: `${ROUTE_UNIT_LINK}/${ROUTE_TRANSACTION_HISTORY}`, extras: { queryParams: this.queryParams } }));
+    this.store.dispatch(go({ path: `${ROUTE_UNIT_LINK}/${ROUTE_TRANSACTION_HISTORY}`, extras: { queryParams: this.outcome().queryParams } }));
   }
 }

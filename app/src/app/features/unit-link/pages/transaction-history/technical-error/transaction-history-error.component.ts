@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { go } from '../../../../../store/router/router.actions';
 
@@ -8,6 +8,7 @@ import { go } from '../../../../../store/router/router.actions';
   templateUrl: './transaction-history-error.component.html',
   styleUrl: '../history-result.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionHistoryErrorComponent {
   private readonly store = inject(Store);
