@@ -68,11 +68,13 @@ interface PointRecord {
     .point-summary-card { border-radius: 12px; padding: 16px; background: var(--red-1, #af2219); color: var(--white-1, #fff); }
     .row { display: flex; align-items: center; }
     .half { flex: 1 1 50%; display: flex; align-items: center; gap: 6px; }
-    .expiry { flex-direction: column; align-items: flex-end; font-size: 12px; }
+    .expiry { display: block; text-align: end; font-size: 12px; }
+    .expiry-date { margin-inline-start: 0.4em; white-space: nowrap; }
     .total-points { font-size: 28px; font-weight: 700; }
     .point-too-long { font-size: 20px; }
     button { border: 0; background: none; color: inherit; display: flex; align-items: center; gap: 6px; padding: 0; }
     .point-history { margin-left: auto; }
+    .actions { margin-top: 8px; }
   `,
 })
 export class PointSummaryComponent implements OnInit, OnDestroy {

@@ -1,0 +1,235 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, signInWithParty } from '../support/home-pages';
+import { signIn } from '../support/sign-in';
+import { contrastsOnBackground } from '../support/text-contrast';
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+/** The maker colour, as the browser writes it. */
+const MAKER_COLOUR = 'rgb(197, 40, 28)';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  return box;
+}
+
+/** Whether two boxes share any area (touching edges do not count). */
+function overlap(one: Box, two: Box): boolean {
+  return one.x < two.x + two.width && two.x < one.x + one.width && one.y < two.y + two.height && two.y < one.y + one.height;
+}
+
+/** The sign-in pages in the order a new customer meets them; each ends on the page it names. */
+const SIGN_IN_PAGES: [string, (page: Page) => Promise<void>][] = [
+  ['the intro slides', (page) => page.goto('/on-boarding').then(() => undefined)],
+  ['the sign-in page', (page) => page.goto('/signin/login').then(() => undefined)],
+  [
+    'the one-time-code page',
+    async (page) => {
+      await page.goto('/signin/login');
+      const field = page.locator('#login-input-phone-number input');
+      await expect(field.locator('xpath=ancestor::kt-input[1]')).toHaveClass(/hydrated/);
+      await field.pressSequentially('0812345678');
+      await page.locator('#login-btn-login').click();
+      await expect(page).toHaveURL('/signin/validate-otp');
+    },
+  ],
+];
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`the sign-in pages in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    for (const [name, open] of SIGN_IN_PAGES) {
+      test(`${name} lies on the maker's gradient and every text on it reads`, async ({ page }) => {
+        await open(page);
+        const area = page.locator('.kt-gradient-background').first();
+        await expect(area).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        const background = await area.evaluate((element) => getComputedStyle(element).backgroundImage);
+        expect(background.startsWith(`linear-gradient(${MAKER_COLOUR}`)).toBe(true);
+        const texts = await contrastsOnBackground(area);
+        expect(texts.length).toBeGreaterThan(0);
+        const unreadable = texts.filter((text) => text.contrast < (text.large ? 3 : 4.5));
+        expect(unreadable).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('the sign-in page on a wide window', () => {
+  test.use({ viewport: WIDE, locale: LOCALES.en });
+
+  test('the number hints are on the gradient, and the gradient starts right under the header', async ({ page }) => {
+    await page.goto('/signin/login');
+    const area = page.locator('.login.kt-gradient-background');
+    const texts = (await contrastsOnBackground(area)).map((text) => text.text);
+    expect(texts).toEqual(expect.arrayContaining(['+66', 'XXX-XXX-XXXX']));
+    const header = await boxOf(page.locator('app-page-container .frame-header'));
+    expect((await boxOf(area)).y).toBeCloseTo(header.y + header.height, 0);
+  });
+});
+
+for (const viewport of [NARROW, WIDE]) {
+  test.describe(`bands at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES.en });
+
+    for (const [path, band, scroller] of [
+      ['/homepage', 'landing-page kt-main-header.head', 'landing-page kt-page-layout'],
+      ['/my-more-menu', '.more-menu__brand', 'app-myMoreMenu kt-page-layout'],
+    ] as const) {
+      test(`the red band of ${path} spans the window`, async ({ page }) => {
+        // Only boxes are read here: the start-up banner may lie over the page meanwhile.
+        await signIn(page, path);
+        await expect(page.locator(band)).toBeVisible();
+        const width = await page.locator(scroller).evaluate((element) => element.clientWidth);
+        const box = await boxOf(page.locator(band));
+        expect(box.x).toBe(0);
+        expect(box.width).toBe(width);
+      });
+    }
+  });
+}
+
+test.describe('rows a thumb hits', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  /** Each row is at least 44 px high, and the part of it that takes a tap at least 24 × 24 px. */
+  async function expectThumbRows(rows: Locator, tapArea: string): Promise<void> {
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(0);
+    for (let index = 0; index < count; index++) {
+      const row = rows.nth(index);
+      expect((await boxOf(row)).height, `row ${index}`).toBeGreaterThanOrEqual(44);
+      const tap = await boxOf(row.locator(tapArea).first());
+      expect(Math.min(tap.width, tap.height), `tap area of row ${index}`).toBeGreaterThanOrEqual(24);
+    }
+  }
+
+  test('the more menu', async ({ page }) => {
+    await signInWithParty(page, '/my-more-menu');
+    await expectThumbRows(page.locator('app-myMoreMenu .more-menu__entry kt-list-item-black-title-1 .box'), '.main-cell');
+  });
+
+  test('the policy detail sections and contact rows', async ({ page }) => {
+    await signIn(page, '/policies/5001');
+    await expectThumbRows(page.locator('app-policy-detail kt-list-item-black-title-1.policy-detail__section .box'), '.main-cell');
+    await expectThumbRows(page.locator('app-policy-detail policy-contact kt-list-item-black-title-1 .box'), '.main-cell');
+  });
+
+  test('settings: rows, the PIN title, and room above Delete Account', async ({ page }) => {
+    await signInWithParty(page, '/settings');
+    await expectThumbRows(page.locator('app-settings .setting-list-item__button'), 'span');
+    await expectThumbRows(page.locator('app-settings #settings-notification .box'), '.main-cell');
+    const title = page.locator('app-settings .setting-list-item__title');
+    expect(parseFloat(await title.evaluate((element) => getComputedStyle(element).fontSize))).toBeGreaterThanOrEqual(16);
+    const notification = await boxOf(page.locator('app-settings #settings-notification'));
+    const deletion = await boxOf(page.locator('app-settings #settings-delete-account .box').first());
+    expect(deletion.y).toBeGreaterThanOrEqual(notification.y + notification.height + 8);
+  });
+});
+
+test.describe('tax certificates', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('round check boxes, and rows whose texts keep clear of their dividers and of the header', async ({ page }) => {
+    await signInWithParty(page, '/tax-certification');
+    const marks = page.locator('tax-certification-listing kt-circular-checkbox .checkmark');
+    await expect(marks.first()).toBeVisible();
+    for (const mark of await marks.all()) {
+      const { radius, width } = await mark.evaluate((element) => ({
+        radius: parseFloat(getComputedStyle(element).borderTopLeftRadius),
+        width: element.getBoundingClientRect().width,
+      }));
+      expect(radius).toBeGreaterThanOrEqual(width / 2);
+    }
+    for (const row of await page.locator('tax-certification-listing .tax-certification__row').all()) {
+      const texts = await boxOf(row.locator('kt-circular-checkbox .texts-container'));
+      const divider = await boxOf(row.locator('kt-divider'));
+      expect(texts.y + texts.height).toBeLessThanOrEqual(divider.y);
+    }
+    const header = await boxOf(page.locator('app-page-container .frame-header'));
+    const year = await boxOf(page.locator('#tax-certification-year'));
+    expect(year.y).toBeGreaterThanOrEqual(header.y + header.height + 8);
+  });
+});
+
+test.describe('texts a customer reads', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  test('the profile shows the customer\'s own values at 4.5:1', async ({ page }) => {
+    await signInWithParty(page, '/profile');
+    const data = page.locator('app-profile .profile__data');
+    await expect(data.locator('#profile-first-name input')).toHaveValue(/\S/);
+    const values = await contrastsOnBackground(data);
+    expect(values.map((value) => value.text)).toContain('somchai.jaidee@example.co.th');
+    expect(values.filter((value) => value.contrast < 4.5)).toEqual([]);
+  });
+
+  test('the year picker lines up with the list under it', async ({ page }) => {
+    await signInWithParty(page, '/tax-certification');
+    const label = await boxOf(page.locator('#tax-certification-year .label-line'));
+    const count = await boxOf(page.locator('tax-certification-listing .tax-certification__count'));
+    expect(label.x).toBeCloseTo(count.x, 0);
+  });
+});
+
+test.describe('texts never lie over each other', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('the second-level contract card shows its policy number whole, apart from the contractor', async ({ page }) => {
+    await signInWithParty(page, '/summary-component-page/cards-page');
+    const card = page.locator('kt-contract-card-second-level').filter({ has: page.locator('.policy-container') }).first();
+    await card.scrollIntoViewIfNeeded();
+    const line = card.locator('.policy-container');
+    const number = await boxOf(line.locator('.policy-details'));
+    const shown = await boxOf(line);
+    expect(number.y).toBeGreaterThanOrEqual(shown.y);
+    expect(number.y + number.height).toBeLessThanOrEqual(shown.y + shown.height + 0.5);
+    for (const pair of await card.locator('.detail-pair').all()) expect(overlap(shown, await boxOf(pair))).toBe(false);
+  });
+
+  test('the points card keeps its divider clear of Promo Code', async ({ page }) => {
+    await signInWithParty(page, '/homepage');
+    const summary = page.locator('landing-page point-summary');
+    const divider = await boxOf(summary.locator('kt-divider'));
+    const promo = await boxOf(summary.locator('.add-point'));
+    expect(promo.y).toBeGreaterThanOrEqual(divider.y + divider.height + 4);
+  });
+});
+
+test.describe('Thai names', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  test('a brand name breaks only between its words, and no name runs into the next tile', async ({ page }) => {
+    await signInWithParty(page, '/brands');
+    const word = page.locator('app-brand-list .brand-tile-word').filter({ hasText: 'เบเกอรี่' });
+    await expect(word).toHaveCount(1);
+    const lines = await word.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    const names = await Promise.all((await page.locator('app-brand-list .brand-tile-name').all()).map(boxOf));
+    const touching = names.flatMap((one, index) => names.slice(index + 1).filter((two) => overlap(one, two)));
+    expect(touching).toEqual([]);
+  });
+});
+
+test.describe('a wide window', () => {
+  test.use({ viewport: WIDE, locale: LOCALES.en });
+
+  test('the phone bottom bar keeps a phone width, centred', async ({ page }) => {
+    await signIn(page, '/homepage');
+    const bar = await boxOf(page.locator('app-page-container kt-bottom-bar'));
+    expect(bar.width).toBeLessThanOrEqual(480);
+    expect(bar.x + bar.width / 2).toBeCloseTo(WIDE.width / 2, 0);
+  });
+});
