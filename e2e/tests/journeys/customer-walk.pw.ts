@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LOCALES, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
+
+/** What a customer meets walking the app by touch and by keyboard alone, with faults on purpose. */
+
+const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+const API_BASE = '/api-hox/api/v1.0';
+const t = (key: string, params: Record<string, string> = {}) => dictionaryText('en', key, params);
+
+const messageBox = (page: Page) => page.locator('kt-sticky-box p.text');
+const primary = (page: Page, id: string) => page.locator(`#${id} button`);
+
+async function breakCall(page: Page, method: string, path: string, status: number): Promise<void> {
+  const answer = await page.request.post(`${GATEWAY_URL}/__dev/faults`, { data: { method, path, status, error_code: '10009' } });
+  expect(answer.ok()).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+test.describe('a failure is said once, and never with empty brackets', () => {
+  test.use({ viewport: WIDE, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  test('a failed exchange shows its own popup alone, and its button takes the tap', async ({ page }) => {
+    await signInWithParty(page, '/privileges/101');
+    await breakCall(page, 'POST', '/party/parties/privileges/exchange', 500);
+    await primary(page, 'exchange-now-button').click();
+    await expect(page).toHaveURL('/privileges/101/privilege-exchange');
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').click();
+    const confirmation = page.locator('ion-modal.kt-modal-class').filter({ hasText: t('privilege-exchange.popup-confirmation-content') });
+    await confirmation.getByRole('button', { name: t('privilege-exchange.popup-exchange-cta'), exact: true }).click();
+    const failed = page.locator('ion-modal.kt-modal-class').filter({ hasText: t('privilege-exchange.popup-non-confirm-failed-title') });
+    await expect(failed).toBeVisible();
+    await expect(messageBox(page)).toHaveCount(0);
+    await failed.getByRole('button', { name: t('privilege-exchange.popup-non-confirm-failed-cta-goto'), exact: true }).click();
+    await expect(page).toHaveURL('/privileges');
+  });
+
+  test('a list failure without a code says so without brackets, and the frame shows no code name', async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === `${API_BASE}/party/parties/push-notification/messages`,
+      (route) => route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ errors: [], status_code: 400 }) }),
+    );
+    await signInWithParty(page, '/notification-list');
+    const state = page.locator('notification-list kt-state-result');
+    await expect(state).toContainText(t('notifications.technical-issue-title', { error_code: '' }).replace(' ()', ''));
+    await expect(state).not.toContainText('()');
+    await expect(page.locator('body')).not.toContainText('default_error_code');
+    await expect(page.locator('body')).not.toContainText('()');
+  });
+});
