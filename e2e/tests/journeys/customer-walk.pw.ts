@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOCALES, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
+import { LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
 
 /** What a customer meets walking the app by touch and by keyboard alone, with faults on purpose. */
 
@@ -17,6 +17,21 @@ async function breakCall(page: Page, method: string, path: string, status: numbe
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
+});
+
+test.describe('the sign-in prompt is text', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  test('"Enter your mobile number to Log in" listens for no click', async ({ page }) => {
+    await page.goto('/signin/login');
+    const prompt = page.locator('p.login__prompt');
+    await expect(prompt).toHaveText(t('login.enter-mobile'));
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.querySelector("p.login__prompt")' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    expect(listeners.map((listener) => listener.type)).toEqual([]);
+    await cdp.detach();
+  });
 });
 
 test.describe('a failure is said once, and never with empty brackets', () => {
