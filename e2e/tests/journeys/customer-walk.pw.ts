@@ -66,3 +66,23 @@ test.describe('a failure is said once, and never with empty brackets', () => {
     await expect(page.locator('body')).not.toContainText('()');
   });
 });
+
+test.describe('the premium review notice of a policy', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  test('L190001234 draws it as a nested row with its info icon, after a full-width divider', async ({ page }) => {
+    await signInWithParty(page, '/policies/5001');
+    await page.locator('app-policy-detail kt-list-item-black-title-1[data-section="POLICY-DETAIL"]').click();
+    const content = page.locator('app-policy-detail [data-section-content="POLICY-DETAIL"]');
+    const notice = content.locator('kt-list-item-black-title-1.policy-detail__notice');
+    await expect(notice).toHaveCount(1);
+    await expect(notice).toContainText('Premium amount might be changed');
+    await expect(notice).toHaveJSProperty('nested', true);
+    await expect(notice).toHaveJSProperty('iconLeft', 'icons-custom-info-gray');
+    await expect(notice).toHaveJSProperty('iconLeftActive', true);
+    const before = notice.locator('xpath=preceding-sibling::*[1]');
+    await expect(before).toHaveJSProperty('localName', 'kt-divider');
+    await expect(before).toHaveJSProperty('fullWidth', true);
+    await expect(content.locator('p.policy-detail__notice')).toHaveCount(0);
+  });
+});
