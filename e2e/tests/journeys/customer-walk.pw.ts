@@ -86,3 +86,13 @@ test.describe('the premium review notice of a policy', () => {
     await expect(content.locator('p.policy-detail__notice')).toHaveCount(0);
   });
 });
+
+test.describe('a result address without its kind', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  test('/privileges/109/successful-exchanged goes to the not-found page', async ({ page }) => {
+    await signInWithParty(page, '/privileges/109/successful-exchanged');
+    await expect(page).toHaveURL(/\/404$/);
+    await expect(page.locator('successful-exchanged')).toHaveCount(0);
+  });
+});
