@@ -96,3 +96,59 @@ test.describe('a result address without its kind', () => {
     await expect(page.locator('successful-exchanged')).toHaveCount(0);
   });
 });
+
+test.describe('links inside a consent document', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  const LINKS = [
+    ['https', 'https://docs.example.com/privacy'],
+    ['protocol-relative', '//docs.example.com/privacy'],
+    ['app path', '/privileges/../signin/login'],
+    ['empty', ''],
+    ['blank', 'about:blank'],
+    ['socket', 'ws://docs.example.com/live'],
+    ['blob', 'blob:https://docs.example.com/1'],
+  ] as const;
+
+  test('an https link opens one new window without opener or referrer; any other opens nothing and the form stays', async ({ page, context }) => {
+    const referrers: (string | undefined)[] = [];
+    await context.route(/^https:\/\/docs\.example\.com\//, (route) => {
+      referrers.push(route.request().headers()['referer']);
+      return route.fulfill({ body: 'document' });
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/content/consent-documents/PRIVACY_POLICY'),
+      async (route) => {
+        const links = LINKS.map(([name, href]) => `<p><a id="link-${name}" href="${href}">${name}</a></p>`).join('');
+        await route.fulfill({
+          contentType: 'text/html',
+          headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
+          body: `<html><body><h2>Privacy</h2>${links}</body></html>`,
+        });
+      },
+    );
+    await signInWithParty(page, '/my-claims/submit-e-claim');
+    const formAddress = page.url();
+    await page.locator('#submit-e-claim-consent .clickable-text', { hasText: t('submit-e-claim.link-privacy-accept') }).click();
+    const documentView = page.locator('ion-modal.kt-full-modal-class web-content-loaded');
+    await expect(documentView.locator('#link-https')).toBeVisible();
+
+    const opened: Page[] = [];
+    context.on('page', (popup) => opened.push(popup));
+    for (const [name] of LINKS.slice(1)) {
+      await documentView.locator(`#link-${name}`).click();
+      await expect(page).toHaveURL(formAddress);
+    }
+    expect(opened).toHaveLength(0);
+
+    const popup = context.waitForEvent('page');
+    await documentView.locator('#link-https').click();
+    const newWindow = await popup;
+    await expect.poll(() => newWindow.url()).toBe('https://docs.example.com/privacy');
+    expect(await newWindow.evaluate(() => window.opener)).toBeNull();
+    expect(referrers).toEqual([undefined]);
+    expect(opened).toHaveLength(1);
+    await expect(page).toHaveURL(formAddress);
+    await expect(documentView).toBeVisible();
+  });
+});
