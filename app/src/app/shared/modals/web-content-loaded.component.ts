@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, HostListener, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConsentService } from '../../services/consent/consent.service';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
@@ -17,9 +17,7 @@ function statusOf(error: unknown): number {
 @Component({
   selector: 'web-content-loaded',
   standalone: false,
-  // The links come with the document; the container handles their clicks, so no key or tap is lost.
-  // eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus
-  template: `<div class="description-container" [innerHTML]="body ?? ''" (click)="openLink($event)"></div>`,
+  template: `<div class="description-container" [innerHTML]="body ?? ''"></div>`,
   styles: [':host { display: block; } .description-container { overflow-wrap: anywhere; }'],
 })
 export class WebContentLoadedComponent implements OnInit {
@@ -52,8 +50,9 @@ export class WebContentLoadedComponent implements OnInit {
 
   /**
    * A link of the document never navigates the page, so what the customer typed stays: an https link opens in a new
-   * window, any other address opens nothing.
+   * window, any other address opens nothing. The links' own clicks (a tap, or Enter on a link) reach the host.
    */
+  @HostListener('click', ['$event'])
   openLink(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('a[href]');
     if (!link) return;
