@@ -19,6 +19,24 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
 });
 
+test.describe('coming back to a page gives the focus back', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  test('Settings → "Change PIN" → back: the focus is on "Change PIN" again', async ({ page }) => {
+    await signInWithParty(page, '/settings');
+    const changePin = page.locator('app-settings [data-row="1"]');
+    await changePin.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await expect(cancel).toBeVisible();
+    await cancel.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/settings(\?|$)/);
+    await expect(changePin).toBeFocused();
+  });
+});
+
 test.describe('the sign-in prompt is text', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
 
