@@ -170,3 +170,31 @@ test.describe('links inside a consent document', () => {
     await expect(documentView).toBeVisible();
   });
 });
+
+test.describe('links of privilege texts from the back end', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
+
+  test('the detail keeps an https link and the app\'s own, and takes the address off an inline document', async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === `${API_BASE}/party/parties/privileges/101`,
+      async (route) => {
+        const { authorization = '', 'x-api-key': apiKey = '' } = route.request().headers();
+        const response = await page.request.get(`${GATEWAY_URL}${API_BASE}/party/parties/privileges/101`, {
+          headers: { authorization, 'x-api-key': apiKey },
+        });
+        const privilege = (await response.json()) as Record<string, unknown>;
+        privilege['privilege_full_detail'] =
+          '<p><a id="shop" href="https://shop.example.com/deal">Shop</a> <a id="own" href="/privileges">All</a> ' +
+          '<a id="inline" href="data:text/html,<script>alert(1)</script>">Win</a></p>';
+        await route.fulfill({ response, json: privilege });
+      },
+    );
+    await signInWithParty(page, '/privileges/101');
+    const detail = page.locator('app-privileges-detail .full-detail');
+    const link = (text: string) => detail.locator('a', { hasText: text });
+    await expect(link('Win')).toBeVisible();
+    await expect(link('Win')).not.toHaveAttribute('href');
+    await expect(link('Shop')).toHaveAttribute('href', 'https://shop.example.com/deal');
+    await expect(link('All')).toHaveAttribute('href', '/privileges');
+  });
+});
