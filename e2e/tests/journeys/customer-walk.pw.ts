@@ -137,7 +137,7 @@ test.describe('links inside a consent document', () => {
     await page.route(
       (url) => url.pathname.endsWith('/content/consent-documents/PRIVACY_POLICY'),
       async (route) => {
-        const links = LINKS.map(([name, href]) => `<p><a id="link-${name}" href="${href}">${name}</a></p>`).join('');
+        const links = LINKS.map(([name, href]) => `<p><a href="${href}">${name}</a></p>`).join('');
         await route.fulfill({
           contentType: 'text/html',
           headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
@@ -149,18 +149,19 @@ test.describe('links inside a consent document', () => {
     const formAddress = page.url();
     await page.locator('#submit-e-claim-consent .clickable-text', { hasText: t('submit-e-claim.link-privacy-accept') }).click();
     const documentView = page.locator('ion-modal.kt-full-modal-class web-content-loaded');
-    await expect(documentView.locator('#link-https')).toBeVisible();
+    const link = (name: string) => documentView.getByRole('link', { name, exact: true });
+    await expect(link('https')).toBeVisible();
 
     const opened: Page[] = [];
     context.on('page', (popup) => opened.push(popup));
     for (const [name] of LINKS.slice(1)) {
-      await documentView.locator(`#link-${name}`).click();
+      await link(name).click();
       await expect(page).toHaveURL(formAddress);
     }
     expect(opened).toHaveLength(0);
 
     const popup = context.waitForEvent('page');
-    await documentView.locator('#link-https').click();
+    await link('https').click();
     const newWindow = await popup;
     await expect.poll(() => newWindow.url()).toBe('https://docs.example.com/privacy');
     expect(await newWindow.evaluate(() => window.opener)).toBeNull();
