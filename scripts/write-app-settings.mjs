@@ -16,6 +16,9 @@ const settings = {
   pinningTestUrl: env.PINNING_TEST_URL ?? 'https://pinning-test.example.co.th/kt-reference',
   pinningTestSha256: env.PINNING_TEST_SHA256 ?? Array.from({ length: 32 }, () => '00').join(' '),
   envName: env.ENV_NAME ?? '',
+  // The developer pages (the push sender) beside the test environments: on for the demo gateway on this machine, off
+  // for a build aimed at another gateway unless it asks for them.
+  developerTools: env.DEVELOPER_TOOLS ? env.DEVELOPER_TOOLS === 'true' : !env.API_HOST,
   publicWebOrigin: env.PUBLIC_WEB_ORIGIN ?? 'https://www.example.co.th',
   testWebOrigin: env.TEST_WEB_ORIGIN ?? 'https://uat.example.co.th',
   analyticsWeb: {

@@ -271,7 +271,7 @@ test.describe('list rows, input fields and charts by keyboard', () => {
     fired: string[];
     keys?: string[];
     tap?: string;
-    /** Set for a part that a swipe uncovers: the tap is stood in for by a click on the part. */
+    /** Set for a part that a swipe uncovers: the tap is stood in for by a click on the part, the keyboard opens the row first. */
     underSwipe?: boolean;
   }
 
@@ -396,6 +396,12 @@ test.describe('list rows, input fields and charts by keyboard', () => {
     throw new Error(`Tab never reached ${part} of #${host}`);
   }
 
+  /** Opens a swipe row from its title, as the keyboard does: ArrowLeft uncovers the buttons. */
+  async function uncoverByKeyboard(page: Page, host: string): Promise<void> {
+    await tabToPart(page, host, '.title');
+    await page.keyboard.press('ArrowLeft');
+  }
+
   for (const entry of CASES) {
     test(`${entry.what}: Tab reaches it; ${(entry.keys ?? ['Enter', ' ']).map((key) => (key === ' ' ? 'Space' : key)).join(' and ')} fire what a tap fires`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 900 });
@@ -407,6 +413,7 @@ test.describe('list rows, input fields and charts by keyboard', () => {
 
       for (const key of entry.keys ?? ['Enter', ' ']) {
         await open(page, entry);
+        if (entry.underSwipe) await uncoverByKeyboard(page, entry.host);
         const stop = await tabToPart(page, entry.host, entry.part);
         expect(stop.role === null || ['button', 'link'].includes(stop.role)).toBe(true);
         // A damage point shows its focus as its stroke, the rest as an outline.

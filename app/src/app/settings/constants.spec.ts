@@ -1,4 +1,4 @@
-import { isSitEnvironment, isTestEnvironment } from './constants';
+import { developerPagesActive, isSitEnvironment, isTestEnvironment } from './constants';
 
 describe('environment names', () => {
   it.each([
@@ -9,5 +9,17 @@ describe('environment names', () => {
   ])('%j: test links %s, hidden catalogue tap %s', (name, testLinks, sit) => {
     expect(isTestEnvironment(name)).toBe(testLinks);
     expect(isSitEnvironment(name)).toBe(sit);
+  });
+});
+
+describe('developer pages', () => {
+  it.each([
+    ['', false, false],
+    ['', true, true],
+    ['prod', false, false],
+    ['SIT-1', false, true],
+    ['uat', false, true],
+  ])('environment %j with developer tools %s: active %s', (name, developerTools, active) => {
+    expect(developerPagesActive(name, developerTools)).toBe(active);
   });
 });

@@ -47,6 +47,14 @@ export function isTestEnvironment(envName: string = ENV_NAME): boolean {
   return /sit|uat/i.test(envName);
 }
 
+/** Set in builds that carry the developer pages outside the test environments. */
+export const DEVELOPER_TOOLS: boolean = SETTINGS.developerTools;
+
+/** The developer pages (the push sender) open only in test environments or in builds with the developer tools. */
+export function developerPagesActive(envName: string = ENV_NAME, developerTools: boolean = DEVELOPER_TOOLS): boolean {
+  return isTestEnvironment(envName) || developerTools;
+}
+
 /** Only "sit" builds open the design-system catalogue through the hidden tap. */
 export function isSitEnvironment(envName: string = ENV_NAME): boolean {
   return /sit/i.test(envName);

@@ -8,6 +8,7 @@ import { CouldNotLoadComponent } from './could-not-load/could-not-load.component
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { ContentModalsModule } from './modals/content-modals.module';
 import { PageLayoutComponent } from './page-layout/page-layout.component';
+import { SafeLinksPipe } from './safe-links/safe-links.pipe';
 
 const COMPONENTS = [AlertPopupModalComponent, CouldNotLoadComponent, MainHeaderComponent, PageLayoutComponent];
 
@@ -18,8 +19,8 @@ const COMPONENTS = [AlertPopupModalComponent, CouldNotLoadComponent, MainHeaderC
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, CoreDirectivesModule, TranslationChildModule],
-  exports: [...COMPONENTS, AddressModule, ContentModalsModule],
+  imports: [CommonModule, CoreDirectivesModule, TranslationChildModule, SafeLinksPipe],
+  exports: [...COMPONENTS, AddressModule, ContentModalsModule, SafeLinksPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}

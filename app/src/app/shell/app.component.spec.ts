@@ -78,19 +78,19 @@ describe('frameMessage', () => {
       'a body without errors',
       { error: { error: { message: 'x' }, status: 500 } },
       'en',
-      { kind: 'box', input: { title: 'Sorry, something went wrong. (default_error_code)', backgroundSticky: false, showStickyBox: true } },
+      { kind: 'box', input: { title: 'Sorry, something went wrong.', backgroundSticky: false, showStickyBox: true } },
     ],
     [
       'an empty error list',
       { error: { error: { errors: [] }, status: 400 } },
       'en',
-      { kind: 'box', input: { title: 'Sorry, something went wrong. (default_error_code)', backgroundSticky: false, showStickyBox: true } },
+      { kind: 'box', input: { title: 'Sorry, something went wrong.', backgroundSticky: false, showStickyBox: true } },
     ],
     [
       'a call that got no answer',
       { error: { status: 0, statusText: 'Unknown Error', error: {} } },
       'en',
-      { kind: 'box', input: { title: 'Sorry, something went wrong. (default_error_code)', backgroundSticky: false, showStickyBox: true } },
+      { kind: 'box', input: { title: 'Sorry, something went wrong.', backgroundSticky: false, showStickyBox: true } },
     ],
     [
       'a popup code with its exchange title',

@@ -82,7 +82,8 @@ export function frameMessage(status: ResponseStatus, translate: Translate, langu
     const code = first.error_code === null || first.error_code === undefined || first.error_code === '' ? DEFAULT_ERROR_CODE : String(first.error_code);
     const params = (first.extra_param ?? undefined) as object | undefined;
     let text = errorCodeText(translate, code, params, serverMessage(first.message, language));
-    if (SHOW_ERROR_CODE) text = `${text} (${code})`;
+    // An answer without a code has nothing to put in brackets.
+    if (SHOW_ERROR_CODE && code !== DEFAULT_ERROR_CODE) text = `${text} (${code})`;
     let title = '';
     if (PROFILE_UPDATE_ERROR_CODES.includes(code)) title = translate('profile.profile-update', params);
     else if (PRIVILEGE_EXCHANGE_ERROR_CODES.includes(code)) title = translate(`privilege-exchange.${code}`, params);

@@ -70,6 +70,12 @@ import { rehydrateStore } from './startup/rehydration.initializer';
       const doc = inject(DOCUMENT);
       void import('../shared/modal-keyboard/modal-keyboard').then(({ watchModalKeyboard }) => watchModalKeyboard(doc));
     }),
+    // Focus given back on returning to a page; nothing is left before the first page, so it loads beside the start-up.
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      const router = inject(Router);
+      void import('./page-container/focus-return').then(({ watchFocusReturn }) => watchFocusReturn(doc, router));
+    }),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

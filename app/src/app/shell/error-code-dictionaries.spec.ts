@@ -39,10 +39,10 @@ describe('error texts of the frame', () => {
     const defaultText = translate(errorCodeKey(DEFAULT_ERROR_CODE));
     it.each<[string, ResponseStatus, string]>([
       ['a code the dictionary lacks', { error: { error: { errors: [{ error_code: '10009' }] }, status: 500 } }, `${defaultText} (10009)`],
-      ['an empty error list', { error: { error: { errors: [] }, status: 400 } }, `${defaultText} (default_error_code)`],
-      ['a null error list', { error: { error: { errors: null }, status: 400 } }, `${defaultText} (default_error_code)`],
-      ['no answer at all', { error: { status: 0, error: null } }, `${defaultText} (default_error_code)`],
-    ])('shows the default text with the code for %s, never a key', (_case, status, title) => {
+      ['an empty error list', { error: { error: { errors: [] }, status: 400 } }, defaultText],
+      ['a null error list', { error: { error: { errors: null }, status: 400 } }, defaultText],
+      ['no answer at all', { error: { status: 0, error: null } }, defaultText],
+    ])('shows the default text, with the code where the answer has one, for %s, never a key', (_case, status, title) => {
       const message = frameMessage(status, translate, _language);
       expect(message).toEqual({ kind: 'box', input: { title, backgroundSticky: false, showStickyBox: true } });
       expect(JSON.stringify(message)).not.toContain('error_code.');

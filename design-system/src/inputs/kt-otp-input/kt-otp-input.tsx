@@ -183,7 +183,8 @@ export class KtOtpInput {
     this.boxes().forEach((box, k) => {
       if (step.texts[k] !== undefined && box.value !== step.texts[k]) box.value = step.texts[k];
     });
-    this.boxValues = step.values;
+    // A key that changes no box (Tab, Shift+Tab) must not redraw: with `changeToFocus` on, a drawing pulls the focus back.
+    if (!sameBoxes(step.values, this.boxValues)) this.boxValues = step.values;
     if (step.focus !== undefined) this.box(step.focus)?.focus();
     if (!sameBoxes(this.boxValues, this.snapshot)) this.otpValueChanged();
     this.snapshot = [...this.boxValues];

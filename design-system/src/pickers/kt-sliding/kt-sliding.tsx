@@ -97,6 +97,21 @@ export class KtSliding {
     });
   }
 
+  /** Keys on the face stand in for the swipe: ArrowLeft uncovers the buttons, ArrowRight or Escape covers them. */
+  private onKeyDown = (event: KeyboardEvent) => {
+    if (this.noSliding) return;
+    const open = this.messageDeltaX !== 0;
+    if (event.key === 'ArrowLeft' && !open && this.buttonsWidth > 0) {
+      event.preventDefault();
+      this.closeOthers();
+      this.messageDeltaX = -this.buttonsWidth;
+      this.previousSliderDeltaX = this.messageDeltaX;
+    } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && open) {
+      event.preventDefault();
+      void this.closeSlider();
+    }
+  };
+
   private onMouseDown() {
     this.isMovementHappened = false;
     this.closeOthers();
@@ -119,10 +134,12 @@ export class KtSliding {
               ref={(node) => (this.slider = node)}
               onMouseDown={() => this.onMouseDown()}
               onMouseUp={() => this.onMouseUp()}
+              onKeyDown={this.onKeyDown}
             >
               <slot name="slider" />
             </div>
-            <div class="buttons-container">
+            {/* Covered buttons are out of the Tab order; they join it when the row opens. */}
+            <div class="buttons-container" inert={this.messageDeltaX === 0}>
               <div class="buttons-box" ref={(node) => (this.buttons = node)}>
                 <slot name="buttons" />
               </div>

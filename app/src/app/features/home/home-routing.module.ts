@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../../shared/routes/auth.guard';
 import { loadFaqModule, loadTermsAndConditionsModule } from '../../shared/routes/shared-pages';
+import { developerPagesActive } from '../../settings/constants';
 
 /**
  * The home area's pages, each at its own top-level address and each its own lazy chunk: the shell mounts this table
@@ -54,6 +55,8 @@ const routes: Routes = [
   },
   {
     path: 'push-notification',
+    // Outside the test environments and developer builds the address is unknown and ends on the not-found page.
+    canMatch: [() => developerPagesActive()],
     canActivate: [AuthGuard],
     data: { breadcrumb: 'push-notification' },
     loadChildren: () =>

@@ -31,6 +31,7 @@ import { PrivilegeRedeemType } from '../../model/enums/privilege.enums';
 import { PARTY_API } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { failureShownByPage } from '../api/failure-shown-by-page';
 
 /** Query of a loyalty-content privilege search. */
 export interface CmsrPrivilegeSearch {
@@ -176,7 +177,7 @@ export class PrivilegesService {
       redeem_by: redeemBy,
       redeem_type: name,
       data,
-    }, expectAnswer(AnswerChecks.exchangeResult));
+    }, expectAnswer(AnswerChecks.exchangeResult, failureShownByPage()));
   }
 
   markUnMarkRedeemedPrivilege(

@@ -51,7 +51,7 @@ function setup(party?: AddressParty) {
       provideState(contentStoreFeature),
       provideEffects(ContentEffects),
       provideTranslateService(),
-      { provide: TranslationService, useValue: { currentLang: 'en' } },
+      { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => `text of ${key}` } },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
@@ -175,5 +175,42 @@ describe('address-chooser', () => {
     answer('/ref-data/postcodes?province_id=10&page=0&size=1500', postcodes10);
     chooser.fieldDropdownEventKeyUp('zip', typed);
     expect(chooser.selectedZipCodeInList).toBe(selected);
+  });
+
+  describe('"Mandatory Field" under an empty required field', () => {
+    const FIELDS = ['province', 'district', 'subDistrict', 'zip', 'address'] as const;
+    const shown = (chooser: AddressChooserComponent) => FIELDS.filter((field) => chooser.showsError(field));
+
+    it('gives every control the translated message through its own error display', () => {
+      const { chooser } = setup(completeParty);
+      expect(chooser.errorsConfig.errors['required']?.errorMessage).toBe('text of profile.mandatory-field');
+    });
+
+    it.each<[string, (chooser: AddressChooserComponent) => void, string[]]>([
+      ['a complete address as it opens', () => undefined, []],
+      ['the address line emptied by the customer', (chooser) => {
+        chooser.form.controls.address.setValue('');
+        chooser.form.controls.address.markAsDirty();
+      }, ['address']],
+      ['the address line left empty after a visit', (chooser) => {
+        chooser.form.controls.address.setValue('');
+        chooser.form.controls.address.markAsTouched();
+      }, ['address']],
+      ['another province picked', (chooser) => chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered, 'Nonthaburi')), ['district', 'subDistrict', 'zip']],
+      ['another district picked', (chooser) => chooser.fieldDropdownEvent('district', entryOf(chooser.districtListItemFiltered, 'Pathum Wan')), ['subDistrict']],
+    ])('%s: the messages show under %j', (_case, act, fields) => {
+      const { chooser, answer } = setup(completeParty);
+      answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
+      answer('/ref-data/districts?province_id=10&page=0&size=1500&sort=districtEn,asc', districts10);
+      answer('/ref-data/sub-districts?district_id=1004&page=0&size=150&sort=subDistrictEn,asc', subDistricts1004);
+      act(chooser);
+      expect(shown(chooser)).toEqual(fields);
+    });
+
+    it('an empty form that nobody has touched shows none yet', () => {
+      const { chooser, answer } = setup();
+      answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
+      expect(shown(chooser)).toEqual([]);
+    });
   });
 });

@@ -73,7 +73,7 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
   zipCodeListItemFiltered: AddressEntry[] = [];
 
   readonly errorsConfig: FormErrorsConfig = {
-    errors: { required: { errorMessage: 'profile.mandatory-field', priority: 1 } },
+    errors: { required: { errorMessage: String(this.translation.instant('profile.mandatory-field')), priority: 1 } },
     showOnlyFirstError: true,
   };
 
@@ -106,6 +106,12 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
     );
   }
 
+  /** Whether a field shows its message: it is in error once the customer, or a change above it, has emptied it. */
+  showsError(field: AddressField | 'address'): boolean {
+    const control = this.form.controls[field];
+    return control.invalid && (control.dirty || control.touched);
+  }
+
   /** An entry was picked from a field's list. */
   fieldDropdownEvent(field: AddressField, entry: AddressEntry | null | undefined): void {
     if (!entry) return;
@@ -126,7 +132,7 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
         this.resetSubDistrict();
         this.selectedZipCode = 0;
         this.selectedZipCodeObj = null;
-        this.form.controls.zip.setValue('');
+        this.emptyByChange('zip');
         this.zipCodeListItemFiltered = this.zipCodesOfSelectedProvince();
         break;
       }
@@ -287,13 +293,20 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
     this.selectedDistrict = 0;
     this.selectedDistrictObj = null;
     this.districtListItemFiltered = [];
-    this.form.controls.district.setValue('');
+    this.emptyByChange('district');
   }
 
   private resetSubDistrict(): void {
     this.selectedSubDistrict = 0;
     this.selectedSubDistrictObj = null;
     this.subDistrictListItemFiltered = [];
-    this.form.controls.subDistrict.setValue('');
+    this.emptyByChange('subDistrict');
+  }
+
+  /** A field that a pick above it empties is the customer's to fill again, so it says it is required. */
+  private emptyByChange(field: AddressField): void {
+    const control = this.form.controls[field];
+    control.setValue('');
+    control.markAsDirty();
   }
 }

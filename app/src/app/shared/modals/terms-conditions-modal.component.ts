@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { DEFAULT_ERROR_CODE } from '../../core/translation/error-code-text';
 import { TranslationService } from '../../core/translation/translation.service';
 import { argOf, type TermsModalInput } from './terms-modal-input';
 
@@ -39,7 +38,7 @@ export class TermsConditionsModalComponent {
 
   /** A document that could not be read shows the technical-error state instead of an empty window. */
   documentFailed(status: number): void {
-    const code = status > 0 ? String(status) : DEFAULT_ERROR_CODE;
+    const code = status > 0 ? String(status) : '';
     // After the current check: the document may fail while this view is being drawn.
     queueMicrotask(() => {
       this.technicalIssueTitle = String(this.translation.instant('portfolio-overview.technical-issue-title', { error_code: code }));

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, HostListener, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConsentService } from '../../services/consent/consent.service';
-import { extractBody } from './web-content';
+import { InAppBrowserService } from '../../services/device/in-app-browser.service';
+import { documentLinkAddress, extractBody } from './web-content';
 
 function statusOf(error: unknown): number {
   const status = (error as { status?: unknown } | null)?.status;
@@ -23,6 +24,7 @@ export class WebContentLoadedComponent implements OnInit {
   private readonly consentService = inject(ConsentService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly browser = inject(InAppBrowserService);
 
   /** Address of the document. */
   @Input() content = '';
@@ -44,5 +46,18 @@ export class WebContentLoadedComponent implements OnInit {
         },
         error: (error: unknown) => this.failed.emit(statusOf(error)),
       });
+  }
+
+  /**
+   * A link of the document never navigates the page, so what the customer typed stays: an https link opens in a new
+   * window, any other address opens nothing. The links' own clicks (a tap, or Enter on a link) reach the host.
+   */
+  @HostListener('click', ['$event'])
+  openLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    const address = documentLinkAddress(link.getAttribute('href'));
+    if (address) this.browser.open(address);
   }
 }

@@ -5,3 +5,13 @@ export function extractBody(html: string | null | undefined): string | null {
   const match = BODY_PATTERN.exec(html ?? '');
   return match?.[1] ? match[1] : null;
 }
+
+/** The address a link inside a shown document may open: an absolute https address, else nothing. */
+export function documentLinkAddress(href: string | null | undefined): string | null {
+  try {
+    const url = new URL(href ?? '');
+    return url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

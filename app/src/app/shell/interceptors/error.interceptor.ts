@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, throwError } from 'rxjs';
+import { FAILURE_SHOWN_BY_PAGE } from '../../services/api/failure-shown-by-page';
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { LoadingStoreActions } from '../../store/loading';
 import { ResponseStoreActions, type BackEndError } from '../../store/response';
@@ -37,7 +38,8 @@ export class ErrorInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
-        this.report(error);
+        if (request.context.get(FAILURE_SHOWN_BY_PAGE)) this.responseStore.dispatch(LoadingStoreActions.resetLoading());
+        else this.report(error);
         return throwError(() => error);
       }),
     );

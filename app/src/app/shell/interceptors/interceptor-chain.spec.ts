@@ -29,6 +29,7 @@ import { StepUpInterceptor } from './step-up.interceptor';
 import { TimeoutInterceptor } from './timeout.interceptor';
 import { REQUEST_TIMEOUT_MS } from '../../settings/request-timeout';
 import { AnswerChecks, expectAnswer } from '../../services/api/answer-checks';
+import { failureShownByPage } from '../../services/api/failure-shown-by-page';
 
 const REFRESH_URL = `${AUTH_API}${REFRESH_TOKEN_PATH}`;
 const POINTS_URL = `${PARTY_API}/parties/points`;
@@ -344,6 +345,20 @@ describe('HTTP interceptor chain', () => {
       const payload = sent[0] as { error: { status: number; url: string; error: unknown }; showPopup?: boolean };
       expect(payload.showPopup).toBe(report.showPopup);
       expect(payload.error).toMatchObject({ status: 400, url, error: body });
+    });
+  });
+
+  describe('failures a page shows itself', () => {
+    it.each([
+      ['online', true],
+      ['offline', false],
+    ])('reports nothing %s, resets the loader and passes the error on', (_case, online) => {
+      network.hasConnection = online;
+      let failure: unknown;
+      http.post(POINTS_URL, {}, { context: failureShownByPage() }).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10000), { status: 500, statusText: 'Server Error' });
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(dispatched()).toEqual([LoadingStoreActions.resetLoading()]);
     });
   });
 

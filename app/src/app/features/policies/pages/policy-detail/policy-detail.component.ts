@@ -107,6 +107,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   readonly DETAIL_TAB = DETAIL_TAB;
   readonly BENEFIT_TAB = BENEFIT_TAB;
   readonly Key = PolicyDetailSectionKey;
+  readonly reviewNoticeIcon = 'icons-custom-info-gray';
   readonly tabs: DetailTab[] = [
     { id: DETAIL_TAB, label: this.t('policy-detail.mobile-text'), active: true },
     { id: BENEFIT_TAB, label: this.t('policy-detail.benefit-text'), active: false },

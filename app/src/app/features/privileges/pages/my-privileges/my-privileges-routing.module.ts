@@ -55,6 +55,8 @@ const routes: Routes = [
             data: { breadcrumb: 'successful-exchanged' },
             component: SuccessfulExchangedComponent,
             children: [
+              // A result address without its kind has no page of its own.
+              { path: '', pathMatch: 'full', redirectTo: '/404' },
               { path: ROUTE_DEAL_CODE, component: DealCodeComponent },
               { path: ROUTE_BOOKING_TYPE_URL, component: BookingTypeUrlComponent },
               { path: ROUTE_VOUCHER, component: PrivilegeExchangeVoucherComponent },

@@ -46,6 +46,11 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.form = null;
   }
 
+  /** Only a test build's prompt opens the catalogue, so only there is it a control; elsewhere it is plain text. */
+  get hasDevModeDoor(): boolean {
+    return isSitEnvironment(this.envName);
+  }
+
   get phoneHasError(): boolean {
     return !!this.form?.controls['phone']?.errors;
   }
