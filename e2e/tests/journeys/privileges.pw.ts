@@ -279,8 +279,8 @@ test.describe('the privilege list controls', () => {
     await answerPopup(page, text('en', 'privilege-exchange.popup-confirmation-content'), text('en', 'privilege-exchange.popup-exchange-cta'));
     await expect(modal(page)).toContainText(text('en', 'privilege-exchange.popup-non-confirm-failed-title'));
     await expect(modal(page)).toContainText(text('en', 'privilege-exchange.popup-non-confirm-failed-content'));
-    // The frame reports the failed request in its message box as well; it covers the popup until closed.
-    await page.locator('kt-sticky-box img.close-icon').click();
+    // The page says the failure in its own popup, so the frame's message box stays silent and covers nothing.
+    await expect(page.locator('kt-sticky-box img.close-icon')).toBeHidden();
     await modal(page).getByRole('button', { name: text('en', 'privilege-exchange.popup-non-confirm-failed-cta-goto') }).click();
     await expect(page).toHaveURL('/privileges');
   });

@@ -15,7 +15,7 @@ describe('change-address-modal', () => {
       providers: [
         provideStore(),
         provideTranslateService(),
-        { provide: TranslationService, useValue: { currentLang: 'th' } },
+        { provide: TranslationService, useValue: { currentLang: 'th', instant: (key: string) => key } },
         { provide: ModalController, useValue: { dismiss } },
       ],
     });

@@ -1,5 +1,5 @@
 import { TransactionStatusCode } from '@tarvo/contracts';
-import type { TransactionHistoryFilter } from '../../../../../store/transaction-history/transaction-history-filter.reducer';
+import type { TransactionHistoryFilter } from '../../../../../store/transaction-history/transaction-history-filter';
 import { type TransactionHistoryFilterViewModel, selectTransactionHistoryFilterViewModel } from './transaction-history-filter.view-model';
 
 describe('transaction history filter view model', () => {

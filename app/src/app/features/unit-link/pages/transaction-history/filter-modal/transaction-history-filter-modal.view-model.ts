@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import type { TransactionHistoryFilter } from '../../../../../store/transaction-history/transaction-history-filter.reducer';
+import type { TransactionHistoryFilter } from '../../../../../store/transaction-history/transaction-history-filter';
 import { selectTransactionHistoryFilters } from '../../../../../store/transaction-history/transaction-history-filter.selectors';
 
 export interface TransactionHistoryFilterModalViewModel {
