@@ -14,7 +14,7 @@ import { RootStoreModule } from '../store/root-store.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { environment } from '../settings/environment';
-import { serviceConfig } from '../settings/service-config';
+import { SERVICE_CONFIG, serviceConfig } from '../settings/service-config';
 import {
   AnswerCheckInterceptor,
   ApiKeyInterceptor,
@@ -26,7 +26,7 @@ import {
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { afterFirstPage } from './startup/after-first-page';
-import { initLanguage } from './startup/language.initializer';
+import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
 @NgModule({
@@ -48,6 +48,8 @@ import { rehydrateStore } from './startup/rehydration.initializer';
   ],
   providers: [
     provideZoneChangeDetection(),
+    // Start-up loads the dictionary of the page's language only.
+    { provide: SERVICE_CONFIG, useFactory: () => inPageLanguage(serviceConfig, inject(DOCUMENT)) },
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
