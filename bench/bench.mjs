@@ -13,7 +13,8 @@ import { HOST, portsOf } from '../scripts/ports.mjs';
 import { createStaticServer } from '../scripts/static-server.mjs';
 import { formatChain } from './lcp-chain.mjs';
 import { audit } from './lighthouse.mjs';
-import { serviceWorkerDownload, startupPayload } from './payload.mjs';
+import { mainContributors, statsFileOf } from './main-contributors.mjs';
+import { mainScript, serviceWorkerDownload, startupPayload } from './payload.mjs';
 import { printTable } from './table.mjs';
 
 const { values } = parseArgs({
@@ -80,6 +81,8 @@ try {
   const floorUrl = await serve(FLOOR_DIST, floorPort);
 
   const payload = { app: startupPayload(APP_DIST), floor: startupPayload(FLOOR_DIST) };
+  const main = { app: mainScript(APP_DIST), floor: mainScript(FLOOR_DIST) };
+  const contributors = mainContributors(statsFileOf(join(ROOT, 'app')));
   const worker = serviceWorkerDownload(APP_DIST);
 
   console.log(`\nLighthouse mobile, median of ${runs} (Chromium at ${chromePath})`);
@@ -108,7 +111,7 @@ try {
     }
     pages[name] = { app, floor };
   }
-  printTable({ payload, worker, pages });
+  printTable({ payload, main, worker, pages, contributors });
   for (const [name, { app }] of Object.entries(pages)) {
     if (!app.chain) continue;
     console.log(`\n${name}, the app's median run: what the largest paint waited for (simulated ms)`);

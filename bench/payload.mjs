@@ -1,6 +1,6 @@
 // What a built app makes the browser fetch before it can start: the host page, the scripts and style sheets it
 // names, and every chunk those scripts import statically (dynamic imports are left for later, as the browser does).
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -59,6 +59,12 @@ export function startupPayload(dist) {
   const seen = new Set(['index.html']);
   for (const file of hostPageFiles(dist)) staticClosure(dist, file, seen);
   return { ...sizeOf(dist, [...seen]), names: [...seen] };
+}
+
+/** The root bundle, main-<hash>.js, raw and as sent (gzip). */
+export function mainScript(dist) {
+  const main = readdirSync(dist).find((name) => /^main-[^/]*\.js$/.test(name));
+  return main ? sizeOf(dist, [main]) : { files: 0, raw: NaN, gzip: NaN };
 }
 
 /** What the service worker downloads on a first visit: every file of its eagerly installed groups. */

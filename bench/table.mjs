@@ -9,11 +9,13 @@ function row(label, app, floor, format) {
   return [label, format(app), format(floor), ratio(app, floor)];
 }
 
-export function printTable({ payload, worker, pages }) {
+export function printTable({ payload, main, worker, pages, contributors }) {
   const rows = [
     ['', 'app', 'floor', 'app / floor'],
     row(`start-up payload, raw (${payload.app.files} / ${payload.floor.files} files)`, payload.app.raw, payload.floor.raw, kB),
     row('start-up payload, gzip', payload.app.gzip, payload.floor.gzip, kB),
+    row('main.js, raw', main.app.raw, main.floor.raw, kB),
+    row('main.js, gzip (as sent)', main.app.gzip, main.floor.gzip, kB),
   ];
   for (const [name, { app, floor }] of Object.entries(pages)) {
     rows.push(row(`${name}: performance`, app.score, floor.score, score));
@@ -25,6 +27,10 @@ export function printTable({ payload, worker, pages }) {
   const line = (cells) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('   ');
   console.log(`\n${line(rows[0])}`);
   for (const cells of rows.slice(1)) console.log(line(cells));
+  if (contributors) {
+    console.log(`\nmain.js of the app, its ${contributors.largest.length} largest contributors (minified bytes of ${kB(contributors.bytes)})`);
+    for (const [name, bytes] of contributors.largest) console.log(`  ${kB(bytes).padStart(9)}  ${name}`);
+  }
   if (worker) {
     console.log(
       `\nService worker, first visit (the app): ${kB(worker.raw)} raw, ${kB(worker.gzip)} gzip in ${worker.files} files` +

@@ -1,13 +1,16 @@
 // Holds each lazily loaded route module to its budget: the bytes a first visit to the area fetches on top of the
-// start-up bundle (its own chunk and the chunks only it pulls in). Reads the build's stats file, then removes it.
+// start-up bundle (its own chunk and the chunks only it pulls in). Reads the build's stats file, then moves it out
+// of the served folder, beside the build's cache, where the bench reads it (bench/main-contributors.mjs).
 // Usage: node scripts/check-route-chunks.mjs <dist folder> [limit in kB]
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 const [dist, limitKb = '150'] = process.argv.slice(2);
 const statsFile = join(dist, 'stats.json');
 const { inputs, outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-rmSync(statsFile);
+const KEPT_STATS = join(dist, '..', '.angular', 'stats.json');
+mkdirSync(dirname(KEPT_STATS), { recursive: true });
+renameSync(statsFile, KEPT_STATS);
 
 function staticClosure(name, seen = new Set()) {
   if (seen.has(name) || !outputs[name]) return seen;

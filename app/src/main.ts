@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { loadKeyValueStorageDriver } from './app/core/cache/key-value-storage';
 import { AppModule } from './app/shell/app.module';
 import { environment } from './app/settings/environment';
 import { loadPolyfills } from './app/shell/startup/polyfills';
@@ -11,8 +12,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The design system's start-up chunks are fetched from here on, together and while the app bootstraps.
+// The design system's start-up chunks are fetched from here on, together and while the app bootstraps, and so is
+// the key-value store's driver, which the first page's cache reads need. A failed load is reported by the first read.
 preloadDesignSystem();
+loadKeyValueStorageDriver().catch(() => undefined);
 
 // The bootstrap runs in a task of its own, after this script's evaluation, so the page stays responsive between
 // the two. A message to ourselves queues that task without a timer, which a paused clock would hold back.

@@ -1,6 +1,4 @@
 import { ModuleWithProviders, NgModule, inject, provideAppInitializer } from '@angular/core';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { STORAGE_DATABASE } from './cache/early-record-read';
 import { SERVICE_CONFIG, ServiceConfig } from '../settings/service-config';
 import { ConfigService } from './config/config.service';
 import { CoreDirectivesModule } from './core-directives.module';
@@ -8,11 +6,11 @@ import { TranslationChildModule } from './translation/translation-child.module';
 import { TranslationModule } from './translation/translation.module';
 
 /**
- * The core library's root module: the configuration record, the key-value store, the translation platform and
- * the configuration initializer. The services themselves are application-wide singletons.
+ * The core library's root module: the configuration record, the translation platform and the configuration
+ * initializer (the key-value store opens on first use, see cache/key-value-storage.ts). The services themselves are application-wide singletons.
  */
 @NgModule({
-  imports: [IonicStorageModule.forRoot({ name: STORAGE_DATABASE }), CoreDirectivesModule, TranslationChildModule],
+  imports: [CoreDirectivesModule, TranslationChildModule],
   exports: [CoreDirectivesModule, TranslationChildModule],
 })
 export class CoreServicesModule {

@@ -1,7 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -14,7 +13,7 @@ import { RootStoreModule } from '../store/root-store.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { environment } from '../settings/environment';
-import { serviceConfig } from '../settings/service-config';
+import { SERVICE_CONFIG, serviceConfig } from '../settings/service-config';
 import {
   AnswerCheckInterceptor,
   ApiKeyInterceptor,
@@ -26,7 +25,7 @@ import {
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { afterFirstPage } from './startup/after-first-page';
-import { initLanguage } from './startup/language.initializer';
+import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
 @NgModule({
@@ -39,8 +38,6 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     SharedComponentsModule,
     AppRoutingModule,
     RootStoreModule,
-    FormsModule,
-    ReactiveFormsModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerImmediately',
@@ -48,6 +45,8 @@ import { rehydrateStore } from './startup/rehydration.initializer';
   ],
   providers: [
     provideZoneChangeDetection(),
+    // Start-up loads the dictionary of the page's language only.
+    { provide: SERVICE_CONFIG, useFactory: () => inPageLanguage(serviceConfig, inject(DOCUMENT)) },
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),

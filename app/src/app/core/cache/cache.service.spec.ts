@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { ConfigService } from '../config/config.service';
 import { ConnectionService } from '../connection/connection.service';
 import { IS_PHONE_PLATFORM } from '../device/phone-platform';
@@ -7,6 +7,7 @@ import { LoggingService } from '../logging/logging.service';
 import { SECURE_STORAGE_PORT, SecureStoragePort } from '../secure-storage/secure-storage.port';
 import { CACHE_MESSAGES } from './cache-messages';
 import { CacheService } from './cache.service';
+import { KEY_VALUE_STORAGE } from './key-value-storage';
 import { usesLocalStorage } from './legacy-browser';
 
 const NOW = Date.parse('2025-03-07T14:05:09.750Z');
@@ -41,7 +42,7 @@ function setUp({ online = true } = {}) {
   const logger = { log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Storage, useValue: storage },
+      { provide: KEY_VALUE_STORAGE, useValue: async () => storage as unknown as Storage },
       { provide: SECURE_STORAGE_PORT, useValue: secure },
       { provide: ConnectionService, useValue: connection },
       { provide: LoggingService, useValue: logger },

@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { ConfigService } from '../config/config.service';
 import { StorageKind, StorageTypeEvent } from '../config/core-service-config';
 import { ConnectionService } from '../connection/connection.service';
@@ -10,6 +9,7 @@ import { CACHE_MESSAGES } from './cache-messages';
 import { CacheRecord, isLive, nowInSeconds } from './cache-record';
 import { CacheStore, ListingCacheStore } from './cache-store';
 import { IonicStorageStore } from './ionic-storage.store';
+import { KEY_VALUE_STORAGE } from './key-value-storage';
 import { usesLocalStorage } from './legacy-browser';
 import { LocalStorageStore } from './local-storage.store';
 
@@ -30,7 +30,7 @@ export class CacheService {
   private readonly logger = inject(LoggingService);
   private readonly secureStorage = inject(SecureStorageService);
   private readonly isPhone = inject(IS_PHONE_PLATFORM);
-  private readonly ionicStore = new IonicStorageStore(inject(Storage));
+  private readonly ionicStore = new IonicStorageStore(inject(KEY_VALUE_STORAGE));
   private readonly window = inject(DOCUMENT).defaultView;
 
   CACHE_TTL = 1800;

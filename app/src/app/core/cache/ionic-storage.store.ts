@@ -1,11 +1,12 @@
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { ListingCacheStore } from './cache-store';
+import type { KeyValueStorageFactory } from './key-value-storage';
 
-/** The UI kit's key-value store, created once on first use. */
+/** The UI kit's key-value store, opened and created once on first use. */
 export class IonicStorageStore implements ListingCacheStore {
   private ready?: Promise<Storage>;
 
-  constructor(private readonly storage: Storage) {}
+  constructor(private readonly openStorage: KeyValueStorageFactory) {}
 
   async set(key: string, value: string): Promise<unknown> {
     return (await this.open()).set(key, value);
@@ -35,7 +36,7 @@ export class IonicStorageStore implements ListingCacheStore {
   }
 
   private open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= this.openStorage().then((storage) => storage.create());
     return this.ready;
   }
 }

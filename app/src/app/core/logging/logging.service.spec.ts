@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SERVICE_CONFIG } from '../../settings/service-config';
+import { FIRST_PAGE, firstPageAfter } from '../startup/first-page';
 import { LoggingService } from './logging.service';
 
 class CacheService {}
@@ -194,5 +195,29 @@ describe('LoggingService', () => {
       expect(error).toHaveBeenCalledWith('Could not load local data', expect.anything());
       expect(logger.level).toBe('debug');
     });
+  });
+
+  it('holds the lines written before the first page is drawn, then writes them in order, and later ones at once', async () => {
+    let drawn!: () => void;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: SERVICE_CONFIG, useValue: { logLevel: 'all' } },
+        { provide: FIRST_PAGE, useValue: firstPageAfter(new Promise<void>((resolve) => (drawn = resolve))) },
+      ],
+    });
+    const logger = TestBed.inject(LoggingService);
+    logger.now = () => EVENING;
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    logger.log('Start', 'one');
+    logger.infoExt('Start', 'tag', 'two');
+    logger.debug('Start', 'hidden');
+    logger.level = 'info';
+    logger.debug('Start', 'below the level');
+    expect(console).not.toHaveBeenCalled();
+    drawn();
+    await Promise.resolve();
+    logger.error('Later', 'three');
+    expect(console.mock.calls.map((call) => call.at(-1))).toEqual(['one', 'two', 'hidden', 'three']);
   });
 });

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { SERVICE_CONFIG } from '../../settings/service-config';
+import { FIRST_PAGE } from '../startup/first-page';
 import { LogLevel, logLevelName, logLevelNumber } from '../../model/enums/log-level';
 import { maskLogArgument } from './log-mask';
 import { logSourceName, logTimestamp } from './log-prefix';
@@ -19,7 +20,11 @@ export interface CollectedLogs {
   logs: string[];
 }
 
-/** The application's single logger: one console line per call, filtered by `level`, optionally collected. */
+/**
+ * The application's single logger: one console line per call, filtered by `level`, optionally collected. Lines
+ * written before the first page has been drawn reach the console once it has, in the order they were written, so
+ * that writing them does not hold that page back.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoggingService {
   private readonly http = inject(HttpClient);
@@ -32,9 +37,13 @@ export class LoggingService {
   /** Clock of the line prefix. */
   now: () => Date = () => new Date();
 
+  /** Console lines waiting for the first page; null once they have been written. */
+  private held: unknown[][] | null = [];
+
   constructor() {
     const configured = inject(SERVICE_CONFIG, { optional: true })?.logLevel;
     this.level = (typeof configured === 'number' ? logLevelName(configured) : configured) ?? 'all';
+    inject(FIRST_PAGE).whenDrawn(() => this.writeHeldLines());
   }
 
   log(source: unknown, ...args: unknown[]): void {
@@ -121,7 +130,14 @@ export class LoggingService {
     const prefix =
       tag === undefined ? `${stamp} [${name}] ${word} -` : `${stamp} ${word} - [${name}][${tag}] -`;
     const safeArgs = args.map((arg) => maskLogArgument(arg));
-    console.log(prefix, ...safeArgs);
+    if (this.held) this.held.push([prefix, ...safeArgs]);
+    else console.log(prefix, ...safeArgs);
     if (this.collectLog) this.collectedLogs.logs.push(`${prefix} ${safeArgs.map((arg) => String(arg)).join('')}`);
+  }
+
+  private writeHeldLines(): void {
+    const lines = this.held ?? [];
+    this.held = null;
+    for (const line of lines) console.log(...line);
   }
 }

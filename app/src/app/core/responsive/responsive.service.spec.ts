@@ -19,4 +19,27 @@ describe('ResponsiveService', () => {
     subscriptions.forEach((subscription) => subscription.unsubscribe());
     expect(widths).toEqual([start, 700, 800, 900]);
   });
+
+  it('reads no layout when an element asks for the width, and keeps a width changed while nobody listened', () => {
+    const responsive = TestBed.inject(ResponsiveService);
+    let width = 500;
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return width;
+      },
+    });
+    width = 1366;
+    window.dispatchEvent(new Event('resize'));
+    const widths: number[] = [];
+    const readsBefore = reads;
+    const subscriptions = [1, 2, 3].map(() => responsive.element$.subscribe((value) => widths.push(value)));
+    expect(reads).toBe(readsBefore);
+    width = 390;
+    window.dispatchEvent(new Event('resize'));
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    expect(widths).toEqual([1366, 1366, 1366, 390, 390, 390]);
+  });
 });

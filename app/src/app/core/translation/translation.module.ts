@@ -15,7 +15,7 @@ export class TranslationModule {
       ngModule: TranslationModule,
       providers: [
         { provide: SERVICE_CONFIG, useValue: config },
-        provideTranslationPlatform(),
+        provideTranslationPlatform(null),
         provideAppInitializer(() => inject(TranslationService).initTranslation()),
       ],
     };

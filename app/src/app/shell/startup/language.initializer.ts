@@ -5,12 +5,21 @@ import 'dayjs/locale/th';
 import 'dayjs/locale/en';
 import { firstValueFrom } from 'rxjs';
 import { DEFAULT_LANG } from '../../settings/constants';
-import { serviceConfig } from '../../settings/service-config';
+import { type ServiceConfig, serviceConfig } from '../../settings/service-config';
 
 /** The browser's two-letter language when it is one of the supported ones, else the default. */
 export function chooseLanguage(browserLanguage: string | undefined | null, languages = serviceConfig.languages): string {
   const candidate = (browserLanguage ?? '').slice(0, 2);
   return candidate.length === 2 && languages.includes(candidate) ? candidate : DEFAULT_LANG;
+}
+
+/**
+ * The service configuration with the page's language as its default and current one: the translation and
+ * configuration initializers then load that dictionary only, and the other one waits for a change of language.
+ */
+export function inPageLanguage(config: ServiceConfig, document: Document): ServiceConfig {
+  const language = chooseLanguage(document.defaultView?.navigator.language, config.languages);
+  return { ...config, defaultLanguage: language, currentLanguage: language };
 }
 
 /** Sets the date locale, the page language and the translation language; completes when the dictionary loaded. */

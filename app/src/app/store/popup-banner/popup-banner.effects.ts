@@ -1,24 +1,41 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, filter, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import { selectParty } from '../user/user.selectors';
 import * as A from './popup-banner.actions';
 import { PopupBannerService } from './popup-banner.service';
 
-/** Banners load only for a customer who has set up a PIN; otherwise the request is dropped without an answer. */
+/**
+ * Banners load only for a customer who has set up a PIN; otherwise the request is dropped without an answer.
+ * The party's list is asked for once: the frame signals its start more than once (the user record and the update
+ * check both do), so a further request waits for a sign-out, an emptied list or a failed load.
+ */
 @Injectable()
 export class PopupBannerEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly popupBannerService = inject(PopupBannerService);
   private readonly party$ = this.store.select(selectParty);
+  /** Whether the party's list has been asked for since the last sign-out, emptied list or failed load. */
+  private listRequested = false;
+
+  forgetRequestedList$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.clearPopupBanner, A.getListPopupBannerError, logoutSuccess, logoutWithoutCallAPI),
+        tap(() => (this.listRequested = false)),
+      ),
+    { dispatch: false },
+  );
 
   getListPopupBanner$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getListPopupBanner),
       withLatestFrom(this.party$),
-      filter(([, party]) => party?.pin_setup === true),
+      filter(([, party]) => party?.pin_setup === true && !this.listRequested),
+      tap(() => (this.listRequested = true)),
       mergeMap(() =>
         this.popupBannerService.getListPopupBanner().pipe(
           map((data) => A.getListPopupBannerSuccess({ data: Array.isArray(data) ? data : [] })),
