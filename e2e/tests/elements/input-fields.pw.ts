@@ -441,7 +441,8 @@ test.describe('radio list', () => {
   test('arrow keys move the selection within one list only', async ({ page }) => {
     await radios(page, 'multi').first().focus();
     await page.keyboard.press('ArrowDown');
-    expect(await checkedFlags(page, 'multi')).toEqual([false, true, false]);
+    // The rows follow the native selection once the list has handled the change.
+    await expect.poll(() => checkedFlags(page, 'multi')).toEqual([false, true, false]);
     expect(await checkedFlags(page, 'falsy')).toEqual([false, false, false]);
   });
 
