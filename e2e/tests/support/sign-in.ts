@@ -52,38 +52,6 @@ export async function signInThroughGateway(request: APIRequestContext, mobileNo 
   return (await confirm.json()) as SignedIn;
 }
 
-/** The persisted user slice of a signed-in customer, as the app keeps it. */
-function signedInSlice(user: Omit<SignedIn, 'id_token' | 'refresh_token'>): Record<string, unknown> {
-  return {
-    user,
-    isLogged: true,
-    loading: false,
-    error: null,
-    rememberMe: false,
-    inputUserData: null,
-    party: null,
-    showShowSuccessEditProfile: false,
-    retryCreateUserCMS: false,
-    createUserCMSFailCanNotRetry: null,
-    appVers: [],
-    updateRequiredInfoIsSuccess: null,
-    cmsrRulesConfig: [],
-    cmsrPointTransactions: null,
-    cmsrCheckInReward: null,
-  };
-}
-
-/** The four records of a sign-in (the user slice and the three tokens) as keys and their stored values, unwrapped. */
-function signedInRecords(tokens: SignedIn): [string, unknown][] {
-  const { id_token, refresh_token, ...user } = tokens;
-  return [
-    [USER_SLICE_KEY, signedInSlice(user)],
-    [TOKEN_KEYS.id_token, id_token],
-    [TOKEN_KEYS.refresh_token, refresh_token],
-    [TOKEN_KEYS.auth_username, user.auth_username],
-  ];
-}
-
 /**
  * Writes a sign-in into the app's storage in the app's own format: the persisted user slice and the three token
  * records, each a cache record {data, expires, save}. The app must have been opened once (it creates the store);
@@ -92,9 +60,10 @@ function signedInRecords(tokens: SignedIn): [string, unknown][] {
  * on each change of its store and could put it over the seeded one.
  */
 export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise<void> {
+  const { id_token, refresh_token, ...user } = tokens;
   await leaveTheApp(page);
   await page.evaluate(
-    async ({ dbName, storeName, records }) => {
+    async ({ dbName, storeName, userKey, tokenKeys, values, user }) => {
       const expires = Math.floor(Date.now() / 1000) + 60 * 60 * 24 * 365;
       const record = (data: unknown) => JSON.stringify({ data, expires, save: true });
       const open = () =>
@@ -109,16 +78,43 @@ export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise
         await new Promise((resolve) => setTimeout(resolve, 100));
         db = await open();
       }
+      const slice = {
+        user,
+        isLogged: true,
+        loading: false,
+        error: null,
+        rememberMe: false,
+        inputUserData: null,
+        party: null,
+        showShowSuccessEditProfile: false,
+        retryCreateUserCMS: false,
+        createUserCMSFailCanNotRetry: null,
+        appVers: [],
+        updateRequiredInfoIsSuccess: null,
+        cmsrRulesConfig: [],
+        cmsrPointTransactions: null,
+        cmsrCheckInReward: null,
+      };
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction(storeName, 'readwrite');
         const store = transaction.objectStore(storeName);
-        for (const [key, data] of records) store.put(record(data), key);
+        store.put(record(slice), userKey);
+        store.put(record(values.id_token), tokenKeys.id_token);
+        store.put(record(values.refresh_token), tokenKeys.refresh_token);
+        store.put(record(values.auth_username), tokenKeys.auth_username);
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
       });
       db.close();
     },
-    { dbName: DB_NAME, storeName: STORE_NAME, records: signedInRecords(tokens) },
+    {
+      dbName: DB_NAME,
+      storeName: STORE_NAME,
+      userKey: USER_SLICE_KEY,
+      tokenKeys: TOKEN_KEYS,
+      values: { id_token, refresh_token, auth_username: user.auth_username },
+      user,
+    },
   );
 }
 
@@ -209,72 +205,11 @@ export async function waitForKeptSlice(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** One database of the app, as its first start creates it: its stores, without their records. */
-interface AppDatabase {
-  name: string;
-  version: number;
-  stores: { name: string; keyPath?: string | string[]; autoIncrement: boolean }[];
-}
-
-/** The app's databases as its first start creates them: learnt once per worker, on its first sign-in. */
-let appDatabases: AppDatabase[] | undefined;
-
-/** Keeps the shape of the app's databases (names, versions, stores) from the page's context, without a record. */
-async function learnAppDatabases(page: Page): Promise<void> {
-  type StoreState = { name: string; keyPath?: string | string[]; autoIncrement: boolean; indexes: unknown[] };
-  type OriginState = { origin: string; indexedDB?: { name: string; version: number; stores: StoreState[] }[] };
-  const state = await page.context().storageState({ indexedDB: true });
-  const origin = new URL(page.url()).origin;
-  const databases = (state.origins as OriginState[]).find((entry) => entry.origin === origin)?.indexedDB ?? [];
-  const hasAppStore = databases.some(({ name, stores }) => name === DB_NAME && stores.some((store) => store.name === STORE_NAME));
-  // Indexes are not made again below: a shape with any is left to the app's own first start.
-  if (!hasAppStore || databases.some(({ stores }) => stores.some((store) => store.indexes.length))) return;
-  appDatabases = databases.map(({ name, version, stores }) => ({
-    name,
-    version,
-    stores: stores.map(({ name: storeName, keyPath, autoIncrement }) => ({ name: storeName, keyPath, autoIncrement })),
-  }));
-}
-
-/**
- * Creates the app's databases, empty, as its first start would, from a same-origin file that runs no app (the page is
- * left on it). False, with nothing done, while the worker has not learnt their shape yet.
- */
-async function createAppDatabases(page: Page): Promise<boolean> {
-  if (!appDatabases) return false;
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate(async (databases) => {
-    for (const { name, version, stores } of databases) {
-      await new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(name, version);
-        request.onupgradeneeded = () => {
-          for (const store of stores) {
-            request.result.createObjectStore(store.name, { keyPath: store.keyPath ?? null, autoIncrement: store.autoIncrement });
-          }
-        };
-        request.onsuccess = () => {
-          request.result.close();
-          resolve();
-        };
-        request.onerror = () => reject(request.error);
-      });
-    }
-  }, appDatabases);
-  return true;
-}
-
-/**
- * Signs the seeded customer in and reloads the app signed in; the page ends on `path`. On a page that has opened
- * nothing yet the app's storage is made as its first start would make it, once the worker knows its shape, instead
- * of starting the app signed out first.
- */
+/** Signs the seeded customer in and reloads the app signed in; the page ends on `path`. */
 export async function signIn(page: Page, path = '/homepage', mobileNo?: string): Promise<SignedIn> {
   const tokens = await signInThroughGateway(page.request, mobileNo);
-  if (page.url() !== 'about:blank' || !(await createAppDatabases(page))) {
-    if (page.url() === 'about:blank') await page.goto('/faq');
-    await waitForKeptSlice(page);
-    if (!appDatabases) await learnAppDatabases(page);
-  }
+  if (page.url() === 'about:blank') await page.goto('/faq');
+  await waitForKeptSlice(page);
   await seedSignedInStorage(page, tokens);
   await page.goto(path);
   return tokens;
