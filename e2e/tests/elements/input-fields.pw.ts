@@ -439,7 +439,10 @@ test.describe('radio list', () => {
   });
 
   test('arrow keys move the selection within one list only', async ({ page }) => {
+    // The key goes to the first radio once the list has taken its load-time selection and holds the focus.
+    await expect.poll(() => checkedFlags(page, 'multi')).toEqual([true, false, false]);
     await radios(page, 'multi').first().focus();
+    await expect(radios(page, 'multi').first()).toBeFocused();
     await page.keyboard.press('ArrowDown');
     // The rows follow the native selection once the list has handled the change.
     await expect.poll(() => checkedFlags(page, 'multi')).toEqual([false, true, false]);
