@@ -36,8 +36,8 @@ function cliOption(...names: string[]): string | undefined {
 
 const onlyElements = cliOption('--project') === 'elements';
 
-// Every worker has a gateway of its own (see scripts/worker-gateways.mjs), so the tests run in parallel: half the
-// machine's cores by default (each worker drives a browser and a gateway), E2E_WORKERS or --workers to change it.
+// Every worker has a gateway of its own (see scripts/worker-gateways.mjs), so the tests run in parallel: three
+// workers for every four cores by default (see browserWorkers), E2E_WORKERS or --workers to change it.
 const WORKERS = Number(cliOption('--workers', '-j')) || browserWorkers();
 const FIRST_WORKER_PORT = Number(process.env['E2E_WORKER_FIRST_PORT'] || WORKER_FIRST_PORT);
 // Set only inside a worker: the slot whose gateway this worker's browser and request contexts reach.
@@ -65,13 +65,14 @@ export default defineConfig({
   timeout: 30_000,
   // A left-over `.only` would silently skip the rest of the suite on CI.
   forbidOnly: !!process.env['CI'],
-  reporter: [['list'], ['./retry-summary.ts']],
+  reporter: [['list'], ['./retry-summary.ts'], ['./slowest-tests.ts']],
   use: {
     // The browser and the request contexts reach the gateway and the bucket through this worker's proxy, which passes
     // them to the worker's own gateway; the app and the catalogue pass through it unchanged.
     ...(WORKER_SLOT === undefined ? {} : { proxy: { server: `http://127.0.0.1:${workerPorts(Number(WORKER_SLOT), FIRST_WORKER_PORT).proxy}` } }),
-    // What a failing test leaves behind (in e2e/test-results): its trace and the page as it was.
-    trace: 'retain-on-failure',
+    // What a failing test leaves behind (in e2e/test-results): its trace and the page as it was. Recording a trace
+    // costs every test a sixth of its time, so on CI (where a failed test runs again) only the second run records one.
+    trace: process.env['CI'] ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     browserName: 'chromium',
     baseURL: APP_URL,

@@ -1,6 +1,6 @@
 // Helpers shared by the start and test commands.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sharedPortMessages, takenPortMessages } from './ports.mjs';
@@ -24,13 +24,35 @@ export function installIfMissing() {
   run('npm', ['ci', '--no-audit', '--no-fund'], { env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
 }
 
+/** The design system's build, with the check of the attributes the app's templates give its elements. */
+export const DESIGN_SYSTEM_BUILD_STEPS = Object.freeze([
+  { command: 'node', args: ['scripts/check-element-attributes.mjs', 'app/src/app'] },
+  { command: 'npm', args: ['run', 'build', '-w', 'design-system'] },
+]);
+/** The app's build (it needs the design system's) and the checks of what it wrote. */
+export const APP_BUILD_STEPS = Object.freeze([
+  { command: 'npm', args: ['run', 'build', '-w', 'app', '--', '--stats-json'] },
+  { command: 'node', args: ['scripts/preload-start-up-chunks.mjs', 'app/dist'] },
+  { command: 'node', args: ['scripts/check-route-chunks.mjs', 'app/dist', '150'] },
+  { command: 'node', args: ['scripts/check-app-assets.mjs', 'app/src', 'app/dist'] },
+]);
+export const BUILD_STEPS = Object.freeze([...DESIGN_SYSTEM_BUILD_STEPS, ...APP_BUILD_STEPS]);
+
 export function build() {
-  run('node', ['scripts/check-element-attributes.mjs', 'app/src/app']);
-  run('npm', ['run', 'build', '-w', 'design-system']);
-  run('npm', ['run', 'build', '-w', 'app', '--', '--stats-json']);
-  run('node', ['scripts/preload-start-up-chunks.mjs', 'app/dist']);
-  run('node', ['scripts/check-route-chunks.mjs', 'app/dist', '150']);
-  run('node', ['scripts/check-app-assets.mjs', 'app/src', 'app/dist']);
+  for (const { command, args } of BUILD_STEPS) run(command, args);
+}
+
+/**
+ * The type-check of each workspace, as the root's `typecheck` script lists them (`tsc -p <project> --noEmit`, joined
+ * by `&&`), each with its project, so that they can run side by side while the script stays the one list.
+ */
+export function typeCheckSteps() {
+  const script = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts.typecheck;
+  return script.split('&&').map((part) => {
+    const [command, ...args] = part.trim().split(/\s+/);
+    const project = args[args.indexOf('-p') + 1];
+    return command === 'tsc' ? { command: 'npx', args: ['tsc', ...args], project } : { command, args, project };
+  });
 }
 
 /** Whether the app and the element catalogue have been built (the build is what `npm start` serves). */

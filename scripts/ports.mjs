@@ -65,9 +65,12 @@ export function workerPorts(slot, first = WORKER_FIRST_PORT) {
   return { gateway: base, bucket: base + 1, proxy: base + 2 };
 }
 
-/** How many browser-test workers run at once: E2E_WORKERS, else half the machine's cores (each drives a browser and a gateway). */
+/**
+ * How many browser-test workers run at once: E2E_WORKERS, else three for every four cores the run may use. Each
+ * drives a browser and a gateway; on 8 cores, 6 workers keep the cores about nine tenths busy and finish as soon as 8.
+ */
 export function browserWorkers(env = process.env) {
-  return Math.max(1, Number(env.E2E_WORKERS) || Math.floor(availableParallelism() / 2));
+  return Math.max(1, Number(env.E2E_WORKERS) || Math.round((availableParallelism() * 3) / 4));
 }
 
 /** Every port of the browser suite's worker slots, as settings and ports for the taken-port check. */

@@ -439,9 +439,13 @@ test.describe('radio list', () => {
   });
 
   test('arrow keys move the selection within one list only', async ({ page }) => {
+    // The key goes to the first radio once the list has taken its load-time selection and holds the focus.
+    await expect.poll(() => checkedFlags(page, 'multi')).toEqual([true, false, false]);
     await radios(page, 'multi').first().focus();
+    await expect(radios(page, 'multi').first()).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    expect(await checkedFlags(page, 'multi')).toEqual([false, true, false]);
+    // The rows follow the native selection once the list has handled the change.
+    await expect.poll(() => checkedFlags(page, 'multi')).toEqual([false, true, false]);
     expect(await checkedFlags(page, 'falsy')).toEqual([false, false, false]);
   });
 

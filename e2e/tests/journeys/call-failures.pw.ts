@@ -58,9 +58,12 @@ async function injectFault(page: Page, call: Call, fault: Fault): Promise<void> 
       if (fault.kind === 'abort') return route.abort(fault.errorCode);
       if (fault.kind === 'no answer') {
         held.push(route);
+        // The app's client timeout runs on the page's clock: its time passes at once.
+        await page.clock.fastForward(SHORT_TIMEOUT_MS);
         return;
       }
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      // The page waits this long for the answer on its own clock, not on the test's.
+      if (fault.delayMs) await page.clock.fastForward(fault.delayMs);
       const origin = route.request().headers()['origin'];
       await route
         .fulfill({
@@ -359,6 +362,8 @@ for (const call of CALLS) {
     for (const fault of FAULTS) {
       test(`answering ${fault.name}`, async ({ page, context }) => {
         test.setTimeout(90_000);
+        // The slow and the missing answers take their time on the page's clock, which runs on as usual till then.
+        if (fault.kind === 'no answer' || (fault.kind === 'reply' && fault.delayMs)) await page.clock.install();
         if (fault.kind === 'no answer') {
           await page.addInitScript(
             ({ key, value }) => window.localStorage.setItem(key, value),

@@ -70,10 +70,10 @@ for (const viewport of VIEWPORTS) {
   test.describe(`the frame at ${viewport.width} px`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
-    test('every page opened directly shows its pictures, selects its bar button and passes the accessibility check', async ({ page }) => {
-      test.setTimeout(120_000);
-      await signIn(page);
-      for (const route of ROUTES) {
+    // One test per page, so that the workers share the walk.
+    for (const route of ROUTES) {
+      test(`${route.path} opened directly shows its pictures, selects its bar button and passes the accessibility check`, async ({ page }) => {
+        await signIn(page);
         await page.goto(route.path);
         await settle(page);
         expect(await brokenImages(page), `broken pictures on ${route.path}`).toEqual([]);
@@ -82,8 +82,8 @@ for (const viewport of VIEWPORTS) {
         }
         await expectOneMainAndHeading(page, route.path, !route.unnamed);
         await expectNoSeriousAxeViolations(page, `${route.path} at ${viewport.width} px`);
-      }
-    });
+      });
+    }
   });
 }
 

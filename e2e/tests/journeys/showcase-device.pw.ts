@@ -66,65 +66,74 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
 });
 
+// One test per device page (the bottom bars' pages together, as one walk), so that the workers share them.
 for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
-  test(`the device pages of the catalogue render in ${language} at ${viewport.width} px`, async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(viewport);
-    await signInWithParty(page, CATALOGUE);
+  test.describe(`the device pages of the catalogue in ${language} at ${viewport.width} px`, () => {
     const where = (name: string) => `the ${name} in ${language} at ${viewport.width} px`;
-    const ui = dictionaryText(language, 'summary-component-page.mobile-text');
 
-    // Without the snapshot switch the snapshot page has no index row; its address still leads to it (below).
-    await expect(page.locator('[data-link="tarvo-page"]')).toBeVisible();
-    await expect(page.locator('[data-link="snapshot-page"]')).toHaveCount(0);
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await signInWithParty(page, CATALOGUE);
+    });
 
-    await openFromIndex(page, 'vehicle-page');
-    await expect(page.locator('kt-car-damage#kt-car-damage_1 circle')).toHaveCount(29);
-    await expectNoSeriousAxeViolations(page, where('vehicle page'));
-    await page.goBack();
+    test('the index and the vehicle page render', async ({ page }) => {
+      // Without the snapshot switch the snapshot page has no index row; its address still leads to it (the snapshot test).
+      await expect(page.locator('[data-link="tarvo-page"]')).toBeVisible();
+      await expect(page.locator('[data-link="snapshot-page"]')).toHaveCount(0);
 
-    await openFromIndex(page, 'tarvo-page');
-    await expect(page.getByRole('heading', { level: 2, name: 'Example TARVO' })).toBeVisible();
-    await expect(page.locator('app-tarvo-page iframe')).toHaveCount(3);
-    await expect(page.locator('app-pdf-first-page-viewer canvas')).toHaveCount(1);
-    await expect(page.locator('preview-pdf object[type="application/pdf"]')).toHaveCount(1);
-    await expect(page.locator('kt-page-layout')).toHaveCount(0);
-    await expectNoSeriousAxeViolations(page, where('PDF display test page'));
-    await page.goBack();
+      await openFromIndex(page, 'vehicle-page');
+      await expect(page.locator('kt-car-damage#kt-car-damage_1 circle')).toHaveCount(29);
+      await expectNoSeriousAxeViolations(page, where('vehicle page'));
+    });
 
-    // The bottom bars have an index row only on a phone-sized window; elsewhere they are reached by address.
-    if (viewport.width <= 767) await openFromIndex(page, 'bottom-bars-page');
-    else await visit(page, BOTTOM_BARS);
-    await expect(page).toHaveURL(new RegExp(`${BOTTOM_BARS}$`));
-    const variantRows = page.locator('app-bottom-bars-page kt-list-item-black-title-1');
-    await expect(variantRows).toHaveCount(3);
-    for (const [index, title] of ['03.04.02a. Bottom Bar Flat', '03.04.01a Bottom Bar', '03.04.01b Bottom Bar Primary Color'].entries()) {
-      await expect(variantRows.nth(index)).toHaveAttribute('title', title);
-    }
-    await expectNoSeriousAxeViolations(page, where('bottom-bars index'));
+    test('the PDF display test page renders', async ({ page }) => {
+      await openFromIndex(page, 'tarvo-page');
+      await expect(page.getByRole('heading', { level: 2, name: 'Example TARVO' })).toBeVisible();
+      await expect(page.locator('app-tarvo-page iframe')).toHaveCount(3);
+      await expect(page.locator('app-pdf-first-page-viewer canvas')).toHaveCount(1);
+      await expect(page.locator('preview-pdf object[type="application/pdf"]')).toHaveCount(1);
+      await expect(page.locator('kt-page-layout')).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page, where('PDF display test page'));
+    });
 
-    await openFromIndex(page, 'white-agent-page');
-    await expect(page).toHaveURL(new RegExp(`${BOTTOM_BARS}/white-agent-page$`));
-    await expectWhiteAgentPage(page);
-    await expectNoSeriousAxeViolations(page, where('white agent bottom-bar page'));
+    test('the bottom-bar pages render', async ({ page }) => {
+      const ui = dictionaryText(language, 'summary-component-page.mobile-text');
+      // The bottom bars have an index row only on a phone-sized window; elsewhere they are reached by address.
+      if (viewport.width <= 767) await openFromIndex(page, 'bottom-bars-page');
+      else await visit(page, BOTTOM_BARS);
+      await expect(page).toHaveURL(new RegExp(`${BOTTOM_BARS}$`));
+      const variantRows = page.locator('app-bottom-bars-page kt-list-item-black-title-1');
+      await expect(variantRows).toHaveCount(3);
+      for (const [index, title] of ['03.04.02a. Bottom Bar Flat', '03.04.01a Bottom Bar', '03.04.01b Bottom Bar Primary Color'].entries()) {
+        await expect(variantRows.nth(index)).toHaveAttribute('title', title);
+      }
+      await expectNoSeriousAxeViolations(page, where('bottom-bars index'));
 
-    for (const [link, id, label] of [
-      ['white-simple-page', 'kt-bottom-bar_1', 'White Simple'],
-      ['red-agent-page', 'kt-bottom-bar_3', 'Red Agent'],
-    ] as const) {
-      await page.goBack();
-      await openFromIndex(page, link);
-      await expect(page).toHaveURL(new RegExp(`${BOTTOM_BARS}/${link}$`));
-      await expectBarPage(page, id);
-      if (viewport.width >= 992) await expect(crumbs(page)).toHaveText([ui, 'Bottom Bars', label]);
-      await expectNoSeriousAxeViolations(page, where(`${link} bottom-bar page`));
-    }
+      await openFromIndex(page, 'white-agent-page');
+      await expect(page).toHaveURL(new RegExp(`${BOTTOM_BARS}/white-agent-page$`));
+      await expectWhiteAgentPage(page);
+      await expectNoSeriousAxeViolations(page, where('white agent bottom-bar page'));
 
-    await visit(page, `${CATALOGUE}/snapshot-page`);
-    for (const tag of ['kt-input-date', 'kt-list-item-red-title', 'kt-list-item-black-title-1', 'kt-checkbox-list', 'kt-contract-card-first-level', 'kt-radio-buttons-list']) {
-      await expect(page.locator(`app-snapshot-page ${tag}[id="${tag}_1"]`)).toBeVisible();
-    }
-    await expectNoSeriousAxeViolations(page, where('snapshot page'));
+      for (const [link, id, label] of [
+        ['white-simple-page', 'kt-bottom-bar_1', 'White Simple'],
+        ['red-agent-page', 'kt-bottom-bar_3', 'Red Agent'],
+      ] as const) {
+        await page.goBack();
+        await openFromIndex(page, link);
+        await expect(page).toHaveURL(new RegExp(`${BOTTOM_BARS}/${link}$`));
+        await expectBarPage(page, id);
+        if (viewport.width >= 992) await expect(crumbs(page)).toHaveText([ui, 'Bottom Bars', label]);
+        await expectNoSeriousAxeViolations(page, where(`${link} bottom-bar page`));
+      }
+    });
+
+    test('the snapshot page renders', async ({ page }) => {
+      await visit(page, `${CATALOGUE}/snapshot-page`);
+      for (const tag of ['kt-input-date', 'kt-list-item-red-title', 'kt-list-item-black-title-1', 'kt-checkbox-list', 'kt-contract-card-first-level', 'kt-radio-buttons-list']) {
+        await expect(page.locator(`app-snapshot-page ${tag}[id="${tag}_1"]`)).toBeVisible();
+      }
+      await expectNoSeriousAxeViolations(page, where('snapshot page'));
+    });
   });
 }
 
