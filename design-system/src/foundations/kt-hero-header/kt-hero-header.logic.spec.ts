@@ -1,4 +1,4 @@
-import { agentData, backgroundImageValue, badgeColour, badgeText, testedAgent } from './kt-hero-header.logic';
+import { agentData, agentName, backgroundImageValue, badgeColour, badgeText, testedAgent } from './kt-hero-header.logic';
 
 describe('hero header rules', () => {
   it.each([
@@ -20,6 +20,14 @@ describe('hero header rules', () => {
     [{ badgeTitle: '', beaconActive: false }, 'Beacon Inactive'],
   ])('badge %j reads "%s"', (badge, text) => {
     expect(badgeText(badge)).toBe(text);
+  });
+
+  it.each([
+    [{ name: 'Anna', surname: 'Rossi', text: 'Your agent' }, 'Anna Rossi Your agent'],
+    [{ name: 'Anna', surname: ' ', text: '' }, 'Anna'],
+    [{ agentInitials: 'AR' }, undefined],
+  ])('agent %j is named "%s" while its texts may still be skeletons', (agent, name) => {
+    expect(agentName(agent)).toBe(name);
   });
 
   it('tests the agent at the start index, or the last one', () => {

@@ -37,6 +37,11 @@ export function agentData(agent: HeroAgent | undefined): AgentData {
   };
 }
 
+/** The agent's tap target's name: its texts, which the skeletons of a lazy reveal hide until they show. */
+export function agentName(agent: HeroAgent): string | undefined {
+  return [agent.name, agent.surname, agent.text].filter((part) => !!part?.trim()).join(' ') || undefined;
+}
+
 /** A CSS background-image value with the address quoted, so that no address can end the declaration. */
 export function backgroundImageValue(address: string | undefined): string | undefined {
   if (!address) return undefined;

@@ -3,7 +3,7 @@ import { imageUrl } from '../../shared/image-address';
 import { swiperControllerOf } from '../kt-horizontal-tab-menu/swiper-controller';
 import type { QuickAction, QuickActionAgent } from '../kt-quick-action-bar/quick-action.model';
 import type { HeroAgent, HeroAgentAction, HeroBadge } from './hero-header.model';
-import { agentData, backgroundImageValue, badgeColour, badgeText, testedAgent } from './kt-hero-header.logic';
+import { agentData, agentName, backgroundImageValue, badgeColour, badgeText, testedAgent } from './kt-hero-header.logic';
 import { contentClass, RevealState, RevealTimers, skeletonClass } from './lazy-reveal';
 import { tapTarget } from '../../shared/tap-target';
 import { iconControlName } from '../../shared/control-names';
@@ -241,7 +241,7 @@ export class KtHeroHeader {
     const hasActions = (agent.agentIcons ?? []).length > 0;
     return (
       <div slot={`slides-${index}`} class="slide row">
-        <div class={{ 'agent-column': true, 'col-xs-12': true, 'col-lg-12': !hasActions || this.isCtaConfiguration, 'col-lg-6': hasActions && !this.isCtaConfiguration }} {...tapTarget(() => this.agentClick.emit(agent))}>
+        <div class={{ 'agent-column': true, 'col-xs-12': true, 'col-lg-12': !hasActions || this.isCtaConfiguration, 'col-lg-6': hasActions && !this.isCtaConfiguration }} {...tapTarget(() => this.agentClick.emit(agent), agentName(agent))}>
           <div class="agent-picture">{this.renderPicture(agent)}</div>
           <div class="agent-texts">
             {this.renderLine('name', agent.name)}
