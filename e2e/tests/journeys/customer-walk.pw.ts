@@ -37,6 +37,31 @@ test.describe('coming back to a page gives the focus back', () => {
   });
 });
 
+test.describe('a message box moves nothing under it', () => {
+  /** Where the settings page's header and its first row stand, and how far anything on the page is scrolled. */
+  const layout = (page: Page) =>
+    page.evaluate(() => {
+      const top = (selector: string) => document.querySelector(selector)?.getBoundingClientRect().top ?? null;
+      const scrolled = Array.from(document.querySelectorAll('*')).some((element) => element.scrollTop !== 0);
+      return { header: top('app-settings kt-main-header'), firstRow: top('app-settings [data-row]'), scrolled };
+    });
+
+  for (const viewport of [NARROW, WIDE]) {
+    test(`at ${viewport.width} px a saved push setting's message leaves the settings page where it was`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await signInWithParty(page, '/settings');
+      const toggle = page.locator('app-settings #settings-notification input[type="checkbox"]');
+      await expect(toggle).toBeChecked();
+      const before = await layout(page);
+      expect(before.firstRow).not.toBeNull();
+      expect(before.scrolled).toBe(false);
+      await toggle.click();
+      await expect(page.getByText(t('settings.successfully-save'))).toBeVisible();
+      expect(await layout(page)).toEqual(before);
+    });
+  }
+});
+
 test.describe('the sign-in prompt is text', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en, timezoneId: 'Asia/Bangkok' });
 
