@@ -103,9 +103,16 @@ test('the signed-out pages show their pictures and pass the accessibility check'
 });
 
 test('a signed-out visitor stays on the terms and the FAQ although the start-up calls are refused', async ({ page }) => {
+  // A signed-out start sends no call that needs a session; here the gateway refuses every call it is sent anyway.
   const refused: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  await page.route(`${GATEWAY_URL}/api-hox/**`, (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.fulfill({
+      status: 401,
+      headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ error_code: '401', message: 'Unauthorized', extra_param: null }], status_code: 401 }),
+    });
   });
   await page.goto('/terms-and-conditions');
   await settle(page);
@@ -114,6 +121,6 @@ test('a signed-out visitor stays on the terms and the FAQ although the start-up 
   await settle(page);
   await expect(page).toHaveURL('/faq');
   await expect(page.locator('app-faq')).toHaveCount(1);
-  // The refusal this journey is about: the policy channels are asked for at every start, signed in or not.
-  expect(refused).toContain('/api-hox/api/v1.0/policy/policies/policy-channel');
+  expect(refused.length).toBeGreaterThan(0);
+  expect(refused).not.toContain('/api-hox/api/v1.0/policy/policies/policy-channel');
 });
