@@ -5,6 +5,8 @@ import { type ClaimsState, claimsFeature, initialClaimsState } from './claims.re
 const presigned = { presigned_urls: [{ key_name: 'k', presigned_url: 'u' }] };
 const withUpload: ClaimsState = { ...initialClaimsState, presignedURLs: presigned, uploadedFiles: true, eClaimBECreated: { id: 1 } };
 
+const failedDetail: ClaimsState = { ...initialClaimsState, detailClaimFailed: true };
+
 describe('claimsFeature reducer', () => {
   it.each<[string, ClaimsState, Action, Partial<ClaimsState>]>([
     ['stores presigned addresses', initialClaimsState, A.getPresignedURLSuccess({ response: presigned }), { presignedURLs: presigned }],
@@ -19,6 +21,9 @@ describe('claimsFeature reducer', () => {
       A.clearDetailClaimDataStore(),
       { detailClaim: null },
     ],
+    ['marks a failed claim detail', initialClaimsState, A.getDetailClaimFail({ err: 'x' }), { detailClaimFailed: true }],
+    ['a new claim-detail request forgets the failure', failedDetail, A.getDetailClaim({ claimId: 'CLM-1' }), { detailClaimFailed: false }],
+    ['clearing the claim detail forgets the failure', failedDetail, A.clearDetailClaimDataStore(), { detailClaimFailed: false }],
   ])('%s', (_name, before, action, changed) => {
     const after = claimsFeature.reducer(before, action);
     expect(after).toMatchObject(changed);

@@ -6,6 +6,8 @@ import * as A from './claims.actions';
 export interface ClaimsState {
   claimListing: Claim[] | null;
   detailClaim: ClaimDetail | null;
+  /** Set when the latest claim-detail request failed; a new request, an answer or a clear resets it. */
+  detailClaimFailed: boolean;
   /** Held only from a presigned-address answer to the next clear: the form uploads for every answer it sees. */
   presignedURLs: PresignedUrlResponse | null;
   /** Outcome of the last upload; null while none is pending. */
@@ -25,6 +27,7 @@ export interface ClaimsState {
 export const initialClaimsState: ClaimsState = {
   claimListing: null,
   detailClaim: null,
+  detailClaimFailed: false,
   presignedURLs: null,
   uploadedFiles: null,
   eClaimBECreated: null,
@@ -53,8 +56,10 @@ export const claimsFeature = createFeature({
     on(A.getClaimListing, A.getDetailClaim, A.getPresignedURL, A.createEClaim, busy),
     on(A.getClaimListingSuccess, (state, { data }): ClaimsState => ({ ...idle(state), claimListing: data ?? [] })),
     on(A.clearClaimListingDataStore, (state): ClaimsState => ({ ...state, claimListing: null })),
-    on(A.getDetailClaimSuccess, (state, { detailClaim }): ClaimsState => ({ ...idle(state), detailClaim })),
-    on(A.clearDetailClaimDataStore, (state): ClaimsState => ({ ...state, detailClaim: null })),
+    on(A.getDetailClaim, (state): ClaimsState => ({ ...state, detailClaimFailed: false })),
+    on(A.getDetailClaimSuccess, (state, { detailClaim }): ClaimsState => ({ ...idle(state), detailClaim, detailClaimFailed: false })),
+    on(A.getDetailClaimFail, (state): ClaimsState => ({ ...state, detailClaimFailed: true })),
+    on(A.clearDetailClaimDataStore, (state): ClaimsState => ({ ...state, detailClaim: null, detailClaimFailed: false })),
     on(A.getPresignedURLSuccess, (state, { response }): ClaimsState => ({ ...idle(state), presignedURLs: response })),
     on(A.uploadFilesSuccess, (state): ClaimsState => ({ ...idle(state), uploadedFiles: true })),
     on(A.uploadFilesFailed, (state): ClaimsState => ({ ...idle(state), uploadedFiles: false })),

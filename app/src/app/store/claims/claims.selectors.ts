@@ -4,6 +4,7 @@ import { claimsFeature } from './claims.reducer';
 export const selectFeature = claimsFeature.selectClaimsFeatureState;
 export const selectClaimListing = claimsFeature.selectClaimListing;
 export const selectDetailClaim = claimsFeature.selectDetailClaim;
+export const selectDetailClaimFailed = claimsFeature.selectDetailClaimFailed;
 export const selectPresignedURLs = claimsFeature.selectPresignedURLs;
 export const selectUploadedFiles = claimsFeature.selectUploadedFiles;
 export const selectEClaimBECreated = claimsFeature.selectEClaimBECreated;

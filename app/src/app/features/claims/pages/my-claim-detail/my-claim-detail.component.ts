@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ActionsSubject, Store } from '@ngrx/store';
-import { ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
 import type { ClaimDetail } from '@tarvo/contracts';
-import { combineLatest, filter, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -12,9 +11,7 @@ import { formatDisplayDate } from '../../../../model/helpers/app-date';
 import { claimStatusColor } from '../../../../model/helpers/claim-status-color';
 import { DeviceService } from '../../../../services/device/device.service';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { clearDetailClaimDataStore, getDetailClaim, getDetailClaimFail } from '../../../../store/claims/claims.actions';
-import { selectDetailClaim } from '../../../../store/claims/claims.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
+import { clearDetailClaimDataStore, getDetailClaim } from '../../../../store/claims/claims.actions';
 import { isClaimId } from '../../claims.rules';
 import {
   APPROVED_STATE_RESULT,
@@ -27,6 +24,7 @@ import {
   stateResultOf,
   statusLabelKey,
 } from './claim-detail.rules';
+import { selectMyClaimDetailScreenView, selectMyClaimDetailViewModel } from './my-claim-detail.view-model';
 
 /** One claim of the customer in full: status, state card, details and, once approved, the payment. */
 @Component({
@@ -34,25 +32,29 @@ import {
   standalone: false,
   templateUrl: './my-claim-detail.component.html',
   styleUrl: './my-claim-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyClaimDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly actions = inject(ActionsSubject);
 
   readonly stateTextColor = 'var(--black-10)';
   readonly stateSubTextColor = 'var(--grey-10)';
 
-  detailClaim: ClaimDetail | null = null;
-  /** Set when the claim could not be loaded; until then, without a claim, the page shows its loader. */
-  loadFailed = false;
-  claimStatus = { title: this.t('claim-detail.approved'), background_color: 'green' };
-  private stateResult?: StateResult;
-  rows: DetailRow[] = [];
+  readonly vm = this.store.selectSignal(selectMyClaimDetailViewModel);
+
+  private readonly shown = computed(() => {
+    const claim = this.vm().claim;
+    if (!claim) return { claimStatus: this.approvedStatus(), stateResult: APPROVED_STATE_RESULT, rows: [] as DetailRow[] };
+    return {
+      claimStatus: { title: this.getStatusLabel(claim.tarvo_claim_status), background_color: claimStatusColor(claim.tarvo_claim_status) },
+      stateResult: stateResultOf(claim.tarvo_claim_status, APPROVED_STATE_RESULT),
+      rows: detailRows(claim, (key) => this.t(key)),
+    };
+  });
 
   private destroyed = false;
 
@@ -64,13 +66,24 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.detailClaim = null;
     this.store.dispatch(clearDetailClaimDataStore());
+  }
+
+  get detailClaim(): ClaimDetail | null {
+    return this.vm().claim;
+  }
+
+  get claimStatus(): { title: string; background_color: string } {
+    return this.shown().claimStatus;
+  }
+
+  get rows(): DetailRow[] {
+    return this.shown().rows;
   }
 
   /** The state card; the approved card until a claim says otherwise. */
   get stateResultClaim(): StateResult {
-    return this.stateResult ?? APPROVED_STATE_RESULT;
+    return this.shown().stateResult;
   }
 
   get reportDate(): string {
@@ -90,14 +103,6 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
     return this.t(statusLabelKey(status));
   }
 
-  initClaimStatus(record: ClaimDetail): void {
-    this.claimStatus = { title: this.getStatusLabel(record.tarvo_claim_status), background_color: claimStatusColor(record.tarvo_claim_status) };
-  }
-
-  initStateResult(record: ClaimDetail): void {
-    this.stateResult = stateResultOf(record.tarvo_claim_status, this.stateResultClaim);
-  }
-
   getPolicyField(record: ClaimDetail): string {
     return policyField(record);
   }
@@ -111,11 +116,16 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
     return key ? this.t(key) : undefined;
   }
 
+  private approvedStatus(): { title: string; background_color: string } {
+    return { title: this.t('claim-detail.approved'), background_color: 'green' };
+  }
+
   private t(key: string): string {
     return this.translation.instant(key) as string;
   }
 
   private start(): void {
+    // Loading follows the address: each new claim id asks for its claim.
     this.route.paramMap
       .pipe(
         map((params) => params.get('claimId') ?? ''),
@@ -124,30 +134,14 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((claimId) => this.store.dispatch(getDetailClaim({ claimId })));
-    this.actions.pipe(ofType(getDetailClaimFail), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.loadFailed = !this.detailClaim;
-      this.changes.detectChanges();
-    });
+    // Analytics: the screen view is reported with the claim's product.
     this.store
-      .select(selectDetailClaim)
+      .select(selectMyClaimDetailScreenView)
       .pipe(
-        filter((record): record is ClaimDetail => !!record),
+        filter((view): view is { selectedProduct: string | undefined } => !!view),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((record) => {
-        this.detailClaim = record;
-        this.initClaimStatus(record);
-        this.initStateResult(record);
-        this.rows = detailRows(record, (key) => this.t(key));
-        this.changes.detectChanges();
-      });
-    combineLatest([
-      this.store.select(selectPolicyChannelData).pipe(filter((data) => !!data)),
-      this.store.select(selectDetailClaim).pipe(filter((record): record is ClaimDetail => !!record)),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([, record]) => {
-        const selectedProduct = record.product_name ?? undefined;
+      .subscribe(({ selectedProduct }) => {
         this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_DETAIL, selectedProduct }));
         this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_DETAIL, selectedProduct }));
       });

@@ -24,13 +24,11 @@ import { TermsConditionsModalComponent } from '../../../../shared/modals/terms-c
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
 import * as AppConfigActions from '../../../../store/app-config/app-config.actions';
 import * as ClaimsActions from '../../../../store/claims/claims.actions';
-import { selectPresignedURLs, selectUploadedFiles } from '../../../../store/claims/claims.selectors';
 import * as ConsentActions from '../../../../store/consent/consent.actions';
 import * as LoadingActions from '../../../../store/loading/loading.actions';
 import { getListPolicy } from '../../../../store/policy/policy.actions';
 import * as ResponseActions from '../../../../store/response/response.actions';
 import * as RouterActions from '../../../../store/router/router.actions';
-import { selectParty } from '../../../../store/user/user.selectors';
 import { ClaimFileType, EClaimErrorCode, type EClaimHintType, patientLimits, uploadCategories } from '../../claims.definitions';
 import { EClaimDevicePicker, type PickReport } from './e-claim-device-picker.service';
 import { IMAGE_MIME_TYPES, PDF_MIME_TYPE, buildEClaimFile, handleFileName, type PickedDocument, withFolder } from './e-claim-files';
@@ -44,7 +42,12 @@ import {
   planUploads,
   presignedUrlRequest,
 } from './e-claim-pipeline';
-import { selectSubmitEClaimView } from './submit-e-claim.view-model';
+import {
+  selectSubmitEClaimParty,
+  selectSubmitEClaimPresignedAnswer,
+  selectSubmitEClaimUploadOutcome,
+  selectSubmitEClaimViewModel,
+} from './submit-e-claim.view-model';
 import { SubmitEClaimHintComponent } from '../../components/submit-e-claim-hint/submit-e-claim-hint.component';
 import { PictureSource, presentPictureSourceSheet } from '../../../../shared/action-sheet/picture-source-sheet';
 
@@ -117,15 +120,15 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   currentFileType: ClaimFileType = ClaimFileType.RECEIPT;
 
   /** Everything the page reads from the store. */
-  private readonly selectView = selectSubmitEClaimView(this.flags.enableFilterMTOPolicy);
-  readonly view = this.store.selectSignal(this.selectView);
+  private readonly selectViewModel = selectSubmitEClaimViewModel(this.flags.enableFilterMTOPolicy);
+  readonly vm = this.store.selectSignal(this.selectViewModel);
   /** The dropdown writes into its list: it gets a copy. */
-  readonly policyHolders = computed(() => structuredClone(this.view().persons));
+  readonly policyHolders = computed(() => structuredClone(this.vm().persons));
   private readonly chosenHolder = signal('');
   /** The person the customer picked, else the first insured person. */
-  readonly policyHolder = computed(() => this.chosenHolder() || (this.view().persons[0]?.titleUp ?? ''));
+  readonly policyHolder = computed(() => this.chosenHolder() || (this.vm().persons[0]?.titleUp ?? ''));
   private readonly holderPolicies = computed(() =>
-    this.view().policies.filter((policy) => policy.insured_name === this.policyHolder()),
+    this.vm().policies.filter((policy) => policy.insured_name === this.policyHolder()),
   );
   readonly dropdownPolicyList = computed(() => this.holderPolicies().map(policyElement));
 
@@ -142,38 +145,42 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_SUBMIT }));
     this.buildForm();
 
+    // Each party that arrives asks for its e-claim policies.
     this.store
-      .select(selectParty)
+      .select(selectSubmitEClaimParty)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((party) => {
         if (party) this.store.dispatch(getListPolicy({ partyId: party.party_id, contentType: PolicyContentType.ECLAIM }));
       });
-    const view$ = this.store.select(this.selectView);
-    view$
+    const vm$ = this.store.select(this.selectViewModel);
+    // Without an upload limit the app configuration is asked for.
+    vm$
       .pipe(
-        map((view) => view.maxFileSize),
+        map((vm) => vm.maxFileSize),
         distinctUntilChanged(),
         filter((limit) => limit === null),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.store.dispatch(AppConfigActions.getAppConfig()));
     // Each list that arrives chooses the first policy of the person shown; an empty answer leaves the choice.
-    view$
+    vm$
       .pipe(
-        map((view) => view.policies),
+        map((vm) => vm.policies),
         distinctUntilChanged(),
         filter((policies) => policies.length > 0),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.chooseFirstPolicy());
+    // The upload pipeline: each answer starts its next step.
     this.store
-      .select(selectPresignedURLs)
+      .select(selectSubmitEClaimPresignedAnswer)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => this.onPresignedAnswer(answer));
     this.store
-      .select(selectUploadedFiles)
+      .select(selectSubmitEClaimUploadOutcome)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((uploaded) => this.onUploadOutcome(uploaded));
+    // A failed step ends the pipeline and its loader.
     this.actions$
       .pipe(ofType(ClaimsActions.getPresignedURLFailed, ClaimsActions.createEClaimFailed), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
@@ -181,6 +188,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
         this.endLoader();
       });
     this.store.dispatch(ConsentActions.getEClaimConsentVersion());
+    // Leaving by the way back forgets what the form held.
     this.router.events
       .pipe(
         filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),
@@ -256,10 +264,10 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     const marker = (event as CustomEvent<{ item?: ConsentPart }>).detail?.item?.marker;
     if (marker === EClaimConsentLink.PRIVACY) {
       this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_PRIVACY_CONSENT }));
-      void this.openConsentDocument('registration.privacy-policy', this.view().consentDocuments.privacyUrl);
+      void this.openConsentDocument('registration.privacy-policy', this.vm().consentDocuments.privacyUrl);
     } else if (marker === EClaimConsentLink.TERMS) {
       this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_TC_CONSENT }));
-      void this.openConsentDocument('registration.terms-condition', this.view().consentDocuments.termsUrl);
+      void this.openConsentDocument('registration.terms-condition', this.vm().consentDocuments.termsUrl);
     }
   }
 
@@ -335,7 +343,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   async openHint(type: EClaimHintType): Promise<void> {
     const input = {
       title: this.text(`submit-e-claim-hint.${type}-header`),
-      description: this.text(`submit-e-claim-hint.${type}-content`, { fileSize: limitInMebibytes(this.view().maxFileSize) }),
+      description: this.text(`submit-e-claim-hint.${type}-content`, { fileSize: limitInMebibytes(this.vm().maxFileSize) }),
     };
     const modal = await this.modalController.create({
       component: SubmitEClaimHintComponent,
@@ -355,7 +363,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
       if (!this.eClaimToCreate.arrayFileCertificate.length) this.requiredCertificate.set(true);
       if (this.showRequiredReceipt || this.showRequiredCertificate) return;
       const total = calculateTotalFilesSize(this.eClaimToCreate);
-      const exceeded = limitSizeExceeded(total, this.view().maxFileSize);
+      const exceeded = limitSizeExceeded(total, this.vm().maxFileSize);
       if (exceeded) {
         this.showEClaimError(EClaimErrorCode.LimitSize, exceeded);
         return;
@@ -363,7 +371,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
       this.store.dispatch(
         ConsentActions.recordUserAgreement({
           typeOfConsent: ConsentType.ECLAIM_TERM_CONDITION,
-          consentVersion: this.view().consentDocuments.termsVersion,
+          consentVersion: this.vm().consentDocuments.termsVersion,
           consentFlag: true,
         }),
       );
@@ -413,7 +421,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   private onUploadOutcome(uploaded: boolean | null): void {
     if (this.awaitingUpload && uploaded === true) {
       this.awaitingUpload = false;
-      this.store.dispatch(ClaimsActions.createEClaim({ userId: this.view().userId, eClaim: copyOf(this.eClaimToCreate) }));
+      this.store.dispatch(ClaimsActions.createEClaim({ userId: this.vm().userId, eClaim: copyOf(this.eClaimToCreate) }));
     } else if (this.awaitingUpload && uploaded === false) {
       this.awaitingUpload = false;
       this.showEClaimError(EClaimErrorCode.UploadError);

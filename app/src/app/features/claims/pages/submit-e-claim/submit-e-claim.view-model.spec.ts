@@ -3,7 +3,7 @@ import { initialAppConfigState } from '../../../../store/app-config/app-config.r
 import { initialConsentState } from '../../../../store/consent/consent.reducer';
 import { initialPolicyState } from '../../../../store/policy/policy.reducer';
 import { initialUserState } from '../../../../store/user/user.reducer';
-import { type SubmitEClaimView, selectSubmitEClaimView } from './submit-e-claim.view-model';
+import { type SubmitEClaimViewModel, selectSubmitEClaimViewModel } from './submit-e-claim.view-model';
 
 const policy = (policy_id: number, insured_name: string, extra: Partial<Policy> = {}) =>
   ({ policy_id, insured_name, inactive: false, system_id: 'L', contract_type_desc: 'OL-Ordinary Life', ...extra }) as Policy;
@@ -30,7 +30,7 @@ const state = (slices: Slices) => ({
   userStoreFeature: { ...initialUserState, ...slices.user },
 });
 
-const EMPTY_VIEW: SubmitEClaimView = {
+const EMPTY_VIEW: SubmitEClaimViewModel = {
   policies: [],
   persons: [],
   consentDocuments: { privacyUrl: '', termsUrl: '', termsVersion: '' },
@@ -41,8 +41,8 @@ const EMPTY_VIEW: SubmitEClaimView = {
 const owner = [policy(1, 'A'), policy(2, 'A', { inactive: true }), policy(3, 'A', { contract_type_desc: 'MTO-Motor' })];
 const family = [policy(4, 'B'), policy(5, 'A')];
 
-describe('selectSubmitEClaimView', () => {
-  it.each<[string, Slices, boolean, Partial<SubmitEClaimView>]>([
+describe('selectSubmitEClaimViewModel', () => {
+  it.each<[string, Slices, boolean, Partial<SubmitEClaimViewModel>]>([
     ['nothing loaded yet', {}, true, {}],
     ['the owner’s list alone: nothing until the family’s list is loaded too', { policy: { policy: owner, dependents: null } }, true, {}],
     [
@@ -66,11 +66,11 @@ describe('selectSubmitEClaimView', () => {
     ['the upload limit once configured', { appConfig: { maxFileSize: 10485760 } }, true, { maxFileSize: 10485760 }],
     ['the signed-in user’s id', { user: { user: { user_id: 'u-42' } as unknown as typeof initialUserState.user } }, true, { userId: 'u-42' }],
   ])('%s', (_case, slices, filterMTO, expected) => {
-    expect(selectSubmitEClaimView(filterMTO)(state(slices))).toEqual({ ...EMPTY_VIEW, ...expected });
+    expect(selectSubmitEClaimViewModel(filterMTO)(state(slices))).toEqual({ ...EMPTY_VIEW, ...expected });
   });
 
   it('answers the same view while the slices it reads stay the same', () => {
-    const select = selectSubmitEClaimView(true);
+    const select = selectSubmitEClaimViewModel(true);
     const before = state({ policy: { policy: owner, dependents: family } });
     const after = { ...before, policyStoreFeature: { ...before.policyStoreFeature, currentPolicy: null } };
     expect(select(after)).toBe(select(before));

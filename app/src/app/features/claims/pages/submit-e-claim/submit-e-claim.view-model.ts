@@ -1,9 +1,10 @@
 import { createSelector } from '@ngrx/store';
 import type { Policy } from '@tarvo/contracts';
 import { selectAppConfigMaxFileSize } from '../../../../store/app-config/app-config.selectors';
+import { selectPresignedURLs, selectUploadedFiles } from '../../../../store/claims/claims.selectors';
 import { selectEClaimConsentVer } from '../../../../store/consent/consent.selectors';
 import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
-import { selectUser } from '../../../../store/user/user.selectors';
+import { selectParty, selectUser } from '../../../../store/user/user.selectors';
 import {
   NO_E_CLAIM_DOCUMENTS,
   claimablePolicies,
@@ -14,7 +15,7 @@ import {
 } from './e-claim-form';
 
 /** What the e-claim form reads from the store. */
-export interface SubmitEClaimView {
+export interface SubmitEClaimViewModel {
   /** The policies an e-claim can be made against; empty until the owner's and the family's lists are both loaded. */
   policies: Policy[];
   /** Every insured person of those policies once, in policy order. */
@@ -28,7 +29,7 @@ export interface SubmitEClaimView {
 const NO_POLICIES: Policy[] = [];
 
 /** The page's view; the motor-policy filter is a feature flag, so the page builds its selector once with it. */
-export function selectSubmitEClaimView(filterMTO: boolean) {
+export function selectSubmitEClaimViewModel(filterMTO: boolean) {
   const selectPolicies = createSelector(selectListPolicy, selectLisDependents, (owner, family) =>
     owner !== null && family !== null ? claimablePolicies(owner, family, filterMTO) : NO_POLICIES,
   );
@@ -42,7 +43,7 @@ export function selectSubmitEClaimView(filterMTO: boolean) {
     selectConsentDocuments,
     selectAppConfigMaxFileSize,
     selectUser,
-    (policies, persons, consentDocuments, maxFileSize, user): SubmitEClaimView => ({
+    (policies, persons, consentDocuments, maxFileSize, user): SubmitEClaimViewModel => ({
       policies,
       persons,
       consentDocuments,
@@ -51,3 +52,10 @@ export function selectSubmitEClaimView(filterMTO: boolean) {
     }),
   );
 }
+
+/** The signed-in party: each one that arrives asks for its e-claim policies. */
+export const selectSubmitEClaimParty = createSelector(selectParty, (party) => party);
+
+/** The upload pipeline's answers, which the page follows to its next step. */
+export const selectSubmitEClaimPresignedAnswer = createSelector(selectPresignedURLs, (answer) => answer);
+export const selectSubmitEClaimUploadOutcome = createSelector(selectUploadedFiles, (uploaded) => uploaded);
