@@ -262,15 +262,24 @@ test.describe('a way back on a wide window', () => {
     });
   }
 
-  test('a unit-linked page leads back to the overview, and the overview to home', async ({ page }) => {
+  test('a unit-linked page leads back home', async ({ page }) => {
     await signIn(page);
     await page.goto('/unit-link/transaction-history');
     const trail = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
-    await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText(['Home', 'Investment', '']);
-    await trail.locator('.back-link').click();
-    await expect(page).toHaveURL('/unit-link');
     await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText(['Home', 'Investment']);
-    await trail.locator('.breadcrumbs-label', { hasText: 'Home' }).click();
+    await trail.locator('.back-link').click();
     await expect(page).toHaveURL('/homepage');
+  });
+
+  test.describe('in Thai', () => {
+    test.use({ locale: LOCALES.th });
+
+    test('settings shows its trail and the back link in Thai', async ({ page }) => {
+      await signIn(page);
+      await page.goto('/settings');
+      const trail = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
+      await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText(['หน้าหลัก', 'การตั้งค่า']);
+      await expect(trail.locator('.back-link')).toHaveText('ย้อนกลับ');
+    });
   });
 });

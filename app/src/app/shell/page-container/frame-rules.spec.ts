@@ -187,9 +187,9 @@ describe('wide-screen trail', () => {
     ['the sign-in page stands alone', ['/signin/login'], '/signin/login', { before: [], after: [] }],
     ['a lone page below the top starts at home', ['/faq'], '/faq', { before: [home], after: [] }],
     ['the investment overview', [], '/unit-link', { before: [home], after: [investment] }],
-    ['a page below the overview', [], '/unit-link/fund-details?fund=A', { before: [home], after: [investment, { id: '', url: '/unit-link/fund-details' }] }],
+    ['a page below the overview', [], '/unit-link/fund-details?fund=A', { before: [home], after: [investment] }],
     ['settings', [], '/settings', { before: [home], after: [settings] }],
-    ["a brand's privileges", [], '/brands/privileges', { before: [home], after: [{ id: 'brand-list', url: '/brands' }, { id: '', url: '/brands/privileges' }] }],
+    ["a brand's privileges", [], '/brands/privileges', { before: [home], after: [{ id: 'brand-list', url: '/brands' }] }],
     ['an address that only starts alike', [], '/settings-old', { before: [], after: [] }],
     ['a page without crumbs outside the areas', [], '/on-boarding', { before: [], after: [] }],
   ];

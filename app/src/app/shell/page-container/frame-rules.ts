@@ -73,7 +73,7 @@ export function bottomBarIndexOf(pageId: string, claimsUrl: string): number | un
   return undefined;
 }
 
-/** A crumb the wide-screen trail adds around the route's own; its label is "<id>.mobile-text", none for an empty id. */
+/** A crumb the wide-screen trail adds around the route's own; its label is "<id>.mobile-text". */
 export interface AddedCrumb {
   id: string;
   url: string;
@@ -107,8 +107,8 @@ const NOTHING_ADDED: WideScreenTrail = { before: [], after: [] };
 
 /**
  * On L and XL the breadcrumb strip is the way back, so a page opened directly must not stand alone in its trail: a
- * lone page below the top starts from home, and an area without page ids gets its own crumb, plus an unnamed one
- * for a page below it. A trail of two or more crumbs already leads back and stays as it is.
+ * lone page below the top starts from home, and an area without page ids gets its own crumb, for the pages below
+ * it too. A trail of two or more crumbs already leads back and stays as it is.
  */
 export function wideScreenTrail(paths: readonly string[], url: string): WideScreenTrail {
   if (paths.length > 1) return NOTHING_ADDED;
@@ -116,7 +116,7 @@ export function wideScreenTrail(paths: readonly string[], url: string): WideScre
   const path = pathOf(url);
   const area = WIDE_SCREEN_AREAS.find((candidate) => path === candidate.url || path.startsWith(`${candidate.url}/`));
   if (!area) return NOTHING_ADDED;
-  return { before: [HOME_CRUMB], after: path === area.url ? [area] : [area, { id: '', url: path }] };
+  return { before: [HOME_CRUMB], after: [area] };
 }
 
 /** What the frame knows when the header's back icon or the hardware back button is pressed. */

@@ -239,13 +239,11 @@ describe('PageContainerComponent', () => {
       const { component, routeData, dispatched } = setUp();
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/unit-link/fund-details');
       routeData.next(crumbs());
-      expect(component.trailLabels).toEqual(['t:homepage.mobile-text', 't:portfolio-overview.mobile-text', '']);
+      expect(component.trailLabels).toEqual(['t:homepage.mobile-text', 't:portfolio-overview.mobile-text']);
       expect([component.isHeaderEnabled, component.showBreadcrumbs, component.showFrameHeader]).toEqual([false, true, false]);
       component.isLarge = true;
       expect(component.showFrameHeader).toBe(true);
       component.navigateTo(new CustomEvent('goBack', { detail: null }));
-      expect(dispatched.at(-1)).toEqual(go({ path: '/unit-link' }));
-      component.navigateTo(new CustomEvent('goBackTo', { detail: 0 }));
       expect(dispatched.at(-1)).toEqual(go({ path: '/homepage' }));
     });
   });

@@ -161,6 +161,10 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.isHeaderEnabled || (this.isLarge === true && this.showBreadcrumbs);
   }
 
+  get trailBackLabel(): string {
+    return String(this.translation.instant('shared.back'));
+  }
+
   get barLabel(): string {
     return String(this.translation.instant('bottom-bar.navigation-label'));
   }
@@ -361,8 +365,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     this.navigationStack = crumbs.map((crumb) => crumb.label);
     this.navigationStackPaths = crumbs.map((crumb) => crumb.url);
     this.wideTrail = wideScreenTrail(this.navigationStackPaths, this.router.url);
-    const labels = (added: AddedCrumb[]) =>
-      added.map((crumb) => (crumb.id ? String(this.translation.instant(`${crumb.id}.mobile-text`)) : ''));
+    const labels = (added: AddedCrumb[]) => added.map((crumb) => String(this.translation.instant(`${crumb.id}.mobile-text`)));
     this.trailLabels = [...labels(this.wideTrail.before), ...this.navigationStack, ...labels(this.wideTrail.after)];
     this.evaluateHeaderFlag();
     const bar = bottomBarRule(this.currentPage, crumbs.length);
