@@ -233,3 +233,53 @@ test.describe('a wide window', () => {
     expect(bar.x + bar.width / 2).toBeCloseTo(WIDE.width / 2, 0);
   });
 });
+
+test.describe('a way back on a wide window', () => {
+  test.use({ viewport: WIDE, locale: LOCALES.en });
+
+  /** The frame's page list, less the bar's five tabs: they stand at the top, where every way back leads. */
+  const PAGES = [
+    '/tax-certification',
+    '/notification-list',
+    '/settings',
+    '/faq',
+    '/terms-and-conditions',
+    '/unit-link',
+    '/exchange-history',
+    '/point-history',
+    '/brands',
+    '/404',
+  ];
+  const crumbLinks = (page: Page) => page.locator('kt-breadcrumbs .lg-crumbs .breadcrumbs-label:not(.current)');
+  const headerBack = (page: Page) => page.locator('kt-main-header .main-header__left-icon');
+
+  for (const path of PAGES) {
+    test(`${path} opened directly shows breadcrumbs with a link or a header back control`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(path);
+      await expect(crumbLinks(page).or(headerBack(page)).filter({ visible: true }).first()).toBeVisible();
+    });
+  }
+
+  test('a unit-linked page leads back home', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/unit-link/transaction-history');
+    const trail = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
+    await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText(['Home', 'Investment']);
+    await trail.locator('.back-link').click();
+    await expect(page).toHaveURL('/homepage');
+  });
+
+  test.describe('in Thai', () => {
+    test.use({ locale: LOCALES.th });
+
+    test('settings shows its trail and the back link in Thai', async ({ page }) => {
+      await signIn(page);
+      await page.goto('/settings');
+      const trail = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
+      await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText(['หน้าหลัก', 'การตั้งค่า']);
+      await expect(trail.locator('.back-link')).toHaveText('ย้อนกลับ');
+    });
+  });
+});

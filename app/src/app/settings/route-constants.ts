@@ -83,6 +83,7 @@ export const ROUTE_TRANSACTION_REQUEST_CANCELED = 'transaction-history/request-c
 export const PATH_HOMEPAGE = `/${ROUTE_HOMEPAGE}`;
 export const PATH_MY_MORE_MENU = `/${ROUTE_MY_MORE_MENU}`;
 export const PATH_MY_CLAIMS = `/${ROUTE_MY_CLAIMS}`;
+export const PATH_POLICIES = `/${ROUTE_POLICIES}`;
 export const PATH_PRIVILEGES = `/${ROUTE_PRIVILEGES}`;
 export const PATH_EXCHANGE_HISTORY = `/${ROUTE_EXCHANGE_HISTORY}`;
 export const PATH_REDEEM_PROMO = `/${ROUTE_REDEEM_PROMO}`;

@@ -8,6 +8,7 @@ import {
   isHeaderEnabled,
   isPrimaryPage,
   pathOf,
+  wideScreenTrail,
   type BackAction,
   type BackContext,
 } from './frame-rules';
@@ -171,6 +172,30 @@ describe('back table', () => {
 
   it.each(rows)('%s', (_name, context, expected) => {
     expect(backAction(at(context))).toEqual(expected);
+  });
+});
+
+describe('wide-screen trail', () => {
+  const home = { id: 'homepage', url: '/homepage' };
+  const investment = { id: 'portfolio-overview', url: '/unit-link' };
+  const settings = { id: 'settings', url: '/settings' };
+  const rows: [string, string[], string, { before: object[]; after: object[] }][] = [
+    ['a trail of two stays', ['/policies', '/policies/5001'], '/policies/5001', { before: [], after: [] }],
+    ['home stands alone', ['/homepage'], '/homepage', { before: [], after: [] }],
+    ['a bar tab stands alone', ['/policies'], '/policies', { before: [], after: [] }],
+    ['a tab with a query stands alone', ['/my-claims?policyId=1'], '/my-claims?policyId=1', { before: [], after: [] }],
+    ['the sign-in page stands alone', ['/signin/login'], '/signin/login', { before: [], after: [] }],
+    ['a lone page below the top starts at home', ['/faq'], '/faq', { before: [home], after: [] }],
+    ['the investment overview', [], '/unit-link', { before: [home], after: [investment] }],
+    ['a page below the overview', [], '/unit-link/fund-details?fund=A', { before: [home], after: [investment] }],
+    ['settings', [], '/settings', { before: [home], after: [settings] }],
+    ["a brand's privileges", [], '/brands/privileges', { before: [home], after: [{ id: 'brand-list', url: '/brands' }] }],
+    ['an address that only starts alike', [], '/settings-old', { before: [], after: [] }],
+    ['a page without crumbs outside the areas', [], '/on-boarding', { before: [], after: [] }],
+  ];
+
+  it.each(rows)('%s', (_name, paths, url, expected) => {
+    expect(wideScreenTrail(paths, url)).toEqual(expected);
   });
 });
 

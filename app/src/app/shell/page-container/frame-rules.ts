@@ -1,5 +1,17 @@
 import type { HideHeaderOn } from '../../services/device/route-data.service';
-import { BACK_VIA_HISTORY_PAGES, PAGES_WITHOUT_BOTTOM_BAR, PATH_MY_MORE_MENU } from '../../settings/route-constants';
+import {
+  BACK_VIA_HISTORY_PAGES,
+  PAGES_WITHOUT_BOTTOM_BAR,
+  PATH_HOMEPAGE,
+  PATH_MY_CLAIMS,
+  PATH_MY_MORE_MENU,
+  PATH_POLICIES,
+  PATH_PRIVILEGES,
+  PATH_SETTINGS,
+  PATH_SIGNIN_LOGIN,
+  ROUTE_BRANDS,
+  ROUTE_UNIT_LINK,
+} from '../../settings/route-constants';
 
 /** Page ids on which the frame draws no header of its own: these pages bring theirs or none. */
 export const PAGES_WITHOUT_HEADER: readonly string[] = [
@@ -59,6 +71,52 @@ export function bottomBarIndexOf(pageId: string, claimsUrl: string): number | un
   if (pageId === 'my-claims' || (claimsUrl !== '' && pageId === claimsUrl)) return 3;
   if (pageId === 'my-more-menu') return MORE_TAB_INDEX;
   return undefined;
+}
+
+/** A crumb the wide-screen trail adds around the route's own; its label is "<id>.mobile-text". */
+export interface AddedCrumb {
+  id: string;
+  url: string;
+}
+
+/** The wide-screen trail: `before`, then the route's own crumbs, then `after`. */
+export interface WideScreenTrail {
+  before: AddedCrumb[];
+  after: AddedCrumb[];
+}
+
+/** Areas whose routes carry no page id: on L and XL they still get a crumb, found by their address. */
+export const WIDE_SCREEN_AREAS: readonly AddedCrumb[] = [
+  { id: 'portfolio-overview', url: `/${ROUTE_UNIT_LINK}` },
+  { id: 'settings', url: PATH_SETTINGS },
+  { id: 'brand-list', url: `/${ROUTE_BRANDS}` },
+];
+
+/** Pages that stand at the top of their trail: home, the bar's other tabs and the signed-out visitor's sign-in page. */
+export const TRAIL_ROOTS: readonly string[] = [
+  PATH_HOMEPAGE,
+  PATH_PRIVILEGES,
+  PATH_POLICIES,
+  PATH_MY_CLAIMS,
+  PATH_MY_MORE_MENU,
+  PATH_SIGNIN_LOGIN,
+];
+
+const HOME_CRUMB: AddedCrumb = { id: 'homepage', url: PATH_HOMEPAGE };
+const NOTHING_ADDED: WideScreenTrail = { before: [], after: [] };
+
+/**
+ * On L and XL the breadcrumb strip is the way back, so a page opened directly must not stand alone in its trail: a
+ * lone page below the top starts from home, and an area without page ids gets its own crumb, for the pages below
+ * it too. A trail of two or more crumbs already leads back and stays as it is.
+ */
+export function wideScreenTrail(paths: readonly string[], url: string): WideScreenTrail {
+  if (paths.length > 1) return NOTHING_ADDED;
+  if (paths.length === 1) return TRAIL_ROOTS.includes(pathOf(paths[0])) ? NOTHING_ADDED : { before: [HOME_CRUMB], after: [] };
+  const path = pathOf(url);
+  const area = WIDE_SCREEN_AREAS.find((candidate) => path === candidate.url || path.startsWith(`${candidate.url}/`));
+  if (!area) return NOTHING_ADDED;
+  return { before: [HOME_CRUMB], after: [area] };
 }
 
 /** What the frame knows when the header's back icon or the hardware back button is pressed. */

@@ -234,6 +234,18 @@ describe('PageContainerComponent', () => {
       component.navigateTo(new CustomEvent('goBack', { detail: null }));
       expect(dispatched.at(-1)).toEqual(go({ path: '/claims', extras: { queryParams: { policyId: '12', x: 'a%20b' } } }));
     });
+
+    it('a page without crumbs of its own shows a trail from home on a wide window only, and its crumbs lead back', () => {
+      const { component, routeData, dispatched } = setUp();
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/unit-link/fund-details');
+      routeData.next(crumbs());
+      expect(component.trailLabels).toEqual(['t:homepage.mobile-text', 't:portfolio-overview.mobile-text']);
+      expect([component.isHeaderEnabled, component.showBreadcrumbs, component.showFrameHeader]).toEqual([false, true, false]);
+      component.isLarge = true;
+      expect(component.showFrameHeader).toBe(true);
+      component.navigateTo(new CustomEvent('goBack', { detail: null }));
+      expect(dispatched.at(-1)).toEqual(go({ path: '/homepage' }));
+    });
   });
 
   describe('profile icon', () => {

@@ -41,6 +41,9 @@ import {
   isHeaderEnabled,
   isPrimaryPage,
   pathOf,
+  wideScreenTrail,
+  type AddedCrumb,
+  type WideScreenTrail,
 } from './frame-rules';
 import { EXIT_APP } from './native-app';
 import { PopupBannersService } from './popup-banners.service';
@@ -81,6 +84,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   previousPage?: string;
   navigationStack: string[] = [];
   navigationStackPaths: string[] = [];
+  /** The crumbs the breadcrumb strip shows around the route's own on L and XL. */
+  wideTrail: WideScreenTrail = { before: [], after: [] };
+  trailLabels: string[] = [];
   source?: string;
   showIconLeft = false;
   showIconRight = false;
@@ -143,6 +149,20 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
 
   get mobileText(): string {
     return this.currentPage ? String(this.translation.instant(`${this.currentPage}.mobile-text`)) : '';
+  }
+
+  /** The strip needs a crumb before the page to lead anywhere. */
+  get showBreadcrumbs(): boolean {
+    return !this.hideBreadcrumb && this.trailLabels.length > 1;
+  }
+
+  /** On L and XL a page without a header of its own still shows its breadcrumbs as the way back. */
+  get showFrameHeader(): boolean {
+    return this.isHeaderEnabled || (this.isLarge === true && this.showBreadcrumbs);
+  }
+
+  get trailBackLabel(): string {
+    return String(this.translation.instant('shared.back'));
   }
 
   get barLabel(): string {
@@ -243,9 +263,10 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   /** `goBackTo` carries the crumb's index; `goBack` nothing, which means the previous crumb. */
   navigateTo(event: Event): void {
     const detail = (event as CustomEvent<number | null | undefined>).detail;
-    const n = this.navigationStackPaths.length;
-    const index = typeof detail === 'number' ? detail : n - 2;
-    const url = this.navigationStackPaths[index];
+    const urls = (crumbs: AddedCrumb[]) => crumbs.map((crumb) => crumb.url);
+    const paths = [...urls(this.wideTrail.before), ...this.navigationStackPaths, ...urls(this.wideTrail.after)];
+    const index = typeof detail === 'number' ? detail : paths.length - 2;
+    const url = paths[index];
     if (url === undefined) return;
     const queryParams = getParamValues(url);
     this.store.dispatch(go({ path: pathOf(url), ...(queryParams ? { extras: { queryParams } } : {}) }));
@@ -343,6 +364,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     this.currentPage = crumbs.length > 0 ? crumbs[crumbs.length - 1].id : '';
     this.navigationStack = crumbs.map((crumb) => crumb.label);
     this.navigationStackPaths = crumbs.map((crumb) => crumb.url);
+    this.wideTrail = wideScreenTrail(this.navigationStackPaths, this.router.url);
+    const labels = (added: AddedCrumb[]) => added.map((crumb) => String(this.translation.instant(`${crumb.id}.mobile-text`)));
+    this.trailLabels = [...labels(this.wideTrail.before), ...this.navigationStack, ...labels(this.wideTrail.after)];
     this.evaluateHeaderFlag();
     const bar = bottomBarRule(this.currentPage, crumbs.length);
     this.showBottomBar = bar.show;
