@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CoreDirectivesModule } from '../core/core-directives.module';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
-import { AddressModule } from './address/address.module';
 import { AlertPopupModalComponent } from './alert-popup/alert-popup-modal.component';
 import { CouldNotLoadComponent } from './could-not-load/could-not-load.component';
 import { MainHeaderComponent } from './main-header/main-header.component';
@@ -14,13 +13,14 @@ const COMPONENTS = [AlertPopupModalComponent, CouldNotLoadComponent, MainHeaderC
 
 /**
  * The application's own shared components, for the application module and every feature module; it also passes on
- * the address and content-modal modules. The loyalty widgets are imported by the feature modules that draw them
- * (`LoyaltyWidgetsModule`), so that they stay out of the start-up bundle.
+ * the content-modal module. The address chooser (`AddressModule`, with the forms modules) and the loyalty widgets
+ * (`LoyaltyWidgetsModule`) are imported by the feature modules that draw them, so that they stay out of the start-up
+ * bundle.
  */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, CoreDirectivesModule, TranslationChildModule, SafeLinksPipe],
-  exports: [...COMPONENTS, AddressModule, ContentModalsModule, SafeLinksPipe],
+  exports: [...COMPONENTS, ContentModalsModule, SafeLinksPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { AddressModule } from '../../../../shared/address/address.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { IconTitleComponent } from '../../components/icon-title/icon-title.component';
@@ -22,6 +23,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
     ReactiveWebFormsModule,
     TranslationChildModule.forChild(),
     SharedComponentsModule,
+    AddressModule,
     LoyaltyWidgetsModule,
     ProfileRoutingModule,
   ],
