@@ -9,6 +9,7 @@ import { PATH_HOMEPAGE } from '../../settings/route-constants';
 import { DeviceService } from '../device/device.service';
 import { addressWithoutQuery, withoutAddressQueries } from './analytics-params';
 import { NATIVE_ANALYTICS_SDK, WEB_ANALYTICS_SDK } from './analytics-sdk.port';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** Parameters of a view or an event: a record of texts. */
 export type AnalyticsEventParams = object;
@@ -138,3 +139,5 @@ export class AnalyticsService {
     sdk.logEvent(eventName, { ...sent });
   }
 }
+
+presentInPage('AnalyticsService', AnalyticsService);

@@ -12,6 +12,7 @@ import { API_BASE_PATH, API_HOST, CLAIM_API } from '../../settings/constants';
 import type { EClaim } from './e-claim';
 import { CLAIM, CLAIMS, CLAIMS_FORECASTER, type LegacyAnswer, USER_BASE } from './legacy-user-paths';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -122,3 +123,5 @@ export class ClaimsService {
     return `${API_HOST}${API_BASE_PATH}${USER_BASE}${segment(userId)}${piece}`;
   }
 }
+
+presentInPage('ClaimsService', ClaimsService);

@@ -6,6 +6,7 @@ import type { PresignedUrlRequest, PresignedUrlResponse } from '@tarvo/contracts
 import { CONTENT_API } from '../../settings/constants';
 import type { UploadFileRequest } from './e-claim';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 const SOURCE = 'UploadFileService';
 const DATA_URL_HEADER = /^data:[^;,]*;base64,/;
@@ -52,3 +53,5 @@ export class UploadFileService {
     return forkJoin(requests.map((request) => this.uploadFile(request)));
   }
 }
+
+presentInPage('UploadFileService', UploadFileService);

@@ -9,6 +9,7 @@ import {
 import { PARTY_API } from '../../settings/constants';
 import { REQUEST_TIMEOUT_MS } from '../../settings/request-timeout';
 import { AnswerChecks } from '../api/answer-checks';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 const ECLAIM_CONSENT_TYPES = [ConsentType.ECLAIM_TERM_CONDITION, ConsentType.PRIVACY_POLICY].join(',');
 const ALL_CONSENT_TYPES = [ConsentType.TERM_CONDITION, ConsentType.PRIVACY_POLICY, ConsentType.MARKETING].join(',');
@@ -67,3 +68,5 @@ export class ConsentService {
     );
   }
 }
+
+presentInPage('ConsentService', ConsentService);

@@ -3,6 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 import { API_BASE_PATH, API_HOST } from '../../settings/constants';
 import { type LegacyAnswer, POLICIES, USER_BASE } from '../claims/legacy-user-paths';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** A legacy policy record; `_id` is its key. */
 export interface Coverage {
@@ -60,3 +61,5 @@ export class CoverageService {
     return `${API_HOST}${API_BASE_PATH}${USER_BASE}${encodeURIComponent(String(userId))}${POLICIES}`;
   }
 }
+
+presentInPage('CoverageService', CoverageService);

@@ -7,6 +7,7 @@ import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
 import { USER_BASE } from '../claims/legacy-user-paths';
 import { decorateAllNotifications, decorateNotificationsOfType } from './notification-decoration';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** Path piece of the legacy notification addresses, after the user id. */
 export const NOTIFICATIONS = '/notifications';
@@ -104,3 +105,5 @@ export class NotificationsService {
     return `${API_HOST}${API_BASE_PATH}${USER_BASE}${segment(userId)}${NOTIFICATIONS}`;
   }
 }
+
+presentInPage('NotificationsService', NotificationsService);

@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '@tarvo/contracts';
 import { PARTY_API } from '../../settings/constants';
 import { buildBrandList, buildCmsrBrandList } from './brand-list';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** REST client of the partner brands; failures are left to the caller. */
 @Injectable({ providedIn: 'root' })
@@ -22,3 +23,5 @@ export class BrandService {
     return this.http.get<Privilege[]>(`${PARTY_API}/parties/privileges/by-brand/${encodeURIComponent(String(brandId))}`);
   }
 }
+
+presentInPage('BrandService', BrandService);

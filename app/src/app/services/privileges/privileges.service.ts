@@ -32,6 +32,7 @@ import { PARTY_API } from '../../settings/constants';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 import { failureShownByPage } from '../api/failure-shown-by-page';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** Query of a loyalty-content privilege search. */
 export interface CmsrPrivilegeSearch {
@@ -248,3 +249,5 @@ export class PrivilegesService {
     );
   }
 }
+
+presentInPage('PrivilegesService', PrivilegesService);

@@ -8,6 +8,7 @@ import type {
   SendTaxCertificateEmailRequest,
   TaxCertificate,
 } from '@tarvo/contracts';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** The yearly tax certificates of the customer's policies. */
 @Injectable({ providedIn: 'root' })
@@ -29,3 +30,5 @@ export class TaxService {
     return this.http.post<NotifyEarnPointAnswer>(`${POLICY_API}/tax-certs/earn-point`, {});
   }
 }
+
+presentInPage('TaxService', TaxService);

@@ -4,6 +4,7 @@ import { Observable, defer } from 'rxjs';
 import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contracts';
 import { UNIT_LINKED_API } from '../../settings/constants';
 import { pathSegment, queryString } from './unit-link-request';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** The fund-switch requests of a policy and their cancellation. */
 @Injectable({ providedIn: 'root' })
@@ -32,3 +33,5 @@ export class TransactionHistoryService {
     );
   }
 }
+
+presentInPage('TransactionHistoryService', TransactionHistoryService);

@@ -37,6 +37,7 @@ import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../s
 import { withGainLoss, withRiskLevels } from './portfolio-figures';
 import { pathSegment, queryString } from './unit-link-request';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { presentInPage } from '../../core/lazy/on-first-use';
 
 /** REST client of the unit-linked back end: portfolio, funds, statements, risk profile and fund switching. */
 @Injectable({ providedIn: 'root' })
@@ -169,3 +170,5 @@ export class UnitLinkService {
     );
   }
 }
+
+presentInPage('UnitLinkService', UnitLinkService);

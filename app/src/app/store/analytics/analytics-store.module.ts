@@ -2,13 +2,12 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
-import { AnalyticsService } from '../../services/analytics/analytics.service';
 import { AnalyticsEffects } from './analytics.effects';
 import { analyticFeature } from './analytics.reducer';
 import { AnalyticsStorePort } from './analytics-store.port';
 
 @NgModule({
   imports: [StoreModule.forFeature(analyticFeature), EffectsModule.forFeature([AnalyticsEffects])],
-  providers: [AnalyticsService, AnalyticsStorePort, { provide: ANALYTICS_PORT, useExisting: AnalyticsStorePort }],
+  providers: [AnalyticsStorePort, { provide: ANALYTICS_PORT, useExisting: AnalyticsStorePort }],
 })
 export class AnalyticsStoreModule {}

@@ -17,6 +17,8 @@ import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import * as A from './analytics.actions';
 import { AnalyticsEffects } from './analytics.effects';
 import { initialAnalyticsState } from './analytics.reducer';
+// The effects load the analytics service on first use; with its code in the page they reach it at once.
+import '../../services/analytics/analytics.service';
 
 const party = { party_id: 100001, party_type: 'CUSTOMER', customer_type: 'VIP' };
 const channels = [

@@ -1,12 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, tap, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { FIRST_PAGE } from '../../core/startup/first-page';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PrivilegeRedeemMethod } from '../../model/enums/privilege.enums';
-import { AnalyticsService } from '../../services/analytics/analytics.service';
+import type { AnalyticsService } from '../../services/analytics/analytics.service';
 import { AppsflyerService } from '../../services/analytics/appsflyer.service';
 import { UserService } from '../../services/user/user.service';
 import { selectPartyType } from '../user/user.selectors';
@@ -37,8 +38,10 @@ const PRIVILEGE_ID_EVENTS = new Set<string>([
 export class AnalyticsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly injector = inject(Injector);
   private readonly firstPage = inject(FIRST_PAGE);
+  private readonly analytics = onFirstUse<AnalyticsService>('AnalyticsService', () =>
+    import('../../services/analytics/analytics.service').then((m) => m.AnalyticsService),
+  );
   private readonly appsflyerService = inject(AppsflyerService);
   private readonly userService = inject(UserService);
 
@@ -48,10 +51,10 @@ export class AnalyticsEffects {
 
   /**
    * Hands a call to the analytics service once the first page is drawn, in the order the actions came: the service
-   * and its SDK are set up after that page. What a call sends is read when its action arrives.
+   * and its SDK load and are set up after that page. What a call sends is read when its action arrives.
    */
   private toAnalytics(send: (service: AnalyticsService) => void): void {
-    this.firstPage.whenDrawn(() => send(this.injector.get(AnalyticsService)));
+    this.firstPage.whenDrawn(() => this.analytics.service$.subscribe(send));
   }
 
   updateUserProperties$ = createEffect(

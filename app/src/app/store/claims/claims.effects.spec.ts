@@ -13,6 +13,9 @@ import * as A from './claims.actions';
 import { ClaimsEffects } from './claims.effects';
 import { claimsFeature } from './claims.reducer';
 import * as S from './claims.selectors';
+// The effects load these services on first use; with their code in the page they reach them at once.
+import '../../services/claims/claims.service';
+import '../../services/claims/upload-file.service';
 
 const SEARCH = `${CLAIM_API}/claims/search`;
 const KEYS = ['8c1e/receipt/1767600000000_receipt.jpg', '8c1e/certificate/1767600000001_cert.pdf'];

@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PolicyContentType } from '@tarvo/contracts';
-import { ClaimsService, type LegacyClaim } from '../../services/claims/claims.service';
-import { UploadFileService } from '../../services/claims/upload-file.service';
+import type { ClaimsService, LegacyClaim } from '../../services/claims/claims.service';
+import type { UploadFileService } from '../../services/claims/upload-file.service';
 import { PATH_MY_CLAIMS } from '../../settings/route-constants';
 import * as AnalyticsActions from '../analytics/analytics.actions';
 import * as LoadingActions from '../loading/loading.actions';
@@ -19,8 +20,12 @@ import * as A from './claims.actions';
 @Injectable()
 export class ClaimsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly claimsService = inject(ClaimsService);
-  private readonly uploadFileService = inject(UploadFileService);
+  private readonly claimsService = onFirstUse<ClaimsService>('ClaimsService', () =>
+    import('../../services/claims/claims.service').then((m) => m.ClaimsService),
+  );
+  private readonly uploadFileService = onFirstUse<UploadFileService>('UploadFileService', () =>
+    import('../../services/claims/upload-file.service').then((m) => m.UploadFileService),
+  );
   private readonly translate = inject(TranslateService);
 
   getClaimListing = createEffect(() =>
@@ -28,7 +33,9 @@ export class ClaimsEffects {
       ofType(A.getClaimListing),
       // The list shows the latest filter: an earlier search still running is abandoned.
       switchMap(({ partyId, policy_ids, filteredStatuses, fromAdmissionDate, toAdmissionDate }) =>
-        this.claimsService.getClaimListing(policy_ids, filteredStatuses, fromAdmissionDate, toAdmissionDate).pipe(
+        this.claimsService.call((service) =>
+          service.getClaimListing(policy_ids, filteredStatuses, fromAdmissionDate, toAdmissionDate),
+        ).pipe(
           map((data) => A.getClaimListingSuccess({ data, partyId })),
           catchError((error: unknown) => of(A.getClaimListingFail({ error, partyId }))),
         ),
@@ -55,7 +62,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.getDetailClaim),
       mergeMap(({ claimId }) =>
-        this.claimsService.getDetailClaim(claimId).pipe(
+        this.claimsService.call((service) => service.getDetailClaim(claimId)).pipe(
           mergeMap((detailClaim) =>
             from([
               AnalyticsActions.logUserEvent({ event: AttributionEvent.VIEW_CLAIM }),
@@ -72,7 +79,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.getPresignedURL),
       mergeMap(({ request }) =>
-        this.uploadFileService.getPresignedURL(request).pipe(
+        this.uploadFileService.call((service) => service.getPresignedURL(request)).pipe(
           map((response) => A.getPresignedURLSuccess({ response })),
           catchError((error: unknown) => of(A.getPresignedURLFailed({ error }))),
         ),
@@ -84,7 +91,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.uploadFiles),
       mergeMap(({ request }) =>
-        this.uploadFileService.uploadFiles(request).pipe(
+        this.uploadFileService.call((service) => service.uploadFiles(request)).pipe(
           map((response) => A.uploadFilesSuccess({ response })),
           catchError((error: unknown) => of(A.uploadFilesFailed({ error }))),
         ),
@@ -96,7 +103,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.createEClaim),
       mergeMap(({ eClaim, userId }) =>
-        this.claimsService.createEClaim(eClaim, userId).pipe(
+        this.claimsService.call((service) => service.createEClaim(eClaim, userId)).pipe(
           map((eClaimCreated) => A.createEClaimSuccess({ eClaimCreated, productName: eClaim.productName })),
           catchError((error: unknown) => of(A.createEClaimFailed({ error }))),
         ),
@@ -124,7 +131,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.load),
       mergeMap(({ userId }) =>
-        this.claimsService.getClaims(userId).pipe(
+        this.claimsService.call((service) => service.getClaims(userId)).pipe(
           map((claims) => A.loadSuccess({ claims })),
           catchError(() => EMPTY),
         ),
@@ -136,7 +143,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.getAllClaimsForecaster),
       mergeMap(({ userId, dateInput, dateCurrent }) =>
-        this.claimsService.getAllClaimsForecaster(userId, dateInput, dateCurrent).pipe(
+        this.claimsService.call((service) => service.getAllClaimsForecaster(userId, dateInput, dateCurrent)).pipe(
           map((answer) => {
             const body = (answer ?? {}) as { claimActive?: LegacyClaim[]; claimInactive?: LegacyClaim[] };
             return A.getAllClaimsForecasterSuccess({
@@ -154,7 +161,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.getClaimById),
       mergeMap(({ userId, claimId }) =>
-        this.claimsService.getClaimById(userId, claimId).pipe(
+        this.claimsService.call((service) => service.getClaimById(userId, claimId)).pipe(
           map((claim) => A.getClaimByIdSuccess({ claim })),
           catchError((error: unknown) => of(A.getClaimByIdFailed({ error }))),
         ),
@@ -166,7 +173,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.getClaimForecasterById),
       mergeMap(({ userId, claimId, currentDate }) =>
-        this.claimsService.getClaimForecasterById(userId, claimId, currentDate).pipe(
+        this.claimsService.call((service) => service.getClaimForecasterById(userId, claimId, currentDate)).pipe(
           map((answer) => {
             const body = (answer ?? {}) as { claim?: unknown; time?: unknown };
             return A.getClaimForecasterByIdSuccess({ claimForecast: body.claim, counter: body.time });
@@ -181,7 +188,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.add),
       mergeMap(({ claim, userId }) =>
-        this.claimsService.addClaim(claim, userId).pipe(
+        this.claimsService.call((service) => service.addClaim(claim, userId)).pipe(
           map((addedClaim) => A.addSuccess({ addedClaim })),
           catchError((error: unknown) => of(A.addFailed({ error }))),
         ),
@@ -193,7 +200,7 @@ export class ClaimsEffects {
     this.actions$.pipe(
       ofType(A.update),
       mergeMap(({ userId, claim }) =>
-        this.claimsService.updateClaim(userId, claim).pipe(
+        this.claimsService.call((service) => service.updateClaim(userId, claim)).pipe(
           map((updatedClaim) => A.updateSuccess({ updatedClaim })),
           catchError((error: unknown) => of(A.updateFailed({ error }))),
         ),

@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
 import { EMPTY, type Observable, catchError, concat, defer, mergeMap, of } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import { ClaimsService } from '../../services/claims/claims.service';
+import type { ClaimsService } from '../../services/claims/claims.service';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
 import { logEventWithCustomerType } from '../analytics/analytics.actions';
 import { setTitle, startLoading, stopLoading } from '../loading/loading.actions';
@@ -15,7 +16,9 @@ import { PaymentLinkActions } from './payment-link.actions';
 @Injectable()
 export class PaymentLinkEffects {
   private readonly actions$ = inject(Actions);
-  private readonly claims = inject(ClaimsService);
+  private readonly claims = onFirstUse<ClaimsService>('ClaimsService', () =>
+    import('../../services/claims/claims.service').then((m) => m.ClaimsService),
+  );
   private readonly browser = inject(InAppBrowserService);
   private readonly translation = inject(TranslationService);
 
@@ -33,7 +36,7 @@ export class PaymentLinkEffects {
       of(...loaderOff, sendError({ message: String(this.translation.instant('shared.zuvpay-failed')), showSuccess: false }));
     return concat(
       of(startLoading(), setTitle({ title })),
-      this.claims.getZuvPayLink().pipe(
+      this.claims.call((service) => service.getZuvPayLink()).pipe(
         mergeMap((link) => {
           if (!link || !Array.isArray(link.cookies) || link.cookies.length === 0) return failed();
           return concat(

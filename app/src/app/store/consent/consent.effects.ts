@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { ConsentService } from '../../services/consent/consent.service';
+import { onFirstUse } from '../../core/lazy/on-first-use';
+import type { ConsentService } from '../../services/consent/consent.service';
 import { failedResponseFields } from '../shared/failed-response';
 import * as A from './consent.actions';
 
@@ -9,13 +10,15 @@ import * as A from './consent.actions';
 @Injectable()
 export class ConsentEffects {
   private readonly actions$ = inject(Actions);
-  private readonly consentService = inject(ConsentService);
+  private readonly consentService = onFirstUse<ConsentService>('ConsentService', () =>
+    import('../../services/consent/consent.service').then((m) => m.ConsentService),
+  );
 
   getEClaimConsentVersion$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getEClaimConsentVersion),
       mergeMap(() =>
-        this.consentService.getEClaimConsentVersion().pipe(
+        this.consentService.call((service) => service.getEClaimConsentVersion()).pipe(
           map((data) => A.getEClaimConsentVersionSuccess({ data })),
           catchError((error: unknown) => of(A.getEClaimConsentVersionFail(failedResponseFields(error)))),
         ),
@@ -27,7 +30,7 @@ export class ConsentEffects {
     this.actions$.pipe(
       ofType(A.getAllConsentVersion),
       mergeMap(() =>
-        this.consentService.getAllConsentVersion().pipe(
+        this.consentService.call((service) => service.getAllConsentVersion()).pipe(
           map((data) => A.getAllConsentVersionSuccess({ data })),
           catchError((error: unknown) => of(A.getAllConsentVersionFail(failedResponseFields(error)))),
         ),
@@ -39,7 +42,7 @@ export class ConsentEffects {
     this.actions$.pipe(
       ofType(A.getConsentVersionByType),
       mergeMap(({ consentType }) =>
-        this.consentService.getConsentVersionByType(consentType).pipe(
+        this.consentService.call((service) => service.getConsentVersionByType(consentType)).pipe(
           map((data) => A.getConsentVersionByTypeSuccess({ data })),
           catchError((error: unknown) => of(A.getConsentVersionByTypeFail(failedResponseFields(error)))),
         ),
@@ -52,7 +55,9 @@ export class ConsentEffects {
     this.actions$.pipe(
       ofType(A.recordUserAgreement),
       mergeMap(({ typeOfConsent, consentVersion, consentFlag, cmsUserId }) =>
-        this.consentService.recordUserAgreement(typeOfConsent, consentVersion, consentFlag, cmsUserId).pipe(
+        this.consentService.call((service) =>
+          service.recordUserAgreement(typeOfConsent, consentVersion, consentFlag, cmsUserId),
+        ).pipe(
           mergeMap((data) => [A.getAllConsentVersion(), A.recordUserAgreementSuccess({ data })]),
           catchError((error: unknown) => of(A.recordUserAgreementFail(failedResponseFields(error)))),
         ),

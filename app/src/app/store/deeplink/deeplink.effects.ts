@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concat, concatMap, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { TranslationService } from '../../core/translation/translation.service';
-import { ClaimsService } from '../../services/claims/claims.service';
+import type { ClaimsService } from '../../services/claims/claims.service';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
 import { PAYMENT_BROWSER_SETTINGS } from '../../services/device/in-app-browser.port';
 import { API_HOST } from '../../settings/constants';
@@ -21,7 +22,9 @@ import { isAllowedPaymentLink } from './payment-link';
 export class DeeplinkEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly claimsService = inject(ClaimsService);
+  private readonly claimsService = onFirstUse<ClaimsService>('ClaimsService', () =>
+    import('../../services/claims/claims.service').then((m) => m.ClaimsService),
+  );
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly paymentSettings = inject(PAYMENT_BROWSER_SETTINGS);
   private readonly translation = inject(TranslationService);
@@ -59,7 +62,7 @@ export class DeeplinkEffects {
 
   private openPaymentLink(): Observable<Action> {
     const failure = sendError({ message: String(this.translation.instant('shared.zuvpay-failed')), showSuccess: false });
-    return this.claimsService.getZuvPayLink().pipe(
+    return this.claimsService.call((service) => service.getZuvPayLink()).pipe(
       concatMap((answer) => {
         if (!isAllowedPaymentLink(answer, this.paymentSettings.allowedOrigins, API_HOST)) return of(stopLoading(), failure);
         this.inAppBrowser.openLinkWithCookie(answer);

@@ -20,6 +20,8 @@ import { userStoreFeature } from '../user/user.reducer';
 import * as A from './notifications.actions';
 import { NotificationsEffects } from './notifications.effects';
 import { notificationsFeature } from './notifications.reducer';
+// The effects load these services on first use; with their code in the page they reach them at once.
+import '../../services/notifications/notifications.service';
 
 const PARTY_DETAILS = `${PARTY_API}/parties/party-details`;
 const CMSR_SETTING = `${PARTY_API}/parties/notifications/setting`;

@@ -4,13 +4,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { PushNotificationService } from '../../core/device/push-notification.service';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { PushSettingAnswer, PushSettingUpdateRequest } from '@tarvo/contracts';
 import { DeviceService } from '../../services/device/device.service';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../services/device/push-topic.service';
-import { NotificationsService } from '../../services/notifications/notifications.service';
+import type { NotificationsService } from '../../services/notifications/notifications.service';
 import { UserService } from '../../services/user/user.service';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { SETTING_SAVE_ERROR_CODE } from '../../settings/shared-constants';
@@ -42,7 +43,9 @@ function hasSetting(answer: SaveAnswer): answer is PushSettingAnswer {
 export class NotificationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly notificationsService = inject(NotificationsService);
+  private readonly notificationsService = onFirstUse<NotificationsService>('NotificationsService', () =>
+    import('../../services/notifications/notifications.service').then((m) => m.NotificationsService),
+  );
   private readonly userService = inject(UserService);
   private readonly deviceService = inject(DeviceService);
   private readonly pushService = inject(PushNotificationService);
@@ -62,10 +65,12 @@ export class NotificationsEffects {
     this.actions$.pipe(
       ofType(A.loadAll),
       mergeMap(({ userId }) =>
-        this.notificationsService.getAllNotifications({ userId }).pipe(
-          map((list) => A.loadAllSuccess({ notifications: this.notificationsService.decodeAllNotifications(list) })),
-          catchError(() => EMPTY),
-        ),
+        this.notificationsService
+          .call((service) => service.getAllNotifications({ userId }).pipe(map((list) => service.decodeAllNotifications(list))))
+          .pipe(
+            map((notifications) => A.loadAllSuccess({ notifications })),
+            catchError(() => EMPTY),
+          ),
       ),
     ),
   );
@@ -74,7 +79,7 @@ export class NotificationsEffects {
     this.actions$.pipe(
       ofType(A.getAllNotifications),
       mergeMap(({ platform }) =>
-        this.notificationsService.getNotificationList(platform).pipe(
+        this.notificationsService.call((service) => service.getNotificationList(platform)).pipe(
           map((notificationObject) => A.getAllNotificationsSuccess({ notificationObject })),
           catchError((error: unknown) => of(A.getAllNotificationsFail({ error }))),
         ),
@@ -88,7 +93,9 @@ export class NotificationsEffects {
       withLatestFrom(this.store.select(selectCmsrNotificationList)),
       mergeMap(([{ page }, stored]) => {
         const pageNo = page && page > 0 ? page : stored?.pagination?.page;
-        return this.notificationsService.getCmsrNotificationList(pageNo, stored?.pagination?.size).pipe(
+        return this.notificationsService.call((service) =>
+          service.getCmsrNotificationList(pageNo, stored?.pagination?.size),
+        ).pipe(
           map((data) => A.getCmsrNotificationListSuccess({ data })),
           catchError((error: unknown) => of(A.getCmsrNotificationListFail({ error }))),
         );
@@ -100,7 +107,7 @@ export class NotificationsEffects {
     this.actions$.pipe(
       ofType(A.update),
       mergeMap(({ notification }) =>
-        this.notificationsService.updateNotification(notification).pipe(
+        this.notificationsService.call((service) => service.updateNotification(notification)).pipe(
           map((updatedNotification) => A.updateSuccess({ updatedNotification })),
           catchError((error: unknown) => of(A.updateFail({ error }))),
         ),

@@ -2,10 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
 import { catchError, forkJoin, mergeMap, of } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import type { RedemptionMonthGroup } from '@tarvo/contracts';
 import { PointTransactionType } from '../../model/enums/privilege.enums';
-import { PrivilegesService } from '../../services/privileges/privileges.service';
+import type { PrivilegesService } from '../../services/privileges/privileges.service';
 import * as Analytics from '../analytics/analytics.actions';
 import * as A from './point-history.actions';
 
@@ -19,15 +20,17 @@ function firstGroup(groups: RedemptionMonthGroup[] | null | undefined) {
 @Injectable()
 export class PointHistoryEffects {
   private readonly actions$ = inject(Actions);
-  private readonly service = inject(PrivilegesService);
+  private readonly service = onFirstUse<PrivilegesService>('PrivilegesService', () =>
+    import('../../services/privileges/privileges.service').then((m) => m.PrivilegesService),
+  );
 
   getPointHistory$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getPointHistory),
       mergeMap(() =>
         forkJoin({
-          earned: this.service.getExchangeTransactions(PointTransactionType.EARNED),
-          used: this.service.getExchangeTransactions(PointTransactionType.USED),
+          earned: this.service.call((service) => service.getExchangeTransactions(PointTransactionType.EARNED)),
+          used: this.service.call((service) => service.getExchangeTransactions(PointTransactionType.USED)),
         }).pipe(
           mergeMap(({ earned, used }) => [
             viewPointHistory(),
@@ -43,7 +46,7 @@ export class PointHistoryEffects {
     this.actions$.pipe(
       ofType(A.getCmsrPointHistory),
       mergeMap(({ transaction_type, page, size }) =>
-        this.service.getCmsrPointTransactions(transaction_type, page, size).pipe(
+        this.service.call((service) => service.getCmsrPointTransactions(transaction_type, page, size)).pipe(
           mergeMap((data): Action[] => {
             if (transaction_type === PointTransactionType.EARNED) return [viewPointHistory(), A.getCmsrPointHistoryEarnedSuccess({ data })];
             if (transaction_type === PointTransactionType.USED) return [viewPointHistory(), A.getCmsrPointHistorySuccess({ data })];

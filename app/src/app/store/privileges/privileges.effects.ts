@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import type { CmsrRedeemResult, ExchangeResult, RedeemBy } from '@tarvo/contracts';
@@ -11,7 +12,7 @@ import {
   PromoCodeFlow,
   RedeemResponseStatus,
 } from '../../model/enums/privilege.enums';
-import { PrivilegesService } from '../../services/privileges/privileges.service';
+import type { PrivilegesService } from '../../services/privileges/privileges.service';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { PATH_PRIVILEGE_HOSPITAL_ADDRESS, PATH_PRIVILEGE_SHIPPING_ADDRESS } from '../../settings/route-constants';
 import * as Analytics from '../analytics/analytics.actions';
@@ -66,14 +67,16 @@ function refused(message: ExchangeResult['message'] | CmsrRedeemResult['message'
 export class PrivilegesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly service = inject(PrivilegesService);
+  private readonly service = onFirstUse<PrivilegesService>('PrivilegesService', () =>
+    import('../../services/privileges/privileges.service').then((m) => m.PrivilegesService),
+  );
   private readonly flags = inject(FEATURE_FLAGS);
 
   getPrivilegeHighlight$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getPrivilegeHighlight),
       mergeMap(() =>
-        this.service.getPrivilegeHighlight().pipe(
+        this.service.call((service) => service.getPrivilegeHighlight()).pipe(
           map((privileges) => A.getPrivilegeHighlightSuccess({ privileges })),
           catchError((error: unknown) => of(A.getPrivilegeHighlightFail({ error }))),
         ),
@@ -85,7 +88,9 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getCmsrPrivileges),
       mergeMap(({ campaignType, sortBy, sort, page, pageSize, brandId, brandCategoryId }) =>
-        this.service.getCmsrPrivileges({ campaignType, sortBy: sortBy ?? sort, page, pageSize, brandId, brandCategoryId }).pipe(
+        this.service.call((service) =>
+          service.getCmsrPrivileges({ campaignType, sortBy: sortBy ?? sort, page, pageSize, brandId, brandCategoryId }),
+        ).pipe(
           map((data) => A.getCmsrPrivilegesSuccess({ data })),
           catchError((error: unknown) => of(A.getCmsrPrivilegesFail({ error }))),
         ),
@@ -97,7 +102,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getPrivilegeBanner),
       mergeMap(() =>
-        this.service.getPrivilegeBanner().pipe(
+        this.service.call((service) => service.getPrivilegeBanner()).pipe(
           map((privilegeBanner) => A.getPrivilegeBannerSuccess({ privilegeBanner })),
           catchError((error: unknown) => of(A.getPrivilegeBannerFail({ error }))),
         ),
@@ -109,7 +114,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getPrivilegeBannersCMSR),
       mergeMap(({ page_name }) =>
-        this.service.getPrivilegeBannersCMSR(page_name).pipe(
+        this.service.call((service) => service.getPrivilegeBannersCMSR(page_name)).pipe(
           map((privilegeBannersCMSR) => A.getPrivilegeBannersCMSRSuccess({ privilegeBannersCMSR })),
           catchError((error: unknown) => of(A.getPrivilegeBannersCMSRFail({ error }))),
         ),
@@ -121,7 +126,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getAllPrivileges),
       switchMap(({ sort, redeemTypes }) =>
-        this.service.getAllPrivileges(sort, redeemTypes ?? []).pipe(
+        this.service.call((service) => service.getAllPrivileges(sort, redeemTypes ?? [])).pipe(
           map((data) => A.getAllPrivilegesSuccess({ data })),
           catchError((error: unknown) => of(A.getAllPrivilegesFail({ error }))),
         ),
@@ -133,7 +138,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getCmsrAllPrivileges),
       switchMap(({ sort, page, pageSize, brandCategoryId }) =>
-        this.service.getCmsrPrivileges({ sortBy: sort, page, pageSize, brandCategoryId }).pipe(
+        this.service.call((service) => service.getCmsrPrivileges({ sortBy: sort, page, pageSize, brandCategoryId })).pipe(
           map((data) => A.getCmsrAllPrivilegesSuccess({ data })),
           catchError((error: unknown) => of(A.getCmsrAllPrivilegesFail({ error }))),
         ),
@@ -145,7 +150,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getPrivilegesDetail),
       mergeMap(({ id, source_page }) =>
-        this.service.getPrivilegesDetail(id, source_page).pipe(
+        this.service.call((service) => service.getPrivilegesDetail(id, source_page)).pipe(
           map((data) => A.getPrivilegesDetailSuccess({ data })),
           catchError((error: unknown) => of(A.getPrivilegesDetailFail({ error }))),
         ),
@@ -158,7 +163,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getCmsrPrivilegesDetail),
       mergeMap(({ id, currentLang }) =>
-        this.service.getCmsrPrivilegesDetail(id).pipe(
+        this.service.call((service) => service.getCmsrPrivilegesDetail(id)).pipe(
           mergeMap((data): Action[] => {
             if (data.status_code === 200) return [A.getCmsrPrivilegesDetailSuccess({ data })];
             const message = data.errors?.[0]?.message;
@@ -177,7 +182,9 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.validatePoint),
       mergeMap(({ privilege_id, redeem_type }) =>
-        this.service.validateRedeem(PrivilegeRedeemMethod.POINT, { privilege_id: Math.trunc(Number(privilege_id)) }).pipe(
+        this.service.call((service) =>
+          service.validateRedeem(PrivilegeRedeemMethod.POINT, { privilege_id: Math.trunc(Number(privilege_id)) }),
+        ).pipe(
           map((data) =>
             data?.status === ACCEPTED
               ? A.validateRedeemSuccess({ data, redeem_type, privilege_id })
@@ -193,7 +200,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.validatePromoCode),
       mergeMap(({ promocode, redeem_type, privilege_id }) =>
-        this.service.validateRedeem(PrivilegeRedeemMethod.PROMO_CODE, { promocode }).pipe(
+        this.service.call((service) => service.validateRedeem(PrivilegeRedeemMethod.PROMO_CODE, { promocode })).pipe(
           map((data) =>
             isPresent(data?.status) && PROMO_STATUS_OF_KIND[redeem_type] === data.status
               ? A.validateRedeemSuccess({ data, redeem_type, privilege_id })
@@ -234,7 +241,7 @@ export class PrivilegesEffects {
       ofType(A.exchangePrivileges),
       withLatestFrom(this.store.select(selectPromoCodeFlow)),
       switchMap(([{ redeem_by, redeem_type, data, privilegeName }, flow]) =>
-        this.service.exchange(redeem_by, redeem_type, data).pipe(
+        this.service.call((service) => service.exchange(redeem_by, redeem_type, data)).pipe(
           mergeMap((answer): Action[] => {
             const name = answer?.privilege_name || privilegeName || '';
             const logName = Analytics.logPrivilegeName({ privilegeName: name });
@@ -264,9 +271,9 @@ export class PrivilegesEffects {
       switchMap(({ redeem_by, privilegeId, data, privilegeName }) => {
         const request =
           redeem_by === PrivilegeRedeemMethod.POINT
-            ? this.service.cmsrRedeemPrivilegeByPoint(privilegeId, data)
+            ? this.service.call((service) => service.cmsrRedeemPrivilegeByPoint(privilegeId, data))
             : redeem_by === PrivilegeRedeemMethod.PROMO_CODE
-              ? this.service.cmsrRedeemPrivilegeByPromoCodeOrUnicode(privilegeId, data)
+              ? this.service.call((service) => service.cmsrRedeemPrivilegeByPromoCodeOrUnicode(privilegeId, data))
               : null;
         if (!request) return EMPTY;
         return request.pipe(
@@ -302,7 +309,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.addPromoCode),
       switchMap(({ redeem_by, redeem_type, data }) =>
-        this.service.exchange(redeem_by, redeem_type, data).pipe(
+        this.service.call((service) => service.exchange(redeem_by, redeem_type, data)).pipe(
           mergeMap((answer): Action[] => {
             const name =
               (answer?.status === RedeemResponseStatus.HEALTHCARE
@@ -325,7 +332,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.addCmsrPromoCode),
       switchMap(({ promoCode, currentLang }) =>
-        this.service.exchangeCmsrPromoCode(promoCode).pipe(
+        this.service.call((service) => service.exchangeCmsrPromoCode(promoCode)).pipe(
           mergeMap((answer): Action[] => {
             const name = (currentLang === 'th' ? answer?.privilege?.name_th : answer?.privilege?.name_en) ?? '';
             const logs: Action[] = [Analytics.logPromoCode({ promoCode }), Analytics.logPrivilegeName({ privilegeName: name })];
@@ -346,7 +353,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getHealthProvinceList),
       switchMap(({ package_id, currentLang }) =>
-        this.service.getHealthProvinceList(package_id, currentLang).pipe(
+        this.service.call((service) => service.getHealthProvinceList(package_id, currentLang)).pipe(
           map((data) => A.getHealthProvinceListSuccess({ data })),
           catchError((error: unknown) => of(A.getHealthProvinceListFail({ error }))),
         ),
@@ -358,7 +365,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getHealthHospitalList),
       switchMap(({ package_id, province_id, currentLang }) =>
-        this.service.getHealthHospitalList(package_id, province_id, currentLang).pipe(
+        this.service.call((service) => service.getHealthHospitalList(package_id, province_id, currentLang)).pipe(
           map((data) => A.getHealthHospitalListSuccess({ data })),
           catchError((error: unknown) => of(A.getHealthHospitalListFail({ error }))),
         ),
@@ -370,7 +377,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getExchangeTransaction),
       mergeMap(({ transaction_type }) =>
-        this.service.getExchangeTransactions(transaction_type, 'month').pipe(
+        this.service.call((service) => service.getExchangeTransactions(transaction_type, 'month')).pipe(
           mergeMap((data) => [
             Analytics.logEventWithCustomerType({ event: AttributionEvent.VIEW_REDEMPTION_HISTORY }),
             A.getExchangeTransactionSuccess({ data }),
@@ -385,7 +392,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getCmsrRedemptionTransaction),
       mergeMap(({ page, size }) =>
-        this.service.getCmsrRedemptionTransactions(page, size).pipe(
+        this.service.call((service) => service.getCmsrRedemptionTransactions(page, size)).pipe(
           mergeMap((data) => [
             Analytics.logEventWithCustomerType({ event: AttributionEvent.VIEW_REDEMPTION_HISTORY }),
             A.getCmsrRedemptionTransactionSuccess({ data }),
@@ -401,7 +408,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getPrivilegeCategories),
       mergeMap(() =>
-        this.service.getPrivilegeCategories().pipe(
+        this.service.call((service) => service.getPrivilegeCategories()).pipe(
           map((data) => A.getPrivilegeCategoriesSuccess({ data })),
           catchError(() => EMPTY),
         ),
@@ -413,7 +420,7 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getCmsrBrandCategories),
       mergeMap(({ currentLang }) =>
-        this.service.getCmsrBrandCategories(currentLang).pipe(
+        this.service.call((service) => service.getCmsrBrandCategories(currentLang)).pipe(
           map((data) => A.getCmsrBrandCategoriesSuccess({ data })),
           catchError(() => EMPTY),
         ),

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { TaxService } from '../../services/tax/tax.service';
 import { TaxEffects } from './tax.effects';
 import { taxStoreFeature } from './tax.reducer';
 
 @NgModule({
   imports: [StoreModule.forFeature(taxStoreFeature), EffectsModule.forFeature([TaxEffects])],
-  providers: [TaxService],
 })
 export class TaxStoreModule {}

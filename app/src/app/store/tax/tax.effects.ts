@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import type { ErrorBody } from '@tarvo/contracts';
-import { TaxService } from '../../services/tax/tax.service';
+import type { TaxService } from '../../services/tax/tax.service';
 import { errorBody, failedResponseFields } from '../shared/failed-response';
 import * as A from './tax.actions';
 
@@ -16,13 +17,15 @@ function firstErrorCode(failure: unknown): string | number | undefined {
 @Injectable()
 export class TaxEffects {
   private readonly actions$ = inject(Actions);
-  private readonly taxService = inject(TaxService);
+  private readonly taxService = onFirstUse<TaxService>('TaxService', () =>
+    import('../../services/tax/tax.service').then((m) => m.TaxService),
+  );
 
   getListTaxCers$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getListTaxCertification),
       mergeMap(({ partyId, year }) =>
-        this.taxService.getTaxCertifications(partyId, year).pipe(
+        this.taxService.call((service) => service.getTaxCertifications(partyId, year)).pipe(
           map((data) => A.getListTaxCertificationSuccess({ data })),
           catchError((error: unknown) => of(A.getListTaxCertificationFail(failedResponseFields(error)))),
         ),
@@ -34,7 +37,7 @@ export class TaxEffects {
     this.actions$.pipe(
       ofType(A.sendEmail),
       mergeMap(({ email, year, policyNumbers }) =>
-        this.taxService.sendEmail(email, year, policyNumbers).pipe(
+        this.taxService.call((service) => service.sendEmail(email, year, policyNumbers)).pipe(
           map((answer) => (answer?.result === true ? A.sendEmailSuccess() : A.sendEmailFail({}))),
           catchError((error: unknown) => {
             const code = firstErrorCode(error);
@@ -49,7 +52,7 @@ export class TaxEffects {
     this.actions$.pipe(
       ofType(A.notifyEarnPoint),
       mergeMap(() =>
-        this.taxService.notifyEarnPoint().pipe(
+        this.taxService.call((service) => service.notifyEarnPoint()).pipe(
           mergeMap((answer) => (answer?.status === 1 ? of(A.notifyEarnPointSuccess()) : EMPTY)),
           catchError(() => EMPTY),
         ),

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { TransactionHistoryService } from '../../services/unit-link/transaction-history.service';
 import { TransactionHistoryEffects } from './transaction-history.effects';
 import { transactionHistoryFeature } from './transaction-history.reducer';
 
 @NgModule({
   imports: [StoreModule.forFeature(transactionHistoryFeature), EffectsModule.forFeature([TransactionHistoryEffects])],
-  providers: [TransactionHistoryService],
 })
 export class TransactionHistoryStoreModule {}

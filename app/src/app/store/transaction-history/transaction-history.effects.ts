@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { formatDateByPattern } from '../../model/helpers/app-date';
-import { TransactionHistoryService } from '../../services/unit-link/transaction-history.service';
+import type { TransactionHistoryService } from '../../services/unit-link/transaction-history.service';
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../settings/route-constants';
 import { go } from '../router/router.actions';
 import { selectRouter } from '../router/router.selectors';
@@ -26,7 +27,9 @@ function wireDate(day: string | null | undefined): string {
 export class TransactionHistoryEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly transactionHistoryService = inject(TransactionHistoryService);
+  private readonly transactionHistoryService = onFirstUse<TransactionHistoryService>('TransactionHistoryService', () =>
+    import('../../services/unit-link/transaction-history.service').then((m) => m.TransactionHistoryService),
+  );
 
   /** Latest wins; the filter reducer has already taken a new filter when this reads it. */
   getTransactionHistory$ = createEffect(() =>
@@ -35,7 +38,9 @@ export class TransactionHistoryEffects {
       withLatestFrom(this.store.select(selectTransactionHistoryFilters)),
       switchMap(([{ policyId }, filter]) =>
         this.transactionHistoryService
-          .getTransactionHistories(policyId, wireDate(filter.from), wireDate(filter.to), filter.statuses)
+          .call((service) =>
+            service.getTransactionHistories(policyId, wireDate(filter.from), wireDate(filter.to), filter.statuses),
+          )
           .pipe(
             map((data) => A.getTransactionHistorySuccess({ data })),
             catchError((failure: unknown) => of(A.getTransactionHistoryFailed({ error: failedResponseFields(failure) }))),
@@ -55,7 +60,7 @@ export class TransactionHistoryEffects {
     this.actions$.pipe(
       ofType(A.cancelTransactionHistory),
       switchMap(({ transactionId }) =>
-        this.transactionHistoryService.cancelTransactionHistory(transactionId).pipe(
+        this.transactionHistoryService.call((service) => service.cancelTransactionHistory(transactionId)).pipe(
           map(() => A.cancelTransactionHistorySuccess()),
           catchError((failure: unknown) => of(A.cancelTransactionHistoryFailed({ error: failedResponseFields(failure) }))),
         ),

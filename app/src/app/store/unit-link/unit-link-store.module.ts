@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { UnitLinkEffects } from './unit-link.effects';
 import { unitLinkStoreFeature } from './unit-link.reducer';
 
 @NgModule({
   imports: [StoreModule.forFeature(unitLinkStoreFeature), EffectsModule.forFeature([UnitLinkEffects])],
-  providers: [UnitLinkService],
 })
 export class UnitLinkStoreModule {}

@@ -3,13 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import {
   FundGraphType,
   FundPriceDataType,
   type EmailResult,
   type UnitLinkPolicy,
 } from '@tarvo/contracts';
-import { UnitLinkService } from '../../services/unit-link/unit-link.service';
+import type { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { selectParty } from '../user/user.selectors';
 import { failedResponseFields } from '../shared/failed-response';
 import { withVulnerableInvestorConsent } from './fund-switch-consents';
@@ -41,7 +42,9 @@ function requirePolicy(policy: UnitLinkPolicy | null): UnitLinkPolicy {
 export class UnitLinkEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly unitLinkService = inject(UnitLinkService);
+  private readonly unitLinkService = onFirstUse<UnitLinkService>('UnitLinkService', () =>
+    import('../../services/unit-link/unit-link.service').then((m) => m.UnitLinkService),
+  );
 
   /** Latest wins; a held overview is answered again without a request. */
   getPortfolio$ = createEffect(() =>
@@ -51,7 +54,7 @@ export class UnitLinkEffects {
       switchMap(([{ policy_no, language }, held]) =>
         held
           ? of(A.getPortfolioOverviewSuccess({ data: held }))
-          : this.unitLinkService.getPortfolioOverview(policy_no, language).pipe(
+          : this.unitLinkService.call((service) => service.getPortfolioOverview(policy_no, language)).pipe(
               map((data) => A.getPortfolioOverviewSuccess({ data })),
               catchError((failure: unknown) => of(A.getPortfolioOverviewFail(failedResponseFields(failure)))),
             ),
@@ -66,7 +69,7 @@ export class UnitLinkEffects {
       mergeMap(([{ policy_no, language }, held]) =>
         held
           ? of(A.getInvestmentDetailsSuccess({ data: held }))
-          : this.unitLinkService.getInvestmentDetails(policy_no, language).pipe(
+          : this.unitLinkService.call((service) => service.getInvestmentDetails(policy_no, language)).pipe(
               map((data) => A.getInvestmentDetailsSuccess({ data })),
               catchError((failure: unknown) => of(A.getInvestmentDetailsFail(failedResponseFields(failure)))),
             ),
@@ -78,7 +81,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getFundDetails),
       mergeMap(({ codes }) =>
-        this.unitLinkService.getFundDetails({ codes }).pipe(
+        this.unitLinkService.call((service) => service.getFundDetails({ codes })).pipe(
           map((data) => A.getFundDetailsSuccess({ data })),
           catchError((failure: unknown) => of(A.getFundDetailsFail(failedResponseFields(failure)))),
         ),
@@ -97,7 +100,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getPortfolioFundDetails),
       switchMap(({ filters }) =>
-        this.unitLinkService.getPortfolioFundDetails(filters).pipe(
+        this.unitLinkService.call((service) => service.getPortfolioFundDetails(filters)).pipe(
           map((data) => A.getPortfolioFundDetailsSuccess({ data })),
           catchError((failure: unknown) => of(A.getPortfolioFundDetailsFail(failedResponseFields(failure)))),
         ),
@@ -110,7 +113,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getFundGraph),
       switchMap(({ queryParams }) =>
-        this.unitLinkService.getFundGraph(queryParams).pipe(
+        this.unitLinkService.call((service) => service.getFundGraph(queryParams)).pipe(
           map((data) => A.getFundGraphSuccess({ data })),
           catchError((failure: unknown) => of(A.getFundGraphFail(failedResponseFields(failure)))),
         ),
@@ -122,7 +125,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getPortfolioStatements),
       mergeMap(({ policy_no }) =>
-        this.unitLinkService.getPortfolioStatements(policy_no).pipe(
+        this.unitLinkService.call((service) => service.getPortfolioStatements(policy_no)).pipe(
           map((data) => A.getPortfolioStatementsSuccess({ data })),
           catchError((failure: unknown) => of(A.getPortfolioStatementsFail({ error: failedResponseFields(failure) }))),
         ),
@@ -135,7 +138,7 @@ export class UnitLinkEffects {
       ofType(A.sendPortfolioStatementEmail),
       mergeMap(({ payload }) =>
         emailOutcome(
-          this.unitLinkService.sendPortfolioStatementEmail(payload),
+          this.unitLinkService.call((service) => service.sendPortfolioStatementEmail(payload)),
           () => A.sendPortfolioStatementEmailSuccess(),
           (error_code) => A.sendPortfolioStatementEmailFail({ error_code }),
         ),
@@ -148,7 +151,7 @@ export class UnitLinkEffects {
       ofType(A.sendFundFactSheetEmail),
       mergeMap(({ payload }) =>
         emailOutcome(
-          this.unitLinkService.sendFundFactSheetEmail(payload),
+          this.unitLinkService.call((service) => service.sendFundFactSheetEmail(payload)),
           () => A.sendFundFactSheetEmailSuccess(),
           (error_code) => A.sendFundFactSheetEmailFail({ error_code }),
         ),
@@ -164,7 +167,7 @@ export class UnitLinkEffects {
         of(policy).pipe(
           map(requirePolicy),
           switchMap(({ policy_no, client_no, system_id }) =>
-            this.unitLinkService.checkRiskProfileSession(policy_no, client_no, system_id),
+            this.unitLinkService.call((service) => service.checkRiskProfileSession(policy_no, client_no, system_id)),
           ),
           map((data) => A.checkRiskProfileSessionSuccess({ data })),
           catchError((failure: unknown) => of(A.checkRiskProfileSessionFail({ error: failedResponseFields(failure) }))),
@@ -180,7 +183,7 @@ export class UnitLinkEffects {
       mergeMap(([, policy]) =>
         of(policy).pipe(
           map(requirePolicy),
-          switchMap(({ policy_no }) => this.unitLinkService.getRiskProfileLevel(policy_no)),
+          switchMap(({ policy_no }) => this.unitLinkService.call((service) => service.getRiskProfileLevel(policy_no))),
           map((data) => A.getRiskProfileLevelSuccess({ data })),
           catchError((failure: unknown) => of(A.getRiskProfileLevelFail({ error: failedResponseFields(failure) }))),
         ),
@@ -192,7 +195,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getRiskProfileQuestionnaire),
       mergeMap(({ policy_no, risk_level_id }) =>
-        this.unitLinkService.getRiskProfileQuestionnaire(policy_no, risk_level_id).pipe(
+        this.unitLinkService.call((service) => service.getRiskProfileQuestionnaire(policy_no, risk_level_id)).pipe(
           map((data) => A.getRiskProfileQuestionnaireSuccess({ data })),
           catchError((failure: unknown) => of(A.getRiskProfileQuestionnaireFail({ error: failedResponseFields(failure) }))),
         ),
@@ -204,7 +207,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getRiskProfileSuggestPortfolio),
       mergeMap(({ policy_no, score }) =>
-        this.unitLinkService.getRiskProfileSuggestPortfolio(policy_no, score).pipe(
+        this.unitLinkService.call((service) => service.getRiskProfileSuggestPortfolio(policy_no, score)).pipe(
           map((data) => A.getRiskProfileSuggestPortfolioSuccess({ data })),
           catchError((failure: unknown) =>
             of(A.getRiskProfileSuggestPortfolioFail({ error: failedResponseFields(failure) })),
@@ -218,7 +221,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.setRiskProfileSession),
       mergeMap(({ payload }) =>
-        this.unitLinkService.setRiskProfileSession(payload).pipe(
+        this.unitLinkService.call((service) => service.setRiskProfileSession(payload)).pipe(
           map((data) => A.setRiskProfileSessionSuccess({ data })),
           catchError((failure: unknown) => of(A.setRiskProfileSessionFail({ error: failedResponseFields(failure) }))),
         ),
@@ -230,7 +233,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getFundSwitchIn),
       mergeMap(({ payload }) =>
-        this.unitLinkService.getFundSwitchIn(payload).pipe(
+        this.unitLinkService.call((service) => service.getFundSwitchIn(payload)).pipe(
           map((data) => A.getFundSwitchInSuccess({ data })),
           catchError((failure: unknown) => of(A.getFundSwitchInFail({ error: failedResponseFields(failure) }))),
         ),
@@ -263,7 +266,7 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getFundSwitchFundDetails),
       switchMap(({ filters }) =>
-        this.unitLinkService.getFundSwitchFundDetails(filters).pipe(
+        this.unitLinkService.call((service) => service.getFundSwitchFundDetails(filters)).pipe(
           map((data) => A.getFundSwitchFundDetailsSuccess({ data })),
           catchError((failure: unknown) => of(A.getFundSwitchFundDetailsFail(failedResponseFields(failure)))),
         ),
@@ -276,7 +279,7 @@ export class UnitLinkEffects {
       ofType(A.getFundSwitchingConsent),
       withLatestFrom(this.store.select(selectParty)),
       switchMap(([{ client_no, system_id }, party]) =>
-        this.unitLinkService.getFundSwitchingConsent(client_no, system_id).pipe(
+        this.unitLinkService.call((service) => service.getFundSwitchingConsent(client_no, system_id)).pipe(
           map((answer) =>
             A.getFundSwitchingConsentSuccess({
               data: withVulnerableInvestorConsent(answer, party?.birth_date, new Date()) ?? null,
