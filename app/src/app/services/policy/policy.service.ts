@@ -19,7 +19,6 @@ import {
 import { POLICY_API } from '../../settings/constants';
 import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
-import { presentInPage } from '../../core/lazy/on-first-use';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -91,5 +90,3 @@ export class PolicyService {
     return this.http.get<CouponHistory>(`${POLICY_API}/policies/${segment(policyId)}/coupon-history`);
   }
 }
-
-presentInPage('PolicyService', PolicyService);

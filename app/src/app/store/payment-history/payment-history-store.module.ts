@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { PolicyService } from '../../services/policy/policy.service';
 import { CouponPaymentHistoryEffects, DividendPaymentHistoryEffects, PaymentHistoryEffects } from './payment-history.effects';
 import {
   couponPaymentHistoryFeature,
@@ -10,15 +11,18 @@ import {
 
 @NgModule({
   imports: [StoreModule.forFeature(paymentHistoryFeature), EffectsModule.forFeature([PaymentHistoryEffects])],
+  providers: [PolicyService],
 })
 export class PaymentHistoryStoreModule {}
 
 @NgModule({
   imports: [StoreModule.forFeature(dividendPaymentHistoryFeature), EffectsModule.forFeature([DividendPaymentHistoryEffects])],
+  providers: [PolicyService],
 })
 export class DividendPaymentHistoryStoreModule {}
 
 @NgModule({
   imports: [StoreModule.forFeature(couponPaymentHistoryFeature), EffectsModule.forFeature([CouponPaymentHistoryEffects])],
+  providers: [PolicyService],
 })
 export class CouponPaymentHistoryStoreModule {}

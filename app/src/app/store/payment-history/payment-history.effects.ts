@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
-import { onFirstUse } from '../../core/lazy/on-first-use';
-import type { PolicyService } from '../../services/policy/policy.service';
+import { PolicyService } from '../../services/policy/policy.service';
 import * as Coupon from './coupon-payment-history.actions';
 import * as Dividend from './dividend-payment-history.actions';
 import { PaymentHistoryViewBy } from './payment-history-view-by';
@@ -19,9 +18,7 @@ import { selectFeature } from './payment-history.selectors';
 export class PaymentHistoryEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly policyService = onFirstUse<PolicyService>('PolicyService', () =>
-    import('../../services/policy/policy.service').then((m) => m.PolicyService),
-  );
+  private readonly policyService = inject(PolicyService);
 
   getPaymentHistory$ = createEffect(() =>
     this.actions$.pipe(
@@ -32,7 +29,7 @@ export class PaymentHistoryEffects {
         const policyId = action.type === Premium.getPaymentHistory.type ? action.policy_id : state.policyId;
         if (policyId === null || policyId === undefined) return EMPTY;
         const year = state.viewByYear === PaymentHistoryViewBy.ALL ? undefined : state.viewByYear;
-        return this.policyService.call((service) => service.getPaymentHistory(policyId, year)).pipe(
+        return this.policyService.getPaymentHistory(policyId, year).pipe(
           map((data) => Premium.getPaymentHistorySuccess({ data })),
           catchError((error: unknown) => of(Premium.getPaymentHistoryError({ error }))),
         );
@@ -44,9 +41,7 @@ export class PaymentHistoryEffects {
 @Injectable()
 export class DividendPaymentHistoryEffects {
   private readonly actions$ = inject(Actions);
-  private readonly policyService = onFirstUse<PolicyService>('PolicyService', () =>
-    import('../../services/policy/policy.service').then((m) => m.PolicyService),
-  );
+  private readonly policyService = inject(PolicyService);
 
   getPaymentHistory$ = createEffect(() =>
     this.actions$.pipe(
@@ -54,7 +49,7 @@ export class DividendPaymentHistoryEffects {
       switchMap((action) =>
         action.type === Dividend.reset.type
           ? EMPTY
-          : this.policyService.call((service) => service.getDividendPaymentHistory(action.policy_id)).pipe(
+          : this.policyService.getDividendPaymentHistory(action.policy_id).pipe(
               map((data) => Dividend.getDividendPaymentHistorySuccess({ data })),
               catchError((error: unknown) => of(Dividend.getDividendPaymentHistoryError({ error }))),
             ),
@@ -66,9 +61,7 @@ export class DividendPaymentHistoryEffects {
 @Injectable()
 export class CouponPaymentHistoryEffects {
   private readonly actions$ = inject(Actions);
-  private readonly policyService = onFirstUse<PolicyService>('PolicyService', () =>
-    import('../../services/policy/policy.service').then((m) => m.PolicyService),
-  );
+  private readonly policyService = inject(PolicyService);
 
   getCouponPaymentHistory$ = createEffect(() =>
     this.actions$.pipe(
@@ -76,7 +69,7 @@ export class CouponPaymentHistoryEffects {
       switchMap((action) =>
         action.type === Coupon.reset.type
           ? EMPTY
-          : this.policyService.call((service) => service.getCouponPaymentHistory(action.policy_id)).pipe(
+          : this.policyService.getCouponPaymentHistory(action.policy_id).pipe(
               map((data) => Coupon.getCouponPaymentHistorySuccess({ data })),
               catchError((error: unknown) => of(Coupon.getCouponPaymentHistoryError({ error }))),
             ),

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, filter, map, of, switchMap, withLatestFrom } from 'rxjs';
-import { onFirstUse } from '../../core/lazy/on-first-use';
-import type { PolicyService } from '../../services/policy/policy.service';
+import { PolicyService } from '../../services/policy/policy.service';
 import { load as rootLoad } from '../root/root-store.actions';
 import { enterPinSuccess } from '../step-up/step-up.actions';
 import { getPartyByIdSuccess, updatePartyInfoSuccess, updatePinSetup } from '../user/user.actions';
@@ -15,9 +14,7 @@ import { selectPolicyChannelData } from './policy-channel.selectors';
 export class PolicyChannelEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly policyService = onFirstUse<PolicyService>('PolicyService', () =>
-    import('../../services/policy/policy.service').then((m) => m.PolicyService),
-  );
+  private readonly policyService = inject(PolicyService);
 
   /**
    * A kept list is announced again without a request; otherwise it is loaded. The list needs a session: a start
@@ -37,7 +34,7 @@ export class PolicyChannelEffects {
     this.actions$.pipe(
       ofType(A.getPolicyChannel),
       switchMap(() =>
-        this.policyService.call((service) => service.getPolicyChannel()).pipe(
+        this.policyService.getPolicyChannel().pipe(
           map((data) => A.getPolicyChannelSuccess({ data })),
           catchError((error: unknown) => of(A.getPolicyChannelError({ error }))),
         ),

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
-import { onFirstUse } from '../../core/lazy/on-first-use';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
-import type { PolicyService } from '../../services/policy/policy.service';
+import { PolicyService } from '../../services/policy/policy.service';
 import { PATH_ADD_GROUP_POLICY } from '../../settings/route-constants';
 import * as AnalyticsActions from '../analytics/analytics.actions';
 import * as RouterActions from '../router/router.actions';
@@ -17,15 +16,13 @@ const ADD_GROUP_POLICY_RESULT = `${PATH_ADD_GROUP_POLICY}/result`;
 @Injectable()
 export class PolicyEffects {
   private readonly actions$ = inject(Actions);
-  private readonly policyService = onFirstUse<PolicyService>('PolicyService', () =>
-    import('../../services/policy/policy.service').then((m) => m.PolicyService),
-  );
+  private readonly policyService = inject(PolicyService);
 
   getListPolicy$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getListPolicy),
       switchMap(({ partyId, contentType }) =>
-        this.policyService.call((service) => service.getPolices(partyId, contentType)).pipe(
+        this.policyService.getPolices(partyId, contentType).pipe(
           map((answer) => A.getListPolicySuccess({ policy: answer.owner_policies, dependents: answer.family_policies })),
           catchError((error: unknown) => of(A.getListPolicyFail(failedResponseFields(error)))),
         ),
@@ -37,7 +34,7 @@ export class PolicyEffects {
     this.actions$.pipe(
       ofType(A.getPolicyDetail),
       switchMap(({ id }) =>
-        this.policyService.call((service) => service.getPolicyDetail(id)).pipe(
+        this.policyService.getPolicyDetail(id).pipe(
           map((policy) => A.getPolicyDetailSuccess({ policy })),
           catchError((error: unknown) => of(A.getPolicyDetailFail({ error }))),
         ),
@@ -56,7 +53,7 @@ export class PolicyEffects {
     this.actions$.pipe(
       ofType(A.getSummaryPolicyDetail),
       mergeMap(({ id }) =>
-        this.policyService.call((service) => service.getSummaryDetailPolicy(id)).pipe(
+        this.policyService.getSummaryDetailPolicy(id).pipe(
           map((data) => A.getSummaryPolicyDetailSuccess({ data })),
           catchError((error: unknown) => of(A.getSummaryPolicyDetailFail({ error }))),
         ),
@@ -68,7 +65,7 @@ export class PolicyEffects {
     this.actions$.pipe(
       ofType(A.getCoverageDetails),
       mergeMap(({ policyId, coverageCode }) =>
-        this.policyService.call((service) => service.getCoverageDetails(policyId, coverageCode)).pipe(
+        this.policyService.getCoverageDetails(policyId, coverageCode).pipe(
           map((data) => A.getCoverageDetailSuccess({ data })),
           catchError((error: unknown) => of(A.getCoverageDetailFail({ error }))),
         ),
@@ -80,7 +77,7 @@ export class PolicyEffects {
     this.actions$.pipe(
       ofType(A.validatePolicy),
       mergeMap(({ policy_holder, insured_member, system_id }) =>
-        this.policyService.call((service) => service.validateAddGroupPolicyData(policy_holder, insured_member, system_id)).pipe(
+        this.policyService.validateAddGroupPolicyData(policy_holder, insured_member, system_id).pipe(
           map(() => A.validatePolicySuccess()),
           catchError((error: unknown) => of(A.validatePolicyFail({ error }))),
         ),

@@ -7,18 +7,18 @@ import { ConsentType } from '@tarvo/contracts';
 import { Observable, Subject, delay, of } from 'rxjs';
 import { leaveOutOfPage, presentInPage } from '../../core/lazy/on-first-use';
 import { ConsentService } from '../../services/consent/consent.service';
-import { PolicyService } from '../../services/policy/policy.service';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
 import { TaxService } from '../../services/tax/tax.service';
+import { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import { getConsentVersionByType } from '../consent/consent.actions';
 import { ConsentEffects } from '../consent/consent.effects';
-import { getPolicyDetail, getSummaryPolicyDetail } from '../policy/policy.actions';
-import { PolicyEffects } from '../policy/policy.effects';
 import { getAllPrivileges, getPrivilegesDetail } from '../privileges/privileges.actions';
 import { PrivilegesEffects } from '../privileges/privileges.effects';
 import { sendEmail } from '../tax/tax.actions';
 import { TaxEffects } from '../tax/tax.effects';
+import { getFundDetails } from '../unit-link/unit-link.actions';
+import { UnitLinkEffects } from '../unit-link/unit-link.effects';
 
 /** A service double whose every method answers a moment later with its own name and arguments; no injector hooks. */
 function answeringService(calls: string[]) {
@@ -59,18 +59,11 @@ const ROWS: Row[] = [
     actions: [getAllPrivileges({ sort: 'a', redeemTypes: [] }), getAllPrivileges({ sort: 'b', redeemTypes: [1] })],
   },
   {
-    group: 'policy, latest wins',
-    service: PolicyService,
-    effects: PolicyEffects,
-    effect: 'getPolicyDetail$',
-    actions: [getPolicyDetail({ id: 'P-1' }), getPolicyDetail({ id: 'P-2' })],
-  },
-  {
-    group: 'policy, side by side',
-    service: PolicyService,
-    effects: PolicyEffects,
-    effect: 'getSummaryPolicyDetail$',
-    actions: [getSummaryPolicyDetail({ id: 'P-1' }), getSummaryPolicyDetail({ id: 'P-2' })],
+    group: 'unit-linked funds',
+    service: UnitLinkService,
+    effects: UnitLinkEffects,
+    effect: 'getFundDetail$',
+    actions: [getFundDetails({ codes: ['F-1'] as never }), getFundDetails({ codes: ['F-2', 'F-3'] as never })],
   },
   {
     group: 'tax certificates',
