@@ -51,3 +51,30 @@ describe('PopupBannerEffects: the party list', () => {
     expect(getListPopupBanner).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PopupBannerEffects: the first picture', () => {
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => [
+      link.getAttribute('href'),
+      link.getAttribute('fetchpriority'),
+    ]);
+  const banner = (image: string) => ({ ...BANNERS[0]!, image });
+  const clear = () => document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+  beforeEach(clear);
+  afterEach(clear);
+
+  it.each<[string, Action[], (string | null)[][]]>([
+    ['a list: its first picture, at high priority', [A.getListPopupBannerSuccess({ data: [banner('a.png'), banner('b.png')] })], [['a.png', 'high']]],
+    ['an empty list: nothing', [A.getListPopupBannerSuccess({ data: [] })], []],
+    [
+      'the same list twice: one request for its picture',
+      [A.getListPopupBannerSuccess({ data: [banner('a.png')] }), A.getListPopupBannerSuccess({ data: [banner('a.png')] })],
+      [['a.png', 'high']],
+    ],
+    ['a failed load: nothing', [A.getListPopupBannerError({ error: new Error('refused') })], []],
+  ])('%s', (_, actions, links) => {
+    const { store } = setUp();
+    for (const action of actions) store.dispatch(action);
+    expect(preloaded()).toEqual(links);
+  });
+});

@@ -1,10 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, filter, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { preloadImage } from '../../core/utils/preload-image';
 import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import { selectParty } from '../user/user.selectors';
 import * as A from './popup-banner.actions';
+import { selectListPopupBanner } from './popup-banner.selectors';
 import { PopupBannerService } from './popup-banner.service';
 
 /**
@@ -17,6 +19,7 @@ export class PopupBannerEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly popupBannerService = inject(PopupBannerService);
+  private readonly document = inject(DOCUMENT);
   private readonly party$ = this.store.select(selectParty);
   /** Whether the party's list has been asked for since the last sign-out, emptied list or failed load. */
   private listRequested = false;
@@ -57,5 +60,19 @@ export class PopupBannerEffects {
         ),
       ),
     ),
+  );
+
+  /** The frame shows the list's first picture first: it is asked for as soon as the list is known, beside the modal's code. */
+  preloadFirstPicture$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.getListPopupBannerSuccess),
+        withLatestFrom(this.store.select(selectListPopupBanner)),
+        tap(([, banners]) => {
+          const first = banners?.[0]?.image;
+          if (first) preloadImage(first, this.document);
+        }),
+      ),
+    { dispatch: false },
   );
 }
