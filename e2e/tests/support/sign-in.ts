@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const AUTH_API = `${GATEWAY_URL}/api-hox/api/v1.0/auth`;
@@ -205,12 +205,19 @@ export async function waitForKeptSlice(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Signs the seeded customer in and reloads the app signed in; the page ends on `path`. */
+/**
+ * Signs the seeded customer in and reloads the app signed in; the page ends on `path`. Each stage is a step of its
+ * own, so that a trace or a reporter shows where a journey's set-up spends its time.
+ */
 export async function signIn(page: Page, path = '/homepage', mobileNo?: string): Promise<SignedIn> {
-  const tokens = await signInThroughGateway(page.request, mobileNo);
-  if (page.url() === 'about:blank') await page.goto('/faq');
-  await waitForKeptSlice(page);
-  await seedSignedInStorage(page, tokens);
-  await page.goto(path);
+  const tokens = await test.step('sign in through the gateway', () => signInThroughGateway(page.request, mobileNo));
+  await test.step("ready the app's storage", async () => {
+    if (page.url() === 'about:blank') await page.goto('/faq');
+    await waitForKeptSlice(page);
+  });
+  await test.step('keep the session in the storage', () => seedSignedInStorage(page, tokens));
+  await test.step('open the page signed in', async () => {
+    await page.goto(path);
+  });
   return tokens;
 }
