@@ -85,7 +85,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'journeys', testMatch: /journeys\/.*\.pw\.ts$/ },
-    { name: 'elements', testMatch: /elements\/.*\.pw\.ts$/, use: { baseURL: CATALOGUE_URL } },
+    // The element tests drive the catalogue's static pages: each worker keeps one browser context and page for
+    // them, which Playwright resets between tests (storage, routes, init scripts, clock, extra pages, viewport and
+    // emulation; the page is left on about:blank) and replaces with a fresh one where a test's context options
+    // differ (touch, locale). None of them grants permissions, sets a position or goes offline, which a reset keeps.
+    { name: 'elements', testMatch: /elements\/.*\.pw\.ts$/, use: { baseURL: CATALOGUE_URL, reuseContext: true } },
   ],
   // Element tests need the catalogue server and the gateway (the maps' look-ups); journeys need the app as well.
   webServer: [

@@ -318,6 +318,12 @@ const harness = {
   messages: (page: Page, keys: string[]) => page.evaluate((keys) => keys.map((key) => window.formsHarness!.messages[key]), keys),
 };
 
+/**
+ * Waits until the elements have drawn what is pending: a kt- element draws on the next animation frame after a
+ * change, and each drawing of a text field emits `update` with its text, so activity is counted from after it.
+ */
+const drawn = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 const shownMessages = (control: Locator) => control.locator('.error-block li, .validator-message:not(.validated)').allInnerTexts();
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -340,6 +346,7 @@ test.describe('form controls bound to one reactive form', () => {
       });
 
       await test.step('an idle control emits nothing for a second', async () => {
+        await drawn(page);
         const before = await harness.activity(page, row.name);
         await page.waitForTimeout(1000);
         expect(await harness.activity(page, row.name)).toBe(before);
@@ -361,6 +368,7 @@ test.describe('form controls bound to one reactive form', () => {
         await row.change(control, page);
         await expect.poll(() => harness.raw(page, row.name)).toEqual(row.changed);
         expect(await harness.dirty(page)).toBe(true);
+        await drawn(page);
         const before = await harness.activity(page, row.name);
         await page.waitForTimeout(1000);
         expect(await harness.activity(page, row.name)).toBe(before);
@@ -374,7 +382,7 @@ test.describe('form controls bound to one reactive form', () => {
           if (errors.blur) {
             // The bridge has handed the messages over and the element has drawn since: still none may show.
             await expect.poll(() => control.evaluate((node) => (node as HTMLElement & { validatorsErrors?: unknown }).validatorsErrors)).toEqual(expected);
-            await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+            await drawn(page);
             expect(await shownMessages(control)).toEqual([]);
             await errors.blur(control, page);
           }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { NEW_MOBILE, registerNewPerson } from '../support/registration';
-import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
+import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
@@ -72,8 +72,7 @@ async function signInThroughPages(page: Page, mobileNo: string): Promise<void> {
  */
 async function openFirstVisitAfterRegistration(page: Page, mobileNo: string): Promise<void> {
   const tokens = await signInThroughGateway(page.request, mobileNo);
-  await page.goto('/faq');
-  await waitForKeptSlice(page);
+  await readyAppStorage(page);
   await seedSignedInStorage(page, tokens);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details?resources=ADDRESS,EXTERNAL_PARTIES,CUSTOMER_TYPE`, {
     headers: { authorization: `bearer ${tokens.id_token}`, 'x-api-key': API_KEY },

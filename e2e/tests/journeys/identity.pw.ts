@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
+import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
@@ -72,8 +72,7 @@ async function chooseType(page: Page, title: string): Promise<void> {
  * `path`: the frame's party rules then take over.
  */
 async function signInWithParty(page: Page, mobile: string, path: string): Promise<void> {
-  await page.goto('/faq');
-  await waitForKeptSlice(page);
+  await readyAppStorage(page);
   const tokens = await signInThroughGateway(page.request, mobile);
   await seedSignedInStorage(page, tokens);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details`, {

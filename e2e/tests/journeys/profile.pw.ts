@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
+import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
@@ -78,8 +78,7 @@ async function closePopupBanners(page: Page): Promise<void> {
 
 /** Signs in with the party kept as the home page leaves it, then opens a page by its address. */
 async function openSignedIn(page: Page, mobile: string, path: string, blank: string[] = []): Promise<void> {
-  await page.goto('/faq');
-  await waitForKeptSlice(page);
+  await readyAppStorage(page);
   const tokens = await signInThroughGateway(page.request, mobile);
   await seedSignedInStorage(page, tokens);
   const answer = await page.request.get(`${PARTY_API}/parties/party-details?resources=ADDRESS,EXTERNAL_PARTIES,CUSTOMER_TYPE`, {

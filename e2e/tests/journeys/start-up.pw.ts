@@ -1,5 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from '../support/sign-in';
+import { createAppStorage, signIn, waitForKeptSlice } from '../support/sign-in';
+
+/** The page's databases as names, versions and stores (key path, key generator, indexes), without their records. */
+const databaseShapes = (page: Page) =>
+  page.evaluate(async () => {
+    const shapes = [];
+    for (const { name, version } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name!, version);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const names = [...db.objectStoreNames].sort();
+      const stores = names.length ? db.transaction(names) : undefined;
+      shapes.push({
+        name,
+        version: db.version,
+        stores: names.map((store) => {
+          const { keyPath, autoIncrement, indexNames } = stores!.objectStore(store);
+          return { store, keyPath, autoIncrement, indexes: [...indexNames] };
+        }),
+      });
+      db.close();
+    }
+    return shapes.sort((a, b) => String(a.name).localeCompare(String(b.name)));
+  });
 
 /** The landing page's chunks that start-up has put in the head, and whether their template is still waiting. */
 const landingPreloads = (page: Page) =>
@@ -50,6 +75,20 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', /th|en/);
     await expect.poll(() => errors.length).toBe(1);
+  });
+
+  test("the journeys' sign-in makes the app's storage as the app's own first start makes it", async ({ browser, page }) => {
+    await page.goto('/faq');
+    await waitForKeptSlice(page);
+    await page.goto('/assets/i18n/en.json');
+    const made = await databaseShapes(page);
+    expect(made.map(({ name }) => name)).toContain('__ktdb');
+
+    const fresh = await browser.newContext();
+    const freshPage = await fresh.newPage();
+    await createAppStorage(freshPage);
+    expect(await databaseShapes(freshPage)).toEqual(made);
+    await fresh.close();
   });
 
   test('the production build registers its service worker', async ({ browser }) => {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const AUTH_API = `${GATEWAY_URL}/api-hox/api/v1.0/auth`;
@@ -11,6 +11,9 @@ const DEVICE_ID = 'websampledeviceid';
 /** The app's key-value store (the UI kit's storage over IndexedDB) and its cache keys. */
 const DB_NAME = '__ktdb';
 const STORE_NAME = '_ionickv';
+/** The database version and the second store that the storage driver gives a database it creates. */
+const DB_VERSION = 2;
+const BLOB_SUPPORT_STORE = 'local-forage-detect-blob-support';
 const USER_SLICE_KEY = 'userStoreFeature';
 const TOKEN_KEYS = { id_token: 'auth_id_token', refresh_token: 'auth_refresh_token', auth_username: 'auth_username' };
 
@@ -54,10 +57,10 @@ export async function signInThroughGateway(request: APIRequestContext, mobileNo 
 
 /**
  * Writes a sign-in into the app's storage in the app's own format: the persisted user slice and the three token
- * records, each a cache record {data, expires, save}. The app must have been opened once (it creates the store);
- * open a page of the app afterwards so that start-up restores the session. The records are written from a file of
- * the same origin that runs no app, where the page is left: the app, signed out, writes its own copy of the slice
- * on each change of its store and could put it over the seeded one.
+ * records, each a cache record {data, expires, save}. The store must exist (`readyAppStorage`); open a page of the
+ * app afterwards so that start-up restores the session. The records are written from a file of the same origin that
+ * runs no app, where the page is left: the app, signed out, writes its own copy of the slice on each change of its
+ * store and could put it over the seeded one.
  */
 export async function seedSignedInStorage(page: Page, tokens: SignedIn): Promise<void> {
   const { id_token, refresh_token, ...user } = tokens;
@@ -205,12 +208,49 @@ export async function waitForKeptSlice(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Signs the seeded customer in and reloads the app signed in; the page ends on `path`. */
+/**
+ * Creates the app's database, empty, as the storage driver creates it on the app's first start (its version and
+ * its two stores), from a same-origin file that runs no app; the page is left there.
+ */
+export async function createAppStorage(page: Page): Promise<void> {
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate(
+    ({ dbName, version, stores }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(dbName, version);
+        request.onupgradeneeded = () => {
+          for (const store of stores) request.result.createObjectStore(store);
+        };
+        request.onsuccess = () => {
+          request.result.close();
+          resolve();
+        };
+        request.onerror = () => reject(request.error);
+      }),
+    { dbName: DB_NAME, version: DB_VERSION, stores: [STORE_NAME, BLOB_SUPPORT_STORE] },
+  );
+}
+
+/**
+ * Readies the app's storage for a seeded session. A page that has opened nothing yet gets the app's database made
+ * as its first start would make it, so that the app starts once, already signed in, as for a customer who comes
+ * back; where the app has run, it waits until the app has kept its own slice.
+ */
+export async function readyAppStorage(page: Page): Promise<void> {
+  if (page.url() === 'about:blank') await createAppStorage(page);
+  else await waitForKeptSlice(page);
+}
+
+/**
+ * Signs the seeded customer in and opens the app signed in; the page ends on `path`. Each stage is a step of its
+ * own, so that a trace or a reporter shows where a journey's set-up spends its time.
+ */
 export async function signIn(page: Page, path = '/homepage', mobileNo?: string): Promise<SignedIn> {
-  const tokens = await signInThroughGateway(page.request, mobileNo);
-  if (page.url() === 'about:blank') await page.goto('/faq');
-  await waitForKeptSlice(page);
-  await seedSignedInStorage(page, tokens);
-  await page.goto(path);
+  const tokens = await test.step('sign in through the gateway', () => signInThroughGateway(page.request, mobileNo));
+  await test.step("ready the app's storage", () => readyAppStorage(page));
+  await test.step('keep the session in the storage', () => seedSignedInStorage(page, tokens));
+  await test.step('open the page signed in', async () => {
+    await page.goto(path);
+  });
   return tokens;
 }
