@@ -378,3 +378,81 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
     });
   });
 }
+
+/** The y of the baseline of each element's last line: an empty inline block placed at its end sits on it. */
+async function baselines(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const mark = document.createElement('i');
+      mark.style.cssText = 'display: inline-block; width: 0; height: 0; vertical-align: baseline';
+      node.append(mark);
+      const y = mark.getBoundingClientRect().top;
+      mark.remove();
+      return y;
+    }),
+  );
+}
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`the insurance card in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    /** The card's picture is drawn 560 × 340 with its wave along the lower edge. */
+    const PICTURE_RATIO = 560 / 340;
+
+    for (const [kind, path] of [
+      ['a personal card', '/policies/5001/policy-card'],
+      ['the group care card', '/policies/5006/policy-card'],
+      ['the small card of a policy detail', '/policies/5001'],
+    ] as const) {
+      test(`${kind} is at least as high as its picture, so the whole wave shows, and holds all its texts`, async ({ page }) => {
+        await signInWithParty(page, path);
+        const card = page.locator('policy-card-view .card');
+        await expect(card.locator('p').first()).toBeVisible();
+        const box = await boxOf(card);
+        expect(box.height).toBeGreaterThanOrEqual(box.width / PICTURE_RATIO - 1);
+        const position = await card.evaluate((element) => getComputedStyle(element).backgroundPositionY);
+        expect(position).toBe('100%');
+        for (const text of await card.locator('p, dt, dd, span').all()) {
+          const inner = await boxOf(text);
+          expect(inner.y + inner.height, await text.innerText()).toBeLessThanOrEqual(box.y + box.height);
+        }
+      });
+    }
+  });
+
+  test.describe(`a privilege's detail in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('"valid until" stands on the date\'s baseline, and Redeem waits at the bottom of the screen', async ({ page }) => {
+      await signInWithParty(page, '/privileges/109');
+      const detail = page.locator('app-privileges-detail');
+      await expect(detail.locator('.validity .valid-date')).toBeVisible();
+      const [label, date] = await baselines(detail.locator('.validity > span'));
+      expect(Math.abs(label! - date!)).toBeLessThanOrEqual(0.5);
+      const scroller = page.locator('app-page-container main');
+      const { clientHeight, scrollHeight } = await scroller.evaluate((element) => ({
+        clientHeight: element.clientHeight,
+        scrollHeight: element.scrollHeight,
+      }));
+      expect(scrollHeight).toBeGreaterThan(clientHeight);
+      const bottom = (await boxOf(scroller)).y + clientHeight;
+      for (const at of ['top', 'middle']) {
+        if (at === 'middle') await scroller.evaluate((element) => element.scrollBy(0, (element.scrollHeight - element.clientHeight) / 2));
+        const panel = await boxOf(detail.locator('.bottom-panel'));
+        expect(panel.y + panel.height, `panel at the ${at} of the page`).toBeCloseTo(bottom, 0);
+        await expect(detail.locator('#exchange-now-button button')).toBeInViewport({ ratio: 1 });
+      }
+    });
+  });
+}
+
+test.describe('Thai fund names', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  test('a fund\'s Thai name keeps a space between its Thai and Latin words', async ({ page }) => {
+    await signInWithParty(page, '/unit-link/fund-details?asset_key=AK-KT-EQTH&policy_no=U200007788');
+    const name = page.locator('app-view-fund-details .fund-row__name').first();
+    await expect(name).toHaveText('กองทุน KT Thai Equity');
+  });
+});
