@@ -283,3 +283,176 @@ test.describe('a way back on a wide window', () => {
     });
   });
 });
+
+test.describe('a reading column on a wide window', () => {
+  test.use({ viewport: WIDE, locale: LOCALES.en });
+
+  /** The reading column of the content pages, in px of the 10 px root. */
+  const READING_COLUMN = 640;
+  /** The pictures' drawn ratios: the privilege cards' and covers' 16:10, the privilege banner's 828:345. */
+  const CARD_RATIO = 16 / 10;
+  const BANNER_RATIO = 828 / 345;
+
+  /** The box stands within the reading column, centred in the page's scroller (its scrollbar left out). */
+  async function expectInReadingColumn(box: Box, scroller: Locator): Promise<void> {
+    const width = await scroller.evaluate((element) => element.clientWidth);
+    expect(box.width).toBeLessThanOrEqual(READING_COLUMN);
+    expect(box.width).toBeGreaterThan(READING_COLUMN / 2);
+    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+  }
+
+  async function expectRatio(pictures: Locator, ratio: number): Promise<void> {
+    await expect(pictures.first()).toBeVisible();
+    for (const picture of await pictures.all()) {
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+      const box = await boxOf(picture);
+      expect(box.width / box.height).toBeCloseTo(ratio, 1);
+    }
+  }
+
+  test('home: the points card, the banner and the privilege cards stand in the column at their drawn ratios', async ({ page }) => {
+    await signInWithParty(page, '/homepage');
+    const home = page.locator('landing-page');
+    const scroller = home.locator('kt-page-layout');
+    await expectInReadingColumn(await boxOf(home.locator('point-summary .point-summary-card')), scroller);
+    await expectInReadingColumn(await boxOf(home.locator('.recommend-section')), scroller);
+    await expectRatio(home.locator('.privilege-banner-image'), BANNER_RATIO);
+    await expectRatio(home.locator('privileges-list .privilege-image'), CARD_RATIO);
+    const cards = await Promise.all((await home.locator('privileges-list .privilege-column').all()).map(boxOf));
+    expect(new Set(cards.map((card) => Math.round(card.x))).size).toBe(2);
+  });
+
+  test('the privilege list keeps two columns of pictures in the column', async ({ page }) => {
+    await signInWithParty(page, '/privileges');
+    const list = page.locator('app-myPrivileges');
+    const scroller = list.locator('kt-page-layout');
+    await expectInReadingColumn(await boxOf(list.locator('point-summary .point-summary-card')), scroller);
+    await expectInReadingColumn(await boxOf(list.locator('privileges-list .privileges-grid')), scroller);
+    await expectRatio(list.locator('privileges-list .privilege-image'), CARD_RATIO);
+  });
+
+  test('a privilege\'s detail: its cover at the cards\' ratio, its buttons no wider than the column', async ({ page }) => {
+    await signInWithParty(page, '/privileges/101');
+    const detail = page.locator('app-privileges-detail');
+    const scroller = detail.locator('kt-page-layout');
+    await expectInReadingColumn(await boxOf(detail.locator('.privilege-detail')), scroller);
+    await expectRatio(detail.locator('.cover'), CARD_RATIO);
+    for (const id of ['#learn-more-button', '#exchange-now-button']) {
+      await expectInReadingColumn(await boxOf(detail.locator(`${id} button`)), scroller);
+    }
+  });
+
+  test('the brand list keeps its top picks in the column', async ({ page }) => {
+    await signInWithParty(page, '/brands');
+    const brands = page.locator('app-brand-list');
+    await expectInReadingColumn(await boxOf(brands.locator('.top-picks-row').first()), brands.locator('kt-page-layout'));
+  });
+});
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`the unit-linked pages in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('the overview\'s menu icons stand level in each row of tiles', async ({ page }) => {
+      await signInWithParty(page, '/policies/5005');
+      await page.locator('app-policy-detail kt-list-item-black-title-1.policy-detail__section[data-section="UNIT_LINK"]').click();
+      const tiles = page.locator('app-view-portfolio .view-portfolio__tile');
+      await expect(tiles.first().locator('.view-portfolio__tile-icon')).toBeVisible();
+      const rows = new Map<number, number[]>();
+      for (const tile of await tiles.all()) {
+        const top = Math.round((await boxOf(tile)).y);
+        rows.set(top, [...(rows.get(top) ?? []), (await boxOf(tile.locator('.view-portfolio__tile-icon'))).y]);
+      }
+      expect(rows.size).toBeGreaterThan(0);
+      for (const icons of rows.values()) expect(Math.max(...icons) - Math.min(...icons)).toBeLessThanOrEqual(0.5);
+    });
+
+    test('the fund details\' dividers all have one width', async ({ page }) => {
+      await signInWithParty(page, '/unit-link/fund-details?asset_key=AK-KT-EQTH&policy_no=U200007788');
+      const details = page.locator('app-view-fund-details');
+      await expect(details.locator('#fund-details-fact-sheet')).toBeVisible();
+      const lines = await Promise.all((await details.locator('kt-divider .line').all()).map(boxOf));
+      expect(lines.length).toBeGreaterThan(4);
+      const widths = new Set(lines.map((line) => `${Math.round(line.x)}+${Math.round(line.width)}`));
+      expect([...widths]).toHaveLength(1);
+    });
+  });
+}
+
+/** The y of the baseline of each element's last line: an empty inline block placed at its end sits on it. */
+async function baselines(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const mark = document.createElement('i');
+      mark.style.cssText = 'display: inline-block; width: 0; height: 0; vertical-align: baseline';
+      node.append(mark);
+      const y = mark.getBoundingClientRect().top;
+      mark.remove();
+      return y;
+    }),
+  );
+}
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`the insurance card in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    /** The card's picture is drawn 560 × 340 with its wave along the lower edge. */
+    const PICTURE_RATIO = 560 / 340;
+
+    for (const [kind, path] of [
+      ['a personal card', '/policies/5001/policy-card'],
+      ['the group care card', '/policies/5006/policy-card'],
+      ['the small card of a policy detail', '/policies/5001'],
+    ] as const) {
+      test(`${kind} is at least as high as its picture, so the whole wave shows, and holds all its texts`, async ({ page }) => {
+        await signInWithParty(page, path);
+        const card = page.locator('policy-card-view .card');
+        await expect(card.locator('p').first()).toBeVisible();
+        const box = await boxOf(card);
+        expect(box.height).toBeGreaterThanOrEqual(box.width / PICTURE_RATIO - 1);
+        const position = await card.evaluate((element) => getComputedStyle(element).backgroundPositionY);
+        expect(position).toBe('100%');
+        for (const text of await card.locator('p, dt, dd, span').all()) {
+          const inner = await boxOf(text);
+          expect(inner.y + inner.height, await text.innerText()).toBeLessThanOrEqual(box.y + box.height);
+        }
+      });
+    }
+  });
+
+  test.describe(`a privilege's detail in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('"valid until" stands on the date\'s baseline, and Redeem waits at the bottom of the screen', async ({ page }) => {
+      await signInWithParty(page, '/privileges/109');
+      const detail = page.locator('app-privileges-detail');
+      await expect(detail.locator('.validity .valid-date')).toBeVisible();
+      const [label, date] = await baselines(detail.locator('.validity > span'));
+      expect(Math.abs(label! - date!)).toBeLessThanOrEqual(0.5);
+      const scroller = page.locator('app-page-container main');
+      const { clientHeight, scrollHeight } = await scroller.evaluate((element) => ({
+        clientHeight: element.clientHeight,
+        scrollHeight: element.scrollHeight,
+      }));
+      expect(scrollHeight).toBeGreaterThan(clientHeight);
+      const bottom = (await boxOf(scroller)).y + clientHeight;
+      for (const at of ['top', 'middle']) {
+        if (at === 'middle') await scroller.evaluate((element) => element.scrollBy(0, (element.scrollHeight - element.clientHeight) / 2));
+        const panel = await boxOf(detail.locator('.bottom-panel'));
+        expect(panel.y + panel.height, `panel at the ${at} of the page`).toBeCloseTo(bottom, 0);
+        await expect(detail.locator('#exchange-now-button button')).toBeInViewport({ ratio: 1 });
+      }
+    });
+  });
+}
+
+test.describe('Thai fund names', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  test('a fund\'s Thai name keeps a space between its Thai and Latin words', async ({ page }) => {
+    await signInWithParty(page, '/unit-link/fund-details?asset_key=AK-KT-EQTH&policy_no=U200007788');
+    const name = page.locator('app-view-fund-details .fund-row__name').first();
+    await expect(name).toHaveText('กองทุน KT Thai Equity');
+  });
+});
