@@ -1,6 +1,5 @@
 // Files that still break the page import rules while their areas are converted; the list only shrinks.
 export const STILL_READING_SELECTORS = [
-  'app/src/app/features/claims/pages/claim-listing/claim-listing.component.ts',
   'app/src/app/features/home/pages/homepage/landing-page.component.ts',
   'app/src/app/features/home/pages/homepage/prompts/consent/marketing-consent-modal.component.ts',
   'app/src/app/features/home/pages/homepage/prompts/consent/tnc-consent-modal.component.ts',
