@@ -1,6 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 import type {
   BenefitSummaryItem,
+  CertificateLanguage,
   CoverageDetail,
   Policy,
   PolicyDetail,
@@ -65,3 +66,14 @@ export const clearEvent = createAction('[Policy] clear event');
 /** Mark the loading phase of a certificate download. */
 export const startDownloadCerts = createAction('[Policy] start download certs');
 export const stopDownloadCerts = createAction('[Policy] stop download certs');
+
+/** The group certificate of insurance of one policy, as base64 PDF; the page saves it. */
+export const downloadCertificate = createAction(
+  '[Policy] download certificate',
+  props<{ policyId: string; language: CertificateLanguage }>(),
+);
+export const downloadCertificateSuccess = createAction(
+  '[Policy] download certificate success',
+  props<{ certData: string | null; language: CertificateLanguage }>(),
+);
+export const downloadCertificateFail = createAction('[Policy] download certificate fail', props<{ error: unknown }>());
