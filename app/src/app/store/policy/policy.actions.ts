@@ -1,6 +1,7 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type {
   BenefitSummaryItem,
+  CertificateLanguage,
   CoverageDetail,
   Policy,
   PolicyDetail,
@@ -9,59 +10,80 @@ import type {
 import type { EntrySource } from '../../settings/shared-constants';
 import type { FailedResponseFields } from '../shared/failed-response';
 
-export const getListPolicy = createAction(
-  '[Policy] get list policy',
-  props<{ partyId: unknown; contentType: PolicyContentType | string }>(),
-);
-export const getListPolicySuccess = createAction(
-  '[Policy] get list policy success',
-  props<{ policy: Policy[]; dependents: Policy[] }>(),
-);
-/** Carries the failed response's own fields: `error` is the answer body. */
-export const getListPolicyFail = createAction('[Policy] get list policy fail', props<FailedResponseFields>());
-export const clearListPolicyData = createAction('[Policy] clear list policy data');
+export const PolicyActions = createActionGroup({
+  source: 'Policy',
+  events: {
+    'get list policy': props<{ partyId: unknown; contentType: PolicyContentType | string }>(),
+    'get list policy success': props<{ policy: Policy[]; dependents: Policy[] }>(),
+    /** Carries the failed response's own fields: `error` is the answer body. */
+    'get list policy fail': props<FailedResponseFields>(),
+    'clear list policy data': emptyProps(),
 
-export const getPolicyDetail = createAction('[Policy] get policy detail', props<{ id: string }>());
-export const getPolicyDetailSuccess = createAction('[Policy] get policy detail success', props<{ policy: PolicyDetail }>());
-export const getPolicyDetailFail = createAction('[Policy] get policy detail fail', props<{ error: unknown }>());
-export const resetCurrentPolicyDetail = createAction('[Policy] reset current policy detail');
+    'get policy detail': props<{ id: string }>(),
+    'get policy detail success': props<{ policy: PolicyDetail }>(),
+    'get policy detail fail': props<{ error: unknown }>(),
+    'reset current policy detail': emptyProps(),
 
-export const getSummaryPolicyDetail = createAction('[Policy] get summary policy detail', props<{ id: string }>());
-export const getSummaryPolicyDetailSuccess = createAction(
-  '[Policy] get summary policy detail success',
-  props<{ data: BenefitSummaryItem[] }>(),
-);
-export const getSummaryPolicyDetailFail = createAction('[Policy] get summary policy detail fail', props<{ error: unknown }>());
-export const clearDataSummaryPolicyDetail = createAction('[Policy] clear data summary policy detail');
+    'get summary policy detail': props<{ id: string }>(),
+    'get summary policy detail success': props<{ data: BenefitSummaryItem[] }>(),
+    'get summary policy detail fail': props<{ error: unknown }>(),
+    'clear data summary policy detail': emptyProps(),
 
-/** Mark the loading phase of the detail page. */
-export const getPolicyDetailAndSummaryPolicy = createAction('[Policy] get policy detail and summary policy');
-export const getPolicyDetailAndSummaryPolicySuccess = createAction('[Policy] get policy detail and summary policy success');
+    /** Mark the loading phase of the detail page. */
+    'get policy detail and summary policy': emptyProps(),
+    'get policy detail and summary policy success': emptyProps(),
 
-export const getCoverageDetails = createAction(
-  '[Policy] get coverage details',
-  props<{ policyId: string; coverageCode: string }>(),
-);
-export const getCoverageDetailSuccess = createAction('[Policy] get coverage detail success', props<{ data: CoverageDetail }>());
-export const getCoverageDetailFail = createAction('[Policy] get coverage detail fail', props<{ error: unknown }>());
-export const clearDataCoverageDetail = createAction('[Policy] clear data coverage detail');
+    'get coverage details': props<{ policyId: string; coverageCode: string }>(),
+    'get coverage detail success': props<{ data: CoverageDetail }>(),
+    'get coverage detail fail': props<{ error: unknown }>(),
+    'clear data coverage detail': emptyProps(),
 
-export const validatePolicy = createAction(
-  '[Policy] validate add group policy',
-  props<{ policy_holder: string; insured_member: string; system_id: string }>(),
-);
-export const validatePolicySuccess = createAction('[Policy] validate add group policy success');
-export const validatePolicyFail = createAction('[Policy] validate add group policy fail', props<{ error: unknown }>());
-export const addPolicySuccessOpenResult = createAction(
-  '[Policy] add policy success open result',
-  props<{ userType: string; customerType: string }>(),
-);
-export const setFromUrlAddGroupPolicy = createAction(
-  '[Policy] set from url add group policy',
-  props<{ fromUrl: EntrySource }>(),
-);
-export const clearEvent = createAction('[Policy] clear event');
+    'validate add group policy': props<{ policy_holder: string; insured_member: string; system_id: string }>(),
+    'validate add group policy success': emptyProps(),
+    'validate add group policy fail': props<{ error: unknown }>(),
+    'add policy success open result': props<{ userType: string; customerType: string }>(),
+    'set from url add group policy': props<{ fromUrl: EntrySource }>(),
+    'clear event': emptyProps(),
 
-/** Mark the loading phase of a certificate download. */
-export const startDownloadCerts = createAction('[Policy] start download certs');
-export const stopDownloadCerts = createAction('[Policy] stop download certs');
+    /** Mark the loading phase of a certificate download. */
+    'start download certs': emptyProps(),
+    'stop download certs': emptyProps(),
+
+    /** The group certificate of insurance of one policy, as base64 PDF; the page saves it. */
+    'download certificate': props<{ policyId: string; language: CertificateLanguage }>(),
+    'download certificate success': props<{ certData: string | null; language: CertificateLanguage }>(),
+    'download certificate fail': props<{ error: unknown }>(),
+  },
+});
+
+export const {
+  getListPolicy,
+  getListPolicySuccess,
+  getListPolicyFail,
+  clearListPolicyData,
+  getPolicyDetail,
+  getPolicyDetailSuccess,
+  getPolicyDetailFail,
+  resetCurrentPolicyDetail,
+  getSummaryPolicyDetail,
+  getSummaryPolicyDetailSuccess,
+  getSummaryPolicyDetailFail,
+  clearDataSummaryPolicyDetail,
+  getPolicyDetailAndSummaryPolicy,
+  getPolicyDetailAndSummaryPolicySuccess,
+  getCoverageDetails,
+  getCoverageDetailSuccess,
+  getCoverageDetailFail,
+  clearDataCoverageDetail,
+  validateAddGroupPolicy: validatePolicy,
+  validateAddGroupPolicySuccess: validatePolicySuccess,
+  validateAddGroupPolicyFail: validatePolicyFail,
+  addPolicySuccessOpenResult,
+  setFromUrlAddGroupPolicy,
+  clearEvent,
+  startDownloadCerts,
+  stopDownloadCerts,
+  downloadCertificate,
+  downloadCertificateSuccess,
+  downloadCertificateFail,
+} = PolicyActions;

@@ -66,6 +66,17 @@ describe('PolicyEffects', () => {
   });
 
   it.each([
+    ['a certificate', () => of({ cert_data: 'JVBERi0=' }), A.downloadCertificateSuccess({ certData: 'JVBERi0=', language: 'EN' })],
+    ['an answer without data', () => of({ cert_data: '' }), A.downloadCertificateSuccess({ certData: null, language: 'EN' })],
+    ['a failed request', () => throwError(() => ({ status: 500 })), A.downloadCertificateFail({ error: { status: 500 } })],
+  ])('downloads %s for the page to save', (_name, getCertificateData, answer) => {
+    const calls: unknown[][] = [];
+    const { store, log } = setUp({ getCertificateData: (...args: unknown[]) => (calls.push(args), getCertificateData()) });
+    store.dispatch(A.downloadCertificate({ policyId: '5001', language: 'EN' }));
+    expect([calls, log.slice(1)]).toEqual([[['5001', 'EN']], [answer]]);
+  });
+
+  it.each([
     ['success', () => of(null), [
       A.validatePolicySuccess.type,
     ]],

@@ -109,4 +109,16 @@ export class PolicyEffects {
       ),
     ),
   );
+
+  downloadCertificate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.downloadCertificate),
+      mergeMap(({ policyId, language }) =>
+        this.policyService.getCertificateData(policyId, language).pipe(
+          map((answer) => A.downloadCertificateSuccess({ certData: answer?.cert_data || null, language })),
+          catchError((error: unknown) => of(A.downloadCertificateFail({ error }))),
+        ),
+      ),
+    ),
+  );
 }

@@ -11,6 +11,8 @@ export interface PolicyState {
   /** The last list request failed and no list came after it. */
   listFailed: boolean;
   currentPolicy: PolicyDetail | null;
+  /** The detail or its benefit summary failed since the detail page last asked for them. */
+  detailFailed: boolean;
   summaryDetailPolicy: BenefitSummaryItem[] | null;
   coverageDetail: CoverageDetail | null;
   fromUrl: EntrySource | null;
@@ -24,6 +26,7 @@ export const initialPolicyState: PolicyState = {
   dependents: null,
   listFailed: false,
   currentPolicy: null,
+  detailFailed: false,
   summaryDetailPolicy: null,
   coverageDetail: null,
   fromUrl: null,
@@ -47,6 +50,8 @@ export const policyStoreFeature = createFeature({
     })),
     on(A.getListPolicyFail, (state): PolicyState => ({ ...state, listFailed: true })),
     on(A.clearListPolicyData, (state): PolicyState => ({ ...state, policy: null, dependents: null, listFailed: false })),
+    on(A.getPolicyDetail, A.getSummaryPolicyDetail, A.resetCurrentPolicyDetail, (state): PolicyState => ({ ...state, detailFailed: false })),
+    on(A.getPolicyDetailFail, A.getSummaryPolicyDetailFail, (state): PolicyState => ({ ...state, detailFailed: true })),
     on(A.getPolicyDetailSuccess, (state, { policy }): PolicyState => ({ ...state, currentPolicy: policy })),
     on(A.resetCurrentPolicyDetail, (state): PolicyState => ({ ...state, currentPolicy: null })),
     on(A.getSummaryPolicyDetailSuccess, (state, { data }): PolicyState => ({ ...state, summaryDetailPolicy: data ?? [] })),

@@ -1,25 +1,43 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type { TaxCertificate } from '@tarvo/contracts';
 import type { FailedResponseFields } from '../shared/failed-response';
 
-export const getListTaxCertification = createAction('[Tax] get list tax certification', props<{ partyId: unknown; year: string }>());
-export const getListTaxCertificationSuccess = createAction(
-  '[Tax] get list tax certification success',
-  props<{ data: TaxCertificate[] }>(),
-);
-export const getListTaxCertificationFail = createAction('[Tax] get list tax certification fail', props<FailedResponseFields>());
+export const TaxActions = createActionGroup({
+  source: 'Tax',
+  events: {
+    'get list tax certification': props<{ partyId: unknown; year: string }>(),
+    'get list tax certification success': props<{ data: TaxCertificate[] }>(),
+    'get list tax certification fail': props<FailedResponseFields>(),
 
-export const sendEmail = createAction('[Tax] send email', props<{ email: string; year: string; policyNumbers: string }>());
-export const sendEmailSuccess = createAction('[Tax] send email success');
-export const sendEmailFail = createAction('[Tax] send email fail', props<{ error_code?: string | number }>());
-export const resetSendEmail = createAction('[Tax] reset send email');
+    'send email': props<{ email: string; year: string; policyNumbers: string }>(),
+    'send email success': emptyProps(),
+    'send email fail': props<{ error_code?: string | number }>(),
+    'reset send email': emptyProps(),
 
-export const download = createAction('[Tax] keep download list', props<{ data: TaxCertificate[] }>());
-export const clearDownload = createAction('[Tax] clear download list');
+    'keep download list': props<{ data: TaxCertificate[] }>(),
+    'clear download list': emptyProps(),
 
-export const notifyEarnPoint = createAction('[Tax] notify earn point');
-export const notifyEarnPointSuccess = createAction('[Tax] notify earn point success');
+    'notify earn point': emptyProps(),
+    'notify earn point success': emptyProps(),
 
-/** Mark the download phase during which the full-screen loader shows. */
-export const startDownloadCerts = createAction('[Tax] start download certs');
-export const stopDownloadCerts = createAction('[Tax] stop download certs');
+    /** Mark the download phase during which the full-screen loader shows. */
+    'start download certs': emptyProps(),
+    'stop download certs': emptyProps(),
+  },
+});
+
+export const {
+  getListTaxCertification,
+  getListTaxCertificationSuccess,
+  getListTaxCertificationFail,
+  sendEmail,
+  sendEmailSuccess,
+  sendEmailFail,
+  resetSendEmail,
+  keepDownloadList: download,
+  clearDownloadList: clearDownload,
+  notifyEarnPoint,
+  notifyEarnPointSuccess,
+  startDownloadCerts,
+  stopDownloadCerts,
+} = TaxActions;

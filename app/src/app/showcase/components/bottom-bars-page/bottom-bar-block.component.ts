@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { AgentMenuSample, BarButtonSample, MoreMenuSample } from './bottom-bar-samples';
 
 /**
@@ -10,6 +10,7 @@ import type { AgentMenuSample, BarButtonSample, MoreMenuSample } from './bottom-
   standalone: false,
   templateUrl: './bottom-bar-block.component.html',
   styleUrl: './bottom-bar-block.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomBarBlockComponent {
   @Input({ required: true }) barId!: string;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
 import { go } from '../../../store/router/router.actions';
@@ -22,6 +22,7 @@ const VARIANTS: BottomBarVariantEntry[] = [
   selector: 'app-bottom-bars-page',
   standalone: false,
   templateUrl: './bottom-bars-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomBarsPageComponent extends ShowcasePage implements OnInit {
   readonly PAGE_NAME = 'bottom-bars-page';

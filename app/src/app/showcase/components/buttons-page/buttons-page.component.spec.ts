@@ -80,21 +80,21 @@ describe('buttons page', () => {
     camera.getPhoto.mockResolvedValue({ format: 'jpeg', base64String: 'QUJD' });
     await page.openActionSheet();
     expect(camera.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 100, source: 'CAMERA', resultType: 'base64' }));
-    expect(page.imageArray).toEqual([{ type: 'jpeg', fileName: '2026-12-29T03:04:05.067Z.jpeg', base64: 'data:image/jpeg;base64,QUJD' }]);
+    expect(page.imageArray()).toEqual([{ type: 'jpeg', fileName: '2026-12-29T03:04:05.067Z.jpeg', base64: 'data:image/jpeg;base64,QUJD' }]);
   });
 
   it('adds nothing when the capture fails, and logs a failed library pick', async () => {
     const camera = openPage({ platforms: ['mobile'], address: PHONE_SHELL, sheetChoice: DocumentSource.CAMERA });
     camera.camera.getPhoto.mockRejectedValue(new Error('User cancelled photos app'));
     await camera.page.openActionSheet();
-    expect(camera.page.imageArray).toEqual([]);
+    expect(camera.page.imageArray()).toEqual([]);
     TestBed.resetTestingModule();
 
     const library = openPage({ platforms: ['mobile'], address: PHONE_SHELL, sheetChoice: DocumentSource.LIBRARY });
     const failure = new Error('No image picked');
     library.files.takePicture.mockRejectedValue(failure);
     await library.page.openActionSheet();
-    expect(library.page.imageArray).toEqual([]);
+    expect(library.page.imageArray()).toEqual([]);
     expect(library.log).toHaveBeenCalledWith('---- From Library - Error ----', failure);
   });
 
@@ -110,7 +110,7 @@ describe('buttons page', () => {
     await page.uploadFile(changeWith(input, new File(['x'], 'broken.jpg', { type: 'image/jpeg' })));
     await page.uploadFile(changeWith(input, undefined));
 
-    expect(page.imageArray).toEqual([
+    expect(page.imageArray()).toEqual([
       { src: png, type: 'image/png', fileName: 'photo.png', base64: 'data:image/png;base64,QUJD' },
       { src: pdf, type: 'application/pdf', fileName: 'policy.pdf', base64: '' },
       { src: webp, type: 'image/webp', fileName: 'photo.webp', base64: '' },
@@ -124,12 +124,12 @@ describe('buttons page', () => {
     const files = ['a', 'b', 'c'].map((content) => new File([content], 'same.pdf', { type: 'application/pdf' }));
     for (const file of files) await page.uploadFile(changeWith(input, file));
     page.deleteImage(new CustomEvent('delete'), 1);
-    expect(page.imageArray.map((entry) => entry.src)).toEqual([files[0], files[2]]);
+    expect(page.imageArray().map((entry) => entry.src)).toEqual([files[0], files[2]]);
   });
 
   it('grows the second quote by 100 a tap', () => {
     const { page } = openPage();
     for (let tap = 0; tap < 3; tap++) page.updateAmount();
-    expect(page.total).toBe(250300);
+    expect(page.total()).toBe(250300);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CameraResultType, CameraSource } from '@capacitor/camera/dist/esm/definitions';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -27,6 +27,7 @@ const FILE_INPUT_ID = 'file-upload-input';
   templateUrl: './buttons-page.component.html',
   styleUrls: ['../../shared/catalogue-page.scss', './buttons-page.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonsPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'buttons-page';
@@ -39,14 +40,14 @@ export class ButtonsPageComponent extends ShowcasePage {
   private readonly shellOrigin = inject(SHELL_LOCAL_ORIGIN);
   private readonly document = inject(DOCUMENT);
 
-  total = 250000;
+  readonly total = signal(250000);
   readonly stepsObject = ['0', '1', '2', '3', '4', '5'];
   readonly stepsObject_2 = ['3', '2', '1', '0', '1', '2', '3'];
   readonly contractActions = CONTRACT_ACTIONS.map((action) => ({ ...action }));
   readonly smartMenuItems = SMART_MENU_ITEMS.map((item) => ({ ...item }));
   readonly timeArray = TIME_TABS.map((tab) => ({ ...tab }));
   readonly loyaltyButtonList = LOYALTY_BUTTONS;
-  imageArray: UploadedPicture[] = [];
+  readonly imageArray = signal<UploadedPicture[]>([]);
 
   readonly primaryButtons = PRIMARY_BUTTONS;
   readonly standsOnDark = standsOnDark;
@@ -64,7 +65,7 @@ export class ButtonsPageComponent extends ShowcasePage {
   }
 
   updateAmount(): void {
-    this.total += 100;
+    this.total.update((total) => total + 100);
   }
 
   getFileToUpload(): void {
@@ -82,19 +83,19 @@ export class ButtonsPageComponent extends ShowcasePage {
     if (input) input.value = '';
     if (!file) return;
     if (!isPictureType(file.type)) {
-      this.imageArray.push({ src: file, type: file.type, fileName: file.name, base64: '' });
+      this.imageArray.update((images) => [...images, { src: file, type: file.type, fileName: file.name, base64: '' }]);
       return;
     }
     try {
       const base64 = await this.files.fileToBase64(file);
-      this.imageArray.push({ src: file, type: file.type, fileName: file.name, base64 });
+      this.imageArray.update((images) => [...images, { src: file, type: file.type, fileName: file.name, base64 }]);
     } catch {
       // A file that cannot be read is left out.
     }
   }
 
   deleteImage(_event: unknown, index: number): void {
-    this.imageArray.splice(index, 1);
+    this.imageArray.update((images) => images.filter((_image, at) => at !== index));
   }
 
   downloadFile(src: File | undefined): void {
@@ -112,7 +113,7 @@ export class ButtonsPageComponent extends ShowcasePage {
     this.reqCameraPerm();
     try {
       const photo = await this.camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Base64, quality: 100 });
-      this.imageArray.push(photoEntry(photo.format, photo.base64String ?? '', new Date()));
+      this.imageArray.update((images) => [...images, photoEntry(photo.format, photo.base64String ?? '', new Date())]);
     } catch {
       // A refused permission or a cancelled capture adds nothing.
     }
@@ -125,7 +126,7 @@ export class ButtonsPageComponent extends ShowcasePage {
   private async pickFromLibrary(): Promise<void> {
     try {
       const photo = await this.files.takePicture(CameraSource.Photos);
-      this.imageArray.push(photoEntry(photo.format, photo.base64String ?? '', new Date()));
+      this.imageArray.update((images) => [...images, photoEntry(photo.format, photo.base64String ?? '', new Date())]);
     } catch (error) {
       this.logger.log('---- From Library - Error ----', error);
     }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 
 /** The second buttons page of the catalogue: status badges and the bottom navigation bar. */
@@ -7,6 +7,7 @@ import { ShowcasePage } from '../../shared/showcase-page';
   templateUrl: './buttons-two-page.component.html',
   styleUrls: ['../../shared/catalogue-page.scss', './buttons-two-page.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonsTwoPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'buttons-two-page';

@@ -1,6 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { fromEvent } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { fromEvent, map } from 'rxjs';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   BUTTONS_CONFIGURATION,
@@ -33,20 +33,25 @@ import {
 /** Windows wider than this many CSS pixels count as large. */
 const LARGE_WINDOW_ABOVE = 991;
 
+const isLargeWindow = (width: number): boolean => width > LARGE_WINDOW_ABOVE;
+
 /** The catalogue page of the first family of cards. */
 @Component({
   selector: 'app-cards-page',
   standalone: false,
   templateUrl: './cards-page.component.html',
   styleUrl: './cards-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CardsPageComponent extends ShowcasePage implements OnInit {
+export class CardsPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'cards-page';
 
-  /** Unset until the page initialises; only the call-to-action cards read it. */
-  isLarge?: boolean;
-  isIconClicked = false;
-  customIcon = 'f09-edit';
+  /** Whether the window counts as large, again on each resize; only the call-to-action cards read it. */
+  readonly isLarge = toSignal(fromEvent(window, 'resize').pipe(map(() => isLargeWindow(window.innerWidth))), {
+    initialValue: isLargeWindow(window.innerWidth),
+  });
+  private readonly isIconClicked = signal(false);
+  readonly customIcon = computed(() => (this.isIconClicked() ? 'd05-saving' : 'f09-edit'));
 
   // The elements write into some of these records, so each visit gets its own copies.
   readonly claimRecapProgressBar = claimRecapProgressBar();
@@ -75,24 +80,8 @@ export class CardsPageComponent extends ShowcasePage implements OnInit {
   readonly incidentStreetAddress = INCIDENT_STREET_ADDRESS;
   readonly recommendedProduct = RECOMMENDED_PRODUCT;
 
-  constructor() {
-    super();
-    fromEvent(window, 'resize')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.responsive(window.innerWidth));
-  }
-
-  ngOnInit(): void {
-    this.responsive(window.innerWidth);
-  }
-
-  responsive(width: number): void {
-    this.isLarge = width > LARGE_WINDOW_ABOVE;
-  }
-
   iconClicked(event: unknown): void {
-    this.isIconClicked = !this.isIconClicked;
-    this.customIcon = this.isIconClicked ? 'd05-saving' : 'f09-edit';
+    this.isIconClicked.update((clicked) => !clicked);
     this.logHandler('iconClicked', event);
   }
 }

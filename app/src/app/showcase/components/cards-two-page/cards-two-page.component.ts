@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   ARTICLE_DATE,
@@ -34,6 +34,7 @@ import {
   standalone: false,
   templateUrl: './cards-two-page.component.html',
   styleUrl: './cards-two-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardsTwoPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'CardsPage2';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   CHAT_USER,
@@ -16,14 +16,15 @@ import {
   selector: 'app-chat-component-page',
   standalone: false,
   templateUrl: './chat-component-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatComponentPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'Chat-Components-Page';
 
   /** The previews' address, or empty while they are switched off. */
-  previewLink = SAMPLE_WEB_ADDRESS;
+  readonly previewLink = signal(SAMPLE_WEB_ADDRESS);
   /** What the first composer previews: the sample address only while its text is exactly that. */
-  firstInputFooterText = '';
+  readonly firstInputFooterText = signal('');
 
   readonly messageSp = structuredClone(MESSAGE_SP);
   readonly messageSp2 = structuredClone(MESSAGE_SP_2);
@@ -34,12 +35,12 @@ export class ChatComponentPageComponent extends ShowcasePage {
   readonly composers = COMPOSERS;
 
   changePreviewLink(event?: unknown): void {
-    this.previewLink = this.previewLink ? '' : SAMPLE_WEB_ADDRESS;
+    this.previewLink.set(this.previewLink() ? '' : SAMPLE_WEB_ADDRESS);
     if (event !== undefined) this.checkEvent(event);
   }
 
   evaluatePreview(event: CustomEvent<string>): void {
     this.checkEvent(event);
-    this.firstInputFooterText = event.detail === SAMPLE_WEB_ADDRESS ? SAMPLE_WEB_ADDRESS : '';
+    this.firstInputFooterText.set(event.detail === SAMPLE_WEB_ADDRESS ? SAMPLE_WEB_ADDRESS : '');
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { PUBLIC_WEB_ORIGIN } from '../../../settings/constants';
@@ -16,6 +16,7 @@ const NO_ENTRIES: SampleRadioEntry[] = [];
   standalone: false,
   templateUrl: './checkbox-page.component.html',
   styleUrl: './checkbox-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckboxPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'CheckboxPage';
@@ -51,7 +52,7 @@ export class CheckboxPageComponent extends ShowcasePage {
   ];
   readonly rectangularErrorHandlingLongText = [{ text: ENGLISH_CONSENT_TEXT, clickableActive: false }];
 
-  checkButton = false;
+  readonly checkButton = signal(false);
 
   readonly elementsList = circularCheckboxEntries({ ownTooltips: true });
   readonly elementsList2 = circularCheckboxEntries({ chosenIds: [0, 2] });
@@ -62,7 +63,7 @@ export class CheckboxPageComponent extends ShowcasePage {
   readonly checkboxListDropdownItems2 = countryCheckboxEntries();
 
   eventChange(): void {
-    this.checkButton = !this.checkButton;
+    this.checkButton.set(!this.checkButton());
     this.logHandler('eventChange');
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 
 /** A weekday toggle of the day picker; the picker flips `selected` in place. */
@@ -15,6 +15,7 @@ const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satur
   templateUrl: './date-picker-page.component.html',
   styleUrl: './date-picker-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatePickerPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'DataPickersPage';

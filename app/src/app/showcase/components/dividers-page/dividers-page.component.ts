@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 
 /** The catalogue page of every divider variant and the floating agent button. */
@@ -7,6 +7,7 @@ import { ShowcasePage } from '../../shared/showcase-page';
   templateUrl: './dividers-page.component.html',
   styleUrls: ['../../shared/catalogue-page.scss', './dividers-page.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DividersPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'dividers-page';

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import type { FormErrorsConfig } from '../../../core/forms/form-errors-config';
 import {
   CHECKBOX_ENTRIES,
@@ -48,6 +49,7 @@ function translatedConfig(config: FormErrorsConfig, translate: TranslateService)
   standalone: false,
   templateUrl: './form-controls-conformance.component.html',
   styleUrl: './form-controls-conformance.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormControlsConformanceComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
@@ -80,9 +82,16 @@ export class FormControlsConformanceComponent implements OnDestroy {
   readonly consentText = [{ text: this.translate.instant('forms-harness.label-consent') as string }];
 
   // The controls below show no written value of their own: the page draws each from its form value.
-  checkboxEntries = this.checkboxEntriesFor(INITIAL_VALUES.checkboxList);
-  circularRows = this.circularRowsFor(INITIAL_VALUES.circularCheckboxList);
-  chips = this.chipsFor(INITIAL_VALUES.chips);
+  readonly checkboxEntries = toSignal(this.form.controls.checkboxList.valueChanges.pipe(map((ids) => this.checkboxEntriesFor(ids))), {
+    initialValue: this.checkboxEntriesFor(INITIAL_VALUES.checkboxList),
+  });
+  readonly circularRows = toSignal(
+    this.form.controls.circularCheckboxList.valueChanges.pipe(map((ids) => this.circularRowsFor(ids))),
+    { initialValue: this.circularRowsFor(INITIAL_VALUES.circularCheckboxList) },
+  );
+  readonly chips = toSignal(this.form.controls.chips.valueChanges.pipe(map((ids) => this.chipsFor(ids))), {
+    initialValue: this.chipsFor(INITIAL_VALUES.chips),
+  });
 
   private readonly updates: Record<string, number> = {};
   private readonly changes: Record<string, number> = {};
@@ -90,15 +99,7 @@ export class FormControlsConformanceComponent implements OnDestroy {
   constructor() {
     const destroyRef = inject(DestroyRef);
     const controls = this.form.controls;
-    controls.checkboxList.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((value) => {
-      this.checkboxEntries = this.checkboxEntriesFor(value);
-    });
-    controls.circularCheckboxList.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((value) => {
-      this.circularRows = this.circularRowsFor(value);
-    });
-    controls.chips.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((value) => {
-      this.chips = this.chipsFor(value);
-    });
+    // The browser test counts each control's changes; nothing is drawn from them.
     for (const [name, control] of Object.entries(controls) as Array<[string, AbstractControl]>) {
       control.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
         this.changes[name] = (this.changes[name] ?? 0) + 1;

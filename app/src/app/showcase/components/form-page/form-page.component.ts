@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import type { ValidatorItem } from '../../../core/forms/form-errors-config';
@@ -17,6 +17,7 @@ import { type PasswordStrength, passwordStrengthOf } from './password-strength';
   standalone: false,
   templateUrl: './form-page.component.html',
   styleUrl: './form-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormPageComponent extends ShowcasePage implements OnInit {
   readonly PAGE_NAME = 'forms-page';
@@ -25,8 +26,8 @@ export class FormPageComponent extends ShowcasePage implements OnInit {
   readonly validatorsErrors = VALIDATORS_ERRORS;
   readonly validatorsPasswordErrors = VALIDATORS_PASSWORD_ERRORS;
 
-  passwordStrenght: PasswordStrength = { text: 'Strong', strenght: 3 };
-  inputText?: string;
+  readonly passwordStrenght = signal<PasswordStrength>({ text: 'Strong', strenght: 3 });
+  readonly inputText = signal<string | undefined>(undefined);
   readonly dropdownList = [{ titleUp: 'Veltra' }, { titleUp: 'Korrin' }, { titleUp: 'Asteno' }];
   readonly elementsList = circularCheckboxEntries();
   readonly checkboxListItems = checkboxListEntries();
@@ -48,11 +49,11 @@ export class FormPageComponent extends ShowcasePage implements OnInit {
 
   updatePasswordStrenght(event: Event): void {
     const items = (event as CustomEvent<{ validatorErrors?: ValidatorItem[] }>).detail?.validatorErrors;
-    this.passwordStrenght = passwordStrengthOf(Array.isArray(items) ? items : []);
+    this.passwordStrenght.set(passwordStrengthOf(Array.isArray(items) ? items : []));
   }
 
   updateField(event: Event): void {
-    this.inputText = (event as CustomEvent<{ value?: { titleUp?: string } }>).detail?.value?.titleUp;
+    this.inputText.set((event as CustomEvent<{ value?: { titleUp?: string } }>).detail?.value?.titleUp);
   }
 
   SingleCalendarchange(): void {

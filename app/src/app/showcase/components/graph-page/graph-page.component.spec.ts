@@ -19,8 +19,8 @@ describe('graph page', () => {
   it('opens on "1 Week", logged once, with the fifth point preselected', () => {
     const { page, log } = openPage();
     page.ngOnInit();
-    expect(page.labelsX).toEqual(['MON', 'TUE', 'WEN', 'THU', 'FRI', 'SAT', 'SUN']);
-    expect(page.selectedData).toBe(4);
+    expect(page.period().labelsX).toEqual(['MON', 'TUE', 'WEN', 'THU', 'FRI', 'SAT', 'SUN']);
+    expect(page.period().selectedData).toBe(4);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('ChartPage - select()', { detail: '1 Week' });
   });
@@ -29,18 +29,18 @@ describe('graph page', () => {
     const { page } = openPage();
     page.ngOnInit();
     await vi.advanceTimersByTimeAsync(4999);
-    expect(percentages(page.dataSetGraph)).toEqual([25, 65, 40]);
+    expect(percentages(page.dataSetGraph())).toEqual([25, 65, 40]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(percentages(page.dataSetGraph)).toEqual([30, 40, 100]);
+    expect(percentages(page.dataSetGraph())).toEqual([30, 40, 100]);
     expect(percentages(page.samples.dataSetGraph2)).toEqual([25, 65, 40]);
   });
 
   it('logs a text that names no period and changes nothing', () => {
     const { page, log } = openPage();
     page.ngOnInit();
-    const before = page.gradientChartData;
+    const before = page.period().gradientChartData;
     page.select({ detail: 'g15-appointment' });
-    expect(page.gradientChartData).toBe(before);
+    expect(page.period().gradientChartData).toBe(before);
     expect(log).toHaveBeenLastCalledWith('ChartPage - select()', { detail: 'g15-appointment' });
   });
 });

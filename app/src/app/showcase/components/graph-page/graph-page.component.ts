@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { graphSamples } from './graph-page.samples';
 import { HOUR_LABELS, type PeriodFields, periodFields } from './graph-periods';
@@ -11,29 +11,33 @@ const SECTOR_SWAP_DELAY_MS = 5000;
   standalone: false,
   templateUrl: './graph-page.component.html',
   styleUrl: './graph-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GraphPageComponent extends ShowcasePage implements OnInit, OnDestroy, PeriodFields {
+export class GraphPageComponent extends ShowcasePage implements OnInit, OnDestroy {
   readonly PAGE_NAME = 'graphs-page';
   readonly samples = graphSamples();
   readonly hourLabels = [...HOUR_LABELS];
 
   /** Bound to the two pie demos whose sections are swapped; the other icon pie keeps its own list. */
-  dataSetGraph = this.samples.dataSetGraph;
+  readonly dataSetGraph = signal(this.samples.dataSetGraph);
 
-  gradientChartData: number[] = [];
-  selectedData = 0;
-  aggressiveBasket: number[] = [];
-  balancedBasket: number[] = [];
-  fixedRent: number[] = [];
-  labelsX: string[] = [];
-  dateLabelsX: string[] = [];
-  dateFormat = '';
+  /** The series and labels of the chosen period. */
+  readonly period = signal<PeriodFields>({
+    gradientChartData: [],
+    selectedData: 0,
+    aggressiveBasket: [],
+    balancedBasket: [],
+    fixedRent: [],
+    labelsX: [],
+    dateLabelsX: [],
+    dateFormat: '',
+  });
 
   private swapTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.select({ detail: '1 Week' });
-    this.swapTimer = setTimeout(() => (this.dataSetGraph = this.samples.dataSetGraphUrbanWithImages), SECTOR_SWAP_DELAY_MS);
+    this.swapTimer = setTimeout(() => this.dataSetGraph.set(this.samples.dataSetGraphUrbanWithImages), SECTOR_SWAP_DELAY_MS);
   }
 
   ngOnDestroy(): void {
@@ -42,8 +46,8 @@ export class GraphPageComponent extends ShowcasePage implements OnInit, OnDestro
 
   /** Applies the period a tab names; any other text is only logged. */
   select(event: { detail?: unknown }): void {
-    const fields = periodFields(event.detail, this);
-    if (fields) Object.assign(this, fields);
+    const fields = periodFields(event.detail, this.period());
+    if (fields) this.period.set(fields);
     this.logger.log('ChartPage - select()', event);
   }
 }

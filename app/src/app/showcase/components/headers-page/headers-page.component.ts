@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../services/device/device.service';
 import { go } from '../../../store/router/router.actions';
@@ -28,6 +28,7 @@ type ClickedTextEvent = CustomEvent<{ event?: unknown; text?: { text?: string } 
   templateUrl: './headers-page.component.html',
   styleUrls: ['../../shared/catalogue-page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadersPageComponent extends ShowcasePage implements OnInit {
   readonly PAGE_NAME = 'Headers-Page';
@@ -48,10 +49,10 @@ export class HeadersPageComponent extends ShowcasePage implements OnInit {
   readonly dropdownActions = SUBHEADER_DROPDOWN_ACTIONS;
   readonly navigationHeaderTab: unknown[] = [];
   readonly background = HEADER_BACKGROUND;
-  isApp = false;
+  readonly isApp = signal(false);
 
   ngOnInit(): void {
-    this.isApp = this.device.isApp();
+    this.isApp.set(this.device.isApp());
   }
 
   iconsClick(event: unknown): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import type { ValidatorItem } from '../../../core/forms/form-errors-config';
 import { STRONG, passwordStrength, type PasswordStrength } from '../../shared/password-strength';
 import { ShowcasePage } from '../../shared/showcase-page';
@@ -35,6 +35,7 @@ interface TextInputElement extends HTMLElement {
   templateUrl: './input-page.component.html',
   styleUrl: './input-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InputPageComponent extends ShowcasePage implements OnInit {
   readonly PAGE_NAME = 'InputPage';
@@ -51,13 +52,13 @@ export class InputPageComponent extends ShowcasePage implements OnInit {
   readonly dateDisable = ['02/05/2019', '06/05/2019', '05/12/2018', '09/10/2019'];
   readonly hourDisabled = ['13:30', '14:00', '14:30', '15:30 10/05/2019', '16:00 10/05/2019', '17:00 20/12/2018'];
   readonly dropdownList: DropdownEntry[] = CAR_BRANDS;
-  dropdownListItem: DropdownEntry[] = [];
-  passwordStrenght: PasswordStrength = { ...STRONG };
+  readonly dropdownListItem = signal<DropdownEntry[]>([]);
+  readonly passwordStrenght = signal<PasswordStrength>({ ...STRONG });
   readonly validatorItemList: ValidatorItem[] = initialPasswordChecklist();
-  temporaryIcon = 'g54-info-outline-r';
-  setHour?: string;
-  minDateFrom?: string;
-  maxDateTo?: string;
+  readonly temporaryIcon = signal('g54-info-outline-r');
+  readonly setHour = signal<string | undefined>(undefined);
+  readonly minDateFrom = signal<string | undefined>(undefined);
+  readonly maxDateTo = signal<string | undefined>(undefined);
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -68,16 +69,16 @@ export class InputPageComponent extends ShowcasePage implements OnInit {
   }
 
   setDateOfHour(event: Event): void {
-    this.setHour = detailOf(event) as string;
-    this.logger.log(`${this.PAGE_NAME} - setDateOfHour(...)`, `Current hour: ${this.setHour}`);
+    this.setHour.set(detailOf(event) as string);
+    this.logger.log(`${this.PAGE_NAME} - setDateOfHour(...)`, `Current hour: ${this.setHour()}`);
   }
 
   setMinDate(event: Event): void {
-    this.minDateFrom = detailOf(event) as string;
+    this.minDateFrom.set(detailOf(event) as string);
   }
 
   setMaxDate(event: Event): void {
-    this.maxDateTo = detailOf(event) as string;
+    this.maxDateTo.set(detailOf(event) as string);
   }
 
   /** A date of the calendar demo is both the earliest end date and the day of the time demo's hour picker. */
@@ -99,7 +100,7 @@ export class InputPageComponent extends ShowcasePage implements OnInit {
   }
 
   changeIcon(): void {
-    this.temporaryIcon = this.temporaryIcon === 'g54-info-outline-r' ? 'info-red' : 'g54-info-outline-r';
+    this.temporaryIcon.set(this.temporaryIcon() === 'g54-info-outline-r' ? 'info-red' : 'g54-info-outline-r');
   }
 
   updateValidators(event: Event): void {
@@ -109,11 +110,11 @@ export class InputPageComponent extends ShowcasePage implements OnInit {
 
   /** A new object, so that the element draws its checklist again with the changed statuses. */
   updatePasswordStrenght(): void {
-    this.passwordStrenght = passwordStrength(this.validatorItemList);
+    this.passwordStrenght.set(passwordStrength(this.validatorItemList));
   }
 
   /** Any typed text offers every brand; an emptied field offers none. */
   fieldDropdownEvent(event: Event): void {
-    this.dropdownListItem = detailOf(event) !== '' ? this.dropdownList.map(({ titleUp }) => ({ titleUp })) : [];
+    this.dropdownListItem.set(detailOf(event) !== '' ? this.dropdownList.map(({ titleUp }) => ({ titleUp })) : []);
   }
 }

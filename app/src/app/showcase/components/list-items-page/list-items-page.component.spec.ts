@@ -18,14 +18,14 @@ describe('the editable title of the list-items page', () => {
   it('a tap opens the input and focuses it only after the row has been redrawn; a second tap closes it without focusing', () => {
     const { page, focusOnContentEditable } = setUp();
     page.edit(new MouseEvent('click'));
-    expect(page.editable).toBe(true);
+    expect(page.editable()).toBe(true);
     expect(focusOnContentEditable).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(focusOnContentEditable).toHaveBeenCalledTimes(1);
 
     page.edit(new MouseEvent('click'));
     vi.runAllTimers();
-    expect(page.editable).toBe(false);
+    expect(page.editable()).toBe(false);
     expect(focusOnContentEditable).toHaveBeenCalledTimes(1);
   });
 
@@ -36,6 +36,6 @@ describe('the editable title of the list-items page', () => {
     const { page } = setUp();
     page.edit(new MouseEvent('click'));
     page.updateTitle(new CustomEvent('newTitle', { detail: text }));
-    expect([page.greyTitle, page.editable]).toEqual([text, true]);
+    expect([page.greyTitle(), page.editable()]).toEqual([text, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   ADDRESS_DEMOS,
@@ -26,13 +26,14 @@ interface EditableTitleRow extends HTMLElement {
   standalone: false,
   templateUrl: './list-items-page.component.html',
   styleUrl: './list-items-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListItemsPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'ListItemsPage';
 
   readonly apostropheTitle = `${SAMPLE_FIRST_NAME}'s ULIP`;
-  greyTitle = 'Title Editable';
-  editable = false;
+  readonly greyTitle = signal('Title Editable');
+  readonly editable = signal(false);
   readonly nameBox: NameBoxSample = { firstLetter: SAMPLE_FIRST_NAME.toLowerCase(), secondLetter: 't', isBoxRed: true };
   readonly socialIcons = socialIcons();
 
@@ -58,13 +59,13 @@ export class ListItemsPageComponent extends ShowcasePage {
 
   /** Switches the editable row between label and input; the input is focused once the row has drawn it. */
   edit(_event: unknown): void {
-    this.editable = !this.editable;
-    if (this.editable) {
+    this.editable.set(!this.editable());
+    if (this.editable()) {
       setTimeout(() => void this.titleLabel?.nativeElement.focusOnContentEditable());
     }
   }
 
   updateTitle(event: Event): void {
-    this.greyTitle = (event as CustomEvent<string>).detail;
+    this.greyTitle.set((event as CustomEvent<string>).detail);
   }
 }

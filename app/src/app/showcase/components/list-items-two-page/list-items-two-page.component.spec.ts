@@ -100,7 +100,7 @@ describe('the profile-picture row of the list-items-two page', () => {
     const { page, takePicture } = setUp({ tapped });
     await page.openActionSheet();
     expect(takePicture).toHaveBeenCalledWith(source);
-    expect([page.icon, page.gdfIcon]).toEqual(['data:image/jpeg;base64,QUJD', false]);
+    expect([page.icon(), page.gdfIcon()]).toEqual(['data:image/jpeg;base64,QUJD', false]);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('the profile-picture row of the list-items-two page', () => {
     const { page, lines } = setUp({ tapped, takePicture: async () => Promise.reject(refusal) });
     await page.openActionSheet();
     expect(lines).toEqual([[line, refusal]]);
-    expect([page.icon, page.gdfIcon]).toEqual(['a4', true]);
+    expect([page.icon(), page.gdfIcon()]).toEqual(['a4', true]);
   });
 
   it.each([
@@ -123,20 +123,20 @@ describe('the profile-picture row of the list-items-two page', () => {
     await page.openActionSheet();
     expect(chooserOpened).toHaveBeenCalledTimes(chooserOpenings);
     expect(takePicture).not.toHaveBeenCalled();
-    expect([page.icon, page.gdfIcon]).toEqual(['a4', true]);
+    expect([page.icon(), page.gdfIcon()]).toEqual(['a4', true]);
   });
 
   it('a chosen file becomes the picture; a closed chooser changes nothing', async () => {
     const { page } = setUp();
     await page.uploadFile(chosen([]));
-    expect([page.icon, page.gdfIcon]).toEqual(['a4', true]);
+    expect([page.icon(), page.gdfIcon()]).toEqual(['a4', true]);
     await page.uploadFile(chosen([new File(['PNG'], 'photo.png', { type: 'image/png' })]));
-    expect([page.icon, page.gdfIcon]).toEqual(['data:image/png;base64,UE5H', false]);
+    expect([page.icon(), page.gdfIcon()]).toEqual(['data:image/png;base64,UE5H', false]);
   });
 
   it('a file that cannot be read leaves the picture as it was', async () => {
     const { page } = setUp({ fileToBase64: async () => Promise.reject(new Error('NotReadableError')) });
     await page.uploadFile(chosen([new File(['?'], 'broken.png', { type: 'image/png' })]));
-    expect([page.icon, page.gdfIcon]).toEqual(['a4', true]);
+    expect([page.icon(), page.gdfIcon()]).toEqual(['a4', true]);
   });
 });

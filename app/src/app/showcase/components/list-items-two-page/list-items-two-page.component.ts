@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CameraSource } from '@capacitor/camera/dist/esm/definitions';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,6 +35,7 @@ export const FILE_INPUT_ID = 'file-upload-input';
   standalone: false,
   templateUrl: './list-items-two-page.component.html',
   styleUrl: './list-items-two-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListItemsTwoPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'List-Item-2-Page';
@@ -47,8 +48,8 @@ export class ListItemsTwoPageComponent extends ShowcasePage {
   private readonly pageAddress = inject(PAGE_ADDRESS);
   private readonly shellOrigin = inject(SHELL_LOCAL_ORIGIN);
 
-  icon = 'a4';
-  gdfIcon = true;
+  readonly icon = signal('a4');
+  readonly gdfIcon = signal(true);
   readonly iconText = 'Edit Profile';
   readonly listItem4Array = listItem4Array();
   readonly textObj = textObj();
@@ -133,7 +134,7 @@ export class ListItemsTwoPageComponent extends ShowcasePage {
   }
 
   private showPicture(dataUrl: string): void {
-    this.icon = dataUrl;
-    this.gdfIcon = false;
+    this.icon.set(dataUrl);
+    this.gdfIcon.set(false);
   }
 }

@@ -37,10 +37,10 @@ describe('loaders page', () => {
   it('closes the in-page loader after 5 seconds and appends "4", "5", "6"', async () => {
     const { page, loader2 } = openPage();
     page.secondLoader();
-    expect([loader2.shown, page.loaded]).toEqual([true, false]);
+    expect([loader2.shown, page.loaded()]).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([loader2.shown, page.loaded]).toEqual([false, true]);
-    expect(page.list.slice(9)).toEqual(['4', '5', '6']);
+    expect([loader2.shown, page.loaded()]).toEqual([false, true]);
+    expect(page.list().slice(9)).toEqual(['4', '5', '6']);
   });
 
   it('gives every press a delay of its own: two presses add six entries, three after each', async () => {
@@ -49,9 +49,9 @@ describe('loaders page', () => {
     await vi.advanceTimersByTimeAsync(2000);
     page.secondLoader();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(page.list).toHaveLength(12);
+    expect(page.list()).toHaveLength(12);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(page.list).toHaveLength(15);
+    expect(page.list()).toHaveLength(15);
   });
 
   it('lets the first delay that ends close both loaders, and the later one still append', async () => {
@@ -59,10 +59,10 @@ describe('loaders page', () => {
     page.secondLoader();
     page.thirdLoader();
     await vi.advanceTimersByTimeAsync(5000);
-    expect([loader2.shown, loader3.shown, page.loaded]).toEqual([false, false, true]);
-    expect(page.list).toHaveLength(12);
+    expect([loader2.shown, loader3.shown, page.loaded()]).toEqual([false, false, true]);
+    expect(page.list()).toHaveLength(12);
     await vi.advanceTimersByTimeAsync(10000);
-    expect(page.list).toHaveLength(15);
+    expect(page.list()).toHaveLength(15);
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('loaders page', () => {
     ['at its end while a loading runs', { scrollHeight: 500, scrollTop: 300, offsetHeight: 200 }, false, false],
   ])('a scroll of the box %s starts a loading: %s', (_case, box, loaded, starts) => {
     const { page, loader2 } = openPage();
-    page.loaded = loaded;
+    page.loaded.set(loaded);
     page.scrollView = new ElementRef(box as unknown as HTMLElement);
     page.onScroll();
     expect(loader2.create).toHaveBeenCalledTimes(starts ? 1 : 0);
@@ -90,6 +90,6 @@ describe('loaders page', () => {
     page.secondLoader();
     page.ngOnDestroy();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(page.list).toHaveLength(9);
+    expect(page.list()).toHaveLength(9);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 
 /** What the page calls on a loader element. */
@@ -17,13 +17,14 @@ const IMAGE_ONLY_DELAY_MS = 15000;
   standalone: false,
   templateUrl: './loaders-page.component.html',
   styleUrl: './loaders-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadersPageComponent extends ShowcasePage implements OnDestroy {
   readonly PAGE_NAME = 'loaders-page';
 
-  list = ['1', '2', '3', '4', '1', '2', '4', '1', '2'];
+  readonly list = signal(['1', '2', '3', '4', '1', '2', '4', '1', '2']);
   /** True while no in-page loading runs; the scroll trigger acts only then. */
-  loaded = true;
+  readonly loaded = signal(true);
 
   @ViewChild('loader') loader?: ElementRef<LoaderElement>;
   @ViewChild('loader2') loader2?: ElementRef<LoaderElement>;
@@ -59,24 +60,24 @@ export class LoadersPageComponent extends ShowcasePage implements OnDestroy {
   async dismiss(): Promise<boolean> {
     await this.loader3?.nativeElement.dismiss();
     await this.loader2?.nativeElement.dismiss();
-    this.loaded = true;
+    this.loaded.set(true);
     return true;
   }
 
   add(): void {
-    this.list.push('4', '5', '6');
+    this.list.update((list) => [...list, '4', '5', '6']);
   }
 
   /** Starts the in-page loading when the box is scrolled to its very end. */
   onScroll(): void {
     const box = this.scrollView?.nativeElement;
-    if (this.loaded && box && box.scrollHeight === box.scrollTop + box.offsetHeight) this.secondLoader();
+    if (this.loaded() && box && box.scrollHeight === box.scrollTop + box.offsetHeight) this.secondLoader();
   }
 
   /** Every start has a delay of its own, even while another one runs. */
   private startInPageLoading(loader: ElementRef<LoaderElement> | undefined, delay: number): void {
     void loader?.nativeElement.create();
-    this.loaded = false;
+    this.loaded.set(false);
     this.after(delay, async () => {
       if (await this.dismiss()) this.add();
     });

@@ -76,27 +76,27 @@ describe('the maps page', () => {
 
     it('replaces the markers after the delay, each search around its own centre, the last to fire winning', () => {
       const { page, logger } = setUp({ latitude: 0, longitude: 0 });
-      const initial = page.arrayOfMarker;
+      const initial = page.arrayOfMarker();
       page.centerChanged({ lat: 10, lng: 20 });
       vi.advanceTimersByTime(SEARCH_MORE_DELAY_MS / 2);
       page.centerChanged({ lat: 30, lng: 40 });
       expect(logger.log).toHaveBeenCalledWith('MapPage - centerChanged(...)', 'Center of the map changed: {"lat":10,"lng":20}');
 
       vi.advanceTimersByTime(SEARCH_MORE_DELAY_MS / 2 - 1);
-      expect(page.arrayOfMarker).toBe(initial);
+      expect(page.arrayOfMarker()).toBe(initial);
       vi.advanceTimersByTime(1);
-      expect(page.arrayOfMarker.map(({ lat, lng }) => [lat, lng])).toEqual(Array(5).fill([10, 20]));
+      expect(page.arrayOfMarker().map(({ lat, lng }) => [lat, lng])).toEqual(Array(5).fill([10, 20]));
       vi.advanceTimersByTime(SEARCH_MORE_DELAY_MS / 2);
-      expect(page.arrayOfMarker.map(({ lat, lng }) => [lat, lng])).toEqual(Array(5).fill([30, 40]));
+      expect(page.arrayOfMarker().map(({ lat, lng }) => [lat, lng])).toEqual(Array(5).fill([30, 40]));
     });
 
     it('draws nothing more once the page is gone', () => {
       const { page } = setUp({ latitude: 0, longitude: 0 });
-      const initial = page.arrayOfMarker;
+      const initial = page.arrayOfMarker();
       page.centerChanged({ lat: 10, lng: 20 });
       page.ngOnDestroy();
       vi.advanceTimersByTime(SEARCH_MORE_DELAY_MS);
-      expect(page.arrayOfMarker).toBe(initial);
+      expect(page.arrayOfMarker()).toBe(initial);
     });
   });
 });

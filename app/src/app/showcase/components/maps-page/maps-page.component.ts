@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { GeolocationService } from '../../../core/device/geolocation.service';
 import type { AlertPopupInput } from '../../../shared/alert-popup/alert-popup-input';
@@ -45,6 +45,7 @@ function textForm(value: unknown): string {
   templateUrl: './maps-page.component.html',
   styleUrl: './maps-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapsPageComponent extends ShowcasePage implements OnDestroy {
   readonly PAGE_NAME = 'Maps-Page';
@@ -54,7 +55,7 @@ export class MapsPageComponent extends ShowcasePage implements OnDestroy {
   private readonly searchTimers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly textArray = [...PIN_DETAIL_LINES];
-  arrayOfMarker: MapMarker[] = initialMarkers();
+  readonly arrayOfMarker = signal<MapMarker[]>(initialMarkers());
   readonly tripMapItems = TRIP_POINTS.map((point) => ({ ...point }));
   readonly remainingTimeObj = { ...REMAINING_TIME };
   readonly redThresholdObj = { ...RED_THRESHOLD };
@@ -128,7 +129,7 @@ export class MapsPageComponent extends ShowcasePage implements OnDestroy {
   }
 
   generateMarkerMocks(centre: MapCentre): void {
-    this.arrayOfMarker = generateMarkerMocks(centre, this.arrayOfMarker.length, this.random);
+    this.arrayOfMarker.set(generateMarkerMocks(centre, this.arrayOfMarker().length, this.random));
   }
 
   private async positionFix(): Promise<{ latitude: number; longitude: number } | undefined> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import {
   ITEM_OPTIONS,
@@ -18,6 +18,7 @@ import {
   selector: 'app-messages-page',
   standalone: false,
   templateUrl: './messages-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessagesPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'Messages-Page';

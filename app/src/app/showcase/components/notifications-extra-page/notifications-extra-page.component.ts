@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { LOREM_IPSUM_PARAGRAPH } from '../../shared/sample-texts';
 
@@ -12,6 +12,7 @@ interface StickyBox extends HTMLElement {
   selector: 'app-notifications-extra-page',
   standalone: false,
   templateUrl: './notifications-extra-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationsExtraPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'NotificationExtPage';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { CONTEXTUAL_NOTIFICATION_DEMOS, NOTIFICATIONS_BOX_DEMOS } from './notifications-page.samples';
 
@@ -7,6 +7,7 @@ import { CONTEXTUAL_NOTIFICATION_DEMOS, NOTIFICATIONS_BOX_DEMOS } from './notifi
   selector: 'app-notifications-page',
   standalone: false,
   templateUrl: './notifications-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationsPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'NotificationPage';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 
 /** The catalogue page of the circular profile header and the profile tile. */
@@ -6,6 +6,7 @@ import { ShowcasePage } from '../../shared/showcase-page';
   selector: 'app-profile-page',
   standalone: false,
   templateUrl: './profile-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'ProfileComponentsPage';

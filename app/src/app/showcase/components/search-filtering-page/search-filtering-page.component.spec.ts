@@ -55,15 +55,15 @@ describe('the search page\'s voice input', () => {
     await page.speechRecog(tap(false));
     expect(speech.startListening).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(speech.stopListening).toHaveBeenCalledTimes(acts ? 1 : 0);
-    expect(page.searchTerm !== undefined).toBe(acts);
-    expect(page.micAvailable).toBe(acts ? false : undefined);
+    expect(page.searchTerm() !== undefined).toBe(acts);
+    expect(page.micAvailable()).toBe(acts ? false : undefined);
     expect(logger.log).not.toHaveBeenCalled();
   });
 
   it('keeps the microphone state when stopping fails, and says so in the log', async () => {
     const { page, logger } = setUp({ stopFails: true });
     await page.speechRecog(tap(false));
-    expect(page.micAvailable).toBeUndefined();
+    expect(page.micAvailable()).toBeUndefined();
     expect(logger.log).toHaveBeenCalledWith('error mic');
   });
 
@@ -72,7 +72,7 @@ describe('the search page\'s voice input', () => {
     speech.startListening.mockReturnValue(of(['hello', 'hollow'], [], ['hello world']));
     page.startMic();
     const texts: string[] = [];
-    page.searchTerm!.subscribe((text) => texts.push(text));
+    page.searchTerm()!.subscribe((text) => texts.push(text));
     expect(texts).toEqual(['hello', '', 'hello world']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { DeviceService } from '../../../services/device/device.service';
 import { SpeechRecognitionService } from '../../../services/device/speech-recognition.service';
@@ -23,6 +23,7 @@ import {
   templateUrl: './search-filtering-page.component.html',
   styleUrl: './search-filtering-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchFilteringPageComponent extends ShowcasePage implements OnDestroy {
   readonly PAGE_NAME = 'SearchFilteringpage';
@@ -38,12 +39,12 @@ export class SearchFilteringPageComponent extends ShowcasePage implements OnDest
   readonly dropdownList = dropdownList();
   readonly listForNumbered = listForNumbered();
   readonly categorizedResultsList = categorizedResultsList();
-  elementsList = tagElements();
-  elementsList2 = tagElements();
+  readonly elementsList = signal(tagElements());
+  readonly elementsList2 = signal(tagElements());
 
   /** The latest recognised text, from the last start of listening on. */
-  searchTerm?: Observable<string>;
-  micAvailable?: boolean;
+  readonly searchTerm = signal<Observable<string> | undefined>(undefined);
+  readonly micAvailable = signal<boolean | undefined>(undefined);
 
   ngOnDestroy(): void {
     setFrameScrollLocked(this.scroller(), false);
@@ -60,12 +61,12 @@ export class SearchFilteringPageComponent extends ShowcasePage implements OnDest
 
   deleteElement(tag: TagElement): void {
     this.logger.log('ELEMENT:', tag);
-    this.elementsList = withoutFirstTag(this.elementsList, tag);
+    this.elementsList.set(withoutFirstTag(this.elementsList(), tag));
   }
 
   deleteElement2(tag: TagElement): void {
     this.logger.log('ELEMENT:', tag);
-    this.elementsList2 = withoutFirstTag(this.elementsList2, tag);
+    this.elementsList2.set(withoutFirstTag(this.elementsList2(), tag));
   }
 
   /** The microphone was tapped on (true) or off (false); only the phone app has a recogniser. */
@@ -83,13 +84,13 @@ export class SearchFilteringPageComponent extends ShowcasePage implements OnDest
   }
 
   startMic(): void {
-    this.searchTerm = this.speech.startListening().pipe(map((candidates) => candidates[0] ?? ''));
+    this.searchTerm.set(this.speech.startListening().pipe(map((candidates) => candidates[0] ?? '')));
   }
 
   async stopMic(): Promise<void> {
     try {
       await this.speech.stopListening();
-      this.micAvailable = false;
+      this.micAvailable.set(false);
     } catch {
       this.logger.log('error mic');
     }

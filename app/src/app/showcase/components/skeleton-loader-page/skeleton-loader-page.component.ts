@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The catalogue page of the placeholders that stand in for content while it loads; it handles no event. */
 @Component({
@@ -6,5 +6,6 @@ import { Component } from '@angular/core';
   standalone: false,
   templateUrl: './skeleton-loader-page.component.html',
   styleUrl: './skeleton-loader-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SkeletonLoaderPageComponent {}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { rangeMaxDate } from './snapshot-max-date';
 import { GERMAN_TOOLTIP_TEXT } from '../../shared/sample-texts';
@@ -13,6 +13,7 @@ interface DateInputElement extends HTMLElement {
   selector: 'app-snapshot-page',
   standalone: false,
   templateUrl: './snapshot-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SnapshotPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'SnapshotPage';
@@ -24,7 +25,7 @@ export class SnapshotPageComponent extends ShowcasePage {
   readonly radioButtonList1 = sampleRadioButtons();
 
   /** The latest end a range may have, "DD-MM-YYYY"; empty until a start is picked. */
-  maxdatetime = '';
+  readonly maxdatetime = signal('');
 
   @ViewChild('inputDate') date?: ElementRef<DateInputElement>;
 
@@ -35,7 +36,7 @@ export class SnapshotPageComponent extends ShowcasePage {
     if (typeof start !== 'string' || !start) return;
     const maximum = rangeMaxDate(start);
     if (!maximum) return;
-    this.maxdatetime = maximum;
+    this.maxdatetime.set(maximum);
     void this.date?.nativeElement.setDinamivallyMaxDate(maximum);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { CAR_POLICY_TITLE, dotSteps, periodSteps, stepsSamples } from './steps-page.samples';
 import { nextDotStep, nextProgressStep, previousDotStep, previousProgressStep } from './steps-page.moves';
@@ -9,6 +9,7 @@ import { nextDotStep, nextProgressStep, previousDotStep, previousProgressStep } 
   standalone: false,
   templateUrl: './steps-page.component.html',
   styleUrl: './steps-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepsPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'StepsPage';

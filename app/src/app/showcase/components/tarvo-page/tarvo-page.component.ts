@@ -9,7 +9,8 @@ export const PDF_OPEN_PARAMETERS = '#toolbar=0&navpanes=0&scrollbar=0&view=FitH'
 
 /**
  * Shows PDF documents in several ways one below the other (inline frames, the preview component, the viewer, an
- * object and an embed), to compare how a browser and the phone app's web view render each.
+ * object and an embed), to compare how a browser and the phone app's web view render each. It keeps the default
+ * change detection: the shared preview component inside it shows its document from a timer into a plain field.
  */
 @Component({
   selector: 'app-tarvo-page',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { go } from '../../../store/router/router.actions';
 import { ShowcasePage } from '../../shared/showcase-page';
@@ -8,6 +8,7 @@ import { ShowcasePage } from '../../shared/showcase-page';
   selector: 'app-toolbar-page',
   standalone: false,
   templateUrl: './toolbar-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolbarPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'ToolbarHeaderPage';

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, map } from 'rxjs';
 import { ViewService } from '../../../services/view/view.service';
@@ -13,6 +13,7 @@ import { SHOWCASE_PAGE_LIST, type ShowcaseIndexEntry, visibleShowcaseEntries } f
   selector: 'app-ui-summary-page',
   templateUrl: './ui-summary-page.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UiSummaryPageComponent extends ShowcasePage implements OnInit {
   readonly PAGE_NAME = 'summary-component-page';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../shared/showcase-page';
 import { carDamagePoints } from './car-damage-points';
 
@@ -8,6 +8,7 @@ import { carDamagePoints } from './car-damage-points';
   standalone: false,
   templateUrl: './vehicle-page.component.html',
   styleUrl: './vehicle-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehiclePageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'CarDamagePage';

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CacheService } from '../../../core/cache/cache.service';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoggingService } from '../../../core/logging/logging.service';
@@ -20,6 +20,7 @@ export function lifetimeSeconds(text: string | undefined): number | undefined {
   templateUrl: './cache-showcase.component.html',
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CacheShowcaseComponent {
   private readonly cache = inject(CacheService);
@@ -35,11 +36,11 @@ export class CacheShowcaseComponent {
   deleteKey?: string;
   hasKey?: string;
 
-  cacheItem: unknown;
-  cachedValue: unknown;
-  hasItem?: boolean;
-  storageType = '';
-  refusal = '';
+  readonly cacheItem = signal<unknown>(undefined);
+  readonly cachedValue = signal<unknown>(undefined);
+  readonly hasItem = signal<boolean | undefined>(undefined);
+  readonly storageType = signal('');
+  readonly refusal = signal('');
 
   constructor() {
     this.cacheType();
@@ -52,7 +53,7 @@ export class CacheShowcaseComponent {
 
   async setCacheItem(): Promise<void> {
     if (this.refused(this.setKey)) return;
-    this.cacheItem = await this.cache.setItem(this.setKey ?? '', this.setValue, lifetimeSeconds(this.setTtl));
+    this.cacheItem.set(await this.cache.setItem(this.setKey ?? '', this.setValue, lifetimeSeconds(this.setTtl)));
     this.logger.log('Set', this.setKey);
   }
 
@@ -61,11 +62,11 @@ export class CacheShowcaseComponent {
     try {
       const value = await this.cache.getItem(this.getKey ?? '');
       if (value === undefined || value === null || value === '') throw new Error(EXPIRED_TEXT);
-      this.cachedValue = value;
+      this.cachedValue.set(value);
       // The key, never the value: a record may hold a customer's data.
       this.logger.log('Get', this.getKey);
     } catch (error) {
-      this.cachedValue = EXPIRED_TEXT;
+      this.cachedValue.set(EXPIRED_TEXT);
       this.logger.error('Get - error', error instanceof Error ? error.message : error);
     }
   }
@@ -76,13 +77,13 @@ export class CacheShowcaseComponent {
   }
 
   async hasCacheitem(): Promise<void> {
-    this.hasItem = !!(await this.cache.hasStored(this.hasKey ?? ''));
-    this.logger.log('Has', 'Is the item stored? - ', this.hasItem);
+    this.hasItem.set(!!(await this.cache.hasStored(this.hasKey ?? '')));
+    this.logger.log('Has', 'Is the item stored? - ', this.hasItem());
   }
 
   cacheType(): void {
-    this.storageType = this.cache.getStorageType();
-    this.logger.log('Type', this.storageType);
+    this.storageType.set(this.cache.getStorageType());
+    this.logger.log('Type', this.storageType());
   }
 
   changeCacheType(event: Event): void {
@@ -91,7 +92,7 @@ export class CacheShowcaseComponent {
   }
 
   private refused(key: string | undefined): boolean {
-    this.refusal = key !== undefined && RESERVED_CACHE_KEYS.has(key) ? RESERVED_KEY_TEXT : '';
-    return this.refusal !== '';
+    this.refusal.set(key !== undefined && RESERVED_CACHE_KEYS.has(key) ? RESERVED_KEY_TEXT : '');
+    return this.refusal() !== '';
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoggingService } from '../../../core/logging/logging.service';
 import { maskSecrets } from '../showcase-secrets';
@@ -9,6 +9,7 @@ import { maskSecrets } from '../showcase-secrets';
   templateUrl: './config-showcase.component.html',
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfigShowcaseComponent {
   private readonly config = inject(ConfigService);
@@ -17,16 +18,16 @@ export class ConfigShowcaseComponent {
   setKey?: string;
   setValue?: string;
   getKey?: string;
-  configValue: object | null = null;
-  configSingleValue: unknown = null;
+  readonly configValue = signal<object | null>(null);
+  readonly configSingleValue = signal<unknown>(null);
 
   /** The configuration as shown: formed again on every view update, values under secret-looking names masked. */
   get shownConfig(): unknown {
-    return maskSecrets(this.configValue);
+    return maskSecrets(this.configValue());
   }
 
   get shownSingleValue(): unknown {
-    return maskSecrets(this.configSingleValue, this.getKey ?? '');
+    return maskSecrets(this.configSingleValue(), this.getKey ?? '');
   }
 
   text(event: Event): string {
@@ -34,7 +35,7 @@ export class ConfigShowcaseComponent {
   }
 
   getConfig(): void {
-    this.configValue = this.config.getConfig();
+    this.configValue.set(this.config.getConfig());
   }
 
   setConfig(): void {
@@ -48,11 +49,11 @@ export class ConfigShowcaseComponent {
 
   getConfigKey(): void {
     if (!this.getKey) {
-      this.configSingleValue = null;
+      this.configSingleValue.set(null);
       this.logger.error('Set config', 'Please enter a key to get.');
       return;
     }
-    this.configSingleValue = this.config.get(this.getKey);
+    this.configSingleValue.set(this.config.get(this.getKey));
     this.logger.log('Config Value', this.shownSingleValue);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ConnectionService } from '../../../core/connection/connection.service';
 
 /** Shows the network state as the connection service holds it. */
@@ -13,6 +13,7 @@ import { ConnectionService } from '../../../core/connection/connection.service';
   `,
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConnectionShowcaseComponent {
   readonly connection = inject(ConnectionService);

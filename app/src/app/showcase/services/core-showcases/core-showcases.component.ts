@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../services/device/device.service';
 import { go } from '../../../store/router/router.actions';
@@ -28,6 +28,7 @@ export function coreShowcaseRows(isApp: boolean): CoreShowcaseRow[] {
   selector: 'app-core-showcases',
   templateUrl: './core-showcases.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoreShowcasesComponent {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import type { GeoAddress } from '../../../core/device/geo-address';
 import { GeolocationService } from '../../../core/device/geolocation.service';
 
@@ -13,12 +13,13 @@ interface Coordinates {
   templateUrl: './geolocation-showcase.component.html',
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GeolocationShowcaseComponent implements OnDestroy {
   private readonly geolocation = inject(GeolocationService);
   private destroyed = false;
-  coords?: Coordinates;
-  geoAddress?: GeoAddress;
+  readonly coords = signal<Coordinates | undefined>(undefined);
+  readonly geoAddress = signal<GeoAddress | undefined>(undefined);
 
   constructor() {
     void this.locate();
@@ -30,7 +31,7 @@ export class GeolocationShowcaseComponent implements OnDestroy {
 
   /** Fields in the order the page shows them. */
   get shownAddress(): Record<string, unknown> | undefined {
-    const address = this.geoAddress;
+    const address = this.geoAddress();
     if (!address) return undefined;
     const { streetNumber, street, town, postalCode, country, countryCode, lat, lng, formattedAddress } = address;
     return { streetNumber, street, town, postalCode, country, countryCode, lat, lng, formattedAddress };
@@ -39,7 +40,7 @@ export class GeolocationShowcaseComponent implements OnDestroy {
   async changeLocation(latitude: string, longitude: string): Promise<void> {
     try {
       const address = await this.geolocation.convertToGeoAddress(latitude as unknown as number, longitude as unknown as number);
-      if (!this.destroyed) this.geoAddress = address;
+      if (!this.destroyed) this.geoAddress.set(address);
     } catch {
       // A failed lookup keeps the address shown before.
     }
@@ -49,9 +50,10 @@ export class GeolocationShowcaseComponent implements OnDestroy {
     try {
       const position = await this.geolocation.getCurrentPosition();
       if (this.destroyed) return;
-      this.coords = { latitude: position.coords.latitude, longitude: position.coords.longitude };
-      const address = await this.geolocation.convertToGeoAddress(this.coords.latitude, this.coords.longitude);
-      if (!this.destroyed) this.geoAddress = address;
+      const coords = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+      this.coords.set(coords);
+      const address = await this.geolocation.convertToGeoAddress(coords.latitude, coords.longitude);
+      if (!this.destroyed) this.geoAddress.set(address);
     } catch {
       // A refused or unavailable position leaves the page waiting for it.
     }

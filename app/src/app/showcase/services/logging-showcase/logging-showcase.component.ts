@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoggingService } from '../../../core/logging/logging.service';
 
 interface LevelItem {
@@ -21,6 +21,7 @@ interface LevelItem {
     </kt-page-layout>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoggingShowcaseComponent {
   private readonly logger = inject(LoggingService);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgZone, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SslPinningService } from '../../../core/device/ssl-pinning.service';
 import { LoggingService } from '../../../core/logging/logging.service';
@@ -9,19 +9,19 @@ import { PINNING_TEST_SHA256, PINNING_TEST_URL } from '../../../settings/constan
   selector: 'app-ssl-pinning-showcase',
   template: `
     <kt-page-layout>
-      <p class="service-line" id="ssl-pinning-result">SSLPinning - is connection secure? {{ resp }}</p>
+      <p class="service-line" id="ssl-pinning-result">SSLPinning - is connection secure? {{ resp() }}</p>
     </kt-page-layout>
   `,
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SslPinningShowcaseComponent implements OnDestroy {
   private readonly logger = inject(LoggingService);
   private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
   readonly endPoint = PINNING_TEST_URL;
   readonly sha256 = PINNING_TEST_SHA256;
-  resp?: boolean;
+  readonly resp = signal<boolean | undefined>(undefined);
   private readonly subscription: Subscription;
 
   constructor() {
@@ -30,10 +30,7 @@ export class SslPinningShowcaseComponent implements OnDestroy {
       .subscribe({
         // The device's checker answers outside the page's update cycle.
         next: (secure) =>
-          this.zone.run(() => {
-            this.resp = secure;
-            this.changes.markForCheck();
-          }),
+          this.zone.run(() => this.resp.set(secure)),
         error: (failure: unknown) => this.logger.log(failure),
         complete: () => this.logger.log('complete'),
       });

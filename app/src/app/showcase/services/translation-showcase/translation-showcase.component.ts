@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslationService } from '../../../core/translation/translation.service';
 
 /** Switches the app's language; the sample line and every translated text follow. */
@@ -14,6 +14,7 @@ import { TranslationService } from '../../../core/translation/translation.servic
   `,
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TranslationShowcaseComponent {
   private readonly translation = inject(TranslationService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UtilsService } from '../../../core/utils/utils.service';
 
 type Predicate = 'isArray' | 'isBoolean' | 'isEmptyObject' | 'isFullArray' | 'isNumber' | 'isObject' | 'isSet' | 'isString' | 'isUndefined';
@@ -26,6 +26,7 @@ interface UtilsCase {
   `,
   styleUrl: '../core-showcase-pages.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UtilsShowcaseComponent {
   private readonly utils = inject(UtilsService);

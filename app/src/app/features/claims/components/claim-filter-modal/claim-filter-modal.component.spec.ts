@@ -36,7 +36,7 @@ function open(input: ClaimFilterModalInput = {}) {
 describe('claim filter sheet', () => {
   it('opens empty with both buttons disabled', () => {
     const { sheet } = open();
-    expect([sheet.filtersClaim.some((chip) => chip.active), sheet.formGroup.getRawValue(), sheet.disabledButton]).toEqual([
+    expect([sheet.filtersClaim().some((chip) => chip.active), sheet.formGroup.getRawValue(), sheet.disabledButton()]).toEqual([
       false,
       { from_date: '', to_date: '' },
       true,
@@ -45,7 +45,7 @@ describe('claim filter sheet', () => {
 
   it('takes the active filter in, and Apply without changes returns it in chip order with ISO dates', async () => {
     const { sheet, dismissed, actions } = open({ args: { statuses: ['Rejected', 'Approved'], fromDate: '10/05/2026' } });
-    expect(sheet.disabledButton).toBe(false);
+    expect(sheet.disabledButton()).toBe(false);
     await sheet.applyFilter();
     expect(dismissed).toEqual([{ status: ['Approved', 'Rejected'], from: '2026-05-10', to: null }]);
     expect(actions).toContainEqual(logFirebaseEventWithDimensions({ eventName: 'filter_claim' }));
@@ -62,7 +62,7 @@ describe('claim filter sheet', () => {
   it('disables both buttons again when the only active chip is tapped off', () => {
     const { sheet, chip } = open({ args: { statuses: ['Approved'] } });
     chip('Approved', false);
-    expect(sheet.disabledButton).toBe(true);
+    expect(sheet.disabledButton()).toBe(true);
   });
 
   it.each([
@@ -72,13 +72,13 @@ describe('claim filter sheet', () => {
   ])('%s', (_name, text, value, disabled) => {
     const { sheet, type } = open();
     type('from_date', text);
-    expect([sheet.formGroup.controls.from_date.value, sheet.disabledButton]).toEqual([value, disabled]);
+    expect([sheet.formGroup.controls.from_date.value, sheet.disabledButton()]).toEqual([value, disabled]);
   });
 
   it('keeps the buttons enabled on an incomplete text while the other date is set', () => {
     const { sheet, type } = open({ args: { toDate: '10/05/2026' } });
     type('from_date', '01/0');
-    expect(sheet.disabledButton).toBe(false);
+    expect(sheet.disabledButton()).toBe(false);
   });
 
   it('shows the order error on a to date before the from date, and Apply still returns both', async () => {
@@ -86,7 +86,7 @@ describe('claim filter sheet', () => {
     pick('from_date', '10/05/2026');
     pick('to_date', '01/05/2026');
     expect(errorsOf('to_date')).toEqual({ mustAfter: true });
-    expect(sheet.disabledButton).toBe(false);
+    expect(sheet.disabledButton()).toBe(false);
     await sheet.applyFilter();
     expect(dismissed).toEqual([{ status: [], from: '2026-05-10', to: '2026-05-01' }]);
   });
@@ -113,7 +113,7 @@ describe('claim filter sheet', () => {
     chip('Approved', true);
     pick('from_date', '10/05/2026');
     sheet.resetFilter();
-    expect([sheet.filtersClaim.some((entry) => entry.active), sheet.formGroup.getRawValue(), sheet.disabledButton]).toEqual([
+    expect([sheet.filtersClaim().some((entry) => entry.active), sheet.formGroup.getRawValue(), sheet.disabledButton()]).toEqual([
       false,
       { from_date: null, to_date: null },
       false,
@@ -132,8 +132,8 @@ describe('claim filter sheet', () => {
 
   it('toggles a section and its chevron', () => {
     const { sheet } = open();
-    sheet.toggleSection(sheet.filtersList[0]!);
-    expect(sheet.filtersList.map((section) => [section.open, section.icon])).toEqual([
+    sheet.toggleSection(sheet.filtersList()[0]!);
+    expect(sheet.filtersList().map((section) => [section.open, section.icon])).toEqual([
       [false, 'chevron-right-new'],
       [true, 'chevron-down-new'],
     ]);

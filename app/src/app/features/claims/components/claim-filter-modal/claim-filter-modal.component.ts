@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
@@ -41,6 +41,7 @@ const CLOSED_ICON = 'chevron-right-new';
   standalone: false,
   templateUrl: './claim-filter-modal.component.html',
   styleUrl: './claim-filter-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClaimFilterModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
@@ -61,10 +62,10 @@ export class ClaimFilterModalComponent implements OnInit {
     { validators: [dateOrderValidator('from_date', 'to_date', DEFAULT_DATE_FORMAT)] },
   );
 
-  filtersList: FilterSection[] = [];
-  filtersClaim: StatusChip[] = [];
+  readonly filtersList = signal<FilterSection[]>([]);
+  readonly filtersClaim = signal<StatusChip[]>([]);
   currentFilters: ClaimFilterResult = { status: [], from: null, to: null };
-  disabledButton = true;
+  readonly disabledButton = signal(true);
   currentLang = '';
   dateError: FormErrorsConfig = { errors: {}, showOnlyFirstError: false };
 
@@ -86,15 +87,15 @@ export class ClaimFilterModalComponent implements OnInit {
       },
       showOnlyFirstError: false,
     };
-    this.filtersList = [
+    this.filtersList.set([
       { id: 'claim-status', title: t('claim-filter-modal.claim-status'), icon: OPEN_ICON, open: true },
       { id: 'date-range', title: t('claim-filter-modal.date-range'), icon: OPEN_ICON, open: true },
-    ];
+    ]);
     const args = this.input?.args ?? {};
     const statuses = args.statuses ?? [];
-    this.filtersClaim = STATUS_CHIPS.map((chip) => ({ id: chip.id, text: t(chip.key), active: statuses.includes(chip.id) }));
+    this.filtersClaim.set(STATUS_CHIPS.map((chip) => ({ id: chip.id, text: t(chip.key), active: statuses.includes(chip.id) })));
     this.currentFilters = {
-      status: this.filtersClaim.filter((chip) => chip.active).map((chip) => chip.id),
+      status: this.filtersClaim().filter((chip) => chip.active).map((chip) => chip.id),
       from: toIsoDate(args.fromDate),
       to: toIsoDate(args.toDate),
     };
@@ -113,15 +114,15 @@ export class ClaimFilterModalComponent implements OnInit {
   }
 
   toggleSection(section: FilterSection): void {
-    this.filtersList = this.filtersList.map((entry) =>
-      entry.id === section.id ? { ...entry, open: !entry.open, icon: entry.open ? CLOSED_ICON : OPEN_ICON } : entry,
+    this.filtersList.update((list) =>
+      list.map((entry) => (entry.id === section.id ? { ...entry, open: !entry.open, icon: entry.open ? CLOSED_ICON : OPEN_ICON } : entry)),
     );
   }
 
   onSelectedFilter(event: Event): void {
     const tapped = (event as CustomEvent<{ filter?: StatusChip }>).detail?.filter;
     if (!tapped) return;
-    this.filtersClaim = this.filtersClaim.map((chip) => (chip.id === tapped.id ? { ...chip, active: !!tapped.active } : chip));
+    this.filtersClaim.update((chips) => chips.map((chip) => (chip.id === tapped.id ? { ...chip, active: !!tapped.active } : chip)));
     this.updateButtons();
   }
 
@@ -131,18 +132,18 @@ export class ClaimFilterModalComponent implements OnInit {
     const control = this.formGroup.controls[field];
     control.setValue(picked);
     control.markAsDirty();
-    this.disabledButton = false;
+    this.disabledButton.set(false);
   }
 
   onDateTyped(field: DateField, event: Event): void {
     const typed = (event as CustomEvent<unknown>).detail;
     if (isCompleteDate(typed)) {
       this.formGroup.controls[field].setValue(typed);
-      this.disabledButton = false;
+      this.disabledButton.set(false);
       return;
     }
     const other = this.formGroup.controls[field === 'from_date' ? 'to_date' : 'from_date'].value;
-    this.disabledButton = buttonsDisabled(this.filtersClaim, '', other);
+    this.disabledButton.set(buttonsDisabled(this.filtersClaim(), '', other));
   }
 
   onDateBlur(): void {
@@ -152,13 +153,13 @@ export class ClaimFilterModalComponent implements OnInit {
 
   applyFilter(): Promise<boolean> {
     const { from_date, to_date } = this.formGroup.getRawValue();
-    this.currentFilters = filterResult(this.filtersClaim, from_date, to_date);
+    this.currentFilters = filterResult(this.filtersClaim(), from_date, to_date);
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.FILTER_CLAIM }));
     return this.modalController.dismiss(this.currentFilters);
   }
 
   resetFilter(): void {
-    this.filtersClaim = this.filtersClaim.map((chip) => ({ ...chip, active: false }));
+    this.filtersClaim.update((chips) => chips.map((chip) => ({ ...chip, active: false })));
     this.currentFilters = { status: [], from: null, to: null };
     this.dropDateErrors();
     this.formGroup.setValue({ from_date: null, to_date: null });
@@ -175,6 +176,6 @@ export class ClaimFilterModalComponent implements OnInit {
 
   private updateButtons(): void {
     const { from_date, to_date } = this.formGroup.getRawValue();
-    this.disabledButton = buttonsDisabled(this.filtersClaim, from_date, to_date);
+    this.disabledButton.set(buttonsDisabled(this.filtersClaim(), from_date, to_date));
   }
 }

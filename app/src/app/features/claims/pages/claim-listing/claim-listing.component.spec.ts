@@ -95,7 +95,7 @@ async function open(party: Party = CMS_PARTY) {
   return { page, store, actions, bodies, apply, created, answerPolicies };
 }
 
-const tags = (page: ClaimListingComponent) => page.filters?.map((tag) => tag.tag) ?? null;
+const tags = (page: ClaimListingComponent) => page.filters()?.map((tag) => tag.tag) ?? null;
 const tap = (page: ClaimListingComponent, text: string) =>
   page.onUpdateFilter(new CustomEvent('update', { detail: { tag: text, hideCloseIcon: false } }));
 const choose = (page: ClaimListingComponent, titleUp: string, value = 1) =>
@@ -124,7 +124,7 @@ describe('claim list search bodies', () => {
     await apply({ status: ['Submitted'], from: null, to: null });
     clear(page);
     expect(bodies().at(-1)).toEqual({ filter_status: null, from_date: null, to_date: null, policy_ids: [] });
-    expect(page.filters).toBeNull();
+    expect(page.filters()).toBeNull();
   });
 
   it('sends an empty status list when only the date tag remains', async () => {
@@ -140,7 +140,7 @@ describe('claim list search bodies', () => {
     await apply(undefined);
     expect(bodies()).toHaveLength(2);
     await apply({ status: [], from: null, to: null });
-    expect(page.filters).toBeNull();
+    expect(page.filters()).toBeNull();
     expect(bodies().at(-1)).toEqual({ filter_status: null, from_date: null, to_date: null, policy_ids: [] });
   });
 
@@ -160,7 +160,7 @@ describe('claim list search bodies', () => {
       [policy({ policy_id: 1, insured_name: 'Somchai' }), policy({ policy_id: 2, insured_name: 'Somchai', inactive: true })],
       [policy({ policy_id: 3, insured_name: 'Somsri' }), policy({ policy_id: 4, insured_name: 'Somchai' })],
     );
-    expect(page.policyHolders.map((entry) => entry.titleUp)).toEqual(['All', 'Somchai', 'Somsri']);
+    expect(page.policyHolders().map((entry) => entry.titleUp)).toEqual(['All', 'Somchai', 'Somsri']);
     choose(page, 'Somchai');
     await apply({ status: ['Approved'], from: null, to: null });
     page.onClickClearFilter();
@@ -173,15 +173,15 @@ describe('claim list answers', () => {
   it('sorts an answer into the tabs, or into the filtered list while a filter is active', async () => {
     const { page, store, apply } = await open();
     store.dispatch(getClaimListingSuccess({ data: [claim('a', 'Submitted'), claim('b', 'Approved')], partyId: 1 }));
-    expect([page.submittedClaims?.map((c) => c.claim_id), page.claimResult?.map((c) => c.claim_id), page.contentState]).toEqual([['a'], ['b'], 'tabs']);
+    expect([page.submittedClaims()?.map((c) => c.claim_id), page.claimResult()?.map((c) => c.claim_id), page.contentState()]).toEqual([['a'], ['b'], 'tabs']);
     await apply({ status: ['Rejected'], from: null, to: null });
     store.dispatch(getClaimListingSuccess({ data: [], partyId: 1 }));
-    expect([page.filteredClaims, page.submittedClaims?.length, page.contentState]).toEqual([[], 1, 'filtered']);
+    expect([page.filteredClaims(), page.submittedClaims()?.length, page.contentState()]).toEqual([[], 1, 'filtered']);
   });
 
   it('stays without data until a list arrives', async () => {
     const { page } = await open();
-    expect(page.contentState).toBe('no-data');
+    expect(page.contentState()).toBe('no-data');
   });
 });
 

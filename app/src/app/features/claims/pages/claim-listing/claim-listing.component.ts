@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
-import type { Claim, CmsrPrivilegeBanner, Party, Policy } from '@tarvo/contracts';
-import { combineLatest, filter, take } from 'rxjs';
+import type { Claim, CmsrPrivilegeBanner } from '@tarvo/contracts';
+import { filter, map, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -26,14 +26,9 @@ import {
   getClaimListingFail,
   getClaimListingSuccess,
 } from '../../../../store/claims/claims.actions';
-import { selectClaimListing } from '../../../../store/claims/claims.selectors';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { getListPolicyFail, getListPolicySuccess } from '../../../../store/policy/policy.actions';
-import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { go } from '../../../../store/router/router.actions';
-import { selectExternalPartyCMS, selectParty } from '../../../../store/user/user.selectors';
 import { ClaimFilterModalComponent } from '../../components/claim-filter-modal/claim-filter-modal.component';
 import {
   type ActiveClaimFilter,
@@ -41,7 +36,6 @@ import {
   type FilterTag,
   type PolicyHolderEntry,
   amountRow,
-  claimablePolicies,
   countKey,
   eClaimEntry,
   filterSheetArgs,
@@ -52,6 +46,7 @@ import {
   sortClaims,
   statusKey,
 } from './claim-listing.rules';
+import { selectClaimListingPartyId, selectClaimListingScreenReady, selectClaimListingViewModel } from './claim-listing.view-model';
 import { ClaimSubmitTravelPolicyModalComponent } from '../../components/claim-submit-travel-policy-modal/claim-submit-travel-policy-modal.component';
 
 interface ClaimTab {
@@ -61,8 +56,18 @@ interface ClaimTab {
   notification: boolean;
 }
 
+/** The answers the page has sorted: the tabs keep the last unfiltered answer while a filter shows its own. */
+interface SortedClaims {
+  submittedClaims: Claim[] | null;
+  claimResult: Claim[] | null;
+  filteredClaims: Claim[];
+}
+
+type ListState = 'pending' | 'loaded' | 'failed';
+
 const IN_PROCESS_TAB = 0;
 const HISTORY_TAB = 1;
+const NOTHING_SORTED: SortedClaims = { submittedClaims: null, claimResult: null, filteredClaims: [] };
 
 /** The customer's health claims in process and in history, their filter, and the door to the e-claim form. */
 @Component({
@@ -71,6 +76,7 @@ const HISTORY_TAB = 1;
   templateUrl: './claim-listing.component.html',
   styleUrl: './claim-listing.component.scss',
   providers: [PagePopupBanners, PrivilegeBannerTaps],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClaimListingComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -78,7 +84,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
   private readonly modalController = inject(ModalController);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
@@ -90,29 +95,65 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   readonly hintIcon = 'assets/img/icons/hint-48.svg';
   readonly emptyStateColor = 'var(--grey-10)';
 
-  partyId?: number;
-  submittedClaims: Claim[] | null = null;
-  claimResult: Claim[] | null = null;
-  filteredClaims: Claim[] = [];
-  filters: FilterTag[] | null = null;
-  filterStatuses: string[] | null = null;
-  fromDateFilter: string | null = null;
-  toDateFilter: string | null = null;
-  policy: Policy[] = [];
-  policyListActive: Policy[] = [];
-  policyHolders: PolicyHolderEntry[] = [];
-  policyHolder = this.allText;
-  policy_ids: number[] | null = [];
-  isAllowSubmitEClaim = false;
-  isExistCMSUserID = true;
-  selectedTab = IN_PROCESS_TAB;
-  loading = true;
+  readonly vm = this.store.selectSignal(selectClaimListingViewModel(this.flags.enableFilterMTOPolicy));
+
+  readonly filters = signal<FilterTag[] | null>(null);
+  private readonly activeFilter = signal<ActiveClaimFilter>({ filterStatuses: null, fromDateFilter: null, toDateFilter: null });
+  readonly policyHolder = signal(this.allText);
+  private readonly policyIds = signal<number[] | null>([]);
+  readonly selectedTab = signal(IN_PROCESS_TAB);
+  readonly tabs = signal<ClaimTab[]>([this.tab(IN_PROCESS_TAB, 'claim-listing.in-progress'), this.tab(HISTORY_TAB, 'claim-listing.history')]);
+
+  /** Each answer goes to the filtered list while a filter is active, else into the two tabs. */
+  private readonly sorted = linkedSignal<Claim[] | null, SortedClaims>({
+    source: () => this.vm().listing,
+    computation: (listing, previous) => {
+      const shown = previous?.value ?? NOTHING_SORTED;
+      if (!listing) return shown;
+      const filtered = untracked(this.filters);
+      if (filtered && filtered.length > 0) return { ...shown, filteredClaims: listing };
+      return { ...shown, ...sortClaims(listing) };
+    },
+  });
+  readonly submittedClaims = computed(() => this.sorted().submittedClaims);
+  readonly claimResult = computed(() => this.sorted().claimResult);
+  readonly filteredClaims = computed(() => this.sorted().filteredClaims);
+
+  readonly policyHolders = computed<PolicyHolderEntry[]>(() => {
+    const claimable = this.vm().claimablePolicies;
+    return claimable.length > 0 ? policyHolderEntries(claimable, this.allText) : [];
+  });
+
   /** The latest search: its loader while pending, the could-not-load view when it failed. */
-  listState: 'pending' | 'loaded' | 'failed' = 'pending';
-  tabs: ClaimTab[] = [this.tab(IN_PROCESS_TAB, 'claim-listing.in-progress'), this.tab(HISTORY_TAB, 'claim-listing.history')];
+  readonly listState = toSignal(
+    this.actions.pipe(
+      ofType(getClaimListing, getClaimListingSuccess, getClaimListingFail),
+      map((action): ListState => (action.type === getClaimListing.type ? 'pending' : action.type === getClaimListingFail.type ? 'failed' : 'loaded')),
+    ),
+    { initialValue: 'pending' as ListState },
+  );
 
   /** Set once the policy answer that follows this visit's first search has arrived, successful or not. */
-  policiesAnswered = false;
+  readonly policiesAnswered = toSignal(
+    this.actions.pipe(
+      ofType(getListPolicySuccess, getListPolicyFail),
+      take(1),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
+
+  readonly contentState = computed((): 'no-data' | 'filtered' | 'tabs' => {
+    const { submittedClaims, claimResult, filteredClaims } = this.sorted();
+    if (submittedClaims === null || claimResult === null || (!submittedClaims.length && !claimResult.length && !filteredClaims.length)) {
+      return 'no-data';
+    }
+    return this.filters() ? 'filtered' : 'tabs';
+  });
+
+  readonly isHistoryTab = computed(() => this.selectedTab() === HISTORY_TAB);
+  readonly selectedClaims = computed(() => (this.isHistoryTab() ? this.claimResult() : this.submittedClaims()) ?? []);
+
   private destroyed = false;
 
   private get allText(): string {
@@ -120,19 +161,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.actions
-      .pipe(ofType(getClaimListing, getClaimListingSuccess, getClaimListingFail), takeUntilDestroyed(this.destroyRef))
-      .subscribe((action) => {
-        this.listState =
-          action.type === getClaimListing.type ? 'pending' : action.type === getClaimListingFail.type ? 'failed' : 'loaded';
-        this.changes.detectChanges();
-      });
-    this.actions
-      .pipe(ofType(getListPolicySuccess, getListPolicyFail), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.policiesAnswered = true;
-        this.changes.detectChanges();
-      });
     void this.device.isReady().then(() => {
       if (!this.destroyed) this.start();
     });
@@ -140,29 +168,11 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.submittedClaims = null;
-    this.claimResult = null;
     this.store.dispatch(clearClaimListingDataStore());
     if (this.enablePopupBannerCMSR) this.store.dispatch(clearPopupBannerCMSR());
   }
 
   // ---- template helpers
-
-  get contentState(): 'no-data' | 'filtered' | 'tabs' {
-    const nothingReceived = this.submittedClaims === null || this.claimResult === null;
-    if (nothingReceived || (!this.submittedClaims!.length && !this.claimResult!.length && !this.filteredClaims.length)) {
-      return 'no-data';
-    }
-    return this.filters ? 'filtered' : 'tabs';
-  }
-
-  get selectedClaims(): Claim[] {
-    return (this.selectedTab === HISTORY_TAB ? this.claimResult : this.submittedClaims) ?? [];
-  }
-
-  get isHistoryTab(): boolean {
-    return this.selectedTab === HISTORY_TAB;
-  }
 
   countText(count: number): string {
     return `${count}${this.translation.instant(countKey(count)) as string}`;
@@ -186,34 +196,11 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   // ---- operations
 
-  getClaimListOf(
-    partyId: number | undefined,
-    statuses: string[] | null,
-    from: string | null,
-    to: string | null,
-    policyIds: number[] | null,
-  ): void {
-    this.store.dispatch(
-      getClaimListing({ partyId, filteredStatuses: statuses, fromAdmissionDate: from, toAdmissionDate: to, policy_ids: policyIds }),
-    );
-  }
-
-  handleAPIResult(listing: Claim[] | null | undefined): void {
-    if (!listing) return;
-    if (this.filters && this.filters.length > 0) {
-      this.filteredClaims = listing;
-    } else {
-      const { submittedClaims, claimResult } = sortClaims(listing);
-      this.submittedClaims = submittedClaims;
-      this.claimResult = claimResult;
-    }
-  }
-
   horizontalTabMenuHandler(event: Event): void {
     const chosen = (event as CustomEvent<{ id: number }>).detail;
     if (!chosen) return;
-    this.selectedTab = chosen.id;
-    this.tabs = this.tabs.map((tab) => ({ ...tab, active: tab.id === chosen.id }));
+    this.selectedTab.set(chosen.id);
+    this.tabs.update((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === chosen.id })));
   }
 
   goToClaimDetail(claim: Claim): void {
@@ -222,8 +209,9 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   goToSubmitEClaim(): void {
     // Until the policy answer is in, an empty list means "not known yet", not "no policy".
-    if (!this.policiesAnswered) return;
-    const entry = eClaimEntry(this.isAllowSubmitEClaim ? this.policyListActive : [], this.isExistCMSUserID);
+    if (!this.policiesAnswered()) return;
+    const { claimablePolicies, hasCmsAccount } = this.vm();
+    const entry = eClaimEntry(claimablePolicies, hasCmsAccount);
     if (entry === 'no-cms-user' || entry === 'no-policy') void this.presentNoPolicyModal();
     else if (entry === 'travel-policy') void this.presentSubmitTravelPolicyModal();
     else this.store.dispatch(go({ path: `${PATH_MY_CLAIMS}/submit-e-claim` }));
@@ -236,47 +224,46 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   updateFilter(result: ClaimFilterResult | null | undefined): void {
     if (!result) return;
-    this.filterStatuses = result.status.length > 0 ? [...result.status] : null;
-    this.fromDateFilter = result.from;
-    this.toDateFilter = result.to;
+    this.activeFilter.set({
+      filterStatuses: result.status.length > 0 ? [...result.status] : null,
+      fromDateFilter: result.from,
+      toDateFilter: result.to,
+    });
     const tags = filterTags(result, (key) => this.translation.instant(key) as string);
     if (tags.length === 0) {
       this.onClickClearFilter();
       return;
     }
-    this.filters = tags;
+    this.filters.set(tags);
     this.reload();
   }
 
   onUpdateFilter(event: Event): void {
     const tapped = (event as CustomEvent<FilterTag>).detail;
-    if (!tapped || !this.filters) return;
-    const left = removeTag(this.filters, tapped, this.activeFilter, (key) => this.translation.instant(key) as string);
+    const filters = this.filters();
+    if (!tapped || !filters) return;
+    const left = removeTag(filters, tapped, this.activeFilter(), (key) => this.translation.instant(key) as string);
     if (!left) {
       this.onClickClearFilter();
       return;
     }
-    this.filters = left.filters;
-    this.filterStatuses = left.active.filterStatuses;
-    this.fromDateFilter = left.active.fromDateFilter;
-    this.toDateFilter = left.active.toDateFilter;
+    this.filters.set(left.filters);
+    this.activeFilter.set(left.active);
     this.reload();
   }
 
   onClickClearFilter(): void {
-    this.filters = null;
-    this.filterStatuses = null;
-    this.fromDateFilter = null;
-    this.toDateFilter = null;
-    this.filteredClaims = [];
+    this.filters.set(null);
+    this.activeFilter.set({ filterStatuses: null, fromDateFilter: null, toDateFilter: null });
+    this.sorted.update((sorted) => ({ ...sorted, filteredClaims: [] }));
     this.reload();
   }
 
   checkpolicyHolder(event: Event): void {
     const chosen = (event as CustomEvent<{ value?: PolicyHolderEntry }>).detail?.value;
     if (!chosen) return;
-    this.policyHolder = chosen.titleUp;
-    this.policy_ids = policyIdsOf(chosen.titleUp, this.allText, this.policy);
+    this.policyHolder.set(chosen.titleUp);
+    this.policyIds.set(policyIdsOf(chosen.titleUp, this.allText, this.vm().policies));
     this.reload();
   }
 
@@ -288,7 +275,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     const input: AlertPopupInput = {
       title: this.translation.instant('claim-listing.submit-claim') as string,
       description: this.translation.instant(
-        this.isExistCMSUserID ? 'claim-listing.no-policy-found' : 'claim-listing.no-cms-user-found',
+        this.vm().hasCmsAccount ? 'claim-listing.no-policy-found' : 'claim-listing.no-cms-user-found',
       ) as string,
       buttons: [{ text: this.translation.instant('claim-listing.close') as string, buttonRed: true, isClickable: true }],
     };
@@ -323,25 +310,29 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   // ---- internals
 
-  private get activeFilter(): ActiveClaimFilter {
-    return { filterStatuses: this.filterStatuses, fromDateFilter: this.fromDateFilter, toDateFilter: this.toDateFilter };
-  }
-
   private reload(): void {
-    this.getClaimListOf(this.partyId, this.filterStatuses, this.fromDateFilter, this.toDateFilter, this.policy_ids);
+    const { filterStatuses, fromDateFilter, toDateFilter } = this.activeFilter();
+    this.store.dispatch(
+      getClaimListing({
+        partyId: this.vm().partyId ?? undefined,
+        filteredStatuses: filterStatuses,
+        fromAdmissionDate: fromDateFilter,
+        toAdmissionDate: toDateFilter,
+        policy_ids: this.policyIds(),
+      }),
+    );
   }
 
   private async presentFilterModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: ClaimFilterModalComponent,
-      componentProps: { input: { args: filterSheetArgs(this.activeFilter) } },
+      componentProps: { input: { args: filterSheetArgs(this.activeFilter()) } },
       cssClass: 'kt-full-modal-bottomsheet-class',
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ClaimFilterResult>();
     if (this.destroyed) return;
     this.updateFilter(data);
-    this.changes.detectChanges();
   }
 
   private tab(id: number, key: string): ClaimTab {
@@ -349,54 +340,19 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   private start(): void {
+    // Each party read starts a fresh unfiltered search.
     this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        this.loading = loading;
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(selectParty)
-      .pipe(filter((party): party is Party => !!party), takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        this.partyId = party.party_id;
-        this.store.dispatch(getClaimListing({ partyId: party.party_id }));
-      });
-    this.store
-      .select(selectClaimListing)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((listing) => {
-        this.handleAPIResult(listing);
-        this.changes.detectChanges();
-      });
-    combineLatest([this.store.select(selectListPolicy), this.store.select(selectLisDependents)])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([own, family]) => {
-        if (own && family) {
-          this.policy = [...own, ...family];
-          this.policyListActive = claimablePolicies(this.policy, this.flags.enableFilterMTOPolicy);
-          this.policyHolders = policyHolderEntries(this.policyListActive, this.allText);
-        }
-        this.isAllowSubmitEClaim = this.policyListActive.length > 0;
-        this.changes.detectChanges();
-      });
-    this.store
-      .select(selectExternalPartyCMS)
+      .select(selectClaimListingPartyId)
       .pipe(
-        filter((externalId) => externalId !== -1),
+        filter((partyId): partyId is number => partyId !== null),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((externalId) => {
-        this.isExistCMSUserID = !!externalId;
-        this.changes.detectChanges();
-      });
+      .subscribe((partyId) => this.store.dispatch(getClaimListing({ partyId })));
     if (this.enablePopupBannerCMSR) this.popupBanners.start(BannerPageName.CLAIM_LIST);
-    combineLatest([
-      this.store.select(selectClaimListing).pipe(filter((listing): listing is Claim[] => Array.isArray(listing))),
-      this.store.select(selectPolicyChannelData).pipe(filter((data) => !!data)),
-    ])
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+    // The screen report goes out once, when the first answer and the channel data are both in.
+    this.store
+      .select(selectClaimListingScreenReady)
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_LIST }));
         this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_LIST }));

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { ROUTE_MY_CLAIMS } from '../../../../settings/route-constants';
@@ -12,6 +12,7 @@ import { go } from '../../../../store/router/router.actions';
   standalone: false,
   templateUrl: './submit-e-claim-result.component.html',
   styleUrl: './submit-e-claim-result.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmitEClaimResultComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);

@@ -126,7 +126,7 @@ describe('coverage-detail-modal', () => {
     expect(modal.browser.open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/[^/]+\/customer-support\/$/));
     modal.host.querySelector<HTMLElement>('.coverage__close')!.click();
     expect(modal.modalController.dismiss).toHaveBeenCalledWith();
-    expect(modal.fixture.componentInstance.coverageDetail).toBeNull();
+    expect(modal.fixture.componentInstance.coverageDetail()).toBeNull();
   });
 
   it('reports its screen with the product name', () => {

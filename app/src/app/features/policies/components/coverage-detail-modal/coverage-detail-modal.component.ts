@@ -1,8 +1,6 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { CoverageDetail } from '@tarvo/contracts';
-import { Subscription, filter, skip } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -10,10 +8,10 @@ import { InAppBrowserService } from '../../../../services/device/in-app-browser.
 import { COVERAGE_DETAIL_LINK_ITEM } from '../../../../settings/policy-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { getCoverageDetails } from '../../../../store/policy/policy.actions';
-import { selectCoverageDetail } from '../../../../store/policy/policy.selectors';
 import type { Translate } from '../../policies.rules';
 import type { CoverageDetailModalInput } from './coverage-detail-modal-input';
-import { type CoverageRow, coverageRows, hasLoneBenefitDivider, withHttps } from './coverage-rows';
+import { selectCoverageDetailModalViewModel } from './coverage-detail-modal.view-model';
+import { coverageRows, hasLoneBenefitDivider, withHttps } from './coverage-rows';
 
 /** The benefits of one rider with their sums insured, opened full screen from the policy detail. */
 @Component({
@@ -21,19 +19,32 @@ import { type CoverageRow, coverageRows, hasLoneBenefitDivider, withHttps } from
   standalone: false,
   templateUrl: './coverage-detail-modal.component.html',
   styleUrl: './coverage-detail-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CoverageDetailModalComponent implements OnInit, OnDestroy {
+export class CoverageDetailModalComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly browser = inject(InAppBrowserService);
-  private subscription?: Subscription;
 
   @Input() input?: CoverageDetailModalInput;
 
-  coverageDetail: CoverageDetail | null = null;
-  rows: CoverageRow[] = [];
-  loneBenefitDivider = false;
+  readonly vm = this.store.selectSignal(selectCoverageDetailModalViewModel);
+  /** The store may still hold the rider shown before: only an answer that arrives after opening counts. */
+  private readonly heldAtOpen = untracked(this.vm).detail;
+  private readonly closed = signal(false);
+  readonly coverageDetail = computed(() => {
+    const detail = this.vm().detail;
+    return this.closed() || detail === this.heldAtOpen ? null : detail;
+  });
+  readonly shown = computed(() => {
+    const benefits = this.coverageDetail()?.benefits;
+    if (!Array.isArray(benefits)) return { rows: [], loneBenefitDivider: false };
+    return {
+      rows: coverageRows(benefits, { systemId: this.systemId, coverageCode: this.coverageCode, t: this.t }),
+      loneBenefitDivider: hasLoneBenefitDivider({ benefits }),
+    };
+  });
   policyId = '';
   coverageCode = '';
   systemId = '';
@@ -73,34 +84,14 @@ export class CoverageDetailModalComponent implements OnInit, OnDestroy {
       );
     }
     this.store.dispatch(getCoverageDetails({ policyId: this.policyId, coverageCode: this.coverageCode }));
-    // The store may still hold the rider shown before: only an answer that arrives after opening counts.
-    this.subscription = this.store
-      .select(selectCoverageDetail)
-      .pipe(
-        skip(1),
-        filter((detail): detail is CoverageDetail => detail !== null),
-      )
-      .subscribe((detail) => this.show(detail));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    this.coverageDetail = null;
   }
 
   close(): void {
-    this.coverageDetail = null;
+    this.closed.set(true);
     void this.modalController.dismiss();
   }
 
   openLink(): void {
     this.browser.open(withHttps(this.linkItem.title));
-  }
-
-  private show(detail: CoverageDetail): void {
-    this.coverageDetail = detail;
-    const benefits = Array.isArray(detail.benefits) ? detail.benefits : null;
-    this.rows = benefits ? coverageRows(benefits, { systemId: this.systemId, coverageCode: this.coverageCode, t: this.t }) : [];
-    this.loneBenefitDivider = !!benefits && hasLoneBenefitDivider({ benefits });
   }
 }

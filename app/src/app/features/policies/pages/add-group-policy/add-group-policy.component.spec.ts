@@ -72,7 +72,7 @@ describe('add group policy page', () => {
   it('sends nothing while the form is not valid', async () => {
     const { page, count } = await open();
     page.form.setValue({ holderNumber: 'AB-1234-567', insuredMemberNumber: '555010001' });
-    expect([page.canSubmit, page.formErrors]).toEqual([false, { holderNumber: { mustMatch: true } }]);
+    expect([page.canSubmit(), page.formErrors()]).toEqual([false, { holderNumber: { mustMatch: true } }]);
     page.submit();
     expect(count(PolicyStoreActions.validatePolicy.type)).toBe(0);
   });

@@ -1,17 +1,15 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { PolicyContentType, type Policy, type PolicyDetail } from '@tarvo/contracts';
+import { PolicyContentType, type Policy } from '@tarvo/contracts';
 import { type Subscription, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_POLICIES } from '../../../../settings/route-constants';
 import { getListPolicy } from '../../../../store/policy/policy.actions';
-import { selectCurrentPolicy, selectListPolicy } from '../../../../store/policy/policy.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { go } from '../../../../store/router/router.actions';
-import { selectPartyId } from '../../../../store/user/user.selectors';
 import type { PolicyOption } from './payment-histories.rules';
+import { selectPolicyHistoryChannels, selectPolicyHistoryPartyId, selectPolicyHistoryViewModel } from './policy-history.view-model';
 
 /** The device's own top inset, none where the platform reports none. */
 const DEVICE_TOP_INSET = 'env(safe-area-inset-top, 0px)';
@@ -42,10 +40,12 @@ export class PolicyHistoryWatch implements OnDestroy {
   private analytics?: Subscription;
   private wiring?: HistoryPageWiring;
 
-  options: PolicyOption[] = [];
-  selected: PolicyOption | null = null;
+  /** The dropdown's policies: the last list that held any. */
+  readonly options = signal<PolicyOption[]>([]);
+  /** The route's policy among them, or the one just chosen. */
+  readonly selected = signal<PolicyOption | null>(null);
 
-  start(wiring: HistoryPageWiring, changed: () => void): void {
+  start(wiring: HistoryPageWiring): void {
     this.wiring = wiring;
     const policyId$ = this.route.paramMap.pipe(
       map((params) => params.get('policyId') ?? ''),
@@ -53,20 +53,17 @@ export class PolicyHistoryWatch implements OnDestroy {
     );
     this.subscriptions.push(
       this.store
-        .select(selectPartyId)
-        .pipe(filter((partyId) => !!partyId))
+        .select(selectPolicyHistoryPartyId)
+        .pipe(filter((partyId) => partyId !== null))
         .subscribe((partyId) => this.store.dispatch(getListPolicy({ partyId, contentType: PolicyContentType.POLICY_LIST }))),
     );
     this.safeArea.setSafeArea('top', DEVICE_TOP_INSET);
     this.subscriptions.push(
-      combineLatest([this.store.select(selectListPolicy), this.store.select(selectCurrentPolicy), policyId$]).subscribe(
-        ([policies, current, policyId]) => {
-          if (policies?.length) this.options = wiring.options(policies);
-          this.selected = this.options.find((option) => option.value === policyId) ?? null;
-          this.restartAnalytics(current);
-          changed();
-        },
-      ),
+      combineLatest([this.store.select(selectPolicyHistoryViewModel), policyId$]).subscribe(([{ policies, hadCurrentPolicy }, policyId]) => {
+        if (policies?.length) this.options.set(wiring.options(policies));
+        this.selected.set(this.options().find((option) => option.value === policyId) ?? null);
+        this.restartAnalytics(hadCurrentPolicy);
+      }),
       policyId$.pipe(filter((policyId) => policyId !== '')).subscribe((policyId) => wiring.load(policyId)),
     );
   }
@@ -74,7 +71,7 @@ export class PolicyHistoryWatch implements OnDestroy {
   /** Opens the same page for another policy in place of this one in the navigation history. */
   choose(option: PolicyOption): void {
     if (!this.wiring) return;
-    this.selected = option;
+    this.selected.set(option);
     const path = [ROUTE_POLICIES, encodeURIComponent(option.value), this.wiring.route].join('/');
     this.store.dispatch(go({ path, extras: { replaceUrl: true } }));
   }
@@ -84,14 +81,13 @@ export class PolicyHistoryWatch implements OnDestroy {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 
-  private restartAnalytics(current: PolicyDetail | null | undefined): void {
+  private restartAnalytics(hadCurrentPolicy: boolean): void {
     this.analytics?.unsubscribe();
     this.analytics = undefined;
     if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA || !this.wiring) return;
     const { track } = this.wiring;
-    const hadCurrentPolicy = !!current;
-    this.analytics = this.store.select(selectPolicyChannelData).subscribe((channels) => {
-      if (channels) track(this.selected, hadCurrentPolicy);
+    this.analytics = this.store.select(selectPolicyHistoryChannels).subscribe((channels) => {
+      if (channels) track(this.selected(), hadCurrentPolicy);
     });
   }
 }

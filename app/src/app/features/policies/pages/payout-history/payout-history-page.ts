@@ -1,16 +1,19 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import type { Subscription } from 'rxjs';
+import { Directive, OnDestroy, OnInit, type Signal, computed, inject } from '@angular/core';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { type HistoryPair, type PolicyOption, countText } from '../payment-history/payment-histories.rules';
 import { PolicyHistoryWatch } from '../payment-history/policy-history-watch';
+
+/** What a payout page draws of its record: the summary and one row per payout. */
+export interface PayoutHistoryShown<Payout> {
+  summaryPairs: HistoryPair[];
+  payouts: Payout[];
+}
 
 /** The dividend and coupon pages: a summary, a count and one always-open row per payout. */
 @Directive()
 export abstract class PayoutHistoryPage<Payout> implements OnInit, OnDestroy {
   private readonly translation = inject(TranslationService);
-  private readonly changes = inject(ChangeDetectorRef);
   readonly watch = inject(PolicyHistoryWatch);
-  protected readonly subscriptions: Subscription[] = [];
 
   protected readonly t = (key: string): string => String(this.translation.instant(key));
 
@@ -21,32 +24,16 @@ export abstract class PayoutHistoryPage<Payout> implements OnInit, OnDestroy {
   abstract readonly texts: 'dividend-payment-history' | 'coupon-payment-history';
   /** Whether the rows are dividends (else coupons). */
   abstract readonly isDividend: boolean;
-  /** Whether a record has arrived; nothing is drawn before. */
-  hasRecord = false;
-  summaryPairs: HistoryPair[] = [];
-  payouts: Payout[] = [];
+  /** The record as drawn; null before it arrived, and nothing is drawn before. */
+  abstract readonly shown: Signal<PayoutHistoryShown<Payout> | null>;
+
+  readonly count = computed(() => countText(this.shown()?.payouts.length ?? 0, this.t));
 
   abstract ngOnInit(): void;
   protected abstract resetSlice(): void;
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.resetSlice();
-  }
-
-  protected show(summary: HistoryPair[] | null, payouts: Payout[]): void {
-    this.hasRecord = summary !== null;
-    this.summaryPairs = summary ?? [];
-    this.payouts = payouts;
-    this.changed();
-  }
-
-  protected changed(): void {
-    this.changes.markForCheck();
-  }
-
-  get count(): string {
-    return countText(this.payouts.length, this.t);
   }
 
   choosePolicy(event: Event): void {

@@ -1,37 +1,35 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
+import { ofType } from '@ngrx/effects';
 import { ActionsSubject, Store } from '@ngrx/store';
-import type { BenefitSummaryItem, PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
-import { Subscription, combineLatest, filter, firstValueFrom } from 'rxjs';
+import type { CertificateLanguage, PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
+import { filter } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import type { CardTemplate } from '../../../../model/enums/policy.enums';
 import { careCardTemplate, isGroupLine } from '../../../../model/helpers';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
-import { PolicyService } from '../../../../services/policy/policy.service';
 import { EMPLOYEE_BENEFIT_MANUAL_URL_EN, EMPLOYEE_BENEFIT_MANUAL_URL_TH } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_POLICIES, ROUTE_TAX_CERTIFICATION } from '../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { setTitle } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import {
   clearDataCoverageDetail,
   clearDataSummaryPolicyDetail,
+  downloadCertificate,
+  downloadCertificateFail,
+  downloadCertificateSuccess,
   getPolicyDetail,
   getPolicyDetailAndSummaryPolicy,
-  getPolicyDetailFail,
   getPolicyDetailAndSummaryPolicySuccess,
   getSummaryPolicyDetail,
-  getSummaryPolicyDetailFail,
   resetCurrentPolicyDetail,
   startDownloadCerts,
   stopDownloadCerts,
 } from '../../../../store/policy/policy.actions';
-import { selectCurrentPolicy, selectSummaryDetailPolicy } from '../../../../store/policy/policy.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
 import {
@@ -43,8 +41,6 @@ import { PdfSaver } from './pdf-saver.service';
 import { CoverageDetailModalComponent } from '../../components/coverage-detail-modal/coverage-detail-modal.component';
 import { type CoverageDetailArg, FULL_MODAL_CLASS } from '../../components/coverage-detail-modal/coverage-detail-modal-input';
 import {
-  type PolicyDetailField,
-  type TitleContentRow,
   initialContact,
   initialPolicyDetail,
   initialTaxDetail,
@@ -54,20 +50,19 @@ import {
 } from './policy-detail-fields';
 import {
   type PolicyDetailHistoryEnum,
-  type PolicyDetailHistoryLink,
   type PolicyDetailSection,
   PolicyDetailSectionKey,
   certificateFileName,
   historyLinksOfPolicy,
   historyPath,
   isBenefitShown,
-  keptBenefits,
   policyDetailHistoryList,
   policyDetailSectionLists,
   sectionsOfPolicy,
   toggledSection,
   unitLinkNavigation,
 } from './policy-detail-sections';
+import { selectPolicyDetailAnswers, selectPolicyDetailScreenView, selectPolicyDetailViewModel } from './policy-detail.view-model';
 
 interface DetailTab {
   id: number;
@@ -84,6 +79,7 @@ const BENEFIT_TAB = 1;
   standalone: false,
   templateUrl: './policy-detail.component.html',
   styleUrl: './policy-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -92,14 +88,12 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
-  private readonly policyService = inject(PolicyService);
   private readonly pdfSaver = inject(PdfSaver);
   private readonly browser = inject(InAppBrowserService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly subscriptions: Subscription[] = [];
-  private detailSubscription?: Subscription;
   private destroyed = false;
+  private isGoingToPolicyCard = false;
 
   private readonly t = (key: string, params?: Record<string, unknown>): string =>
     String(this.translation.instant(key, params));
@@ -117,24 +111,23 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly individualFields = policyDetailInvidialItems(this.t);
   private readonly groupFields = policyDetailGroupItems(this.t);
 
-  policyId = '';
-  selectedTab = DETAIL_TAB;
-  isPolicyDetailLoaded = false;
-  isSummaryPolicyDetailLoaded = false;
-  isGoingToPolicyCard = false;
-  loading = false;
-  /** Set when the policy or its benefit summary could not be loaded; the page needs both. */
-  loadFailed = false;
-  cardTemplate: CardTemplate | '' = '';
-  isShowPayment = false;
-  policy: PolicyDetail | null = null;
-  listOfBenefit: BenefitSummaryItem[] = [];
-  policyDetailList: PolicyDetailSection[] = [];
-  fieldTable: { row: PolicyDetailField; shown: boolean }[] = [];
-  taxRows: TitleContentRow[] = [];
-  contactRows: TitleContentRow[] = [];
-  riders: PolicyCoverage[] = [];
-  historyList: PolicyDetailHistoryLink[] = [];
+  readonly vm = this.store.selectSignal(selectPolicyDetailViewModel);
+  readonly policyId = signal('');
+  readonly selectedTab = signal(DETAIL_TAB);
+  /** The policy alone, so that a change of the loading flag redraws nothing below. */
+  readonly policy = computed(() => this.vm().policy);
+
+  /** What the detail tab draws of the policy, made again for each policy that comes. */
+  readonly shown = computed(() => {
+    const policy = this.policy();
+    return policy ? this.drawnOf(policy) : null;
+  });
+  /** The sections, each opened or closed by the customer, from their closed state for each policy. */
+  readonly policyDetailList = linkedSignal<PolicyDetailSection[]>(() => {
+    const policy = this.policy();
+    return policy ? sectionsOfPolicy(policy, this.sectionLists, this.flags, this.t) : [];
+  });
+  readonly shownBenefits = computed(() => this.vm().benefits.filter(isBenefitShown));
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
@@ -144,112 +137,98 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.detailSubscription?.unsubscribe();
     this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-    this.listOfBenefit = [];
-    this.policy = null;
     this.store.dispatch(clearDataCoverageDetail());
     this.store.dispatch(clearDataSummaryPolicyDetail());
     if (!this.isGoingToPolicyCard) this.store.dispatch(resetCurrentPolicyDetail());
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-    this.isPolicyDetailLoaded = false;
-    this.isSummaryPolicyDetailLoaded = false;
   }
 
   private enter(): void {
-    this.subscriptions.push(
-      this.route.paramMap.subscribe((params) => {
-        const policyId = params.get('policyId');
-        if (!policyId) return;
-        this.policyId = policyId;
-        this.store.dispatch(getPolicyDetail({ id: policyId }));
-        this.store.dispatch(getSummaryPolicyDetail({ id: policyId }));
-        this.store.dispatch(getPolicyDetailAndSummaryPolicy());
-      }),
-      this.actions
-        .pipe(filter((action) => action.type === getPolicyDetailFail.type || action.type === getSummaryPolicyDetailFail.type))
-        .subscribe(() => {
-          this.loadFailed = !this.isPolicyDetailLoaded;
-          this.changes.markForCheck();
-        }),
-      this.store.select(selectIsLoading).subscribe((loading) => {
-        this.loading = loading;
-        this.changes.markForCheck();
-      }),
-      combineLatest([this.store.select(selectPolicyChannelData), this.store.select(selectCurrentPolicy)])
-        .pipe(filter(([channels, policy]) => !!channels && !!policy))
-        .subscribe(([, policy]) => {
-          const selectedProduct = policy?.product_name;
-          this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct }));
-          this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct }));
-        }),
-    );
-    this.detailSubscription = combineLatest([this.store.select(selectCurrentPolicy), this.store.select(selectSummaryDetailPolicy)])
-      .pipe(filter(([policy, summary]) => policy !== null && policy !== undefined && summary !== null && summary !== undefined))
-      .subscribe(([policy, summary]) => {
-        this.initialData(policy as PolicyDetail);
-        this.policy = policy as PolicyDetail;
-        this.isPolicyDetailLoaded = true;
-        this.listOfBenefit = keptBenefits(summary);
-        this.isSummaryPolicyDetailLoaded = true;
-        this.store.dispatch(getPolicyDetailAndSummaryPolicySuccess());
-        this.changes.markForCheck();
+    // Each policy id in the address loads that policy and its benefit summary.
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const policyId = params.get('policyId');
+      if (!policyId) return;
+      this.policyId.set(policyId);
+      this.store.dispatch(getPolicyDetail({ id: policyId }));
+      this.store.dispatch(getSummaryPolicyDetail({ id: policyId }));
+      this.store.dispatch(getPolicyDetailAndSummaryPolicy());
+    });
+    // The screen report goes out once the channel data and the policy are both there, and again on each change.
+    this.store
+      .select(selectPolicyDetailScreenView)
+      .pipe(
+        filter((view) => view !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ selectedProduct }) => {
+        this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct }));
+        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct }));
       });
+    // The loading phase of the page ends with each pair of answers.
+    this.store
+      .select(selectPolicyDetailAnswers)
+      .pipe(
+        filter((answers) => answers !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.store.dispatch(getPolicyDetailAndSummaryPolicySuccess()));
+    // A downloaded certificate is written to the device, and the customer told how that went.
+    this.actions
+      .pipe(ofType(downloadCertificateSuccess, downloadCertificateFail), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => void this.certificateAnswered(answer.type === downloadCertificateSuccess.type ? answer : null));
   }
 
-  private initialData(policy: PolicyDetail): void {
-    this.cardTemplate = careCardTemplate(policy.card_name ?? '', this.flags.enableDiror);
+  private drawnOf(policy: PolicyDetail) {
     const group = isGroupLine(policy.system_id);
-    this.policyDetailList = sectionsOfPolicy(policy, this.sectionLists, this.flags, this.t);
-    this.isShowPayment = !!policy.show_payment;
-    this.riders = policy.coverages ?? [];
     const now = new Date();
-    this.contactRows = initialContact(policy, this.t);
     const fields = initialPolicyDetail(group ? this.groupFields : this.individualFields, policy, {
       t: this.t,
       now,
       enableRenderEffectiveDate: this.flags.enableRenderEffectiveDate,
     });
-    this.fieldTable = drawnRows(fields, policy);
-    this.taxRows = initialTaxDetail(policy, this.t, now);
-    this.historyList = historyLinksOfPolicy(this.historyLinks, policy);
-  }
-
-  get shownBenefits(): BenefitSummaryItem[] {
-    return this.listOfBenefit.filter(isBenefitShown);
+    return {
+      cardTemplate: careCardTemplate(policy.card_name ?? '', this.flags.enableDiror),
+      riders: policy.coverages ?? [],
+      contactRows: initialContact(policy, this.t),
+      fieldTable: drawnRows(fields, policy),
+      taxRows: initialTaxDetail(policy, this.t, now),
+      historyList: historyLinksOfPolicy(this.historyLinks, policy),
+    };
   }
 
   onTab(event: Event): void {
     const tab = (event as CustomEvent<DetailTab>).detail;
     if (!tab) return;
-    this.selectedTab = tab.id;
+    this.selectedTab.set(tab.id);
     if (tab.id === BENEFIT_TAB) {
       this.store.dispatch(
-        logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_BENEFIT_SUMMARY, selectedProduct: this.policy?.product_name }),
+        logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_BENEFIT_SUMMARY, selectedProduct: this.policy()?.product_name }),
       );
     }
   }
 
   open(section: PolicyDetailSection): void {
-    if (section.key === PolicyDetailSectionKey.UNIT_LINK && this.policy) this.openUnitLink(this.policy);
-    this.policyDetailList = this.policyDetailList.map((entry) => (entry.id === section.id ? toggledSection(entry) : entry));
+    const policy = this.policy();
+    if (section.key === PolicyDetailSectionKey.UNIT_LINK && policy) this.openUnitLink(policy);
+    this.policyDetailList.update((list) => list.map((entry) => (entry.id === section.id ? toggledSection(entry) : entry)));
   }
 
   private openUnitLink(policy: PolicyDetail): void {
+    const policyId = this.policyId();
     this.store.dispatch(clearDataPortfolioOverview());
     this.store.dispatch(clearDataInvestmentDetails());
-    const record = { ...policy, policy_id: this.policyId };
+    const record = { ...policy, policy_id: policyId };
     this.store.dispatch(setCurrentPolicyUL({ policy: { ...record, client_no: policy.client_no ?? '' } }));
     if (this.flags.enableUnitLinkGA) {
       this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_INVESTMENT, selectedProduct: policy.product_name }));
     }
-    const { path, queryParams } = unitLinkNavigation(policy, this.policyId, this.flags.enableULR2);
+    const { path, queryParams } = unitLinkNavigation(policy, policyId, this.flags.enableULR2);
     this.store.dispatch(go({ path, extras: { queryParams } }));
   }
 
   goToPolicyCard(): void {
     this.isGoingToPolicyCard = true;
-    this.store.dispatch(go({ path: `/${ROUTE_POLICIES}/${encodeURIComponent(this.policyId)}/policy-card` }));
+    this.store.dispatch(go({ path: `/${ROUTE_POLICIES}/${encodeURIComponent(this.policyId())}/policy-card` }));
   }
 
   goToTaxCertification(): void {
@@ -257,15 +236,16 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   }
 
   goToHistory(history: PolicyDetailHistoryEnum): void {
-    this.store.dispatch(go({ path: historyPath(this.policyId, history) }));
+    this.store.dispatch(go({ path: historyPath(this.policyId(), history) }));
   }
 
   async openCoverage(rider: PolicyCoverage): Promise<void> {
+    const policy = this.policy();
     const args = new Map<CoverageDetailArg, string>([
       ['coverage_code', rider.plan_code ?? ''],
-      ['policy_id', this.policyId],
-      ['system_id', this.policy?.system_id ?? ''],
-      ['product_name', this.policy?.product_name ?? ''],
+      ['policy_id', this.policyId()],
+      ['system_id', policy?.system_id ?? ''],
+      ['product_name', policy?.product_name ?? ''],
     ]);
     const modal = await this.modalController.create({
       component: CoverageDetailModalComponent,
@@ -297,11 +277,16 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
     }
     this.store.dispatch(startDownloadCerts());
     this.store.dispatch(setTitle({ title: this.t('policy-detail.loading') }));
-    const fileName = certificateFileName(english, new Date());
+    this.store.dispatch(downloadCertificate({ policyId: this.policyId(), language: english ? 'EN' : 'TH' }));
+  }
+
+  /** A failed request says nothing here: the HTTP pipeline has reported it. */
+  private async certificateAnswered(answer: { certData: string | null; language: CertificateLanguage } | null): Promise<void> {
     try {
-      const answer = await firstValueFrom(this.policyService.getCertificateData(this.policyId, english ? 'EN' : 'TH'));
+      if (!answer) return;
+      const fileName = certificateFileName(answer.language === 'EN', new Date());
       // A write that did not happen is a failed download, whatever the answer held.
-      const saved = answer?.cert_data ? await this.pdfSaver.saveBase64Pdf(fileName, answer.cert_data) : false;
+      const saved = answer.certData ? await this.pdfSaver.saveBase64Pdf(fileName, answer.certData) : false;
       this.store.dispatch(
         sendError(
           saved
@@ -309,8 +294,6 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
             : { message: this.t('policy-detail.download-failed'), showSuccess: false },
         ),
       );
-    } catch {
-      // The HTTP pipeline reports a failed request.
     } finally {
       this.store.dispatch(stopDownloadCerts());
       this.store.dispatch(setTitle({ title: this.t('shared.loading') }));

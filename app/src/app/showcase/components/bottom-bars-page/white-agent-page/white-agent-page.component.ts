@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { PointTransaction } from '@tarvo/contracts';
 import { ShowcasePage } from '../../../shared/showcase-page';
 import { sampleAgentMenu, sampleBarButtons, sampleMoreMenu } from '../bottom-bar-samples';
@@ -10,6 +10,7 @@ import { samplePointTransactions } from './sample-point-transactions';
   standalone: false,
   templateUrl: './white-agent-page.component.html',
   styleUrl: './white-agent-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomBarWhiteAgentPageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'bottom-bar-white-agent-page';

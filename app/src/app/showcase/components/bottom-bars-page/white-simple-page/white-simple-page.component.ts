@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ShowcasePage } from '../../../shared/showcase-page';
 import { sampleAgentMenu, sampleBarButtons, sampleMoreMenu } from '../bottom-bar-samples';
 
@@ -7,6 +7,7 @@ import { sampleAgentMenu, sampleBarButtons, sampleMoreMenu } from '../bottom-bar
   selector: 'app-bottom-bar-white-simple-page',
   standalone: false,
   templateUrl: './white-simple-page.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomBarWhiteSimplePageComponent extends ShowcasePage {
   readonly PAGE_NAME = 'bottom-bar-white-simple-page';
