@@ -13,7 +13,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/features/policies/pages/payout-history/coupon-payment-history.component.ts',
   'app/src/app/features/policies/pages/payout-history/dividend-payment-history.component.ts',
   'app/src/app/features/policies/pages/policy-detail/policy-detail.component.ts',
-  'app/src/app/features/privileges/pages/brand-detail-view-privileges/brand-detail-view-privileges.component.ts',
   'app/src/app/features/sign-in/pages/enter-pin/enter-pin.component.ts',
   'app/src/app/features/sign-in/pages/registration/registration.component.ts',
   'app/src/app/features/sign-in/pages/validate-otp/validate-otp.component.ts',
