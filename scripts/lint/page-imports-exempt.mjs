@@ -27,8 +27,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/features/unit-link/pages/investment-details/view-investment-details.component.ts',
   'app/src/app/features/unit-link/pages/portfolio/view-portfolio.component.ts',
   'app/src/app/shared/address/address-chooser.component.ts',
-  'app/src/app/shared/loyalty/point-summary.component.ts',
-  'app/src/app/shared/loyalty/privilege-banners-slides.component.ts',
   'app/src/app/shell/app.component.ts',
   'app/src/app/shell/page-container/page-container.component.ts',
 ];
