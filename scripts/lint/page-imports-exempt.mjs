@@ -26,7 +26,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/features/unit-link/pages/fund-switching/switch-out/switch-out.component.ts',
   'app/src/app/features/unit-link/pages/investment-details/view-investment-details.component.ts',
   'app/src/app/features/unit-link/pages/portfolio/view-portfolio.component.ts',
-  'app/src/app/shared/address/address-chooser.component.ts',
   'app/src/app/shell/app.component.ts',
   'app/src/app/shell/page-container/page-container.component.ts',
 ];
