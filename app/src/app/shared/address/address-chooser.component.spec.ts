@@ -72,19 +72,19 @@ describe('address-chooser', () => {
   it('cascades province, district, sub-district and post code and saves a complete address', () => {
     const { chooser, answer, http, saved, notices } = setup();
     answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
-    expect(chooser.provinceListItemFiltered.map((entry) => entry.titleUp)).toEqual(['Bangkok', 'Nonthaburi']);
+    expect(chooser.provinceListItemFiltered().map((entry) => entry.titleUp)).toEqual(['Bangkok', 'Nonthaburi']);
     expect(chooser.canSave).toBe(false);
 
-    chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered, 'Bangkok'));
+    chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered(), 'Bangkok'));
     answer('/ref-data/districts?province_id=10&page=0&size=1500&sort=districtEn,asc', districts10);
     answer('/ref-data/postcodes?province_id=10&page=0&size=1500', postcodes10);
     chooser.form.controls.province.setValue('Bangkok');
 
-    chooser.fieldDropdownEvent('district', entryOf(chooser.districtListItemFiltered, 'Bang Rak'));
+    chooser.fieldDropdownEvent('district', entryOf(chooser.districtListItemFiltered(), 'Bang Rak'));
     answer('/ref-data/sub-districts?district_id=1004&page=0&size=150&sort=subDistrictEn,asc', subDistricts1004);
     chooser.form.controls.district.setValue('Bang Rak');
 
-    chooser.fieldDropdownEvent('subDistrict', entryOf(chooser.subDistrictListItemFiltered, 'Si Lom'));
+    chooser.fieldDropdownEvent('subDistrict', entryOf(chooser.subDistrictListItemFiltered(), 'Si Lom'));
     chooser.form.controls.subDistrict.setValue('Si Lom');
 
     chooser.form.controls.zip.setValue('10330');
@@ -140,9 +140,9 @@ describe('address-chooser', () => {
     const { chooser, answer } = setup(completeParty);
     answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
     chooser.fieldDropdownEventKeyUp('province', 'Bangkok');
-    expect([chooser.canSave, chooser.provinceListItemFiltered.map((entry) => entry.value)]).toEqual([false, [10]]);
+    expect([chooser.canSave, chooser.provinceListItemFiltered().map((entry) => entry.value)]).toEqual([false, [10]]);
     chooser.fieldDropdownEventKeyUp('province', 'nonth');
-    expect(chooser.provinceListItemFiltered.map((entry) => entry.value)).toEqual([12]);
+    expect(chooser.provinceListItemFiltered().map((entry) => entry.value)).toEqual([12]);
   });
 
   it('empties district, sub-district and post code when another province is picked', () => {
@@ -150,14 +150,14 @@ describe('address-chooser', () => {
     answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
     answer('/ref-data/districts?province_id=10&page=0&size=1500&sort=districtEn,asc', districts10);
     answer('/ref-data/sub-districts?district_id=1004&page=0&size=150&sort=subDistrictEn,asc', subDistricts1004);
-    chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered, 'Nonthaburi'));
+    chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered(), 'Nonthaburi'));
     expect(http.match(() => true).map((request) => request.request.url)).toEqual([
       `${CONTENT_API}/ref-data/districts?province_id=12&page=0&size=1500&sort=districtEn,asc`,
       `${CONTENT_API}/ref-data/postcodes?province_id=12&page=0&size=1500`,
     ]);
     expect([
-      chooser.selectedDistrict, chooser.selectedDistrictObj, chooser.districtListItemFiltered,
-      chooser.selectedSubDistrict, chooser.subDistrictListItemFiltered, chooser.selectedZipCode,
+      chooser.selectedDistrict, chooser.selectedDistrictObj, chooser.districtListItemFiltered(),
+      chooser.selectedSubDistrict, chooser.subDistrictListItemFiltered(), chooser.selectedZipCode,
       chooser.form.controls.district.value, chooser.form.controls.subDistrict.value, chooser.form.controls.zip.value,
       chooser.canSave,
     ]).toEqual([0, null, [], 0, [], 0, '', '', '', false]);
@@ -170,7 +170,7 @@ describe('address-chooser', () => {
   ])('typing %s in the post code selects %s', (_case, typed, selected) => {
     const { chooser, answer } = setup();
     answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
-    chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered, 'Bangkok'));
+    chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered(), 'Bangkok'));
     answer('/ref-data/districts?province_id=10&page=0&size=1500&sort=districtEn,asc', districts10);
     answer('/ref-data/postcodes?province_id=10&page=0&size=1500', postcodes10);
     chooser.fieldDropdownEventKeyUp('zip', typed);
@@ -196,8 +196,8 @@ describe('address-chooser', () => {
         chooser.form.controls.address.setValue('');
         chooser.form.controls.address.markAsTouched();
       }, ['address']],
-      ['another province picked', (chooser) => chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered, 'Nonthaburi')), ['district', 'subDistrict', 'zip']],
-      ['another district picked', (chooser) => chooser.fieldDropdownEvent('district', entryOf(chooser.districtListItemFiltered, 'Pathum Wan')), ['subDistrict']],
+      ['another province picked', (chooser) => chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered(), 'Nonthaburi')), ['district', 'subDistrict', 'zip']],
+      ['another district picked', (chooser) => chooser.fieldDropdownEvent('district', entryOf(chooser.districtListItemFiltered(), 'Pathum Wan')), ['subDistrict']],
     ])('%s: the messages show under %j', (_case, act, fields) => {
       const { chooser, answer } = setup(completeParty);
       answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);

@@ -1,12 +1,12 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, inject, linkedSignal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { FormErrorsConfig } from '../../core/forms/form-errors-config';
 import { DEFAULT_LANG } from '../../settings/constants';
-import { ContentStoreActions, ContentStoreSelectors } from '../../store/content';
-import { filterByTitle, localizedTitle, toEntries } from './address-entries';
+import { ContentStoreActions } from '../../store/content';
+import { selectAddressChooserViewModel } from './address-chooser.view-model';
+import { filterByTitle, localizedTitle } from './address-entries';
 import type {
   AddressChangedNotice,
   AddressEntry,
@@ -23,12 +23,17 @@ type AddressRecord = Record<string, unknown>;
   standalone: false,
   templateUrl: './address-chooser.component.html',
   styleUrl: './address-chooser.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddressChooserComponent implements OnInit, OnDestroy {
+export class AddressChooserComponent implements OnInit {
   private readonly contentStore = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly subscriptions = new Subscription();
-  private lang = DEFAULT_LANG;
+  private readonly lang = this.translation.currentLang || DEFAULT_LANG;
+  readonly vm = this.contentStore.selectSignal(selectAddressChooserViewModel(this.lang));
+  private readonly provinces = computed(() => this.vm().provinces);
+  private readonly districts = computed(() => this.vm().districts);
+  private readonly subDistricts = computed(() => this.vm().subDistricts);
+  private readonly zipCodes = computed(() => this.vm().zipCodes);
 
   /** The party whose address the form starts from. */
   @Input() party: AddressParty | null | undefined;
@@ -51,26 +56,24 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
   selectedProvince = 0;
   selectedProvinceObj: AddressRecord | null = null;
   selectedProvinceInList = false;
-  provinceListItem: AddressEntry[] = [];
-  provinceListItemFiltered: AddressEntry[] = [];
+  /** Each list narrows as the customer types; a new list from the store shows whole. */
+  readonly provinceListItemFiltered = linkedSignal(() => [...this.provinces()]);
 
   selectedDistrict = 0;
   selectedDistrictObj: AddressRecord | null = null;
   selectedDistrictInList = false;
-  districtListItem: AddressEntry[] = [];
-  districtListItemFiltered: AddressEntry[] = [];
+  readonly districtListItemFiltered = linkedSignal(() => [...this.districts()]);
 
   selectedSubDistrict = 0;
   selectedSubDistrictObj: AddressRecord | null = null;
   selectedSubDistrictInList = false;
-  subDistrictListItem: AddressEntry[] = [];
-  subDistrictListItemFiltered: AddressEntry[] = [];
+  readonly subDistrictListItemFiltered = linkedSignal(() => [...this.subDistricts()]);
 
   selectedZipCode = 0;
   selectedZipCodeObj: AddressRecord | null = null;
   selectedZipCodeInList = false;
-  zipCodeListItem: AddressEntry[] = [];
-  zipCodeListItemFiltered: AddressEntry[] = [];
+  /** The post codes of the chosen province, or every code read before one is chosen. */
+  readonly zipCodeListItemFiltered = linkedSignal(() => (this.selectedProvince ? this.zipCodesOfSelectedProvince() : [...this.zipCodes()]));
 
   readonly errorsConfig: FormErrorsConfig = {
     errors: { required: { errorMessage: String(this.translation.instant('profile.mandatory-field')), priority: 1 } },
@@ -78,7 +81,6 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.lang = this.translation.currentLang || DEFAULT_LANG;
     this.contentStore.dispatch(ContentStoreActions.getContentProvince());
     this.form = new FormGroup({
       zip: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -88,11 +90,6 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
       address: new FormControl('', { nonNullable: true, validators: Validators.required }),
     });
     if (this.party) this.restoreFromParty(this.party);
-    this.subscribeToLists();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   /** True when Save may be pressed. */
@@ -133,7 +130,7 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
         this.selectedZipCode = 0;
         this.selectedZipCodeObj = null;
         this.emptyByChange('zip');
-        this.zipCodeListItemFiltered = this.zipCodesOfSelectedProvince();
+        this.zipCodeListItemFiltered.set(this.zipCodesOfSelectedProvince());
         break;
       }
       case 'district': {
@@ -162,20 +159,21 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
     switch (field) {
       case 'province':
         this.selectedProvinceInList = false;
-        this.provinceListItemFiltered = filterByTitle(this.provinceListItem, text);
+        this.provinceListItemFiltered.set(filterByTitle(this.provinces(), text));
         break;
       case 'district':
         this.selectedDistrictInList = false;
-        this.districtListItemFiltered = filterByTitle(this.districtListItem, text);
+        this.districtListItemFiltered.set(filterByTitle(this.districts(), text));
         break;
       case 'subDistrict':
         this.selectedSubDistrictInList = false;
-        this.subDistrictListItemFiltered = filterByTitle(this.subDistrictListItem, text);
+        this.subDistrictListItemFiltered.set(filterByTitle(this.subDistricts(), text));
         break;
       case 'zip': {
-        const base = this.selectedProvince ? this.zipCodesOfSelectedProvince() : this.zipCodeListItem;
-        this.zipCodeListItemFiltered = filterByTitle(base, text);
-        const matches = text.trim() === '' ? [] : this.zipCodeListItemFiltered.filter((entry) => entry['postcode'] === Number(text));
+        const base = this.selectedProvince ? this.zipCodesOfSelectedProvince() : this.zipCodes();
+        const filtered = filterByTitle(base, text);
+        this.zipCodeListItemFiltered.set(filtered);
+        const matches = text.trim() === '' ? [] : filtered.filter((entry) => entry['postcode'] === Number(text));
         if (matches.length === 1) {
           const match = matches[0]!;
           this.selectedZipCode = Number(match['postcode_id']);
@@ -257,49 +255,21 @@ export class AddressChooserComponent implements OnInit, OnDestroy {
     }
   }
 
-  private subscribeToLists(): void {
-    const title = (record: AddressRecord) => localizedTitle(record, this.lang);
-    this.subscriptions.add(
-      this.contentStore.select(ContentStoreSelectors.selectContentProvince).subscribe((records) => {
-        this.provinceListItem = toEntries(records, 'province_id', title);
-        this.provinceListItemFiltered = [...this.provinceListItem];
-      }),
-    );
-    this.subscriptions.add(
-      this.contentStore.select(ContentStoreSelectors.selectDistrictList).subscribe((records) => {
-        this.districtListItem = toEntries(records, 'district_id', title);
-        this.districtListItemFiltered = [...this.districtListItem];
-      }),
-    );
-    this.subscriptions.add(
-      this.contentStore.select(ContentStoreSelectors.selectSubDistrictList).subscribe((records) => {
-        this.subDistrictListItem = toEntries(records, 'sub_district_id', title);
-        this.subDistrictListItemFiltered = [...this.subDistrictListItem];
-      }),
-    );
-    this.subscriptions.add(
-      this.contentStore.select(ContentStoreSelectors.selectPostCodeList).subscribe((records) => {
-        this.zipCodeListItem = toEntries(records, 'postcode_id', (record) => String(record['postcode'] ?? ''));
-        this.zipCodeListItemFiltered = this.selectedProvince ? this.zipCodesOfSelectedProvince() : [...this.zipCodeListItem];
-      }),
-    );
-  }
-
   private zipCodesOfSelectedProvince(): AddressEntry[] {
-    return this.zipCodeListItem.filter((entry) => Number(entry['province_id']) === this.selectedProvince);
+    return this.zipCodes().filter((entry) => Number(entry['province_id']) === this.selectedProvince);
   }
 
   private resetDistrict(): void {
     this.selectedDistrict = 0;
     this.selectedDistrictObj = null;
-    this.districtListItemFiltered = [];
+    this.districtListItemFiltered.set([]);
     this.emptyByChange('district');
   }
 
   private resetSubDistrict(): void {
     this.selectedSubDistrict = 0;
     this.selectedSubDistrictObj = null;
-    this.subDistrictListItemFiltered = [];
+    this.subDistrictListItemFiltered.set([]);
     this.emptyByChange('subDistrict');
   }
 

@@ -1,25 +1,18 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, linkedSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
-import { formatDisplayDate } from '../../model/helpers/app-date';
 import { RouteDataService } from '../../services/device/route-data.service';
 import { go } from '../../store/router/router.actions';
 import { getLoyaltyPoint } from '../../store/user/user.actions';
-import { selectExternalPartyCMS, selectUser } from '../../store/user/user.selectors';
 import { PATH_POINT_HISTORY, PATH_REDEEM_PROMO, ROUTE_PRIVILEGE_EXCHANGE } from '../../settings/route-constants';
+import { selectPointSummaryViewModel } from './point-summary.view-model';
 import { groupedPoints } from './privilege-display';
-
-const LONG_POINTS = 999999;
-
-interface PointRecord {
-  expiring_points?: { points?: number | null; expiry_date?: string | null } | null;
-  user_point?: number | null;
-}
 
 /** The customer's loyalty balance with the points that expire next and the promo-code and history actions. */
 @Component({
   selector: 'point-summary',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="point-summary-card">
       <div class="row">
@@ -27,17 +20,17 @@ interface PointRecord {
       </div>
       <div class="row">
         <div class="half">
-          @if (hasBalance) {
+          @if (vm().hasBalance) {
             <img src="./assets/img/icons/ico-point.svg" alt="" />
-            <span class="total-points" [class.point-too-long]="isLong">{{ grouped(totalPoints) }}</span>
+            <span class="total-points" [class.point-too-long]="vm().isLong">{{ grouped(vm().totalPoints) }}</span>
           } @else {
             <span class="total-points">{{ 'point-summary.NA' | translate }}</span>
           }
         </div>
         <div class="half expiry">
-          @if (hasBalance && (expiredPoints ?? 0) > 0) {
-            <span class="expiry-text">{{ 'point-summary.expire-on' | translate: { expiringPoints: grouped(expiredPoints) } }}</span>
-            <span class="expiry-date">{{ expiryDate }}</span>
+          @if (vm().hasBalance && (vm().expiredPoints ?? 0) > 0) {
+            <span class="expiry-text">{{ 'point-summary.expire-on' | translate: { expiringPoints: grouped(vm().expiredPoints) } }}</span>
+            <span class="expiry-date">{{ vm().expiryDate }}</span>
           }
         </div>
       </div>
@@ -46,7 +39,7 @@ interface PointRecord {
       }
       <div class="row actions">
         <div class="half">
-          @if (showAddPoint) {
+          @if (addPointShown) {
             <button type="button" class="add-point" (click)="openPromoCode()">
               <img src="assets/img/icons/icon-add-white-16.svg" alt="" />
               <span>{{ 'point-summary.add-point' | translate }}</span>
@@ -77,68 +70,37 @@ interface PointRecord {
     .actions { margin-top: 8px; }
   `,
 })
-export class PointSummaryComponent implements OnInit, OnDestroy {
+export class PointSummaryComponent implements OnInit {
   /** When true, the point-history action is shown. */
   @Input() showPointHistory = true;
   /** When true, the promo-code action is shown (only for a customer with a loyalty account). */
   @Input() showAddPoint = true;
 
-  totalPoints: number | null = null;
-  expiredPoints: number | null = null;
-  expiryDate = '';
   showDivider = true;
-  currentPageId = '';
 
   private readonly store = inject(Store);
   private readonly routeData = inject(RouteDataService);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
+  readonly vm = this.store.selectSignal(selectPointSummaryViewModel);
+  /** Once a party without a loyalty account is read, the promo-code action stays hidden. */
+  private readonly accountMissing = linkedSignal<boolean, boolean>({
+    source: () => this.vm().withoutLoyaltyAccount,
+    computation: (missing, previous) => missing || (previous?.value ?? false),
+  });
+  private currentPageId = '';
 
-  /** A balance is usable when it is a number of 0 or more. */
-  get hasBalance(): boolean {
-    return typeof this.totalPoints === 'number' && Number.isFinite(this.totalPoints) && this.totalPoints >= 0;
-  }
-
-  get isLong(): boolean {
-    return (this.totalPoints ?? 0) > LONG_POINTS;
+  get addPointShown(): boolean {
+    return this.showAddPoint && !this.accountMissing();
   }
 
   ngOnInit(): void {
     this.store.dispatch(getLoyaltyPoint());
     this.showDivider = this.showAddPoint || this.showPointHistory;
-    this.subscriptions.add(
-      this.store
-        .select(selectUser)
-        .pipe(
-          map((user): PointRecord => {
-            const record = (user ?? {}) as PointRecord;
-            return { expiring_points: record.expiring_points, user_point: record.user_point };
-          }),
-          distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
-        )
-        .subscribe((record) => {
-          this.expiredPoints = record.expiring_points?.points ?? null;
-          this.expiryDate = formatDisplayDate(record.expiring_points?.expiry_date);
-          this.totalPoints = record.user_point ?? null;
-        }),
-    );
-    this.subscriptions.add(
-      this.store
-        .select(selectExternalPartyCMS)
-        .pipe(filter((account) => account !== -1))
-        .subscribe((account) => {
-          if (!account || !this.showAddPoint) this.showAddPoint = false;
-        }),
-    );
-    this.subscriptions.add(
-      this.routeData.routeData.subscribe((data) => {
-        const trail = 'breadcrumb' in data ? data.breadcrumb : [];
-        this.currentPageId = trail?.[trail.length - 1]?.id ?? '';
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    // The page the card sits on decides whether the history link replaces it.
+    this.routeData.routeData.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
+      const trail = 'breadcrumb' in data ? data.breadcrumb : [];
+      this.currentPageId = trail?.[trail.length - 1]?.id ?? '';
+    });
   }
 
   grouped(points: number | null): string {

@@ -1,7 +1,8 @@
 import {
   AfterViewChecked,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   EventEmitter,
   Input,
@@ -11,16 +12,19 @@ import {
   ViewChild,
   ViewEncapsulation,
   inject,
+  linkedSignal,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { Subscription, filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 import type Swiper from 'swiper';
 import { createCarousel } from '../carousel/create-carousel';
 import type { CmsrPrivilegeBanner } from '@tarvo/contracts';
 import { getPrivilegeBannersCMSR } from '../../store/privileges/privileges.actions';
-import { selectPrivilegeBannersCMSR } from '../../store/privileges/privileges.selectors';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { selectPrivilegeBannersSlidesViewModel } from './privilege-banners-slides.view-model';
 
 /** The banners' 828 x 345 aspect. */
 const BANNER_ASPECT = 345 / 828;
@@ -29,12 +33,13 @@ const BANNER_ASPECT = 345 / 828;
 @Component({
   selector: 'app-privilege-banners-slides',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (enabled && banners.length > 0) {
-      <div class="banner-box" [style.max-width.px]="bannerWidth" [style.max-height.px]="bannerWidth * aspect">
+    @if (enabled && banners().length > 0) {
+      <div class="banner-box" [style.max-width.px]="bannerWidth()" [style.max-height.px]="bannerWidth() * aspect">
         <div #swiperHost class="swiper">
           <div class="swiper-wrapper">
-            @for (banner of banners; track $index) {
+            @for (banner of banners(); track $index) {
               <div class="swiper-slide">
                 <button
                   type="button"
@@ -81,13 +86,17 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
 
   readonly aspect = BANNER_ASPECT;
   readonly enabled = inject(FEATURE_FLAGS).enablePrivilegeBannersCMSR;
-  banners: CmsrPrivilegeBanner[] = [];
-  bannerWidth = window.innerWidth;
+  readonly bannerWidth = signal(window.innerWidth);
 
   private readonly store = inject(Store);
   private readonly platform = inject(Platform, { optional: true });
-  private readonly changes = inject(ChangeDetectorRef);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
+  readonly vm = this.store.selectSignal(selectPrivilegeBannersSlidesViewModel);
+  /** The last list that arrived; an answer that is not a list leaves it as it is. */
+  readonly banners = linkedSignal<CmsrPrivilegeBanner[] | null, CmsrPrivilegeBanner[]>({
+    source: () => this.vm().banners,
+    computation: (banners, previous) => banners ?? previous?.value ?? [],
+  });
   private swiper?: Swiper;
   private destroyed = false;
   private swiperBanners?: CmsrPrivilegeBanner[];
@@ -97,27 +106,30 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
       this.detectIsShowPrivilegeBannersCMSR.emit(false);
       return;
     }
-    this.platform?.ready().then(() => (this.bannerWidth = this.platform?.width() ?? window.innerWidth));
+    this.platform?.ready().then(() => this.bannerWidth.set(this.platform?.width() ?? window.innerWidth));
     this.store.dispatch(getPrivilegeBannersCMSR({ page_name: this.page_name }));
-    this.subscription = this.store
-      .select(selectPrivilegeBannersCMSR)
-      .pipe(filter((banners): banners is CmsrPrivilegeBanner[] => Array.isArray(banners)))
+    // The host learns whether there are banners to show with each list that arrives.
+    this.store
+      .select(selectPrivilegeBannersSlidesViewModel)
+      .pipe(
+        map((vm) => vm.banners),
+        filter((banners) => banners !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((banners) => {
-        this.banners = banners;
-        this.bannerWidth = this.platform?.width() || window.innerWidth;
-        this.changes.detectChanges();
+        this.bannerWidth.set(this.platform?.width() || window.innerWidth);
         this.detectIsShowPrivilegeBannersCMSR.emit(banners.length > 0);
       });
   }
 
   /** The carousel is built once its slides are drawn, and again for a new list. */
   ngAfterViewChecked(): void {
-    if (!this.swiperHost || this.swiperBanners === this.banners) return;
-    this.swiperBanners = this.banners;
+    const list = this.banners();
+    if (!this.swiperHost || this.swiperBanners === list) return;
+    this.swiperBanners = list;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     const host = this.swiperHost.nativeElement;
-    const list = this.banners;
     void createCarousel(host, {
       initialSlide: 0,
       speed: 500,
@@ -132,7 +144,6 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscription?.unsubscribe();
     this.swiper?.destroy(true, true);
   }
 

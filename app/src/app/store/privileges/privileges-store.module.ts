@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { MarkRedeemedEffects } from './mark-redeemed.effects';
 import { PrivilegesEffects } from './privileges.effects';
 import { privilegesFeature } from './privileges.reducer';
 
 /** Registers the privileges slice and its effects. */
 @NgModule({
-  imports: [StoreModule.forFeature(privilegesFeature), EffectsModule.forFeature([PrivilegesEffects])],
+  imports: [StoreModule.forFeature(privilegesFeature), EffectsModule.forFeature([PrivilegesEffects, MarkRedeemedEffects])],
 })
 export class PrivilegesStoreModule {}

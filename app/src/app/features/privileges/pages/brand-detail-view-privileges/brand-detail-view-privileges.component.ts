@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Brand } from '@tarvo/contracts';
-import { combineLatest, filter, from, switchMap, take } from 'rxjs';
+import { type Observable, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -24,23 +24,14 @@ import {
   selectedBrand as selectBrandAction,
   setPrivilegesCurrentSort,
 } from '../../../../store/brand/brand.actions';
+import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
+import { back } from '../../../../store/router/router.actions';
 import {
   BRAND_PRIVILEGES_PAGE_SIZE,
-  type BrandDetailViewModel,
+  type BrandDetailViewPrivilegesViewModel,
   DEFAULT_PRIVILEGE_SORT,
-  selectBrandDetailViewModel,
-} from '../../../../store/brand/brand-detail.selectors';
-import {
-  selectBrandData,
-  selectCmsrPrivilegesOfBrandError,
-  selectCurrentSort,
-  selectError,
-  selectPrivilegesOfBrandError,
-  selectSelectedBrand,
-} from '../../../../store/brand/brand.selectors';
-import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
-import { back } from '../../../../store/router/router.actions';
+  selectBrandDetailViewPrivilegesViewModel,
+} from './brand-detail-view-privileges.view-model';
 
 const ANDROID_BACK_PRIORITY = 10;
 
@@ -77,13 +68,13 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
     value: PrivilegeSort[key],
   }));
 
-  private readonly storeView = this.store.selectSignal(selectBrandDetailViewModel(this.isCmsr, this.currentLang));
-  private readonly storedSort = this.store.selectSignal(selectCurrentSort);
+  private readonly viewModel = selectBrandDetailViewPrivilegesViewModel(this.isCmsr, this.currentLang);
+  readonly vm = this.store.selectSignal(this.viewModel);
   /** The view as the back action found it: leaving empties the brand's privileges, which the page keeps showing. */
-  private readonly viewWhenLeft = signal<BrandDetailViewModel | null>(null);
+  private readonly viewWhenLeft = signal<BrandDetailViewPrivilegesViewModel['view'] | null>(null);
   /** What the template shows. */
   readonly view = computed(() => {
-    const current = this.storeView();
+    const current = this.vm().view;
     const left = this.viewWhenLeft();
     return left ? { ...left, isLoading: current.isLoading } : current;
   });
@@ -98,11 +89,12 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
         switchMap(() => this.route.queryParamMap),
         takeUntilDestroyed(this.destroyRef),
       )
+      // A brand named in the address loads its privileges.
       .subscribe((params) => {
         const brandId = params.get('brandId');
         if (!brandId) return;
         this.brandId = brandId;
-        this.load(0, this.storedSort() ?? DEFAULT_PRIVILEGE_SORT);
+        this.load(0, this.vm().storedSort ?? DEFAULT_PRIVILEGE_SORT);
       });
     if (this.device.isAndroid()) {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
@@ -157,34 +149,26 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
 
   /** The loader ends once the brand or a failure is known; without either, the brand is looked up by its id. */
   private endLoaderOnceKnown(): void {
-    combineLatest([
-      this.store.select(selectSelectedBrand),
-      this.store.select(selectError),
-      this.store.select(this.isCmsr ? selectCmsrPrivilegesOfBrandError : selectPrivilegesOfBrandError),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([brand, brandListFailure, privilegesFailure]) => {
-        if (brandListFailure || privilegesFailure || brand) this.stopLoader();
-        else this.findSelectedBrand();
-      });
+    this.watch((vm) => vm.known).subscribe((known) => {
+      if (known) this.stopLoader();
+      else this.findSelectedBrand();
+    });
   }
 
   /** Opened without a chosen brand (a reload, a link): the brand is looked up in the brand list by its id. */
   private findSelectedBrand(): void {
     if (this.lookedUpBrand || this.isCmsr) return;
     this.lookedUpBrand = true;
-    this.store
-      .select(selectBrandData)
+    this.watch((vm) => vm.brandList)
       .pipe(
-        filter((data) => {
-          if (!data) this.store.dispatch(getBrandList());
-          return !!data;
+        filter((list) => {
+          if (!list) this.store.dispatch(getBrandList());
+          return !!list;
         }),
         take(1),
-        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((data) => {
-        const brand = data?.brandList.find((entry: Brand) => String(entry.place_id) === this.brandId);
+      .subscribe((list) => {
+        const brand = list?.find((entry: Brand) => String(entry.place_id) === this.brandId);
         if (brand) this.store.dispatch(selectBrandAction({ selectedBrand: brand }));
         else this.stopLoader();
       });
@@ -192,12 +176,13 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
 
   private trackEntry(): void {
     if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA) return;
-    combineLatest([
-      this.store.select(selectSelectedBrand).pipe(filter((brand) => !!brand)),
-      this.store.select(selectPolicyChannelData).pipe(filter((data) => !!data)),
-    ])
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([brand]) => {
+    // The screen view names the brand, so it waits for it and for the analytics dimensions.
+    this.watch((vm) => vm.trackedBrand)
+      .pipe(
+        filter((brand) => brand !== null),
+        take(1),
+      )
+      .subscribe((brand) => {
         const record = brand as DirectoryBrand & { place_name_en?: string | null };
         this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_DETAIL_PRIVILEGES }));
         this.store.dispatch(
@@ -208,6 +193,10 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
           }),
         );
       });
+  }
+
+  private watch<T>(pick: (vm: BrandDetailViewPrivilegesViewModel) => T): Observable<T> {
+    return this.store.select(this.viewModel).pipe(map(pick), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef));
   }
 
   private startLoader(): void {

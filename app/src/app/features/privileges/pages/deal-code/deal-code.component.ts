@@ -1,20 +1,28 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import type { CmsrPointTransaction, CmsrPrivilegeDetail, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { combineLatest, filter, take } from 'rxjs';
+import type { CmsrPointTransaction, Privilege } from '@tarvo/contracts';
+import { filter, map, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { formatDisplayDate, readAppDate } from '../../../../model/helpers/app-date';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { RedemptionTab } from '../../../../settings/shared-constants';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
-import { selectExchangePrivilegeResponse, selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectPrivilegeExchange } from '../../privileges-state';
 import { go } from '../../../../store/router/router.actions';
 import { type SuccessfulExchangedState, checkWhiteList, historyCodeValidity, utcCodeValidity } from '../../rules/result-rules';
 import { readResultState } from '../successful-exchanged/result-state';
+import { type DealCodeViewModel, selectDealCodeViewModel } from './deal-code.view-model';
+
+interface OpenedWith {
+  code: string;
+  dateValid: string;
+  transactionPrivilegeDetail: CmsrPointTransaction['privilege_info'] | null;
+  privilegeId: number | null;
+  /** The record asked for the conditions, and from which service; null when the page reads none. */
+  request: { id: number | string; loyaltyContent: boolean } | null;
+}
 
 interface CodeTab {
   key: string;
@@ -34,8 +42,9 @@ const TABS: CodeTab[] = [
   standalone: false,
   templateUrl: './deal-code.component.html',
   styleUrl: './deal-code.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DealCodeComponent implements OnInit, OnDestroy {
+export class DealCodeComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly translation = inject(TranslationService);
@@ -45,94 +54,92 @@ export class DealCodeComponent implements OnInit, OnDestroy {
   readonly checkConditions = this.flags.enableCheckPrivilegeRedemptionPage;
 
   readonly tabbaraItems = TABS;
-  tabbarIndexSelected = 0;
-  code = '';
-  dateValid = '';
-  privilegeId: number | null = null;
-  privilegeDetail: Privilege | CmsrPrivilegeDetail | null = null;
-  transactionPrivilegeDetail: CmsrPointTransaction['privilege_info'] | null = null;
+  readonly tabbarIndexSelected = signal(0);
   readonly extrasState: SuccessfulExchangedState | null = readResultState(this.router);
   readonly fromWhiteList = checkWhiteList(this.extrasState?.source);
+  /** What the page was opened with: the code of a history row, and the privilege whose conditions it reads. */
+  private readonly opened = this.openedWith(this.extrasState);
+  private readonly privilegeId = this.opened.privilegeId;
+  private readonly transactionPrivilegeDetail = this.opened.transactionPrivilegeDetail;
+  readonly vm = this.store.selectSignal(selectDealCodeViewModel(this.useCmsr));
+  /** The code the page was opened with, else the first one an exchange answered; it never changes once shown. */
+  readonly code = linkedSignal<string | null, string>({
+    source: () => this.vm().answeredCode,
+    computation: (answered, previous) =>
+      previous?.value || this.opened.code || (answered !== null && !this.fromWhiteList ? answered : ''),
+  });
+  /** A detail record counts only when it is the privilege this code belongs to. */
+  private readonly privilegeDetail = computed(() => {
+    const detail = this.vm().detail;
+    return this.checkConditions && detail && this.privilegeId !== null && Number(detail.id) === this.privilegeId ? detail.record : null;
+  });
+  /** The validity the page was opened with, else the party-service record's; it never changes once shown. */
+  readonly dateValid = linkedSignal<DealCodeViewModel['detail'], string>({
+    source: () => this.vm().detail,
+    computation: (detail, previous) => {
+      const kept = previous?.value || this.opened.dateValid;
+      if (kept || this.useCmsr || !detail || this.fromWhiteList) return kept;
+      const record = detail.record as Privilege;
+      const date = readAppDate(record.privilege_code_expiry_date ?? record.privilege_due_date);
+      return date ? formatDisplayDate(date) : '';
+    },
+  });
+  readonly showSeeConditions = computed(() => this.checkConditions && (!!this.privilegeDetail() || !!this.transactionPrivilegeDetail));
 
   constructor() {
-    const state = this.extrasState;
-    if (this.flags.enableCmsrShowPointHistory && state?.transaction) {
-      const transaction = state.transaction;
-      this.code = transaction.deal_info?.code ?? '';
-      this.dateValid = utcCodeValidity(transaction.deal_info?.code_expiry_date);
-      this.transactionPrivilegeDetail = transaction.privilege_info;
-      const id = transaction.privilege_info?.id;
-      if (this.checkConditions && id !== undefined && id !== null) {
-        this.privilegeId = Number(id);
-        this.store.dispatch(
-          Privileges.getCmsrPrivilegesDetail({ id, source_page: RedemptionTab.REDEMPTION, currentLang: this.translation.currentLang }),
-        );
-      }
-    } else if (state?.redemption_info) {
-      this.code = state.redemption_info.deal_code ?? '';
-      this.dateValid = historyCodeValidity(state.redemption_info.code_expiry_date);
-      if (this.checkConditions && state.privilege_id !== undefined && state.privilege_id !== null && state.privilege_id !== '') {
-        this.privilegeId = Math.trunc(Number(state.privilege_id));
-        this.store.dispatch(Privileges.getPrivilegesDetail({ id: this.privilegeId, source_page: RedemptionTab.REDEMPTION }));
-      }
-    }
-  }
-
-  get showSeeConditions(): boolean {
-    return this.checkConditions && (!!this.privilegeDetail || !!this.transactionPrivilegeDetail);
+    const { request } = this.opened;
+    if (!request) return;
+    this.store.dispatch(
+      request.loyaltyContent
+        ? Privileges.getCmsrPrivilegesDetail({ id: request.id, source_page: RedemptionTab.REDEMPTION, currentLang: this.translation.currentLang })
+        : Privileges.getPrivilegesDetail({ id: request.id, source_page: RedemptionTab.REDEMPTION }),
+    );
   }
 
   ngOnInit(): void {
+    // The screen view names the privilege, so it waits for it and for the analytics dimensions.
     this.store
-      .select(selectExchangePrivilegeResponse)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (!answer || this.code || this.fromWhiteList) return;
-        this.code = (this.useCmsr ? (answer as CmsrRedeemResult).deal?.code : (answer as ExchangeResult).deal_code) ?? '';
-      });
-    if (this.useCmsr) {
-      this.store
-        .select(selectGetCmsrPrivilegeDetail)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((record) => this.takeDetail(record, record?.privilege_info?.id));
-    } else {
-      this.store
-        .select(selectGetPrivilegeDetail)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((record) => {
-          this.takeDetail(record, record?.privilege_id);
-          if (record && !this.dateValid && !this.fromWhiteList) {
-            const date = readAppDate(record.privilege_code_expiry_date ?? record.privilege_due_date);
-            this.dateValid = date ? formatDisplayDate(date) : '';
-          }
-        });
-    }
-    combineLatest([this.store.select(selectPolicyChannelData), this.store.select(selectPrivilegeExchange)])
+      .select(selectDealCodeViewModel(this.useCmsr))
       .pipe(
-        filter(([data, privilege]) => !!data && !!privilege),
+        map((vm) => vm.trackedPrivilegeId),
+        filter((id) => id !== null),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([, privilege]) => {
-        const id = (privilege as Privilege).privilege_id;
+      .subscribe((id) => {
         this.store.dispatch(Analytics.logFirebaseEventWithPrivilege({ eventName: 'view_qrcode', id }));
         this.store.dispatch(Analytics.trackScreenViewPri({ screenName: 'QR code / Bar code / e-Voucher', id }));
       });
   }
 
-  ngOnDestroy(): void {
-    this.code = '';
-    this.dateValid = '';
-  }
-
-  /** A detail record counts only when it is the privilege this code belongs to. */
-  private takeDetail(record: Privilege | CmsrPrivilegeDetail | null, id: number | string | undefined): void {
-    this.privilegeDetail =
-      this.checkConditions && record && this.privilegeId !== null && Number(id) === this.privilegeId ? record : null;
+  private openedWith(state: SuccessfulExchangedState | null): OpenedWith {
+    if (this.flags.enableCmsrShowPointHistory && state?.transaction) {
+      const transaction = state.transaction;
+      const id = transaction.privilege_info?.id;
+      return {
+        code: transaction.deal_info?.code ?? '',
+        dateValid: utcCodeValidity(transaction.deal_info?.code_expiry_date),
+        transactionPrivilegeDetail: transaction.privilege_info,
+        privilegeId: this.checkConditions && id !== undefined && id !== null ? Number(id) : null,
+        request: this.checkConditions && id !== undefined && id !== null ? { id, loyaltyContent: true } : null,
+      };
+    }
+    if (state?.redemption_info) {
+      const id = state.privilege_id;
+      const privilegeId = this.checkConditions && id !== undefined && id !== null && id !== '' ? Math.trunc(Number(id)) : null;
+      return {
+        code: state.redemption_info.deal_code ?? '',
+        dateValid: historyCodeValidity(state.redemption_info.code_expiry_date),
+        transactionPrivilegeDetail: null,
+        privilegeId,
+        request: privilegeId === null ? null : { id: privilegeId, loyaltyContent: false },
+      };
+    }
+    return { code: '', dateValid: '', transactionPrivilegeDetail: null, privilegeId: null, request: null };
   }
 
   onTabItemSlected(index: number): void {
-    this.tabbarIndexSelected = index;
+    this.tabbarIndexSelected.set(index);
   }
 
   checkWhiteList(source: string | undefined): boolean {
@@ -140,12 +147,10 @@ export class DealCodeComponent implements OnInit, OnDestroy {
   }
 
   goToPrivilegeDetail(): void {
-    const id =
-      this.flags.enableCmsrShowPointHistory || !this.privilegeDetail
-        ? this.privilegeId
-        : (this.privilegeDetail as Privilege).privilege_id;
+    const detail = this.privilegeDetail();
+    const id = this.flags.enableCmsrShowPointHistory || !detail ? this.privilegeId : (detail as Privilege).privilege_id;
     if (id === null || id === undefined) return;
-    this.store.dispatch(Privileges.setViewPrivilegeCondition({ privilegeId: String(id), deal_code: this.code }));
+    this.store.dispatch(Privileges.setViewPrivilegeCondition({ privilegeId: String(id), deal_code: this.code() }));
     this.store.dispatch(
       go({ path: `/privileges/${encodeURIComponent(String(id))}`, extras: { state: { ...(this.extrasState ?? {}) } } }),
     );

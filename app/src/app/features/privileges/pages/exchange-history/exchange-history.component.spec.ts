@@ -1,13 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular/standalone';
-import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { provideEffects } from '@ngrx/effects';
+import { type Action, type ActionReducerMap, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { Observable, of, throwError } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegesService } from '../../../../services/privileges/privileges.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { selectForceLoading } from '../../../../store/loading/loading.selectors';
+import { MarkRedeemedEffects } from '../../../../store/privileges/mark-redeemed.effects';
 import { updateUsedExchangeTransaction } from '../../../../store/privileges/privileges.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { ExchangeHistoryComponent } from './exchange-history.component';
@@ -21,6 +23,7 @@ async function open(answer: () => Observable<unknown>) {
     declarations: [ExchangeHistoryComponent],
     providers: [
       provideStore(<ActionReducerMap<Record<string, unknown>>>{ [loadingStoreFeature.name]: loadingStoreFeature.reducer }),
+      provideEffects(MarkRedeemedEffects),
       { provide: PrivilegesService, useValue: { markUnMarkRedeemedPrivilege: mark } },
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
@@ -32,7 +35,8 @@ async function open(answer: () => Observable<unknown>) {
     ],
   });
   const actions: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => actions.push(action));
+  // The actions in the order the store handles them, the effect's answers after the tap.
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
   const fixture = TestBed.createComponent(ExchangeHistoryComponent);
   fixture.detectChanges();
   let forced = false;

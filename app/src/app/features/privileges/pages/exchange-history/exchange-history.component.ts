@@ -1,40 +1,30 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { CmsrPagination, CmsrPointTransaction, PointTransaction, RedemptionMonthGroup } from '@tarvo/contracts';
-import { filter, from, take } from 'rxjs';
+import type { CmsrPagination, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, from, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { formatDateByPattern } from '../../../../model/helpers/app-date';
 import { MONTH_LABEL_FORMAT } from '../../../../model/helpers/date-pattern';
-import { PrivilegesService } from '../../../../services/privileges/privileges.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
-import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
-import {
-  getCmsrRedemptionTransaction,
-  getExchangeTransaction,
-  updateUsedExchangeTransaction,
-} from '../../../../store/privileges/privileges.actions';
-import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
-import { sendError } from '../../../../store/response/response.actions';
+import { MarkRedeemedActions } from '../../../../store/privileges/mark-redeemed.actions';
+import { getCmsrRedemptionTransaction, getExchangeTransaction } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
-import { selectExternalPartyCMS, selectParty } from '../../../../store/user/user.selectors';
-import { firstErrorCode } from '../../../../store/shared/failed-response';
 import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation, redemptionOf } from '../../rules/history-result-navigation';
 import { restoreSavedRow, saveRow } from '../../saved-row';
 import type { MarkRedeemedConfirmInput, RedeemedPrivilegePayload } from '../../components/mark-redeemed-privilege-confirm-modal/mark-redeemed-confirm-input';
 import { MarkRedeemedPrivilegeConfirmModalComponent } from '../../components/mark-redeemed-privilege-confirm-modal/mark-redeemed-privilege-confirm-modal.component';
+import { type MonthGroup, selectExchangeHistoryViewModel } from './exchange-history.view-model';
 
 export const EXCHANGE_HISTORY_STATE_KEY = 'exchangeHistoryState';
 const MODAL_CLASS = 'kt-modal-class';
 
+const FIRST_PAGE: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
+
 type Row = PointTransaction | CmsrPointTransaction;
-interface MonthGroup {
-  month: string;
-  transactions: Row[];
-}
 
 /** The customer's redemptions by month, with the switch that marks one as used. */
 @Component({
@@ -42,14 +32,13 @@ interface MonthGroup {
   standalone: false,
   templateUrl: './exchange-history.component.html',
   styleUrl: './exchange-history.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly platform = inject(Platform);
   private readonly modalController = inject(ModalController);
-  private readonly privilegesService = inject(PrivilegesService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
 
@@ -59,18 +48,36 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
   readonly showClaimHistory12month = true;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
 
-  transactions: MonthGroup[] | null = null;
-  isExistCMSUserID = true;
-  pagination: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
-  partyId: number | string | undefined;
-  currentLang = 'th';
+  private readonly viewModel = selectExchangeHistoryViewModel(this.enableCmsrShowRedeemHistory);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  /** The page reads the store once the platform is ready, as it asks for the history only then. */
+  private readonly ready = signal(false);
+  /** The history shown: the last one answered, kept while a new page is asked for. */
+  readonly transactions = linkedSignal<MonthGroup[] | null, MonthGroup[] | null>({
+    source: () => (this.ready() ? this.vm().transactions : null),
+    computation: (history, previous) => history ?? previous?.value ?? null,
+  });
+  private readonly pagination = linkedSignal<CmsrPagination | null, CmsrPagination>({
+    source: () => (this.ready() ? this.vm().pagination : null),
+    computation: (pagination, previous) => pagination ?? previous?.value ?? { ...FIRST_PAGE },
+  });
+  /** True until a party without an active loyalty account is read. */
+  readonly isExistCMSUserID = linkedSignal<string | -1 | undefined, boolean>({
+    source: () => (this.ready() ? this.vm().loyaltyAccount : -1),
+    computation: (account, previous) => (account === -1 ? (previous?.value ?? true) : !!account),
+  });
+  readonly showsSeeMore = computed(() => {
+    const pagination = this.pagination();
+    return this.enableCmsrShowRedeemHistory && pagination.page < pagination.totalPages - 1;
+  });
+  readonly currentLang = this.translation.currentLang || 'th';
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang || 'th';
     this.store.dispatch(trackScreenViewPri({ screenName: AnalyticsScreen.EXCHANGE_HISTORY }));
+    // The history is asked for once the platform is ready and the loyalty account is known.
     from(this.platform.ready())
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.watch());
+      .subscribe(() => this.start());
   }
 
   ngAfterViewInit(): void {
@@ -79,10 +86,6 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
       const transaction = record.transaction as Partial<PointTransaction & CmsrPointTransaction> | undefined;
       return this.enableCmsrShowRedeemHistory ? transaction?.privilege_info?.id : transaction?.payload?.privilege_id;
     });
-  }
-
-  get showsSeeMore(): boolean {
-    return this.enableCmsrShowRedeemHistory && this.pagination.page < this.pagination.totalPages - 1;
   }
 
   monthLabel(month: string): string {
@@ -94,13 +97,15 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
   /** Row ids run across the month groups, so that each names one row. */
   rowIndex(groupIndex: number, index: number): number {
     let before = 0;
-    for (let i = 0; i < groupIndex; i++) before += this.transactions?.[i]?.transactions.length ?? 0;
+    const groups = this.transactions();
+    for (let i = 0; i < groupIndex; i++) before += groups?.[i]?.transactions.length ?? 0;
     return before + index;
   }
 
   seeMore(): void {
     if (!this.enableCmsrShowRedeemHistory) return;
-    this.store.dispatch(getCmsrRedemptionTransaction({ page: this.pagination.page + 1, size: this.pagination.size }));
+    const { page, size } = this.pagination();
+    this.store.dispatch(getCmsrRedemptionTransaction({ page: page + 1, size }));
   }
 
   onSelectedTransaction(transaction: Row, index: number): void {
@@ -141,28 +146,7 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
   }
 
   markRedeemed(payload: RedeemedPrivilegePayload): void {
-    this.setLoadingTitle();
-    this.store.dispatch(startForceLoading());
-    const status = payload.status ? 'USED' : 'UNUSED';
-    this.privilegesService
-      .markUnMarkRedeemedPrivilege(payload.party_id, payload.privilege_id, payload.deal_code, status)
-      .pipe(take(1))
-      .subscribe({
-        next: () => {
-          this.stopLoader();
-          const key = payload.status ? 'exchange-history.mark-redeemed-success' : 'exchange-history.unmark-redeemed-success';
-          this.store.dispatch(sendError({ message: this.translation.instant(key) as string, showSuccess: true }));
-          this.store.dispatch(
-            updateUsedExchangeTransaction({ privilege_id: payload.privilege_id, deal_code: payload.deal_code, isUsed: payload.status }),
-          );
-        },
-        error: (failure: unknown) => {
-          this.stopLoader();
-          const key = payload.status ? 'exchange-history.mark-redeemed-failed' : 'exchange-history.unmark-redeemed-failed';
-          const message = this.translation.instant(key, { error_code: firstErrorCode(failure) }) as string;
-          this.store.dispatch(sendError({ message, showSuccess: false }));
-        },
-      });
+    this.store.dispatch(MarkRedeemedActions.mark({ mark: payload }));
   }
 
   private markPayload(transaction: Row): RedeemedPrivilegePayload | null {
@@ -171,53 +155,28 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
     const record = transaction as PointTransaction;
     const redemption = redemptionOf(record);
     const privilegeId = record.payload?.privilege_id;
-    if (!redemption || privilegeId === null || privilegeId === undefined || this.partyId === undefined) return null;
-    return { party_id: this.partyId, privilege_id: privilegeId, deal_code: redemption.deal_code, status: !record.used };
+    const partyId = this.vm().partyId;
+    if (!redemption || privilegeId === null || privilegeId === undefined || partyId === null) return null;
+    return { party_id: partyId, privilege_id: privilegeId, deal_code: redemption.deal_code, status: !record.used };
   }
 
-  private watch(): void {
-    if (this.enableCmsrShowRedeemHistory) {
-      this.store
-        .select(privilegesFeature.selectCmsrRedemptionTransactionHistory)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((history) => {
-          if (!history) return;
-          this.transactions = (history.transactions ?? []) as MonthGroup[];
-          if (history.pagination) this.pagination = history.pagination;
-          this.changes.markForCheck();
-        });
-    } else {
-      this.store
-        .select(privilegesFeature.selectExchangeTransactionHistory)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((history: RedemptionMonthGroup[] | null) => {
-          if (!history) return;
-          this.transactions = history;
-          this.changes.markForCheck();
-        });
-    }
+  private start(): void {
+    this.ready.set(true);
     this.store
-      .select(selectExternalPartyCMS)
+      .select(this.viewModel)
       .pipe(
-        filter((account) => account !== -1),
+        map((vm) => vm.loyaltyAccount),
+        distinctUntilChanged(),
+        filter((account) => !!account && account !== -1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((account) => {
-        this.isExistCMSUserID = !!account;
-        if (account) this.load();
-        this.changes.markForCheck();
-      });
-    this.store
-      .select(selectParty)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        if (party) this.partyId = party.party_id;
-      });
+      .subscribe(() => this.load());
   }
 
   private load(): void {
     if (this.enableCmsrShowRedeemHistory) {
-      this.store.dispatch(getCmsrRedemptionTransaction({ page: this.pagination.page, size: this.pagination.size }));
+      const { page, size } = this.pagination();
+      this.store.dispatch(getCmsrRedemptionTransaction({ page, size }));
     } else {
       this.store.dispatch(getExchangeTransaction({ transaction_type: 'REDEEMED' }));
     }
@@ -227,12 +186,4 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
     if (this.enableScrollToSpecificElement) saveRow(EXCHANGE_HISTORY_STATE_KEY, { index, transaction });
   }
 
-  private stopLoader(): void {
-    this.setLoadingTitle();
-    this.store.dispatch(stopForceShowLoading());
-  }
-
-  private setLoadingTitle(): void {
-    this.store.dispatch(setTitle({ title: this.translation.instant('shared.loading') as string }));
-  }
 }

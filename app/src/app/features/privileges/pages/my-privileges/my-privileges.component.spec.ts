@@ -66,7 +66,7 @@ describe('MyPrivilegesComponent', () => {
     const { dispatched, loads, page } = setUp('CMS1');
     expect(dispatched[0]).toEqual(Privileges.reset());
     expect(loads()).toEqual([Privileges.getAllPrivileges({ sort: 'start_date,desc', redeemTypes: [] })]);
-    expect(page.currentSort?.value).toBe('start_date,desc');
+    expect(page.currentSort()?.value).toBe('start_date,desc');
   });
 
   it.each([
@@ -75,8 +75,8 @@ describe('MyPrivilegesComponent', () => {
   ])('asks for nothing %s', (_name, account, catalogue) => {
     const { loads, page } = setUp(account);
     expect(loads()).toEqual([]);
-    expect(page.isExistCMSUserID).toBe(catalogue);
-    expect(page.currentSort).toBeNull();
+    expect(page.isExistCMSUserID()).toBe(catalogue);
+    expect(page.currentSort()).toBeNull();
   });
 
   it('reloads once for a newly stored sort and not for the one already shown', () => {
@@ -96,11 +96,11 @@ describe('MyPrivilegesComponent', () => {
     store.refreshState();
     page.onChangeInputSearchEvent(new CustomEvent('update', { detail: 'spa' }));
     page.pressEnter();
-    expect(page.allPrivileges?.map((entry) => entry.privilege_id)).toEqual([2]);
+    expect(page.allPrivileges()?.map((entry) => entry.privilege_id)).toEqual([2]);
     store.overrideSelector(selectAllPrivileges, [privilege(2, 'Spa', '2'), privilege(1, 'Coffee', '1')]);
     store.refreshState();
-    expect(page.allPrivileges?.map((entry) => entry.privilege_id)).toEqual([2, 1]);
-    expect(page.searchText).toBe('spa');
+    expect(page.allPrivileges()?.map((entry) => entry.privilege_id)).toEqual([2, 1]);
+    expect(page.searchText()).toBe('spa');
   });
 
   it('typing does not filter; emptying the box shows the category list at once', () => {
@@ -108,10 +108,10 @@ describe('MyPrivilegesComponent', () => {
     store.overrideSelector(selectAllPrivileges, [privilege(1, 'Coffee', '1'), privilege(2, 'Spa', '2')]);
     store.refreshState();
     page.onChangeInputSearchEvent(new CustomEvent('update', { detail: 'spa' }));
-    expect(page.allPrivileges).toHaveLength(2);
+    expect(page.allPrivileges()).toHaveLength(2);
     page.pressEnter();
     page.onChangeInputSearchEvent(new CustomEvent('update', { detail: '' }));
-    expect(page.allPrivileges).toHaveLength(2);
+    expect(page.allPrivileges()).toHaveLength(2);
   });
 
   it('clears the popup banners when left, whatever their setting', () => {

@@ -1,9 +1,9 @@
-import { Component, DestroyRef, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination, CmsrPrivilege, CmsrPrivilegeBanner, Privilege, PrivilegeCategory } from '@tarvo/contracts';
-import { combineLatest, filter } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -12,18 +12,9 @@ import { MY_PRIVILEGES_FILTER_KEY, type PrivilegeListFilter } from '../../../../
 import type { PickerOption } from '../../../../shared/loyalty/dropdown-picker-button.component';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
-import {
-  selectAllPrivileges,
-  selectCmsrAllPrivileges,
-  selectCmsrBrandCategories,
-  selectCurrentSort,
-  selectPrivilegeCategories,
-} from '../../privileges-state';
 import { go } from '../../../../store/router/router.actions';
-import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
 import {
   DEFAULT_PRIVILEGE_SORT,
   PRIVILEGE_SORT_OPTIONS,
@@ -42,6 +33,7 @@ import {
 } from './my-privileges.rules';
 import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 import { PrivilegeListPopupBanners } from './privilege-list-popup-banners';
+import { selectMyPrivilegesViewModel } from './my-privileges.view-model';
 
 const SCREEN_NAME = 'Privilege list';
 const PAGE_SIZE = 4;
@@ -60,6 +52,7 @@ type ShownPrivilege = Privilege | CmsrPrivilege;
   templateUrl: './my-privileges.component.html',
   styleUrl: './my-privileges.component.scss',
   providers: [PrivilegeListPopupBanners],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyPrivilegesComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -72,66 +65,64 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
   readonly useCmsr = this.flags.enableCmsrPrivileges;
   private readonly restoring = this.flags.enableScrollToSpecificElement;
 
-  currentLang = '';
-  allPrivileges: ShownPrivilege[] | null = null;
-  originalPrivileges: ShownPrivilege[] | null = null;
-  privilegeCategories: PrivilegeCategory[] = [];
-  selectedCategory!: PrivilegeCategory;
-  searchText = '';
-  inputSearchPrivilege = '';
-  recentSearchesPrivilege: string[] = [];
-  isShowRecentSearchPrivileges = false;
-  isFocusSearchPrivilege = false;
-  sortingList: SortPickerOption[] = [];
-  currentSort: SortPickerOption | null = null;
-  pagination: CmsrPagination = { ...FIRST_PAGE };
-  isExistCMSUserID = true;
-  isShowPrivilegeBannersCMSR = false;
-  isLoading = false;
-  isNavigateBack = false;
-  private allChip!: PrivilegeCategory;
+  readonly currentLang = this.translation.currentLang;
+  private readonly viewModel = selectMyPrivilegesViewModel(this.useCmsr, this.flags.enableCmsrBrandCategory);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  /** The list shown: the one last delivered, filtered by the category and the search text. */
+  readonly allPrivileges = signal<ShownPrivilege[] | null>(null);
+  private readonly originalPrivileges = signal<ShownPrivilege[] | null>(null);
+  private readonly allChip = allCategory(this.translation.instant('landing-page.all') as string);
+  /** The chips: all, then the categories (those of the party service only where the list has privileges). */
+  readonly privilegeCategories = linkedSignal<{ categories: PrivilegeCategory[] | null; list: ShownPrivilege[] | null }, PrivilegeCategory[]>({
+    source: () => ({ categories: this.vm().categories, list: this.originalPrivileges() }),
+    computation: ({ categories, list }, previous) => {
+      if (!categories) return previous?.value ?? [];
+      if (this.flags.enableCmsrBrandCategory) return [this.allChip, ...categories];
+      return categoryChips(this.allChip, categories, this.useCmsr ? null : (list as Privilege[] | null));
+    },
+  });
+  readonly selectedCategory = signal<PrivilegeCategory>(this.allChip);
+  readonly searchText = signal('');
+  readonly inputSearchPrivilege = signal('');
+  readonly recentSearchesPrivilege = signal<string[]>([]);
+  readonly isShowRecentSearchPrivileges = signal(false);
+  private isFocusSearchPrivilege = false;
+  readonly sortingList: SortPickerOption[] = PRIVILEGE_SORT_OPTIONS.map((option) => ({
+    titleUp: this.translation.instant(option.textId) as string,
+    value: option.key,
+  }));
+  readonly currentSort = signal<SortPickerOption | null>(null);
+  private readonly pagination = signal<CmsrPagination>({ ...FIRST_PAGE });
+  readonly isExistCMSUserID = signal(true);
+  readonly isShowPrivilegeBannersCMSR = signal(false);
+  private isNavigateBack = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-  get legacyList(): Privilege[] {
-    return (this.allPrivileges ?? []) as Privilege[];
-  }
-
-  get cmsrList(): CmsrPrivilege[] {
-    return (this.allPrivileges ?? []) as CmsrPrivilege[];
-  }
-
-  get metaFilter(): PrivilegeListFilter {
-    return { searchText: this.searchText, selectedCategory: this.selectedCategory, currentSort: this.currentSort?.value ?? null };
-  }
-
-  get hasMorePages(): boolean {
-    return (this.allPrivileges?.length ?? 0) > 0 && this.pagination.page < this.pagination.totalPages - 1;
-  }
+  readonly legacyList = computed(() => (this.allPrivileges() ?? []) as Privilege[]);
+  readonly cmsrList = computed(() => (this.allPrivileges() ?? []) as CmsrPrivilege[]);
+  readonly metaFilter = computed<PrivilegeListFilter>(() => ({
+    searchText: this.searchText(),
+    selectedCategory: this.selectedCategory(),
+    currentSort: this.currentSort()?.value ?? null,
+  }));
+  readonly hasMorePages = computed(() => {
+    const pagination = this.pagination();
+    return (this.allPrivileges()?.length ?? 0) > 0 && pagination.page < pagination.totalPages - 1;
+  });
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang;
     this.store.dispatch(Privileges.reset());
-    this.allChip = allCategory(this.translation.instant('landing-page.all') as string);
-    this.selectedCategory = this.allChip;
-    this.sortingList = PRIVILEGE_SORT_OPTIONS.map((option) => ({
-      titleUp: this.translation.instant(option.textId) as string,
-      value: option.key,
-    }));
     if (this.restoring) {
+      // A return from a privilege restores the list without resetting its filter.
       this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
         this.isNavigateBack = String(params.get('isNavigateBack')).toLowerCase() === 'true';
       });
     }
     this.followList();
-    if (this.flags.enablePrivilegeCategory) this.followCategories();
     if (this.flags.enablePopupBannerCMSR) this.popupBanners.start();
     this.followAccountAndSort();
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((isLoading) => (this.isLoading = !!isLoading));
     void this.device.isReady().then(() => {
-      this.recentSearchesPrivilege = readRecentSearches(localStorage.getItem(RECENT_SEARCHES_KEY));
+      this.recentSearchesPrivilege.set(readRecentSearches(localStorage.getItem(RECENT_SEARCHES_KEY)));
     });
   }
 
@@ -140,28 +131,33 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     if (this.hideTimer) clearTimeout(this.hideTimer);
   }
 
+  /** The list loads once the loyalty account is known, and again whenever the stored sort changes. */
   private followAccountAndSort(): void {
-    combineLatest([this.store.select(selectExternalPartyCMS), this.store.select(selectCurrentSort)])
+    this.store
+      .select(this.viewModel)
       .pipe(
-        filter(([account]) => account !== -1),
+        map(({ loyaltyAccount, storedSort }) => ({ loyaltyAccount, storedSort })),
+        distinctUntilChanged((a, b) => a.loyaltyAccount === b.loyaltyAccount && a.storedSort === b.storedSort),
+        filter(({ loyaltyAccount }) => loyaltyAccount !== -1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([account, storedSort]) => {
-        if (!account) {
-          this.isExistCMSUserID = false;
+      .subscribe(({ loyaltyAccount, storedSort }) => {
+        if (!loyaltyAccount) {
+          this.isExistCMSUserID.set(false);
           return;
         }
-        this.isExistCMSUserID = true;
+        this.isExistCMSUserID.set(true);
         const option = this.sortOption(storedSort ?? DEFAULT_PRIVILEGE_SORT);
+        const shown = this.currentSort();
         if (!storedSort) {
-          this.currentSort = option;
+          this.currentSort.set(option);
           this.load();
-        } else if (this.currentSort && this.currentSort.value !== storedSort) {
-          this.pagination = { ...FIRST_PAGE };
-          this.currentSort = option;
+        } else if (shown && shown.value !== storedSort) {
+          this.pagination.set({ ...FIRST_PAGE });
+          this.currentSort.set(option);
           this.load();
         } else {
-          this.currentSort = option;
+          this.currentSort.set(option);
         }
       });
   }
@@ -171,44 +167,39 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
   }
 
   private load(page = 0): void {
-    const sort = this.currentSort?.value ?? DEFAULT_PRIVILEGE_SORT;
+    const sort = this.currentSort()?.value ?? DEFAULT_PRIVILEGE_SORT;
     if (!this.useCmsr) {
       this.store.dispatch(Privileges.getAllPrivileges({ sort, redeemTypes: [] }));
       return;
     }
+    const category = this.selectedCategory();
     this.store.dispatch(
       Privileges.getCmsrAllPrivileges({
         page,
         pageSize: PAGE_SIZE,
         sort,
-        ...(isAllCategory(this.selectedCategory) ? {} : { brandCategoryId: Number(this.selectedCategory.id) }),
+        ...(isAllCategory(category) ? {} : { brandCategoryId: Number(category.id) }),
       }),
     );
   }
 
+  /** Each delivered list asks for the categories again and is shown through the current filter. */
   private followList(): void {
-    if (!this.useCmsr) {
-      this.store
-        .select(selectAllPrivileges)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((list) => {
-          if (!list) return;
-          this.listArrived(list);
-        });
-      return;
-    }
     this.store
-      .select(selectCmsrAllPrivileges)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        if (!value) return;
-        if (value.pagination) this.pagination = value.pagination;
-        if (value.privileges) this.listArrived(value.privileges);
+      .select(this.viewModel)
+      .pipe(
+        map(({ delivered, pagination }) => ({ delivered, pagination })),
+        distinctUntilChanged((a, b) => a.delivered === b.delivered && a.pagination === b.pagination),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ delivered, pagination }) => {
+        if (pagination) this.pagination.set(pagination);
+        if (delivered) this.listArrived(delivered);
       });
   }
 
   private listArrived(list: ShownPrivilege[]): void {
-    if (this.allPrivileges === null) {
+    if (this.allPrivileges() === null) {
       dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: SCREEN_NAME }));
       dispatchWhenPolicyChannelReady(
         this.store,
@@ -223,27 +214,27 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
           : Privileges.getPrivilegeCategories(),
       );
     }
-    this.originalPrivileges = list;
+    this.originalPrivileges.set(list);
     if (this.restoring) {
       this.restore(list);
       return;
     }
-    this.allPrivileges = this.useCmsr ? list : privilegesOfCategory(list as Privilege[], this.selectedCategory);
+    this.allPrivileges.set(this.useCmsr ? list : privilegesOfCategory(list as Privilege[], this.selectedCategory()));
   }
 
   private restore(list: ShownPrivilege[]): void {
     const saved = this.readSavedFilter();
     if (saved) {
       localStorage.removeItem(MY_PRIVILEGES_FILTER_KEY);
-      if (saved.selectedCategory) this.selectedCategory = saved.selectedCategory as PrivilegeCategory;
-      if (saved.currentSort) this.currentSort = this.sortOption(saved.currentSort);
-      this.searchText = saved.searchText ?? '';
-      this.inputSearchPrivilege = this.searchText;
-      this.selectCategory(this.selectedCategory, true);
+      if (saved.selectedCategory) this.selectedCategory.set(saved.selectedCategory as PrivilegeCategory);
+      if (saved.currentSort) this.currentSort.set(this.sortOption(saved.currentSort));
+      this.searchText.set(saved.searchText ?? '');
+      this.inputSearchPrivilege.set(this.searchText());
+      this.selectCategory(this.selectedCategory(), true);
     } else if (!this.isNavigateBack) {
-      this.selectCategory(this.selectedCategory, true);
+      this.selectCategory(this.selectedCategory(), true);
     } else {
-      this.allPrivileges = list;
+      this.allPrivileges.set(list);
     }
   }
 
@@ -256,48 +247,29 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     }
   }
 
-  private followCategories(): void {
-    if (this.flags.enableCmsrBrandCategory) {
-      this.store
-        .select(selectCmsrBrandCategories)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((categories) => {
-          if (!categories) return;
-          this.privilegeCategories = [this.allChip, ...(categories as unknown as PrivilegeCategory[])];
-        });
-      return;
-    }
-    this.store
-      .select(selectPrivilegeCategories)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((categories) => {
-        if (!categories) return;
-        const list = this.useCmsr ? null : (this.originalPrivileges as Privilege[] | null);
-        this.privilegeCategories = categoryChips(this.allChip, categories, list);
-      });
-  }
-
   /** Applies the category and the search text to the list last delivered. */
   selectCategory(category: PrivilegeCategory, staying = false): void {
-    this.selectedCategory = staying ? category : chipChoice(category, this.selectedCategory, this.allChip);
-    const delivered = this.originalPrivileges ?? [];
-    let shown: ShownPrivilege[] = this.useCmsr ? delivered : privilegesOfCategory(delivered as Privilege[], this.selectedCategory);
+    const chosen = staying ? category : chipChoice(category, this.selectedCategory(), this.allChip);
+    this.selectedCategory.set(chosen);
+    const delivered = this.originalPrivileges() ?? [];
+    let shown: ShownPrivilege[] = this.useCmsr ? delivered : privilegesOfCategory(delivered as Privilege[], chosen);
     this.logCategory();
-    if (this.searchText) {
+    const searchText = this.searchText();
+    if (searchText) {
       this.recordRecentSearch();
       this.logSearch();
       shown = this.useCmsr
-        ? searchPrivileges(shown as CmsrPrivilege[], this.searchText, (privilege) => cmsrPrivilegeName(privilege, this.currentLang))
-        : searchPrivileges(shown as Privilege[], this.searchText, (privilege) => legacyPrivilegeName(privilege, this.currentLang));
+        ? searchPrivileges(shown as CmsrPrivilege[], searchText, (privilege) => cmsrPrivilegeName(privilege, this.currentLang))
+        : searchPrivileges(shown as Privilege[], searchText, (privilege) => legacyPrivilegeName(privilege, this.currentLang));
     }
-    this.allPrivileges = shown;
+    this.allPrivileges.set(shown);
   }
 
   selectCmsrCategory(category: PrivilegeCategory): void {
-    this.selectedCategory = chipChoice(category, this.selectedCategory, this.allChip);
+    this.selectedCategory.set(chipChoice(category, this.selectedCategory(), this.allChip));
     this.load(0);
     this.logCategory();
-    if (this.searchText) {
+    if (this.searchText()) {
       this.recordRecentSearch();
       this.logSearch();
     }
@@ -310,12 +282,13 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
 
   private logCategory(): void {
     if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA) return;
+    const category = this.selectedCategory();
     dispatchWhenPolicyChannelReady(
       this.store,
       this.destroyRef,
       Analytics.logFirebaseEventDeepLinkBrandWithDimensions({
         eventName: 'select_privilegetype',
-        privilegeTypeName: isAllCategory(this.selectedCategory) ? 'All' : this.selectedCategory.name,
+        privilegeTypeName: isAllCategory(category) ? 'All' : category.name,
         screenName: SCREEN_NAME,
       }),
     );
@@ -328,48 +301,48 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
       this.destroyRef,
       Analytics.logFirebaseEventDeepLinkBrandWithDimensions({
         eventName: 'search_privilege',
-        searchText: this.searchText,
+        searchText: this.searchText(),
         screenName: SCREEN_NAME,
       }),
     );
   }
 
   private recordRecentSearch(): void {
-    const next = withRecentSearch(readRecentSearches(localStorage.getItem(RECENT_SEARCHES_KEY)), this.searchText);
-    if (sameEntries(next, this.recentSearchesPrivilege)) return;
-    this.recentSearchesPrivilege = next;
+    const next = withRecentSearch(readRecentSearches(localStorage.getItem(RECENT_SEARCHES_KEY)), this.searchText());
+    if (sameEntries(next, this.recentSearchesPrivilege())) return;
+    this.recentSearchesPrivilege.set(next);
     localStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next));
   }
 
   onChangeInputSearchEvent(event: Event): void {
-    this.searchText = String((event as CustomEvent<string>).detail ?? '');
-    this.isShowRecentSearchPrivileges = false;
-    if (!this.searchText) this.selectCategory(this.selectedCategory, true);
+    this.searchText.set(String((event as CustomEvent<string>).detail ?? ''));
+    this.isShowRecentSearchPrivileges.set(false);
+    if (!this.searchText()) this.selectCategory(this.selectedCategory(), true);
   }
 
   pressEnter(): void {
-    this.selectCategory(this.selectedCategory, true);
+    this.selectCategory(this.selectedCategory(), true);
     this.device.hideKeyboard();
   }
 
   onFocusInputSearchEvent(focused: boolean): void {
-    this.isShowRecentSearchPrivileges = true;
+    this.isShowRecentSearchPrivileges.set(true);
     this.isFocusSearchPrivilege = focused;
   }
 
   onSearchPrivilegeByRecentSearch(text: string): void {
-    this.searchText = text;
-    this.inputSearchPrivilege = text;
+    this.searchText.set(text);
+    this.inputSearchPrivilege.set(text);
     this.pressEnter();
-    this.isShowRecentSearchPrivileges = false;
+    this.isShowRecentSearchPrivileges.set(false);
   }
 
   @HostListener('document:click')
   @HostListener('touchstart')
   onDocumentClick(): void {
-    if (this.isFocusSearchPrivilege || !this.isShowRecentSearchPrivileges) return;
+    if (this.isFocusSearchPrivilege || !this.isShowRecentSearchPrivileges()) return;
     if (this.hideTimer) clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => (this.isShowRecentSearchPrivileges = false), 0);
+    this.hideTimer = setTimeout(() => this.isShowRecentSearchPrivileges.set(false), 0);
   }
 
   onDropDownSelected(index: number): void {
@@ -378,7 +351,7 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
   }
 
   loadMorePrivileges(): void {
-    this.load(this.pagination.page + 1);
+    this.load(this.pagination().page + 1);
   }
 
   goToExchangeHistory(): void {

@@ -126,17 +126,17 @@ describe('PrivilegeExchangeComponent', () => {
     expect(dispatched).toContainEqual(
       Privileges.exchangePrivileges({ redeem_by: 'PROMOCODE', redeem_type: 1, data: { promocode: ' Ab ' }, privilegeName: 'P' }),
     );
-    expect(page.isLoadingSubmit).toBe(true);
+    expect(page.isLoadingSubmit()).toBe(true);
   });
 
   it('Cancel clears the validation so the Confirm panel shows again', async () => {
     popupAnswer = 'close';
     const { dispatched, page } = setUp({ kind: 1, method: 'PROMOCODE', code: 'C' });
-    page.redeemSuccessResponse = { status: 1 };
+    page.redeemSuccessResponse.set({ status: 1 });
     await page.presentConfirmationModal();
     expect(dispatched).toContainEqual(Privileges.clearValidateData());
-    expect(page.redeemSuccessResponse).toBeNull();
-    expect(page.showBottomPanel).toBe(true);
+    expect(page.redeemSuccessResponse()).toBeNull();
+    expect(page.showBottomPanel()).toBe(true);
   });
 
   it.each([
@@ -147,9 +147,9 @@ describe('PrivilegeExchangeComponent', () => {
     const { dispatched, page } = setUp({ kind: 1, method: 'POINT' });
     dispatched.length = 0;
     routerEvents.next(new NavigationEnd(1, url, url));
-    expect(page.isDisplayBottomButton).toBe(shown);
+    expect(page.isDisplayBottomButton()).toBe(shown);
     expect(dispatched.some((action) => action.type === Privileges.setRedeemMethod.type)).toBe(reset);
-    expect(page.currentRedeemMethod === null).toBe(reset);
+    expect(page.currentRedeemMethod() === null).toBe(reset);
   });
 
   it.each([

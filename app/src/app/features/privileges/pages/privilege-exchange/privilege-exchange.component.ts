@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Party, Privilege } from '@tarvo/contracts';
-import { filter, skip, take } from 'rxjs';
+import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
+import { type Observable, distinctUntilChanged, filter, map, skip } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -20,20 +20,13 @@ import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-p
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import type { HealthCareRequest, ShippingAddress } from '../../../../store/privileges/privileges.models';
-import { selectAddressFromPopup, selectExchangePrivilegeResponse, selectExchangePrivilegesFailedPopup, selectHealthCareRequest, selectPrivilegeExchange, selectPromoCode, selectRedeemMethod, selectShowConfirmationExchangePopup, selectValidateRedeemResponse } from '../../privileges-state';
 import { go } from '../../../../store/router/router.actions';
-import { selectParty, selectUser } from '../../../../store/user/user.selectors';
 import { isPrivilegeEligible } from '../../rules/privilege-detail-rules';
 import { type RedeemMethod, cmsrExchangeData, cmsrResultTarget, isExchangeAllowed, isStepAddress, legacyExchangeData, legacyResultTarget, privilegePrice } from '../../rules/exchange-rules';
 import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
-
-interface UserRecord {
-  user_point?: number | null;
-  party_type?: string | null;
-}
+import { type PrivilegeExchangeViewModel, selectPrivilegeExchangeViewModel } from './privilege-exchange.view-model';
 
 /** Pays for the selected privilege with points or a promo code, confirms, and opens the matching result page. */
 @Component({
@@ -41,6 +34,7 @@ interface UserRecord {
   standalone: false,
   templateUrl: './privilege-exchange.component.html',
   styleUrl: './privilege-exchange.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -52,111 +46,81 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly flags = inject(FEATURE_FLAGS);
   readonly useCmsr = this.flags.enableCmsrRedeemPromo;
 
-  currentPrivilege: Privilege | null = null;
-  cmsrCurrentPrivilege: CmsrPrivilege | null = null;
-  currentUser: UserRecord | null = null;
-  party: Party | null = null;
-  currentRedeemMethod: RedeemMethod | null = null;
-  promoCode = '';
-  redeemSuccessResponse: ExchangeResult | CmsrRedeemResult | null = null;
-  address: ShippingAddress | null = null;
-  healthCareRequest: HealthCareRequest | null = null;
-  isDisplayBottomButton = true;
-  isLoadingSubmit = false;
-  currentLang = this.translation.currentLang;
+  private readonly viewModel = selectPrivilegeExchangeViewModel(this.useCmsr);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  /** The method chosen on the step below; a cleared method in the store keeps the last one until a navigation resets it. */
+  readonly currentRedeemMethod = linkedSignal<RedeemMethod | null, RedeemMethod | null>({
+    source: () => this.vm().redeemMethod,
+    computation: (method, previous) => method ?? previous?.value ?? null,
+  });
+  /** A validated code or balance hides the Confirm panel until the customer cancels or leaves the step. */
+  readonly redeemSuccessResponse = linkedSignal<ExchangeResult | CmsrRedeemResult | null, ExchangeResult | CmsrRedeemResult | null>({
+    source: () => this.vm().validateRedeemResponse,
+    computation: (answer, previous) => answer ?? previous?.value ?? null,
+  });
+  private readonly address = linkedSignal<ShippingAddress | null, ShippingAddress | null>({
+    source: () => this.vm().address,
+    computation: (address, previous) => address ?? previous?.value ?? null,
+  });
+  private readonly healthCareRequest = linkedSignal<HealthCareRequest | null, HealthCareRequest | null>({
+    source: () => this.vm().healthCareRequest,
+    computation: (request, previous) => request ?? previous?.value ?? null,
+  });
+  readonly promoCode = computed(() => this.vm().promoCode);
+  readonly isDisplayBottomButton = signal(true);
+  readonly isLoadingSubmit = signal(false);
+  readonly showBottomPanel = computed(() => this.redeemSuccessResponse() === null && this.isDisplayBottomButton());
+  private readonly currentLang = this.translation.currentLang;
 
   readonly POINT = PrivilegeRedeemMethod.POINT;
   readonly PROMO_CODE = PrivilegeRedeemMethod.PROMO_CODE;
 
   private get selected(): Privilege | CmsrPrivilege | null {
-    return this.useCmsr ? this.cmsrCurrentPrivilege : this.currentPrivilege;
-  }
-
-  get showBottomPanel(): boolean {
-    return this.redeemSuccessResponse === null && this.isDisplayBottomButton;
+    const vm = this.vm();
+    return this.useCmsr ? vm.cmsrPrivilege : vm.privilege;
   }
 
   ngOnInit(): void {
+    this.returnToDetailWithoutPrivilege();
+    // Leaving the address step shows the Confirm panel again and starts the choice afresh.
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => this.navigated(event.urlAfterRedirects));
-    this.store.select(selectUser).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => (this.currentUser = user as UserRecord));
-    this.store
-      .select(selectParty)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        this.party = party ?? null;
-        if (party) void this.checkEligible();
-      });
-    this.returnToDetailWithoutPrivilege();
-    this.store
-      .select(selectPrivilegeExchange)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((privilege) => {
-        if (this.useCmsr) this.cmsrCurrentPrivilege = privilege as CmsrPrivilege | null;
-        else this.currentPrivilege = privilege as Privilege | null;
-        if (!privilege) return;
-        const id = this.useCmsr ? (privilege as CmsrPrivilege).privilege_info?.id : (privilege as Privilege).privilege_id;
-        dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: 'Confirm exchange', id }));
-      });
-    this.store
-      .select(selectRedeemMethod)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((method) => {
-        if (method) this.currentRedeemMethod = method;
-      });
-    this.store.select(selectPromoCode).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((code) => (this.promoCode = code ?? ''));
-    this.store
-      .select(selectValidateRedeemResponse)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    // The eligibility popup opens once the party is known.
+    this.watch((vm) => vm.party).subscribe((party) => {
+      if (party) void this.checkEligible();
+    });
+    // The screen view names the privilege.
+    this.watch((vm) => vm.privilegeId).subscribe((id) => {
+      if (id === null) return;
+      dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: 'Confirm exchange', id }));
+    });
+    // An address step asks for the confirmation popup through the store.
+    this.watch((vm) => vm.showConfirmationPopup).subscribe((show) => {
+      if (!show) return;
+      void this.presentConfirmationModal();
+      this.store.dispatch(Privileges.showConfirmationExchangePopup({ isShowed: false }));
+    });
+    // A new answer opens its result page; an answer kept from an earlier exchange never routes.
+    this.watch((vm) => vm.exchangeResponse)
+      .pipe(skip(1))
       .subscribe((answer) => {
-        if (answer) this.redeemSuccessResponse = answer;
-      });
-    this.store
-      .select(selectAddressFromPopup)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((address) => {
-        if (address) this.address = address;
-      });
-    this.store
-      .select(selectHealthCareRequest)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((request) => {
-        if (request) this.healthCareRequest = request;
-      });
-    this.store
-      .select(selectShowConfirmationExchangePopup)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((show) => {
-        if (!show) return;
-        void this.presentConfirmationModal();
-        this.store.dispatch(Privileges.showConfirmationExchangePopup({ isShowed: false }));
-      });
-    // An answer kept from an earlier exchange never routes.
-    this.store
-      .select(selectExchangePrivilegeResponse)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        this.isLoadingSubmit = false;
+        this.isLoadingSubmit.set(false);
         if (answer) this.routeResult(answer);
       });
-    this.store
-      .select(selectExchangePrivilegesFailedPopup)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((failed) => {
-        if (!failed) return;
-        this.isLoadingSubmit = false;
-        void this.presentConfirmationFailed();
-      });
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        if (!loading && this.isLoadingSubmit) this.isLoadingSubmit = false;
-      });
+    // A failed exchange opens its popup.
+    this.watch((vm) => vm.exchangeFailed).subscribe((failed) => {
+      if (!failed) return;
+      this.isLoadingSubmit.set(false);
+      void this.presentConfirmationFailed();
+    });
+    // The wait on Confirm ends whenever the frame's loader goes off, also after a failure the frame shows.
+    this.watch((vm) => vm.isLoading).subscribe((loading) => {
+      if (!loading) this.isLoadingSubmit.set(false);
+    });
   }
 
   ngOnDestroy(): void {
@@ -164,32 +128,31 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
   }
 
+  private watch<T>(pick: (vm: PrivilegeExchangeViewModel) => T): Observable<T> {
+    return this.store.select(this.viewModel).pipe(map(pick), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef));
+  }
+
   /**
    * The privilege being exchanged is chosen on its detail page and lives only in memory: a page opened without it
    * (a reload, a typed address) gives way to the detail page, which reads the privilege again.
    */
   private returnToDetailWithoutPrivilege(): void {
-    this.store
-      .select(selectPrivilegeExchange)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((privilege) => {
-        if (privilege) return;
-        const id = this.route.snapshot.paramMap.get('privilegesId') ?? '';
-        const path = id ? `${PATH_PRIVILEGES}/${encodeURIComponent(id)}` : PATH_PRIVILEGES;
-        this.store.dispatch(go({ path, extras: { replaceUrl: true } }));
-      });
+    if (this.selected) return;
+    const id = this.route.snapshot.paramMap.get('privilegesId') ?? '';
+    const path = id ? `${PATH_PRIVILEGES}/${encodeURIComponent(id)}` : PATH_PRIVILEGES;
+    this.store.dispatch(go({ path, extras: { replaceUrl: true } }));
   }
 
   private navigated(url: string): void {
     if (isStepAddress(url)) {
-      this.isDisplayBottomButton = false;
+      this.isDisplayBottomButton.set(false);
       return;
     }
-    this.isDisplayBottomButton = true;
+    this.isDisplayBottomButton.set(true);
     this.store.dispatch(Privileges.clearValidateData());
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
-    this.redeemSuccessResponse = null;
-    this.currentRedeemMethod = null;
+    this.redeemSuccessResponse.set(null);
+    this.currentRedeemMethod.set(null);
   }
 
   renderPointInfo(): string {
@@ -198,18 +161,19 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
 
   isDisableExchangeButton(): boolean {
     if (!this.selected) return true;
-    return !isExchangeAllowed(this.currentRedeemMethod, privilegePrice(this.selected, this.useCmsr), this.currentUser?.user_point, this.promoCode);
+    return !isExchangeAllowed(this.currentRedeemMethod(), privilegePrice(this.selected, this.useCmsr), this.vm().userPoint, this.promoCode());
   }
 
   async checkEligible(): Promise<void> {
     if (!this.flags.enableCheckEligible) return;
-    if (!isPrivilegeEligible(this.currentUser?.party_type, this.currentPrivilege, this.party)) await this.presentNonEligibleModal();
+    const { partyType, privilege, party } = this.vm();
+    if (!isPrivilegeEligible(partyType, privilege, party)) await this.presentNonEligibleModal();
   }
 
   onConfirm(): void {
     this.store.dispatch(Privileges.clearViewPrivilegeCondition());
-    if (this.currentRedeemMethod === PrivilegeRedeemMethod.PROMO_CODE) {
-      this.store.dispatch(Analytics.logPromoCode({ promoCode: this.promoCode }));
+    if (this.currentRedeemMethod() === PrivilegeRedeemMethod.PROMO_CODE) {
+      this.store.dispatch(Analytics.logPromoCode({ promoCode: this.promoCode() }));
     }
     if (this.useCmsr) this.confirmCmsr();
     else this.confirmLegacy();
@@ -217,22 +181,22 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   }
 
   private confirmLegacy(): void {
-    const privilege = this.currentPrivilege;
+    const privilege = this.vm().privilege;
     if (!privilege) return;
     const redeemType = Number(privilege.redeem_type ?? PrivilegeRedeemType.NORMAL);
-    if (this.currentRedeemMethod === PrivilegeRedeemMethod.POINT) {
+    if (this.currentRedeemMethod() === PrivilegeRedeemMethod.POINT) {
       this.store.dispatch(Privileges.validatePoint({ privilege_id: Math.trunc(Number(privilege.privilege_id)), redeem_type: redeemType }));
     } else if (redeemType === PrivilegeRedeemType.NORMAL) {
       void this.presentConfirmationModal();
     } else {
       this.store.dispatch(
-        Privileges.validatePromoCode({ promocode: this.promoCode, redeem_type: redeemType, privilege_id: Math.trunc(Number(privilege.privilege_id)) }),
+        Privileges.validatePromoCode({ promocode: this.promoCode(), redeem_type: redeemType, privilege_id: Math.trunc(Number(privilege.privilege_id)) }),
       );
     }
   }
 
   private confirmCmsr(): void {
-    const info = this.cmsrCurrentPrivilege?.privilege_info;
+    const info = this.vm().cmsrPrivilege?.privilege_info;
     if (!info) return;
     const id = encodeURIComponent(String(info.id));
     const step =
@@ -241,9 +205,9 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
         : info.privilege_type === PrivilegeRedeemType.HEALTH_CARE
           ? PATH_PRIVILEGE_HOSPITAL_ADDRESS
           : null;
-    const byCode = this.currentRedeemMethod === PrivilegeRedeemMethod.PROMO_CODE;
+    const byCode = this.currentRedeemMethod() === PrivilegeRedeemMethod.PROMO_CODE;
     if (step) {
-      const extras = byCode ? { replaceUrl: true, queryParams: { promoCode: this.promoCode } } : { replaceUrl: true };
+      const extras = byCode ? { replaceUrl: true, queryParams: { promoCode: this.promoCode() } } : { replaceUrl: true };
       this.store.dispatch(go({ path: step.replace('privilegeId', id), extras }));
     } else if (byCode) {
       void this.presentConfirmationModal();
@@ -268,34 +232,36 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
       return;
     }
     this.store.dispatch(Privileges.clearValidateData());
-    this.redeemSuccessResponse = null;
+    this.redeemSuccessResponse.set(null);
   }
 
   private submitExchange(): void {
-    const method = this.currentRedeemMethod;
+    const method = this.currentRedeemMethod();
     if (!method) return;
-    this.isLoadingSubmit = true;
-    if (this.useCmsr && this.cmsrCurrentPrivilege) {
-      const privilege = this.cmsrCurrentPrivilege;
+    this.isLoadingSubmit.set(true);
+    const { privilege: legacy, cmsrPrivilege } = this.vm();
+    const promoCode = this.promoCode();
+    if (this.useCmsr && cmsrPrivilege) {
+      const privilege = cmsrPrivilege;
       const name = privilege.privilege_info.name;
       this.store.dispatch(
         Privileges.exchangeCmsrPrivileges({
           redeem_by: method,
           privilegeId: privilege.privilege_info.id,
           redeem_type: privilege.privilege_info.privilege_type,
-          data: cmsrExchangeData(method, privilege, this.promoCode, this.address, this.healthCareRequest),
+          data: cmsrExchangeData(method, privilege, promoCode, this.address(), this.healthCareRequest()),
           privilegeName: (this.currentLang === 'th' ? name?.th : name?.en) ?? '',
         }),
       );
       return;
     }
-    const privilege = this.currentPrivilege;
+    const privilege = legacy;
     if (!privilege) return;
     this.store.dispatch(
       Privileges.exchangePrivileges({
         redeem_by: method,
         redeem_type: Number(privilege.redeem_type ?? PrivilegeRedeemType.NORMAL),
-        data: legacyExchangeData(method, privilege, this.promoCode, this.address, this.healthCareRequest),
+        data: legacyExchangeData(method, privilege, promoCode, this.address(), this.healthCareRequest()),
         privilegeName: privilege.privilege_name,
       }),
     );
@@ -308,13 +274,12 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
       void this.presentConfirmationFailed(text);
       return;
     }
-    const kind = this.useCmsr
-      ? this.cmsrCurrentPrivilege?.privilege_info?.privilege_type
-      : Number(this.currentPrivilege?.redeem_type ?? PrivilegeRedeemType.NORMAL);
+    const { privilege, cmsrPrivilege } = this.vm();
+    const kind = this.useCmsr ? cmsrPrivilege?.privilege_info?.privilege_type : Number(privilege?.redeem_type ?? PrivilegeRedeemType.NORMAL);
     const target = this.useCmsr
       ? cmsrResultTarget(answer as CmsrRedeemResult, kind as string | undefined)
       : legacyResultTarget(answer as ExchangeResult, kind as number);
-    const id = this.useCmsr ? this.cmsrCurrentPrivilege?.privilege_info?.id : this.currentPrivilege?.privilege_id;
+    const id = this.useCmsr ? cmsrPrivilege?.privilege_info?.id : privilege?.privilege_id;
     this.store.dispatch(
       go({
         path: `${ROUTE_PRIVILEGES}/${encodeURIComponent(String(id ?? ''))}/${ROUTE_SUCCESSFUL_EXCHANGED}/${target}`,

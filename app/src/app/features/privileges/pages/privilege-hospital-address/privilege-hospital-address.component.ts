@@ -1,9 +1,8 @@
-import { Component, DestroyRef, ElementRef, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, OnDestroy, OnInit, ViewChild, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Party, Privilege } from '@tarvo/contracts';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { EMAIL_PATTERN } from '../../../../core/forms/email-pattern';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -15,20 +14,16 @@ import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import type { HealthCareRequest } from '../../../../store/privileges/privileges.models';
-import { selectListHealthHospital, selectListHealthProvince, selectPrivilegeExchange, selectPromoCode, selectRedeemMethod, selectValidateRedeemResponse } from '../../privileges-state';
-import { selectParty } from '../../../../store/user/user.selectors';
-import { type RedeemMethod, privilegePrice } from '../../rules/exchange-rules';
+import { privilegePrice } from '../../rules/exchange-rules';
 import {
   type ChoiceItem,
-  cmsrAnswerPackages,
-  cmsrPrivilegePackages,
-  legacyPackages,
   monthLine,
   readMonth,
   readPickedMonth,
   readYear,
   shortMonthNames,
 } from './privilege-hospital-address.rules';
+import { selectPrivilegeHospitalAddressViewModel } from './privilege-hospital-address.view-model';
 
 const NAME_MAX = 256;
 /** Room the bottom panel takes, so the dropdowns open upwards above it. */
@@ -36,6 +31,11 @@ export const DROPDOWN_BOTTOM_OCCUPIED = 146;
 
 interface FocusableInput extends HTMLElement {
   focusInput(): Promise<void>;
+}
+
+interface Places {
+  provinces: ChoiceItem[];
+  hospitals: ChoiceItem[];
 }
 
 type Request = { [K in keyof HealthCareRequest]: HealthCareRequest[K] | null };
@@ -46,6 +46,7 @@ type Request = { [K in keyof HealthCareRequest]: HealthCareRequest[K] | null };
   standalone: false,
   templateUrl: './privilege-hospital-address.component.html',
   styleUrl: './privilege-hospital-address.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -60,23 +61,34 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
   readonly F = HealthcareFormField;
   readonly POINT = PrivilegeRedeemMethod.POINT;
   readonly PROMO_CODE = PrivilegeRedeemMethod.PROMO_CODE;
-  currentLang = DEFAULT_LANG;
+  readonly currentLang = this.translation.currentLang || DEFAULT_LANG;
   request: Request = {
     full_name: null, email: null, package_id: null, package_name: null, province: null, province_id: null,
     hospital_id: null, hospital_name: null, month: null, year: null,
   };
-  packageList: ChoiceItem[] = [];
-  provinceList: ChoiceItem[] = [];
-  hospitalList: ChoiceItem[] = [];
+  private readonly viewModel = selectPrivilegeHospitalAddressViewModel(this.useCmsr, this.currentLang);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  /** The packages named last; a later read that names none keeps them. */
+  readonly packageList = linkedSignal<ChoiceItem[] | null, ChoiceItem[]>({
+    source: () => this.vm().packages,
+    computation: (packages, previous) => packages ?? previous?.value ?? [],
+  });
+  /** Emptied at once when another package is chosen, until its provinces arrive. */
+  readonly provinceList = linkedSignal(() => this.vm().provinces);
+  private readonly places = computed(() => ({ provinces: this.vm().provinces, hospitals: this.vm().hospitals }), {
+    equal: (a, b) => a.provinces === b.provinces && a.hospitals === b.hospitals,
+  });
+  /** Emptied whenever the provinces change or another package or province is chosen, until its hospitals arrive. */
+  readonly hospitalList = linkedSignal<Places, ChoiceItem[]>({
+    source: this.places,
+    computation: ({ provinces, hospitals }, previous) => (previous && previous.source.provinces !== provinces ? [] : hospitals),
+  });
   monthText = '';
   yearText = '';
   monthMessage: string | null = null;
   isPickerOpen = false;
   preSelectedYear = '';
   preSelectedMonth: { monthName: string; relatedYear: string; selected: boolean; quarterSelected: boolean } | null = null;
-  redeemMethod: RedeemMethod | null = null;
-  promoCode = '';
-  privilege: Privilege | CmsrPrivilege | null = null;
 
   readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(NAME_MAX)] }),
@@ -105,49 +117,39 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
   }
 
   get priceText(): string {
-    return this.privilege ? groupedPoints(privilegePrice(this.privilege, this.useCmsr)) : '';
+    const privilege = this.vm().privilege;
+    return privilege ? groupedPoints(privilegePrice(privilege, this.useCmsr)) : '';
   }
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang || DEFAULT_LANG;
+    // The form starts with the party's name and email; a repeated party (token refresh, points update) must not undo
+    // what the customer typed.
     this.store
-      .select(selectParty)
+      .select(this.viewModel)
       .pipe(
-        filter((party): party is Party => !!party),
-        // A repeated party (token refresh, points update) must not undo what the customer typed.
-        distinctUntilChanged((a, b) => a.first_name === b.first_name && a.last_name === b.last_name && a.email === b.email),
+        map((vm) => vm.contact),
+        filter((contact) => contact !== null),
+        distinctUntilChanged((a, b) => a.fullName === b.fullName && a.email === b.email),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((party) => {
-      this.request.full_name = `${party.first_name ?? ''} ${party.last_name ?? ''}`;
-      this.request.email = party.email ?? '';
-      this.form.controls.name.setValue(this.request.full_name ?? '');
-      this.form.controls.email.setValue(this.request.email ?? '');
-      this.form.controls.name.markAsTouched();
-      this.form.controls.email.markAsTouched();
-    });
-    this.store.select(selectPrivilegeExchange).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((privilege) => {
-      this.privilege = privilege as Privilege | CmsrPrivilege | null;
-      if (!privilege) return;
-      const id = (privilege as Privilege).privilege_id ?? (privilege as CmsrPrivilege).privilege_info?.id;
-      this.store.dispatch(trackScreenViewPri({ screenName: 'Privilege healthcare', id }));
-      if (this.useCmsr) this.packageList = cmsrPrivilegePackages(privilege as CmsrPrivilege, this.currentLang) ?? this.packageList;
-    });
-    this.store.select(selectValidateRedeemResponse).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
-      const packages = this.useCmsr
-        ? cmsrAnswerPackages(answer as CmsrRedeemResult | null, this.currentLang)
-        : legacyPackages(answer as ExchangeResult | null);
-      if (packages) this.packageList = packages;
-    });
-    this.store.select(selectRedeemMethod).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((method) => (this.redeemMethod = method));
-    this.store.select(selectPromoCode).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((code) => (this.promoCode = code ?? ''));
-    this.store.select(selectListHealthProvince).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
-      this.provinceList = (list ?? []).map((entry) => ({ value: entry.province_id, titleUp: entry.province_name }));
-      this.hospitalList = [];
-    });
-    this.store.select(selectListHealthHospital).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
-      this.hospitalList = (list ?? []).map((entry) => ({ value: entry.hospital_id, titleUp: entry.hospital_name }));
-    });
+      .subscribe(({ fullName, email }) => {
+        this.request.full_name = fullName;
+        this.request.email = email;
+        this.form.controls.name.setValue(fullName);
+        this.form.controls.email.setValue(email);
+        this.form.controls.name.markAsTouched();
+        this.form.controls.email.markAsTouched();
+      });
+    // The screen view names the privilege.
+    this.store
+      .select(this.viewModel)
+      .pipe(
+        map((vm) => vm.privilegeId),
+        filter((id) => id !== null),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => this.store.dispatch(trackScreenViewPri({ screenName: 'Privilege healthcare', id })));
   }
 
   ngOnDestroy(): void {
@@ -173,8 +175,8 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
     if (!item || item.value === this.request.package_id) return;
     Object.assign(this.request, { package_id: item.value, package_name: item.titleUp, province: null, province_id: null, hospital_id: null, hospital_name: null });
     this.store.dispatch(Privileges.getHealthProvinceList({ package_id: item.value, currentLang: this.currentLang }));
-    this.provinceList = [];
-    this.hospitalList = [];
+    this.provinceList.set([]);
+    this.hospitalList.set([]);
     this.setChoice(HealthcareFormField.PACKAGE, item.titleUp);
     this.setChoice(HealthcareFormField.PROVINCE, '');
     this.setChoice(HealthcareFormField.HOSPITAL, '');
@@ -187,7 +189,7 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
     this.store.dispatch(
       Privileges.getHealthHospitalList({ package_id: this.request.package_id, province_id: item.value, currentLang: this.currentLang }),
     );
-    this.hospitalList = [];
+    this.hospitalList.set([]);
     this.setChoice(HealthcareFormField.PROVINCE, item.titleUp);
     this.setChoice(HealthcareFormField.HOSPITAL, '');
   }

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { CmsrPrivilegeDetail, Party, Privilege } from '@tarvo/contracts';
-import { take } from 'rxjs';
+import type { CmsrPrivilegeDetail, Privilege } from '@tarvo/contracts';
+import { filter, map, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { readAppDate, formatDisplayDate } from '../../../../model/helpers/app-date';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -17,16 +17,11 @@ import type { AlertPopupInput } from '../../../../shared/alert-popup/alert-popup
 import { groupedPoints, pointsOf } from '../../../../shared/loyalty/privilege-display';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
-import { selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectValidateRedeemResponse } from '../../privileges-state';
 import { go } from '../../../../store/router/router.actions';
 import { initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
-import { selectParty, selectUser } from '../../../../store/user/user.selectors';
 import { isBeforeDueDate, isPrivilegeEligible, learnMoreAddress } from '../../rules/privilege-detail-rules';
 import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
-
-interface UserRecord {
-  party_type?: string | null;
-}
+import { selectPrivilegesDetailViewModel } from './privileges-detail.view-model';
 
 /** One privilege: picture, name, price, validity, details, contact rows and the Redeem button. */
 @Component({
@@ -34,6 +29,7 @@ interface UserRecord {
   standalone: false,
   templateUrl: './privileges-detail.component.html',
   styleUrl: './privileges-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivilegesDetailComponent implements OnInit {
   private readonly store = inject(Store);
@@ -47,103 +43,105 @@ export class PrivilegesDetailComponent implements OnInit {
   readonly useCmsr = this.flags.enableCmsrPrivilegeDetail;
 
   privilegesId = '';
-  privilegesDetail: Privilege | null = null;
-  cmsrPrivilegesDetail: CmsrPrivilegeDetail | null = null;
-  currentUser: UserRecord | null = null;
-  party: Party | null = null;
-  isEligible = false;
-  isEligibleExchangeButton = !this.flags.enableCheckEligible;
-  lang = this.translation.currentLang || DEFAULT_LANG;
-  currentLang = '';
+  private readonly viewModel = selectPrivilegesDetailViewModel(this.useCmsr);
+  readonly vm = this.store.selectSignal(this.viewModel);
+  /** The page reads the store once the device is ready, as it asks for the record only then. */
+  private readonly ready = signal(false);
+  /** The record shown: the last one that named its privilege, so a record being replaced never blanks the page. */
+  private readonly privilegesDetail = linkedSignal<Privilege | null, Privilege | null>({
+    source: () => (this.ready() ? this.vm().privilege : null),
+    computation: (record, previous) => record ?? previous?.value ?? null,
+  });
+  private readonly cmsrPrivilegesDetail = linkedSignal<CmsrPrivilegeDetail | null, CmsrPrivilegeDetail | null>({
+    source: () => (this.ready() ? this.vm().cmsrPrivilege : null),
+    computation: (record, previous) => record ?? previous?.value ?? null,
+  });
+  private readonly isEligible = computed(() => {
+    const { partyType, party } = this.vm();
+    return isPrivilegeEligible(partyType, this.privilegesDetail(), party);
+  });
+  readonly isEligibleExchangeButton = computed(() => {
+    if (!this.flags.enableCheckEligible) return true;
+    const record = this.privilegesDetail();
+    return !this.useCmsr && !!record && isBeforeDueDate(readAppDate(record.privilege_due_date)?.toDate() ?? null, new Date());
+  });
+  private readonly lang = this.translation.currentLang || DEFAULT_LANG;
+  private readonly currentLang = this.translation.currentLang;
   readonly itemLearnMore = {
     title: this.translation.instant('privileges-detail.item-learnmore') as string,
     subTitle: this.translation.instant('privileges-detail.item-learnmore-subtitle') as string,
     icon: 'hint-48',
   };
-  private analyticsSent = false;
 
   constructor() {
     this.store.dispatch(initialLoading());
   }
 
   get hasRecord(): boolean {
-    return this.useCmsr ? !!this.cmsrPrivilegesDetail : !!this.privilegesDetail;
+    return this.useCmsr ? !!this.cmsrPrivilegesDetail() : !!this.privilegesDetail();
   }
 
   get image(): string {
-    return (this.useCmsr ? this.cmsrPrivilegesDetail?.privilege_info?.image_details : this.privilegesDetail?.privilege_image) ?? '';
+    return (this.useCmsr ? this.cmsrPrivilegesDetail()?.privilege_info?.image_details : this.privilegesDetail()?.privilege_image) ?? '';
   }
 
   get placeName(): string {
-    if (!this.useCmsr) return this.privilegesDetail?.place_name ?? '';
-    const name = this.cmsrPrivilegesDetail?.brand_info?.name;
+    if (!this.useCmsr) return this.privilegesDetail()?.place_name ?? '';
+    const name = this.cmsrPrivilegesDetail()?.brand_info?.name;
     return (this.currentLang === 'th' ? name?.th : name?.en) ?? '';
   }
 
   get name(): string {
-    if (!this.useCmsr) return this.privilegesDetail?.privilege_name ?? '';
-    const name = this.cmsrPrivilegesDetail?.privilege_info?.name;
+    if (!this.useCmsr) return this.privilegesDetail()?.privilege_name ?? '';
+    const name = this.cmsrPrivilegesDetail()?.privilege_info?.name;
     return (this.currentLang === 'th' ? name?.th : name?.en) ?? '';
   }
 
   /** Null: no price row; "promo": the promo-code badge; otherwise the price text. */
   get price(): string | 'promo' | null {
     if (!this.useCmsr) {
-      const record = this.privilegesDetail;
+      const record = this.privilegesDetail();
       if (record?.privilege_point === null || record?.privilege_point === undefined) return null;
       return record.is_promocode_redemption_only === 1 ? 'promo' : this.priceText(record.privilege_point);
     }
-    const record = this.cmsrPrivilegesDetail;
+    const record = this.cmsrPrivilegesDetail();
     if (record?.privilege_info?.is_only_promocode_or_unicode) return 'promo';
     return this.priceText(record?.setting_point?.[0]?.value);
   }
 
   get dueDate(): string | null | undefined {
-    return this.useCmsr ? this.cmsrPrivilegesDetail?.privilege_info?.end_date_time : this.privilegesDetail?.privilege_due_date;
+    return this.useCmsr ? this.cmsrPrivilegesDetail()?.privilege_info?.end_date_time : this.privilegesDetail()?.privilege_due_date;
   }
 
   get shortDetail(): string {
-    return this.useCmsr ? '' : (this.privilegesDetail?.privilege_short_detail ?? '');
+    return this.useCmsr ? '' : (this.privilegesDetail()?.privilege_short_detail ?? '');
   }
 
   get fullDetail(): string {
-    if (!this.useCmsr) return this.privilegesDetail?.privilege_full_detail ?? '';
-    const message = this.cmsrPrivilegesDetail?.privilege_info?.message;
+    if (!this.useCmsr) return this.privilegesDetail()?.privilege_full_detail ?? '';
+    const message = this.cmsrPrivilegesDetail()?.privilege_info?.message;
     return (this.currentLang === 'th' ? message?.th : message?.en) ?? '';
   }
 
   get telephone(): string {
-    return (this.useCmsr ? this.cmsrPrivilegesDetail?.privilege_info?.telephone : this.privilegesDetail?.telephone) ?? '';
+    return (this.useCmsr ? this.cmsrPrivilegesDetail()?.privilege_info?.telephone : this.privilegesDetail()?.telephone) ?? '';
   }
 
   get address(): string {
-    return this.useCmsr ? '' : (this.privilegesDetail?.address ?? '');
+    return this.useCmsr ? '' : (this.privilegesDetail()?.address ?? '');
   }
 
   get website(): string {
-    return (this.useCmsr ? this.cmsrPrivilegesDetail?.privilege_info?.website : this.privilegesDetail?.website) ?? '';
+    return (this.useCmsr ? this.cmsrPrivilegesDetail()?.privilege_info?.website : this.privilegesDetail()?.website) ?? '';
   }
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang;
-    void this.device.isReady().then(() => this.subscribe());
+    void this.device.isReady().then(() => this.start());
   }
 
-  private subscribe(): void {
-    this.store
-      .select(selectParty)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        if (!party) return;
-        this.party = party;
-        this.isEligible = isPrivilegeEligible(this.currentUser?.party_type, this.privilegesDetail, party);
-      });
-    this.store
-      .select(selectUser)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => {
-        if (user) this.currentUser = user as UserRecord;
-      });
+  private start(): void {
+    this.ready.set(true);
+    // A new privilege in the address asks for its record.
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (params) => {
         const id = params.get('privilegesId') ?? '';
@@ -160,35 +158,19 @@ export class PrivilegesDetailComponent implements OnInit {
       },
       error: () => this.store.dispatch(initialLoadingFailed()),
     });
-    if (this.useCmsr) {
-      this.store
-        .select(selectGetCmsrPrivilegeDetail)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((record) => {
-          const id = record?.privilege_info?.id;
-          if (id === null || id === undefined) return;
-          this.cmsrPrivilegesDetail = record;
-          this.sendAnalytics(String(id));
-        });
-      return;
-    }
+    // The screen view is sent once, with the first record that names its privilege.
     this.store
-      .select(selectGetPrivilegeDetail)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((record) => {
-        if (record?.privilege_id === null || record?.privilege_id === undefined) return;
-        this.privilegesDetail = record;
-        this.sendAnalytics(record.privilege_id);
-        if (this.flags.enableCheckEligible) {
-          this.isEligible = isPrivilegeEligible(this.currentUser?.party_type, record, this.party);
-          this.isEligibleExchangeButton = isBeforeDueDate(readAppDate(record.privilege_due_date)?.toDate() ?? null, new Date());
-        }
-      });
+      .select(this.viewModel)
+      .pipe(
+        map((vm) => vm.privilegeId),
+        filter((id) => id !== null),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => this.sendAnalytics(id));
   }
 
   private sendAnalytics(id: string | number): void {
-    if (this.analyticsSent) return;
-    this.analyticsSent = true;
     dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: 'Privilege details', id }));
     dispatchWhenPolicyChannelReady(
       this.store,
@@ -207,22 +189,17 @@ export class PrivilegesDetailComponent implements OnInit {
   }
 
   exchangeNow(): void {
-    if (this.flags.enableCheckEligible && !this.isEligible) {
+    if (this.flags.enableCheckEligible && !this.isEligible()) {
       void this.presentNonEligibleModal();
       return;
     }
-    this.startEexchangeNow();
+    this.startExchange();
   }
 
-  startEexchangeNow(): void {
-    this.store
-      .select(selectValidateRedeemResponse)
-      .pipe(take(1))
-      .subscribe((validation) => {
-        if (validation) this.store.dispatch(Privileges.clearValidateData());
-      });
+  startExchange(): void {
+    if (this.vm().hasValidation) this.store.dispatch(Privileges.clearValidateData());
     this.store.dispatch(
-      Privileges.setPrivilegeExchange({ data: this.useCmsr ? this.cmsrPrivilegesDetail : this.privilegesDetail }),
+      Privileges.setPrivilegeExchange({ data: this.useCmsr ? this.cmsrPrivilegesDetail() : this.privilegesDetail() }),
     );
     this.store.dispatch(
       go({ path: [PATH_PRIVILEGES, encodeURIComponent(this.privilegesId), ROUTE_PRIVILEGE_EXCHANGE].join('/') }),

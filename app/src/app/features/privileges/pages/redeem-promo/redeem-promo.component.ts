@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrRedeemResult, ExchangeResult } from '@tarvo/contracts';
 import type { CmsrRedeemData } from '../../../../services/privileges/privileges.service';
-import { filter } from 'rxjs';
+import { type Observable, distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -21,12 +21,14 @@ import {
   showConfirmationExchangePopup,
   showExchangePrivilegesFailPopup,
 } from '../../../../store/privileges/privileges.actions';
-import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
 import { go } from '../../../../store/router/router.actions';
 import { type PromoCodeRedemption, promoExchangeData } from '../../rules/promo-code-steps';
+import { type RedeemPromoViewModel, selectRedeemPromoViewModel } from './redeem-promo.view-model';
 
 const MODAL_CLASS = 'kt-modal-class';
 const SUB_FORM = /privilege-(healthcare|voucher)/;
+
+type Entered = Pick<RedeemPromoViewModel, 'inputCode' | 'healthCareRequest' | 'address'>;
 
 /** The frame of the promo-code flow: the points, the entered code above the sub-forms, and the exchange. */
 @Component({
@@ -34,81 +36,78 @@ const SUB_FORM = /privilege-(healthcare|voucher)/;
   standalone: false,
   templateUrl: './redeem-promo.component.html',
   styleUrl: './redeem-promo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RedeemPromoComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cmsr = inject(FEATURE_FLAGS).enableCmsrRedeemPromo;
 
-  record: PromoCodeRedemption = { promoCode: '', redeem_type: null, healthCareRequest: null, address: null };
-  isShowInputlabel = false;
-  private currentLang = 'th';
+  readonly vm = this.store.selectSignal(selectRedeemPromoViewModel);
+  private readonly entered = computed(() => {
+    const { inputCode, healthCareRequest, address } = this.vm();
+    return { inputCode, healthCareRequest, address };
+  }, { equal: (a, b) => a.inputCode === b.inputCode && a.healthCareRequest === b.healthCareRequest && a.address === b.address });
+  /** The code and the sub-form's answer, each kept once given; the sub-form answered last names the kind. */
+  readonly record = linkedSignal<Entered, PromoCodeRedemption>({
+    source: this.entered,
+    computation: ({ inputCode, healthCareRequest, address }, previous) => {
+      let record = previous?.value ?? { promoCode: '', redeem_type: null, healthCareRequest: null, address: null };
+      const before = previous?.source;
+      if (inputCode && inputCode !== before?.inputCode) record = { ...record, promoCode: inputCode };
+      if (healthCareRequest && healthCareRequest !== before?.healthCareRequest) {
+        const redeem_type = this.cmsr ? PrivilegeRedeemType.HEALTH_CARE : PrivilegeRedeemType.HEALTHCARE;
+        record = { ...record, redeem_type, healthCareRequest };
+      }
+      if (address && address !== before?.address) {
+        const redeem_type = this.cmsr ? PrivilegeRedeemType.DELIVERY : PrivilegeRedeemType.VOUCHER;
+        record = { ...record, redeem_type, address };
+      }
+      return record;
+    },
+  });
+  /** The code shows above the sub-forms: on their addresses, and once one of them is answered. */
+  readonly isShowInputlabel = linkedSignal<Entered, boolean>({
+    source: this.entered,
+    computation: ({ healthCareRequest, address }, previous) => {
+      const answered =
+        (!!healthCareRequest && healthCareRequest !== previous?.source.healthCareRequest) ||
+        (!!address && address !== previous?.source.address);
+      return answered || (previous ? previous.value : SUB_FORM.test(this.router.url));
+    },
+  });
+  private readonly currentLang = this.translation.currentLang || 'th';
 
   ngOnInit(): void {
-    this.currentLang = this.translation.currentLang || 'th';
     // A new redemption starts without the code, answers or forms of an earlier one.
     this.store.dispatch(clearValidateData());
     this.store.dispatch(clearInputCode());
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code' }));
-    this.isShowInputlabel = SUB_FORM.test(this.router.url);
+    // Moving between the sub-forms shows or hides the code above them.
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => {
-        this.isShowInputlabel = SUB_FORM.test(event.urlAfterRedirects);
-        this.changes.markForCheck();
-      });
-    this.store
-      .select(privilegesFeature.selectInputCode)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((code) => {
-        if (code) this.record = { ...this.record, promoCode: code };
-      });
-    this.store
-      .select(privilegesFeature.selectHealthCareRequest)
-      .pipe(
-        filter((request) => !!request),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((request) => {
-        const redeem_type = this.cmsr ? PrivilegeRedeemType.HEALTH_CARE : PrivilegeRedeemType.HEALTHCARE;
-        this.record = { ...this.record, redeem_type, healthCareRequest: request };
-        this.isShowInputlabel = true;
-      });
-    this.store
-      .select(privilegesFeature.selectAddress)
-      .pipe(
-        filter((address) => !!address),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((address) => {
-        const redeem_type = this.cmsr ? PrivilegeRedeemType.DELIVERY : PrivilegeRedeemType.VOUCHER;
-        this.record = { ...this.record, redeem_type, address };
-        this.isShowInputlabel = true;
-      });
-    this.store
-      .select(privilegesFeature.selectShowConfirmationExchangePopup)
-      .pipe(
-        filter((shown) => !!shown),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .subscribe((event) => this.isShowInputlabel.set(SUB_FORM.test(event.urlAfterRedirects)));
+    // A sub-form asks for the confirmation popup through the store.
+    this.watch((vm) => vm.showConfirmationPopup)
+      .pipe(filter((shown) => shown))
       .subscribe(() => {
         this.store.dispatch(showConfirmationExchangePopup({ isShowed: false }));
         void this.confirmExchange();
       });
-    this.store
-      .select(privilegesFeature.selectExchangeResponse)
-      .pipe(
-        filter((answer) => !!answer),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => this.exchangeAnswered(answer as ExchangeResult | CmsrRedeemResult));
+    // The answer leads to the success page or opens the failure popup.
+    this.watch((vm) => vm.exchangeResponse)
+      .pipe(filter((answer) => !!answer))
+      .subscribe((answer) => this.exchangeAnswered(answer!));
+  }
+
+  private watch<T>(pick: (vm: RedeemPromoViewModel) => T): Observable<T> {
+    return this.store.select(selectRedeemPromoViewModel).pipe(map(pick), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef));
   }
 
   ngOnDestroy(): void {
@@ -131,13 +130,14 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
       this.store.dispatch(clearValidateData());
       return;
     }
-    const data = promoExchangeData(this.record, this.cmsr);
+    const record = this.record();
+    const data = promoExchangeData(record, this.cmsr);
     if (this.cmsr) {
       this.store.dispatch(
         exchangeCmsrPrivileges({ redeem_by: PrivilegeRedeemMethod.PROMO_CODE, privilegeId: '', data: data as CmsrRedeemData }),
       );
     } else {
-      const redeem_type = typeof this.record.redeem_type === 'number' ? this.record.redeem_type : PrivilegeRedeemType.NORMAL;
+      const redeem_type = typeof record.redeem_type === 'number' ? record.redeem_type : PrivilegeRedeemType.NORMAL;
       this.store.dispatch(exchangePrivileges({ redeem_by: PrivilegeRedeemMethod.PROMO_CODE, redeem_type, data }));
     }
   }

@@ -79,8 +79,8 @@ describe('result shell', () => {
   it('after a fresh exchange shows the selected privilege with the due date over the deal date, and leads to the list', async () => {
     const { dispatched, page } = setUp(SuccessfulExchangedComponent, null);
     await settle();
-    expect(page.currentPrivilege).toBe(earlier);
-    expect(page.redemptionDate).toBe('31/03/2026');
+    expect(page.currentPrivilege()).toBe(earlier);
+    expect(page.redemptionDate()).toBe('31/03/2026');
     expect(page.ctaButtomText).toBe('successful-exchanged.button-goto-privilege-list');
     page.onTapGotoPrivilegeList();
     expect(dispatched).toEqual([Privileges.resetExchangePrivileges(), go({ path: 'privileges', extras: { replaceUrl: true } })]);
@@ -89,9 +89,9 @@ describe('result shell', () => {
   it('from a history entry shows the entry, takes nothing from the slice, and goes back', async () => {
     const { dispatched, page } = setUp(SuccessfulExchangedComponent, { ...fromHistory, source: 'point-history' });
     await settle();
-    expect(page.currentPrivilege?.privilege_name).toBe('Lounge pass');
-    expect(page.currentPrivilege?.privilege_image).toBe('lounge.png');
-    expect(page.redemptionDate).toBe('14/02/2026');
+    expect(page.currentPrivilege()?.privilege_name).toBe('Lounge pass');
+    expect(page.currentPrivilege()?.privilege_image).toBe('lounge.png');
+    expect(page.redemptionDate()).toBe('14/02/2026');
     expect(page.ctaButtomText).toBe('successful-exchanged.button-goto-point-history');
     page.onTapGotoPrivilegeList();
     expect(dispatched).toEqual([back()]);
@@ -101,8 +101,8 @@ describe('result shell', () => {
 describe('deal-code page', () => {
   it('from the redemption history shows the entry\'s code and validity, not the slice\'s answer', () => {
     const { dispatched, page } = setUp(DealCodeComponent, fromHistory);
-    expect(page.code).toBe('HIST-1');
-    expect(page.dateValid).toBe('05/04/2026');
+    expect(page.code()).toBe('HIST-1');
+    expect(page.dateValid()).toBe('05/04/2026');
     expect(dispatched).toContainEqual(Privileges.getPrivilegesDetail({ id: 109, source_page: 'redemption' }));
   });
 
@@ -111,10 +111,10 @@ describe('deal-code page', () => {
     ['another privilege', 110, false],
   ])('shows "See conditions" once the detail of %s arrives: %s', (_name, id, shown) => {
     const { store, page } = setUp(DealCodeComponent, fromHistory);
-    expect(page.showSeeConditions).toBe(false);
+    expect(page.showSeeConditions()).toBe(false);
     store.overrideSelector(selectGetPrivilegeDetail, { ...earlier, privilege_id: id });
     store.refreshState();
-    expect(page.showSeeConditions).toBe(shown);
+    expect(page.showSeeConditions()).toBe(shown);
   });
 
   it('opens the detail of the entry\'s privilege with the same state', () => {
@@ -128,10 +128,10 @@ describe('deal-code page', () => {
 
   it('after a fresh exchange takes the answer\'s code and the privilege\'s validity, and never offers the conditions', () => {
     const { store, page } = setUp(DealCodeComponent, null);
-    expect(page.code).toBe('EARLIER');
+    expect(page.code()).toBe('EARLIER');
     store.overrideSelector(selectGetPrivilegeDetail, earlier);
     store.refreshState();
-    expect(page.dateValid).toBe('31/01/2028');
-    expect(page.showSeeConditions).toBe(false);
+    expect(page.dateValid()).toBe('31/01/2028');
+    expect(page.showSeeConditions()).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { combineLatest, filter, take } from 'rxjs';
+import { filter, map, take } from 'rxjs';
 import { formatDisplayDate } from '../../../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT, readDateText } from '../../../../model/helpers/date-pattern';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -12,12 +12,11 @@ import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { resetExchangePrivileges } from '../../../../store/privileges/privileges.actions';
-import { selectExchangePrivilegeResponse, selectPrivilegeExchange } from '../../privileges-state';
 import { back, go } from '../../../../store/router/router.actions';
 import { type SuccessfulExchangedState, backButtonKey, checkWhiteList, legacyRedemptionDate, resultScreenName } from '../../rules/result-rules';
 import { readResultState } from './result-state';
+import { selectSuccessfulExchangedViewModel } from './successful-exchanged.view-model';
 
 /** The frame of the result pages: the privilege card with its redemption date, the result, the way back. */
 @Component({
@@ -25,6 +24,7 @@ import { readResultState } from './result-state';
   standalone: false,
   templateUrl: './successful-exchanged.component.html',
   styleUrl: './successful-exchanged.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessfulExchangedComponent implements OnInit {
   private readonly store = inject(Store);
@@ -36,92 +36,69 @@ export class SuccessfulExchangedComponent implements OnInit {
   private readonly flags = inject(FEATURE_FLAGS);
   readonly useCmsr = this.flags.enableCmsrRedeemPromo;
 
-  currentPrivilege: Privilege | null = null;
-  cmsrCurrentPrivilege: CmsrPrivilege | null = null;
-  redemptionDate = '';
-  redeemType = '';
-  ctaButtomText = backButtonKey(undefined);
-  isDisplayBackToList = true;
   private readonly state: SuccessfulExchangedState | null = readResultState(this.router);
   private readonly fromHistory = checkWhiteList(this.state?.source);
+  private readonly opened = openedWith(this.state);
+  readonly redeemType = this.state?.redeem_type ?? '';
+  readonly ctaButtomText = backButtonKey(this.state?.source);
+  readonly isDisplayBackToList = signal(true);
+  readonly vm = this.store.selectSignal(selectSuccessfulExchangedViewModel);
+  /** The page reads the exchange once the device is ready; a page opened from a history entry never does. */
+  private readonly following = signal(false);
+  private readonly exchanged = linkedSignal<Privilege | CmsrPrivilege | null, Privilege | CmsrPrivilege | null>({
+    source: () => (this.following() ? this.vm().privilege : null),
+    computation: (privilege, previous) => privilege ?? previous?.value ?? null,
+  });
+  readonly currentPrivilege = computed(() => (this.useCmsr ? null : (this.exchanged() as Privilege | null)) ?? this.opened.privilege);
+  readonly cmsrCurrentPrivilege = computed(() => (this.useCmsr ? (this.exchanged() as CmsrPrivilege | null) : null));
+  /** The history entry's date, else the one the exchange answered. */
+  readonly redemptionDate = linkedSignal<ExchangeResult | CmsrRedeemResult | null, string>({
+    source: () => (this.following() ? this.vm().exchangeResponse : null),
+    computation: (answer, previous) => {
+      const current = previous?.value ?? this.opened.redemptionDate;
+      if (!answer) return current;
+      if (!this.useCmsr) return legacyRedemptionDate(answer as ExchangeResult, current);
+      const date = (answer as CmsrRedeemResult).deal?.date;
+      return date && readDateText(date, DEFAULT_DATE_FORMAT) ? date : current;
+    },
+  });
+  readonly showLegacyCard = computed(() => !!this.currentPrivilege() && (!this.useCmsr || this.flags.enableCmsrShowPointHistory));
 
   constructor() {
-    const state = this.state;
-    if (!state) return;
-    this.redeemType = state.redeem_type ?? '';
-    if (state.redemption_info) {
-      this.redemptionDate = formatDisplayDate(state.date);
-      this.currentPrivilege = {
-        privilege_id: state.privilege_id ?? '',
-        privilege_point: state.point ?? null,
-        privilege_due_date: state.date ?? null,
-        privilege_name: state.redemption_info.privilege_name ?? '',
-        privilege_name_en: null,
-        privilege_image: state.redemption_info.privilege_image ?? '',
-        privilege_code_expiry_date: state.redemption_info.code_expiry_date ?? null,
-      };
-    }
-    this.routeData.setRouterExtraData({ ...state });
-    this.ctaButtomText = backButtonKey(state.source);
-  }
-
-  get showLegacyCard(): boolean {
-    return !!this.currentPrivilege && (!this.useCmsr || this.flags.enableCmsrShowPointHistory);
+    if (this.state) this.routeData.setRouterExtraData({ ...this.state });
   }
 
   ngOnInit(): void {
     this.safeArea.setSafeArea('bottom', '0px');
     void this.device.isReady().then(() => {
       this.followBookingAddress(this.router.url);
+      // The booking step shows its own way on, without the way back to the list.
       this.router.events
         .pipe(
           filter((event): event is NavigationEnd => event instanceof NavigationEnd),
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe((event) => this.followBookingAddress(event.urlAfterRedirects));
-      if (!this.fromHistory) this.followExchange();
+      if (!this.fromHistory) this.following.set(true);
       this.sendAnalytics();
     });
   }
 
   private followBookingAddress(url: string): void {
-    this.isDisplayBackToList = !url.includes('booking-type-url');
+    this.isDisplayBackToList.set(!url.includes('booking-type-url'));
   }
 
-  private followExchange(): void {
-    this.store
-      .select(selectPrivilegeExchange)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((privilege) => {
-        if (!privilege) return;
-        if (this.useCmsr) this.cmsrCurrentPrivilege = privilege as CmsrPrivilege;
-        else this.currentPrivilege = privilege as Privilege;
-      });
-    this.store
-      .select(selectExchangePrivilegeResponse)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (!answer) return;
-        if (!this.useCmsr) {
-          this.redemptionDate = legacyRedemptionDate(answer as ExchangeResult, this.redemptionDate);
-          return;
-        }
-        const date = (answer as CmsrRedeemResult).deal?.date;
-        if (date && readDateText(date, DEFAULT_DATE_FORMAT)) this.redemptionDate = date;
-      });
-  }
-
+  /** The screen view names the privilege, so it waits for it and for the analytics dimensions. */
   private sendAnalytics(): void {
-    combineLatest([this.store.select(selectPolicyChannelData), this.store.select(selectPrivilegeExchange)])
+    this.store
+      .select(selectSuccessfulExchangedViewModel)
       .pipe(
-        filter(([data, privilege]) => !!data && !!privilege),
+        map((vm) => vm.trackedPrivilegeId),
+        filter((id) => id !== null),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([, privilege]) => {
-        const id = (privilege as Privilege).privilege_id ?? (privilege as CmsrPrivilege).privilege_info?.id;
-        this.store.dispatch(trackScreenViewPri({ screenName: resultScreenName(this.redeemType), id }));
-      });
+      .subscribe((id) => this.store.dispatch(trackScreenViewPri({ screenName: resultScreenName(this.redeemType), id })));
   }
 
   onTapGotoPrivilegeList(): void {
@@ -132,5 +109,21 @@ export class SuccessfulExchangedComponent implements OnInit {
     this.store.dispatch(resetExchangePrivileges());
     this.store.dispatch(go({ path: ROUTE_PRIVILEGES, extras: { replaceUrl: true } }));
   }
+}
 
+/** The privilege card and date of a page opened from a history entry; nothing for a fresh exchange. */
+function openedWith(state: SuccessfulExchangedState | null): { privilege: Privilege | null; redemptionDate: string } {
+  if (!state?.redemption_info) return { privilege: null, redemptionDate: '' };
+  return {
+    redemptionDate: formatDisplayDate(state.date),
+    privilege: {
+      privilege_id: state.privilege_id ?? '',
+      privilege_point: state.point ?? null,
+      privilege_due_date: state.date ?? null,
+      privilege_name: state.redemption_info.privilege_name ?? '',
+      privilege_name_en: null,
+      privilege_image: state.redemption_info.privilege_image ?? '',
+      privilege_code_expiry_date: state.redemption_info.code_expiry_date ?? null,
+    },
+  };
 }
