@@ -33,7 +33,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/features/unit-link/pages/fund-switching/switch-in/switch-in.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/switch-out/switch-out.component.ts',
   'app/src/app/features/unit-link/pages/investment-details/view-investment-details.component.ts',
-  'app/src/app/features/unit-link/pages/portfolio/view-portfolio.component.ts',
   'app/src/app/shared/address/address-chooser.component.ts',
   'app/src/app/shared/loyalty/point-summary.component.ts',
   'app/src/app/shared/loyalty/privilege-banners-slides.component.ts',
@@ -54,6 +53,5 @@ export const STILL_CALLING_REST_CLIENTS = [
   'app/src/app/features/unit-link/pages/fact-sheet/preview-fund-fact-sheet.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/confirmation/confirmation.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/confirmation/fund-switch-submission.service.ts',
-  'app/src/app/features/unit-link/pages/portfolio/view-portfolio.component.ts',
   'app/src/app/features/unit-link/pages/statements/statement-downloads.service.ts',
 ];

@@ -1,4 +1,4 @@
-import { createAction, props } from '@ngrx/store';
+import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
 import type {
   FundCode,
   FundDetails,
@@ -7,6 +7,7 @@ import type {
   FundGraphQuery,
   FundHoldingSortOption,
   FundSwitchConsents,
+  FundSwitchValidation,
   FundSwitchingSession,
   InvestmentDetails,
   PortfolioFundDetailsFilter,
@@ -194,3 +195,13 @@ export const clearFundSwitchIn = createAction('[Unit Link] clear fund switch in'
 export const clearFundSwitchFundDetails = createAction('[Unit Link] clear fund switch fund details');
 export const clearFundSwitchingStep5Confirmation = createAction('[Unit Link] clear fund switching confirmation step');
 export const clearDataErrorWhenLeaveScreen = createAction('[Unit Link] clear errors when leaving the screen');
+
+/** The back end's check of a policy before fund switching starts; a failure is reported by the frame. */
+export const FundSwitchGateActions = createActionGroup({
+  source: 'Fund Switch Gate',
+  events: {
+    'Check Policy': props<{ policy_id: string }>(),
+    'Policy Checked': props<{ policy_id: string; validation: FundSwitchValidation }>(),
+    'Check Failed': emptyProps(),
+  },
+});

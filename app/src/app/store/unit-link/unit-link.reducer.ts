@@ -4,6 +4,7 @@ import type {
   FundGraph,
   FundHoldingSortOption,
   FundSwitchConsents,
+  FundSwitchValidation,
   FundSwitchingSession,
   InvestmentDetails,
   PortfolioFundDetailsFilter,
@@ -56,6 +57,8 @@ export interface UnitLinkState {
   fundSwitchInDetailsLoading: boolean;
   fundSwitchingConsent: FundSwitchConsents | null;
   fsConfirmationStepError: FailedResponseFields | null;
+  /** The answer to the last fund-switching check, with the policy it was asked for; null while one is asked. */
+  fundSwitchValidation: { policy_id: string; validation: FundSwitchValidation } | null;
   /** The body of the last failed load, or the failure response where the failure action carries one. */
   error: unknown;
   loading: boolean;
@@ -90,6 +93,7 @@ export const initialUnitLinkState: UnitLinkState = {
   fundSwitchInDetailsLoading: false,
   fundSwitchingConsent: null,
   fsConfirmationStepError: null,
+  fundSwitchValidation: null,
   error: null,
   loading: false,
 };
@@ -218,6 +222,12 @@ export const unitLinkStoreFeature = createFeature({
     on(A.setFundSwitchingSessionSingleData, (state, { data }) => ({
       ...state,
       fundSwitchingSession: { ...(state.fundSwitchingSession ?? {}), ...data },
+    })),
+
+    on(A.FundSwitchGateActions.checkPolicy, A.FundSwitchGateActions.checkFailed, (state) => ({ ...state, fundSwitchValidation: null })),
+    on(A.FundSwitchGateActions.policyChecked, (state, { policy_id, validation }) => ({
+      ...state,
+      fundSwitchValidation: { policy_id, validation },
     })),
 
     on(A.clearDataPortfolioOverview, (state) => ({ ...state, portfolioOverview: null })),
