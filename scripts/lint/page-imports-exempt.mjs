@@ -32,7 +32,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/features/unit-link/pages/fund-switching/source-fund/source-fund.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/switch-in/switch-in.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/switch-out/switch-out.component.ts',
-  'app/src/app/features/unit-link/pages/investment-details/view-investment-details.component.ts',
   'app/src/app/shared/address/address-chooser.component.ts',
   'app/src/app/shared/loyalty/point-summary.component.ts',
   'app/src/app/shared/loyalty/privilege-banners-slides.component.ts',
