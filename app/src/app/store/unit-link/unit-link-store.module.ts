@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { UnitLinkService } from '../../services/unit-link/unit-link.service';
+import { FundFactSheetEffects } from './fund-fact-sheet.effects';
 import { FundSwitchGateEffects } from './fund-switch-gate.effects';
 import { UnitLinkEffects } from './unit-link.effects';
 import { unitLinkStoreFeature } from './unit-link.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(unitLinkStoreFeature), EffectsModule.forFeature([UnitLinkEffects, FundSwitchGateEffects])],
+  imports: [StoreModule.forFeature(unitLinkStoreFeature), EffectsModule.forFeature([UnitLinkEffects, FundSwitchGateEffects, FundFactSheetEffects])],
   providers: [UnitLinkService],
 })
 export class UnitLinkStoreModule {}

@@ -205,3 +205,14 @@ export const FundSwitchGateActions = createActionGroup({
     'Check Failed': emptyProps(),
   },
 });
+
+/** One fund's fact sheet, as the preview page shows it; the latest request wins. */
+export const FundFactSheetActions = createActionGroup({
+  source: 'Fund Fact Sheet',
+  events: {
+    'Load Fact Sheet': props<{ language: string; currency: string; scheme: string; value: string }>(),
+    'Fact Sheet Loaded': props<{ answer: unknown }>(),
+    'Fact Sheet Failed': props<{ status_code: unknown }>(),
+    'Clear Fact Sheet': emptyProps(),
+  },
+});

@@ -33,3 +33,4 @@ export const selectError = unitLinkStoreFeature.selectError;
 export const selectPortfolioStatementsError = unitLinkStoreFeature.selectError;
 export const selectLoading = unitLinkStoreFeature.selectLoading;
 export const selectFundSwitchValidation = unitLinkStoreFeature.selectFundSwitchValidation;
+export const selectFundFactSheet = unitLinkStoreFeature.selectFundFactSheet;
