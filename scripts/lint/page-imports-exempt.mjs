@@ -24,7 +24,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/features/sign-in/pages/enter-pin/enter-pin.component.ts',
   'app/src/app/features/sign-in/pages/registration/registration.component.ts',
   'app/src/app/features/sign-in/pages/validate-otp/validate-otp.component.ts',
-  'app/src/app/features/unit-link/pages/fund-details/view-fund-details.component.ts',
   'app/src/app/shared/address/address-chooser.component.ts',
   'app/src/app/shared/loyalty/point-summary.component.ts',
   'app/src/app/shared/loyalty/privilege-banners-slides.component.ts',
