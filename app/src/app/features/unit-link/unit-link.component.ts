@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
 import { getInvestmentDetails, getPortfolioOverview } from '../../store/unit-link/unit-link.actions';
 
@@ -14,20 +14,22 @@ import { getInvestmentDetails, getPortfolioOverview } from '../../store/unit-lin
   selector: 'app-unit-link',
   template: '<router-outlet />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnitLinkComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
-  language = this.translation.currentLang || 'th';
+  private readonly language = this.translation.currentLang || 'th';
 
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
     if (this.destroyed) return;
-    this.subscription = this.route.queryParams.subscribe((query) => {
+    // Each query that names a policy asks for its records; the slice answers from the store once it holds them.
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
       const policyNo = query['policy_no'];
       if (typeof policyNo !== 'string' || !policyNo) return;
       this.store.dispatch(getPortfolioOverview({ policy_no: policyNo, language: this.language }));
@@ -37,6 +39,5 @@ export class UnitLinkComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscription?.unsubscribe();
   }
 }

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { FundFactSheetEffects } from './fund-fact-sheet.effects';
+import { FundSwitchGateEffects } from './fund-switch-gate.effects';
 import { UnitLinkEffects } from './unit-link.effects';
 import { unitLinkStoreFeature } from './unit-link.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(unitLinkStoreFeature), EffectsModule.forFeature([UnitLinkEffects])],
+  imports: [
+    StoreModule.forFeature(unitLinkStoreFeature),
+    EffectsModule.forFeature([UnitLinkEffects, FundSwitchGateEffects, FundFactSheetEffects]),
+  ],
 })
 export class UnitLinkStoreModule {}

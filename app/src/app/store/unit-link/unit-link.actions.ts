@@ -1,4 +1,4 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type {
   FundCode,
   FundDetails,
@@ -7,6 +7,7 @@ import type {
   FundGraphQuery,
   FundHoldingSortOption,
   FundSwitchConsents,
+  FundSwitchValidation,
   FundSwitchingSession,
   InvestmentDetails,
   PortfolioFundDetailsFilter,
@@ -31,166 +32,181 @@ const failure = props<FailedResponseFields>();
 const failureWithError = props<{ error: FailedResponseFields }>();
 const failureWithCode = props<{ error_code?: string }>();
 
-export const getPortfolioOverview = createAction('[Unit Link] get portfolio overview', props<{ policy_no: string; language: string }>());
-export const getPortfolioOverviewSuccess = createAction('[Unit Link] get portfolio overview Success', props<{ data: PortfolioOverview }>());
-export const getPortfolioOverviewFail = createAction('[Unit Link] get portfolio overview Fail', failure);
+/** The area's actions; each creator keeps its name, and its type is "[Unit Link]" with the event. */
+export const UnitLinkActions = createActionGroup({
+  source: 'Unit Link',
+  events: {
+    'get portfolio overview': props<{ policy_no: string; language: string }>(),
+    'get portfolio overview Success': props<{ data: PortfolioOverview }>(),
+    'get portfolio overview Fail': failure,
+    'get investment details': props<{ policy_no: string; language: string }>(),
+    'get investment details Success': props<{ data: InvestmentDetails | undefined }>(),
+    'get investment details Fail': failure,
+    'get fund details': props<{ codes: FundCode[] }>(),
+    'get fund details Success': props<{ data: unknown }>(),
+    'get fund details Fail': failure,
+    'set portfolio fund details filters': props<{ filters: PortfolioFundDetailsFilter }>(),
+    'get portfolio fund details': props<{ filters: PortfolioFundDetailsFilter }>(),
+    'get portfolio fund details Success': props<{ data: FundDetails }>(),
+    'get portfolio fund details Fail': failure,
+    'get fund graph': props<{ queryParams: FundGraphQuery }>(),
+    'get fund graph Success': props<{ data: FundGraph }>(),
+    'get fund graph Fail': failure,
+    'get portfolio statements': props<{ policy_no: string }>(),
+    'get portfolio statements Success': props<{ data: StatementBinder[] }>(),
+    'get portfolio statements Fail': failureWithError,
+    'send portfolio statement email': props<{ payload: StatementEmailRequest }>(),
+    'send portfolio statement email Success': emptyProps(),
+    'send portfolio statement email Fail': failureWithCode,
+    'send fund fact sheet email': props<{ payload: FundFactSheetEmailRequest }>(),
+    'send fund fact sheet email Success': emptyProps(),
+    'send fund fact sheet email Fail': failureWithCode,
+    'check risk profile session': emptyProps(),
+    'check risk profile session Success': props<{ data: RiskProfileSession }>(),
+    'check risk profile session Fail': failureWithError,
+    'get risk profile level': emptyProps(),
+    'get risk profile level Success': props<{ data: RiskLevelOption[] }>(),
+    'get risk profile level Fail': failureWithError,
+    'get risk profile questionnaire': props<{ policy_no: string; risk_level_id: string | number }>(),
+    'get risk profile questionnaire Success': props<{ data: RiskQuestionnaire }>(),
+    'get risk profile questionnaire Fail': failureWithError,
+    'get risk profile suggest portfolio': props<{ policy_no: string; score: string | number }>(),
+    'get risk profile suggest portfolio Success': props<{ data: SuggestedPortfolio }>(),
+    'get risk profile suggest portfolio Fail': failureWithError,
+    'set risk profile session': props<{ payload: RiskProfileSubmission }>(),
+    'set risk profile session Success': props<{ data: unknown }>(),
+    'set risk profile session Fail': failureWithError,
+    'get fund switch in': props<{ payload: SwitchInFundRequest }>(),
+    'get fund switch in Success': props<{ data: SwitchInFundList }>(),
+    'get fund switch in Fail': failureWithError,
+    'set fund switch fund details filters': props<{ filters: PortfolioFundDetailsFilter }>(),
+    'get fund switch fund details': props<{ filters: PortfolioFundDetailsFilter }>(),
+    'get fund switch fund details Success': props<{ data: FundDetails }>(),
+    'get fund switch fund details Fail': failure,
+    'get fund switching consent': props<{ client_no: string; system_id: string }>(),
+    'get fund switching consent Success': props<{ data: FundSwitchConsents | null }>(),
+    'get fund switching consent Fail': failure,
+    'set current policy UL': props<{ policy: UnitLinkPolicy }>(),
+    'set fund holding current sort': props<FundHoldingSortOption>(),
+    'set risk profile questionnaire answered': props<{ questions_answered: RiskProfileAnswers }>(),
+    'set risk profile extra data session': props<{ data: unknown }>(),
+    'set fund switching session': props<{ data: FundSwitchingSession }>(),
+    'set fund switching session single data': props<{ data: FundSwitchingSession }>(),
+    'clear data portfolio overview': emptyProps(),
+    'clear data investment details': emptyProps(),
+    'clear data fund details': emptyProps(),
+    'clear portfolio fund details': emptyProps(),
+    'clear data fund graph': emptyProps(),
+    'clear portfolio statements': emptyProps(),
+    'clear send portfolio statement email': emptyProps(),
+    'clear send fund fact sheet email': emptyProps(),
+    'clear check risk profile session': emptyProps(),
+    'clear risk profile level': emptyProps(),
+    'clear risk profile questionnaire': emptyProps(),
+    'clear risk profile questionnaire answered': emptyProps(),
+    'clear risk profile extra data session': emptyProps(),
+    'clear fund switching session': emptyProps(),
+    'clear fund switch in': emptyProps(),
+    'clear fund switch fund details': emptyProps(),
+    'clear fund switching step5 confirmation': emptyProps(),
+    'clear data error when leave screen': emptyProps(),
+  },
+});
 
-export const getInvestmentDetails = createAction('[Unit Link] get investment details', props<{ policy_no: string; language: string }>());
-export const getInvestmentDetailsSuccess = createAction(
-  '[Unit Link] get investment details Success',
-  props<{ data: InvestmentDetails | undefined }>(),
-);
-export const getInvestmentDetailsFail = createAction('[Unit Link] get investment details Fail', failure);
+export const {
+  getPortfolioOverview,
+  getPortfolioOverviewSuccess,
+  getPortfolioOverviewFail,
+  getInvestmentDetails,
+  getInvestmentDetailsSuccess,
+  getInvestmentDetailsFail,
+  getFundDetails,
+  getFundDetailsSuccess,
+  getFundDetailsFail,
+  setPortfolioFundDetailsFilters,
+  getPortfolioFundDetails,
+  getPortfolioFundDetailsSuccess,
+  getPortfolioFundDetailsFail,
+  getFundGraph,
+  getFundGraphSuccess,
+  getFundGraphFail,
+  getPortfolioStatements,
+  getPortfolioStatementsSuccess,
+  getPortfolioStatementsFail,
+  sendPortfolioStatementEmail,
+  sendPortfolioStatementEmailSuccess,
+  sendPortfolioStatementEmailFail,
+  sendFundFactSheetEmail,
+  sendFundFactSheetEmailSuccess,
+  sendFundFactSheetEmailFail,
+  checkRiskProfileSession,
+  checkRiskProfileSessionSuccess,
+  checkRiskProfileSessionFail,
+  getRiskProfileLevel,
+  getRiskProfileLevelSuccess,
+  getRiskProfileLevelFail,
+  getRiskProfileQuestionnaire,
+  getRiskProfileQuestionnaireSuccess,
+  getRiskProfileQuestionnaireFail,
+  getRiskProfileSuggestPortfolio,
+  getRiskProfileSuggestPortfolioSuccess,
+  getRiskProfileSuggestPortfolioFail,
+  setRiskProfileSession,
+  setRiskProfileSessionSuccess,
+  setRiskProfileSessionFail,
+  getFundSwitchIn,
+  getFundSwitchInSuccess,
+  getFundSwitchInFail,
+  setFundSwitchFundDetailsFilters,
+  getFundSwitchFundDetails,
+  getFundSwitchFundDetailsSuccess,
+  getFundSwitchFundDetailsFail,
+  getFundSwitchingConsent,
+  getFundSwitchingConsentSuccess,
+  getFundSwitchingConsentFail,
+  setCurrentPolicyUL,
+  setFundHoldingCurrentSort,
+  setRiskProfileQuestionnaireAnswered,
+  setRiskProfileExtraDataSession,
+  setFundSwitchingSession,
+  setFundSwitchingSessionSingleData,
+  clearDataPortfolioOverview,
+  clearDataInvestmentDetails,
+  clearDataFundDetails,
+  clearPortfolioFundDetails,
+  clearDataFundGraph,
+  clearPortfolioStatements,
+  clearSendPortfolioStatementEmail,
+  clearSendFundFactSheetEmail,
+  clearCheckRiskProfileSession,
+  clearRiskProfileLevel,
+  clearRiskProfileQuestionnaire,
+  clearRiskProfileQuestionnaireAnswered,
+  clearRiskProfileExtraDataSession,
+  clearFundSwitchingSession,
+  clearFundSwitchIn,
+  clearFundSwitchFundDetails,
+  clearFundSwitchingStep5Confirmation,
+  clearDataErrorWhenLeaveScreen,
+} = UnitLinkActions;
 
-export const getFundDetails = createAction('[Unit Link] get fund details', props<{ codes: FundCode[] }>());
-export const getFundDetailsSuccess = createAction('[Unit Link] get fund details Success', props<{ data: unknown }>());
-export const getFundDetailsFail = createAction('[Unit Link] get fund details Fail', failure);
+/** The back end's check of a policy before fund switching starts; a failure is reported by the frame. */
+export const FundSwitchGateActions = createActionGroup({
+  source: 'Fund Switch Gate',
+  events: {
+    'Check Policy': props<{ policy_id: string }>(),
+    'Policy Checked': props<{ policy_id: string; validation: FundSwitchValidation }>(),
+    'Check Failed': emptyProps(),
+  },
+});
 
-export const setPortfolioFundDetailsFilters = createAction(
-  '[Unit Link] set portfolio fund details filters',
-  props<{ filters: PortfolioFundDetailsFilter }>(),
-);
-export const getPortfolioFundDetails = createAction(
-  '[Unit Link] get portfolio fund details',
-  props<{ filters: PortfolioFundDetailsFilter }>(),
-);
-export const getPortfolioFundDetailsSuccess = createAction(
-  '[Unit Link] get portfolio fund details Success',
-  props<{ data: FundDetails }>(),
-);
-export const getPortfolioFundDetailsFail = createAction('[Unit Link] get portfolio fund details Fail', failure);
-
-export const getFundGraph = createAction('[Unit Link] get fund graph', props<{ queryParams: FundGraphQuery }>());
-export const getFundGraphSuccess = createAction('[Unit Link] get fund graph Success', props<{ data: FundGraph }>());
-export const getFundGraphFail = createAction('[Unit Link] get fund graph Fail', failure);
-
-export const getPortfolioStatements = createAction('[Unit Link] get portfolio statements', props<{ policy_no: string }>());
-export const getPortfolioStatementsSuccess = createAction(
-  '[Unit Link] get portfolio statements Success',
-  props<{ data: StatementBinder[] }>(),
-);
-export const getPortfolioStatementsFail = createAction('[Unit Link] get portfolio statements Fail', failureWithError);
-
-export const sendPortfolioStatementEmail = createAction(
-  '[Unit Link] send portfolio statement email',
-  props<{ payload: StatementEmailRequest }>(),
-);
-export const sendPortfolioStatementEmailSuccess = createAction('[Unit Link] send portfolio statement email Success');
-export const sendPortfolioStatementEmailFail = createAction('[Unit Link] send portfolio statement email Fail', failureWithCode);
-
-export const sendFundFactSheetEmail = createAction(
-  '[Unit Link] send fund fact sheet email',
-  props<{ payload: FundFactSheetEmailRequest }>(),
-);
-export const sendFundFactSheetEmailSuccess = createAction('[Unit Link] send fund fact sheet email Success');
-export const sendFundFactSheetEmailFail = createAction('[Unit Link] send fund fact sheet email Fail', failureWithCode);
-
-export const checkRiskProfileSession = createAction('[Unit Link] check risk profile session');
-export const checkRiskProfileSessionSuccess = createAction(
-  '[Unit Link] check risk profile session Success',
-  props<{ data: RiskProfileSession }>(),
-);
-export const checkRiskProfileSessionFail = createAction('[Unit Link] check risk profile session Fail', failureWithError);
-
-export const getRiskProfileLevel = createAction('[Unit Link] get risk profile level');
-export const getRiskProfileLevelSuccess = createAction(
-  '[Unit Link] get risk profile level Success',
-  props<{ data: RiskLevelOption[] }>(),
-);
-export const getRiskProfileLevelFail = createAction('[Unit Link] get risk profile level Fail', failureWithError);
-
-export const getRiskProfileQuestionnaire = createAction(
-  '[Unit Link] get risk profile questionnaire',
-  props<{ policy_no: string; risk_level_id: string | number }>(),
-);
-export const getRiskProfileQuestionnaireSuccess = createAction(
-  '[Unit Link] get risk profile questionnaire Success',
-  props<{ data: RiskQuestionnaire }>(),
-);
-export const getRiskProfileQuestionnaireFail = createAction('[Unit Link] get risk profile questionnaire Fail', failureWithError);
-
-export const getRiskProfileSuggestPortfolio = createAction(
-  '[Unit Link] get risk profile suggest portfolio',
-  props<{ policy_no: string; score: string | number }>(),
-);
-export const getRiskProfileSuggestPortfolioSuccess = createAction(
-  '[Unit Link] get risk profile suggest portfolio Success',
-  props<{ data: SuggestedPortfolio }>(),
-);
-export const getRiskProfileSuggestPortfolioFail = createAction(
-  '[Unit Link] get risk profile suggest portfolio Fail',
-  failureWithError,
-);
-
-export const setRiskProfileSession = createAction(
-  '[Unit Link] set risk profile session',
-  props<{ payload: RiskProfileSubmission }>(),
-);
-export const setRiskProfileSessionSuccess = createAction('[Unit Link] set risk profile session Success', props<{ data: unknown }>());
-export const setRiskProfileSessionFail = createAction('[Unit Link] set risk profile session Fail', failureWithError);
-
-export const getFundSwitchIn = createAction('[Unit Link] get fund switch in', props<{ payload: SwitchInFundRequest }>());
-export const getFundSwitchInSuccess = createAction('[Unit Link] get fund switch in Success', props<{ data: SwitchInFundList }>());
-export const getFundSwitchInFail = createAction('[Unit Link] get fund switch in Fail', failureWithError);
-
-export const setFundSwitchFundDetailsFilters = createAction(
-  '[Unit Link] set fund switch fund details filters',
-  props<{ filters: PortfolioFundDetailsFilter }>(),
-);
-export const getFundSwitchFundDetails = createAction(
-  '[Unit Link] get fund switch fund details',
-  props<{ filters: PortfolioFundDetailsFilter }>(),
-);
-export const getFundSwitchFundDetailsSuccess = createAction(
-  '[Unit Link] get fund switch fund details Success',
-  props<{ data: FundDetails }>(),
-);
-export const getFundSwitchFundDetailsFail = createAction('[Unit Link] get fund switch fund details Fail', failure);
-
-export const getFundSwitchingConsent = createAction(
-  '[Unit Link] get fund switching consent',
-  props<{ client_no: string; system_id: string }>(),
-);
-export const getFundSwitchingConsentSuccess = createAction(
-  '[Unit Link] get fund switching consent Success',
-  props<{ data: FundSwitchConsents | null }>(),
-);
-export const getFundSwitchingConsentFail = createAction('[Unit Link] get fund switching consent Fail', failure);
-
-export const setCurrentPolicyUL = createAction('[Unit Link] set current policy', props<{ policy: UnitLinkPolicy }>());
-export const setFundHoldingCurrentSort = createAction('[Unit Link] set fund holding current sort', props<FundHoldingSortOption>());
-export const setRiskProfileQuestionnaireAnswered = createAction(
-  '[Unit Link] set risk profile questionnaire answered',
-  props<{ questions_answered: RiskProfileAnswers }>(),
-);
-export const setRiskProfileExtraDataSession = createAction(
-  '[Unit Link] set risk profile extra data session',
-  props<{ data: unknown }>(),
-);
-export const setFundSwitchingSession = createAction(
-  '[Unit Link] set fund switching session',
-  props<{ data: FundSwitchingSession }>(),
-);
-export const setFundSwitchingSessionSingleData = createAction(
-  '[Unit Link] set fund switching session single data',
-  props<{ data: FundSwitchingSession }>(),
-);
-
-export const clearDataPortfolioOverview = createAction('[Unit Link] clear portfolio overview');
-export const clearDataInvestmentDetails = createAction('[Unit Link] clear investment details');
-export const clearDataFundDetails = createAction('[Unit Link] clear fund details');
-export const clearPortfolioFundDetails = createAction('[Unit Link] clear portfolio fund details');
-export const clearDataFundGraph = createAction('[Unit Link] clear fund graph');
-export const clearPortfolioStatements = createAction('[Unit Link] clear portfolio statements');
-export const clearSendPortfolioStatementEmail = createAction('[Unit Link] clear send portfolio statement email');
-export const clearSendFundFactSheetEmail = createAction('[Unit Link] clear send fund fact sheet email');
-export const clearCheckRiskProfileSession = createAction('[Unit Link] clear risk profile session');
-export const clearRiskProfileLevel = createAction('[Unit Link] clear risk profile level');
-export const clearRiskProfileQuestionnaire = createAction('[Unit Link] clear risk profile questionnaire');
-export const clearRiskProfileQuestionnaireAnswered = createAction('[Unit Link] clear risk profile questionnaire answered');
-export const clearRiskProfileExtraDataSession = createAction('[Unit Link] clear risk profile extra data session');
-export const clearFundSwitchingSession = createAction('[Unit Link] clear fund switching session');
-export const clearFundSwitchIn = createAction('[Unit Link] clear fund switch in');
-export const clearFundSwitchFundDetails = createAction('[Unit Link] clear fund switch fund details');
-export const clearFundSwitchingStep5Confirmation = createAction('[Unit Link] clear fund switching confirmation step');
-export const clearDataErrorWhenLeaveScreen = createAction('[Unit Link] clear errors when leaving the screen');
+/** One fund's fact sheet, as the preview page shows it; the latest request wins. */
+export const FundFactSheetActions = createActionGroup({
+  source: 'Fund Fact Sheet',
+  events: {
+    'Load Fact Sheet': props<{ language: string; currency: string; scheme: string; value: string }>(),
+    'Fact Sheet Loaded': props<{ answer: unknown }>(),
+    'Fact Sheet Failed': props<{ status_code: unknown }>(),
+    'Clear Fact Sheet': emptyProps(),
+  },
+});

@@ -4,6 +4,7 @@ import type {
   FundGraph,
   FundHoldingSortOption,
   FundSwitchConsents,
+  FundSwitchValidation,
   FundSwitchingSession,
   InvestmentDetails,
   PortfolioFundDetailsFilter,
@@ -25,6 +26,12 @@ export interface EmailOutcome {
   isSuccess: boolean;
   error_code: string | null;
 }
+
+/** The fact-sheet request of the preview page: the answer as it came, or the failure's `status_code`. */
+export type FundFactSheetOutcome =
+  | { status: 'loading' }
+  | { status: 'loaded'; answer: unknown }
+  | { status: 'failed'; status_code: unknown };
 
 export interface UnitLinkState {
   currentPolicyUL: UnitLinkPolicy | null;
@@ -56,6 +63,9 @@ export interface UnitLinkState {
   fundSwitchInDetailsLoading: boolean;
   fundSwitchingConsent: FundSwitchConsents | null;
   fsConfirmationStepError: FailedResponseFields | null;
+  /** The answer to the last fund-switching check, with the policy it was asked for; null while one is asked. */
+  fundSwitchValidation: { policy_id: string; validation: FundSwitchValidation } | null;
+  fundFactSheet: FundFactSheetOutcome | null;
   /** The body of the last failed load, or the failure response where the failure action carries one. */
   error: unknown;
   loading: boolean;
@@ -90,6 +100,8 @@ export const initialUnitLinkState: UnitLinkState = {
   fundSwitchInDetailsLoading: false,
   fundSwitchingConsent: null,
   fsConfirmationStepError: null,
+  fundSwitchValidation: null,
+  fundFactSheet: null,
   error: null,
   loading: false,
 };
@@ -219,6 +231,19 @@ export const unitLinkStoreFeature = createFeature({
       ...state,
       fundSwitchingSession: { ...(state.fundSwitchingSession ?? {}), ...data },
     })),
+
+    on(A.FundSwitchGateActions.checkPolicy, A.FundSwitchGateActions.checkFailed, (state) => ({ ...state, fundSwitchValidation: null })),
+    on(A.FundSwitchGateActions.policyChecked, (state, { policy_id, validation }) => ({
+      ...state,
+      fundSwitchValidation: { policy_id, validation },
+    })),
+    on(A.FundFactSheetActions.loadFactSheet, (state) => ({ ...state, fundFactSheet: { status: 'loading' } })),
+    on(A.FundFactSheetActions.factSheetLoaded, (state, { answer }) => ({ ...state, fundFactSheet: { status: 'loaded', answer } })),
+    on(A.FundFactSheetActions.factSheetFailed, (state, { status_code }) => ({
+      ...state,
+      fundFactSheet: { status: 'failed', status_code },
+    })),
+    on(A.FundFactSheetActions.clearFactSheet, (state) => ({ ...state, fundFactSheet: null })),
 
     on(A.clearDataPortfolioOverview, (state) => ({ ...state, portfolioOverview: null })),
     on(A.clearDataInvestmentDetails, (state) => ({ ...state, investmentDetails: null })),

@@ -32,3 +32,5 @@ export const selectFSConfirmationStepError = unitLinkStoreFeature.selectFsConfir
 export const selectError = unitLinkStoreFeature.selectError;
 export const selectPortfolioStatementsError = unitLinkStoreFeature.selectError;
 export const selectLoading = unitLinkStoreFeature.selectLoading;
+export const selectFundSwitchValidation = unitLinkStoreFeature.selectFundSwitchValidation;
+export const selectFundFactSheet = unitLinkStoreFeature.selectFundFactSheet;

@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundFactSheet, FundFactSheetEmailRequest } from '@tarvo/contracts';
-import { Subject, Subscription, takeUntil } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -13,7 +13,6 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { FileService } from '../../../../services/device/file.service';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { PUSH_TOPIC_PLUGIN } from '../../../../services/device/push-topic.plugin';
-import { UnitLinkService } from '../../../../services/unit-link/unit-link.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ANDROID_VERSION_12 } from '../../../../settings/shared-constants';
 import { FUND_INFO_LINKS } from '../../../../settings/web-links';
@@ -21,14 +20,13 @@ import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../
 import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { back, go } from '../../../../store/router/router.actions';
-import { clearSendFundFactSheetEmail, sendFundFactSheetEmail } from '../../../../store/unit-link/unit-link.actions';
+import { FundFactSheetActions, clearSendFundFactSheetEmail, sendFundFactSheetEmail } from '../../../../store/unit-link/unit-link.actions';
 import type { EmailOutcome } from '../../../../store/unit-link/unit-link.reducer';
-import { selectSendFundFactSheetEmail } from '../../../../store/unit-link/unit-link.selectors';
-import { selectParty } from '../../../../store/user/user.selectors';
 import { PDF_DATA_URL_PREFIX, UiType } from '../../unit-link.definitions';
 import { deviceFileName } from '../../unit-link.rules';
 import { AndroidFactSheetPreview, FALLBACK_FILE_NAME } from './android-fact-sheet-preview';
-import { factSheetQuery, shownFactSheet, type FactSheetQuery } from './fact-sheet-query';
+import { factSheetQuery, type FactSheetQuery } from './fact-sheet-query';
+import { selectPreviewFundFactSheetViewModel } from './preview-fund-fact-sheet.view-model';
 import {
   SendFundFactSheetEmailModalComponent,
   type FundFactSheetEmailModalInput,
@@ -44,18 +42,13 @@ interface FactSheetUiState {
   errorMessage?: string;
 }
 
-interface PartyContact {
-  email?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-}
-
 /** One fund's fact sheet: shown, saved on the device or mailed to the registered address. */
 @Component({
   selector: 'app-preview-fund-fact-sheet',
   standalone: false,
   templateUrl: './preview-fund-fact-sheet.component.html',
   styleUrl: './preview-fund-fact-sheet.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -63,38 +56,43 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
-  private readonly unitLinkService = inject(UnitLinkService);
   private readonly files = inject(FileService);
   private readonly device = inject(DeviceService);
   private readonly browser = inject(InAppBrowserService);
   private readonly pushTopic = inject(PUSH_TOPIC_PLUGIN);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
-  private request?: Subscription;
   private androidPreview?: AndroidFactSheetPreview;
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
 
-  language = this.translation.currentLang || 'th';
-  uiState: FactSheetUiState = { uiType: UiType.initial };
-  queryParams: FactSheetQuery | null = null;
-  pdfDataUrl = '';
-  pdfBase64 = '';
-  enableButtonDownload = false;
-  androidPicture = '';
-  showAndroidPicture = false;
-  isAndroid = false;
-  websiteAddress = '';
-  party: PartyContact | null = null;
-
+  private readonly language = this.translation.currentLang || 'th';
   private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
+  private readonly vm$ = this.store.select(selectPreviewFundFactSheetViewModel);
+  readonly vm = this.store.selectSignal(selectPreviewFundFactSheetViewModel);
+  readonly uiState = computed<FactSheetUiState>(() => {
+    const { uiType, sheet, errorCode } = this.vm();
+    if (uiType === UiType.loaded && sheet) return { uiType, base64: sheet.data, pdfFile: sheet };
+    if (uiType === UiType.error) {
+      return {
+        uiType,
+        errorTitle: this.t('fund-details.technical-issue-title', { error_code: errorCode }),
+        errorMessage: this.t('fund-details.technical-issue-desc'),
+      };
+    }
+    return { uiType };
+  });
+  readonly enableButtonDownload = computed(() => this.vm().answered);
+  private queryParams: FactSheetQuery | null = null;
+  readonly androidPicture = signal('');
+  readonly showAndroidPicture = signal(false);
+  readonly isAndroid = this.device.isAndroid();
+  readonly websiteAddress = signal('');
 
   ngOnInit(): void {
-    this.isAndroid = this.device.isAndroid();
     void this.platform.ready().then(() => {
       if (!this.destroyed) this.watch();
     });
@@ -103,87 +101,64 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.androidPreview?.cancel();
-    this.request?.unsubscribe();
-    this.destroy$.next();
-    this.destroy$.complete();
+    // The sheet is this visit's: the next visit starts without it.
+    this.store.dispatch(FundFactSheetActions.clearFactSheet());
   }
 
   private watch(): void {
-    this.route.queryParams.pipe(takeUntil(this.destroy$)).subscribe((query) => {
+    // The query names the fund: its sheet is asked for.
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
       const picked = factSheetQuery(query);
       if (!picked) return;
       this.queryParams = picked;
-      this.loadFactSheet(picked);
+      const { currency, scheme, value } = picked;
+      this.store.dispatch(FundFactSheetActions.loadFactSheet({ language: this.language, currency, scheme, value }));
     });
-    this.store
-      .select(selectParty)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((party) => (this.party = party as PartyContact | null));
-    this.store
-      .select(selectSendFundFactSheetEmail)
-      .pipe(takeUntil(this.destroy$))
+    // The outcome of a mail request is told in the frame's message.
+    this.vm$
+      .pipe(
+        map((vm) => vm.emailOutcome),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((outcome) => this.showEmailOutcome(outcome));
-    this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FUND_FACT_SHEET }));
-    if (this.flags.enableFSShowLinkWebsite) this.websiteAddress = this.language === 'en' ? FUND_INFO_LINKS.en : FUND_INFO_LINKS.th;
-  }
-
-  private loadFactSheet(query: FactSheetQuery): void {
-    this.request?.unsubscribe();
-    this.request = this.unitLinkService.getDownloadFundFactSheet(this.language, query.currency, query.scheme, query.value).subscribe({
-      next: (answer) => this.takeAnswer(answer),
-      error: (failure: unknown) => {
-        const body = failure instanceof HttpErrorResponse ? failure.error : null;
-        const code = (body as { status_code?: unknown } | null)?.status_code;
-        this.uiState = {
-          uiType: UiType.error,
-          errorTitle: this.t('fund-details.technical-issue-title', { error_code: code ?? '' }),
-          errorMessage: this.t('fund-details.technical-issue-desc'),
-        };
-        this.changes.markForCheck();
-      },
-    });
-  }
-
-  private takeAnswer(answer: unknown): void {
-    this.enableButtonDownload = true;
-    const sheet = shownFactSheet<FundFactSheet>(answer);
-    if (!sheet) {
-      // Also a first element without its PDF: there is nothing to show, save or send.
-      this.uiState = { uiType: UiType.emptyData };
-      this.changes.markForCheck();
-      return;
+    // On Android the PDF is also drawn as a picture, by the device.
+    if (this.isAndroid) {
+      this.vm$
+        .pipe(
+          map((vm) => vm.sheet),
+          distinctUntilChanged(),
+          filter((sheet): sheet is FundFactSheet => !!sheet),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe((sheet) => void this.previewOnAndroid(sheet));
     }
-    this.uiState = { uiType: UiType.loaded, base64: sheet.data, pdfFile: sheet };
-    this.pdfBase64 = sheet.data;
-    this.pdfDataUrl = `${PDF_DATA_URL_PREFIX}${sheet.data}`;
-    if (this.isAndroid) void this.previewOnAndroid(sheet);
-    this.changes.markForCheck();
+    this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FUND_FACT_SHEET }));
+    if (this.flags.enableFSShowLinkWebsite) this.websiteAddress.set(this.language === 'en' ? FUND_INFO_LINKS.en : FUND_INFO_LINKS.th);
   }
 
   private async previewOnAndroid(sheet: FundFactSheet): Promise<void> {
     this.androidPreview?.cancel();
     this.androidPreview = new AndroidFactSheetPreview(this.pushTopic);
     await this.androidPreview.start(sheet, (picture) => {
-      this.androidPicture = picture;
-      this.showAndroidPicture = true;
-      this.changes.markForCheck();
+      this.androidPicture.set(picture);
+      this.showAndroidPicture.set(true);
     });
   }
 
-  get hasResult(): boolean {
-    return this.uiState.uiType === UiType.initial || this.uiState.uiType === UiType.loaded;
-  }
+  readonly hasResult = computed(() => this.uiState().uiType === UiType.initial || this.uiState().uiType === UiType.loaded);
 
   async onSaveToDevice(): Promise<void> {
-    if (!this.enableButtonDownload) return;
+    if (!this.enableButtonDownload()) return;
     void this.saveToDevice();
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.DOWNLOAD_FUND_FACT_SHEET }));
   }
 
   private async saveToDevice(): Promise<void> {
-    let content = this.pdfDataUrl;
+    const pdf = this.vm().sheet?.data ?? '';
+    let content = `${PDF_DATA_URL_PREFIX}${pdf}`;
     if (this.device.isAndroid()) {
-      if (await this.isAndroid12OrLater()) content = this.pdfBase64;
+      if (await this.isAndroid12OrLater()) content = pdf;
       else if (!(await this.files.requestWriteToFilePermission())) {
         this.store.dispatch(sendError({ message: this.t('policy-detail.permission-deny'), showSuccess: false }));
         return;
@@ -192,7 +167,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
     this.store.dispatch(setTitle({ title: this.t('download-portfolio-statement.loading') }));
     this.store.dispatch(startForceLoading());
     try {
-      await this.files.downloadDocument({ filename: deviceFileName(this.uiState.pdfFile?.fileName, FALLBACK_FILE_NAME), content });
+      await this.files.downloadDocument({ filename: deviceFileName(this.vm().sheet?.fileName, FALLBACK_FILE_NAME), content });
       this.store.dispatch(sendError({ message: this.t('preview-fund-fact-sheet.download-success'), showSuccess: true }));
     } catch {
       this.store.dispatch(sendError({ message: this.t('preview-fund-fact-sheet.download-fail'), showSuccess: false }));
@@ -211,17 +186,17 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   }
 
   async onSendEmail(): Promise<void> {
-    if (!this.enableButtonDownload || !this.queryParams) return;
+    if (!this.enableButtonDownload() || !this.queryParams) return;
     const input: FundFactSheetEmailModalInput<PreviewFundFactSheetComponent> = {
       title: this.t('preview-fund-fact-sheet.send-email-popup-header'),
       description: this.t('preview-fund-fact-sheet.send-email-popup-content'),
       policyNo: this.queryParams.policy_no,
       fundName: this.queryParams.fund_name,
-      email: this.party?.email ?? '',
-      firstName: this.party?.first_name ?? '',
-      lastName: this.party?.last_name ?? '',
-      fileName: this.uiState.pdfFile?.fileName ?? '',
-      url: this.uiState.pdfFile?.url ?? '',
+      email: this.vm().party?.email ?? '',
+      firstName: this.vm().party?.first_name ?? '',
+      lastName: this.vm().party?.last_name ?? '',
+      fileName: this.vm().sheet?.fileName ?? '',
+      url: this.vm().sheet?.url ?? '',
       self: this,
       onConfirmSendEmail: (page, request) => page.confirmSendEmail(request),
     };
@@ -255,7 +230,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
 
   openWebsite(event: Event): void {
     event.preventDefault();
-    this.browser.open(this.websiteAddress);
+    this.browser.open(this.websiteAddress());
   }
 
   onBack(): void {

@@ -1,17 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import {
-  FundGraphType,
-  FundPriceDataType,
-  type FundDetails,
-  type FundGraph,
-  type FundHolding,
-  type InvestmentDetails,
-  type PortfolioOverview,
-} from '@tarvo/contracts';
-import { BehaviorSubject, Subject, combineLatest, distinctUntilChanged, filter, map, takeUntil } from 'rxjs';
+import { FundGraphType, FundPriceDataType, type FundHolding, type InvestmentDetails } from '@tarvo/contracts';
+import { Subject, distinctUntilChanged, filter, map, merge, scan, shareReplay } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -19,7 +12,6 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { back, go } from '../../../../store/router/router.actions';
 import {
   clearDataErrorWhenLeaveScreen,
@@ -31,41 +23,18 @@ import {
   getPortfolioOverview,
   setPortfolioFundDetailsFilters,
 } from '../../../../store/unit-link/unit-link.actions';
-import {
-  selectError,
-  selectFundPriceChart,
-  selectInvestmentDetails,
-  selectPortfolioFundDetails,
-  selectPortfolioOverview,
-} from '../../../../store/unit-link/unit-link.selectors';
-import {
-  assetAllocationChart,
-  buildPriceSeries,
-  cumulativeReturnOn,
-  fundRiskTypeLabel,
-  priceChartRange,
-  topHoldingsChart,
-} from '../../components/fund-widgets/fund-detail-rules';
-import {
-  DEZIV_STRATEGY_KEY_SCHEME,
-  INITIAL_SELECTED_POINT,
-  type FundChartData,
-  type FundPricePoint,
-  type PriceChartClick,
-  type PriceChartData,
-  type SelectedPricePoint,
-} from '../../components/fund-widgets/fund-widgets.definitions';
-import { PriceChartDuration, UL_TECHNICAL_ERROR_CODES, UiType } from '../../unit-link.definitions';
+import { cumulativeReturnOn, fundRiskTypeLabel, priceChartRange } from '../../components/fund-widgets/fund-detail-rules';
+import { DEZIV_STRATEGY_KEY_SCHEME, type PriceChartClick } from '../../components/fund-widgets/fund-widgets.definitions';
+import { PriceChartDuration, UiType } from '../../unit-link.definitions';
 import { formatULAmount, formatUnitLinkDate } from '../../unit-link.rules';
-import { FundDetailsTab, fundDetailsTabs, isTechnicalErrorBody, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
-
-interface FundDetailsUiState {
-  uiType: UiType;
-  uiFundDetail: UiType;
-  uiPriceChartType: UiType;
-  uiTop5HoldingsChartType: UiType;
-  uiAllocationChartType: UiType;
-}
+import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
+import {
+  FIRST_FUND_DETAILS_SHOWN,
+  type FundDetailsEvent,
+  holdingOf,
+  nextFundDetailsShown,
+  selectViewFundDetailsViewModel,
+} from './view-fund-details.view-model';
 
 /** One fund a unit-linked policy holds: its holding figures, price chart and master data, and its portfolio. */
 @Component({
@@ -73,6 +42,7 @@ interface FundDetailsUiState {
   standalone: false,
   templateUrl: './view-fund-details.component.html',
   styleUrl: './view-fund-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -80,9 +50,8 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   readonly flags = inject(FEATURE_FLAGS);
-  private readonly destroy$ = new Subject<void>();
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
@@ -92,49 +61,85 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   readonly formatDate = formatUnitLinkDate;
   readonly getRawAmount = formatULAmount;
 
-  language = this.translation.currentLang || 'th';
-  tabs: FundDetailsTabItem[] = [];
-  uiState: FundDetailsUiState = {
-    uiType: UiType.initial,
-    uiFundDetail: UiType.initial,
-    uiPriceChartType: UiType.initial,
-    uiTop5HoldingsChartType: UiType.initial,
-    uiAllocationChartType: UiType.initial,
-  };
-  noData = { fundDetails: false, priceChart: false };
-  isTechnicalError = false;
-  technicalIssueTitle = '';
-  isLoadingApp = false;
-  selectedTab: FundDetailsTab = FundDetailsTab.OVERALL;
-  priceChartFilterSelected: PriceChartDuration = PriceChartDuration.YTD;
+  private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
+  readonly language = this.translation.currentLang || 'th';
+  readonly vm = this.store.selectSignal(selectViewFundDetailsViewModel);
+  readonly tabs = signal<FundDetailsTabItem[]>([]);
+  readonly selectedTabSignal = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
+  readonly priceChartFilter = signal<PriceChartDuration>(PriceChartDuration.YTD);
+  readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
   policyNo = '';
-  assetKey: string | null = null;
-  portfolio: PortfolioOverview | null = null;
-  investmentDetails: InvestmentDetails | null | undefined = null;
-  fundDetails: FundDetails | null = null;
-  currentFundHolding: FundHolding | null = null;
-  priceChartData: PriceChartData | null = null;
-  pricePoints: FundPricePoint[] = [];
-  topHoldings: FundChartData | null = null;
-  assetAllocations: FundChartData | null = null;
-  priceChartDateFormat = 'DD/MM/YYYY';
-  readonly selectedPoint$ = new BehaviorSubject<SelectedPricePoint>({ ...INITIAL_SELECTED_POINT });
-
-  /** The latest selected point, as the Overview tab shows it. */
-  get selectedPoint(): SelectedPricePoint {
-    return this.selectedPoint$.value;
-  }
-  /** The series held when the last price request left: a later emission of it is not the answer. */
-  private supersededSeries: FundGraph | null = null;
-  private currentSeries: FundGraph | null = null;
-  private automaticPriceRequestSent = false;
+  private assetKey: string | null = null;
   private readonly overviewRequested = new Set<string>();
   private readonly detailsRequested = new Set<string>();
 
-  private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
+  /** The customer's choices and the page's leaving, folded with the records into what the page shows. */
+  private readonly events$ = new Subject<FundDetailsEvent>();
+  private readonly shown$ = merge(
+    this.store.select(selectViewFundDetailsViewModel).pipe(
+      map((vm) => vm.records),
+      distinctUntilChanged(),
+      map((records): FundDetailsEvent => ({ kind: 'records', records })),
+    ),
+    this.events$,
+  ).pipe(
+    scan((shown, event) => nextFundDetailsShown(shown, event, { assetKey: this.assetKey, translate: this.t }), FIRST_FUND_DETAILS_SHOWN),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  /** Subscribed before the page's own reactions, so that it always holds the latest state. */
+  readonly shown = toSignal(this.shown$, { initialValue: FIRST_FUND_DETAILS_SHOWN });
+
+  // The template reads these as fields; each reads a signal, so the page redraws with it.
+  get uiState() {
+    return this.shown().uiState;
+  }
+  get noData() {
+    return this.shown().noData;
+  }
+  get technicalIssueTitle(): string {
+    const { isTechnicalError, technicalErrorCode } = this.shown();
+    return isTechnicalError ? this.t('fund-details.technical-issue-title', { error_code: technicalErrorCode }) : '';
+  }
+  get isLoadingApp(): boolean {
+    return this.vm().isLoading;
+  }
+  get selectedTab(): FundDetailsTab {
+    return this.selectedTabSignal();
+  }
+  get priceChartFilterSelected(): PriceChartDuration {
+    return this.priceChartFilter();
+  }
+  get portfolio() {
+    return this.shown().portfolio;
+  }
+  get investmentDetails() {
+    return this.shown().investmentDetails;
+  }
+  get fundDetails() {
+    return this.shown().fundDetails;
+  }
+  get currentFundHolding() {
+    return this.shown().currentFundHolding;
+  }
+  get priceChartData() {
+    return this.shown().priceChartData;
+  }
+  get topHoldings() {
+    return this.shown().topHoldings;
+  }
+  get assetAllocations() {
+    return this.shown().assetAllocations;
+  }
+  /** The latest selected point, as the Overview tab shows it. */
+  get selectedPoint() {
+    return this.shown().selectedPoint;
+  }
+  get isTechnicalError(): boolean {
+    return this.shown().isTechnicalError;
+  }
 
   ngOnInit(): void {
-    this.tabs = fundDetailsTabs(this.t);
+    this.tabs.set(fundDetailsTabs(this.t));
     if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FUND_DETAILS }));
     // A record of an earlier visit (left towards the fact sheet) is another fund's: this visit asks again.
     this.store.dispatch(clearPortfolioFundDetails());
@@ -145,48 +150,40 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.clearPageRecords();
+    this.events$.next({ kind: 'cleared' });
     this.store.dispatch(clearDataFundDetails());
     this.store.dispatch(clearDataFundGraph());
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 
   private watch(): void {
-    this.route.queryParams.pipe(takeUntil(this.destroy$)).subscribe((query) => this.readQuery(query));
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((loading) => {
-        this.isLoadingApp = loading;
-        this.changes.markForCheck();
-      });
-    combineLatest([
-      this.store.select(selectPortfolioOverview),
-      this.store.select(selectInvestmentDetails),
-      this.store.select(selectPortfolioFundDetails),
-      this.store.select(selectFundPriceChart),
-      this.store.select(selectError),
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([portfolio, details, fund, graph, error]) => {
-        this.combine(portfolio, details, fund as FundDetails | false | null, graph, error);
-        this.changes.markForCheck();
-      });
+    // The query names the policy and the fund: the missing records and the fund's details are asked for.
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.readQuery(query));
+    // The fund's record came without a series: the first price request goes by itself.
+    this.shown$
+      .pipe(
+        map((shown) => shown.automaticPriceRequest === 'wanted'),
+        distinctUntilChanged(),
+        filter(Boolean),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onSelectPriceChartFilter(this.priceChartFilter()));
   }
 
   private readQuery(query: Record<string, unknown>): void {
+    const records$ = this.store.select(selectViewFundDetailsViewModel).pipe(map((vm) => vm.records));
     const assetKey = query['asset_key'];
     if (assetKey !== undefined && assetKey !== null && assetKey !== '') {
       this.assetKey = String(assetKey);
-      this.store
-        .select(selectInvestmentDetails)
+      // The records already shown are read again with the fund the query names.
+      this.events$.next({ kind: 'records', records: this.vm().records });
+      records$
         .pipe(
-          takeUntil(this.destroy$),
+          map((records) => records.details),
           filter((details): details is InvestmentDetails => !!details),
-          map((details) => this.holdingOf(details)),
+          map((details) => holdingOf(details, this.assetKey)),
           filter((holding): holding is FundHolding => !!holding),
           distinctUntilChanged((a, b) => a.dezivStrategyKey === b.dezivStrategyKey),
+          takeUntilDestroyed(this.destroyRef),
         )
         .subscribe((holding) => {
           const { from, until } = priceChartRange(PriceChartDuration.YTD);
@@ -204,123 +201,36 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     const policyNo = query['policy_no'];
     if (typeof policyNo === 'string' && policyNo) {
       this.policyNo = policyNo;
-      this.store
-        .select(selectPortfolioOverview)
-        .pipe(takeUntil(this.destroy$))
-        .subscribe((overview) => {
-          if (overview || this.overviewRequested.has(policyNo)) return;
-          this.overviewRequested.add(policyNo);
-          this.store.dispatch(getPortfolioOverview({ policy_no: policyNo, language: this.language }));
+      records$
+        .pipe(
+          map(({ portfolio, details }) => ({ portfolio, details })),
+          distinctUntilChanged((a, b) => a.portfolio === b.portfolio && a.details === b.details),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(({ portfolio, details }) => {
+          if (!portfolio && !this.overviewRequested.has(policyNo)) {
+            this.overviewRequested.add(policyNo);
+            this.store.dispatch(getPortfolioOverview({ policy_no: policyNo, language: this.language }));
+          }
+          if (!details && !this.detailsRequested.has(policyNo)) {
+            this.detailsRequested.add(policyNo);
+            this.store.dispatch(getInvestmentDetails({ policy_no: policyNo, language: this.language }));
+          }
         });
-      this.store
-        .select(selectInvestmentDetails)
-        .pipe(takeUntil(this.destroy$))
-        .subscribe((details) => {
-          if (details || this.detailsRequested.has(policyNo)) return;
-          this.detailsRequested.add(policyNo);
-          this.store.dispatch(getInvestmentDetails({ policy_no: policyNo, language: this.language }));
-        });
     }
-  }
-
-  private holdingOf(details: InvestmentDetails | null | undefined): FundHolding | null {
-    // Loose equality on purpose: the query's text matches a numeric key.
-    return details?.holdings?.find((holding) => String(holding.assetKey) === this.assetKey) ?? null;
-  }
-
-  private combine(
-    portfolio: PortfolioOverview | null,
-    details: InvestmentDetails | null | undefined,
-    fund: FundDetails | false | null | undefined,
-    graph: FundGraph | null,
-    error: unknown,
-  ): void {
-    this.portfolio = portfolio;
-    this.investmentDetails = details;
-    this.currentSeries = graph;
-    if (error) {
-      if (isTechnicalErrorBody(error, UL_TECHNICAL_ERROR_CODES)) {
-        this.isTechnicalError = true;
-        this.uiState = { ...this.uiState, uiType: UiType.error, uiFundDetail: UiType.error };
-        this.technicalIssueTitle = this.t('fund-details.technical-issue-title', {
-          error_code: (error as { status_code?: unknown }).status_code ?? '',
-        });
-      }
-      return;
-    }
-    if (!portfolio || !details) return;
-    this.uiState = { ...this.uiState, uiType: UiType.loaded };
-    if (details && this.assetKey !== null) this.currentFundHolding = this.holdingOf(details);
-    if (fund !== null && fund !== undefined) this.takeFundRecord(fund, graph);
-    else if (this.assetKey !== null && !this.currentFundHolding) this.showNoHolding();
-    if (graph?.prices && this.uiState.uiPriceChartType === UiType.initial && graph !== this.supersededSeries) {
-      this.drawPriceSeries(graph);
-    }
-  }
-
-  private takeFundRecord(fund: FundDetails | false, graph: FundGraph | null): void {
-    if (fund && typeof fund === 'object' && Object.keys(fund).length) {
-      this.fundDetails = fund;
-      if (!graph && !this.automaticPriceRequestSent) {
-        this.automaticPriceRequestSent = true;
-        this.onSelectPriceChartFilter(this.priceChartFilterSelected);
-      }
-      this.setTop5HoldingsChart();
-      this.setAssetLocationChart();
-      this.noData = { ...this.noData, fundDetails: false };
-    } else {
-      this.noData = { fundDetails: true, priceChart: true };
-    }
-    this.uiState = { ...this.uiState, uiFundDetail: UiType.loaded };
-  }
-
-  /** An asset key that names no holding of the policy: nothing can be asked for, so nothing is shown. */
-  private showNoHolding(): void {
-    this.noData = { fundDetails: true, priceChart: true };
-    this.uiState = { ...this.uiState, uiFundDetail: UiType.loaded };
-  }
-
-  private drawPriceSeries(graph: FundGraph): void {
-    const { chart, points } = buildPriceSeries(graph.prices);
-    this.priceChartData = chart;
-    this.pricePoints = points;
-    const first = points[0];
-    this.selectedPoint$.next({
-      index: 0,
-      navUnit: first?.closePx ?? 0,
-      selectedDate: first?.localDate,
-      value: cumulativeReturnOn(this.fundDetails?.cumulativeReturn, first?.localDate),
-    });
-    this.priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
-    this.noData = { ...this.noData, priceChart: false };
-    this.uiState = { ...this.uiState, uiPriceChartType: UiType.loaded };
-  }
-
-  private setTop5HoldingsChart(): void {
-    if (this.uiState.uiTop5HoldingsChartType !== UiType.initial || !this.fundDetails) return;
-    this.topHoldings = topHoldingsChart(this.fundDetails.topHoldings ?? [], this.t('fund-details.other'));
-    this.uiState = { ...this.uiState, uiTop5HoldingsChartType: UiType.loaded };
-  }
-
-  private setAssetLocationChart(): void {
-    if (this.uiState.uiAllocationChartType !== UiType.initial || !this.fundDetails) return;
-    const chart = assetAllocationChart(this.fundDetails.assetclassBreakdown, this.t);
-    if (!chart) return;
-    this.assetAllocations = chart;
-    this.uiState = { ...this.uiState, uiAllocationChartType: UiType.loaded };
   }
 
   onSelectPriceChartFilter(duration: PriceChartDuration): void {
     if (this.flags.enableUnitLinkGA) this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_PRTFORMANCE }));
-    this.priceChartFilterSelected = duration;
+    this.priceChartFilter.set(duration);
     const { from, until } = priceChartRange(duration);
-    this.uiState = { ...this.uiState, uiPriceChartType: UiType.initial };
-    this.supersededSeries = this.currentSeries;
-    if (!this.fundDetails) return;
+    this.events$.next({ kind: 'price-requested' });
+    const fund = this.shown().fundDetails;
+    if (!fund) return;
     this.store.dispatch(
       getFundGraph({
         queryParams: {
-          asset_id: this.fundDetails.id,
+          asset_id: fund.id,
           from: from ?? until,
           until,
           type: FundGraphType.DAILY,
@@ -334,20 +244,18 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     if (this.flags.enableUnitLinkGA) this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_PRICE }));
     const detail = (event as CustomEvent<PriceChartClick>).detail;
     if (!detail) return;
-    const date = this.pricePoints[detail.index]?.localDate;
-    this.selectedPoint$.next({
-      index: detail.index,
-      navUnit: detail.value,
-      selectedDate: date,
-      value: cumulativeReturnOn(this.fundDetails?.cumulativeReturn, date),
+    const date = this.shown().pricePoints[detail.index]?.localDate;
+    this.events$.next({
+      kind: 'point',
+      point: { index: detail.index, navUnit: detail.value, selectedDate: date, value: cumulativeReturnOn(this.fundDetails?.cumulativeReturn, date) },
     });
   }
 
   horizontalTabMenuHandler(event: Event): void {
     const tab = (event as CustomEvent<FundDetailsTabItem>).detail;
     if (!tab) return;
-    this.selectedTab = tab.id;
-    this.tabs = this.tabs.map((item) => ({ ...item, active: item.id === tab.id }));
+    this.selectedTabSignal.set(tab.id);
+    this.tabs.update((tabs) => tabs.map((item) => ({ ...item, active: item.id === tab.id })));
     if (!this.flags.enableUnitLinkGA) return;
     const eventName = tab.id === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FUND_PORTFOLIO : AnalyticsEvent.VIEW_FUND_OVERVIEW;
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName }));
@@ -374,7 +282,7 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   onBack(): void {
-    this.clearPageRecords();
+    this.events$.next({ kind: 'cleared' });
     this.store.dispatch(clearDataFundDetails());
     this.store.dispatch(clearPortfolioFundDetails());
     this.store.dispatch(clearDataFundGraph());
@@ -384,16 +292,6 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
 
   onBackToHome(): void {
     this.store.dispatch(go({ path: '/' }));
-  }
-
-  private clearPageRecords(): void {
-    this.fundDetails = null;
-    this.investmentDetails = null;
-    this.portfolio = null;
-    this.priceChartData = null;
-    this.topHoldings = null;
-    this.assetAllocations = null;
-    this.noData = { fundDetails: false, priceChart: false };
   }
 
   /** The fund row's title: the record's code, the holding's name on the Portfolio tab of a fund without data. */

@@ -1,15 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import {
-  type FundDetails,
-  type FundGraph,
-  type FundSwitchingSession,
-  type PortfolioFundDetailsFilter,
-  type SwitchInFundList,
-} from '@tarvo/contracts';
-import { BehaviorSubject, Subject, combineLatest, takeUntil } from 'rxjs';
+import type { FundDetails, FundGraph } from '@tarvo/contracts';
+import { distinctUntilChanged, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -17,7 +12,6 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { back, go } from '../../../../store/router/router.actions';
 import {
   clearDataErrorWhenLeaveScreen,
@@ -27,19 +21,7 @@ import {
   setFundSwitchFundDetailsFilters,
   setFundSwitchingSession,
 } from '../../../../store/unit-link/unit-link.actions';
-import {
-  selectError,
-  selectFundPriceChart,
-  selectFundPriceChartErr,
-  selectFundSwitchFundDetails,
-  selectFundSwitchFundDetailsErr,
-  selectFundSwitchFundDetailsFilters,
-  selectFundSwitchFundDetailsLoading,
-  selectFundSwitchIn,
-  selectFundSwitchingSession,
-  selectLoading,
-} from '../../../../store/unit-link/unit-link.selectors';
-import { FundDetailsTab, fundDetailsTabs, isTechnicalErrorBody, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
+import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
 import {
   assetAllocationChart,
   buildPriceSeries,
@@ -56,14 +38,13 @@ import {
   DEZIV_STRATEGY_KEY_SCHEME,
   INITIAL_SELECTED_POINT,
   PAID_SCHEME,
-  type FundChartData,
   type FundPricePoint,
   type PriceChartClick,
-  type PriceChartData,
   type SelectedPricePoint,
 } from '../../components/fund-widgets/fund-widgets.definitions';
-import { PriceChartDuration, UL_TECHNICAL_ERROR_CODES } from '../../unit-link.definitions';
+import { PriceChartDuration } from '../../unit-link.definitions';
 import { compactDateText, switchInSession } from './fund-switching-fund-details.rules';
+import { offeredFund, selectFundSwitchingFundDetailsViewModel } from './fund-switching-fund-details.view-model';
 
 const QUERY_PARAMS = ['dezivStrategyKey', 'asset_id', 'policy_no', 'client_no', 'product_name', 'system_id'] as const;
 type FundSwitchQuery = Record<(typeof QUERY_PARAMS)[number], string>;
@@ -74,6 +55,7 @@ type FundSwitchQuery = Record<(typeof QUERY_PARAMS)[number], string>;
   standalone: false,
   templateUrl: './fund-switching-fund-details.component.html',
   styleUrl: '../fund-details/view-fund-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -81,9 +63,8 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
@@ -93,80 +74,114 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   readonly getValueAmount = getValueAmount;
   readonly formatDate = compactDateText;
 
-  language = this.translation.currentLang || 'th';
-  tabs: FundDetailsTabItem[] = [];
-  selectedTab: FundDetailsTab = FundDetailsTab.OVERALL;
-  priceChartFilterSelected: PriceChartDuration = PriceChartDuration.YTD;
-  priceChartDateFormat = 'DD/MM/YYYY';
-  technicalIssueTitle = '';
-  query: FundSwitchQuery | null = null;
-  fundDetails: Partial<FundDetails> | null = null;
-  detailRecord: FundDetails | null = null;
-  detailError: unknown = null;
-  priceError: unknown = null;
-  detailLoading = false;
-  sliceLoading = false;
-  isLoadingApp = false;
-  priceChartData: PriceChartData | null = null;
-  pricePoints: FundPricePoint[] = [];
-  topHoldings: FundChartData | null = null;
-  assetAllocations: FundChartData | null = null;
-  readonly selectedPoint$ = new BehaviorSubject<SelectedPricePoint>({ ...INITIAL_SELECTED_POINT });
-
-  /** The latest selected point, as the Overview tab shows it. */
-  get selectedPoint(): SelectedPricePoint {
-    return this.selectedPoint$.value;
-  }
-  private filters: PortfolioFundDetailsFilter | null = null;
-  private session: FundSwitchingSession | null = null;
+  private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
+  readonly language = this.translation.currentLang || 'th';
+  readonly vm = this.store.selectSignal(selectFundSwitchingFundDetailsViewModel);
+  readonly tabs = signal<FundDetailsTabItem[]>([]);
+  readonly selectedTab = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
+  readonly priceChartFilterSelected = signal<PriceChartDuration>(PriceChartDuration.YTD);
+  readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
+  private readonly query = signal<FundSwitchQuery | null>(null);
   private listRequested = false;
 
-  private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
+  private readonly record = computed(() => this.vm().detailRecord);
+  /** The offered fund's own fields, with the record's over them; kept while the record is cleared on the way out. */
+  readonly fundDetails = linkedSignal<{ fund: object | null; record: FundDetails | null }, Partial<FundDetails> | null>({
+    source: () => ({ fund: offeredFund(this.vm().list, this.query()?.dezivStrategyKey), record: this.record() }),
+    computation: ({ fund, record }, previous) => {
+      if (!fund && !record) return previous?.value ?? null;
+      const kept = previous?.value ?? {};
+      if (!fund) return { ...kept, ...record };
+      const { thaiFundCode, riskLevel, name, paid, id } = fund as Partial<FundDetails>;
+      return { ...kept, thaiFundCode, riskLevel, name, paid, id, ...(record ?? {}) };
+    },
+  });
+  /** The last record with fields: its charts stay while a new request runs. */
+  private readonly chartRecord = linkedSignal<FundDetails | null, FundDetails | null>({
+    source: () => this.record(),
+    computation: (record, previous) => record ?? previous?.value ?? null,
+  });
+  private readonly topHoldingsChart = computed(() => {
+    const holdings = this.chartRecord()?.topHoldings;
+    return holdings?.length ? topHoldingsChart(holdings, this.t('fund-details.other')) : null;
+  });
+  private readonly allocationChart = computed(() => {
+    const record = this.chartRecord();
+    return record ? assetAllocationChart(record.assetclassBreakdown, this.t) : null;
+  });
+  /** The last series with prices: the chart stays while the next duration loads. */
+  private readonly series = linkedSignal<FundGraph | null, FundGraph | null>({
+    source: () => this.vm().graph,
+    computation: (graph, previous) => (graph?.prices?.length ? graph : (previous?.value ?? null)),
+  });
+  private readonly priceChart = computed(() => {
+    const prices = this.series()?.prices;
+    return prices?.length ? buildPriceSeries(prices).chart : null;
+  });
+  /** The record and the series, changing only with them, not with the loaders. */
+  private readonly recordAndGraph = computed(() => ({ record: this.vm().record, graph: this.vm().graph }), {
+    equal: (a, b) => a.record === b.record && a.graph === b.graph,
+  });
+  /** The points of the price chart, once a record and a series of the same length are both held. */
+  private readonly pricePoints = linkedSignal<{ record: FundDetails | null; graph: FundGraph | null }, FundPricePoint[]>({
+    source: this.recordAndGraph,
+    computation: ({ record, graph }, previous) => {
+      const prices = graph?.prices;
+      if (!record || !prices?.length || prices.length !== record.cumulativeReturn?.length) return previous?.value ?? [];
+      return buildPriceSeries(prices).points;
+    },
+  });
+  /** The point the Overview tab shows: the first of a new series, then the one the customer taps. */
+  readonly selectedPoint = linkedSignal<{ record: FundDetails | null; points: FundPricePoint[] }, SelectedPricePoint>({
+    source: () => ({ record: this.recordAndGraph().record, points: this.pricePoints() }),
+    computation: ({ record, points }, previous) => {
+      const first = points[0];
+      if (!record || !first || points === previous?.source.points) return previous?.value ?? { ...INITIAL_SELECTED_POINT };
+      return { index: 0, navUnit: first.closePx, selectedDate: first.localDate, value: cumulativeReturnOn(record.cumulativeReturn, first.localDate) };
+    },
+  });
+  readonly technicalIssueTitle = linkedSignal<unknown, string>({
+    source: () => this.vm().technicalErrorCode,
+    computation: (code, previous) =>
+      code === null ? (previous?.value ?? '') : this.t('fund-details.technical-issue-title', { error_code: code }),
+  });
+  readonly showLoader = computed(() => this.vm().detailLoading && !this.record());
+  readonly bothFailed = computed(() => !!this.vm().detailError && !!this.vm().priceError);
+  readonly isLoadedPriceChart = computed(() => !this.vm().detailLoading && !this.vm().sliceLoading);
+
+  // Read by the template as fields, so that its checks narrow them; each reads a signal, so the page redraws with it.
+  get detailRecord(): FundDetails | null {
+    return this.record();
+  }
+  get detailError(): unknown {
+    return this.vm().detailError;
+  }
+  get priceError(): unknown {
+    return this.vm().priceError;
+  }
+  get priceChartData() {
+    return this.priceChart();
+  }
+  get topHoldings() {
+    return this.topHoldingsChart();
+  }
+  get assetAllocations() {
+    return this.allocationChart();
+  }
 
   ngOnInit(): void {
-    this.tabs = fundDetailsTabs(this.t);
+    this.tabs.set(fundDetailsTabs(this.t));
     if (this.flags.enableUnitLinkGAR2) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FS_FUND_DETAILS }));
     void this.platform.ready().then(() => {
-      if (!this.destroyed) this.watch();
+      if (this.destroyed) return;
+      // The query names the fund: its details are asked for, and the offer when the store has none.
+      this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.readQuery(query));
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.clearSlice();
-    this.destroy$.next();
-    this.destroy$.complete();
-  }
-
-  private watch(): void {
-    const live = <T>(selector: (state: object) => T) => this.store.select(selector).pipe(takeUntil(this.destroy$));
-    this.route.queryParams.pipe(takeUntil(this.destroy$)).subscribe((query) => this.readQuery(query));
-    live(selectFundSwitchFundDetailsFilters).subscribe((filters) => (this.filters = filters));
-    live(selectFundSwitchingSession).subscribe((session) => (this.session = session));
-    live(selectFundSwitchFundDetailsErr).subscribe((error) => this.mark(() => (this.detailError = error)));
-    live(selectFundPriceChartErr).subscribe((error) => this.mark(() => (this.priceError = error)));
-    live(selectFundSwitchFundDetailsLoading).subscribe((loading) => this.mark(() => (this.detailLoading = loading)));
-    live(selectLoading).subscribe((loading) => this.mark(() => (this.sliceLoading = loading)));
-    live(selectIsLoading).subscribe((loading) => this.mark(() => (this.isLoadingApp = loading)));
-    live(selectFundSwitchFundDetails).subscribe((record) => this.mark(() => this.takeRecord(record)));
-    live(selectFundPriceChart).subscribe((graph) => this.mark(() => this.takeSeries(graph)));
-    combineLatest([this.store.select(selectFundSwitchFundDetails), this.store.select(selectFundPriceChart)])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([record, graph]) => this.mark(() => this.resetSelectedPoint(record, graph)));
-    live(selectError).subscribe((error) => {
-      if (error && isTechnicalErrorBody(error, UL_TECHNICAL_ERROR_CODES)) {
-        this.mark(() => {
-          this.technicalIssueTitle = this.t('fund-details.technical-issue-title', {
-            error_code: (error as { status_code?: unknown }).status_code ?? '',
-          });
-        });
-      }
-    });
-  }
-
-  private mark(change: () => void): void {
-    change();
-    this.changes.markForCheck();
   }
 
   private readQuery(query: Record<string, unknown>): void {
@@ -177,7 +192,7 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
       picked[name] = value;
     }
     const context = picked as FundSwitchQuery;
-    this.query = context;
+    this.query.set(context);
     const { from, until } = priceChartRange(PriceChartDuration.YTD);
     this.store.dispatch(
       setFundSwitchFundDetailsFilters({
@@ -190,89 +205,58 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
       }),
     );
     this.store
-      .select(selectFundSwitchIn)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((list) => this.mark(() => this.takeFundList(list, context)));
-  }
-
-  private takeFundList(list: SwitchInFundList | null, context: FundSwitchQuery): void {
-    if (list && list.totalCount) {
-      const node = list.edges?.find((edge) => edge.node?.dezivStrategyKey === context.dezivStrategyKey)?.node;
-      if (!node) return;
-      const { thaiFundCode, riskLevel, name, paid, id } = node;
-      this.fundDetails = { ...(this.fundDetails ?? {}), thaiFundCode, riskLevel, name, paid, id, ...(this.detailRecord ?? {}) };
-      return;
-    }
-    if (this.listRequested) return;
-    this.listRequested = true;
-    this.store.dispatch(
-      getFundSwitchIn({ payload: { keyword: '', sort_by: 'thaiFundCode', sort_direction: 'ASC', policy_no: context.policy_no } }),
-    );
-  }
-
-  private takeRecord(record: FundDetails | null): void {
-    this.detailRecord = record && typeof record === 'object' && Object.keys(record).length ? record : null;
-    if (!this.detailRecord) return;
-    this.fundDetails = { ...(this.fundDetails ?? {}), ...this.detailRecord };
-    const holdings = this.detailRecord.topHoldings;
-    this.topHoldings = holdings?.length ? topHoldingsChart(holdings, this.t('fund-details.other')) : null;
-    this.assetAllocations = assetAllocationChart(this.detailRecord.assetclassBreakdown, this.t);
-  }
-
-  private takeSeries(graph: FundGraph | null): void {
-    if (!graph?.prices?.length) return;
-    this.priceChartData = buildPriceSeries(graph.prices).chart;
-    this.priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
-  }
-
-  private resetSelectedPoint(record: FundDetails | null, graph: FundGraph | null): void {
-    const prices = graph?.prices;
-    if (!record || !prices?.length || prices.length !== record.cumulativeReturn?.length) return;
-    this.pricePoints = buildPriceSeries(prices).points;
-    const first = this.pricePoints[0];
-    this.selectedPoint$.next({
-      index: 0,
-      navUnit: first.closePx,
-      selectedDate: first.localDate,
-      value: cumulativeReturnOn(record.cumulativeReturn, first.localDate),
-    });
+      .select(selectFundSwitchingFundDetailsViewModel)
+      .pipe(
+        map((vm) => vm.list),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => {
+        if (list?.totalCount || this.listRequested) return;
+        this.listRequested = true;
+        this.store.dispatch(
+          getFundSwitchIn({ payload: { keyword: '', sort_by: 'thaiFundCode', sort_direction: 'ASC', policy_no: context.policy_no } }),
+        );
+      });
   }
 
   private logWithProduct(eventName: string): void {
     if (!this.flags.enableUnitLinkGAR2) return;
-    this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.query?.product_name }));
+    this.store.dispatch(logFirebaseEventWithDimensions({ eventName, selectedProduct: this.query()?.product_name }));
   }
 
   onSelectPriceChartFilter(duration: PriceChartDuration): void {
     this.logWithProduct(AnalyticsEvent.VIEW_FS_FUND_DETAIL_VIEW_PERFORMANCE);
-    this.priceChartFilterSelected = duration;
-    if (!this.filters) return;
+    this.priceChartFilterSelected.set(duration);
+    const filters = this.vm().filters;
+    if (!filters) return;
     const { from, until } = priceChartRange(duration);
-    this.store.dispatch(setFundSwitchFundDetailsFilters({ filters: { ...this.filters, startDate: from ?? until, endDate: until } }));
+    this.store.dispatch(setFundSwitchFundDetailsFilters({ filters: { ...filters, startDate: from ?? until, endDate: until } }));
   }
 
   onClickFundGraph(event: Event): void {
     const detail = (event as CustomEvent<PriceChartClick>).detail;
-    if (!detail || !this.pricePoints.length) return;
-    const date = this.pricePoints[detail.index]?.localDate;
+    const points = this.pricePoints();
+    if (!detail || !points.length) return;
+    const date = points[detail.index]?.localDate;
     const point: SelectedPricePoint = {
       index: detail.index,
       navUnit: detail.value,
       selectedDate: date,
-      value: cumulativeReturnOn(this.fundDetails?.cumulativeReturn, date),
+      value: cumulativeReturnOn(this.fundDetails()?.cumulativeReturn, date),
     };
     this.logWithProduct(AnalyticsEvent.VIEW_FS_FUND_DETAIL_PRICE);
-    this.selectedPoint$.next(point);
+    this.selectedPoint.set(point);
   }
 
   horizontalTabMenuHandler(event: Event): void {
     const tab = (event as CustomEvent<FundDetailsTabItem>).detail;
     if (!tab) return;
-    this.selectedTab = tab.id;
+    this.selectedTab.set(tab.id);
     this.logWithProduct(
       tab.id === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FS_FUND_DETAIL_PORTFOLIO : AnalyticsEvent.VIEW_FS_FUND_DETAIL_OVERVIEW,
     );
-    this.tabs = this.tabs.map((item) => ({ ...item, active: item.id === tab.id }));
+    this.tabs.update((tabs) => tabs.map((item) => ({ ...item, active: item.id === tab.id })));
   }
 
   onClickFundFactSheet(): void {
@@ -282,10 +266,10 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
         path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
         extras: {
           queryParams: {
-            policy_no: this.query?.policy_no,
-            currency: this.fundDetails?.currency,
+            policy_no: this.query()?.policy_no,
+            currency: this.fundDetails()?.currency,
             scheme: PAID_SCHEME,
-            value: this.fundDetails?.paid,
+            value: this.fundDetails()?.paid,
             fund_name: this.getRiskTitle('name'),
           },
         },
@@ -294,9 +278,8 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   onSwitchInFund(): void {
-    if (this.session) {
-      this.store.dispatch(setFundSwitchingSession({ data: switchInSession(this.session, this.fundDetails?.id) }));
-    }
+    const session = this.vm().session;
+    if (session) this.store.dispatch(setFundSwitchingSession({ data: switchInSession(session, this.fundDetails()?.id) }));
     this.onBack();
   }
 
@@ -316,30 +299,18 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   getRiskLevel(): string {
-    const level = this.fundDetails?.riskLevel;
+    const level = this.fundDetails()?.riskLevel;
     return level ? `${this.t('fund-details.risk-level')}${level}` : '';
   }
 
   getRiskTitle(field: 'name' | 'provider'): string {
-    const names = this.fundDetails?.[field];
+    const names = this.fundDetails()?.[field];
     if (!names) return '';
     return (this.language === 'en' ? names.en : names.th_TH) ?? '';
   }
 
   mapFundRiskType(level: number | null | undefined): string {
     return fundRiskTypeLabel(level, this.t);
-  }
-
-  get showLoader(): boolean {
-    return this.detailLoading && !this.detailRecord;
-  }
-
-  get bothFailed(): boolean {
-    return !!this.detailError && !!this.priceError;
-  }
-
-  get isLoadedPriceChart(): boolean {
-    return !this.detailLoading && !this.sliceLoading;
   }
 
   twoDecimals(value: number | null | undefined): string {

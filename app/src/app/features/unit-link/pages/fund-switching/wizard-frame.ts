@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, type Signal, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
@@ -9,7 +9,6 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { back, go } from '../../../../store/router/router.actions';
 import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.actions';
 import { type UnitLinkQueryParams, UiType, unitLinkContext } from '../../unit-link.definitions';
@@ -58,9 +57,10 @@ export abstract class WizardFrame {
   readonly iconNotFound = ICON_NOT_FOUND;
   readonly UiType = UiType;
 
-  uiState: { uiType: UiType } = { uiType: UiType.initial };
-  technicalIssueTitle = '';
-  isLoadingApp = false;
+  /** The page's state and its technical-error title, from the page's view model and its own signals. */
+  abstract readonly uiState: Signal<{ uiType: UiType }>;
+  abstract readonly technicalIssueTitle: Signal<string>;
+  protected abstract readonly vm: Signal<{ isLoading: boolean }>;
   context: UnitLinkQueryParams = {};
   steps: ProgressStep[] = [];
   wizard: FundSwitchingWizard | null = null;
@@ -98,16 +98,9 @@ export abstract class WizardFrame {
     }).pipe(takeUntilDestroyed(this.destroyRef));
   }
 
-  protected watchLoading(): void {
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => (this.isLoadingApp = loading));
-  }
-
-  protected showTechnicalError(error: unknown): void {
-    this.technicalIssueTitle = this.translate('portfolio-overview.technical-issue-title', { error_code: failureCode(error) });
-    this.uiState = { uiType: UiType.error };
+  /** The technical-error title for a failure. */
+  protected technicalTitle(error: unknown): string {
+    return this.translate('portfolio-overview.technical-issue-title', { error_code: failureCode(error) });
   }
 
   protected saveWizard(wizard: FundSwitchingWizard): void {
@@ -126,7 +119,5 @@ export abstract class WizardFrame {
     this.store.dispatch(go({ path: '/' }));
   }
 
-  get showTechnicalBlock(): boolean {
-    return this.uiState.uiType === UiType.error && !this.isLoadingApp;
-  }
+  readonly showTechnicalBlock = computed(() => this.uiState().uiType === UiType.error && !this.vm().isLoading);
 }

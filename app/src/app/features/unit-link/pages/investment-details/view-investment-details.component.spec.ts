@@ -79,7 +79,7 @@ afterEach(() => {
   [selectPortfolioOverview, selectInvestmentDetails, selectCurrentSort, selectError, selectIsLoading].forEach((selector) => selector.release());
 });
 
-const codes = (page: ViewInvestmentDetailsComponent) => page.holdings.map((row) => row.thaiFundCode);
+const codes = (page: ViewInvestmentDetailsComponent) => page.holdings().map((row) => row.thaiFundCode);
 
 describe('investment details', () => {
   it('asks for the missing records with the policy number, and sends its screen view', async () => {
@@ -94,16 +94,16 @@ describe('investment details', () => {
   it('asks for nothing without a policy number and stays initial', async () => {
     const { page, dispatched } = await setUp({ product_name: 'Plan' });
     expect(dispatched).toEqual([trackScreenViewParams({ screenName: 'Portfolio details' })]);
-    expect(page.uiState.uiType).toBe('initial');
+    expect(page.uiState().uiType).toBe('initial');
   });
 
   it('opens by most proportion when no sort is stored, and stores it once', async () => {
     const { page, dispatched, emit } = await setUp();
     dispatched.length = 0;
     emit({ overview: OVERVIEW, details: DETAILS });
-    expect(page.uiState).toEqual({ uiType: 'loaded', uiChartType: 'loaded' });
+    expect(page.uiState()).toEqual({ uiType: 'loaded', uiChartType: 'loaded' });
     expect(codes(page)).toEqual(['KT-A', 'KT-B', 'KT-C']);
-    expect(page.currentSort).toEqual(MOST);
+    expect(page.currentSort()).toEqual(MOST);
     expect(dispatched).toEqual([setFundHoldingCurrentSort(MOST)]);
   });
 
@@ -114,7 +114,7 @@ describe('investment details', () => {
     expect(dispatched.filter((action) => action.type === setFundHoldingCurrentSort.type)).toEqual([]);
     emit({ details: DETAILS });
     expect(codes(page)).toEqual(['KT-A', 'KT-B', 'KT-C']);
-    expect(page.currentSort).toBe(page.sortOptions[2]);
+    expect(page.currentSort()).toBe(page.sortOptions[2]);
     dispatched.length = 0;
     page.onSortSelected(3);
     expect(codes(page)).toEqual(['KT-C', 'KT-B', 'KT-A']);
@@ -128,30 +128,30 @@ describe('investment details', () => {
     const { page, emit } = await setUp();
     emit({ overview: OVERVIEW, details: DETAILS });
     emit({ details: { ...DETAILS, holdings: [holding('KT-Z', 1)] } });
-    expect(page.donutSections.map((section) => section.sectionTitle)).toEqual(['AK-KT-B', 'AK-KT-A', 'AK-KT-C']);
+    expect(page.donutSections().map((section) => section.sectionTitle)).toEqual(['AK-KT-B', 'AK-KT-A', 'AK-KT-C']);
     expect(codes(page)).toEqual(['KT-Z']);
   });
 
   it('shows the technical error with the failure code, over any data', async () => {
     const { page, emit } = await setUp();
     emit({ overview: OVERVIEW, details: DETAILS, error: { status_code: 500 } });
-    expect(page.uiState.uiType).toBe('error');
-    expect(page.technicalIssueTitle).toBe('investment-details.technical-issue-title {"error_code":500}');
+    expect(page.uiState().uiType).toBe('error');
+    expect(page.technicalIssueTitle()).toBe('investment-details.technical-issue-title {"error_code":500}');
   });
 
   it('loaded with an empty details record shows no sort and no list', async () => {
     const { page, emit } = await setUp();
     emit({ overview: OVERVIEW, details: {} });
-    expect(page.uiState.uiType).toBe('loaded');
-    expect(page.currentSort).toBeNull();
-    expect(page.holdings).toEqual([]);
+    expect(page.uiState().uiType).toBe('loaded');
+    expect(page.currentSort()).toBeNull();
+    expect(page.holdings()).toEqual([]);
   });
 
   it('the arrow opens the fund with its asset key; back clears the error first', async () => {
     const { page, dispatched, emit } = await setUp();
     emit({ overview: OVERVIEW, details: DETAILS });
     dispatched.length = 0;
-    page.onGoToFundDetail({ holding: page.holdings[0]!, policy_no: 'U200007788' });
+    page.onGoToFundDetail({ holding: page.holdings()[0]!, policy_no: 'U200007788' });
     page.onBack();
     expect(dispatched).toEqual([
       logFirebaseEventWithDimensions({ eventName: 'view_fund_details' }),

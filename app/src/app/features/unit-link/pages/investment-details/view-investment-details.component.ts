@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
-import { Store, createSelector } from '@ngrx/store';
-import type { FundHoldingSortOption, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
-import { filter, map, take } from 'rxjs';
+import { Store } from '@ngrx/store';
+import type { FundHoldingSortOption } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, map, merge, scan, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -12,7 +12,6 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_FUND_DETAILS, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import type { PickerOption } from '../../../../shared/loyalty/dropdown-picker-button.component';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { back, go } from '../../../../store/router/router.actions';
 import {
   clearDataErrorWhenLeaveScreen,
@@ -20,37 +19,20 @@ import {
   getPortfolioOverview,
   setFundHoldingCurrentSort,
 } from '../../../../store/unit-link/unit-link.actions';
-import {
-  selectCurrentSort,
-  selectError,
-  selectInvestmentDetails,
-  selectPortfolioOverview,
-} from '../../../../store/unit-link/unit-link.selectors';
-import { UiType, type SectorGraphSection, type UiState } from '../../unit-link.definitions';
+import { UiType, type UiState } from '../../unit-link.definitions';
 import { formatUnitLinkDate, hasFields } from '../../unit-link.rules';
 import type { FundDetailRequest } from './fund-holding-list/fund-holding-list.component';
+import { currentSortOption, holdingSortOptions, sortHoldingRows, type HoldingRow } from './holding-rows';
 import {
-  currentSortOption,
-  holdingDonut,
-  holdingRows,
-  holdingSortOptions,
-  sortHoldingRows,
-  type HoldingRow,
-} from './holding-rows';
+  FIRST_INVESTMENT_DETAILS_SHOWN,
+  nextInvestmentDetailsShown,
+  selectViewInvestmentDetailsViewModel,
+} from './view-investment-details.view-model';
 
 type SortOption = FundHoldingSortOption & PickerOption;
 
 const sameSort = (a: FundHoldingSortOption | null, b: FundHoldingSortOption | null) =>
   a?.value === b?.value && a?.titleUp === b?.titleUp;
-
-/** The four records the page shows, taken together from one state so that no half-updated pair is seen. */
-const selectShownRecords = createSelector(
-  selectPortfolioOverview,
-  selectInvestmentDetails,
-  selectCurrentSort,
-  selectError,
-  (overview, details, sort, error) => ({ overview, details, sort, error }),
-);
 
 /** The holdings of one policy: their donut with the total value and gain or loss, a sort choice and the list. */
 @Component({
@@ -58,6 +40,7 @@ const selectShownRecords = createSelector(
   standalone: false,
   templateUrl: './view-investment-details.component.html',
   styleUrl: './view-investment-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -74,55 +57,61 @@ export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
 
-  uiState: Required<UiState> = { uiType: UiType.initial, uiChartType: UiType.initial };
-  policyNo = '';
-  portfolio: PortfolioOverview | null = null;
-  investmentDetails: InvestmentDetails | null | undefined = null;
-  sortOptions: SortOption[] = [];
-  currentSort: SortOption | null = null;
-  /** The rows in delivered order; `holdings` is the shown, sorted copy. */
-  private baseRows: HoldingRow[] = [];
-  holdings: HoldingRow[] = [];
-  donutSections: SectorGraphSection[] = [];
-  donutColors: string[] = [];
-  technicalIssueTitle = '';
-  isLoadingApp = false;
-  private storedSort: FundHoldingSortOption | null = null;
+  private readonly records$ = this.store.select(selectViewInvestmentDetailsViewModel);
+  readonly vm = this.store.selectSignal(selectViewInvestmentDetailsViewModel);
+  /** Folded over every state the store passes, so the first donut drawn stays even when two states come at once. */
+  readonly shown = toSignal(this.records$.pipe(scan(nextInvestmentDetailsShown, FIRST_INVESTMENT_DETAILS_SHOWN)), {
+    requireSync: true,
+  });
+  readonly policyNo = signal('');
+  readonly sortOptions = holdingSortOptions(this.translate) as SortOption[];
   private destroyed = false;
 
+  readonly uiState = computed<Required<UiState>>(() => ({
+    uiType: this.shown().uiType,
+    uiChartType: this.shown().donut ? UiType.loaded : UiType.initial,
+  }));
+  readonly hasBothRecords = computed(() => !!this.shown().portfolio && !!this.shown().investmentDetails);
+  readonly isDonutSet = computed(() => !!this.shown().donut);
+  readonly donutSections = computed(() => this.shown().donut?.sections ?? []);
+  readonly donutColors = computed(() => this.shown().donut?.colors ?? []);
+  /** The option of the slice's sort, once the holdings came. */
+  readonly currentSort = computed(() => (this.shown().rows ? (currentSortOption(this.sortOptions, this.vm().sort) as SortOption) : null));
+  readonly holdings = computed<HoldingRow[]>(() => {
+    const rows = this.shown().rows;
+    const sort = this.currentSort();
+    return rows && sort ? sortHoldingRows(rows, sort.value) : [];
+  });
+  readonly technicalIssueTitle = computed(() =>
+    this.shown().uiType === UiType.error
+      ? this.translate('investment-details.technical-issue-title', { error_code: this.shown().errorCode })
+      : '',
+  );
+
   async ngOnInit(): Promise<void> {
-    this.sortOptions = holdingSortOptions(this.translate) as SortOption[];
     await this.platform.ready();
     if (this.destroyed) return;
+    // The visit's policy comes with the query; it starts the loads.
     this.route.queryParams.pipe(take(1)).subscribe((query) => {
       const policyNo = query['policy_no'];
       if (typeof policyNo !== 'string' || !policyNo) return;
-      this.policyNo = policyNo;
+      this.policyNo.set(policyNo);
       this.watchRecords();
     });
     if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.PORTFOLIO_DETAILS }));
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => (this.isLoadingApp = loading));
-    this.store
-      .select(selectShownRecords)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ overview, details, sort, error }) => this.showRecords(overview, details, sort, error));
+    // The slice is told the sort the list opens with, when it holds none yet.
+    this.records$
+      .pipe(
+        filter(({ details, error }) => !error && !!details && hasFields(details)),
+        map(({ sort }) => sort),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((sort) => this.storeSort(currentSortOption(this.sortOptions, sort), sort));
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.portfolio = null;
-    this.investmentDetails = null;
-  }
-
-  get hasBothRecords(): boolean {
-    return !!this.portfolio && !!this.investmentDetails;
-  }
-
-  get isDonutSet(): boolean {
-    return this.uiState.uiChartType === UiType.loaded;
   }
 
   formatDate(date: string | null | undefined): string {
@@ -133,13 +122,13 @@ export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
     const option = this.sortOptions[index];
     if (!option) return;
     if (this.flags.enableUnitLinkGA) this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.SORT_FUNDS }));
-    this.sortBy(option, this.storedSort);
+    this.storeSort(option, this.vm().sort);
   }
 
   onGoToFundDetail({ holding, policy_no }: FundDetailRequest): void {
     if (this.flags.enableUnitLinkGA) this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_FUND_DETAILS }));
     this.store.dispatch(
-      go({ path: `${ROUTE_UNIT_LINK}/${ROUTE_FUND_DETAILS}`, extras: { queryParams: { asset_key: holding.assetKey, policy_no: policy_no || this.policyNo } } }),
+      go({ path: `${ROUTE_UNIT_LINK}/${ROUTE_FUND_DETAILS}`, extras: { queryParams: { asset_key: holding.assetKey, policy_no: policy_no || this.policyNo() } } }),
     );
   }
 
@@ -150,59 +139,26 @@ export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
 
   private watchRecords(): void {
     const load = (action: typeof getPortfolioOverview | typeof getInvestmentDetails) =>
-      this.store.dispatch(action({ policy_no: this.policyNo, language: this.translation.currentLang || 'th' }));
-    this.store
-      .select(selectPortfolioOverview)
-      .pipe(
+      this.store.dispatch(action({ policy_no: this.policyNo(), language: this.translation.currentLang || 'th' }));
+    const field = <T>(pick: (vm: { overview: unknown; details: unknown }) => T) => this.records$.pipe(map(pick), distinctUntilChanged());
+    // A missing record is asked for again.
+    merge(
+      field((vm) => vm.overview).pipe(
         filter((overview) => !overview),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => load(getPortfolioOverview));
-    this.store
-      .select(selectInvestmentDetails)
-      .pipe(
-        map((details) => details === null),
-        filter(Boolean),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => load(getInvestmentDetails));
+        map(() => getPortfolioOverview),
+      ),
+      field((vm) => vm.details).pipe(
+        filter((details) => details === null),
+        map(() => getInvestmentDetails),
+      ),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(load);
   }
 
-  private showRecords(
-    overview: PortfolioOverview | null,
-    details: InvestmentDetails | null | undefined,
-    sort: FundHoldingSortOption | null,
-    error: unknown,
-  ): void {
-    if (error) {
-      const statusCode = (error as { status_code?: unknown }).status_code;
-      this.technicalIssueTitle = this.translate('investment-details.technical-issue-title', { error_code: statusCode });
-      this.uiState = { ...this.uiState, uiType: UiType.error };
-      return;
-    }
-    this.portfolio = overview;
-    this.investmentDetails = details;
-    if (overview && details) this.uiState = { ...this.uiState, uiType: UiType.loaded };
-    if (!details || !hasFields(details)) return;
-    this.storedSort = sort;
-    const option = currentSortOption(this.sortOptions, sort) as SortOption;
-    this.baseRows = holdingRows(details.holdings ?? []);
-    if (this.uiState.uiChartType === UiType.initial) {
-      const donut = holdingDonut(this.baseRows);
-      this.donutSections = donut.sections;
-      // A holding without a colour leaves its slice to the graph's own colour.
-      this.donutColors = donut.colors.map((color) => color ?? '');
-      this.uiState = { ...this.uiState, uiChartType: UiType.loaded };
-    }
-    this.sortBy(option, sort);
-  }
-
-  /** Sorts the shown rows; the slice is told only of a sort it does not hold yet, or its answer would sort again. */
-  private sortBy(option: SortOption, stored: FundHoldingSortOption | null): void {
-    this.currentSort = option;
-    this.holdings = sortHoldingRows(this.baseRows, option.value);
+  /** The slice is told only of a sort it does not hold yet, or its answer would sort again. */
+  private storeSort(option: FundHoldingSortOption, stored: FundHoldingSortOption | null): void {
     if (sameSort(option, stored)) return;
-    this.storedSort = { titleUp: option.titleUp, value: option.value };
-    this.store.dispatch(setFundHoldingCurrentSort(this.storedSort));
+    this.store.dispatch(setFundHoldingCurrentSort({ titleUp: option.titleUp, value: option.value }));
   }
 }

@@ -4,15 +4,15 @@ import { ModalController, Platform } from '@ionic/angular/standalone';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { FundSwitchValidation, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PortfolioMenu } from '../../../../model/enums/unit-link.enums';
-import { UnitLinkService } from '../../../../services/unit-link/unit-link.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { go } from '../../../../store/router/router.actions';
 import {
+  FundSwitchGateActions,
   clearDataInvestmentDetails,
   clearDataPortfolioOverview,
   getInvestmentDetails,
@@ -21,6 +21,7 @@ import {
 import {
   selectCurrentPolicyUL,
   selectError,
+  selectFundSwitchValidation,
   selectInvestmentDetails,
   selectPortfolioOverview,
 } from '../../../../store/unit-link/unit-link.selectors';
@@ -61,7 +62,6 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
     }),
   };
   const validation = options.validation ?? { payment_overdue: false, pending_transaction: false, risk_profile_expired: false };
-  const fundSwitchingValidation = vi.fn(() => (validation instanceof Error ? throwError(() => validation) : of(validation)));
   TestBed.configureTestingModule({
     declarations: [ViewPortfolioComponent],
     providers: [
@@ -73,13 +73,13 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
           { selector: selectError, value: null },
           { selector: selectCurrentPolicyUL, value: { policy_no: CONTEXT.policy_no } },
           { selector: selectIsLoading, value: false },
+          { selector: selectFundSwitchValidation, value: null },
         ],
       }),
       { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject<Params>(options.query ?? CONTEXT) } },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) } },
       { provide: ModalController, useValue: modalController },
-      { provide: UnitLinkService, useValue: { fundSwitchingValidation } },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableULR2: options.enableULR2 ?? true } },
     ],
   });
@@ -95,11 +95,18 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
     if ('error' in values) selectError.setResult(values.error);
     store.refreshState();
   };
-  return { page, dispatched, emit, created, fundSwitchingValidation };
+  // The effect's answer to the page's check: a failed check leaves nothing in the slice.
+  const answerCheck = () => {
+    if (validation instanceof Error) return;
+    selectFundSwitchValidation.setResult({ policy_id: CONTEXT.policy_id, validation });
+    store.refreshState();
+  };
+  const checks = () => dispatched.filter((action) => action.type === FundSwitchGateActions.checkPolicy.type);
+  return { page, dispatched, emit, created, answerCheck, checks };
 }
 
 afterEach(() => {
-  [selectParty, selectPortfolioOverview, selectInvestmentDetails, selectError, selectCurrentPolicyUL, selectIsLoading].forEach((selector) =>
+  [selectParty, selectPortfolioOverview, selectInvestmentDetails, selectError, selectCurrentPolicyUL, selectIsLoading, selectFundSwitchValidation].forEach((selector) =>
     selector.release(),
   );
 });
@@ -139,25 +146,25 @@ describe('portfolio overview', () => {
   ])('with %s shows %s', async (_case, values, uiType, renders) => {
     const { page, emit } = await setUp();
     emit(values);
-    expect(page.uiState.uiType).toBe(uiType);
-    expect(page.isAbleRenderData).toBe(renders);
-    if (uiType === 'error') expect(page.technicalIssueTitle).toBe('portfolio-overview.technical-issue-title {"error_code":500}');
+    expect(page.shown().uiType).toBe(uiType);
+    expect(page.isAbleRenderData()).toBe(renders);
+    if (uiType === 'error') expect(page.technicalIssueTitle()).toBe('portfolio-overview.technical-issue-title {"error_code":500}');
   });
 
   it('waits while the party, the overview or the details are still null', async () => {
     const { page, emit } = await setUp();
     emit({ overview: OVERVIEW, details: DETAILS });
-    expect(page.uiState.uiType).toBe('initial');
+    expect(page.shown().uiType).toBe('initial');
   });
 
   it('builds the donut once: a later details record changes neither the chart nor the gain or loss', async () => {
     const { page, emit } = await setUp();
     emit({ party: ADULT, overview: OVERVIEW, details: DETAILS });
     emit({ details: { ...DETAILS, portfolioUnrealizedPnLBaseCcy: -1, mappingRiskLevels: [{ riskLevel: 1, totalEffectiveWeight: 1 }] } });
-    expect(page.dataSetPortfolio.map((section) => section.sectionTitle)).toEqual(['6', '4']);
-    expect(page.investmentDetails?.portfolioUnrealizedPnLBaseCcy).toBe(1234.5);
+    expect(page.chart()?.dataSetPortfolio.map((section) => section.sectionTitle)).toEqual(['6', '4']);
+    expect(page.shown().investmentDetails?.portfolioUnrealizedPnLBaseCcy).toBe(1234.5);
     emit({ overview: { ...OVERVIEW, valueDate: '2026-12-15' } });
-    expect(page.portfolio?.valueDate).toBe('2026-12-15');
+    expect(page.shown().portfolio?.valueDate).toBe('2026-12-15');
   });
 
   it('back clears both records, then opens the policy detail', async () => {
@@ -165,7 +172,7 @@ describe('portfolio overview', () => {
     dispatched.length = 0;
     page.onBack();
     expect(dispatched).toEqual([clearDataPortfolioOverview(), clearDataInvestmentDetails(), go({ path: 'policies/5005' })]);
-    expect(page.policyNo).toBeNull();
+    expect(page.policyNo()).toBeNull();
   });
 
   it.each([
@@ -193,13 +200,13 @@ describe('portfolio overview', () => {
   it.each([PortfolioMenu.RISK_PROFILE, PortfolioMenu.FUND_SWITCHING])(
     'a customer under 20 who taps %s is counted, sees the age popup and goes nowhere, with no validation call',
     async (id) => {
-      const { page, emit, dispatched, created, fundSwitchingValidation } = await setUp();
+      const { page, emit, dispatched, created, checks } = await setUp();
       emit({ party: MINOR, overview: OVERVIEW, details: DETAILS });
       dispatched.length = 0;
       page.onClickPortfolioMenu(id);
       await vi.waitFor(() => expect(created).toHaveLength(1));
       expect(dispatched).toHaveLength(1);
-      expect(fundSwitchingValidation).not.toHaveBeenCalled();
+      expect(checks()).toEqual([]);
       expect(created[0]).toMatchObject({
         component: FundSwitchingValidationModalComponent,
         cssClass: 'kt-modal-class',
@@ -212,13 +219,13 @@ describe('portfolio overview', () => {
   const STEP_CONTEXT = { policy_no: CONTEXT.policy_no, client_no: CONTEXT.client_no, system_id: 'L', product_name: CONTEXT.product_name, policy_id: '5005' };
 
   it('a policy that passes the validation opens step 1 of fund switching', async () => {
-    const { page, dispatched, fundSwitchingValidation } = await setUp({
+    const { page, dispatched, answerCheck } = await setUp({
       validation: { payment_overdue: false, pending_transaction: false, risk_profile_expired: false, tran_code: 'T676' },
     });
     dispatched.length = 0;
     await page.onFundSwitchingValidation();
-    expect(fundSwitchingValidation).toHaveBeenCalledWith('5005');
-    expect(dispatched).toEqual([go({ path: 'unit-link/fund-switching/step-1-source-fund', extras: { queryParams: STEP_CONTEXT } })]);
+    answerCheck();
+    expect(dispatched).toEqual([FundSwitchGateActions.checkPolicy({ policy_id: '5005' }), go({ path: 'unit-link/fund-switching/step-1-source-fund', extras: { queryParams: STEP_CONTEXT } })]);
   });
 
   it.each([
@@ -227,9 +234,10 @@ describe('portfolio overview', () => {
     [{ role: 'backdrop' }, []],
   ])('a blocked policy shows the reasons; dismissed with %j it goes to %j', async (dismissal, navigation) => {
     const validation = { payment_overdue: true, pending_transaction: false, risk_profile_expired: true };
-    const { page, dispatched, created } = await setUp({ validation, dismissal });
-    dispatched.length = 0;
+    const { page, dispatched, created, answerCheck } = await setUp({ validation, dismissal });
     await page.onFundSwitchingValidation();
+    answerCheck();
+    dispatched.length = 0;
     await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({
       component: RestrictSwitchFundModalComponent,
@@ -240,11 +248,20 @@ describe('portfolio overview', () => {
     expect(dispatched).toEqual(navigation);
   });
 
+  it('an answer held from an earlier check opens nothing until this visit asks', async () => {
+    const { page, dispatched, created, answerCheck } = await setUp({ validation: { payment_overdue: true, pending_transaction: false, risk_profile_expired: false } });
+    dispatched.length = 0;
+    answerCheck();
+    expect([created, dispatched]).toEqual([[], []]);
+    expect(page.shown().uiType).toBe('initial');
+  });
+
   it('a failed validation opens nothing and goes nowhere', async () => {
-    const { page, dispatched, created } = await setUp({ validation: new Error('offline') });
+    const { page, dispatched, created, answerCheck } = await setUp({ validation: new Error('offline') });
     dispatched.length = 0;
     await page.onFundSwitchingValidation();
+    answerCheck();
     expect(created).toEqual([]);
-    expect(dispatched).toEqual([]);
+    expect(dispatched).toEqual([FundSwitchGateActions.checkPolicy({ policy_id: '5005' })]);
   });
 });

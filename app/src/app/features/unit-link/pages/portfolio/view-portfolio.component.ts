@@ -1,15 +1,14 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Params } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { FundSwitchValidation, InvestmentDetails, Party, PortfolioOverview } from '@tarvo/contracts';
-import { combineLatest, filter, take } from 'rxjs';
+import type { FundSwitchValidation } from '@tarvo/contracts';
+import { distinctUntilChanged, filter, map, merge, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PortfolioMenu } from '../../../../model/enums/unit-link.enums';
-import { UnitLinkService } from '../../../../services/unit-link/unit-link.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import {
   ROUTE_DOWNLOAD_STATEMENT,
@@ -22,23 +21,16 @@ import {
   ROUTE_UNIT_LINK,
 } from '../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { go } from '../../../../store/router/router.actions';
 import {
+  FundSwitchGateActions,
   clearDataInvestmentDetails,
   clearDataPortfolioOverview,
   getInvestmentDetails,
   getPortfolioOverview,
 } from '../../../../store/unit-link/unit-link.actions';
-import {
-  selectCurrentPolicyUL,
-  selectError,
-  selectInvestmentDetails,
-  selectPortfolioOverview,
-} from '../../../../store/unit-link/unit-link.selectors';
-import { selectParty } from '../../../../store/user/user.selectors';
-import { UiType, type PortfolioLegend, type SectorGraphSection, type UiState } from '../../unit-link.definitions';
-import { formatUnitLinkDate, hasFields, riskLevelLabel } from '../../unit-link.rules';
+import { UiType } from '../../unit-link.definitions';
+import { formatUnitLinkDate, riskLevelLabel } from '../../unit-link.rules';
 import {
   FundSwitchingBlock,
   UPDATE_RISK_PROFILE,
@@ -50,11 +42,11 @@ import { RestrictSwitchFundModalComponent } from './fund-switching-gate/restrict
 import {
   PORTFOLIO_MENUS,
   PORTFOLIO_MENUS_R2,
-  isUnder20,
   riskLevelChart,
   translatedMenu,
   type PortfolioMenuItem,
 } from './portfolio.rules';
+import { FIRST_PORTFOLIO_SHOWN, nextPortfolioShown, selectViewPortfolioViewModel } from './view-portfolio.view-model';
 
 function text(query: Params, name: string): string | undefined {
   const value = query[name];
@@ -70,6 +62,7 @@ function text(query: Params, name: string): string | undefined {
   standalone: false,
   templateUrl: './view-portfolio.component.html',
   styleUrl: './view-portfolio.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewPortfolioComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -77,7 +70,6 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
-  private readonly unitLinkService = inject(UnitLinkService);
   private readonly destroyRef = inject(DestroyRef);
   readonly flags = inject(FEATURE_FLAGS);
   private readonly translate = (key: string, params?: Record<string, unknown>) => String(this.translation.instant(key, params));
@@ -88,73 +80,70 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly technicalIcon = 'assets/img/icons/ul-technical-assistance-icon.svg';
 
-  uiState: Required<UiState> = { uiType: UiType.initial, uiChartType: UiType.initial };
-  policyNo: string | null = '';
-  clientNo: string | null = '';
-  policyId = '';
-  systemId = '';
-  productName = '';
-  portfolio: PortfolioOverview | null = null;
-  investmentDetails: InvestmentDetails | null = null;
-  party: Party | null = null;
-  isLessThan20 = false;
-  dataSetPortfolio: SectorGraphSection[] = [];
-  colorsGraphPortfolio: string[] = [];
-  dataLegends: PortfolioLegend[] = [];
-  technicalIssueTitle = '';
-  isLoadingApp = false;
-  currentLang = this.translation.currentLang || 'th';
+  private readonly records$ = this.store.select(selectViewPortfolioViewModel);
+  readonly vm = this.store.selectSignal(selectViewPortfolioViewModel);
+  /** Folded over every state the store passes, so the first donut drawn stays even when two states come at once. */
+  readonly shown = toSignal(this.records$.pipe(scan(nextPortfolioShown, FIRST_PORTFOLIO_SHOWN)), { requireSync: true });
+  readonly policyNo = signal<string | null>('');
+  readonly clientNo = signal<string | null>('');
+  readonly policyId = signal('');
+  readonly systemId = signal('');
+  readonly productName = signal('');
+  readonly currentLang = signal(this.translation.currentLang || 'th');
   readonly portfolioMenus: PortfolioMenuItem[] = translatedMenu(PORTFOLIO_MENUS, this.translate);
   readonly portfolioMenusR2: PortfolioMenuItem[] = translatedMenu(PORTFOLIO_MENUS_R2, this.translate);
+  /** A fund-switching check this visit asked for and has not acted on. */
+  private readonly awaitingCheck = signal(false);
   private watching = false;
   private destroyed = false;
+
+  readonly chart = computed(() => {
+    const details = this.shown().investmentDetails;
+    return details
+      ? riskLevelChart(details.mappingRiskLevels ?? [], (level) => riskLevelLabel(level, this.translate), this.flags.enableULR2)
+      : null;
+  });
+  readonly technicalIssueTitle = computed(() =>
+    this.shown().uiType === UiType.error
+      ? this.translate('portfolio-overview.technical-issue-title', { error_code: this.shown().errorCode })
+      : '',
+  );
+  readonly isTechnicalErrorState = computed(() => this.shown().uiType === UiType.error && !this.vm().isLoading);
+  readonly isAbleRenderData = computed(() => {
+    const { uiType, portfolio, investmentDetails } = this.shown();
+    return uiType === UiType.loaded && !!portfolio && !!investmentDetails;
+  });
+  readonly isLoadedChart = computed(() => (this.chart()?.dataSetPortfolio.length ?? 0) > 0);
+  readonly isNoDataState = computed(() => {
+    const { uiType } = this.shown();
+    return uiType === UiType.no_data || (uiType === UiType.loaded && !this.isAbleRenderData());
+  });
 
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
     if (this.destroyed) return;
-    this.currentLang = this.translation.currentLang || 'th';
+    this.currentLang.set(this.translation.currentLang || 'th');
     if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.INVETSMENT }));
+    // The visit's policy comes with the query; a complete context starts the loads.
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.takeQuery(query));
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => (this.isLoadingApp = loading));
-    combineLatest([
-      this.store.select(selectParty),
-      this.store.select(selectPortfolioOverview),
-      this.store.select(selectInvestmentDetails),
-      this.store.select(selectError),
-    ])
+    // The answer to this visit's fund-switching check opens a popup or the first step.
+    this.records$
       .pipe(
-        // An absent details record (not null) passes: the back end had none.
-        filter(([party, overview, details, error]) => !!error || (party !== null && overview !== null && details !== null)),
+        map((vm) => vm.fundSwitchValidation),
+        distinctUntilChanged(),
+        filter((checked) => !!checked && this.awaitingCheck()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([party, overview, details, error]) => this.showRecords(party, overview, details, error));
+      .subscribe((checked) => {
+        this.awaitingCheck.set(false);
+        const validation = checked?.validation;
+        if (validation && isSwitchBlocked(validation)) void this.openRestrictSwitchFundPopup(validation);
+        else this.goTo(ROUTE_FUND_SWITCHING_STEP_1, this.context);
+      });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-  }
-
-  get isLoadingState(): boolean {
-    return this.uiState.uiType === UiType.initial;
-  }
-
-  get isTechnicalErrorState(): boolean {
-    return this.uiState.uiType === UiType.error && !this.isLoadingApp;
-  }
-
-  get isAbleRenderData(): boolean {
-    return this.uiState.uiType === UiType.loaded && !!this.portfolio && !!this.investmentDetails;
-  }
-
-  get isLoadedChart(): boolean {
-    return this.dataSetPortfolio.length > 0 && this.uiState.uiChartType === UiType.loaded;
-  }
-
-  get isNoDataState(): boolean {
-    return this.uiState.uiType === UiType.no_data || (this.uiState.uiType === UiType.loaded && !this.isAbleRenderData);
   }
 
   formatDate(date: string | null | undefined): string {
@@ -162,15 +151,15 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   }
 
   onClickPortfolioMenu(id: PortfolioMenu): void {
-    const withProduct = (eventName: string) => logFirebaseEventWithDimensions({ eventName, selectedProduct: this.productName });
+    const withProduct = (eventName: string) => logFirebaseEventWithDimensions({ eventName, selectedProduct: this.productName() });
     switch (id) {
       case PortfolioMenu.INVESTMENT_DETAILS:
         if (this.flags.enableUnitLinkGA) this.store.dispatch(withProduct(AnalyticsEvent.VIEW_PORTFOLIO_DETAILS));
-        this.goTo(ROUTE_INVESTMENT_DETAILS, { policy_no: this.policyNo, product_name: this.productName });
+        this.goTo(ROUTE_INVESTMENT_DETAILS, { policy_no: this.policyNo(), product_name: this.productName() });
         break;
       case PortfolioMenu.DOWNLOAD_STATEMENT:
         if (this.flags.enableUnitLinkGA) this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_STATEMENTS }));
-        this.goTo(ROUTE_DOWNLOAD_STATEMENT, { policy_no: this.policyNo, product_name: this.productName });
+        this.goTo(ROUTE_DOWNLOAD_STATEMENT, { policy_no: this.policyNo(), product_name: this.productName() });
         break;
       case PortfolioMenu.FUND_SWITCHING:
         if (this.flags.enableUnitLinkGAR2) this.store.dispatch(withProduct(AnalyticsEvent.VIEW_FUND_SWITCHING));
@@ -183,7 +172,7 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
       case PortfolioMenu.RISK_PROFILE:
         // Counted before the age test, so a blocked customer's tap is counted too.
         if (this.flags.enableUnitLinkGAR2) this.store.dispatch(withProduct(AnalyticsEvent.VIEW_RISK_PROFILE));
-        if (this.isLessThan20) void this.showFSValidationModal(this.fsValidationModalInput(FundSwitchingBlock.AGE_RESTRICTION));
+        if (this.shown().isLessThan20) void this.showFSValidationModal(this.fsValidationModalInput(FundSwitchingBlock.AGE_RESTRICTION));
         else this.goTo(ROUTE_RISK_PROFILE, this.context);
         break;
     }
@@ -191,34 +180,23 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
 
   onBack(): void {
     // The page's own watches must not load again once the records are cleared.
-    this.portfolio = null;
-    this.investmentDetails = null;
-    this.policyNo = null;
-    this.clientNo = null;
+    this.policyNo.set(null);
+    this.clientNo.set(null);
     this.store.dispatch(clearDataPortfolioOverview());
     this.store.dispatch(clearDataInvestmentDetails());
-    this.store.dispatch(go({ path: `${ROUTE_POLICIES}/${encodeURIComponent(this.policyId)}` }));
+    this.store.dispatch(go({ path: `${ROUTE_POLICIES}/${encodeURIComponent(this.policyId())}` }));
   }
 
-  /** The fund-switching gate: the age first (no call), then the back end's validation of the policy. */
+  /** The fund-switching gate: the age first (no call), then the back end's check of the policy. */
   async onFundSwitchingValidation(): Promise<void> {
-    if (this.isLessThan20) {
+    if (this.shown().isLessThan20) {
       await this.showFSValidationModal(this.fsValidationModalInput(FundSwitchingBlock.AGE_RESTRICTION));
       return;
     }
-    this.unitLinkService
-      .fundSwitchingValidation(this.policyId)
-      .pipe(take(1))
-      .subscribe({
-        next: (validation) => {
-          if (isSwitchBlocked(validation)) void this.openRestrictSwitchFundPopup(validation);
-          else this.goTo(ROUTE_FUND_SWITCHING_STEP_1, this.context);
-        },
-        // The frame reports the failed call; the customer stays here.
-        error: () => undefined,
-      });
+    // A failed check is reported by the frame; the customer stays here.
+    this.awaitingCheck.set(true);
+    this.store.dispatch(FundSwitchGateActions.checkPolicy({ policy_id: this.policyId() }));
   }
-
   fsValidationModalInput(block: FundSwitchingBlock): FundSwitchingModalInput<ViewPortfolioComponent> {
     switch (block) {
       case FundSwitchingBlock.AGE_RESTRICTION:
@@ -262,11 +240,11 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
 
   private get context(): Record<string, string | null> {
     return {
-      policy_no: this.policyNo,
-      client_no: this.clientNo,
-      system_id: this.systemId,
-      product_name: this.productName,
-      policy_id: this.policyId,
+      policy_no: this.policyNo(),
+      client_no: this.clientNo(),
+      system_id: this.systemId(),
+      product_name: this.productName(),
+      policy_id: this.policyId(),
     };
   }
 
@@ -276,74 +254,50 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
 
   private takeQuery(query: Params): void {
     const productName = text(query, 'product_name');
-    if (productName !== undefined) this.productName = productName;
+    if (productName !== undefined) this.productName.set(productName);
     const policyNo = text(query, 'policy_no');
     if (this.flags.enableULR2) {
       const clientNo = text(query, 'client_no');
       const policyId = text(query, 'policy_id');
       const systemId = text(query, 'system_id');
       if (!policyNo || !clientNo || !policyId || !systemId) return;
-      Object.assign(this, { policyNo, clientNo, policyId, systemId });
+      this.policyNo.set(policyNo);
+      this.clientNo.set(clientNo);
+      this.policyId.set(policyId);
+      this.systemId.set(systemId);
     } else {
       if (!policyNo) return;
-      this.policyNo = policyNo;
+      this.policyNo.set(policyNo);
     }
     this.watchRecords();
   }
 
   private load(load: typeof getPortfolioOverview | typeof getInvestmentDetails): void {
-    if (this.policyNo) this.store.dispatch(load({ policy_no: this.policyNo, language: this.currentLang }));
+    const policyNo = this.policyNo();
+    if (policyNo) this.store.dispatch(load({ policy_no: policyNo, language: this.currentLang() }));
   }
 
   private watchRecords(): void {
     if (this.watching) return;
     this.watching = true;
-    this.store
-      .select(selectPortfolioOverview)
+    const field = <T>(pick: (vm: { overview: unknown; details: unknown; currentPolicyNo: string | null }) => T) =>
+      this.records$.pipe(map(pick), distinctUntilChanged());
+    // A missing record, or records of another policy, are asked for again.
+    merge(
+      field((vm) => vm.overview).pipe(
+        filter((overview) => !overview),
+        map(() => [getPortfolioOverview]),
+      ),
+      field((vm) => vm.details).pipe(
+        filter((details) => details === null),
+        map(() => [getInvestmentDetails]),
+      ),
+      field((vm) => vm.currentPolicyNo).pipe(
+        filter((current) => current !== this.policyNo()),
+        map(() => [getPortfolioOverview, getInvestmentDetails]),
+      ),
+    )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((overview) => {
-        if (!overview) this.load(getPortfolioOverview);
-      });
-    this.store
-      .select(selectInvestmentDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => {
-        if (details === null) this.load(getInvestmentDetails);
-      });
-    this.store
-      .select(selectCurrentPolicyUL)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((current) => {
-        if (current?.policy_no === this.policyNo) return;
-        this.load(getPortfolioOverview);
-        this.load(getInvestmentDetails);
-      });
-  }
-
-  private showRecords(
-    party: Party | null,
-    overview: PortfolioOverview | null,
-    details: InvestmentDetails | null | undefined,
-    error: unknown,
-  ): void {
-    if (error) {
-      const statusCode = (error as { status_code?: unknown }).status_code;
-      this.technicalIssueTitle = this.translate('portfolio-overview.technical-issue-title', { error_code: statusCode });
-      this.uiState = { ...this.uiState, uiType: UiType.error };
-      return;
-    }
-    this.party = party;
-    if (party?.birth_date) this.isLessThan20 = isUnder20(party.birth_date);
-    if (overview && details) this.uiState = { ...this.uiState, uiType: UiType.loaded };
-    if (details === undefined) this.uiState = { ...this.uiState, uiType: UiType.no_data };
-    if (hasFields(overview)) this.portfolio = overview;
-    if (details && hasFields(details) && this.uiState.uiChartType === UiType.initial) {
-      this.investmentDetails = details;
-      const chart = riskLevelChart(details.mappingRiskLevels ?? [], (level) => riskLevelLabel(level, this.translate), this.flags.enableULR2);
-      this.dataSetPortfolio = chart.dataSetPortfolio;
-      this.colorsGraphPortfolio = chart.colorsGraphPortfolio;
-      this.dataLegends = chart.dataLegends;
-      this.uiState = { ...this.uiState, uiChartType: UiType.loaded };
-    }
+      .subscribe((loads) => loads.forEach((load) => this.load(load)));
   }
 }

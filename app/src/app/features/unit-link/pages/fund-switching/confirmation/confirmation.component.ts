@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import type { FundSwitchConsents, FundSwitchingSession, Party, UnitLinkPolicy } from '@tarvo/contracts';
-import { combineLatest, filter, firstValueFrom } from 'rxjs';
+import { distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
 import { FundSwitchConsentType } from '../../../../../model/enums/unit-link.enums';
 import { formatAmount } from '../../../../../model/helpers/format-amount';
 import { ConsentService } from '../../../../../services/consent/consent.service';
@@ -10,7 +10,6 @@ import { PIN_SETUP_STORAGE_KEY } from '../../../../../services/auth/auth-storage
 import { TermsConditionsModalComponent } from '../../../../../shared/modals/terms-conditions-modal.component';
 import type { TermsModalInput } from '../../../../../shared/modals/terms-modal-input';
 import { clearAllConsentVersion } from '../../../../../store/consent/consent.actions';
-import { selectExpSecurityService, selectSetupPinStatus } from '../../../../../store/step-up/step-up.selectors';
 import {
   clearFundSwitchingStep5Confirmation,
   getFundSwitchingConsent,
@@ -18,14 +17,7 @@ import {
   setFundSwitchingSession,
   setFundSwitchingSessionSingleData,
 } from '../../../../../store/unit-link/unit-link.actions';
-import {
-  selectCurrentPolicyUL,
-  selectFSConfirmationStepError,
-  selectFundSwitchingConsent,
-  selectFundSwitchingSession,
-} from '../../../../../store/unit-link/unit-link.selectors';
 import { ageInYears } from '../../../../../store/unit-link/fund-switch-consents';
-import { selectParty } from '../../../../../store/user/user.selectors';
 import { UiType, type UnitLinkQueryParams } from '../../../unit-link.definitions';
 import { hasFields } from '../../../unit-link.rules';
 import {
@@ -36,8 +28,9 @@ import {
   initialConsentsMapping,
   isValidForm,
 } from '../confirmation.rules';
-import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY, asWizard } from '../fund-switching.definitions';
+import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY } from '../fund-switching.definitions';
 import { WizardFrame, failureCode, progressSteps } from '../wizard-frame';
+import { confirmationRecordsRead, selectConfirmationViewModel } from './confirmation.view-model';
 import { FundSwitchSubmissionService } from './fund-switch-submission.service';
 
 const VULNERABLE_AGE = 60;
@@ -50,6 +43,7 @@ const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.
   templateUrl: './confirmation.component.html',
   styleUrl: './confirmation.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingConfirmationComponent extends WizardFrame implements OnInit, OnDestroy {
   private readonly submission = inject(FundSwitchSubmissionService);
@@ -59,46 +53,45 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
   readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
   readonly consentOrder = CONSENT_ORDER;
+  protected readonly vm = this.store.selectSignal(selectConfirmationViewModel);
+  readonly uiState = signal<{ uiType: UiType }>({ uiType: UiType.initial });
+  readonly technicalIssueTitle = signal('');
   termsText: CheckboxLabel[] = [];
   party: Party | null = null;
   isLessThan60 = false;
   currentPolicyUL: UnitLinkPolicy | null = null;
   fundSwitchingConsent: FundSwitchConsents | null = null;
   fundSwitchingSession: FundSwitchingWizard | null = null;
-  fundsSwitchOut: SwitchOutSummary[] = [];
-  fundsSwitchIn: SwitchInSummary[] = [];
-  consentsMapping: ConsentsMapping = initialConsentsMapping();
+  readonly fundsSwitchOut = signal<SwitchOutSummary[]>([]);
+  readonly fundsSwitchIn = signal<SwitchInSummary[]>([]);
+  /** The terms and consents with the customer's ticks. */
+  readonly consentsMapping = signal<ConsentsMapping>(initialConsentsMapping());
   isTechnicalError = false;
   currentLang = 'th';
-  estimatedValueText = '';
+  readonly estimatedValueText = signal('');
   private submittedHere = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(4, this.translate('fund-switching.step-5-confirmation'));
     // The sentence is the box's own label: a tap on it ticks the box, and the box has an accessible name.
     this.termsText = [{ text: this.translate('fund-switching.terms-and-conditions-agreement'), clickableActive: false }];
-    this.watchLoading();
     void this.platform.ready().then(() => (this.currentLang = this.language));
+    // The policy comes with the query: it is recorded when missing, and its consents are asked for.
     this.wizardContext$().subscribe((context) => {
       this.context = context;
       this.recordPolicyWhenMissing(context);
       this.store.dispatch(getFundSwitchingConsent({ client_no: context.client_no!, system_id: context.system_id! }));
     });
-    combineLatest([
-      this.store.select(selectParty),
-      this.store.select(selectCurrentPolicyUL),
-      this.store.select(selectFundSwitchingConsent),
-      this.store.select(selectFundSwitchingSession),
-      this.store.select(selectFSConfirmationStepError),
-      this.store.select(selectSetupPinStatus),
-      this.store.select(selectExpSecurityService),
-    ])
+    // The records fill the summary and the consents; a submission left without its PIN step is cleared.
+    this.store
+      .select(selectConfirmationViewModel)
       .pipe(
-        filter(([party, policy, consents, session, error]) => (!!party && !!policy && !!consents && !!session) || !!error),
+        map((vm) => vm.records),
+        filter(confirmationRecordsRead),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([party, policy, consents, session, error, setupPinStatus, exp]) =>
-        this.react(party, policy, consents, asWizard(session), error, this.pinKnown(setupPinStatus, party), exp),
+      .subscribe(({ party, policy, consents, wizard, error, setupPinStatus, exp }) =>
+        this.react(party, policy, consents, wizard, error, this.pinKnown(setupPinStatus, party), exp),
       );
     this.trackScreen(FundSwitchingScreen.FS_CONFIRMATION);
   }
@@ -110,8 +103,12 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   /** Opened again after a reload or from a link, the page names the policy from its query: the gateway checks it. */
   private recordPolicyWhenMissing(context: UnitLinkQueryParams): void {
     this.store
-      .select(selectCurrentPolicyUL)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .select(selectConfirmationViewModel)
+      .pipe(
+        map((vm) => vm.records.policy),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((policy) => {
         if (policy || !context.policy_id) return;
         this.store.dispatch(
@@ -163,27 +160,27 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
         this.store.dispatch(setFundSwitchingSession({ data: rest as FundSwitchingSession }));
       }
       const lines = confirmationLines(wizard!);
-      this.fundsSwitchOut = lines.out;
-      this.fundsSwitchIn = lines.in;
-      this.consentsMapping = wizard!.consentsMapping
-        ? wizard!.consentsMapping
-        : consentsMappingFor(consents!, lines.in, lines.anyFx, this.consentsMapping);
-      this.estimatedValueText = formatAmount(wizard!.switchOutEstimatedValue ?? 0);
-      this.uiState = { uiType: UiType.loaded };
+      this.fundsSwitchOut.set(lines.out);
+      this.fundsSwitchIn.set(lines.in);
+      this.consentsMapping.set(
+        wizard!.consentsMapping ? wizard!.consentsMapping : consentsMappingFor(consents!, lines.in, lines.anyFx, this.consentsMapping()),
+      );
+      this.estimatedValueText.set(formatAmount(wizard!.switchOutEstimatedValue ?? 0));
+      this.uiState.set({ uiType: UiType.loaded });
       return;
     }
-    if (wizard && !hasFields(wizard)) this.uiState = { uiType: UiType.no_data };
+    if (wizard && !hasFields(wizard)) this.uiState.set({ uiType: UiType.no_data });
   }
 
   isShown(key: string): boolean {
-    return this.consentsMapping[key]?.isShow === true;
+    return this.consentsMapping()[key]?.isShow === true;
   }
 
   onChangeCheckBoxEvent(event: CustomEvent<boolean> | null, key: string): void {
-    const entry = this.consentsMapping[key];
+    const entry = this.consentsMapping()[key];
     if (!entry) return;
     const isChecked = key === TERMS_KEY ? !entry.isChecked : !!event?.detail;
-    this.consentsMapping = { ...this.consentsMapping, [key]: { ...entry, isChecked } };
+    this.consentsMapping.update((mapping) => ({ ...mapping, [key]: { ...entry, isChecked } }));
   }
 
   onTermsLink(event: Event): void {
@@ -221,7 +218,7 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   }
 
   isValidForm(): boolean {
-    return isValidForm(this.consentsMapping, this.isLessThan60);
+    return isValidForm(this.consentsMapping(), this.isLessThan60);
   }
 
   onSubmit(): void {
@@ -230,18 +227,18 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
     this.submission.submit({
       wizard: this.fundSwitchingSession,
       policy: this.currentPolicyUL,
-      consentsMapping: this.consentsMapping,
+      consentsMapping: this.consentsMapping(),
       isLessThan60: this.isLessThan60,
-      switchOut: this.fundsSwitchOut,
-      switchIn: this.fundsSwitchIn,
+      switchOut: this.fundsSwitchOut(),
+      switchIn: this.fundsSwitchIn(),
       context: this.context,
     });
   }
 
   setTechnicalError(code: string | number): void {
     this.isTechnicalError = true;
-    this.technicalIssueTitle = this.translate('portfolio-overview.technical-issue-title', { error_code: code });
-    this.uiState = { uiType: UiType.error };
+    this.technicalIssueTitle.set(this.translate('portfolio-overview.technical-issue-title', { error_code: code }));
+    this.uiState.set({ uiType: UiType.error });
   }
 
   onBack(): void {

@@ -1,27 +1,20 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { FailedResponseFields } from '../../../../../store/shared/failed-response';
-import type { SwitchInFundEdge, SwitchInFundList } from '@tarvo/contracts';
-import { combineLatest, filter } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { ROUTE_FUND_SWITCHING_STEP_4 } from '../../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/analytics.actions';
 import { go } from '../../../../../store/router/router.actions';
 import { clearFundSwitchIn, clearFundSwitchingSession, getFundSwitchIn } from '../../../../../store/unit-link/unit-link.actions';
-import {
-  selectFSSwitchInStepError,
-  selectFundSwitchIn,
-  selectFundSwitchingSession,
-} from '../../../../../store/unit-link/unit-link.selectors';
-import { UiType } from '../../../unit-link.definitions';
-import {
-  type DestinationFundEntry,
-  type FundSwitchingWizard,
-  FundSwitchingScreen,
-  asWizard,
-  isChosen,
-} from '../fund-switching.definitions';
+import { type DestinationFundEntry, FundSwitchingScreen } from '../fund-switching.definitions';
 import { WizardFrame, progressSteps, unitLinkPath } from '../wizard-frame';
 import { searchDestinationFunds } from './destination-search';
+import {
+  type DestinationFundRecords,
+  type DestinationFundShown,
+  FIRST_DESTINATION_FUND_SHOWN,
+  nextDestinationFundShown,
+  selectDestinationFundViewModel,
+} from './destination-fund.view-model';
 
 const SEARCH_FS_SWITCH_IN = 'search_switch_in_fund';
 const VIEW_FS_FUND_DETAIL = 'view_fund_details';
@@ -33,42 +26,47 @@ const FUND_DETAILS_ROUTE = 'fund-switching/fund-details';
   templateUrl: './destination-fund.component.html',
   styleUrl: './destination-fund.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingDestinationFundComponent extends WizardFrame implements OnInit {
   readonly searchIcon = 'assets/img/icons/01-icons-custom-navigation-grey-search.svg';
-  fundSwitchInList: SwitchInFundList | null = null;
-  fundsFiltered: DestinationFundEntry[] = [];
-  fundsSearchFiltered: DestinationFundEntry[] = [];
-  selectedFundsId: string[] = [];
-  destinationFunds: DestinationFundEntry[] = [];
-  lastSearchKeyWord = '';
-  countText = '';
+  protected readonly vm = this.store.selectSignal(selectDestinationFundViewModel);
+  private readonly shown = linkedSignal<DestinationFundRecords, DestinationFundShown>({
+    source: () => this.vm().records,
+    computation: (records, previous) =>
+      nextDestinationFundShown(previous?.value ?? FIRST_DESTINATION_FUND_SHOWN, records, (key, params) => this.translate(key, params), this.language),
+  });
+  readonly uiState = computed(() => ({ uiType: this.shown().uiType }));
+  readonly technicalIssueTitle = computed(() => (this.shown().error ? this.technicalTitle(this.shown().error) : ''));
+  /** The customer's ticks, from the session's choice each time the offer is read again. */
+  private readonly selectedFundsId = linkedSignal(() => this.shown().chosenIds);
+  /** The offered funds the search keeps; all of them until the customer types. */
+  readonly fundsSearchFiltered = linkedSignal(() => this.shown().funds);
+  readonly countText = computed(() => {
+    const count = this.fundsSearchFiltered().length;
+    return count ? this.translate('fund-switching.x-fund-s', { x: count }) : this.translate('fund-switching.no-record-found');
+  });
+  private lastSearchKeyWord = '';
   private requested = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(2, this.translate('fund-switching.destination-fund'));
     this.trackScreen(FundSwitchingScreen.FS_DESTINATION_FUND);
-    this.watchLoading();
+    // The policy comes with the query: the offer is asked for.
     this.wizardContext$().subscribe((context) => {
       this.context = context;
       this.loadWhenMissing();
     });
-    combineLatest([
-      this.store.select(selectFundSwitchIn),
-      this.store.select(selectFundSwitchingSession),
-      this.store.select(selectFSSwitchInStepError),
-    ])
-      .pipe(
-        filter(([list, session, error]) => (!!list && !!session) || !!error),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(([list, session, error]) => this.react(list, asWizard(session), error));
   }
 
   private loadWhenMissing(): void {
     this.store
-      .select(selectFundSwitchIn)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .select(selectDestinationFundViewModel)
+      .pipe(
+        map((vm) => vm.records.list),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((list) => {
         if (list || this.requested || !this.context.policy_no) return;
         this.requested = true;
@@ -80,48 +78,6 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
       });
   }
 
-  private react(list: SwitchInFundList | null, wizard: FundSwitchingWizard | null, error: FailedResponseFields | null): void {
-    if (error) {
-      this.showTechnicalError(error);
-      return;
-    }
-    this.wizard = wizard;
-    const sources = new Set((wizard?.selectedHoldings ?? []).map((holding) => holding.thaiFundCode));
-    const offered = (edge: SwitchInFundEdge) => !sources.has(edge.node.thaiFundCode);
-    const edges = list!.edges.filter(offered);
-    const edgesFiltered = (list!.edgesFiltered ?? list!.edges).filter(offered);
-    this.fundSwitchInList = { ...list!, edges, edgesFiltered, totalCount: edges.length };
-    if (!edges.length) {
-      this.uiState = { uiType: UiType.no_data };
-      return;
-    }
-    this.destinationFunds = wizard?.destinationFunds ?? [];
-    this.selectedFundsId = [];
-    const thai = this.language === 'th';
-    this.fundsFiltered = edgesFiltered.map(({ node, cursor }) => {
-      const stored = this.destinationFunds.find((fund) => fund.thaiFundCode === node.thaiFundCode && isChosen(fund));
-      if (stored) this.selectedFundsId.push(stored.node.id);
-      return {
-        node,
-        cursor,
-        thaiFundCode: node.thaiFundCode,
-        name: thai ? node.name.th_TH : node.name.en,
-        name_en: node.name.en,
-        riskLevel: this.translate('fund-switching.risk-level', { risk_level: node.riskLevel }),
-        arrayText: [{ text: node.thaiFundCode, clickableActive: false }],
-      };
-    });
-    this.showSearchResult(this.fundsFiltered);
-    this.uiState = { uiType: UiType.loaded };
-  }
-
-  private showSearchResult(funds: DestinationFundEntry[]): void {
-    this.fundsSearchFiltered = funds;
-    this.countText = funds.length
-      ? this.translate('fund-switching.x-fund-s', { x: funds.length })
-      : this.translate('fund-switching.no-record-found');
-  }
-
   onChangeInputSearchEvent(event: CustomEvent<string>): void {
     const text = String(event.detail ?? '');
     const keyword = text.toUpperCase();
@@ -129,22 +85,20 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
       this.store.dispatch(logFirebaseEventWithDimensions({ eventName: SEARCH_FS_SWITCH_IN, selectedProduct: this.context.product_name }));
     }
     this.lastSearchKeyWord = keyword;
-    this.showSearchResult(searchDestinationFunds(this.fundsFiltered, text));
+    this.fundsSearchFiltered.set(searchDestinationFunds(this.shown().funds, text));
   }
 
   isChecked(fund: DestinationFundEntry): boolean {
-    return this.selectedFundsId.includes(fund.node.id);
+    return this.selectedFundsId().includes(fund.node.id);
   }
 
   onChangeCheckBoxEvent(fund: DestinationFundEntry): void {
     const id = fund.node.id;
-    this.selectedFundsId = this.selectedFundsId.includes(id)
-      ? this.selectedFundsId.filter((candidate) => candidate !== id)
-      : [...this.selectedFundsId, id];
+    this.selectedFundsId.update((chosen) => (chosen.includes(id) ? chosen.filter((candidate) => candidate !== id) : [...chosen, id]));
   }
 
   getTotalFundsSelected(): number {
-    return this.selectedFundsId.length;
+    return this.selectedFundsId().length;
   }
 
   onGetSelectedFundsText(): string {
@@ -153,8 +107,8 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
 
   private storeDestinationFunds(): void {
     this.saveWizard({
-      ...(this.wizard ?? {}),
-      destinationFunds: this.fundsFiltered.map((fund) => ({ ...fund, selected: this.selectedFundsId.includes(fund.node.id) })),
+      ...(this.vm().records.wizard ?? {}),
+      destinationFunds: this.shown().funds.map((fund) => ({ ...fund, selected: this.selectedFundsId().includes(fund.node.id) })),
     });
   }
 
@@ -175,7 +129,7 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
   }
 
   onContinue(): void {
-    if (!this.selectedFundsId.length) return;
+    if (!this.selectedFundsId().length) return;
     this.storeDestinationFunds();
     this.goToStep(ROUTE_FUND_SWITCHING_STEP_4);
   }

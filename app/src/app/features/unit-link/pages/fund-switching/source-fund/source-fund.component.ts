@@ -1,16 +1,16 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { FundHolding, InvestmentDetails } from '@tarvo/contracts';
-import { combineLatest, filter } from 'rxjs';
+import type { FundHolding } from '@tarvo/contracts';
+import { distinctUntilChanged, map } from 'rxjs';
 import { formatDisplayDate } from '../../../../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT } from '../../../../../model/helpers/date-pattern';
 import { ROUTE_FUND_SWITCHING_STEP_2 } from '../../../../../settings/route-constants';
 import { clearFundSwitchingSession, getInvestmentDetails } from '../../../../../store/unit-link/unit-link.actions';
-import { selectError, selectFundSwitchingSession, selectInvestmentDetails } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
-import { formatULAmount, hasFields } from '../../../unit-link.rules';
-import { type CheckboxLabel, type SourceFundEntry, FundSwitchingScreen, asWizard } from '../fund-switching.definitions';
+import { formatULAmount } from '../../../unit-link.rules';
+import { type CheckboxLabel, type SourceFundEntry, FundSwitchingScreen } from '../fund-switching.definitions';
 import { WizardFrame, progressSteps } from '../wizard-frame';
+import { type SourceFundRecords, selectSourceFundViewModel, sourceFundState } from './source-fund.view-model';
 
 /** Step 1: the customer picks the holdings to switch out of. */
 @Component({
@@ -18,30 +18,45 @@ import { WizardFrame, progressSteps } from '../wizard-frame';
   templateUrl: './source-fund.component.html',
   styleUrl: './source-fund.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingSourceFundComponent extends WizardFrame implements OnInit {
   readonly getRawAmount = formatULAmount;
   readonly iconUpdate = 'assets/img/icons/f53-update.svg';
-  sourceFunds: SourceFundEntry[] = [];
+  protected readonly vm = this.store.selectSignal(selectSourceFundViewModel);
+  readonly uiState = linkedSignal<SourceFundRecords, { uiType: UiType }>({
+    source: () => this.vm().records,
+    computation: (records, previous) => {
+      const uiType = sourceFundState(records);
+      return uiType ? { uiType } : (previous?.value ?? { uiType: UiType.initial });
+    },
+  });
+  readonly technicalIssueTitle = linkedSignal<SourceFundRecords, string>({
+    source: () => this.vm().records,
+    computation: ({ error }, previous) => (error ? this.technicalTitle(error) : (previous?.value ?? '')),
+  });
+  /** The holdings with the customer's ticks; new holdings or a new session start again from the session's choice. */
+  readonly sourceFunds = linkedSignal<SourceFundRecords, SourceFundEntry[]>({
+    source: () => this.vm().records,
+    computation: ({ details, wizard, error }, previous) => {
+      if (sourceFundState({ details, wizard, error }) !== UiType.loaded || !details) return previous?.value ?? [];
+      const chosen = new Set((wizard?.selectedHoldings ?? []).map((holding) => holding.thaiFundCode));
+      return (details.holdings ?? []).map((holding) => this.entryOf(holding, chosen.has(holding.thaiFundCode)));
+    },
+  });
+  readonly countText = computed(() => this.translate('fund-switching.x-fund-s', { x: this.sourceFunds().length }));
   selectAllText: CheckboxLabel[] = [];
-  countText = '';
   private requested = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(0, this.translate('fund-switching.source-fund'));
     this.selectAllText = [{ text: this.translate('fund-switching.select-all'), clickableActive: false }];
-    this.watchLoading();
+    // The policy comes with the query: the screen is counted and the holdings are asked for.
     this.wizardContext$().subscribe((context) => {
       this.context = context;
       this.trackScreenOnce();
       this.loadWhenMissing();
     });
-    combineLatest([this.store.select(selectInvestmentDetails), this.store.select(selectFundSwitchingSession), this.store.select(selectError)])
-      .pipe(
-        filter(([details, , error]) => !!details || !!error),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(([details, session, error]) => this.react(details, asWizard(session), error));
   }
 
   private tracked = false;
@@ -53,29 +68,18 @@ export class FundSwitchingSourceFundComponent extends WizardFrame implements OnI
 
   private loadWhenMissing(): void {
     this.store
-      .select(selectInvestmentDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .select(selectSourceFundViewModel)
+      .pipe(
+        map((vm) => vm.records.details),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((details) => {
         // One request per visit: a failed load leaves the record empty and must not ask again at once.
         if (details || this.requested || !this.context.policy_no) return;
         this.requested = true;
         this.store.dispatch(getInvestmentDetails({ policy_no: this.context.policy_no, language: this.language }));
       });
-  }
-
-  private react(details: InvestmentDetails | null | undefined, wizard: ReturnType<typeof asWizard>, error: unknown): void {
-    if (error) {
-      this.showTechnicalError(error);
-      return;
-    }
-    if (!hasFields(details)) {
-      this.uiState = { uiType: UiType.no_data };
-      return;
-    }
-    const chosen = new Set((wizard?.selectedHoldings ?? []).map((holding) => holding.thaiFundCode));
-    this.sourceFunds = (details!.holdings ?? []).map((holding) => this.entryOf(holding, chosen.has(holding.thaiFundCode)));
-    this.countText = this.translate('fund-switching.x-fund-s', { x: this.sourceFunds.length });
-    this.uiState = { uiType: UiType.loaded };
   }
 
   private entryOf(holding: FundHolding, selected: boolean): SourceFundEntry {
@@ -89,23 +93,23 @@ export class FundSwitchingSourceFundComponent extends WizardFrame implements OnI
   }
 
   onSelectAllEvent(event: CustomEvent<boolean>): void {
-    this.sourceFunds = this.sourceFunds.map((row) => ({ ...row, selected: !!event.detail }));
+    this.sourceFunds.update((rows) => rows.map((row) => ({ ...row, selected: !!event.detail })));
   }
 
   onCheckSourceFundEvent(_event: unknown, _row: SourceFundEntry, index: number): void {
-    this.sourceFunds = this.sourceFunds.map((row, i) => (i === index ? { ...row, selected: !row.selected } : row));
+    this.sourceFunds.update((rows) => rows.map((row, i) => (i === index ? { ...row, selected: !row.selected } : row)));
   }
 
   onExpandOrCollapseSourceFund(_row: SourceFundEntry, index: number): void {
-    this.sourceFunds = this.sourceFunds.map((row, i) => (i === index ? { ...row, isExpand: !row.isExpand } : row));
+    this.sourceFunds.update((rows) => rows.map((row, i) => (i === index ? { ...row, isExpand: !row.isExpand } : row)));
   }
 
   isSelectedCheckedAll(): boolean {
-    return this.getTotalFundsSelected() === this.sourceFunds.length;
+    return this.getTotalFundsSelected() === this.sourceFunds().length;
   }
 
   getTotalFundsSelected(): number {
-    return this.sourceFunds.filter((row) => row.selected).length;
+    return this.sourceFunds().filter((row) => row.selected).length;
   }
 
   onGetSelectedFundsText(): string {
@@ -133,7 +137,7 @@ export class FundSwitchingSourceFundComponent extends WizardFrame implements OnI
   }
 
   onContinue(): void {
-    const selectedHoldings = this.sourceFunds.filter((row) => row.selected);
+    const selectedHoldings = this.sourceFunds().filter((row) => row.selected);
     if (!selectedHoldings.length) return;
     this.saveWizard({ selectedHoldings });
     this.goToStep(ROUTE_FUND_SWITCHING_STEP_2);

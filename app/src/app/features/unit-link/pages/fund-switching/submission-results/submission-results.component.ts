@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SafeAreaService } from '../../../../../services/device/safe-area.service';
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
@@ -8,6 +8,7 @@ import { clearFundSwitchFundDetails, clearFundSwitchIn, clearFundSwitchingSessio
 import { UiType, unitLinkContext } from '../../../unit-link.definitions';
 import { FundSwitchingScreen } from '../fund-switching.definitions';
 import { WizardFrame, unitLinkPath } from '../wizard-frame';
+import { selectSubmissionResultsViewModel } from './submission-results.view-model';
 
 /** Step 6: the switch request was sent; both ways out end the wizard. */
 @Component({
@@ -15,10 +16,14 @@ import { WizardFrame, unitLinkPath } from '../wizard-frame';
   templateUrl: './submission-results.component.html',
   styleUrl: './submission-results.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingSubmissionResultsComponent extends WizardFrame implements OnInit {
   private readonly safeArea = inject(SafeAreaService);
   readonly successIcon = 'assets/img/icons/ul-icon-risk-profile-submit-success.svg';
+  protected readonly vm = this.store.selectSignal(selectSubmissionResultsViewModel);
+  readonly uiState = signal<{ uiType: UiType }>({ uiType: UiType.initial });
+  readonly technicalIssueTitle = signal('');
   policyNo = '';
   clientNo = '';
   productName = '';
@@ -28,8 +33,8 @@ export class FundSwitchingSubmissionResultsComponent extends WizardFrame impleme
   ngOnInit(): void {
     this.store.dispatch(startForceLoading());
     this.safeArea.setSafeArea('top', this.topInset());
-    this.watchLoading();
     void this.platform.ready().then(() => {
+      // The query names the policy both ways out lead to; reading it ends the forced loader.
       this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
         const context = unitLinkContext(query);
         // The forced loader ends once the query is read, with or without the policy: without it the page would lock.
@@ -41,7 +46,7 @@ export class FundSwitchingSubmissionResultsComponent extends WizardFrame impleme
         this.productName = context.product_name;
         this.systemId = context.system_id ?? '';
         this.policyId = context.policy_id ?? '';
-        this.uiState = { uiType: UiType.loaded };
+        this.uiState.set({ uiType: UiType.loaded });
       });
     });
     this.trackScreen(FundSwitchingScreen.FS_SUCCESSFUL);

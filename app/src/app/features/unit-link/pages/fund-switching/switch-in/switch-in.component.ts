@@ -1,9 +1,8 @@
-import { Component, HostListener, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, HostListener, OnInit, computed, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { type AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { combineLatest, filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { ROUTE_FUND_SWITCHING_STEP_5 } from '../../../../../settings/route-constants';
-import { selectError, selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
 import { formatULAmount, hasFields } from '../../../unit-link.rules';
 import {
@@ -11,12 +10,12 @@ import {
   type FundSwitchingWizard,
   type SwitchInLine,
   FundSwitchingScreen,
-  asWizard,
   isChosen,
 } from '../fund-switching.definitions';
 import { hasProportion, totalProportion } from '../switch-in.rules';
 import { maxValue, minValue } from '../switch-out.rules';
 import { WizardFrame, progressSteps } from '../wizard-frame';
+import { selectSwitchInViewModel } from './switch-in.view-model';
 import { SwitchInConfirmation } from './switch-in-confirmation';
 
 type SwitchInLineGroup = FormGroup<{ fundId: FormControl<string>; switchInValue: FormControl<number | null> }>;
@@ -27,6 +26,7 @@ type SwitchInLineGroup = FormGroup<{ fundId: FormControl<string>; switchInValue:
   templateUrl: './switch-in.component.html',
   styleUrl: './switch-in.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingSwitchInComponent extends WizardFrame implements OnInit {
   readonly totalIcon = 'assets/img/icons/01-basics-07-icons-03-48-x-48-products-d-investments-d-30-chart.svg';
@@ -36,7 +36,12 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
   readonly formGroup = new FormGroup<Record<string, AbstractControl>>({});
   private lines: SwitchInLineGroup[] = [];
   destinationFunds: DestinationFundEntry[] = [];
-  totalPercent = 0;
+  private readonly formValue = toSignal(this.formGroup.valueChanges);
+  /** The shares entered so far, added up again on every change of the form. */
+  readonly totalPercent = computed(() => {
+    this.formValue();
+    return totalProportion(this.lines.map((line) => line.controls.switchInValue.value));
+  });
   totalSwitchOutValue: unknown = '';
   isShowKeyboard = false;
 
@@ -44,20 +49,24 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
     return this.lines;
   }
 
+  protected readonly vm = this.store.selectSignal(selectSwitchInViewModel);
+  readonly uiState = signal<{ uiType: UiType }>({ uiType: UiType.initial });
+  readonly technicalIssueTitle = signal('');
+
   ngOnInit(): void {
     this.steps = progressSteps(3, this.translate('fund-switching.step-4-fund-switch-in'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_IN);
-    this.formGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.totalPercent = totalProportion(this.lines.map((line) => line.controls.switchInValue.value));
-    });
-    this.watchLoading();
+    // The policy comes with the query; the next step takes it on.
     this.wizardContext$().subscribe((context) => (this.context = context));
-    combineLatest([this.store.select(selectFundSwitchingSession), this.store.select(selectError)])
+    // The saved session builds the form once; a failure shows the error block in its place.
+    this.store
+      .select(selectSwitchInViewModel)
       .pipe(
-        filter(([session, error]) => !!session || !!error),
+        map((vm) => vm.records),
+        filter(({ wizard, error }) => !!wizard || !!error),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([session, error]) => this.react(asWizard(session), error));
+      .subscribe(({ wizard, error }) => this.react(wizard, error));
   }
 
   @HostListener('window:ionKeyboardDidShow')
@@ -72,20 +81,21 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
 
   private react(wizard: FundSwitchingWizard | null, error: unknown): void {
     if (error) {
-      this.showTechnicalError(error);
+      this.technicalIssueTitle.set(this.technicalTitle(error));
+      this.uiState.set({ uiType: UiType.error });
       return;
     }
     this.wizard = wizard;
     if (!hasFields(wizard)) {
-      this.uiState = { uiType: UiType.no_data };
+      this.uiState.set({ uiType: UiType.no_data });
       return;
     }
-    if (this.uiState.uiType === UiType.loaded) return;
+    if (this.uiState().uiType === UiType.loaded) return;
     this.totalSwitchOutValue = formatULAmount(wizard!.switchOutEstimatedValue, false);
     this.destinationFunds = (wizard!.destinationFunds ?? []).filter(isChosen);
     const stored = wizard!.switchInFormValue?.switchInList ?? [];
     this.destinationFunds.forEach((fund, index) => this.addSwitchIn(fund, stored[index]?.switchInValue));
-    this.uiState = { uiType: UiType.loaded };
+    this.uiState.set({ uiType: UiType.loaded });
   }
 
   addSwitchIn(fund: DestinationFundEntry, value: unknown): void {
@@ -134,7 +144,7 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
   }
 
   get isContinueDisabled(): boolean {
-    return this.formGroup.invalid || this.totalPercent !== 100;
+    return this.formGroup.invalid || this.totalPercent() !== 100;
   }
 
   onConfirm(): void {

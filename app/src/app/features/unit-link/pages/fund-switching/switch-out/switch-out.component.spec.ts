@@ -7,6 +7,7 @@ import { of } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { setFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
+import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import { selectError, selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import { FundSwitchingSwitchOutComponent } from './switch-out.component';
 
@@ -21,6 +22,7 @@ function setUp(session: Record<string, unknown>) {
         selectors: [
           { selector: selectFundSwitchingSession, value: session },
           { selector: selectError, value: null },
+          { selector: selectIsLoading, value: false },
         ],
       }),
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },

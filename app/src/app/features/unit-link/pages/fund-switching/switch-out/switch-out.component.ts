@@ -1,10 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type AbstractControl, FormGroup } from '@angular/forms';
-import { combineLatest, filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { ROUTE_FUND_SWITCHING_STEP_3 } from '../../../../../settings/route-constants';
-import { selectError, selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import { UiType } from '../../../unit-link.definitions';
 import { formatULAmount, hasFields } from '../../../unit-link.rules';
 import {
@@ -13,10 +12,10 @@ import {
   type SourceFundEntry,
   type SwitchOutLine,
   FundSwitchingScreen,
-  asWizard,
 } from '../fund-switching.definitions';
 import { calSwitchOutEstimatedValue, switchOutRules } from '../switch-out.rules';
 import { WizardFrame, progressSteps } from '../wizard-frame';
+import { selectSwitchOutViewModel } from './switch-out.view-model';
 import {
   AMOUNT_CONTROL,
   SWITCH_ALL_FLAGS,
@@ -39,6 +38,7 @@ interface SwitchOutRow extends SourceFundEntry {
   templateUrl: './switch-out.component.html',
   styleUrl: './switch-out.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnInit {
   readonly FundSwitchOutType = FundSwitchOutType;
@@ -57,29 +57,38 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
     return this.lines;
   }
 
+  protected readonly vm = this.store.selectSignal(selectSwitchOutViewModel);
+  readonly uiState = signal<{ uiType: UiType }>({ uiType: UiType.initial });
+  readonly technicalIssueTitle = signal('');
+
   ngOnInit(): void {
     this.steps = progressSteps(1, this.translate('fund-switching.switch-out'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_OUT);
+    // The policy comes with the query; the next step takes it on.
     this.wizardContext$().subscribe((context) => (this.context = context));
-    combineLatest([this.store.select(selectFundSwitchingSession), this.store.select(selectError)])
+    // The saved session builds the form once; a failure shows the error block in its place.
+    this.store
+      .select(selectSwitchOutViewModel)
       .pipe(
-        filter(([session, error]) => !!session || !!error),
+        map((vm) => vm.records),
+        filter(({ wizard, error }) => !!wizard || !!error),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([session, error]) => this.react(asWizard(session), error));
+      .subscribe(({ wizard, error }) => this.react(wizard, error));
   }
 
   private react(wizard: FundSwitchingWizard | null, error: unknown): void {
     if (error) {
-      this.showTechnicalError(error);
+      this.technicalIssueTitle.set(this.technicalTitle(error));
+      this.uiState.set({ uiType: UiType.error });
       return;
     }
     this.wizard = wizard;
     if (!hasFields(wizard)) {
-      this.uiState = { uiType: UiType.no_data };
+      this.uiState.set({ uiType: UiType.no_data });
       return;
     }
-    if (this.uiState.uiType === UiType.loaded) return;
+    if (this.uiState().uiType === UiType.loaded) return;
     const stored = wizard!.switchOutFormValue?.fundsSwitchOut ?? [];
     for (const key of Object.keys(this.formGroup.controls)) this.formGroup.removeControl(key);
     this.lines = [];
@@ -92,7 +101,7 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
         errors: switchOutErrorTables(holding, (key, params) => this.translate(key, params)),
       };
     });
-    this.uiState = { uiType: UiType.loaded };
+    this.uiState.set({ uiType: UiType.loaded });
   }
 
   addNewFundSwitchOut(values: SwitchOutLine | undefined, _unitType: FundSwitchOutType | undefined, holding: SourceFundEntry): void {

@@ -67,7 +67,7 @@ describe('risk questionnaire page, leaving by Back', () => {
     const before = types().length;
     page.onBack();
     expect(types().slice(before)).toEqual([
-      '[Unit Link] clear errors when leaving the screen',
+      '[Unit Link] clear data error when leave screen',
       '[Unit Link] clear risk profile questionnaire',
       '[Unit Link] clear risk profile questionnaire answered',
       '[Router] Back',

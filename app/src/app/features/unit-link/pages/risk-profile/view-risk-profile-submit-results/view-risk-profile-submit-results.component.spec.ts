@@ -5,7 +5,7 @@ import { openRiskPage } from '../testing/risk-profile-testing';
 import { ViewRiskProfileSubmitResultsComponent } from './view-risk-profile-submit-results.component';
 
 const RESET = [
-  '[Unit Link] clear risk profile session',
+  '[Unit Link] clear check risk profile session',
   '[Unit Link] clear risk profile level',
   '[Unit Link] clear risk profile questionnaire',
   '[Unit Link] clear risk profile questionnaire answered',
