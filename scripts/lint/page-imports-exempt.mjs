@@ -2,11 +2,7 @@
 export const STILL_READING_SELECTORS = [
   'app/src/app/features/claims/pages/claim-listing/claim-listing.component.ts',
   'app/src/app/features/home/pages/homepage/landing-page.component.ts',
-  'app/src/app/features/home/pages/homepage/prompts/consent/marketing-consent-modal.component.ts',
-  'app/src/app/features/home/pages/homepage/prompts/consent/tnc-consent-modal.component.ts',
   'app/src/app/features/home/pages/my-more-menu/my-more-menu.component.ts',
-  'app/src/app/features/home/pages/notification-list/notification-list.component.ts',
-  'app/src/app/features/home/pages/profile/profile.component.ts',
   'app/src/app/features/policies/components/coverage-detail-modal/coverage-detail-modal.component.ts',
   'app/src/app/features/policies/pages/add-group-policy/add-group-policy.component.ts',
   'app/src/app/features/policies/pages/payment-history/payment-history.component.ts',
