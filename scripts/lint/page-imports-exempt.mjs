@@ -30,8 +30,6 @@ export const STILL_READING_SELECTORS = [
   'app/src/app/shared/address/address-chooser.component.ts',
   'app/src/app/shared/loyalty/point-summary.component.ts',
   'app/src/app/shared/loyalty/privilege-banners-slides.component.ts',
-  'app/src/app/shell/app.component.ts',
-  'app/src/app/shell/page-container/page-container.component.ts',
 ];
 
 /** Files of the features that still call a REST client themselves. */
