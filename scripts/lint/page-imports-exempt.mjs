@@ -1,17 +1,8 @@
 // Files that still break the page import rules while their areas are converted; the list only shrinks.
 export const STILL_READING_SELECTORS = [
   'app/src/app/features/home/pages/homepage/landing-page.component.ts',
-  'app/src/app/features/home/pages/homepage/prompts/consent/marketing-consent-modal.component.ts',
-  'app/src/app/features/home/pages/homepage/prompts/consent/tnc-consent-modal.component.ts',
   'app/src/app/features/home/pages/my-more-menu/my-more-menu.component.ts',
-  'app/src/app/features/home/pages/notification-list/notification-list.component.ts',
-  'app/src/app/features/home/pages/profile/profile.component.ts',
-  'app/src/app/features/sign-in/pages/enter-pin/enter-pin.component.ts',
-  'app/src/app/features/sign-in/pages/registration/registration.component.ts',
-  'app/src/app/features/sign-in/pages/validate-otp/validate-otp.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/confirmation/confirmation.component.ts',
-  'app/src/app/shell/app.component.ts',
-  'app/src/app/shell/page-container/page-container.component.ts',
 ];
 
 /** Files of the features that still call a REST client themselves. */

@@ -1,8 +1,8 @@
-import { Component, HostListener, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
+import { Subscription, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { CacheService } from '../core/cache/cache.service';
 import { ConfigService } from '../core/config/config.service';
 import { LoggingService } from '../core/logging/logging.service';
@@ -12,11 +12,11 @@ import { DeviceService } from '../services/device/device.service';
 import { PrefsService } from '../services/device/prefs.service';
 import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
-import { LoadingStoreActions, LoadingStoreSelectors } from '../store/loading';
-import { ResponseStoreActions, ResponseStoreSelectors, type BackEndError, type ResponseStatus } from '../store/response';
+import { LoadingStoreActions } from '../store/loading';
+import { ResponseStoreActions, type BackEndError, type ResponseStatus } from '../store/response';
 import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
 import { PERSISTED_STORE_KEYS } from '../store/store-keys';
-import { UserStoreActions, UserStoreSelectors } from '../store/user';
+import { UserStoreActions } from '../store/user';
 import {
   MOBILE_ACCESSIBILITY_PLUGIN,
   SCREEN_ORIENTATION_PLUGIN,
@@ -31,6 +31,7 @@ import { PushHandlingService } from './push/push-handling.service';
 import { afterFirstPage } from './startup/after-first-page';
 import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
+import { type AppViewModel, selectAppViewModel } from './app.view-model';
 
 const SOURCE = 'AppComponent';
 export { DEFAULT_ERROR_CODE };
@@ -135,8 +136,10 @@ export class AppComponent implements OnInit, OnDestroy {
    */
   private messageSeen = false;
 
-  loadingTitle = this.translation.instant('shared.loading') as string;
-  isLoading = false;
+  readonly vm = this.store.selectSignal(selectAppViewModel);
+  /** The loader follows the store once the device is ready; until then it stays off. */
+  private readonly isLoaderWired = signal(false);
+  private readonly firstLoadingTitle = this.translation.instant('shared.loading') as string;
   input: StickyBoxInput = { title: '', backgroundSticky: false, showStickyBox: false };
   currentLang = '';
   isApp = false;
@@ -183,6 +186,14 @@ export class AppComponent implements OnInit, OnDestroy {
       componentProps: { input },
     });
     await modal.present();
+  }
+
+  get isLoading(): boolean {
+    return this.isLoaderWired() && this.vm().isLoading;
+  }
+
+  get loadingTitle(): string {
+    return this.isLoaderWired() ? this.vm().loadingTitle : this.firstLoadingTitle;
   }
 
   hideNotification(): void {
@@ -236,20 +247,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private wireLoader(): void {
     this.store.dispatch(LoadingStoreActions.resetLoading());
     this.store.dispatch(LoadingStoreActions.setTitle({ title: this.translation.instant('shared.loading') as string }));
-    this.subscriptions.add(
-      this.store.select(LoadingStoreSelectors.selectLoadingTitle).subscribe((title) => (this.loadingTitle = title)),
-    );
-    this.subscriptions.add(
-      combineLatest([
-        this.store.select(LoadingStoreSelectors.selectForceLoading),
-        this.store.select(LoadingStoreSelectors.selectIsLoading),
-      ]).subscribe(([force, loading]) => (this.isLoading = !!force || !!loading)),
-    );
+    this.isLoaderWired.set(true);
   }
 
   private wireMessages(): void {
+    // Each outcome is read once: it opens the message box or a popup and is then reset in the slice.
     this.subscriptions.add(
-      this.store.select(ResponseStoreSelectors.selectError).subscribe((status) => {
+      this.changesOf('responseStatus').subscribe((status) => {
         if (!status) return;
         const message = frameMessage(status, (key, params) => this.translation.instant(key, params) as string, this.currentLang);
         if (message.kind === 'box') {
@@ -285,17 +289,23 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private loadCommonData(): void {
+    // The first party known at start is read again with its customer type.
     this.subscriptions.add(
-      this.store
-        .select(UserStoreSelectors.selectParty)
+      this.changesOf('partyId')
         .pipe(
-          map((party) => party?.party_id),
-          filter((partyId) => partyId !== null && partyId !== undefined && String(partyId) !== ''),
+          filter((partyId) => partyId !== null && String(partyId) !== ''),
           take(1),
         )
         .subscribe((partyId) =>
           this.store.dispatch(UserStoreActions.getPartyById({ partyId: partyId!, isCustomerType: true })),
         ),
+    );
+  }
+
+  private changesOf<K extends keyof AppViewModel>(field: K) {
+    return this.store.select(selectAppViewModel).pipe(
+      map((vm) => vm[field]),
+      distinctUntilChanged(),
     );
   }
 

@@ -1,6 +1,6 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, OnInit, Output, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
 import { DeviceService } from '../../services/device/device.service';
 import { ViewService } from '../../services/view/view.service';
 import { resetCmsrNotificationList } from '../../store/notifications/notifications.actions';
@@ -26,13 +26,13 @@ export function isStandardAvatar(image: string | null | undefined): boolean {
   standalone: false,
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
+export class MainHeaderComponent implements OnInit, OnChanges {
   private readonly device = inject(DeviceService);
   private readonly view = inject(ViewService);
   private readonly routerStore = inject(Store);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly subscriptions = new Subscription();
 
   @Input() logo?: string;
   @Input() tabs: HeaderTab[] = [];
@@ -74,14 +74,14 @@ export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
   @Output() readonly notificationClicked = new EventEmitter<Event>();
 
   isApp = false;
-  isLarge = false;
+  /** The window's width class, which changes without any input changing. */
+  readonly isLarge = toSignal(this.view.isGreaterThan(LARGE_WINDOW_WIDTH), { initialValue: false });
   standarAvatar = true;
   readonly enableNotificationList = this.flags.enableNotificationList;
   readonly enableHeaderRedemptionHistory = this.flags.enableHeaderRedemptionHistory;
 
   ngOnInit(): void {
     this.isApp = this.device.isApp();
-    this.subscriptions.add(this.view.isGreaterThan(LARGE_WINDOW_WIDTH).subscribe((large) => (this.isLarge = large)));
     if (!this.desktopMenuIconRight) this.desktopMenuIconRight = `./${STANDARD_AVATAR}`;
     this.standarAvatar = isStandardAvatar(this.desktopMenuIconRight);
   }
@@ -90,12 +90,8 @@ export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
     this.standarAvatar = isStandardAvatar(this.desktopMenuIconRight);
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
   get showLeftIcon(): boolean {
-    if (this.isLarge || !this.showIconLeft) return false;
+    if (this.isLarge() || !this.showIconLeft) return false;
     if (this.isPrimaryPage && this.leftClicked) return true;
     return !!this.mobileMenuIconLeft && (!this.isPrimaryPage || !this.isApp || this.isPrimaryWithBack);
   }
@@ -112,18 +108,18 @@ export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get showLogo(): boolean {
-    if (this.isClaimHeader) return this.isLarge;
+    if (this.isClaimHeader) return this.isLarge();
     return (
-      this.isLarge || (this.isPrimaryPage && !this.isPrimaryWithBack) || (this.isHomepage && !!this.textRight)
+      this.isLarge() || (this.isPrimaryPage && !this.isPrimaryWithBack) || (this.isHomepage && !!this.textRight)
     );
   }
 
   get showTitle(): boolean {
-    return this.isClaimHeader || (!this.isLarge && !this.isPrimaryPage);
+    return this.isClaimHeader || (!this.isLarge() && !this.isPrimaryPage);
   }
 
   get showTabs(): boolean {
-    return this.isLarge && !this.isClaimHeader && this.tabs?.length > 0;
+    return this.isLarge() && !this.isClaimHeader && this.tabs?.length > 0;
   }
 
   get showNotificationCount(): boolean {
@@ -132,7 +128,7 @@ export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
 
   /** The size and page condition of the redemption-history and notification icons. */
   private get showHeaderIcons(): boolean {
-    return !this.isClaimHeader && (this.isLarge || this.isPrimaryPage || (this.isHomepage && !!this.textRight));
+    return !this.isClaimHeader && (this.isLarge() || this.isPrimaryPage || (this.isHomepage && !!this.textRight));
   }
 
   get showRedemptionHistory(): boolean {
@@ -148,11 +144,11 @@ export class MainHeaderComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get showAvatar(): boolean {
-    return this.isApp ? this.isPrimaryPage : this.isPrimaryPage || this.isLarge;
+    return this.isApp ? this.isPrimaryPage : this.isPrimaryPage || this.isLarge();
   }
 
   get showTextRight(): boolean {
-    return !this.isPrimaryPage && !this.isLarge && !!this.textRight;
+    return !this.isPrimaryPage && !this.isLarge() && !!this.textRight;
   }
 
   get showSecondRow(): boolean {

@@ -86,7 +86,7 @@ describe('terms-conditions-modal', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('web-content-loaded')).toBeNull();
     expect(element.querySelector('kt-state-result')).not.toBeNull();
-    expect(fixture.componentInstance.technicalIssueTitle).toBe('portfolio-overview.technical-issue-title');
+    expect(fixture.componentInstance.technicalIssueTitle()).toBe('portfolio-overview.technical-issue-title');
   });
 
   it('draws nothing without an input and closes with no data', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslationService } from '../../core/translation/translation.service';
 import { argOf, type TermsModalInput } from './terms-modal-input';
@@ -9,23 +9,24 @@ import { argOf, type TermsModalInput } from './terms-modal-input';
   standalone: false,
   templateUrl: './terms-conditions-modal.component.html',
   styleUrl: './terms-conditions-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsModalComponent {
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private current: TermsModalInput | undefined;
 
-  isTechnicalError = false;
-  technicalIssueTitle: string | null = null;
+  /** Set by the opener and by a document that fails to load, so both are signals. */
+  readonly isTechnicalError = signal(false);
+  readonly technicalIssueTitle = signal<string | null>(null);
 
   /** What the modal shows. */
   @Input()
   set input(value: TermsModalInput | undefined) {
     this.current = value;
     if (value?.args) {
-      this.isTechnicalError = argOf(value.args, 'isTechnicalError') === true;
-      this.technicalIssueTitle = (argOf(value.args, 'technicalIssueTitle') as string | undefined) ?? null;
+      this.isTechnicalError.set(argOf(value.args, 'isTechnicalError') === true);
+      this.technicalIssueTitle.set((argOf(value.args, 'technicalIssueTitle') as string | undefined) ?? null);
     }
   }
   get input(): TermsModalInput | undefined {
@@ -41,9 +42,8 @@ export class TermsConditionsModalComponent {
     const code = status > 0 ? String(status) : '';
     // After the current check: the document may fail while this view is being drawn.
     queueMicrotask(() => {
-      this.technicalIssueTitle = String(this.translation.instant('portfolio-overview.technical-issue-title', { error_code: code }));
-      this.isTechnicalError = true;
-      this.changeDetector.markForCheck();
+      this.technicalIssueTitle.set(String(this.translation.instant('portfolio-overview.technical-issue-title', { error_code: code })));
+      this.isTechnicalError.set(true);
     });
   }
 

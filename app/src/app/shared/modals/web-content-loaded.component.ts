@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, HostListener, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, HostListener, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConsentService } from '../../services/consent/consent.service';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
@@ -17,12 +17,12 @@ function statusOf(error: unknown): number {
 @Component({
   selector: 'web-content-loaded',
   standalone: false,
-  template: `<div class="description-container" [innerHTML]="body ?? ''"></div>`,
+  template: `<div class="description-container" [innerHTML]="body() ?? ''"></div>`,
   styles: [':host { display: block; } .description-container { overflow-wrap: anywhere; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebContentLoadedComponent implements OnInit {
   private readonly consentService = inject(ConsentService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly browser = inject(InAppBrowserService);
 
@@ -32,7 +32,8 @@ export class WebContentLoadedComponent implements OnInit {
   /** The status of the failed call, 0 without one. */
   @Output() failed = new EventEmitter<number>();
 
-  body: string | null = null;
+  /** The document's body, once it has arrived. */
+  readonly body = signal<string | null>(null);
 
   ngOnInit(): void {
     this.consentService
@@ -40,9 +41,9 @@ export class WebContentLoadedComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (html) => {
-          this.body = extractBody(html);
-          if (this.body === null) this.failed.emit(0);
-          this.changeDetector.markForCheck();
+          const body = extractBody(html);
+          this.body.set(body);
+          if (body === null) this.failed.emit(0);
         },
         error: (error: unknown) => this.failed.emit(statusOf(error)),
       });

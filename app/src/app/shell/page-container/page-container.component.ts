@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { KeyboardResize } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { filter, first, take } from 'rxjs';
+import { distinctUntilChanged, filter, first, map, take } from 'rxjs';
 import { FIRST_PAGE } from '../../core/startup/first-page';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -23,11 +23,9 @@ import { clearViewPrivilegeCondition } from '../../store/privileges/privileges.a
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
 import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { isStepUpValid } from '../../store/step-up/step-up.effects';
-import { selectPinVerification, selectSecurityService } from '../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
 import { updatePinSetup } from '../../store/user/user.actions';
 import type { UserState } from '../../store/user/user.reducer';
-import { selectFeature, selectParty, selectUser } from '../../store/user/user.selectors';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
 import { PARTY_DETAILS_PATH } from '../../settings/shared-constants';
@@ -49,6 +47,7 @@ import { EXIT_APP } from './native-app';
 import { PopupBannersService } from './popup-banners.service';
 import { UpdateCheckService } from './update-check.service';
 import { ViewService } from '../../services/view/view.service';
+import { type PageContainerViewModel, selectPageContainerViewModel } from './page-container.view-model';
 
 const SOURCE = 'PageContainerComponent';
 /** Delay of the version check after the app came back to the foreground. */
@@ -279,8 +278,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
       return;
     }
     this.store.dispatch(activateSecure({ exception: true }));
-    this.store
-      .select(selectPinVerification)
+    this.changesOf('pinVerification')
       .pipe(
         filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
         take(1),
@@ -397,26 +395,26 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   // User, party and secured services
 
   private watchUser(): void {
-    this.store
-      .select(selectFeature)
+    // The header keeps the last signed-in state it saw.
+    this.changesOf('userState')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => {
         if (state?.user) this.userState = state;
       });
-    this.store
-      .select(selectParty)
+    // A party read may lead on to the required data or the PIN set-up.
+    this.changesOf('party')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((party) => {
         if (party) this.onParty(party);
       });
-    this.store
-      .select(selectSecurityService)
+    // The profile's icon asks for a PIN when the last list read guards it.
+    this.changesOf('securedServices')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((services) => {
         if (services) this.securityEndpoint = services;
       });
-    this.store
-      .select(selectUser)
+    // Signing in and out builds the bottom bar and starts or clears the popup banners.
+    this.changesOf('user')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => {
         this.agentMenu = { agentMenuItems: [] };
@@ -432,6 +430,13 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
           this.store.dispatch(clearPopupBanner());
         }
       });
+  }
+
+  private changesOf<K extends keyof PageContainerViewModel>(field: K) {
+    return this.store.select(selectPageContainerViewModel).pipe(
+      map((vm) => vm[field]),
+      distinctUntilChanged(),
+    );
   }
 
   private onParty(party: Party): void {

@@ -69,10 +69,10 @@ describe('notification list page', () => {
     const { page, store } = await open();
     const message = (id: number, date: string) => ({ id, title: `t${id}`, body: '', date, type: 'home', privilege_id: null, url: null }) as PushMessage;
     store.dispatch(N.getAllNotificationsSuccess({ notificationObject: { items: [message(1, '2026-12-01'), message(2, '2026-12-05')] } }));
-    expect(page.notificationList.map((entry) => entry.id)).toEqual([2, 1]);
+    expect(page.notificationList().map((entry) => entry.id)).toEqual([2, 1]);
     store.dispatch(N.getAllNotificationsSuccess({ notificationObject: {} as never }));
-    expect(page.notificationList).toEqual([]);
-    expect(page.isLoading).toBe(false);
+    expect(page.notificationList()).toEqual([]);
+    expect(page.vm().isLoading).toBe(false);
   });
 
   it.each([
@@ -81,14 +81,14 @@ describe('notification list page', () => {
   ])('shows the technical error with %s and ends the loader', async (_case, error, code) => {
     const { page, store } = await open();
     store.dispatch(N.getAllNotificationsFail({ error }));
-    expect(page.isTechnicalError).toBe(true);
-    expect(page.technicalIssueTitle).toBe(`notifications.technical-issue-title {"error_code":${code}}`);
-    expect(page.isLoading).toBe(false);
+    expect(page.isTechnicalError()).toBe(true);
+    expect(page.technicalIssueTitle()).toBe(`notifications.technical-issue-title {"error_code":${code}}`);
+    expect(page.vm().isLoading).toBe(false);
   });
 
   it('does not show the error an earlier visit left in the slice', async () => {
     const { page } = await open({ before: (store) => store.dispatch(N.getAllNotificationsFail({ error: { error: {} } })) });
-    expect(page.isTechnicalError).toBe(false);
+    expect(page.isTechnicalError()).toBe(false);
   });
 
   it('appends three loyalty-content pages in page order and offers more until the last one', async () => {
@@ -98,7 +98,7 @@ describe('notification list page', () => {
     });
     const requests = actions.filter((action) => action.type === N.resetCmsrNotificationList.type || action.type === N.getCmsrNotificationList.type);
     expect(requests).toEqual([N.resetCmsrNotificationList(), N.getCmsrNotificationList({ page: null })]);
-    expect(page.notificationList).toEqual([]);
+    expect(page.notificationList()).toEqual([]);
     store.dispatch(N.getCmsrNotificationListSuccess({ data: cmsrPage(0, 3, [1, 2]) }));
     expect(page.showsSeeMore).toBe(true);
     page.loadMore();
@@ -109,8 +109,8 @@ describe('notification list page', () => {
     expect(actions.at(-1)).toEqual(N.getCmsrNotificationList({ page: 2 }));
     store.dispatch(N.getCmsrNotificationListSuccess({ data: cmsrPage(2, 3, [5, 6]) }));
     expect(page.showsSeeMore).toBe(false);
-    expect(page.notificationList.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(page.notificationList[0]).toMatchObject({ title: 'en 1', type: 'home' });
+    expect(page.notificationList().map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(page.notificationList()[0]).toMatchObject({ title: 'en 1', type: 'home' });
   });
 
   it('never offers more for a single loyalty-content page', async () => {

@@ -1,9 +1,9 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrNotificationPagination, DeepLink } from '@tarvo/contracts';
-import { combineLatest, filter, take } from 'rxjs';
+import { distinctUntilChanged, filter, map, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { formatDisplayDate } from '../../../../model/helpers';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -11,13 +11,8 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
 import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { getAllNotifications, getCmsrNotificationList, resetCmsrNotificationList } from '../../../../store/notifications/notifications.actions';
-import { selectCmsrNotificationList, selectError, selectNotificationList } from '../../../../store/notifications/notifications.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
-import type { HistoryEntry } from '../../../../store/router/history-entry';
 import { backMultiSteps, go } from '../../../../store/router/router.actions';
-import { selectHistoryStack } from '../../../../store/router/router.selectors';
 import {
   type NotificationListEntry,
   backSteps,
@@ -26,6 +21,7 @@ import {
   hasMorePages,
   pushMessageEntries,
 } from './notification-list.rules';
+import { type NotificationListViewModel, selectNotificationListViewModel } from './notification-list.view-model';
 
 export const NOTIFICATION_LIST_STATE_KEY = 'notificationListState';
 const SCREEN_NAME = 'Push notification';
@@ -53,6 +49,7 @@ function parseScrollRecord(stored: string): ScrollRecord | null {
   standalone: false,
   templateUrl: './notification-list.component.html',
   styleUrl: './notification-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationListComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
@@ -60,7 +57,6 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
   private readonly device = inject(DeviceService);
   private readonly platform = inject(Platform);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
@@ -70,32 +66,21 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
   readonly breadcrumbs = ['Notifications', 'Notifications'];
   readonly isCmsrSource = this.flags.enableCmsrShowNotificationList;
 
-  notificationList: NotificationListEntry[] = [];
-  pagination: CmsrNotificationPagination = { page: 0, size: 8, totalPages: 0, totalItems: 0, totalUnreadItems: 0 };
-  isTechnicalError = false;
-  technicalIssueTitle = '';
-  isLoading = false;
-  private historyStack: HistoryEntry[] = [];
+  readonly vm = this.store.selectSignal(selectNotificationListViewModel);
+  /** The entries shown: loyalty-content pages are appended as they come, so the list is the page's own. */
+  readonly notificationList = signal<NotificationListEntry[]>([]);
+  readonly pagination = signal<CmsrNotificationPagination>({ page: 0, size: 8, totalPages: 0, totalItems: 0, totalUnreadItems: 0 });
+  readonly isTechnicalError = signal(false);
+  readonly technicalIssueTitle = signal('');
   private currentLang = 'th';
 
   ngOnInit(): void {
     this.currentLang = this.translation.currentLang || 'th';
-    this.store
-      .select(selectHistoryStack)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((stack) => (this.historyStack = stack ?? []));
     if (this.device.isAndroid()) {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());
     }
     this.startLoader();
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        this.isLoading = loading;
-        this.changes.detectChanges();
-      });
     // The request goes out before the page listens: it clears an error an earlier visit left in the slice, and a
     // loyalty-content page left there would otherwise be appended again in front of page 0.
     if (this.isCmsrSource) {
@@ -110,12 +95,12 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
   }
 
   get showsSeeMore(): boolean {
-    return this.isCmsrSource && this.notificationList.length > 0 && hasMorePages(this.pagination);
+    return this.isCmsrSource && this.notificationList().length > 0 && hasMorePages(this.pagination());
   }
 
   loadMore(): void {
     if (!this.isCmsrSource) return;
-    this.store.dispatch(getCmsrNotificationList({ page: this.pagination.page + 1 }));
+    this.store.dispatch(getCmsrNotificationList({ page: this.pagination().page + 1 }));
   }
 
   notificationClicked(entry: NotificationListEntry | undefined, index: number): void {
@@ -140,7 +125,7 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
   }
 
   goBack(): void {
-    this.store.dispatch(backMultiSteps({ steps: backSteps(this.historyStack) }));
+    this.store.dispatch(backMultiSteps({ steps: backSteps(this.vm().historyStack) }));
   }
 
   historyBack(): void {
@@ -155,42 +140,47 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
     if (this.flags.enableScrollToSpecificElement) this.restoreScrollPosition();
   }
 
+  /** The answer and the failure of the list's requests, on each change of either; each answer stops the loader. */
+  private answers<T>(pick: (vm: NotificationListViewModel) => T) {
+    return this.store.select(selectNotificationListViewModel).pipe(
+      map((vm) => [pick(vm), vm.error] as const),
+      distinctUntilChanged((before, now) => before[0] === now[0] && before[1] === now[1]),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
   private watchPushMessages(): void {
-    combineLatest([this.store.select(selectNotificationList), this.store.select(selectError)])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([answer, error]) => {
-        if (error) {
-          this.showTechnicalError(error);
-        } else if (answer) {
-          this.notificationList = pushMessageEntries(answer.items, (date) => this.displayDate(date));
-          this.stopLoader();
-        }
-        this.changes.detectChanges();
-      });
+    // Each answer stops the loader, which is an action; the list it gives is held in a signal.
+    this.answers((vm) => vm.pushMessages).subscribe(([answer, error]) => {
+      if (error) {
+        this.showTechnicalError(error);
+      } else if (answer) {
+        this.notificationList.set(pushMessageEntries(answer.items, (date) => this.displayDate(date)));
+        this.stopLoader();
+      }
+    });
   }
 
   private watchCmsrPages(): void {
-    combineLatest([this.store.select(selectCmsrNotificationList), this.store.select(selectError)])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([page, error]) => {
-        if (error) {
-          this.showTechnicalError(error);
-        } else if (page) {
-          const entries = cmsrPageEntries(page.notifications, this.currentLang, (date) => this.displayDate(date));
-          this.notificationList = [...this.notificationList, ...entries];
-          this.pagination = page.pagination;
-          this.stopLoader();
-        }
-        this.changes.detectChanges();
-      });
+    // Each page is appended once, as it comes, and stops the loader.
+    this.answers((vm) => vm.cmsrPage).subscribe(([page, error]) => {
+      if (error) {
+        this.showTechnicalError(error);
+      } else if (page) {
+        const entries = cmsrPageEntries(page.notifications, this.currentLang, (date) => this.displayDate(date));
+        this.notificationList.update((shown) => [...shown, ...entries]);
+        this.pagination.set(page.pagination);
+        this.stopLoader();
+      }
+    });
   }
 
   private showTechnicalError(error: unknown): void {
     this.stopLoader();
-    this.isTechnicalError = true;
-    this.technicalIssueTitle = this.translation.instant('notifications.technical-issue-title', {
-      error_code: firstErrorCode(error),
-    }) as string;
+    this.isTechnicalError.set(true);
+    this.technicalIssueTitle.set(
+      this.translation.instant('notifications.technical-issue-title', { error_code: firstErrorCode(error) }) as string,
+    );
   }
 
   private trackEntry(): void {
@@ -203,9 +193,10 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
   }
 
   private whenPolicyChannel(send: () => void): void {
+    // The analytics events wait for the policy channel they carry.
     this.store
-      .select(selectPolicyChannelData)
-      .pipe(filter((data) => !!data), take(1), takeUntilDestroyed(this.destroyRef))
+      .select(selectNotificationListViewModel)
+      .pipe(filter((vm) => vm.isPolicyChannelRead), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(send);
   }
 

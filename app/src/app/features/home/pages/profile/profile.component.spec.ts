@@ -94,7 +94,7 @@ function setUp(party: Party = CUSTOMER) {
   page.editable = true;
   page.showIDCard = true;
   page.editProfileAction();
-  const form = page.formGroup!;
+  const form = page.formGroup()!;
   const updates = () => seen.filter((action) => action.type === UserStoreActions.updatePartyInfo.type);
   return { page, form, store, seen, alerts, updates, routerEvents, http: TestBed.inject(HttpTestingController) };
 }
@@ -181,19 +181,19 @@ describe('ProfileComponent edit form', () => {
     const { page, form } = setUp();
     page.updateIdCardNo(typed(text));
     expect(form.controls.id_card_no.value).toBe(text.replace(/-/g, ''));
-    expect(page.idCardError).toBe(message);
+    expect(page.idCardError()).toBe(message);
     expect(form.valid).toBe(valid);
   });
 
   it('a passport type needs the passport number and no longer checks the ID number', () => {
     const { page, form } = setUp();
     page.updateField(new CustomEvent('update', { detail: { value: { titleUp: 'Passport No.', key: 'PASSPORT' } } }));
-    expect([page.inputText, form.controls.security_type.value]).toEqual(['registration.passport-no', 'PASSPORT']);
+    expect([page.inputText(), form.controls.security_type.value]).toEqual(['registration.passport-no', 'PASSPORT']);
     page.updatePassportNo(typed(''));
-    expect([page.passportError, form.valid]).toEqual(['registration.passport-not-correct', false]);
+    expect([page.passportError(), form.valid]).toEqual(['registration.passport-not-correct', false]);
     page.updatePassportNo(typed('AA1234567'));
     page.updateIdCardNo(typed('123'));
-    expect([page.passportError, form.valid]).toEqual(['', true]);
+    expect([page.passportError(), form.valid]).toEqual(['', true]);
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('ProfileComponent edit form', () => {
   ])('the mobile line for %s', (_, text, message) => {
     const { page } = setUp();
     page.updatePhone(typed(text));
-    expect(page.mobileError).toBe(message);
+    expect(page.mobileError()).toBe(message);
   });
 
   it('a customer who changes only the e-mail address sends the update', () => {
@@ -230,10 +230,10 @@ describe('ProfileComponent edit form', () => {
   });
 
   it.each([
-    ['the first name', (p: ProfileComponent) => p.formGroup!.controls.first_name.setValue('สมศักดิ์')],
-    ['the last name', (p: ProfileComponent) => p.formGroup!.controls.last_name.setValue('ใจงาม')],
+    ['the first name', (p: ProfileComponent) => p.formGroup()!.controls.first_name.setValue('สมศักดิ์')],
+    ['the last name', (p: ProfileComponent) => p.formGroup()!.controls.last_name.setValue('ใจงาม')],
     ['the ID number', (p: ProfileComponent) => p.updateIdCardNo(typed('1-1007-01234-56-1'))],
-    ['the birth date', (p: ProfileComponent) => p.formGroup!.controls.birth_date.setValue('13/04/1985')],
+    ['the birth date', (p: ProfileComponent) => p.formGroup()!.controls.birth_date.setValue('13/04/1985')],
     ['the mobile number', (p: ProfileComponent) => p.updatePhone(typed('089-999-0000'))],
   ])('a customer who changes %s gets the profile-update notice and nothing is sent', async (_, change) => {
     const { page, alerts, updates } = setUp();
@@ -262,7 +262,7 @@ describe('ProfileComponent edit form', () => {
     form.controls.first_name.setValue('กานต์');
     page.confirmChangeProfile();
     http.expectOne(PARTY_DETAILS).flush({ message: 'Party updated' });
-    expect(page.editProfileMode).toBe(false);
+    expect(page.editProfileMode()).toBe(false);
     expect(seen.map((action) => action.type)).not.toContain(RouterStoreActions.go.type);
     expect(seen).toContainEqual(expect.objectContaining({ message: 'profile.success-popup-description', showSuccess: true }));
   });
@@ -277,12 +277,12 @@ describe('ProfileComponent edit form', () => {
 
   it('cancel closes the form and restores the values of the page\'s party', () => {
     const { page } = setUp();
-    page.formGroup!.controls.email.setValue('changed@example.com');
+    page.formGroup()!.controls.email.setValue('changed@example.com');
     page.updatePhone(typed('089-999-0000'));
     const tap = new Event('click', { cancelable: true });
     page.popupButtonProfileCancelHandler(tap);
-    expect([tap.defaultPrevented, page.editProfileMode]).toEqual([true, false]);
-    expect(page.formGroup!.getRawValue()).toMatchObject({ email: 'somchai@example.co.th', mobile_no: '0812345678' });
+    expect([tap.defaultPrevented, page.editProfileMode()]).toEqual([true, false]);
+    expect(page.formGroup()!.getRawValue()).toMatchObject({ email: 'somchai@example.co.th', mobile_no: '0812345678' });
   });
 
   it('the browser\'s back button resets the shown form\'s checks; an in-app navigation does not', () => {

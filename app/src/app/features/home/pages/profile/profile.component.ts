@@ -1,9 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -16,10 +16,8 @@ import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert
 import { STANDARD_AVATAR } from '../../../../shared/main-header/main-header.component';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import * as ContentStoreActions from '../../../../store/content/content.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { sendError } from '../../../../store/response/response.actions';
 import * as UserStoreActions from '../../../../store/user/user.actions';
-import * as UserStoreSelectors from '../../../../store/user/user.selectors';
 import { addressLines, addressUpdateData, isAddressChangeAllowed } from './profile-address';
 import {
   COUNTRY_CODE_MASK,
@@ -42,6 +40,7 @@ import {
   profileFormLimits,
   profileUpdateData,
 } from './profile-form';
+import { type ProfileViewModel, selectProfileViewModel } from './profile.view-model';
 
 const EDIT_ICON = 'assets/img/icons/f09-edit.svg';
 const HOUSE_ICON = 'assets/img/icons/a74-house.svg';
@@ -54,6 +53,7 @@ const LOGOUT_DONE_ICON = 'assets/img/icons/icon-done.svg';
   standalone: false,
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',
+  // Checked always: the point summary and the address chooser it holds redraw from their own store subscriptions.
 })
 export class ProfileComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -73,26 +73,27 @@ export class ProfileComponent implements OnInit, OnDestroy {
   readonly passportMaxLength = PASSPORT_MAX_LENGTH;
   readonly securityType = SecurityType;
 
-  currentParty: Party | null = null;
-  avatar = STANDARD_AVATAR;
-  dateOfBirth: string | null = null;
+  /** What the page draws is set from the store and by saving as well as by typing, so it is held in signals. */
+  readonly currentParty = signal<Party | null>(null);
+  readonly avatar = signal(STANDARD_AVATAR);
+  readonly dateOfBirth = signal<string | null>(null);
   /** The postal address as four text lines; empty until a complete address was shown. */
-  addressLines: string[] = [];
+  readonly addressLines = signal<string[]>([]);
 
   selectedProvince = 0;
   selectedDistrict = 0;
   selectedSubDistrict = 0;
   selectedZipCode = 0;
 
-  editAddressMode = false;
-  editProfileMode = false;
+  readonly editAddressMode = signal(false);
+  readonly editProfileMode = signal(false);
   /** When true, pencil icons open the personal-data form and the address editor. */
   editable = false;
   /** When true, the ID card or passport number is shown and edited. */
   showIDCard = false;
   isLoading = false;
 
-  formGroup: ProfileForm | null = null;
+  readonly formGroup = signal<ProfileForm | null>(null);
   readonly limits: ProfileFormLimits = profileFormLimits();
   readonly calendarStartYear = new Date().getFullYear() - MAX_AGE_YEARS;
   readonly defaultCalendarYear = DEFAULT_CALENDAR_YEAR;
@@ -104,11 +105,11 @@ export class ProfileComponent implements OnInit, OnDestroy {
     { titleUp: this.instant('registration.passport-no'), key: SecurityType.PASSPORT },
   ];
   /** The label of the chosen document type. */
-  inputText = '';
-  isIdCardMask = false;
-  idCardError = '';
-  passportError = '';
-  mobileError: string | null = null;
+  readonly inputText = signal('');
+  readonly isIdCardMask = signal(false);
+  readonly idCardError = signal('');
+  readonly passportError = signal('');
+  readonly mobileError = signal<string | null>(null);
   calendarInputValue = '';
 
   /** Hands the chooser's selection to the page just before each save. */
@@ -121,20 +122,24 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.lang = this.translation.currentLang || DEFAULT_LANG;
+    // Each party read rebuilds the form and asks for its address lists.
     this.subscriptions.add(
-      this.store.select(UserStoreSelectors.selectParty).pipe(filter((party): party is Party => !!party)).subscribe((party) => this.showParty(party)),
+      this.changesOf('party')
+        .pipe(filter((party): party is Party => !!party))
+        .subscribe((party) => this.showParty(party)),
     );
-    this.subscriptions.add(this.store.select(UserStoreSelectors.selectIsLoading).subscribe((loading) => (this.isLoading = !!loading)));
+    // Read by saving only, never drawn.
+    this.subscriptions.add(this.changesOf('isSaving').subscribe((saving) => (this.isLoading = saving)));
+    // A save ends the editors and sends its notice.
     this.subscriptions.add(
-      this.store
-        .select(UserStoreSelectors.selectshowShowSuccessEditProfile)
-        .pipe(filter((shown) => shown === true))
+      this.changesOf('isSaved')
+        .pipe(filter((saved) => saved))
         .subscribe(() => this.showUpdateSuccess()),
     );
+    // The screen view carries the customer's dimensions, so it is sent each time the policy channels are in.
     this.subscriptions.add(
-      this.store
-        .select(selectPolicyChannelData)
-        .pipe(filter((data) => !!data))
+      this.changesOf('policyChannel')
+        .pipe(filter((channels) => !!channels))
         .subscribe(() => this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.PROFILE }))),
     );
     this.subscriptions.add(
@@ -167,15 +172,15 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   editAddressAction(): void {
-    this.editAddressMode = true;
+    this.editAddressMode.set(true);
   }
 
   cancelAddressClicked(): void {
-    this.editAddressMode = false;
+    this.editAddressMode.set(false);
   }
 
   saveAddressClicked(selection: AddressSelection): void {
-    const party = this.currentParty;
+    const party = this.currentParty();
     if (!party) return;
     if (!isAddressChangeAllowed(party, selection)) {
       void this.notAvailablePopup();
@@ -186,26 +191,26 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   editProfileAction(event?: Event): void {
     event?.preventDefault();
-    this.editProfileMode = true;
+    this.editProfileMode.set(true);
   }
 
   /** A document type was picked in the dropdown. */
   updateField(event: Event): void {
     const entry = (event as CustomEvent<{ value?: { titleUp?: string; key?: string } }>).detail?.value;
-    const form = this.formGroup;
+    const form = this.formGroup();
     if (!entry || !form) return;
-    this.inputText = entry.titleUp ?? '';
+    this.inputText.set(entry.titleUp ?? '');
     form.controls.security_type.setValue(entry.key ?? entry.titleUp ?? '');
     form.controls.id_card_no.markAsPristine();
     form.controls.passport_no.markAsPristine();
-    this.idCardError = '';
-    this.passportError = '';
+    this.idCardError.set('');
+    this.passportError.set('');
     form.controls.id_card_no.updateValueAndValidity();
     form.controls.passport_no.updateValueAndValidity();
   }
 
   updateIdCardNo(event: Event): void {
-    const control = this.formGroup?.controls.id_card_no;
+    const control = this.formGroup()?.controls.id_card_no;
     if (!control) return;
     control.setValue(digitsOnly((event as CustomEvent<string>).detail));
     control.markAsDirty();
@@ -213,7 +218,7 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   updatePassportNo(event: Event): void {
-    const control = this.formGroup?.controls.passport_no;
+    const control = this.formGroup()?.controls.passport_no;
     if (!control) return;
     control.setValue((event as CustomEvent<string>).detail ?? '');
     control.markAsDirty();
@@ -221,29 +226,29 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   validateIdCard(): void {
-    const form = this.formGroup;
+    const form = this.formGroup();
     if (!form) return;
     form.updateValueAndValidity();
     const control = form.controls.id_card_no;
     if (!control.errors || !control.invalid) {
-      this.idCardError = '';
+      this.idCardError.set('');
       return;
     }
     const required = form.controls.security_type.value === SecurityType.ID_CARD && control.hasError('required');
-    this.idCardError = this.instant(required ? 'registration.id-card-required' : 'registration.id-card-invalid');
+    this.idCardError.set(this.instant(required ? 'registration.id-card-required' : 'registration.id-card-invalid'));
   }
 
   validatePassportNo(): void {
-    const form = this.formGroup;
+    const form = this.formGroup();
     if (!form) return;
     form.updateValueAndValidity();
     const control = form.controls.passport_no;
-    this.passportError = control.errors && control.invalid ? this.instant('registration.passport-not-correct') : '';
+    this.passportError.set(control.errors && control.invalid ? this.instant('registration.passport-not-correct') : '');
   }
 
   /** A day chosen in the calendar. */
   birthDateChange(event: Event): void {
-    const control = this.formGroup?.controls.birth_date;
+    const control = this.formGroup()?.controls.birth_date;
     if (!control) return;
     control.setValue(String((event as CustomEvent<string>).detail ?? ''));
     control.markAsDirty();
@@ -251,7 +256,7 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   /** A typed date counts once it is complete and reads as a day. */
   birthDateKTUpdate(event: Event): void {
-    const control = this.formGroup?.controls.birth_date;
+    const control = this.formGroup()?.controls.birth_date;
     const text = (event as CustomEvent<string>).detail;
     if (!control || typeof text !== 'string') return;
     if (text.length !== DEFAULT_DATE_FORMAT.length || !readDateText(text, DEFAULT_DATE_FORMAT)) return;
@@ -260,11 +265,11 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   onCalendarOpen(): void {
-    this.calendarInputValue = calendarStartDay(this.formGroup?.controls.birth_date.value);
+    this.calendarInputValue = calendarStartDay(this.formGroup()?.controls.birth_date.value);
   }
 
   updatePhone(event: Event): void {
-    const control = this.formGroup?.controls.mobile_no;
+    const control = this.formGroup()?.controls.mobile_no;
     if (!control) return;
     control.setValue(digitsOnly((event as CustomEvent<string>).detail));
     control.markAsDirty();
@@ -273,14 +278,14 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   isHiddenMobileNo(): void {
-    const control = this.formGroup?.controls.mobile_no;
+    const control = this.formGroup()?.controls.mobile_no;
     const key = control ? mobileErrorKey(control) : null;
-    this.mobileError = key ? this.instant(key) : null;
+    this.mobileError.set(key ? this.instant(key) : null);
   }
 
   confirmChangeProfile(): void {
-    const form = this.formGroup;
-    const party = this.currentParty;
+    const form = this.formGroup();
+    const party = this.currentParty();
     if (!form || !party) return;
     form.updateValueAndValidity();
     if (this.isLoading || form.invalid) return;
@@ -300,24 +305,25 @@ export class ProfileComponent implements OnInit, OnDestroy {
         data,
       }),
     );
-    this.currentParty = { ...party, ...data, security_type: data.security_type as Party['security_type'] };
+    this.currentParty.set({ ...party, ...data, security_type: data.security_type as Party['security_type'] });
   }
 
   popupButtonProfileCancelHandler(event?: Event): void {
     event?.preventDefault();
-    this.editProfileMode = false;
-    if (this.currentParty) this.setInitialCurrentPartyProfileInfo(this.currentParty);
+    this.editProfileMode.set(false);
+    const party = this.currentParty();
+    if (party) this.setInitialCurrentPartyProfileInfo(party);
   }
 
   /** The customer tapped the browser's back or forward button: the form's checks start over. */
   resetOnBrowserBack(): void {
-    const form = this.formGroup;
+    const form = this.formGroup();
     if (!form) return;
     form.controls.id_card_no.clearValidators();
     form.controls.passport_no.clearValidators();
     form.controls.id_card_no.updateValueAndValidity();
     form.controls.passport_no.updateValueAndValidity();
-    if (this.editProfileMode) {
+    if (this.editProfileMode()) {
       form.markAsPristine();
       form.markAsUntouched();
       form.setErrors(null);
@@ -328,28 +334,35 @@ export class ProfileComponent implements OnInit, OnDestroy {
     this.formSubscription.unsubscribe();
     this.formSubscription = new Subscription();
     const form = buildProfileForm(party, this.limits);
-    this.formGroup = form;
-    this.isIdCardMask = party.security_type === SecurityType.ID_CARD;
-    this.idCardError = '';
-    this.passportError = '';
+    this.formGroup.set(form);
+    this.isIdCardMask.set(party.security_type === SecurityType.ID_CARD);
+    this.idCardError.set('');
+    this.passportError.set('');
     this.followSecurityType(form);
     this.formSubscription.add(form.controls.security_type.valueChanges.subscribe(() => this.followSecurityType(form)));
     this.isHiddenMobileNo();
   }
 
+  private changesOf<K extends keyof ProfileViewModel>(field: K) {
+    return this.store.select(selectProfileViewModel).pipe(
+      map((vm) => vm[field]),
+      distinctUntilChanged(),
+    );
+  }
+
   private followSecurityType(form: ProfileForm): void {
     const isIdCard = form.controls.security_type.value === SecurityType.ID_CARD;
-    this.inputText = this.instant(isIdCard ? 'registration.id-card-no' : 'registration.passport-no');
-    if (isIdCard) this.isIdCardMask = true;
+    this.inputText.set(this.instant(isIdCard ? 'registration.id-card-no' : 'registration.passport-no'));
+    if (isIdCard) this.isIdCardMask.set(true);
     applySecurityTypeValidators(form);
   }
 
   private showParty(party: Party): void {
-    this.currentParty = party;
-    this.avatar = party.avatar || STANDARD_AVATAR;
-    this.dateOfBirth = displayBirthDate(party.birth_date) || null;
+    this.currentParty.set(party);
+    this.avatar.set(party.avatar || STANDARD_AVATAR);
+    this.dateOfBirth.set(displayBirthDate(party.birth_date) || null);
     const lines = addressLines(party, this.lang, (key) => this.instant(key));
-    if (lines) this.addressLines = lines;
+    if (lines) this.addressLines.set(lines);
     this.setInitialCurrentPartyProfileInfo(party);
     if (party.province_id) {
       this.selectedProvince = party.province_id;
@@ -364,8 +377,8 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   private showUpdateSuccess(): void {
-    this.editAddressMode = false;
-    this.editProfileMode = false;
+    this.editAddressMode.set(false);
+    this.editProfileMode.set(false);
     this.store.dispatch(sendError({ message: this.instant('profile.success-popup-description'), showSuccess: true }));
     this.store.dispatch(UserStoreActions.changeFlagShowToastUpdatePartySuccessful({ value: false }));
   }
@@ -396,7 +409,7 @@ export class ProfileComponent implements OnInit, OnDestroy {
     this.store.dispatch(UserStoreActions.logout());
     this.store.dispatch(
       UserStoreActions.authLogService({
-        logMessage: `[authLogService]-(UserStoreActions.logout) when user click YES button logout dialog at profile screen partyID: ${this.currentParty?.party_id}`,
+        logMessage: `[authLogService]-(UserStoreActions.logout) when user click YES button logout dialog at profile screen partyID: ${this.currentParty()?.party_id}`,
       }),
     );
   }

@@ -86,11 +86,11 @@ describe('PushNotificationComponent', () => {
     const request = http.expectOne(SEND);
     if (answer) request.flush(answer);
     else request.flush('down', { status: 502, statusText: 'Bad Gateway' });
-    expect({ showSuccess: page.showSuccess, showError: page.showError }).toEqual(shown);
+    expect({ showSuccess: page.showSuccess(), showError: page.showError() }).toEqual(shown);
     vi.advanceTimersByTime(2999);
-    expect({ showSuccess: page.showSuccess, showError: page.showError }).toEqual(shown);
+    expect({ showSuccess: page.showSuccess(), showError: page.showError() }).toEqual(shown);
     vi.advanceTimersByTime(1);
-    expect({ showSuccess: page.showSuccess, showError: page.showError }).toEqual({ showSuccess: false, showError: false });
+    expect({ showSuccess: page.showSuccess(), showError: page.showError() }).toEqual({ showSuccess: false, showError: false });
   });
 
   it.each([

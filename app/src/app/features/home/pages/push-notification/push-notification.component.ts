@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../../../../core/config/config.service';
@@ -39,6 +39,7 @@ const TABS: readonly Tab[] = [
   standalone: false,
   templateUrl: './push-notification.component.html',
   styleUrl: './push-notification.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PushNotificationComponent implements OnDestroy {
   private readonly sender = inject(SendNotificationService);
@@ -59,8 +60,9 @@ export class PushNotificationComponent implements OnDestroy {
   readonly deviceToken: string = this.device.isMobile() ? (this.config.get<string>('deviceToken') ?? '') : '';
   readonly prefilled: boolean;
   readonly form: PushSenderForm;
-  showSuccess = false;
-  showError = false;
+  /** The notices follow the proxy's answers and their timers, so they are signals. */
+  readonly showSuccess = signal(false);
+  readonly showError = signal(false);
 
   constructor() {
     const inShell = matchesPlatform('mobile', inject(PAGE_ADDRESS)(), inject(SHELL_LOCAL_ORIGIN));
@@ -106,12 +108,12 @@ export class PushNotificationComponent implements OnDestroy {
 
   /** Shows a notice for three seconds. */
   activateAlert(kind: 'success' | 'error'): void {
-    if (kind === 'success') this.showSuccess = true;
-    else this.showError = true;
+    if (kind === 'success') this.showSuccess.set(true);
+    else this.showError.set(true);
     const timer = setTimeout(() => {
       this.noticeTimers.delete(timer);
-      if (kind === 'success') this.showSuccess = false;
-      else this.showError = false;
+      if (kind === 'success') this.showSuccess.set(false);
+      else this.showError.set(false);
     }, NOTICE_MS);
     this.noticeTimers.add(timer);
   }

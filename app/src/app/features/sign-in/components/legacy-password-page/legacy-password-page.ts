@@ -1,5 +1,5 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { ViewService } from '../../../../services/view/view.service';
@@ -18,14 +18,7 @@ export abstract class LegacyPasswordPage {
   private readonly safeArea = inject(SafeAreaService);
 
   readonly logo = PASSWORD_PAGE_LOGO;
-  isLarge = false;
-
-  constructor() {
-    inject(ViewService)
-      .isGreaterThan(LARGE_WINDOW_WIDTH)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((large) => (this.isLarge = large));
-  }
+  readonly isLarge = toSignal(inject(ViewService).isGreaterThan(LARGE_WINDOW_WIDTH), { initialValue: false });
 
   protected removeTopInset(): void {
     this.safeArea.setSafeArea('top', '0px');

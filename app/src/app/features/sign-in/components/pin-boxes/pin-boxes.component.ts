@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, signal } from '@angular/core';
 import { PIN_LENGTH } from '../../../../model/enums/user.enums';
 
 interface OtpInputElement extends HTMLElement {
@@ -11,6 +11,7 @@ interface OtpInputElement extends HTMLElement {
   standalone: false,
   templateUrl: './pin-boxes.component.html',
   styleUrl: './pin-boxes.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PinBoxesComponent implements AfterViewInit, OnDestroy {
   /** Id of the boxes' element. */
@@ -26,7 +27,8 @@ export class PinBoxesComponent implements AfterViewInit, OnDestroy {
   @ViewChild('boxes') private boxes?: ElementRef<OtpInputElement>;
 
   readonly length = PIN_LENGTH;
-  changeToFocus = false;
+  /** Set by timers and by the page's calls as well as by typing, so it is a signal. */
+  readonly changeToFocus = signal(false);
   private value = '';
   private focusTimer?: ReturnType<typeof setTimeout>;
 
@@ -45,13 +47,13 @@ export class PinBoxesComponent implements AfterViewInit, OnDestroy {
   focusFirstBoxAfter(ms: number): void {
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
-      if (!this.value) this.changeToFocus = true;
+      if (!this.value) this.changeToFocus.set(true);
     }, ms);
   }
 
   /** Takes the focus request back (a modal covers the page). */
   releaseFocus(): void {
-    this.changeToFocus = false;
+    this.changeToFocus.set(false);
   }
 
   /** Empties the boxes. */
@@ -63,13 +65,13 @@ export class PinBoxesComponent implements AfterViewInit, OnDestroy {
   restart(): void {
     void this.clear();
     this.value = '';
-    this.changeToFocus = true;
+    this.changeToFocus.set(true);
   }
 
   onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string } | undefined>).detail?.value;
     this.value = typeof value === 'string' ? value : '';
-    if (this.value) this.changeToFocus = false;
+    if (this.value) this.changeToFocus.set(false);
     this.pinChange.emit(this.value);
   }
 }

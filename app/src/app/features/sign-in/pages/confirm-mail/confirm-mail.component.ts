@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ROUTE_SIGNIN_LOGIN } from '../../../../settings/route-constants';
 import { RouterStoreActions } from '../../../../store/router';
@@ -9,6 +9,7 @@ import { RouterStoreActions } from '../../../../store/router';
   standalone: false,
   templateUrl: './confirm-mail.component.html',
   styleUrl: './confirm-mail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmMailComponent {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { TranslationService } from '../../../../core/translation/translation.service';
 
@@ -8,6 +8,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
   standalone: false,
   templateUrl: './emergency.component.html',
   styleUrl: './emergency.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmergencyComponent {
   private readonly translation = inject(TranslationService);

@@ -163,12 +163,12 @@ describe('PIN entry page', () => {
     const page = await open();
     page.type('1234');
     page.setStepUp(patch);
-    expect(page.component.errorMessage).toBe(message);
+    expect(page.component.errorMessage()).toBe(message);
     await vi.advanceTimersByTimeAsync(99);
     expect(page.input().cleared).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(page.input().cleared).toBe(1);
-    expect(page.boxes().changeToFocus).toBe(true);
+    expect(page.boxes().changeToFocus()).toBe(true);
   });
 
   it('ends the page time with the notice, stops its loader and leaves', async () => {
@@ -214,7 +214,7 @@ describe('PIN entry page', () => {
   it('presents the blocked modal once, shows no notice while it is up and leaves when it is dismissed', async () => {
     const page = await open({ stepUp: { timePin: { pin_time: 0, is_blocked: true }, timePinUserBlocked: true } });
     expect(page.modal.presented).toBe(1);
-    expect(page.boxes().changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus()).toBe(false);
     page.setStepUp({ timePin: { pin_time: 0, is_blocked: true }, timePinUserBlocked: true });
     await vi.advanceTimersByTimeAsync(5000);
     expect(page.modal.presented).toBe(1);
@@ -229,22 +229,22 @@ describe('PIN entry page', () => {
     const page = await open({ source: SetupPinSource.UPDATE_PIN, stepUp: { timePinUserBlocked: true } });
     await vi.advanceTimersByTimeAsync(200);
     expect(page.modal.presented).toBe(0);
-    expect(page.boxes().changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus()).toBe(false);
   });
 
   it('focuses the first box 100 ms after an unblocked flag', async () => {
     const page = await open();
     await vi.advanceTimersByTimeAsync(99);
-    expect(page.boxes().changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.boxes().changeToFocus).toBe(true);
+    expect(page.boxes().changeToFocus()).toBe(true);
   });
 
   it('keeps the focus where the customer types when the first digits come before the focus delay ends', async () => {
     const page = await open();
     page.type('24');
     await vi.advanceTimersByTimeAsync(100);
-    expect(page.boxes().changeToFocus).toBe(false);
+    expect(page.boxes().changeToFocus()).toBe(false);
   });
 
   it.each([

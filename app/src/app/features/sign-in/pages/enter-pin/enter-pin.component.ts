@@ -1,8 +1,9 @@
-import { Component, DestroyRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
+import { distinctUntilChanged, map } from 'rxjs';
 import { PIN_LENGTH, PIN_SUCCESS_DELAY_SECONDS, SetupPinSource } from '../../../../model/enums/user.enums';
 import { errorKeyText } from '../../../../core/translation/error-code-text';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -12,7 +13,7 @@ import { ROUTE_STEP_UP_FORGOT_PIN } from '../../../../settings/route-constants';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { LoadingStoreActions } from '../../../../store/loading';
 import { RouterStoreActions } from '../../../../store/router';
-import { StepUpStoreActions, StepUpStoreSelectors, isStepUpValid } from '../../../../store/step-up';
+import { StepUpStoreActions, isStepUpValid } from '../../../../store/step-up';
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { StepupBlockedModalComponent } from '../../components/stepup-blocked-modal/stepup-blocked-modal.component';
 import {
@@ -26,6 +27,7 @@ import {
 import { encodePin } from '../../rules/pin-encoding';
 import { BACK_ICON } from '../setup-pin/setup-pin.component';
 import { navigationStateOf } from '../../navigation-state';
+import { type EnterPinViewModel, selectEnterPinViewModel } from './enter-pin.view-model';
 
 /** How long the time-out notice shows before the page is left. */
 export const NOTICE_MS = 2000;
@@ -38,6 +40,7 @@ export const FOCUS_MS = 100;
   standalone: false,
   templateUrl: './enter-pin.component.html',
   styleUrl: './enter-pin.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterPinComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -57,8 +60,9 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   readonly backIcon = BACK_ICON;
 
   isOnSamePage = false;
-  pinCode = '';
-  errorMessage: string | null = null;
+  /** Both are also changed by the store's answers and by timers, so they are signals. */
+  readonly pinCode = signal('');
+  readonly errorMessage = signal<string | null>(null);
   isEnterPin = true;
   isShowedModalBlocked = false;
   private modalBlocked?: HTMLIonModalElement;
@@ -80,7 +84,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.isEnterPin = false;
-    this.errorMessage = null;
+    this.errorMessage.set(null);
     this.store.dispatch(StepUpStoreActions.clearPinValidatedError());
     this.store.dispatch(StepUpStoreActions.resetPinCounter());
     if (this.isShowedModalBlocked) void this.modalBlocked?.dismiss();
@@ -97,21 +101,21 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   }
 
   get canSubmit(): boolean {
-    return this.pinCode.length === PIN_LENGTH;
+    return this.pinCode().length === PIN_LENGTH;
   }
 
   onPin(value: string): void {
-    this.pinCode = value;
-    if (this.autoSubmit && this.pinCode.length === PIN_LENGTH) this.submit();
+    this.pinCode.set(value);
+    if (this.autoSubmit && value.length === PIN_LENGTH) this.submit();
   }
 
   submit(): void {
     if (!this.canSubmit) return;
-    const encoded_pin = encodePin(this.pinCode);
+    const encoded_pin = encodePin(this.pinCode());
     this.store.dispatch(
       this.isUpdatePin ? StepUpStoreActions.enterPinForUpdate({ encoded_pin }) : StepUpStoreActions.enterPin({ encoded_pin }),
     );
-    this.errorMessage = null;
+    this.errorMessage.set(null);
   }
 
   forgotPin(): void {
@@ -134,26 +138,19 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   }
 
   private watchStepUp(): void {
-    const select = <T>(selector: (state: object) => T) =>
-      this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef));
-
-    select(StepUpStoreSelectors.selectTimePin).subscribe((data) => {
+    this.whenChanged('timePin', (data) => {
       const ms = pageTimeMs(data?.pin_time);
       if (ms === null) return;
       clearTimeout(this.timeout);
       this.timeout = setTimeout(() => this.pageTimeEnded(), ms);
     });
-    select(StepUpStoreSelectors.selectEnterPinInCorrect).subscribe((record) =>
-      this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)),
-    );
-    select(StepUpStoreSelectors.selectPinError).subscribe((record) =>
-      this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)),
-    );
-    select(StepUpStoreSelectors.selectExpSecurityService).subscribe((exp) => {
+    this.whenChanged('wrongPin', (record) => this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)));
+    this.whenChanged('pinError', (record) => this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)));
+    this.whenChanged('stepUpExpiry', (exp) => {
       if (isStepUpValid(exp)) this.verified();
     });
     if (!this.isUpdatePin) {
-      select(StepUpStoreSelectors.selectTimePinUserBlocked).subscribe((blocked) => {
+      this.whenChanged('isBlocked', (blocked) => {
         if (blocked) {
           void this.presentBlocked();
           this.pinBoxes?.releaseFocus();
@@ -162,6 +159,19 @@ export class EnterPinComponent implements OnInit, OnDestroy {
         this.pinBoxes?.focusFirstBoxAfter(FOCUS_MS);
       });
     }
+  }
+
+  /** Runs `react` on each new value of one field of the view model, until the page is left. */
+  private whenChanged<K extends keyof EnterPinViewModel>(field: K, react: (value: EnterPinViewModel[K]) => void): void {
+    // The answers start timers, messages, the blocked modal and the way out: effects of the visit, not drawing.
+    this.store
+      .select(selectEnterPinViewModel)
+      .pipe(
+        map((vm) => vm[field]),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(react);
   }
 
   private pageTimeEnded(): void {
@@ -173,7 +183,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
         this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
         this.store.dispatch(LoadingStoreActions.stopLoading());
         this.noticeShowing = false;
-        this.errorMessage = null;
+        this.errorMessage.set(null);
         this.isEnterPin = false;
         this.leave();
       }, NOTICE_MS);
@@ -184,11 +194,11 @@ export class EnterPinComponent implements OnInit, OnDestroy {
 
   private showMessage(key: string | null): void {
     if (!key) return;
-    this.errorMessage = errorKeyText((text) => String(this.translation.instant(text)), key);
+    this.errorMessage.set(errorKeyText((text) => String(this.translation.instant(text)), key));
     clearTimeout(this.timeoutReset);
     this.timeoutReset = setTimeout(() => {
       this.pinBoxes?.restart();
-      this.pinCode = '';
+      this.pinCode.set('');
     }, FOCUS_MS);
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { sendPasswordResetEmail } from '../../../../store/user/user.actions';
 import { LegacyPasswordPage } from '../../components/legacy-password-page/legacy-password-page';
@@ -10,6 +10,7 @@ import { forgetPasswordForm, forgetPasswordFormErrors } from '../../rules/passwo
   standalone: false,
   templateUrl: './forget-password.component.html',
   styleUrl: '../../components/legacy-password-page/legacy-password-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgetPasswordComponent extends LegacyPasswordPage implements OnInit {
   private readonly translation = inject(TranslationService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PATH_HOMEPAGE } from '../../../../settings/route-constants';
@@ -11,6 +11,7 @@ import { RouterStoreActions } from '../../../../store/router';
   standalone: false,
   templateUrl: './forgot-pin-failed-validation.component.html',
   styleUrl: './forgot-pin-failed-validation.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPinFailedValidationComponent implements OnInit {
   private readonly store = inject(Store);

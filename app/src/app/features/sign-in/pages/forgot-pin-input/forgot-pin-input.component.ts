@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -14,6 +14,7 @@ import { IdentityForm } from '../../components/identity-fields/identity-form';
   standalone: false,
   templateUrl: './forgot-pin-input.component.html',
   styleUrl: './forgot-pin-input.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPinInputComponent implements OnInit {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
@@ -11,6 +11,7 @@ import { BACK_ICON } from '../setup-pin/setup-pin.component';
   selector: 'app-forgot-pin',
   standalone: false,
   templateUrl: './forgot-pin.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPinComponent implements OnInit {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
@@ -21,12 +21,12 @@ const ROUTE_SUMMARY_COMPONENT_PAGE = 'summary-component-page';
   standalone: false,
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly phoneMask = PHONE_MASK;
   readonly countryCodeMask = COUNTRY_CODE_MASK;
@@ -65,7 +65,6 @@ export class LoginComponent implements OnInit, OnDestroy {
     form.markAllAsTouched();
     form.setErrors(control.errors);
     control.updateValueAndValidity();
-    this.changes.detectChanges();
   }
 
   submit(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ROUTE_SIGNIN_LOGIN } from '../../../../settings/route-constants';
 import { RouterStoreActions } from '../../../../store/router';
 import { LegacyPasswordPage } from '../../components/legacy-password-page/legacy-password-page';
@@ -9,6 +9,7 @@ import { LegacyPasswordPage } from '../../components/legacy-password-page/legacy
   standalone: false,
   templateUrl: './password-confirmation.component.html',
   styleUrl: '../../components/legacy-password-page/legacy-password-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordConfirmationComponent extends LegacyPasswordPage {
   login(): void {

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { RegistrationRequest } from '@tarvo/contracts';
 import dayjs from 'dayjs';
-import { filter } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -13,9 +13,8 @@ import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { TermsConditionsModalComponent } from '../../../../shared/modals/terms-conditions-modal.component';
 import type { TermsModalInput } from '../../../../shared/modals/terms-modal-input';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
-import { ConsentStoreActions, ConsentStoreSelectors } from '../../../../store/consent';
+import { ConsentStoreActions } from '../../../../store/consent';
 import { clearToken, registration } from '../../../../store/user/user.actions';
-import { selectIsLoading } from '../../../../store/user/user.selectors';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
 import { COUNTRY_CODE_MASK, PHONE_MASK } from '../../rules/phone-form';
 import { phoneMessageKey, toIsoDate, withoutDashes } from '../../rules/identity-form.rules';
@@ -32,6 +31,7 @@ import {
   type ConsentDocuments,
   type ConsentTextPart,
 } from './registration-form.rules';
+import { selectRegistrationViewModel } from './registration.view-model';
 
 /** Self-registration: name, identity, birth date, mobile number, e-mail and the two consents in one request. */
 @Component({
@@ -39,6 +39,7 @@ import {
   standalone: false,
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationComponent implements OnInit {
   private readonly store = inject(Store);
@@ -59,7 +60,13 @@ export class RegistrationComponent implements OnInit {
   readonly marketingText: ConsentTextPart[] = marketingConsentText(this.translate);
   readonly termsText: ConsentTextPart[] = termsConsentText(this.translate);
 
-  isSubmitting = false;
+  /** Set by the store's loading, by confirming and by typing, so it is local state. */
+  readonly isSubmitting = signal(false);
+  /** The consent versions set two controls from the store, so validity is read from the form's own reports. */
+  private readonly isFormInvalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
+    initialValue: this.form.invalid,
+  });
+  private readonly vm$ = this.store.select(selectRegistrationViewModel);
   isHiddenPhoneMessage = true;
   phoneMessage = '';
   currentLang = 'th';
@@ -75,25 +82,33 @@ export class RegistrationComponent implements OnInit {
     this.currentLang = this.translation.currentLang;
     this.safeArea.removeSafeArea('top');
     this.store.dispatch(clearToken());
-    this.store
-      .select(selectIsLoading)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => (this.isSubmitting = loading));
+    // Each new loading state sets the flag that confirming and typing also set.
+    this.vm$
+      .pipe(
+        map((vm) => vm.isSending),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((sending) => this.isSubmitting.set(sending));
     void this.device.isReady().then(() => {
       if (this.destroyed) return;
       this.store.dispatch(AnalyticsStoreActions.trackScreenView({ screenName: AnalyticsScreen.REGISTRATION }));
-      this.store
-        .select(ConsentStoreSelectors.selectAllConsentVersion)
-        .pipe(takeUntilDestroyed(this.destroyRef))
+      // The versions are written into two form controls: an effect on the form, not drawing.
+      this.vm$
+        .pipe(
+          map((vm) => vm.consentVersions),
+          distinctUntilChanged(),
+          takeUntilDestroyed(this.destroyRef),
+        )
         .subscribe((answer) => this.takeConsentVersions(answer));
     });
     this.store.dispatch(ConsentStoreActions.getAllConsentVersion());
-    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.isSubmitting = false));
+    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isSubmitting.set(false));
     const typeWatch = this.identity.watchType();
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       typeWatch.unsubscribe();
-      this.isSubmitting = false;
+      this.isSubmitting.set(false);
     });
     this.router.events
       .pipe(
@@ -104,7 +119,7 @@ export class RegistrationComponent implements OnInit {
   }
 
   get isRegisterDisabled(): boolean {
-    return this.form.invalid || this.isSubmitting;
+    return this.isFormInvalid() || this.isSubmitting();
   }
 
   control(name: string) {
@@ -153,7 +168,7 @@ export class RegistrationComponent implements OnInit {
       marketing_consent_code: String(value['marketing_consent_code'] ?? ''),
       marketing_status: value['marketing_status'] === true,
     };
-    this.isSubmitting = true;
+    this.isSubmitting.set(true);
     this.store.dispatch(registration({ user }));
   }
 
@@ -184,6 +199,6 @@ export class RegistrationComponent implements OnInit {
   /** A step through the browser history starts the form over. */
   private resetAfterHistoryNavigation(): void {
     this.identity.resetAfterHistoryNavigation();
-    this.isSubmitting = false;
+    this.isSubmitting.set(false);
   }
 }

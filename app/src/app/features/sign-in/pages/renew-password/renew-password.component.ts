@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -12,6 +12,7 @@ import { renewFormErrors, renewPasswordForm, resetCodeOf } from '../../rules/pas
   standalone: false,
   templateUrl: './renew-password.component.html',
   styleUrl: '../../components/legacy-password-page/legacy-password-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RenewPasswordComponent extends LegacyPasswordPage implements OnInit {
   private readonly translation = inject(TranslationService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PATH_HOMEPAGE } from '../../../../settings/route-constants';
@@ -13,6 +13,7 @@ const PATH_PROFILE = '/profile';
   standalone: false,
   templateUrl: './required-info-success.component.html',
   styleUrl: './required-info-success.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequiredInfoSuccessComponent implements OnInit {
   private readonly store = inject(Store);

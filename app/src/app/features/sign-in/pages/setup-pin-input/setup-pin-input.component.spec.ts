@@ -73,31 +73,31 @@ describe('PIN set-up entry page', () => {
   it('focuses the first step 250 ms after its view is ready and the confirmation step 500 ms after Confirm', () => {
     const { page, typeFirst, confirm, boxes } = open(SetupPinSource.HOME);
     vi.advanceTimersByTime(249);
-    expect(boxes().changeToFocus).toBe(false);
+    expect(boxes().changeToFocus()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(boxes().changeToFocus).toBe(true);
+    expect(boxes().changeToFocus()).toBe(true);
     typeFirst('1');
-    expect(boxes().changeToFocus).toBe(false);
+    expect(boxes().changeToFocus()).toBe(false);
     typeFirst('123456');
     confirm();
     expect(page.currentStep).toBe(SetupPinStep.CONFIRM_PIN);
     expect(page.isValidated).toBe(false);
     vi.advanceTimersByTime(499);
-    expect(boxes().changeToFocus).toBe(false);
+    expect(boxes().changeToFocus()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(boxes().changeToFocus).toBe(true);
+    expect(boxes().changeToFocus()).toBe(true);
   });
 
   it('keeps the focus where the customer types when digits come before either step\'s focus delay ends', () => {
     const { typeFirst, typeConfirm, confirm, boxes } = open(SetupPinSource.HOME);
     typeFirst('1');
     vi.advanceTimersByTime(250);
-    expect(boxes().changeToFocus).toBe(false);
+    expect(boxes().changeToFocus()).toBe(false);
     typeFirst('123456');
     confirm();
     typeConfirm('1');
     vi.advanceTimersByTime(500);
-    expect(boxes().changeToFocus).toBe(false);
+    expect(boxes().changeToFocus()).toBe(false);
   });
 
   it.each([

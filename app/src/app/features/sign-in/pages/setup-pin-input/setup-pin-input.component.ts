@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { PIN_LENGTH, type SetupPinSource } from '../../../../model/enums/user.enums';
@@ -22,6 +22,7 @@ export const CONFIRM_STEP_FOCUS_MS = 500;
   standalone: false,
   templateUrl: './setup-pin-input.component.html',
   styleUrl: './setup-pin-input.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetupPinInputComponent implements OnDestroy {
   private readonly store = inject(Store);

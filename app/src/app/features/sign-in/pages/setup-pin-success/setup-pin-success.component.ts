@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -12,6 +12,7 @@ import { navigationStateOf } from '../../navigation-state';
   standalone: false,
   templateUrl: './setup-pin-success.component.html',
   styleUrl: './setup-pin-success.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetupPinSuccessComponent implements OnInit {
   private readonly store = inject(Store);

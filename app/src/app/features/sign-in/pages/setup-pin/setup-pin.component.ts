@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -15,6 +15,7 @@ export const BACK_ICON = 'assets/img/icons/Icon_Back_White.svg';
   standalone: false,
   templateUrl: './setup-pin.component.html',
   styleUrl: './setup-pin.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetupPinComponent implements OnInit {
   private readonly store = inject(Store);

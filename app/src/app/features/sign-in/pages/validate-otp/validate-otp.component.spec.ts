@@ -88,7 +88,7 @@ describe('one-time-password page', () => {
   it('opens with the masked number, the screen name and a running resend counter', () => {
     const { page, types } = setUp();
     expect(page.mobileNumberPadded).toBe('+66-xxx-xxx-5678');
-    expect(page.description).toBe('validate-otp.description {"mobileNumber":"+66-xxx-xxx-5678"}');
+    expect(page.description()).toBe('validate-otp.description {"mobileNumber":"+66-xxx-xxx-5678"}');
     expect(types().slice(0, 2)).toEqual([OtpActions.clearEvent.type, OtpActions.clearPhoneChange.type]);
     vi.advanceTimersByTime(3000);
     expect(page.time30Second).toBe(3);
@@ -102,7 +102,7 @@ describe('one-time-password page', () => {
     fixture.detectChanges();
     if (early) page.valueReport(early);
     vi.advanceTimersByTime(250);
-    expect(page.changeToFocus).toBe(focused);
+    expect(page.changeToFocus()).toBe(focused);
   });
 
   it('submits once per completed entry, and Confirm submits the same code again', () => {
@@ -181,25 +181,25 @@ describe('one-time-password page', () => {
     page.valueReport('12345');
     clear();
     emit(OtpSelectors.selectError, failure('31016'));
-    expect(page.wrongOTPErrorMsg).toBe('validate-otp.wrong-otp-3th-times-message');
+    expect(page.wrongOTPErrorMsg()).toBe('validate-otp.wrong-otp-3th-times-message');
     expect(messages(dispatched)).toEqual([sendError({ message: '', showSuccess: false })]);
-    expect([page.otpNumber, page.isOTPEntered]).toEqual(['', false]);
+    expect([page.otpNumber, page.isOTPEntered()]).toEqual(['', false]);
   });
 
   it('blocks for 15 minutes after the fifth wrong code, then frees an empty entry', () => {
     const { page, dispatched, types, emit, clear } = setUp();
     emit(OtpSelectors.selectError, failure('31018'));
-    expect(page.isBlocking).toBe(true);
-    expect(page.wrongOTPErrorMsg).toBe('validate-otp.otp-blocking-period-message');
+    expect(page.isBlocking()).toBe(true);
+    expect(page.wrongOTPErrorMsg()).toBe('validate-otp.otp-blocking-period-message');
     expect(messages(dispatched).at(-1)?.message).toBe('validate-otp.wrong-otp-5th-times-message');
     clear();
     page.valueReport('123456');
     page.resend();
     expect(types()).toEqual([]);
     vi.advanceTimersByTime(15 * 60_000 - 1000);
-    expect(page.isBlocking).toBe(true);
+    expect(page.isBlocking()).toBe(true);
     vi.advanceTimersByTime(2000);
-    expect([page.isBlocking, page.wrongOTPErrorMsg, page.otpNumber, page.blockedExpirationTime]).toEqual([false, '', '', null]);
+    expect([page.isBlocking(), page.wrongOTPErrorMsg(), page.otpNumber, page.blockedExpirationTime]).toEqual([false, '', '', null]);
   });
 
   it('in an over-request period refuses resends but still confirms a typed code', () => {
@@ -217,7 +217,7 @@ describe('one-time-password page', () => {
     clear();
     page.resend();
     expect(types()).toContain(OtpActions.resendOTPLogin.type);
-    expect(page.wrongOTPErrorMsg).toBe('validate-otp.otp-blocking-period-message');
+    expect(page.wrongOTPErrorMsg()).toBe('validate-otp.otp-blocking-period-message');
   });
 
   it.each([

@@ -1,9 +1,20 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { skip } from 'rxjs';
+import { distinctUntilChanged, map, skip } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { OtpType } from '../../../../model/enums/user.enums';
@@ -16,7 +27,6 @@ import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert
 import { logFirebaseEvent, trackScreenView } from '../../../../store/analytics/analytics.actions';
 import type { OtpPageState } from '../../../../store/otp/otp-page-state';
 import * as OtpActions from '../../../../store/otp/otp.actions';
-import * as OtpSelectors from '../../../../store/otp/otp.selectors';
 import { sendError } from '../../../../store/response/response.actions';
 import { RouterStoreActions } from '../../../../store/router';
 import { authLogService, logout } from '../../../../store/user/user.actions';
@@ -32,6 +42,7 @@ import {
   translatedErrorMessage,
 } from './validate-otp.rules';
 import { OneSecondTimer } from './otp-timers';
+import { type ValidateOtpViewModel, selectValidateOtpViewModel } from './validate-otp.view-model';
 
 /** The code entry: the one-time-code text field, or the boxes with their clearing method. */
 interface OtpEntryElement extends HTMLElement {
@@ -47,6 +58,7 @@ const FIRST_FOCUS_DELAY_MS = 250;
   standalone: false,
   templateUrl: './validate-otp.component.html',
   styleUrl: './validate-otp.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
@@ -69,20 +81,21 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   validateOTPType: OtpType = OtpType.LOGIN;
   mobileNumber = '';
   mobileNumberPadded = '';
-  description = '';
+  /** The drawn fields below are also changed by the store's answers and by timers, so they are signals. */
+  readonly description = signal('');
   auth_username = '';
   party_id: number | string = '';
   session = '';
   otpNumber = '';
-  isOTPEntered = false;
+  readonly isOTPEntered = signal(false);
   time30Second = 0;
-  isBlocking = false;
+  readonly isBlocking = signal(false);
   blockedExpirationTime: number | null = null;
-  wrongOTPErrorMsg = '';
+  readonly wrongOTPErrorMsg = signal('');
   shouldShowChangePhone = false;
   disableChangePhoneBtn = false;
   /** While true the box variant focuses its first box after each drawing. */
-  changeToFocus = false;
+  readonly changeToFocus = signal(false);
 
   private readonly resendTimer = new OneSecondTimer(() => this.tickResendCounter());
   private readonly blockTimer = new OneSecondTimer(() => this.tickBlockTimer());
@@ -141,12 +154,12 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The entry's report of its value (the whole text, or the joined digits of the boxes). */
   valueReport(value: string | null | undefined): void {
-    if (this.isBlocking) return;
+    if (this.isBlocking()) return;
     const text = value ?? '';
-    this.isOTPEntered = text.length === OTP_LENGTH;
-    if (!this.useTextField && text.length > 0) this.changeToFocus = false;
+    this.isOTPEntered.set(text.length === OTP_LENGTH);
+    if (!this.useTextField && text.length > 0) this.changeToFocus.set(false);
     this.otpNumber = text;
-    if (this.autoSubmit && this.isOTPEntered) this.submit();
+    if (this.autoSubmit && this.isOTPEntered()) this.submit();
   }
 
   onTextInput(event: Event): void {
@@ -177,7 +190,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
 
   resend(): void {
     const decision = resendDecision({
-      isBlocking: this.isBlocking,
+      isBlocking: this.isBlocking(),
       blockTimerRunning: this.blockTimer.running,
       resendTimerRunning: this.resendTimer.running,
     });
@@ -243,42 +256,48 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private subscribeToSlice(): void {
+    this.whenChanged('showLoginPopup', (show) => {
+      this.store.dispatch(OtpActions.changeShouldShowLoginPopup({ value: false }));
+      if (show) void this.showProfileUpdatePopup();
+    });
+    this.whenChanged('resend', (resend) => {
+      if (!resend) return;
+      if (resend.data?.session) this.session = resend.data.session;
+      if (this.resendPending) {
+        this.resendPending = false;
+        this.showMessage(
+          this.translation.instant('validate-otp.toast-otp-gen-success', { mobileNumber: this.mobileNumberPadded }) as string,
+          true,
+        );
+      }
+    });
+    // A change the slice already held when the page opened belongs to an earlier visit.
+    this.whenChanged('phoneChange', (change) => {
+      const mobileNo = change?.data?.mobile_no;
+      if (!mobileNo) return;
+      this.mobileNumber = mobileNo;
+      this.showNumber();
+      this.clearEntry();
+    }, 1);
+    this.whenChanged('error', (error) => this.handleError(error));
+  }
+
+  /** Runs `react` on each new value of one field of the view model, after the first `skipped` ones, until the page is left. */
+  private whenChanged<K extends keyof ValidateOtpViewModel>(
+    field: K,
+    react: (value: ValidateOtpViewModel[K]) => void,
+    skipped = 0,
+  ): void {
+    // The answers open popups, send notices and clear the entry: effects of the visit, not drawing.
     this.store
-      .select(OtpSelectors.selectShowShowLoginPopup)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((show) => {
-        this.store.dispatch(OtpActions.changeShouldShowLoginPopup({ value: false }));
-        if (show) void this.showProfileUpdatePopup();
-      });
-    this.store
-      .select(OtpSelectors.selectorResendData)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((resend) => {
-        if (!resend) return;
-        if (resend.data?.session) this.session = resend.data.session;
-        if (this.resendPending) {
-          this.resendPending = false;
-          this.showMessage(
-            this.translation.instant('validate-otp.toast-otp-gen-success', { mobileNumber: this.mobileNumberPadded }) as string,
-            true,
-          );
-        }
-      });
-    this.store
-      .select(OtpSelectors.selectorChangePhoneNo)
-      // A change the slice already held when the page opened belongs to an earlier visit.
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((change) => {
-        const mobileNo = change?.data?.mobile_no;
-        if (!mobileNo) return;
-        this.mobileNumber = mobileNo;
-        this.showNumber();
-        this.clearEntry();
-      });
-    this.store
-      .select(OtpSelectors.selectError)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((error) => this.handleError(error));
+      .select(selectValidateOtpViewModel)
+      .pipe(
+        map((vm) => vm[field]),
+        distinctUntilChanged(),
+        skip(skipped),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(react);
   }
 
   private handleError(sliceError: unknown): void {
@@ -293,7 +312,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
     } else if (handling.box === 'five-wrong') {
       message = this.translation.instant('validate-otp.wrong-otp-5th-times-message') as string;
     }
-    if (handling.line) this.wrongOTPErrorMsg = this.translation.instant(handling.line) as string;
+    if (handling.line) this.wrongOTPErrorMsg.set(this.translation.instant(handling.line) as string);
     switch (handling.action) {
       case 'single-device':
         void this.showSingleDeviceDialog();
@@ -323,16 +342,16 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
     this.blockTimer.start();
     if (blocking) {
       this.clearEntry();
-      this.isBlocking = true;
+      this.isBlocking.set(true);
     }
   }
 
   private tickBlockTimer(): void {
     if (this.blockedExpirationTime !== null && Date.now() <= this.blockedExpirationTime) return;
     this.blockTimer.stop();
-    if (this.isBlocking) {
-      this.isBlocking = false;
-      this.wrongOTPErrorMsg = '';
+    if (this.isBlocking()) {
+      this.isBlocking.set(false);
+      this.wrongOTPErrorMsg.set('');
       this.clearEntry();
     }
     this.blockedExpirationTime = null;
@@ -362,9 +381,9 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private showNumber(): void {
     this.mobileNumberPadded = maskedMobileNumber(this.mobileNumber);
-    this.description = this.translation.instant('validate-otp.description', {
-      mobileNumber: this.mobileNumberPadded,
-    }) as string;
+    this.description.set(
+      this.translation.instant('validate-otp.description', { mobileNumber: this.mobileNumberPadded }) as string,
+    );
   }
 
   private emptyIdentity(): void {
@@ -394,12 +413,12 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Clearing reports an empty value, which a block does not hold back. */
   private reportCleared(): void {
     this.otpNumber = '';
-    this.isOTPEntered = false;
+    this.isOTPEntered.set(false);
   }
 
   private focusEntry(): void {
     if (this.useTextField) this.otpEntry?.nativeElement.focus();
-    else this.changeToFocus = true;
+    else this.changeToFocus.set(true);
   }
 
   private async showSingleDeviceDialog(): Promise<void> {

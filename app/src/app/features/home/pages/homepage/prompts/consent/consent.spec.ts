@@ -121,7 +121,6 @@ describe('terms modal', () => {
   function open(consents: ConsentAnswer, party: Party = PARTY) {
     const bed = modalBed(consents, party);
     const modal = TestBed.runInInjectionContext(() => new TncConsentModalComponent());
-    modal.ngOnInit();
     return { ...bed, modal };
   }
 
@@ -153,7 +152,6 @@ describe('marketing modal', () => {
   function open(party: Party = PARTY) {
     const bed = modalBed(answer(MARKETING_BEHIND), party);
     const modal = TestBed.runInInjectionContext(() => new MarketingConsentModalComponent());
-    modal.ngOnInit();
     const tick = (checked: boolean) => modal.checkEvent(new CustomEvent('onChange', { detail: checked }));
     return { ...bed, modal, tick };
   }

@@ -1,15 +1,12 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { ConsentType } from '@tarvo/contracts';
-import { Subscription } from 'rxjs';
 import { recordUserAgreement } from '../../../../../../store/consent/consent.actions';
-import { selectAllConsentVersion } from '../../../../../../store/consent/consent.selectors';
 import { authLogService, logout } from '../../../../../../store/user/user.actions';
-import { selectParty } from '../../../../../../store/user/user.selectors';
 import type { ConsentModalInput } from './consent-modal-input';
-import { hasMarketingOptOut, isMarketingPendingInTermsModal } from './consent.rules';
 import { MarketingConsentOpener } from './marketing-consent-opener.service';
+import { selectTncConsentModalViewModel } from './tnc-consent-modal.view-model';
 
 export const TNC_LOGOUT_LOG_MESSAGE = '[authLogService]-(UserStoreActions.logout) at tnc consent agreement()';
 
@@ -19,57 +16,28 @@ export const TNC_LOGOUT_LOG_MESSAGE = '[authLogService]-(UserStoreActions.logout
   standalone: false,
   templateUrl: './tnc-consent-modal.component.html',
   styleUrl: './consent-modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TncConsentModalComponent implements OnInit, OnDestroy {
+export class TncConsentModalComponent {
   @Input() input?: ConsentModalInput;
 
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly marketingOpener = inject(MarketingConsentOpener);
-  private watches = new Subscription();
-
-  consentVersion = '';
-  isShowMarketing = false;
-  marketingUrl = '';
-  isDontShowAgain = false;
-
-  ngOnInit(): void {
-    this.watches.add(
-      this.store.select(selectAllConsentVersion).subscribe((answer) => {
-        for (const entry of answer?.consents ?? []) {
-          if (entry.consent_type === ConsentType.TERM_CONDITION) this.consentVersion = entry.consent_version;
-          if (entry.consent_type === ConsentType.MARKETING && isMarketingPendingInTermsModal(entry)) {
-            this.isShowMarketing = true;
-            this.marketingUrl = entry.consent_url;
-          }
-        }
-      }),
-    );
-    this.watches.add(
-      this.store.select(selectParty).subscribe((party) => {
-        if (hasMarketingOptOut(party?.not_show_consents)) this.isDontShowAgain = true;
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.watches.unsubscribe();
-  }
+  private readonly vm = this.store.selectSignal(selectTncConsentModalViewModel);
 
   agreeNewTnCConsentVersion(): void {
-    this.store.dispatch(
-      recordUserAgreement({ typeOfConsent: ConsentType.TERM_CONDITION, consentVersion: this.consentVersion, consentFlag: true }),
-    );
-    this.watches.unsubscribe();
+    // Read before the agreement is sent: its answer may change the versions.
+    const { termsVersion, pendingMarketingUrl, hasMarketingOptOut } = this.vm();
+    this.store.dispatch(recordUserAgreement({ typeOfConsent: ConsentType.TERM_CONDITION, consentVersion: termsVersion, consentFlag: true }));
     // This modal is closed before the next one opens, so that the close cannot reach the marketing modal.
     void this.modalController.dismiss();
-    if (this.isShowMarketing && !this.isDontShowAgain) {
-      void this.marketingOpener.presentMarketingConsentPopUp({ sortDescription: this.marketingUrl });
+    if (pendingMarketingUrl !== null && !hasMarketingOptOut) {
+      void this.marketingOpener.presentMarketingConsentPopUp({ sortDescription: pendingMarketingUrl });
     }
   }
 
   logoutUser(): void {
-    this.watches.unsubscribe();
     this.store.dispatch(logout());
     this.store.dispatch(authLogService({ logMessage: TNC_LOGOUT_LOG_MESSAGE }));
     void this.modalController.dismiss();

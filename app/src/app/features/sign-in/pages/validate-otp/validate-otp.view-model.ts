@@ -1,0 +1,31 @@
+import { createSelector } from '@ngrx/store';
+import { selectError, selectShowShowLoginPopup, selectorChangePhoneNo, selectorResendData } from '../../../../store/otp/otp.selectors';
+import type { ValidateOtpState } from '../../../../store/otp/otp.reducer';
+
+/**
+ * What the one-time-password page answers to: popups, notices and the number it shows. The records stay as the
+ * slice holds them, so that a new answer is answered again even when it says the same.
+ */
+export interface ValidateOtpViewModel {
+  /** The profile's number change was confirmed: the customer signs in again. */
+  showLoginPopup: boolean;
+  /** The answer to the last resend, with its new session. */
+  resend: ValidateOtpState['resend'];
+  /** The answer to the last number change, with the new number. */
+  phoneChange: ValidateOtpState['changePhoneNo'];
+  /** The last failure of a confirmation, a resend or a number change. */
+  error: ValidateOtpState['error'];
+}
+
+export const selectValidateOtpViewModel = createSelector(
+  selectShowShowLoginPopup,
+  selectorResendData,
+  selectorChangePhoneNo,
+  selectError,
+  (showLoginPopup, resend, phoneChange, error): ValidateOtpViewModel => ({
+    showLoginPopup: !!showLoginPopup,
+    resend: resend ?? null,
+    phoneChange: phoneChange ?? null,
+    error: error ?? null,
+  }),
+);
