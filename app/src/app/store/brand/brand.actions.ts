@@ -1,4 +1,4 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type {
   Brand,
   BrandListData,
@@ -11,40 +11,51 @@ import type { BrandSearchState } from './brand.models';
 
 type Failure = { error: unknown };
 
-export const getBrandList = createAction('[Brand] Get Brand List');
-export const getBrandListSuccess = createAction('[Brand] Get Brand List Success', props<{ data: BrandListData<Brand> }>());
-export const getBrandListFail = createAction('[Brand] Get Brand List Fail', props<Failure>());
+export const BrandActions = createActionGroup({
+  source: 'Brand',
+  events: {
+    'Get Brand List': emptyProps(),
+    'Get Brand List Success': props<{ data: BrandListData<Brand> }>(),
+    'Get Brand List Fail': props<Failure>(),
+    'Get Cmsr Brand List': emptyProps(),
+    'Get Cmsr Brand List Success': props<{ data: BrandListData<CmsrBrandEntry> }>(),
+    'Get Cmsr Brand List Fail': props<Failure>(),
+    'Get Privileges Of Brand': props<{ brand_id: number | string }>(),
+    'Get Privileges Of Brand Success': props<{ data: Privilege[] }>(),
+    /** Also sent with a null error by the brand privileges page when it closes. */
+    'Get Privileges Of Brand Fail': props<Failure>(),
+    'Get Cmsr Privileges Of Brand': props<{
+      brandId: number | string;
+      sort?: string | null;
+      sortBy?: string | null;
+      page: number;
+      pageSize: number;
+    }>(),
+    'Get Cmsr Privileges Of Brand Success': props<{ data: CmsrPage<CmsrPrivilege> }>(),
+    'Get Cmsr Privileges Of Brand Fail': props<Failure>(),
+    'Selected Brand': props<{ selectedBrand: Brand | CmsrBrandEntry; lastSearchState?: BrandSearchState | null }>(),
+    'Clear Last Search State': emptyProps(),
+    'Clear Privileges Of Brand': emptyProps(),
+    /** Its own type string, so a sort chosen on a brand page leaves the privilege list's sort alone. */
+    'Set Privileges Current Sort': props<{ data: string | null }>(),
+  },
+});
 
-export const getCmsrBrandList = createAction('[Brand] Get Cmsr Brand List');
-export const getCmsrBrandListSuccess = createAction(
-  '[Brand] Get Cmsr Brand List Success',
-  props<{ data: BrandListData<CmsrBrandEntry> }>(),
-);
-export const getCmsrBrandListFail = createAction('[Brand] Get Cmsr Brand List Fail', props<Failure>());
-
-export const getPrivilegesOfBrand = createAction('[Brand] Get Privileges Of Brand', props<{ brand_id: number | string }>());
-export const getPrivilegesOfBrandSuccess = createAction(
-  '[Brand] Get Privileges Of Brand Success',
-  props<{ data: Privilege[] }>(),
-);
-/** Also sent with a null error by the brand privileges page when it closes. */
-export const getPrivilegesOfBrandFail = createAction('[Brand] Get Privileges Of Brand Fail', props<Failure>());
-
-export const getCmsrPrivilegesOfBrand = createAction(
-  '[Brand] Get Cmsr Privileges Of Brand',
-  props<{ brandId: number | string; sort?: string | null; sortBy?: string | null; page: number; pageSize: number }>(),
-);
-export const getCmsrPrivilegesOfBrandSuccess = createAction(
-  '[Brand] Get Cmsr Privileges Of Brand Success',
-  props<{ data: CmsrPage<CmsrPrivilege> }>(),
-);
-export const getCmsrPrivilegesOfBrandFail = createAction('[Brand] Get Cmsr Privileges Of Brand Fail', props<Failure>());
-
-export const selectedBrand = createAction(
-  '[Brand] Selected Brand',
-  props<{ selectedBrand: Brand | CmsrBrandEntry; lastSearchState?: BrandSearchState | null }>(),
-);
-export const clearLastSearchState = createAction('[Brand] Clear Last Search State');
-export const clearPrivilegesOfBrand = createAction('[Brand] Clear Privileges Of Brand');
-/** Its own type string, so a sort chosen on a brand page leaves the privilege list's sort alone. */
-export const setPrivilegesCurrentSort = createAction('[Brand] Set Privileges Current Sort', props<{ data: string | null }>());
+export const {
+  getBrandList,
+  getBrandListSuccess,
+  getBrandListFail,
+  getCmsrBrandList,
+  getCmsrBrandListSuccess,
+  getCmsrBrandListFail,
+  getPrivilegesOfBrand,
+  getPrivilegesOfBrandSuccess,
+  getPrivilegesOfBrandFail,
+  getCmsrPrivilegesOfBrand,
+  getCmsrPrivilegesOfBrandSuccess,
+  getCmsrPrivilegesOfBrandFail,
+  selectedBrand,
+  clearLastSearchState,
+  clearPrivilegesOfBrand,
+  setPrivilegesCurrentSort,
+} = BrandActions;
