@@ -123,6 +123,12 @@ test.describe('rows a thumb hits', () => {
     await expectThumbRows(page.locator('app-policy-detail policy-contact kt-list-item-black-title-1 .box'), '.main-cell');
   });
 
+  test('a privilege\'s notice and contact rows', async ({ page }) => {
+    await signInWithParty(page, '/privileges/109');
+    const detail = page.locator('app-privileges-detail');
+    await expectThumbRows(detail.locator(':is(.info-row, .telephone-row, .address-row, .website-row) .box'), '.main-cell');
+  });
+
   test('settings: rows, the PIN title, and room above Delete Account', async ({ page }) => {
     await signInWithParty(page, '/settings');
     await expectThumbRows(page.locator('app-settings .setting-list-item__button'), 'span');
