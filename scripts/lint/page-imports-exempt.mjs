@@ -1,7 +1,6 @@
 // Files that still break the page import rules while their areas are converted; the list only shrinks.
 export const STILL_READING_SELECTORS = [
   'app/src/app/features/claims/pages/claim-listing/claim-listing.component.ts',
-  'app/src/app/features/home/pages/homepage/landing-page.component.ts',
   'app/src/app/features/home/pages/my-more-menu/my-more-menu.component.ts',
   'app/src/app/features/policies/components/coverage-detail-modal/coverage-detail-modal.component.ts',
   'app/src/app/features/policies/pages/add-group-policy/add-group-policy.component.ts',
