@@ -1,4 +1,4 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type { SecuredService, ForgotPinAnswer, PinContext, PinData, PinVerifyResult, SecurityType } from '@tarvo/contracts';
 import type { SetupPinSource } from '../../model/enums/user.enums';
 
@@ -8,28 +8,27 @@ export interface ForgotPinData {
   security_type: SecurityType;
 }
 
-export const activateSecure = createAction('[Step Up] Activate Secure', props<{ exception?: boolean }>());
-export const enterPin = createAction('[Step Up] Enter Pin', props<{ encoded_pin: string }>());
-export const enterPinForUpdate = createAction('[Step Up] Enter Pin For Update', props<{ encoded_pin: string }>());
-export const enterPinSuccess = createAction('[Step Up] Enter Pin Success', props<{ exp: number }>());
-export const enterPinInCorrect = createAction('[Step Up] Enter Pin Incorrect', props<{ response: PinVerifyResult }>());
-export const enterPinFail = createAction('[Step Up] Enter Pin Fail', props<{ error: unknown }>());
-export const pinValidatedSuccess = createAction('[Step Up] Pin Validated Success', props<{ encoded_pin_old: string }>());
-export const enterPinCancel = createAction('[Step Up] Enter Pin Cancel');
-export const cancel = createAction('[Step Up] Cancel');
-export const setupPinCancelException = createAction('[Step Up] Setup Pin Cancel Exception');
-export const enterPinCancelException = createAction('[Step Up] Enter Pin Cancel Exception');
-export const clearPinValidatedError = createAction('[Step Up] Clear Pin Validated Error');
-export const resetVerifyPinStep = createAction('[Step Up] Reset Verify Pin Step');
-export const resetPinCounter = createAction('[Step Up] Reset Pin Counter');
-
-export const getTimePin = createAction('[Step Up] Get Time Pin');
-export const getTimePinSuccess = createAction('[Step Up] Get Time Pin Success', props<{ time: PinData }>());
-export const getTimePinFailed = createAction('[Step Up] Get Time Pin Failed', props<{ error: unknown }>());
-
-export const setupPin = createAction(
-  '[Step Up] Setup Pin',
-  props<{
+export const StepUpActions = createActionGroup({
+  source: 'Step Up',
+  events: {
+    'Activate Secure': props<{ exception?: boolean }>(),
+    'Enter Pin': props<{ encoded_pin: string }>(),
+    'Enter Pin For Update': props<{ encoded_pin: string }>(),
+    'Enter Pin Success': props<{ exp: number }>(),
+    'Enter Pin In Correct': props<{ response: PinVerifyResult }>(),
+    'Enter Pin Fail': props<{ error: unknown }>(),
+    'Pin Validated Success': props<{ encoded_pin_old: string }>(),
+    'Enter Pin Cancel': emptyProps(),
+    'Cancel': emptyProps(),
+    'Setup Pin Cancel Exception': emptyProps(),
+    'Enter Pin Cancel Exception': emptyProps(),
+    'Clear Pin Validated Error': emptyProps(),
+    'Reset Verify Pin Step': emptyProps(),
+    'Reset Pin Counter': emptyProps(),
+    'Get Time Pin': emptyProps(),
+    'Get Time Pin Success': props<{ time: PinData }>(),
+    'Get Time Pin Failed': props<{ error: unknown }>(),
+    'Setup Pin': props<{
     encoded_pin: string;
     source: SetupPinSource;
     context: PinContext;
@@ -38,25 +37,44 @@ export const setupPin = createAction(
     security_no?: string;
     security_type?: SecurityType;
   }>(),
-);
-export const setupPinSuccess = createAction('[Step Up] Setup Pin Success');
-export const setupPinFail = createAction('[Step Up] Setup Pin Fail', props<{ error: unknown }>());
+    'Setup Pin Success': emptyProps(),
+    'Setup Pin Fail': props<{ error: unknown }>(),
+    'Validate Info': props<ForgotPinData>(),
+    'Validate Info Success': props<{ data: ForgotPinAnswer; forgotPinData: ForgotPinData }>(),
+    'Validate Info Failed': props<{ error: unknown }>(),
+    'Get Configuration Step Up': emptyProps(),
+    'Get Configuration Step Up Success': props<{ data: SecuredService[] }>(),
+    'Get Configuration Step Up Fail': props<{ error: unknown }>(),
+    'Reset': emptyProps(),
+  },
+});
 
-export const validateInfo = createAction('[Step Up] Validate Info', props<ForgotPinData>());
-export const validateInfoSuccess = createAction(
-  '[Step Up] Validate Info Success',
-  props<{ data: ForgotPinAnswer; forgotPinData: ForgotPinData }>(),
-);
-export const validateInfoFailed = createAction('[Step Up] Validate Info Failed', props<{ error: unknown }>());
-
-export const getConfigurationStepUp = createAction('[Step Up] Get Configuration Step Up');
-export const getConfigurationStepUpSuccess = createAction(
-  '[Step Up] Get Configuration Step Up Success',
-  props<{ data: SecuredService[] }>(),
-);
-export const getConfigurationStepUpFail = createAction(
-  '[Step Up] Get Configuration Step Up Fail',
-  props<{ error: unknown }>(),
-);
-
-export const reset = createAction('[Step Up] Reset');
+export const {
+  activateSecure,
+  enterPin,
+  enterPinForUpdate,
+  enterPinSuccess,
+  enterPinInCorrect,
+  enterPinFail,
+  pinValidatedSuccess,
+  enterPinCancel,
+  cancel,
+  setupPinCancelException,
+  enterPinCancelException,
+  clearPinValidatedError,
+  resetVerifyPinStep,
+  resetPinCounter,
+  getTimePin,
+  getTimePinSuccess,
+  getTimePinFailed,
+  setupPin,
+  setupPinSuccess,
+  setupPinFail,
+  validateInfo,
+  validateInfoSuccess,
+  validateInfoFailed,
+  getConfigurationStepUp,
+  getConfigurationStepUpSuccess,
+  getConfigurationStepUpFail,
+  reset,
+} = StepUpActions;

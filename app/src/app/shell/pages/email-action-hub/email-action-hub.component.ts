@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Params } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -21,6 +21,7 @@ export function emailActionTarget(queryParams: Params): string | null {
   selector: 'app-email-action-hub',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmailActionHubComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -28,6 +29,7 @@ export class EmailActionHubComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    // Forwarding is navigation, not drawing.
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((queryParams) => {
       const path = emailActionTarget(queryParams);
       if (path) this.routerStore.dispatch(RouterStoreActions.go({ path, extras: { queryParamsHandling: 'preserve' } }));

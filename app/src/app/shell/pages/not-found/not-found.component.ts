@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { RouterStoreActions } from '../../../store/router';
 
@@ -8,6 +8,7 @@ import { RouterStoreActions } from '../../../store/router';
   standalone: false,
   templateUrl: './not-found.component.html',
   styleUrl: './not-found.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotFoundComponent {
   private readonly routerStore = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** A data row's heading: an optional icon from the app's icon folder and a translated title. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, Input } from '@angular/core';
   standalone: false,
   templateUrl: './icon-title.component.html',
   styleUrl: './icon-title.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IconTitleComponent {
   /** Icon name, drawn from "assets/img/icons/<name>.svg". */

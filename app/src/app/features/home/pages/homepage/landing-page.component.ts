@@ -19,7 +19,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Brand, CmsrPrivilegeBanner, DeepLink, Party, PrivilegeBanner } from '@tarvo/contracts';
-import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, of, scan, switchMap, take } from 'rxjs';
+import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, map, of, scan, switchMap, take } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
@@ -37,21 +37,17 @@ import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
 import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
-import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
 import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
 import { activateSecure } from '../../../../store/step-up/step-up.actions';
-import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
 import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
-import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
-import { type HomeBrand, selectLandingPageViewModel } from './landing-page.view-model';
+import { type HomeBrand, type LandingPageVisitViewModel, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
@@ -62,8 +58,6 @@ const PRIVILEGE_BANNER_CLICK = 'PRIVILEGE_BANNER_CLICK';
 const PROFILE_PATH = '/profile';
 /** The loader forced on by the PIN entry is stopped this long after the profile opens. */
 const PROFILE_LOADER_STOP_MS = 2000;
-
-type SignInVerification = { data?: { party_id?: number | string | null } } | null;
 
 /** The signed-in customer's home: points, banners, partner brands and the highlighted privileges. */
 @Component({
@@ -97,7 +91,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private scrollTargets: HTMLElement[] = [];
   private readonly onScroll = (event: Event) =>
     this.scrollTop.set(((event.currentTarget as HTMLElement | null)?.scrollTop ?? 0) > 0);
-  private readonly securedServices = this.store.selectSignal(selectSecurityService);
+  private readonly visitState = this.store.selectSignal(selectLandingPageVisit);
   private readonly pushPromptText = signal('');
 
   /** What the page shows of the store; read from entry on, once the visit's slices are reset. */
@@ -246,15 +240,14 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       this.store.dispatch(toggleProfileSidemenu());
       return;
     }
-    const secured = (this.securedServices() ?? []).some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
+    const secured = this.visitState().securedServices.some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
     if (!secured) {
       this.store.dispatch(go({ path: PROFILE_PATH }));
       return;
     }
     this.store.dispatch(activateSecure({ exception: true }));
     this.visit.add(
-      this.store
-        .select(selectPinVerification)
+      this.visitField('pinVerification')
         .pipe(
           filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
           take(1),
@@ -275,7 +268,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       url: privilegeBanner?.url ?? privilegeBannerCMSR?.destination_value ?? null,
     };
     if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      this.watch(this.store.select(selectPolicyChannelData).pipe(filter((data) => !!data)), () =>
+      this.watch(this.visitField('policyChannel').pipe(filter((data) => !!data)), () =>
         this.store.dispatch(
           AnalyticsActions.logFirebaseEventDeepLinkBrandWithDimensions({
             deeplink,
@@ -339,12 +332,20 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     this.visit.add(source.subscribe({ next, error }));
   }
 
+  /** One field of the visit's view model, on each change. */
+  private visitField<K extends keyof LandingPageVisitViewModel>(field: K): Observable<LandingPageVisitViewModel[K]> {
+    return this.store.select(selectLandingPageVisit).pipe(
+      map((visit) => visit[field]),
+      distinctUntilChanged(),
+    );
+  }
+
   private runSteps(hook: LandingPageHook): void {
     for (const step of this.steps) if (step.at === hook) this.visit.add(step.start(this));
   }
 
   private watchSignInVerification(): void {
-    this.watch(this.store.select(selectorVerifyData) as Observable<SignInVerification>, (verification) => {
+    this.watch(this.visitField('signInVerification'), (verification) => {
       const partyId = verification?.data?.party_id;
       if (partyId === null || partyId === undefined) return;
       this.store.dispatch(getPartyById({ partyId, isCustomerType: true }));
@@ -353,11 +354,11 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   private watchParty(): void {
-    const parties = this.store.select(selectParty).pipe(filter((party): party is Party => !!party));
+    const parties = this.visitField('party').pipe(filter((party): party is Party => !!party));
     this.watch(parties, (party) => this.onParty(party));
     // One retry watch for the latest party, so that re-reads do not pile watches up.
     this.watch(
-      parties.pipe(switchMap((party) => combineLatest([of(party), this.store.select(selectRetryCreateUserCMS)]))),
+      parties.pipe(switchMap((party) => combineLatest([of(party), this.visitField('retryCreateUserCMS')]))),
       ([party, retry]) => {
         if (!retry || this.userService.isCalledCreateCMSUser()) return;
         this.userService.setCallCreateCMSUser();
@@ -389,7 +390,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
 
   private watchLoyaltyAccount(): void {
     this.watch(
-      this.store.select(selectExternalPartyCMS).pipe(
+      this.visitField('loyaltyAccount').pipe(
         filter((account) => account !== -1),
         distinctUntilChanged(),
       ),
@@ -407,8 +408,8 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
 
   private trackScreenViewOnce(): void {
     this.watch(
-      combineLatest([this.store.select(selectParty), this.store.select(selectPolicyChannelData)]).pipe(
-        filter(([party, channels]) => party !== null && party !== undefined && channels !== null && channels !== undefined),
+      combineLatest([this.visitField('party'), this.visitField('policyChannel')]).pipe(
+        filter(([party, channels]) => party !== null && channels !== null),
         take(1),
       ),
       () => this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.HOME })),

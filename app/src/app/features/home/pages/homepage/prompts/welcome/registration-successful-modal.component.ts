@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import {
   ADD_GROUP_POLICY_ACTION,
@@ -17,6 +17,7 @@ const NON_CUSTOMER_LINES = [1, 2, 3, 4, 5].map((line) => `landing-page.sub-title
   standalone: false,
   templateUrl: './registration-successful-modal.component.html',
   styleUrl: './registration-successful-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationSuccessfulModalComponent {
   @Input() input?: RegistrationSuccessfulModalInput;
