@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
@@ -37,6 +37,7 @@ const STATUS_ORDER = [TransactionStatusCode.ALLOTTED, TransactionStatusCode.PEND
   templateUrl: './transaction-history-filter-modal.component.html',
   styleUrl: './transaction-history-filter-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionHistoryFilterModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
