@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { inject } from '@angular/core';
 import { base64ToBlob } from './base64-blob';
@@ -10,12 +10,13 @@ const SHOW_AFTER_MS = 2000;
 @Component({
   selector: 'preview-pdf',
   standalone: false,
-  template: `@if (pdfAddress) {
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@if (pdfAddress(); as address) {
     <object
       type="application/pdf"
       width="100%"
       height="800px"
-      [data]="pdfAddress"
+      [data]="address"
       [attr.aria-label]="'shared.sample-pdf' | translate"
     ></object>
   }`,
@@ -25,13 +26,13 @@ export class PreviewPdfComponent implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private objectAddress: string | null = null;
 
-  pdfAddress: SafeResourceUrl | null = null;
+  readonly pdfAddress = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): void {
     this.timer = setTimeout(() => {
       this.objectAddress = URL.createObjectURL(base64ToBlob(MockPdfData.getDataFromAPI(), 'application/pdf'));
       // A blob address this component created itself, never outside input.
-      this.pdfAddress = this.sanitizer.bypassSecurityTrustResourceUrl(this.objectAddress);
+      this.pdfAddress.set(this.sanitizer.bypassSecurityTrustResourceUrl(this.objectAddress));
     }, SHOW_AFTER_MS);
   }
 

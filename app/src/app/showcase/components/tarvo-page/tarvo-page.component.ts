@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { base64ToBlob } from '../../../shared/modals/base64-blob';
 import { MockPdfData } from '../../../shared/modals/mock-pdf-data';
 import { PDF_TEST_DOCUMENT_URL, PDF_VIEWER_SAMPLE_URL } from '../../../settings/catalogue-settings';
@@ -9,14 +9,14 @@ export const PDF_OPEN_PARAMETERS = '#toolbar=0&navpanes=0&scrollbar=0&view=FitH'
 
 /**
  * Shows PDF documents in several ways one below the other (inline frames, the preview component, the viewer, an
- * object and an embed), to compare how a browser and the phone app's web view render each. It keeps the default
- * change detection: the shared preview component inside it shows its document from a timer into a plain field.
+ * object and an embed), to compare how a browser and the phone app's web view render each.
  */
 @Component({
   selector: 'app-tarvo-page',
   standalone: false,
   templateUrl: './tarvo-page.component.html',
   styleUrl: './tarvo-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarvoPageComponent implements AfterViewInit, OnDestroy {
   readonly inlineImage = SAMPLE_INLINE_IMAGE;
