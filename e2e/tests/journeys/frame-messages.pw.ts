@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
+import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const API = `${GATEWAY_URL}/api-hox/api/v1.0`;
@@ -22,7 +22,8 @@ const keepParty = (page: Page, partyId: number) =>
 
 /** Opens the app signed in as the seeded customer, with the kept party that the start-up reloads. */
 async function openSignedIn(page: Page): Promise<void> {
-  await readyAppStorage(page);
+  await page.goto('/faq');
+  await waitForKeptSlice(page);
   const tokens = await signInThroughGateway(page.request);
   await seedSignedInStorage(page, tokens);
   await keepParty(page, PARTY_ID);
