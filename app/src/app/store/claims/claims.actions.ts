@@ -9,6 +9,8 @@ import type {
 import type { LegacyClaim } from '../../services/claims/claims.service';
 import type { EClaim, UploadFileRequest } from '../../services/claims/e-claim';
 
+// These type texts are matched as they stand (most end in "!", some have no "[Source]"), so they stay plain createAction.
+
 export const getClaimListing = createAction(
   '[Claims Component] Get ClaimListing!',
   props<{

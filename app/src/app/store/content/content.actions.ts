@@ -1,6 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 import type { District, PostCode, Province, SubDistrict } from '@tarvo/contracts';
 
+// These type texts carry no "[Source]" part and are matched as they stand, so they stay plain createAction.
+
 export const getContentProvince = createAction('get Content Province');
 export const getContentProvinceSuccess = createAction('get Content Province success', props<{ data: Province[] }>());
 export const getContentProvinceFail = createAction('get Content Province fail', props<{ error: unknown }>());

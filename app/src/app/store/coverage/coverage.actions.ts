@@ -1,6 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 import type { Coverage } from '../../services/coverage/coverage.service';
 
+// These type texts are matched as they stand (most end in "!"), so they stay plain createAction.
+
 export const loadCoverages = createAction('[Coverage Component] Load My Coverage!', props<{ userId: string | number }>());
 export const loadCoveragesSuccess = createAction('[Coverage API] Load My Coverage Success', props<{ coverages: Coverage[] }>());
 export const loadCoveragesFailed = createAction('[Coverage API] Load My Coverage Failed!');

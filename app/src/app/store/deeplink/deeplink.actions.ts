@@ -1,8 +1,15 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import type { DeepLink } from '@tarvo/contracts';
 
-export const openLink = createAction('[Deeplink] openlink', props<{ deeplink: DeepLink }>());
-/** The link was kept because no party is loaded yet. */
-export const opendLinkSuccess = createAction('[Deeplink] opendLinkSuccess', props<{ deeplink: DeepLink }>());
-export const handleDeeplink = createAction('[Deeplink] handleDeeplink', props<{ deeplink: DeepLink | null }>());
-export const handleDeeplinkSuccess = createAction('[Deeplink] handleDeeplinkSuccess');
+export const DeeplinkActions = createActionGroup({
+  source: 'Deeplink',
+  events: {
+    'openlink': props<{ deeplink: DeepLink }>(),
+    /** The link was kept because no party is loaded yet. */
+    'opendLinkSuccess': props<{ deeplink: DeepLink }>(),
+    'handleDeeplink': props<{ deeplink: DeepLink | null }>(),
+    'handleDeeplinkSuccess': emptyProps(),
+  },
+});
+
+export const { openlink: openLink, opendLinkSuccess, handleDeeplink, handleDeeplinkSuccess } = DeeplinkActions;

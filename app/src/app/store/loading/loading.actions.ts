@@ -1,8 +1,15 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 
-export const setTitle = createAction('[Loading] Set Title', props<{ title: string }>());
-export const startLoading = createAction('[Loading] Start Loading');
-export const stopLoading = createAction('[Loading] Stop Loading');
-export const startForceLoading = createAction('[Loading] Start Force Loading');
-export const stopForceShowLoading = createAction('[Loading] Stop Force Show Loading');
-export const resetLoading = createAction('[Loading] Reset Loading');
+export const LoadingActions = createActionGroup({
+  source: 'Loading',
+  events: {
+    'Set Title': props<{ title: string }>(),
+    'Start Loading': emptyProps(),
+    'Stop Loading': emptyProps(),
+    'Start Force Loading': emptyProps(),
+    'Stop Force Show Loading': emptyProps(),
+    'Reset Loading': emptyProps(),
+  },
+});
+
+export const { setTitle, startLoading, stopLoading, startForceLoading, stopForceShowLoading, resetLoading } = LoadingActions;

@@ -1,6 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 import type { CmsrPage, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
 
+// These type texts carry no "[Source]" part and are matched as they stand, so they stay plain createAction.
+
 export const getPointHistory = createAction('get Point History');
 export const getPointHistorySuccess = createAction(
   'get Point History success',

@@ -1,5 +1,12 @@
-import { createAction, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import { ResponseStatus } from './response-status';
 
-export const sendError = createAction('[Response] Send Error', props<ResponseStatus>());
-export const resetStatus = createAction('[Response] Reset Status');
+export const ResponseActions = createActionGroup({
+  source: 'Response',
+  events: {
+    'Send Error': props<ResponseStatus>(),
+    'Reset Status': emptyProps(),
+  },
+});
+
+export const { sendError, resetStatus } = ResponseActions;
