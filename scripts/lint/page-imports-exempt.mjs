@@ -1,8 +1,6 @@
 // Files that still break the page import rules while their areas are converted; the list only shrinks.
 export const STILL_READING_SELECTORS = [
-  'app/src/app/features/home/pages/homepage/landing-page.component.ts',
   'app/src/app/features/home/pages/my-more-menu/my-more-menu.component.ts',
-  'app/src/app/features/unit-link/pages/fund-switching/confirmation/confirmation.component.ts',
 ];
 
 /** Files of the features that still call a REST client themselves. */
