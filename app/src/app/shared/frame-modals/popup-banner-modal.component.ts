@@ -21,6 +21,7 @@ import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { CmsSourceType } from '../../settings/shared-constants';
 import type { PopupBannerModalInput } from './modal-inputs';
 import { selectPopupBannerModalViewModel } from './popup-banner-modal.view-model';
+import { dismissOwnModal } from '../modals/own-modal';
 
 /** The slide show's timing: 400 ms per move, a new slide every 3 s, also after the customer swiped. */
 export const POPUP_BANNER_SWIPER_OPTIONS = {
@@ -54,6 +55,7 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
 
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly analyticsOn = inject(FEATURE_FLAGS).enablePushNotiBannerPHBrandPrivilegeGA;
   private readonly vm = this.store.selectSignal(selectPopupBannerModalViewModel);
   private swiper?: Swiper;
@@ -91,7 +93,7 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
   }
 
   onClickItem(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): void {
-    void this.modalController.dismiss();
+    void dismissOwnModal(this.host.nativeElement, this.modalController);
     const deeplink = bannerLink(banner, bannerCMSR);
     if (this.analyticsOn && this.vm().hasPolicyChannel) {
       this.store.dispatch(
@@ -114,6 +116,6 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
         }),
       );
     }
-    void this.modalController.dismiss();
+    void dismissOwnModal(this.host.nativeElement, this.modalController);
   }
 }

@@ -1,5 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { dismissOwnModal } from '../../../../shared/modals/own-modal';
 import { popupBackgroundColor } from '../../../../shared/popup-title-row/popup-title-row.component';
 import type { ExpiredRiskProfileModalInput } from './expired-risk-profile-modal-input';
 
@@ -15,6 +16,7 @@ import type { ExpiredRiskProfileModalInput } from './expired-risk-profile-modal-
 })
 export class ExpiredRiskProfileModalComponent {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() input?: ExpiredRiskProfileModalInput;
 
@@ -33,6 +35,6 @@ export class ExpiredRiskProfileModalComponent {
   }
 
   dismissPopup(): void {
-    void this.modalController.dismiss();
+    void dismissOwnModal(this.host.nativeElement, this.modalController);
   }
 }
