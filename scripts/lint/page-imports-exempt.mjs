@@ -1,16 +1,11 @@
 // Files that still break the page import rules while their areas are converted; the list only shrinks.
-export const STILL_READING_SELECTORS = [
-  'app/src/app/features/home/pages/my-more-menu/my-more-menu.component.ts',
-];
+export const STILL_READING_SELECTORS = [];
 
 /** Files of the features that still call a REST client themselves. */
 export const STILL_CALLING_REST_CLIENTS = [
   'app/src/app/features/home/pages/homepage/landing-page.component.ts',
   'app/src/app/features/home/pages/homepage/prompts/consent/consent-check.step.ts',
-  'app/src/app/features/home/pages/my-more-menu/my-more-menu.component.ts',
-  'app/src/app/features/home/pages/notifications/notification-overview.component.ts',
   'app/src/app/features/home/pages/push-notification/push-notification.component.ts',
-  'app/src/app/features/home/pages/settings/settings.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/confirmation/confirmation.component.ts',
   'app/src/app/features/unit-link/pages/fund-switching/confirmation/fund-switch-submission.service.ts',
   'app/src/app/features/unit-link/pages/statements/statement-downloads.service.ts',

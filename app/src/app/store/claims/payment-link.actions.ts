@@ -5,5 +5,7 @@ export const PaymentLinkActions = createActionGroup({
   source: 'Payment Link',
   events: {
     Open: emptyProps(),
+    /** The same page from the more menu, which also logs the opening as the customer's own event. */
+    'Open From More Menu': emptyProps(),
   },
 });

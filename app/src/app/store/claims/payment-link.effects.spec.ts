@@ -8,7 +8,7 @@ import { InAppBrowserService, type ZuvPayLink } from '../../services/device/in-a
 import { PaymentLinkActions } from './payment-link.actions';
 import { PaymentLinkEffects } from './payment-link.effects';
 
-function open(link: () => Observable<ZuvPayLink>) {
+function open(link: () => Observable<ZuvPayLink>, action: Action = PaymentLinkActions.open()) {
   const opened: ZuvPayLink[] = [];
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({}), EffectsModule.forRoot([PaymentLinkEffects])],
@@ -22,9 +22,9 @@ function open(link: () => Observable<ZuvPayLink>) {
   TestBed.inject(Actions).subscribe((action) => actions.push(action));
   const store = TestBed.inject(Store);
   const tap = () => {
-    store.dispatch(PaymentLinkActions.open());
+    store.dispatch(action);
     // What the tap set off, after the tap itself.
-    return actions.slice(actions.findIndex((action) => action.type === PaymentLinkActions.open.type) + 1);
+    return actions.slice(actions.findIndex((seen) => seen.type === action.type) + 1);
   };
   return { tap, actions, opened };
 }
@@ -49,6 +49,23 @@ describe('payment link effects', () => {
       expect(after.slice(4)).toEqual([{ type: '[Response] Send Error', message: 'shared.zuvpay-failed', showSuccess: false }]);
       expect(opened).toEqual([]);
     }
+  });
+
+  it.each([
+    ['the policy list', PaymentLinkActions.open(), ['[Analytic-Store] log event with customer type']],
+    ['the more menu', PaymentLinkActions.openFromMoreMenu(), ['[Analytic-Store] log event with customer type', '[Analytic-Store] log user event']],
+  ])('from %s logs the opened link as it should', (_caller, action, logged) => {
+    const { tap, opened } = open(() => of({ href: 'https://pay.example/x', cookies: ['S=1'] }), action);
+    expect(tap().slice(4).map((seen) => seen.type)).toEqual(logged);
+    expect(opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['a link without cookies', () => of({ href: 'https://pay.example/x', cookies: [] })],
+    ['a failed request', () => throwError(() => new Error('offline'))],
+  ])('from the more menu with %s logs nothing and shows the failure', (_case, link) => {
+    const { tap } = open(link, PaymentLinkActions.openFromMoreMenu());
+    expect(tap().slice(4).map((seen) => seen.type)).toEqual(['[Response] Send Error']);
   });
 
   it('keeps the loader until the payment link answers', () => {

@@ -7,7 +7,7 @@ import { TranslationService } from '../../core/translation/translation.service';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import type { ClaimsService } from '../../services/claims/claims.service';
 import { InAppBrowserService } from '../../services/device/in-app-browser.service';
-import { logEventWithCustomerType } from '../analytics/analytics.actions';
+import { logEventWithCustomerType, logUserEvent } from '../analytics/analytics.actions';
 import { setTitle, startLoading, stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
 import { PaymentLinkActions } from './payment-link.actions';
@@ -24,12 +24,12 @@ export class PaymentLinkEffects {
 
   openPaymentLink$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(PaymentLinkActions.open),
-      mergeMap(() => this.openPaymentLink()),
+      ofType(PaymentLinkActions.open, PaymentLinkActions.openFromMoreMenu),
+      mergeMap((action) => this.openPaymentLink(action.type === PaymentLinkActions.openFromMoreMenu.type)),
     ),
   );
 
-  private openPaymentLink(): Observable<Action> {
+  private openPaymentLink(logsUserEvent: boolean): Observable<Action> {
     const title = String(this.translation.instant('shared.loading'));
     const loaderOff = [stopLoading(), setTitle({ title })];
     const failed = () =>
@@ -40,7 +40,11 @@ export class PaymentLinkEffects {
         mergeMap((link) => {
           if (!link || !Array.isArray(link.cookies) || link.cookies.length === 0) return failed();
           return concat(
-            of(...loaderOff, logEventWithCustomerType({ event: AttributionEvent.ZUVPAY })),
+            of(
+              ...loaderOff,
+              logEventWithCustomerType({ event: AttributionEvent.ZUVPAY }),
+              ...(logsUserEvent ? [logUserEvent({ event: AttributionEvent.ZUVPAY })] : []),
+            ),
             defer(() => {
               this.browser.openLinkWithCookie({ href: link.href, cookies: link.cookies });
               return EMPTY;

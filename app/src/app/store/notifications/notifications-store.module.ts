@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { NotificationsEffects } from './notifications.effects';
+import { SignedInUserNotificationsEffects } from './signed-in-user-notifications.effects';
 import { notificationsFeature } from './notifications.reducer';
 
 /** Registers the notifications slice under `notificationsFeature` with its effects. */
 @NgModule({
-  imports: [StoreModule.forFeature(notificationsFeature), EffectsModule.forFeature([NotificationsEffects])],
+  imports: [StoreModule.forFeature(notificationsFeature), EffectsModule.forFeature([NotificationsEffects, SignedInUserNotificationsEffects])],
 })
 export class NotificationsStoreModule {}

@@ -6,6 +6,8 @@ export const NotificationsActions = createActionGroup({
   source: 'Notifications',
   events: {
     'Load All': props<{ userId: string | number }>(),
+    /** `Load All` for the user the user service holds as signed in. */
+    'Load All For Signed In User': emptyProps(),
     'Load All Success': props<{ notifications: UserNotification[] }>(),
     'Get All Notifications': props<{ platform: PushPlatform }>(),
     'Get All Notifications Success': props<{ notificationObject: PushMessageList }>(),
@@ -29,6 +31,7 @@ export const NotificationsActions = createActionGroup({
 
 export const {
   loadAll,
+  loadAllForSignedInUser,
   loadAllSuccess,
   getAllNotifications,
   getAllNotificationsSuccess,

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, provideStore } from '@ngrx/store';
 import { type Observable, of, throwError } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -10,6 +11,7 @@ import { MoreMenuItem } from '../../../../settings/shared-constants';
 import { WEB_LINKS, WEB_LINKS_TEST } from '../../../../settings/web-links';
 import { WebLinkKind } from '../../../../settings/shared-constants';
 import { logUserEvent } from '../../../../store/analytics/analytics.actions';
+import { PaymentLinkEffects } from '../../../../store/claims/payment-link.effects';
 import { startLoading, stopLoading } from '../../../../store/loading/loading.actions';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
 import { sendError } from '../../../../store/response/response.actions';
@@ -25,6 +27,7 @@ async function open(link: () => Observable<ZuvPayLink> = () => of({ href: 'https
     declarations: [MyMoreMenuComponent],
     providers: [
       provideStore(<ActionReducerMap<Record<string, unknown>>>{ [policyChannelFeature.name]: policyChannelFeature.reducer }),
+      provideEffects(PaymentLinkEffects),
       { provide: TranslationService, useValue: { get currentLang() { return lang; }, instant: (key: string) => `${lang}:${key}` } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
       { provide: SafeAreaService, useValue: { setSafeArea: () => undefined } },

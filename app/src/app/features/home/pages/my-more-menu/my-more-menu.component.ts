@@ -6,7 +6,6 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../../../model/analytics/attribution-event';
-import { ClaimsService } from '../../../../services/claims/claims.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
@@ -14,18 +13,11 @@ import { APP_BUILD_NUMBER, APP_VERSION, ENV_NAME } from '../../../../settings/co
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_SETTINGS, ROUTE_TAX_CERTIFICATION } from '../../../../settings/route-constants';
 import { MoreMenuItem } from '../../../../settings/shared-constants';
-import {
-  logEventWithCustomerType,
-  logFirebaseEvent,
-  logFirebaseEventWithDimensions,
-  logUserEvent,
-  trackScreenViewParams,
-} from '../../../../store/analytics/analytics.actions';
-import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
-import { sendError } from '../../../../store/response/response.actions';
+import { logEventWithCustomerType, logFirebaseEvent, logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
 import { go } from '../../../../store/router/router.actions';
 import { type MoreMenuEntry, WEB_LINK_OF, moreMenuEntries, opensDeveloperPage, webLink, withAppWord } from './my-more-menu.rules';
+import { selectMyMoreMenuViewModel } from './my-more-menu.view-model';
 
 const DEVELOPER_PAGE = 'summary-component-page';
 
@@ -40,7 +32,6 @@ const DEVELOPER_PAGE = 'summary-component-page';
 export class MyMoreMenuComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly claims = inject(ClaimsService);
   private readonly browser = inject(InAppBrowserService);
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
@@ -63,8 +54,8 @@ export class MyMoreMenuComponent implements OnInit {
       if (this.destroyed) return;
       // The screen view carries the customer's dimensions, so it is sent each time the policy-channel data is in.
       this.store
-        .select(selectPolicyChannelData)
-        .pipe(filter((data) => !!data), takeUntilDestroyed(this.destroyRef))
+        .select(selectMyMoreMenuViewModel)
+        .pipe(filter((vm) => vm.policyChannelData !== null), takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.MORE_MENU })));
     });
   }
@@ -77,7 +68,7 @@ export class MyMoreMenuComponent implements OnInit {
         return;
       case MoreMenuItem.INSURANCE_PREMIUM:
         this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_ZUVPAY }));
-        this.goToZuvPayLink();
+        this.store.dispatch(PaymentLinkActions.openFromMoreMenu());
         return;
       case MoreMenuItem.HOSPITAL_NETWORK:
         this.store.dispatch(logEventWithCustomerType({ event: AttributionEvent.FIND_HOSPITAL }));
@@ -103,38 +94,6 @@ export class MyMoreMenuComponent implements OnInit {
 
   openDevMode(): void {
     if (opensDeveloperPage(this.envName)) this.store.dispatch(go({ path: DEVELOPER_PAGE }));
-  }
-
-  private goToZuvPayLink(): void {
-    const failure = this.text('shared.zuvpay-failed');
-    const title = this.text('shared.loading');
-    const loaderOff = () => {
-      this.store.dispatch(stopLoading());
-      this.store.dispatch(setTitle({ title }));
-    };
-    const failed = () => this.store.dispatch(sendError({ message: failure, showSuccess: false }));
-    this.store.dispatch(startLoading());
-    this.store.dispatch(setTitle({ title }));
-    this.claims
-      .getZuvPayLink()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (link) => {
-          loaderOff();
-          if (link && Array.isArray(link.cookies) && link.cookies.length > 0) {
-            this.store.dispatch(logEventWithCustomerType({ event: AttributionEvent.ZUVPAY }));
-            this.store.dispatch(logUserEvent({ event: AttributionEvent.ZUVPAY }));
-            this.browser.openLinkWithCookie(link);
-          } else {
-            failed();
-          }
-        },
-        // The interceptor resets the loader only while online; offline it would stay on.
-        error: () => {
-          loaderOff();
-          failed();
-        },
-      });
   }
 
   private text(key: string): string {

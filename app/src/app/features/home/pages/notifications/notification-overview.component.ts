@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { UserNotification } from '@tarvo/contracts';
-import { UserService } from '../../../../services/user/user.service';
-import { loadAll, update } from '../../../../store/notifications/notifications.actions';
+import { loadAllForSignedInUser, update } from '../../../../store/notifications/notifications.actions';
 import { back, go } from '../../../../store/router/router.actions';
 import { selectNotificationOverviewViewModel } from './notification-overview.view-model';
 
@@ -16,7 +15,6 @@ import { selectNotificationOverviewViewModel } from './notification-overview.vie
 })
 export class NotificationOverviewComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly userService = inject(UserService);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
@@ -27,13 +25,7 @@ export class NotificationOverviewComponent implements OnInit {
   readonly vm = this.store.selectSignal(selectNotificationOverviewViewModel);
 
   ngOnInit(): void {
-    this.store.dispatch(loadAll({ userId: this.signedInUserId() }));
-  }
-
-  /** The legacy back end's user id; users kept by this app carry their party id in its place. */
-  private signedInUserId(): string | number {
-    const user = this.userService.getUser<{ _id?: string | number; party_id?: string | number } | null>();
-    return user?._id ?? user?.party_id ?? this.userService.getParty()?.party_id ?? '';
+    this.store.dispatch(loadAllForSignedInUser());
   }
 
   /** A notification without a date counts as one of this moment. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
 import { EMPTY, Subject, of } from 'rxjs';
@@ -11,6 +12,7 @@ import { InAppBrowserService } from '../../../../services/device/in-app-browser.
 import { PushTopicService } from '../../../../services/device/push-topic.service';
 import * as N from '../../../../store/notifications/notifications.actions';
 import { notificationsFeature } from '../../../../store/notifications/notifications.reducer';
+import { AccountDeletionEffects } from '../../../../store/user/account-deletion.effects';
 import { initialUserState, userStoreFeature } from '../../../../store/user/user.reducer';
 import { SettingsComponent } from './settings.component';
 
@@ -30,6 +32,7 @@ async function open(options: { granted?: boolean; idToken?: string | null } = {}
         },
         { initialState: { [userStoreFeature.name]: { ...initialUserState, party: PARTY } } },
       ),
+      provideEffects(AccountDeletionEffects),
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
       { provide: DeviceService, useValue: { isApp: () => true, openDeviceSettings: () => Promise.resolve() } },
       { provide: PushTopicService, useValue: { subTopicWithCustomerType: () => undefined } },

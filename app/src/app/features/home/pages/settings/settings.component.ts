@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnInit, computed, inject, linkedSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SetupPinSource } from '../../../../model/enums/user.enums';
-import { AuthService } from '../../../../services/auth/auth.service';
 import { DeviceService } from '../../../../services/device/device.service';
-import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../../services/device/push-topic.service';
 import { ACCOUNT_DELETION_URL } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -15,8 +12,9 @@ import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_ENTER_PIN, ROUTE_STEP_UP_FORGOT_PIN } 
 import { SettingsEnum } from '../../../../settings/shared-constants';
 import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
 import { go } from '../../../../store/router/router.actions';
+import { AccountDeletionActions } from '../../../../store/user/account-deletion.actions';
 import { schedulePushSave } from './push-setting-save';
-import { type SettingsRow, accountDeletionAddress, settingsRows } from './settings.rules';
+import { type SettingsRow, settingsRows } from './settings.rules';
 import { selectSettingsViewModel } from './settings.view-model';
 
 const SOURCE = 'SettingsComponent';
@@ -35,8 +33,6 @@ export class SettingsComponent implements OnInit {
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
   private readonly pushTopics = inject(PushTopicService);
-  private readonly auth = inject(AuthService);
-  private readonly browser = inject(InAppBrowserService);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggingService);
   private readonly flags = inject(FEATURE_FLAGS);
@@ -127,22 +123,17 @@ export class SettingsComponent implements OnInit {
       this.logger.error(SOURCE, 'The account-deletion address is not an https setting; nothing opens.');
       return;
     }
-    this.auth
-      .requestNewIdToken()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) =>
-          this.openUrl(accountDeletionAddress(base, this.currentLang, answer?.id_token, this.flags.enableDeleteProfileWithToken)),
-        error: () => this.logger.error(SOURCE, 'The id token could not be refreshed; the deletion page stays closed.'),
-      });
+    this.store.dispatch(
+      AccountDeletionActions.open({
+        base,
+        lang: this.currentLang,
+        withToken: this.flags.enableDeleteProfileWithToken,
+        toolbarColor: this.device.isApp() ? DELETION_TOOLBAR_COLOR : undefined,
+      }),
+    );
   }
 
   onBack(): void {
     this.store.dispatch(go({ path: PATH_MY_MORE_MENU }));
-  }
-
-  /** The address carries a credential: it opens only in the app's browser view or a window without opener. */
-  private openUrl(address: string): void {
-    this.browser.open(address, this.device.isApp() ? DELETION_TOOLBAR_COLOR : undefined);
   }
 }
