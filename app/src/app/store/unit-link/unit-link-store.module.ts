@@ -3,13 +3,19 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { FundFactSheetEffects } from './fund-fact-sheet.effects';
 import { FundSwitchGateEffects } from './fund-switch-gate.effects';
+import { FundSwitchTermsEffects } from './fund-switch-terms.effects';
 import { UnitLinkEffects } from './unit-link.effects';
 import { unitLinkStoreFeature } from './unit-link.reducer';
 
 @NgModule({
   imports: [
     StoreModule.forFeature(unitLinkStoreFeature),
-    EffectsModule.forFeature([UnitLinkEffects, FundSwitchGateEffects, FundFactSheetEffects]),
+    EffectsModule.forFeature([
+      UnitLinkEffects,
+      FundSwitchGateEffects,
+      FundFactSheetEffects,
+      FundSwitchTermsEffects,
+    ]),
   ],
 })
 export class UnitLinkStoreModule {}

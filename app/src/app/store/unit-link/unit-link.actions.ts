@@ -210,3 +210,13 @@ export const FundFactSheetActions = createActionGroup({
     'Clear Fact Sheet': emptyProps(),
   },
 });
+
+/** The address of the fund switch's terms, asked for when the customer opens them. */
+export const FundSwitchTermsActions = createActionGroup({
+  source: 'Fund Switch Terms',
+  events: {
+    'Load Terms': emptyProps(),
+    'Terms Loaded': props<{ address: string | null }>(),
+    'Terms Failed': props<{ code: string | number }>(),
+  },
+});
