@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { FundFactSheetEffects } from './fund-fact-sheet.effects';
 import { FundSwitchGateEffects } from './fund-switch-gate.effects';
+import { FundSwitchSubmissionEffects } from './fund-switch-submission.effects';
 import { FundSwitchTermsEffects } from './fund-switch-terms.effects';
 import { UnitLinkEffects } from './unit-link.effects';
 import { unitLinkStoreFeature } from './unit-link.reducer';
@@ -15,6 +16,7 @@ import { unitLinkStoreFeature } from './unit-link.reducer';
       FundSwitchGateEffects,
       FundFactSheetEffects,
       FundSwitchTermsEffects,
+      FundSwitchSubmissionEffects,
     ]),
   ],
 })

@@ -6,7 +6,9 @@ import type {
   FundGraph,
   FundGraphQuery,
   FundHoldingSortOption,
+  FundSwitchConsentAgreement,
   FundSwitchConsents,
+  FundSwitchRequest,
   FundSwitchValidation,
   FundSwitchingSession,
   InvestmentDetails,
@@ -218,5 +220,15 @@ export const FundSwitchTermsActions = createActionGroup({
     'Load Terms': emptyProps(),
     'Terms Loaded': props<{ address: string | null }>(),
     'Terms Failed': props<{ code: string | number }>(),
+  },
+});
+
+/** A fund switch sent after its PIN: the consents agreed to, then the switch. Each answer names its submission. */
+export const FundSwitchSubmissionActions = createActionGroup({
+  source: 'Fund Switch Submission',
+  events: {
+    'Submit Switch': props<{ submission: number; agreement: FundSwitchConsentAgreement; request: FundSwitchRequest }>(),
+    'Switch Submitted': props<{ submission: number }>(),
+    'Switch Failed': props<{ submission: number; code: string | number }>(),
   },
 });
