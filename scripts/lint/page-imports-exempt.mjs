@@ -11,5 +11,4 @@ export const STILL_CALLING_REST_CLIENTS = [
   'app/src/app/features/home/pages/notifications/notification-overview.component.ts',
   'app/src/app/features/home/pages/push-notification/push-notification.component.ts',
   'app/src/app/features/home/pages/settings/settings.component.ts',
-  'app/src/app/features/unit-link/pages/statements/statement-downloads.service.ts',
 ];

@@ -5,6 +5,7 @@ import { FundFactSheetEffects } from './fund-fact-sheet.effects';
 import { FundSwitchGateEffects } from './fund-switch-gate.effects';
 import { FundSwitchSubmissionEffects } from './fund-switch-submission.effects';
 import { FundSwitchTermsEffects } from './fund-switch-terms.effects';
+import { StatementDownloadEffects } from './statement-download.effects';
 import { UnitLinkEffects } from './unit-link.effects';
 import { unitLinkStoreFeature } from './unit-link.reducer';
 
@@ -17,6 +18,7 @@ import { unitLinkStoreFeature } from './unit-link.reducer';
       FundFactSheetEffects,
       FundSwitchTermsEffects,
       FundSwitchSubmissionEffects,
+      StatementDownloadEffects,
     ]),
   ],
 })

@@ -232,3 +232,13 @@ export const FundSwitchSubmissionActions = createActionGroup({
     'Switch Failed': props<{ submission: number; code: string | number }>(),
   },
 });
+
+/** One month's statement fetched for saving on the device; each answer names its request. */
+export const StatementDownloadActions = createActionGroup({
+  source: 'Statement Download',
+  events: {
+    'Fetch Statement': props<{ request: number; dmsObjectId: string }>(),
+    'Statement Fetched': props<{ request: number; data: string | null }>(),
+    'Statement Failed': props<{ request: number; statusCode: unknown }>(),
+  },
+});
