@@ -6,7 +6,4 @@ export const STILL_CALLING_REST_CLIENTS = [
   'app/src/app/features/home/pages/homepage/landing-page.component.ts',
   'app/src/app/features/home/pages/homepage/prompts/consent/consent-check.step.ts',
   'app/src/app/features/home/pages/push-notification/push-notification.component.ts',
-  'app/src/app/features/unit-link/pages/fund-switching/confirmation/confirmation.component.ts',
-  'app/src/app/features/unit-link/pages/fund-switching/confirmation/fund-switch-submission.service.ts',
-  'app/src/app/features/unit-link/pages/statements/statement-downloads.service.ts',
 ];

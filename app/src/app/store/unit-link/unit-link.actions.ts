@@ -6,7 +6,9 @@ import type {
   FundGraph,
   FundGraphQuery,
   FundHoldingSortOption,
+  FundSwitchConsentAgreement,
   FundSwitchConsents,
+  FundSwitchRequest,
   FundSwitchValidation,
   FundSwitchingSession,
   InvestmentDetails,
@@ -208,5 +210,35 @@ export const FundFactSheetActions = createActionGroup({
     'Fact Sheet Loaded': props<{ answer: unknown }>(),
     'Fact Sheet Failed': props<{ status_code: unknown }>(),
     'Clear Fact Sheet': emptyProps(),
+  },
+});
+
+/** The address of the fund switch's terms, asked for when the customer opens them. */
+export const FundSwitchTermsActions = createActionGroup({
+  source: 'Fund Switch Terms',
+  events: {
+    'Load Terms': emptyProps(),
+    'Terms Loaded': props<{ address: string | null }>(),
+    'Terms Failed': props<{ code: string | number }>(),
+  },
+});
+
+/** A fund switch sent after its PIN: the consents agreed to, then the switch. Each answer names its submission. */
+export const FundSwitchSubmissionActions = createActionGroup({
+  source: 'Fund Switch Submission',
+  events: {
+    'Submit Switch': props<{ submission: number; agreement: FundSwitchConsentAgreement; request: FundSwitchRequest }>(),
+    'Switch Submitted': props<{ submission: number }>(),
+    'Switch Failed': props<{ submission: number; code: string | number }>(),
+  },
+});
+
+/** One month's statement fetched for saving on the device; each answer names its request. */
+export const StatementDownloadActions = createActionGroup({
+  source: 'Statement Download',
+  events: {
+    'Fetch Statement': props<{ request: number; dmsObjectId: string }>(),
+    'Statement Fetched': props<{ request: number; data: string | null }>(),
+    'Statement Failed': props<{ request: number; statusCode: unknown }>(),
   },
 });

@@ -10,9 +10,12 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
+import { failureCode } from '../../../../store/unit-link/failure-code';
 import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.actions';
 import { type UnitLinkQueryParams, UiType, unitLinkContext } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
+
+export { failureCode };
 
 export const ICON_BACK = 'assets/img/icons/Icon_Back_White.svg';
 export const ICON_TECHNICAL = 'assets/img/icons/ul-technical-assistance-icon.svg';
@@ -29,11 +32,6 @@ export function progressSteps(active: number, label: string): ProgressStep[] {
   return Array.from({ length: 5 }, (_, id) => (id === active ? { id, text: label, status: 'active' } : { id, text: '' }));
 }
 
-/** The code a failure shows in the technical-issue title: its HTTP status, else its body's code, else its text. */
-export function failureCode(error: unknown): string | number {
-  const failure = (error ?? {}) as { status?: number | string; status_code?: number | string; statusText?: string };
-  return failure.status || failure.status_code || failure.statusText || '';
-}
 
 /** The policy context when the four parameters the wizard needs are all present. */
 export function wizardContext(query: Record<string, unknown>): UnitLinkQueryParams | null {

@@ -17,6 +17,7 @@ import { sendError } from '../../../../store/response/response.actions';
 import { enterPinCancel, enterPinSuccess } from '../../../../store/step-up/step-up.actions';
 import { StepUpEffects } from '../../../../store/step-up/step-up.effects';
 import { stepUpStoreFeature } from '../../../../store/step-up/step-up.reducer';
+import { StatementDownloadEffects } from '../../../../store/unit-link/statement-download.effects';
 import { userStoreFeature } from '../../../../store/user/user.reducer';
 import { StatementDownloads, type StatementPick } from './statement-downloads.service';
 
@@ -48,7 +49,7 @@ function setUp(device: Device = { android: false }) {
       StoreModule.forRoot({}),
       StoreModule.forFeature(userStoreFeature),
       StoreModule.forFeature(stepUpStoreFeature),
-      EffectsModule.forRoot([StepUpEffects]),
+      EffectsModule.forRoot([StepUpEffects, StatementDownloadEffects]),
     ],
     providers: [
       StatementDownloads,

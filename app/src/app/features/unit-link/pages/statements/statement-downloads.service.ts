@@ -1,5 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { StatementDocument } from '@tarvo/contracts';
 import { BehaviorSubject, type Subscription, filter, firstValueFrom, take, takeWhile } from 'rxjs';
@@ -7,7 +7,6 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { isAndroidVersionAtLeast } from '../../../../services/device/android-version';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FileService } from '../../../../services/device/file.service';
-import { UnitLinkService } from '../../../../services/unit-link/unit-link.service';
 import { ANDROID_VERSION_12 } from '../../../../settings/shared-constants';
 import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { sendError } from '../../../../store/response/response.actions';
@@ -15,6 +14,7 @@ import { activateSecure, resetVerifyPinStep } from '../../../../store/step-up/st
 import { isStepUpValid, nowInEpochSeconds } from '../../../../store/step-up/step-up.effects';
 import { selectPinVerification } from '../../../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
+import { StatementDownloadActions } from '../../../../store/unit-link/unit-link.actions';
 import { PDF_DATA_URL_PREFIX } from '../../unit-link.definitions';
 import { deviceFileName } from '../../unit-link.rules';
 
@@ -30,6 +30,10 @@ export interface StatementDownloadOutcome {
   failed: string[];
 }
 
+type StatementAnswer =
+  | ReturnType<typeof StatementDownloadActions.statementFetched>
+  | ReturnType<typeof StatementDownloadActions.statementFailed>;
+
 /**
  * Saves ticked statements on the device, first through the PIN step-up when the download is secured. Provided by the
  * statements module, not the page: the PIN pages replace the page, and the months ticked at the press are saved
@@ -38,11 +42,13 @@ export interface StatementDownloadOutcome {
 @Injectable()
 export class StatementDownloads {
   private readonly store = inject(Store);
-  private readonly unitLinkService = inject(UnitLinkService);
+  private readonly actions$ = inject(Actions);
   private readonly files = inject(FileService);
   private readonly device = inject(DeviceService);
   private readonly translation = inject(TranslationService);
   private verificationWait?: Subscription;
+  /** Numbers the fetches, so that each month waits for its own answer. */
+  private requests = 0;
 
   readonly outcome$ = new BehaviorSubject<StatementDownloadOutcome | null>(null);
 
@@ -91,18 +97,33 @@ export class StatementDownloads {
 
   private async saveOne(pick: StatementPick, plainBase64: boolean): Promise<{ ok: boolean; label: string }> {
     try {
-      const answer = await firstValueFrom(this.unitLinkService.downloadPdfPortfolioStatement(pick.document.dmsObjectId));
-      if (!answer?.data) return { ok: false, label: pick.label };
+      const answer = await this.fetch(pick.document.dmsObjectId);
+      if (answer.type === StatementDownloadActions.statementFailed.type) {
+        const { statusCode } = answer;
+        return { ok: false, label: statusCode !== undefined && statusCode !== null ? `${pick.label} (${statusCode})` : pick.label };
+      }
+      if (!answer.data) return { ok: false, label: pick.label };
       await this.files.downloadDocument({
         filename: deviceFileName(pick.document.name, 'statement.pdf'),
         content: plainBase64 ? answer.data : `${PDF_DATA_URL_PREFIX}${answer.data}`,
       });
       return { ok: true, label: pick.label };
-    } catch (failure: unknown) {
-      const body = failure instanceof HttpErrorResponse ? failure.error : null;
-      const statusCode = (body as { status_code?: unknown } | null)?.status_code;
-      return { ok: false, label: statusCode !== undefined && statusCode !== null ? `${pick.label} (${statusCode})` : pick.label };
+    } catch {
+      return { ok: false, label: pick.label };
     }
+  }
+
+  /** The answer to one month's fetch, listened for before it is asked. */
+  private fetch(dmsObjectId: string): Promise<StatementAnswer> {
+    const request = ++this.requests;
+    const answer = firstValueFrom(
+      this.actions$.pipe(
+        ofType(StatementDownloadActions.statementFetched, StatementDownloadActions.statementFailed),
+        filter((reply) => reply.request === request),
+      ),
+    );
+    this.store.dispatch(StatementDownloadActions.fetchStatement({ request, dmsObjectId }));
+    return answer;
   }
 
   private async isAndroid12OrLater(): Promise<boolean> {

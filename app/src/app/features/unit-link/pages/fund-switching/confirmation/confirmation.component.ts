@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
+import { Actions, ofType } from '@ngrx/effects';
 import type { FundSwitchConsents, FundSwitchingSession, Party, UnitLinkPolicy } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { FundSwitchConsentType } from '../../../../../model/enums/unit-link.enums';
 import { formatAmount } from '../../../../../model/helpers/format-amount';
-import { ConsentService } from '../../../../../services/consent/consent.service';
 import { PIN_SETUP_STORAGE_KEY } from '../../../../../services/auth/auth-storage-keys';
 import { TermsConditionsModalComponent } from '../../../../../shared/modals/terms-conditions-modal.component';
 import type { TermsModalInput } from '../../../../../shared/modals/terms-modal-input';
 import { clearAllConsentVersion } from '../../../../../store/consent/consent.actions';
 import {
+  FundSwitchTermsActions,
   clearFundSwitchingStep5Confirmation,
   getFundSwitchingConsent,
   setCurrentPolicyUL,
@@ -47,7 +48,7 @@ const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.
 })
 export class FundSwitchingConfirmationComponent extends WizardFrame implements OnInit, OnDestroy {
   private readonly submission = inject(FundSwitchSubmissionService);
-  private readonly consentService = inject(ConsentService);
+  private readonly actions$ = inject(Actions);
   private readonly modalController = inject(ModalController);
 
   readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
@@ -93,6 +94,10 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
       .subscribe(({ party, policy, consents, wizard, error, setupPinStatus, exp }) =>
         this.react(party, policy, consents, wizard, error, this.pinKnown(setupPinStatus, party), exp),
       );
+    // The terms' answer ends the loader and opens the terms page.
+    this.actions$
+      .pipe(ofType(FundSwitchTermsActions.termsLoaded, FundSwitchTermsActions.termsFailed), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => void this.showTerms(answer));
     this.trackScreen(FundSwitchingScreen.FS_CONFIRMATION);
   }
 
@@ -189,18 +194,17 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
     void this.openTermAndConditionsPopup();
   }
 
-  async openTermAndConditionsPopup(): Promise<void> {
+  openTermAndConditionsPopup(): void {
     this.submission.showLoading(true);
-    let address: string | null = null;
-    let technicalIssueTitle: string | null = null;
-    let isTechnicalError = false;
-    try {
-      const answer = await firstValueFrom(this.consentService.getConsentVersionByType('FS_TERM_CONDITION'));
-      if (answer?.consents?.length) address = answer.consents[0].consent_url;
-    } catch (failure) {
-      isTechnicalError = true;
-      technicalIssueTitle = this.translate('portfolio-overview.technical-issue-title', { error_code: failureCode(failure) });
-    }
+    this.store.dispatch(FundSwitchTermsActions.loadTerms());
+  }
+
+  private async showTerms(
+    answer: ReturnType<typeof FundSwitchTermsActions.termsLoaded> | ReturnType<typeof FundSwitchTermsActions.termsFailed>,
+  ): Promise<void> {
+    const isTechnicalError = answer.type === FundSwitchTermsActions.termsFailed.type;
+    const address = 'address' in answer ? answer.address : null;
+    const technicalIssueTitle = 'code' in answer ? this.translate('portfolio-overview.technical-issue-title', { error_code: answer.code }) : null;
     this.submission.showLoading(false);
     const linkText = this.translate('fund-switching.terms-and-conditions-link');
     const input: TermsModalInput = {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
 import { type Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import type { FundSwitchingSession, UnitLinkPolicy } from '@tarvo/contracts';
 import { Observable, of, throwError } from 'rxjs';
@@ -9,6 +10,7 @@ import { stopForceShowLoading } from '../../../../../store/loading/loading.actio
 import { go } from '../../../../../store/router/router.actions';
 import { enterPinCancel, enterPinSuccess } from '../../../../../store/step-up/step-up.actions';
 import { stepUpStoreFeature } from '../../../../../store/step-up/step-up.reducer';
+import { FundSwitchSubmissionEffects } from '../../../../../store/unit-link/fund-switch-submission.effects';
 import { setFundSwitchingSessionSingleData } from '../../../../../store/unit-link/unit-link.actions';
 import { unitLinkStoreFeature } from '../../../../../store/unit-link/unit-link.reducer';
 import { selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
@@ -36,7 +38,12 @@ interface Answers {
 function setUp(answers: Answers = {}) {
   const sent: string[] = [];
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), StoreModule.forFeature(unitLinkStoreFeature), StoreModule.forFeature(stepUpStoreFeature)],
+    imports: [
+      StoreModule.forRoot({}),
+      StoreModule.forFeature(unitLinkStoreFeature),
+      StoreModule.forFeature(stepUpStoreFeature),
+      EffectsModule.forRoot([FundSwitchSubmissionEffects]),
+    ],
     providers: [
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession, UnitLinkPolicy } from '@tarvo/contracts';
-import { filter, switchMap, take, withLatestFrom } from 'rxjs';
+import { filter, take, withLatestFrom } from 'rxjs';
 import { FundSwitchConsentType, FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { TranslationService } from '../../../../../core/translation/translation.service';
-import { UnitLinkService } from '../../../../../services/unit-link/unit-link.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { ROUTE_FUND_SWITCHING_STEP_6 } from '../../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
@@ -13,12 +13,12 @@ import { go } from '../../../../../store/router/router.actions';
 import { activateSecure, resetVerifyPinStep } from '../../../../../store/step-up/step-up.actions';
 import { selectPinVerification } from '../../../../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../../../../store/step-up/verify-pin-step';
-import { setFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
+import { FundSwitchSubmissionActions, setFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
 import { selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import type { UnitLinkQueryParams } from '../../../unit-link.definitions';
 import { type SwitchInSummary, type SwitchOutSummary, consentAgreement, fundSwitchRequest } from '../confirmation.rules';
 import { type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, asWizard } from '../fund-switching.definitions';
-import { failureCode, unitLinkPath } from '../wizard-frame';
+import { unitLinkPath } from '../wizard-frame';
 
 /** What a submission sends, as the confirmation page built it. */
 export interface FundSwitchSubmissionInput {
@@ -46,9 +46,11 @@ const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 @Injectable({ providedIn: 'root' })
 export class FundSwitchSubmissionService {
   private readonly store = inject(Store);
-  private readonly unitLinkService = inject(UnitLinkService);
+  private readonly actions$ = inject(Actions);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly translation = inject(TranslationService);
+  /** Numbers the submissions, so that each waits for its own answer. */
+  private submissions = 0;
 
   private text(key: string): string {
     return String(this.translation.instant(key));
@@ -82,31 +84,34 @@ export class FundSwitchSubmissionService {
     this.logAgreementEvents(input, agreement.consents.map((consent) => consent.consent_type));
     const request = fundSwitchRequest(input.policy, input.switchOut, input.switchIn);
     this.logSwitchOutEvents(input.switchOut, input.context.product_name);
-    this.unitLinkService
-      .setFundSwitchingConsentsAgreement(agreement)
+    const submission = ++this.submissions;
+    this.actions$
       .pipe(
+        ofType(FundSwitchSubmissionActions.switchSubmitted, FundSwitchSubmissionActions.switchFailed),
+        filter((answer) => answer.submission === submission),
         take(1),
-        switchMap(() => this.unitLinkService.fundSwitchingSubmission(request).pipe(take(1))),
         withLatestFrom(this.store.select(selectFundSwitchingSession)),
       )
-      .subscribe({
-        next: ([, session]) => {
-          const { submittedErrorCode: _code, ...wizard } = asWizard(session) ?? {};
-          this.store.dispatch(setFundSwitchingSession({ data: { ...wizard, submitStatus: 'submitted' } as FundSwitchingSession }));
-          const { policy_no, client_no, product_name, system_id, policy_id } = input.context;
-          this.store.dispatch(
-            go({
-              path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_6),
-              extras: { queryParams: { policy_no, client_no, product_name, system_id, policy_id, response: true } },
-            }),
-          );
-          this.showLoading(false);
-        },
-        error: (failure: unknown) => this.fail(failure, input.context.product_name),
+      .subscribe(([answer, session]) => {
+        if (answer.type === FundSwitchSubmissionActions.switchFailed.type) {
+          this.fail(answer.code, input.context.product_name);
+          return;
+        }
+        const { submittedErrorCode: _code, ...wizard } = asWizard(session) ?? {};
+        this.store.dispatch(setFundSwitchingSession({ data: { ...wizard, submitStatus: 'submitted' } as FundSwitchingSession }));
+        const { policy_no, client_no, product_name, system_id, policy_id } = input.context;
+        this.store.dispatch(
+          go({
+            path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_6),
+            extras: { queryParams: { policy_no, client_no, product_name, system_id, policy_id, response: true } },
+          }),
+        );
+        this.showLoading(false);
       });
+    this.store.dispatch(FundSwitchSubmissionActions.submitSwitch({ submission, agreement, request }));
   }
 
-  private fail(failure: unknown, product: string | undefined): void {
+  private fail(code: string | number, product: string | undefined): void {
     if (this.flags.enableUnitLinkGAR2) {
       this.store.dispatch(trackScreenViewParams({ screenName: FundSwitchingScreen.FS_FAILED, selectedProduct: product }));
     }
@@ -116,7 +121,7 @@ export class FundSwitchSubmissionService {
       .subscribe((session) => {
         this.store.dispatch(
           setFundSwitchingSession({
-            data: { ...(asWizard(session) ?? {}), submitStatus: 'failed', submittedErrorCode: failureCode(failure) } as FundSwitchingSession,
+            data: { ...(asWizard(session) ?? {}), submitStatus: 'failed', submittedErrorCode: code } as FundSwitchingSession,
           }),
         );
       });
