@@ -76,6 +76,14 @@ async function canvasIsStill(canvas: Locator): Promise<boolean> {
 }
 
 const clicks = (page: Page) => page.evaluate(() => (window as unknown as { clicks: { source: string; detail: unknown }[] }).clicks);
+/** Whether two frames in a row paint the same picture: the chart's entry animation is over and a click finds the points where they stay. */
+const canvasSettled = (canvas: Locator) =>
+  canvas.evaluate(async (node: HTMLCanvasElement) => {
+    const before = node.toDataURL();
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return node.toDataURL() === before;
+  });
+
 const clicksOf = async (page: Page, source: string) => (await clicks(page)).filter((click) => click.source === source).map((click) => click.detail);
 
 // A tooltip box is some 50 x 28 CSS px in one colour; the gradient line paints far fewer pixels of any one colour.
@@ -205,6 +213,7 @@ test.describe('area chart', () => {
     await page.goto(LINES);
     const canvas = page.locator('#baskets canvas');
     await expect.poll(() => countColour(canvas, hexRgb('#EF7562'))).toBeGreaterThan(100);
+    await expect.poll(() => canvasSettled(canvas)).toBe(true);
     const { width, height } = (await canvas.boundingBox())!;
     // The last points: the aggressive basket near the top of the scale, the fixed rent near its foot.
     await canvas.click({ position: { x: width - 32, y: 40 } });
