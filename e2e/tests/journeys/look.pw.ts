@@ -68,8 +68,10 @@ test.describe('the sign-in page on a wide window', () => {
   test('the number hints are on the gradient, and the gradient starts right under the header', async ({ page }) => {
     await page.goto('/signin/login');
     const area = page.locator('.login.kt-gradient-background');
-    const texts = (await contrastsOnBackground(area)).map((text) => text.text);
-    expect(texts).toEqual(expect.arrayContaining(['+66', 'XXX-XXX-XXXX']));
+    // The number field draws its code and hint once its element has loaded, after the page's own texts.
+    await expect
+      .poll(async () => (await contrastsOnBackground(area)).map((text) => text.text))
+      .toEqual(expect.arrayContaining(['+66', 'XXX-XXX-XXXX']));
     const header = await boxOf(page.locator('app-page-container .frame-header'));
     expect((await boxOf(area)).y).toBeCloseTo(header.y + header.height, 0);
   });
