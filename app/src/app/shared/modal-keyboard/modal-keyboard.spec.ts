@@ -48,6 +48,22 @@ describe('modal keyboard', () => {
     stop();
   });
 
+  it('leaves the focus on a field the customer took before the modal finished opening', () => {
+    const stop = watchModalKeyboard(document);
+    const form = modal('<button id="close" data-modal-close>x</button><input id="phone">');
+    const phone = form.querySelector<HTMLInputElement>('#phone')!;
+    phone.focus();
+    form.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    expect(document.activeElement).toBe(phone);
+
+    // Focus on the modal element itself, as the UI kit leaves it, is no control: the first one takes it.
+    form.tabIndex = -1;
+    form.focus();
+    form.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    expect(document.activeElement?.id).toBe('close');
+    stop();
+  });
+
   it('presses the close control of the top modal on Escape and keeps the key from the UI kit', () => {
     const doc = documentWithoutUiKit();
     const stop = watchModalKeyboard(doc);

@@ -1,6 +1,6 @@
 /**
  * Keyboard rules of the modals the UI kit's controller opens: a modal takes the focus on its first control (or its
- * title when it has none), Escape presses its close control, and the focus stays among its controls, design-system
+ * title when it has none) unless the customer has already put it inside, Escape presses its close control, and the focus stays among its controls, design-system
  * elements' inner controls included. The UI kit gives the focus back where it was when the modal closes.
  */
 
@@ -82,11 +82,21 @@ function deepActiveElement(doc: Document): Element | null {
   return active;
 }
 
+/**
+ * Whether the focus is already on a control inside the modal. The modal announces itself once its opening
+ * animation ends, which on a slow phone can come after the customer has tapped a field and started typing there;
+ * the UI kit may have focused the modal element itself, which is no control.
+ */
+function focusIsInside(modal: HTMLElement, doc: Document): boolean {
+  const active = doc.activeElement;
+  return !!active && active !== modal && modal.contains(active);
+}
+
 /** Starts the rules on a document; returns the function that stops them. */
 export function watchModalKeyboard(doc: Document): () => void {
   const onPresent = (event: Event) => {
     const modal = event.target as HTMLElement;
-    if (modal.matches?.(MODAL_SELECTOR)) focusModal(modal);
+    if (modal.matches?.(MODAL_SELECTOR) && !focusIsInside(modal, doc)) focusModal(modal);
   };
   // Capture, so that a modal with a close control is closed by it before the UI kit's own Escape handling runs.
   const onKeydown = (event: KeyboardEvent) => {
