@@ -436,6 +436,8 @@ test.describe('kt-input-footer', () => {
   test('the page shows the link preview, and its close icon hides it', async ({ page }) => {
     await page.locator('#browser textarea').pressSequentially('https://www.example.com');
     await expect(page.locator('#browser kt-preview-link')).toHaveJSProperty('previewAnimationStatus', 'show');
+    // The preview fades in: half-way its link is lighter than the colour it ends with, so the check waits for the end.
+    await expect(page.locator('#browser kt-preview-link .container')).toHaveCSS('opacity', '1');
     await expectNoSeriousAxeViolations(page, 'the chat composer with its link preview');
     await page.locator('#browser kt-preview-link .close').click();
     await expect(page.locator('#browser')).toHaveJSProperty('animationShowPreviewLink', 'hide');
