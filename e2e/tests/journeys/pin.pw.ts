@@ -269,9 +269,9 @@ for (const run of RUNS) {
       await expect(page.getByRole('heading', { name: t['update-pin']['hi'] })).toBeVisible();
       await expect(page.getByText(t['enter-pin']['subline'])).toHaveCount(0);
       await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
-      expect(verifies.map((body) => (body as { encoded_pin: string }).encoded_pin)).toEqual([encoded(WITH_PIN.pin)]);
-
+      // The change page opens once the gateway has verified the PIN, so its request has gone by then.
       await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+      expect(verifies.map((body) => (body as { encoded_pin: string }).encoded_pin)).toEqual([encoded(WITH_PIN.pin)]);
       await expect(page.getByRole('heading', { name: t['update-pin']['please-enter'] })).toBeVisible();
       // The page's own header, with its back icon, shows on narrow windows only.
       const header = page.locator('app-setup-pin kt-main-header');
