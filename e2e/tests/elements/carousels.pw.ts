@@ -45,7 +45,7 @@ test.describe('kt-card-swiper on large screens', () => {
   });
 
   test('the stage shows the first card in front with a forward arrow and one bullet per card', async ({ page }) => {
-    expect(await stagePlaces(page.locator('#cards'))).toEqual(['current', 'after', 'hidden', 'hidden', 'hidden', 'hidden']);
+    await expect.poll(() => stagePlaces(page.locator('#cards'))).toEqual(['current', 'after', 'hidden', 'hidden', 'hidden', 'hidden']);
     await expect(page.locator('#cards .stage .arrow-back')).toHaveCount(0);
     await expect(page.locator('#cards .stage .arrow-forward')).toBeVisible();
     await expect(page.locator('#cards .bullets')).toHaveCount(6);
@@ -57,14 +57,14 @@ test.describe('kt-card-swiper on large screens', () => {
 
   test('moving to card 3 with a bullet shows cards 2 and 4 beside it and both arrows', async ({ page }) => {
     await page.locator('#cards .bullets').nth(3).click();
-    expect(await stagePlaces(page.locator('#cards'))).toEqual(['hidden', 'hidden', 'before', 'current', 'after', 'hidden']);
+    await expect.poll(() => stagePlaces(page.locator('#cards'))).toEqual(['hidden', 'hidden', 'before', 'current', 'after', 'hidden']);
     await expect(page.locator('#cards .stage-slide.current')).toContainText('Card 3');
     await expect(page.locator('#cards .bullets').nth(3)).toHaveClass(/active/);
     await expect(page.locator('#cards .stage .arrow-back')).toBeVisible();
     await expect(page.locator('#cards .stage .arrow-forward')).toBeVisible();
 
     await page.locator('#cards .stage .arrow-back').click();
-    expect(await stagePlaces(page.locator('#cards'))).toEqual(['hidden', 'before', 'current', 'after', 'hidden', 'hidden']);
+    await expect.poll(() => stagePlaces(page.locator('#cards'))).toEqual(['hidden', 'before', 'current', 'after', 'hidden', 'hidden']);
   });
 
   test('the tap areas step one card; at the last card the right one does nothing and no forward arrow shows', async ({ page }) => {
@@ -82,9 +82,12 @@ test.describe('kt-card-swiper on large screens', () => {
 
   test('closing the last card, in front, moves the stage to the new last card and shrinks the bullets (J11)', async ({ page }) => {
     await page.locator('#cards .bullets').nth(5).click();
+    // The stage draws its move on the next frame: the close icon to tap is the one of the card now in front.
+    await expect(page.locator('#cards .bullets').nth(5)).toHaveClass(/active/);
+    await expect(page.locator('#cards .stage-slide.current')).toContainText('Card 5');
     await page.locator('#cards .stage-slide.current kt-selectable-card .close').click();
     await expect(page.locator('#cards .bullets')).toHaveCount(5);
-    expect(await stagePlaces(page.locator('#cards'))).toEqual(['hidden', 'hidden', 'hidden', 'before', 'current']);
+    await expect.poll(() => stagePlaces(page.locator('#cards'))).toEqual(['hidden', 'hidden', 'hidden', 'before', 'current']);
     await expect(page.locator('#cards .stage-slide.current')).toContainText('Card 4');
     await expect(page.locator('#cards .bullets').nth(4)).toHaveClass(/active/);
     expect(await heard(page)).toEqual([{ name: 'closeEvent', composed: false, detail: { cardId: 5, event: 'click' } }]);
