@@ -194,6 +194,8 @@ test.describe('search bar in tag mode with its filter panel', () => {
   test('a radio choice counts once and its tag clears the summary of every radio section', async ({ page }) => {
     await openPanel(page);
     await sectionRow(page, 2).click();
+    // The section opens by growing its height: its two choices are tapped once it has opened.
+    await expect.poll(() => height(area(page, 2))).toBe(146);
     await area(page, 2).locator('kt-radio-buttons-list label', { hasText: 'Branch' }).click();
     await expect(panel(page).locator('.section').nth(2).locator('.elements')).toHaveText('(Branch)');
     await expect(apply(page)).toBeEnabled();
