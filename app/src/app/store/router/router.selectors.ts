@@ -7,3 +7,6 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
   state,
   navigationId,
 }));
+/** One query value of the current address, as the address gives it; undefined when it has none. */
+export const selectQueryParam = (name: string) =>
+  createSelector(routerStoreFeature.selectRouterStoreFeatureState, (router): unknown => router?.state?.queryParams[name]);

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, Router, type Params } from '@angular/router';
+import { Router, type Params } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Action } from '@ngrx/store';
@@ -10,6 +10,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { SetupPinSource } from '../../../../model/enums/user.enums';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { ROUTER_STORE_KEY, initialRouterState } from '../../../../store/router/router.reducer';
 import { initialStepUpState, type StepUpState } from '../../../../store/step-up';
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { EnterPinComponent } from './enter-pin.component';
@@ -54,7 +55,6 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
         provide: Router,
         useValue: { lastSuccessfulNavigation: () => null, currentNavigation: () => ({ extras: { state: options.source === undefined ? {} : { source: options.source } } }) },
       },
-      { provide: ActivatedRoute, useValue: { queryParams: query } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
       { provide: TranslationService, useValue: { instant: (key: string) => (ERROR_TEXTS.has(key) ? `text of ${key}` : key) } },
       { provide: FEATURE_FLAGS, useValue: { enableOTPPinAutoSubmit: true } },
@@ -76,6 +76,12 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
   });
   const store = TestBed.inject(MockStore);
   let current: StepUpState = { ...initialStepUpState, ...options.stepUp };
+  let address = addressWith(query.value);
+  const publish = () => store.setState({ [SLICE]: current, [ROUTER_STORE_KEY]: address });
+  query.subscribe((params) => {
+    address = addressWith(params);
+    publish();
+  });
   const actions: Action[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
     actions.push(action);
@@ -95,12 +101,16 @@ async function open(options: { source?: number; query?: Params; stepUp?: Partial
     type: (value) => (fixture.nativeElement as HTMLElement).querySelector('kt-otp-input')?.dispatchEvent(typed(value)),
     setStepUp: (patch) => {
       current = { ...current, ...patch };
-      store.setState({ [SLICE]: current });
+      publish();
     },
     destroy: () => fixture.destroy(),
   };
 }
 
+const addressWith = (queryParams: Params) => ({
+  ...initialRouterState,
+  state: { url: '/step-up/enter-pin', queryParams, params: {} },
+});
 const typed = (value: string) => new CustomEvent('checkEvent', { detail: { value, error: 'Error', minLength: 6 } });
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -136,9 +146,9 @@ describe('PIN entry page', () => {
   it('re-reads isOnSamePage when the query changes, and keeps it for an empty value', async () => {
     const page = await open({ query: { isOnSamePage: 'true' } });
     page.query.next({ isOnSamePage: '' });
-    expect(page.component.isOnSamePage).toBe(true);
+    expect(page.component.isOnSamePage()).toBe(true);
     page.query.next({ isOnSamePage: 'False' });
-    expect(page.component.isOnSamePage).toBe(false);
+    expect(page.component.isOnSamePage()).toBe(false);
   });
 
   it.each([

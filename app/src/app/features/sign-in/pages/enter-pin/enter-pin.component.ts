@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, map } from 'rxjs';
+import { map, scan } from 'rxjs';
 import { PIN_LENGTH, PIN_SUCCESS_DELAY_SECONDS, SetupPinSource } from '../../../../model/enums/user.enums';
 import { errorKeyText } from '../../../../core/translation/error-code-text';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -19,7 +19,7 @@ import { StepupBlockedModalComponent } from '../../components/stepup-blocked-mod
 import {
   PIN_FAILURE_FALLBACK_CODE,
   enterPinTexts,
-  isOnSamePageValue,
+  keptIsOnSamePage,
   leaveActions,
   pageTimeMs,
   pinMessageKey,
@@ -27,6 +27,7 @@ import {
 import { encodePin } from '../../rules/pin-encoding';
 import { BACK_ICON } from '../setup-pin/setup-pin.component';
 import { navigationStateOf } from '../../navigation-state';
+import { type FieldReactions, reactionsToRun } from '../../rules/view-model-changes';
 import { type EnterPinViewModel, selectEnterPinViewModel } from './enter-pin.view-model';
 
 /** How long the time-out notice shows before the page is left. */
@@ -44,7 +45,6 @@ export const FOCUS_MS = 100;
 })
 export class EnterPinComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly device = inject(DeviceService);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
@@ -59,7 +59,14 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   readonly texts = enterPinTexts(this.isUpdatePin);
   readonly backIcon = BACK_ICON;
 
-  isOnSamePage = false;
+  /** Where leaving leads: follows the address's value from the page's start, read when the page is left. */
+  readonly isOnSamePage = toSignal(
+    this.store.select(selectEnterPinViewModel).pipe(
+      map((vm) => vm.isOnSamePageQuery),
+      scan(keptIsOnSamePage, false),
+    ),
+    { initialValue: false },
+  );
   /** Both are also changed by the store's answers and by timers, so they are signals. */
   readonly pinCode = signal('');
   readonly errorMessage = signal<string | null>(null);
@@ -123,7 +130,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   }
 
   leave(): void {
-    leaveActions(this.isOnSamePage).forEach((action) => this.store.dispatch(action));
+    leaveActions(this.isOnSamePage()).forEach((action) => this.store.dispatch(action));
   }
 
   private open(): void {
@@ -131,47 +138,42 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     this.watchStepUp();
     if (!this.isUpdatePin) this.store.dispatch(StepUpStoreActions.getTimePin());
     this.store.dispatch(LoadingStoreActions.stopForceShowLoading());
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const value = params['isOnSamePage'];
-      if (value !== undefined && value !== null && value !== '') this.isOnSamePage = isOnSamePageValue(value);
-    });
   }
 
   private watchStepUp(): void {
-    this.whenChanged('timePin', (data) => {
-      const ms = pageTimeMs(data?.pin_time);
-      if (ms === null) return;
-      clearTimeout(this.timeout);
-      this.timeout = setTimeout(() => this.pageTimeEnded(), ms);
-    });
-    this.whenChanged('wrongPin', (record) => this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)));
-    this.whenChanged('pinError', (record) => this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)));
-    this.whenChanged('stepUpExpiry', (exp) => {
-      if (isStepUpValid(exp)) this.verified();
-    });
+    const reactions: FieldReactions<EnterPinViewModel> = {
+      timePin: (data) => {
+        const ms = pageTimeMs(data?.pin_time);
+        if (ms === null) return;
+        clearTimeout(this.timeout);
+        this.timeout = setTimeout(() => this.pageTimeEnded(), ms);
+      },
+      wrongPin: (record) => this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)),
+      pinError: (record) => this.showMessage(pinMessageKey(record, PIN_FAILURE_FALLBACK_CODE)),
+      stepUpExpiry: (exp) => {
+        if (isStepUpValid(exp)) this.verified();
+      },
+    };
     if (!this.isUpdatePin) {
-      this.whenChanged('isBlocked', (blocked) => {
+      reactions.isBlocked = (blocked) => {
         if (blocked) {
           void this.presentBlocked();
           this.pinBoxes?.releaseFocus();
           return;
         }
         this.pinBoxes?.focusFirstBoxAfter(FOCUS_MS);
-      });
+      };
     }
-  }
-
-  /** Runs `react` on each new value of one field of the view model, until the page is left. */
-  private whenChanged<K extends keyof EnterPinViewModel>(field: K, react: (value: EnterPinViewModel[K]) => void): void {
+    let previous: EnterPinViewModel | undefined;
     // The answers start timers, messages, the blocked modal and the way out: effects of the visit, not drawing.
     this.store
       .select(selectEnterPinViewModel)
-      .pipe(
-        map((vm) => vm[field]),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(react);
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((vm) => {
+        const runs = reactionsToRun(previous, vm, reactions);
+        previous = vm;
+        runs.forEach((run) => run());
+      });
   }
 
   private pageTimeEnded(): void {

@@ -1,6 +1,6 @@
 import { RouterStoreActions } from '../../../../store/router';
 import { StepUpStoreActions } from '../../../../store/step-up';
-import { enterPinTexts, isOnSamePageValue, leaveActions, pageTimeMs, pinMessageKey } from './enter-pin.rules';
+import { enterPinTexts, isOnSamePageValue, keptIsOnSamePage, leaveActions, pageTimeMs, pinMessageKey } from './enter-pin.rules';
 
 describe('isOnSamePage query parameter', () => {
   it.each([
@@ -17,6 +17,19 @@ describe('isOnSamePage query parameter', () => {
     [null, false],
   ])('%j → %j', (value, expected) => {
     expect(isOnSamePageValue(value)).toBe(expected);
+  });
+});
+
+describe('isOnSamePage kept across query changes', () => {
+  it.each<[boolean, unknown, boolean]>([
+    [false, 'true', true],
+    [true, 'False', false],
+    [true, '', true],
+    [true, undefined, true],
+    [false, null, false],
+    [true, 'yes', false],
+  ])('kept %j, new value %j: %j', (kept, value, expected) => {
+    expect(keptIsOnSamePage(kept, value)).toBe(expected);
   });
 });
 

@@ -10,6 +10,11 @@ export function isOnSamePageValue(value: unknown): boolean {
   return typeof value === 'string' ? value.toLowerCase() === 'true' : value === true;
 }
 
+/** The address's new "isOnSamePage" value decides, an empty one keeps what the page had. */
+export function keptIsOnSamePage(kept: boolean, value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' ? isOnSamePageValue(value) : kept;
+}
+
 /** Leaving the PIN entry page: the verification is cancelled and the customer returns to the waiting page. */
 export function leaveActions(isOnSamePage: boolean): Action[] {
   return [

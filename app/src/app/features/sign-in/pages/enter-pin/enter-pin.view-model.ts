@@ -7,6 +7,7 @@ import {
   selectTimePin,
   selectTimePinUserBlocked,
 } from '../../../../store/step-up/step-up.selectors';
+import { selectQueryParam } from '../../../../store/router/router.selectors';
 
 /**
  * What the PIN entry answers to. Each record is kept as the slice holds it: a new answer is a new record even when
@@ -23,6 +24,8 @@ export interface EnterPinViewModel {
   stepUpExpiry: number;
   /** The customer is blocked from entering a PIN for now. */
   isBlocked: boolean;
+  /** The address's "isOnSamePage" value as it stands; read when the page is left. */
+  isOnSamePageQuery: unknown;
 }
 
 export const selectEnterPinViewModel = createSelector(
@@ -31,11 +34,13 @@ export const selectEnterPinViewModel = createSelector(
   selectPinError,
   selectExpSecurityService,
   selectTimePinUserBlocked,
-  (timePin, wrongPin, pinError, stepUpExpiry, isBlocked): EnterPinViewModel => ({
+  selectQueryParam('isOnSamePage'),
+  (timePin, wrongPin, pinError, stepUpExpiry, isBlocked, isOnSamePageQuery): EnterPinViewModel => ({
     timePin: timePin ?? null,
     wrongPin: wrongPin ?? null,
     pinError: pinError ?? null,
     stepUpExpiry,
     isBlocked: !!isBlocked,
+    isOnSamePageQuery,
   }),
 );

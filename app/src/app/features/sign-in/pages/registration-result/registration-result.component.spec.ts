@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { RegistrationRequest } from '@tarvo/contracts';
+import { Subject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { selectorChangePhoneNo } from '../../../../store/otp/otp.selectors';
+import { RegistrationResultPageEffects } from '../../../../store/otp/registration-result-page.effects';
 import { createUserCMS, resetCreateUserCMSError } from '../../../../store/user/user.actions';
 import {
   selectError,
@@ -21,6 +24,7 @@ const creation = (phoneNumber = REGISTRATION.mobile_no) =>
   createUserCMS({ firstName: 'มาลี', lastName: '_', email: 'malee@example.com', phoneNumber });
 
 function setUp(registration: RegistrationRequest | null = REGISTRATION, phoneChange: unknown = null) {
+  const actions$ = new Subject<Action>();
   TestBed.overrideComponent(RegistrationResultComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
     declarations: [RegistrationResultComponent],
@@ -36,6 +40,8 @@ function setUp(registration: RegistrationRequest | null = REGISTRATION, phoneCha
         ],
       }),
       { provide: TranslationService, useValue: { instant: (key: string) => TEXTS[key] ?? key } },
+      provideMockActions(() => actions$),
+      RegistrationResultPageEffects,
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -46,7 +52,12 @@ function setUp(registration: RegistrationRequest | null = REGISTRATION, phoneCha
     return true;
   });
   const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as MockStore['dispatch']);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    actions$.next(action);
+  }) as MockStore['dispatch']);
+  // The page's effects run as they do in the app, their actions dispatched like the page's own.
+  TestBed.inject(RegistrationResultPageEffects).createLoyaltyUser$.subscribe((action) => store.dispatch(action));
   const fixture = TestBed.createComponent(RegistrationResultComponent);
   fixture.detectChanges();
   /** The slice as the creation's answer leaves it. */

@@ -1,22 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, map, scan } from 'rxjs';
+import { filter, map, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
-import { createUserCMS, resetCreateUserCMSError } from '../../../../store/user/user.actions';
-import {
-  NO_OUTCOME,
-  nextOutcome,
-  sameCreationRequest,
-  type LoyaltyCreationRequest,
-  type RegistrationResultView,
-} from './registration-result.rules';
+import { type LoyaltyCreationRequest, loyaltyUserCreation } from '../../../../store/otp/loyalty-creation';
+import { RegistrationResultPageActions } from '../../../../store/otp/registration-result-page.actions';
+import { resetCreateUserCMSError } from '../../../../store/user/user.actions';
+import { NO_OUTCOME, nextOutcome, type RegistrationResultView } from './registration-result.rules';
 import { selectRegistrationResultViewModel } from './registration-result.view-model';
-
-/** The last name the loyalty system gets when the registration gives none. */
-const NO_LAST_NAME = '_';
 
 /**
  * The end of a registration: creates the customer's loyalty user from the registration data and shows its outcome.
@@ -29,11 +22,10 @@ const NO_LAST_NAME = '_';
   styleUrl: './registration-result.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegistrationResultComponent implements OnInit {
+export class RegistrationResultComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   private readonly vm$ = this.store.select(selectRegistrationResultViewModel);
   /** Every answer counts, not only the last one drawn: the outcome keeps what earlier answers said. */
@@ -47,41 +39,32 @@ export class RegistrationResultComponent implements OnInit {
     const { isRetry } = this.outcome();
     return isRetry === null ? 'waiting' : isRetry ? 'success' : 'failure';
   });
-  private request: LoyaltyCreationRequest | null = null;
+  /** The last request the page has had, asked for again by "Log in now!" after a failure that may be retried. */
+  private readonly request = toSignal(
+    this.vm$.pipe(
+      map((vm) => vm.request),
+      filter((request): request is LoyaltyCreationRequest => request !== null),
+    ),
+    { initialValue: null },
+  );
 
   ngOnInit(): void {
-    // One creation per distinct request; either source may give the same request again.
-    this.vm$
-      .pipe(
-        map((vm) => vm.request),
-        filter((request): request is LoyaltyCreationRequest => request !== null),
-        distinctUntilChanged(sameCreationRequest),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((request) => {
-        this.request = request;
-        this.create(request);
-      });
+    // The creation of the loyalty user runs in the page's effects while the page is shown.
+    this.store.dispatch(RegistrationResultPageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(RegistrationResultPageActions.left());
   }
 
   login(): void {
-    if (this.isCreateUserFail() && this.request) this.create(this.request);
+    const request = this.request();
+    if (this.isCreateUserFail() && request) this.store.dispatch(loyaltyUserCreation(request));
     void this.router.navigateByUrl(`/${ROUTE_SIGNIN_LOGIN}`);
   }
 
   registration(): void {
     this.store.dispatch(resetCreateUserCMSError());
     void this.router.navigateByUrl(`/${ROUTE_SIGNIN_REGISTRATION}`);
-  }
-
-  private create(request: LoyaltyCreationRequest): void {
-    this.store.dispatch(
-      createUserCMS({
-        firstName: request.firstName,
-        lastName: NO_LAST_NAME,
-        email: request.email,
-        phoneNumber: request.phoneNumber,
-      }),
-    );
   }
 }

@@ -1,5 +1,6 @@
 import type { RegistrationRequest } from '@tarvo/contracts';
-import { NO_OUTCOME, type RegistrationOutcome, creationRequestOf, failureTextOf, nextOutcome, resultViewOf } from './registration-result.rules';
+import { creationRequestOf } from '../../../../store/otp/loyalty-creation';
+import { NO_OUTCOME, type RegistrationOutcome, failureTextOf, nextOutcome, resultViewOf } from './registration-result.rules';
 
 const REGISTRATION = { first_name: 'Anna', mobile_no: '0845550000', email: 'anna@example.com' } as RegistrationRequest;
 

@@ -1,36 +1,7 @@
-import type { ChangeMobileNoAnswer, RegistrationRequest } from '@tarvo/contracts';
-
-/** What the page needs to ask for a loyalty user, and to ask again. */
-export interface LoyaltyCreationRequest {
-  firstName: string;
-  email: string;
-  phoneNumber: string;
-}
-
 /** The views of the page: nothing yet, the success view or the failure view. */
 export type RegistrationResultView = 'waiting' | 'success' | 'failure';
 
 const ERROR_CODE_PREFIX = 'error_code';
-
-/**
- * The creation that a registration asks for: under the number changed on the one-time-password page when there is
- * one, else under the registered number. Nothing without registration data.
- */
-export function creationRequestOf(
-  registration: RegistrationRequest | null | undefined,
-  phoneChange: { data?: Partial<ChangeMobileNoAnswer> | null } | null | undefined,
-): LoyaltyCreationRequest | null {
-  if (!registration) return null;
-  return {
-    firstName: registration.first_name,
-    email: registration.email,
-    phoneNumber: phoneChange?.data?.mobile_no || registration.mobile_no,
-  };
-}
-
-export function sameCreationRequest(a: LoyaltyCreationRequest, b: LoyaltyCreationRequest): boolean {
-  return a.firstName === b.firstName && a.email === b.email && a.phoneNumber === b.phoneNumber;
-}
 
 /**
  * The view of the slice's final-failure status: null is no outcome yet, false is created (or failed with a retry

@@ -1,12 +1,6 @@
 import { createSelector } from '@ngrx/store';
-import { selectorChangePhoneNo } from '../../../../store/otp/otp.selectors';
-import {
-  selectError,
-  selectRetryCreateUserCMS,
-  selectStatusCreateUserCMS,
-  selectUserInputForm,
-} from '../../../../store/user/user.selectors';
-import { type LoyaltyCreationRequest, creationRequestOf } from './registration-result.rules';
+import { type LoyaltyCreationRequest, selectLoyaltyCreationRequest } from '../../../../store/otp/loyalty-creation';
+import { selectError, selectRetryCreateUserCMS, selectStatusCreateUserCMS } from '../../../../store/user/user.selectors';
 
 /** What the end of a registration reads from the store. */
 export interface RegistrationResultViewModel {
@@ -21,13 +15,12 @@ export interface RegistrationResultViewModel {
 }
 
 export const selectRegistrationResultViewModel = createSelector(
-  selectorChangePhoneNo,
-  selectUserInputForm,
+  selectLoyaltyCreationRequest,
   selectStatusCreateUserCMS,
   selectError,
   selectRetryCreateUserCMS,
-  (phoneChange, registration, status, error, retry): RegistrationResultViewModel => ({
-    request: creationRequestOf(registration, phoneChange),
+  (request, status, error, retry): RegistrationResultViewModel => ({
+    request,
     status: status ?? null,
     error,
     retry: !!retry,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -106,6 +106,28 @@ describe('registration page', () => {
     expect(page.isRegisterDisabled).toBe(true);
     page.control('email').setValue('malee@example.org');
     expect(page.isRegisterDisabled).toBe(false);
+  });
+
+  it.each([
+    ['an edit while the request runs, then its failure', ['confirm', 'sending', 'edit', 'answered'], [true, true, false, false]],
+    ['a new request after an edit', ['confirm', 'sending', 'edit', 'answered', 'confirm', 'sending'], [true, true, false, false, true, true]],
+    ['a step back through the history', ['confirm', 'sending', 'history'], [true, true, false]],
+    ['a request sent by another page of the visit', ['sending', 'answered'], [true, false]],
+  ])('Register after %s', async (_case, steps, disabled) => {
+    const { page, store, fill } = await setUp();
+    const history = TestBed.inject(Router).events as Subject<unknown>;
+    fill();
+    const seen = steps.map((step, index) => {
+      if (step === 'confirm') page.confirm();
+      if (step === 'edit') page.control('email').setValue(`malee.${index}@example.org`);
+      if (step === 'history') history.next(new NavigationStart(1, '/signin/registration', 'popstate'));
+      if (step === 'sending' || step === 'answered') {
+        selectIsLoading.setResult(step === 'sending');
+        store.refreshState();
+      }
+      return page.isRegisterDisabled;
+    });
+    expect(seen).toEqual(disabled);
   });
 
   it('opens each consent document under its upper-cased title and logs the view', async () => {

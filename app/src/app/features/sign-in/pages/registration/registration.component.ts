@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
@@ -60,13 +60,17 @@ export class RegistrationComponent implements OnInit {
   readonly marketingText: ConsentTextPart[] = marketingConsentText(this.translate);
   readonly termsText: ConsentTextPart[] = termsConsentText(this.translate);
 
-  /** Set by the store's loading, by confirming and by typing, so it is local state. */
-  readonly isSubmitting = signal(false);
+  private readonly vm = this.store.selectSignal(selectRegistrationViewModel);
+  private readonly formValue = toSignal(this.form.valueChanges, { initialValue: this.form.value });
+  /** Each new loading state sets it, confirming turns it on and typing turns it off: the last of these holds. */
+  readonly isSubmitting = linkedSignal<{ isSending: boolean; formValue: unknown }, boolean>({
+    source: () => ({ isSending: this.vm().isSending, formValue: this.formValue() }),
+    computation: (now, before) => (!before || now.isSending !== before.source.isSending ? now.isSending : false),
+  });
   /** The consent versions set two controls from the store, so validity is read from the form's own reports. */
   private readonly isFormInvalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
     initialValue: this.form.invalid,
   });
-  private readonly vm$ = this.store.select(selectRegistrationViewModel);
   isHiddenPhoneMessage = true;
   phoneMessage = '';
   currentLang = 'th';
@@ -82,19 +86,12 @@ export class RegistrationComponent implements OnInit {
     this.currentLang = this.translation.currentLang;
     this.safeArea.removeSafeArea('top');
     this.store.dispatch(clearToken());
-    // Each new loading state sets the flag that confirming and typing also set.
-    this.vm$
-      .pipe(
-        map((vm) => vm.isSending),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((sending) => this.isSubmitting.set(sending));
     void this.device.isReady().then(() => {
       if (this.destroyed) return;
       this.store.dispatch(AnalyticsStoreActions.trackScreenView({ screenName: AnalyticsScreen.REGISTRATION }));
       // The versions are written into two form controls: an effect on the form, not drawing.
-      this.vm$
+      this.store
+        .select(selectRegistrationViewModel)
         .pipe(
           map((vm) => vm.consentVersions),
           distinctUntilChanged(),
@@ -103,13 +100,13 @@ export class RegistrationComponent implements OnInit {
         .subscribe((answer) => this.takeConsentVersions(answer));
     });
     this.store.dispatch(ConsentStoreActions.getAllConsentVersion());
-    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isSubmitting.set(false));
     const typeWatch = this.identity.watchType();
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       typeWatch.unsubscribe();
       this.isSubmitting.set(false);
     });
+    // A step through the browser history starts the form over: an effect on the form, not drawing.
     this.router.events
       .pipe(
         filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),

@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { RegistrationResultPageEffects } from '../../../../store/otp/registration-result-page.effects';
 import { IdentityFormModule } from '../../components/identity-fields/identity-form.module';
 import { RegistrationRoutingModule } from './registration-routing.module';
 import { ConfirmMailComponent } from '../confirm-mail/confirm-mail.component';
@@ -23,6 +25,7 @@ import { RegistrationResultComponent } from '../registration-result/registration
     SharedComponentsModule,
     IdentityFormModule,
     RegistrationRoutingModule,
+    EffectsModule.forFeature([RegistrationResultPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

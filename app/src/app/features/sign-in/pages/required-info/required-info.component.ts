@@ -73,6 +73,7 @@ export class RequiredInfoComponent implements OnInit {
 
   /** The first party the slice holds, the kept one or the reloaded one, fills the form; later ones are not taken. */
   private watchParty(): void {
+    // Fills the page's own form once: an effect on the form, not drawing.
     this.vm$
       .pipe(
         map((vm) => vm.party),
@@ -95,6 +96,7 @@ export class RequiredInfoComponent implements OnInit {
    * save is not taken, and a second failure in a row still gives Confirm back.
    */
   private watchSave(): void {
+    // Leads on, or gives Confirm back, after the page's own save: navigation that depends on the page's form.
     this.vm$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ isSaving, saveSucceeded }) => {

@@ -14,7 +14,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, map, skip } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { OtpType } from '../../../../model/enums/user.enums';
@@ -41,6 +40,7 @@ import {
   resendDecision,
   translatedErrorMessage,
 } from './validate-otp.rules';
+import { type FieldReactions, reactionsToRun } from '../../rules/view-model-changes';
 import { OneSecondTimer } from './otp-timers';
 import { type ValidateOtpViewModel, selectValidateOtpViewModel } from './validate-otp.view-model';
 
@@ -256,48 +256,42 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private subscribeToSlice(): void {
-    this.whenChanged('showLoginPopup', (show) => {
-      this.store.dispatch(OtpActions.changeShouldShowLoginPopup({ value: false }));
-      if (show) void this.showProfileUpdatePopup();
-    });
-    this.whenChanged('resend', (resend) => {
-      if (!resend) return;
-      if (resend.data?.session) this.session = resend.data.session;
-      if (this.resendPending) {
-        this.resendPending = false;
-        this.showMessage(
-          this.translation.instant('validate-otp.toast-otp-gen-success', { mobileNumber: this.mobileNumberPadded }) as string,
-          true,
-        );
-      }
-    });
-    // A change the slice already held when the page opened belongs to an earlier visit.
-    this.whenChanged('phoneChange', (change) => {
-      const mobileNo = change?.data?.mobile_no;
-      if (!mobileNo) return;
-      this.mobileNumber = mobileNo;
-      this.showNumber();
-      this.clearEntry();
-    }, 1);
-    this.whenChanged('error', (error) => this.handleError(error));
-  }
-
-  /** Runs `react` on each new value of one field of the view model, after the first `skipped` ones, until the page is left. */
-  private whenChanged<K extends keyof ValidateOtpViewModel>(
-    field: K,
-    react: (value: ValidateOtpViewModel[K]) => void,
-    skipped = 0,
-  ): void {
+    const reactions: FieldReactions<ValidateOtpViewModel> = {
+      showLoginPopup: (show) => {
+        this.store.dispatch(OtpActions.changeShouldShowLoginPopup({ value: false }));
+        if (show) void this.showProfileUpdatePopup();
+      },
+      resend: (resend) => {
+        if (!resend) return;
+        if (resend.data?.session) this.session = resend.data.session;
+        if (this.resendPending) {
+          this.resendPending = false;
+          this.showMessage(
+            this.translation.instant('validate-otp.toast-otp-gen-success', { mobileNumber: this.mobileNumberPadded }) as string,
+            true,
+          );
+        }
+      },
+      phoneChange: (change) => {
+        const mobileNo = change?.data?.mobile_no;
+        if (!mobileNo) return;
+        this.mobileNumber = mobileNo;
+        this.showNumber();
+        this.clearEntry();
+      },
+      error: (error) => this.handleError(error),
+    };
+    let previous: ValidateOtpViewModel | undefined;
     // The answers open popups, send notices and clear the entry: effects of the visit, not drawing.
     this.store
       .select(selectValidateOtpViewModel)
-      .pipe(
-        map((vm) => vm[field]),
-        distinctUntilChanged(),
-        skip(skipped),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(react);
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((vm) => {
+        // A number change the slice already held when the page opened belongs to an earlier visit.
+        const runs = reactionsToRun(previous, vm, reactions, ['phoneChange']);
+        previous = vm;
+        runs.forEach((run) => run());
+      });
   }
 
   private handleError(sliceError: unknown): void {
