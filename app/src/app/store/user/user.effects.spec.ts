@@ -7,9 +7,11 @@ import { Action, Store, StoreModule, createReducer } from '@ngrx/store';
 import type { ConsentType } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
+import { leaveOutOfPage, presentInPage } from '../../core/lazy/on-first-use';
 import { ConfigService } from '../../core/config/config.service';
 import { ANALYTICS_PORT, noAnalytics } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
+import { LoginService } from '../../services/auth/login.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
@@ -199,6 +201,32 @@ describe('UserEffects', () => {
         extras: { state: { mobile_no: '0811111111', party_id: 1, auth_username: 'u-1', session: 's-1', type: 'LOGIN' } },
       }),
     );
+  });
+
+  it('makes the sign-in and sign-out requests that come while the sign-in client loads, in the order they came', async () => {
+    leaveOutOfPage('LoginService');
+    try {
+      const { store, http, seen, auth } = setUp();
+      await auth.setAuthUsername('u-1');
+      store.dispatch(A.login({ phone: '0811111111' }));
+      store.dispatch(A.logout());
+      store.dispatch(A.login({ phone: '0822222222' }));
+      http.expectNone(() => true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const requests = http.match(() => true);
+      expect(requests.map(({ request }) => [request.url, request.body])).toEqual([
+        [`${AUTH_API}/authentication/login`, { mobile_no: '0811111111', country_code: '66' }],
+        [`${AUTH_API}/authentication/logout`, { auth_username: 'u-1' }],
+        [`${AUTH_API}/authentication/login`, { mobile_no: '0822222222', country_code: '66' }],
+      ]);
+      requests[0]!.flush({ party_id: 1, auth_username: 'u-1', session: 's-1' });
+      requests[2]!.flush({ party_id: 2, auth_username: 'u-2', session: 's-2' });
+      requests[1]!.flush({});
+      const answers = seen.filter((action) => [A.loginSuccess.type, A.logoutSuccess.type].includes(action.type as never));
+      expect(answers.map((action) => action.type)).toEqual([A.loginSuccess.type, A.loginSuccess.type, A.logoutSuccess.type]);
+    } finally {
+      presentInPage('LoginService', LoginService);
+    }
   });
 
   it('asks for the party again after a profile update and opens the code page only for a non-customer changing the number', () => {

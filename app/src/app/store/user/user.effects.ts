@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { LoggingService } from '../../core/logging/logging.service';
 import { maskLogArgument } from '../../core/logging/log-mask';
 import { ANALYTICS_NO_VALUE, AnalyticsUserType } from '../../model/analytics/analytics-dimensions';
@@ -11,7 +12,7 @@ import { OtpType } from '../../model/enums/user.enums';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { IS_REQUIRED_PIN_STORAGE_KEY, PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
-import { LoginService } from '../../services/auth/login.service';
+import type { LoginService } from '../../services/auth/login.service';
 import { ContentService } from '../../services/content/content.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
@@ -44,7 +45,10 @@ function json(value: unknown): string {
 export class UserEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly loginService = inject(LoginService);
+  /** Only sign-in and sign-out call it: its code loads with the first of them. */
+  private readonly loginService = onFirstUse<LoginService>('LoginService', () =>
+    import('../../services/auth/login.service').then((m) => m.LoginService),
+  );
   private readonly authService = inject(AuthService);
   private readonly userService = inject(UserService);
   private readonly pushTopics = inject(PushTopicService);
@@ -57,7 +61,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(A.login),
       mergeMap(({ phone }) =>
-        this.loginService.login(phone).pipe(
+        this.loginService.call((service) => service.login(phone)).pipe(
           tap((data) => this.logger.log(SOURCE, 'loginService success', json(data))),
           map((data) => A.loginSuccess({ data, phone })),
           catchError((error: unknown) => {
@@ -89,7 +93,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(A.logout),
       mergeMap(() =>
-        this.loginService.logout().pipe(
+        this.loginService.call((service) => service.logout()).pipe(
           map(() => A.logoutSuccess()),
           // A failed logout call still signs the customer out on this device.
           catchError((error: unknown) => of(A.logoutFailed({ error: failedResponseFields(error) }), A.logoutWithoutCallAPI())),
@@ -327,7 +331,7 @@ export class UserEffects {
       mergeMap(
         () =>
           new Observable<Action>((subscriber) => {
-            this.loginService.setAuthData(null);
+            this.loginService.ifInUse((service) => service.setAuthData(null));
             void this.authService.clearToken();
             this.userService.deleteUser();
             subscriber.next(clearAllConsentVersion());
