@@ -24,6 +24,7 @@ import * as A from './user.actions';
 import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.actions';
 import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { UserEffects } from './user.effects';
+import { CmsUserCreation } from './cms-user-creation';
 import { userStoreFeature } from './user.reducer';
 import { TranslationService } from '../../core/translation/translation.service';
 
@@ -113,6 +114,31 @@ describe('UserEffects', () => {
       store.dispatch(A.createUserCMS(REQUEST));
       http.expectOne(CMS_USER).flush(answer.body, answer.options);
       expect(seen.slice(1)).toEqual(actions);
+    });
+
+    it('creates the users asked for while the creation code loads, in order, with the same answers as with it in the page', async () => {
+      const createTwo = async (whileLoading: boolean) => {
+        if (whileLoading) leaveOutOfPage('CmsUserCreation');
+        try {
+          const { store, http, seen } = setUp();
+          store.dispatch(A.createUserCMS(REQUEST));
+          store.dispatch(A.createUserCMS({ ...REQUEST, phoneNumber: '0866666666' }));
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          const requests = http.match(CMS_USER);
+          const bodies = requests.map(({ request }) => request.body as { mobile_no: string });
+          requests[1]!.flush(errorAnswer('21089').body, errorAnswer('21089').options);
+          requests[0]!.flush({ cms_user_id: 'CMS-1', premium_points: 1, group_points: 0 });
+          TestBed.resetTestingModule();
+          return { phones: bodies.map(({ mobile_no }) => mobile_no), actions: seen.slice(2) };
+        } finally {
+          presentInPage('CmsUserCreation', CmsUserCreation);
+        }
+      };
+      const inPage = await createTwo(false);
+      const whileLoading = await createTwo(true);
+      expect(whileLoading).toEqual(inPage);
+      expect(inPage.phones).toEqual(['0855555555', '0866666666']);
+      expect(inPage.actions.at(-1)).toEqual(A.createUserCMSSuccess());
     });
 
     it('treats an answer without an error list as final, keeping the whole failure', () => {
