@@ -187,7 +187,9 @@ describe('AnalyticsEffects: while the SDK services and the dimension helpers loa
     run.send(A.logFirebaseEventWithDimensions({ eventName: 'view_policy_list' }));
     run.send(A.trackScreenView({ screenName: 'Login' }));
     const sentAtOnce = run.recorder.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Once the test's own import of the chunk is in, the effects' earlier one is too; a task later they have used it.
+    await import('./analytics-calls');
+    await new Promise((resolve) => setTimeout(resolve));
     presentInPage('AnalyticsCalls', AnalyticsCalls);
     const calls = run.recorder.calls.filter((call) => call.operation !== 'start').map(({ sdk, operation, args }) => [sdk, operation, args]);
     run.done();

@@ -75,6 +75,12 @@ function setUp() {
   };
 }
 
+/** Resolves once a module that the effects import on first use is in, and the effects have been handed it. */
+async function codeLoaded(load: () => Promise<unknown>): Promise<void> {
+  await load();
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
 const agreement = (typeOfConsent: ConsentType, consentVersion: string, consentFlag: boolean, cmsUserId: string) =>
   recordUserAgreement({ typeOfConsent, consentVersion, consentFlag, cmsUserId });
 const errorAnswer = (code: string, data?: object) => ({
@@ -123,7 +129,7 @@ describe('UserEffects', () => {
           const { store, http, seen } = setUp();
           store.dispatch(A.createUserCMS(REQUEST));
           store.dispatch(A.createUserCMS({ ...REQUEST, phoneNumber: '0866666666' }));
-          await new Promise((resolve) => setTimeout(resolve, 20));
+          await codeLoaded(() => import('./cms-user-creation'));
           const requests = http.match(CMS_USER);
           const bodies = requests.map(({ request }) => request.body as { mobile_no: string });
           requests[1]!.flush(errorAnswer('21089').body, errorAnswer('21089').options);
@@ -238,7 +244,7 @@ describe('UserEffects', () => {
       store.dispatch(A.logout());
       store.dispatch(A.login({ phone: '0822222222' }));
       http.expectNone(() => true);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await codeLoaded(() => import('../../services/auth/login.service'));
       const requests = http.match(() => true);
       expect(requests.map(({ request }) => [request.url, request.body])).toEqual([
         [`${AUTH_API}/authentication/login`, { mobile_no: '0811111111', country_code: '66' }],
