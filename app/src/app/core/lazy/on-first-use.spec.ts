@@ -85,6 +85,24 @@ describe('onFirstUse', () => {
     expect(seen).toEqual(['fake a']);
   });
 
+  it('touches a service that was handed out, and neither loads nor makes one that never was', async () => {
+    const { loader, load } = handLoader();
+    presentInPage('Greeter-in-use', Greeter);
+    const lazy = TestBed.runInInjectionContext(() => onFirstUse('Greeter-in-use', load));
+    const touched: Greeter[] = [];
+    lazy.ifInUse((greeter) => touched.push(greeter));
+    expect(touched).toEqual([]);
+    lazy.service$.subscribe((greeter) => greeter.greet('a'));
+    lazy.ifInUse((greeter) => touched.push(greeter));
+    expect(touched).toEqual([TestBed.inject(Greeter)]);
+    expect(loader.calls).toBe(0);
+
+    const notLoaded = TestBed.runInInjectionContext(() => onFirstUse('Greeter-not-loaded', handLoader().load));
+    notLoaded.ifInUse((greeter) => touched.push(greeter));
+    await settle();
+    expect(touched).toHaveLength(1);
+  });
+
   it('makes the calls through the service in the order they were asked for', async () => {
     const { loader, load } = handLoader();
     const lazy = TestBed.runInInjectionContext(() => onFirstUse('Greeter-call', load));

@@ -23,6 +23,8 @@ export interface LazyService<T> {
   readonly service$: Observable<T>;
   /** The observable that `work` makes of the service, made once the service's code is in the page. */
   call<R>(work: (service: T) => Observable<R>): Observable<R>;
+  /** Runs `work` at once on the service if it has been handed out; one never handed out has no state to touch. */
+  ifInUse(work: (service: T) => void): void;
 }
 
 /**
@@ -59,5 +61,11 @@ export function onFirstUse<T>(name: string, load: () => Promise<Type<T>>): LazyS
       finalize(() => (waiting -= 1)),
     );
   });
-  return { service$, call: (work) => service$.pipe(mergeMap(work)) };
+  return {
+    service$,
+    call: (work) => service$.pipe(mergeMap(work)),
+    ifInUse: (work) => {
+      if (service !== undefined) work(service);
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
+import { presentInPage } from '../../core/lazy/on-first-use';
 import { COUNTRY_CODE_TH, type LoginRequest, type LogoutRequest, type OtpChallenge } from '@tarvo/contracts';
 import { AUTH_API } from '../../settings/constants';
 import { AuthService } from './auth.service';
@@ -32,3 +33,5 @@ export class LoginService {
     return this.http.post(`${AUTH_API}/authentication/logout`, body);
   }
 }
+
+presentInPage('LoginService', LoginService);

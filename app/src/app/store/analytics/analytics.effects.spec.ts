@@ -4,6 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
+import { leaveOutOfPage, presentInPage } from '../../core/lazy/on-first-use';
 import { FIRST_PAGE, firstPageAfter, type FirstPage } from '../../core/startup/first-page';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
@@ -17,8 +18,8 @@ import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
 import * as A from './analytics.actions';
 import { AnalyticsEffects } from './analytics.effects';
 import { initialAnalyticsState } from './analytics.reducer';
-// The effects load the analytics service on first use; with its code in the page they reach it at once.
-import '../../services/analytics/analytics.service';
+// The effects load their SDK services and dimension helpers on first use; with that code in the page they reach it at once.
+import { AnalyticsCalls } from './analytics-calls';
 
 const party = { party_id: 100001, party_type: 'CUSTOMER', customer_type: 'VIP' };
 const channels = [
@@ -169,6 +170,46 @@ describe('AnalyticsEffects: before the first page is drawn', () => {
     run.send(A.logFirebaseEvent({ eventName: AnalyticsEvent.VIEW_CLAIM_LIST }));
     expect(loggedEvents(run.recorder)).toHaveLength(3);
     run.done();
+  });
+});
+
+describe('AnalyticsEffects: while the SDK services and the dimension helpers load', () => {
+  /** Views, events and attribution calls mixed, with the party changing between them. */
+  async function sendMixed(whileLoading: boolean) {
+    if (whileLoading) leaveOutOfPage('AnalyticsCalls');
+    const run = setup({ analytics: { appFlyerUserId: 'AF-1', promoCode: '', privilegeName: '' } });
+    run.send(A.trackScreenViewParams({ screenName: AnalyticsScreen.HOME }));
+    run.send(A.logUserEvent({ event: AttributionEvent.LOGIN }));
+    run.send(A.setAppflyerUserId({ id: '100001' }));
+    let state: object = {};
+    run.store.subscribe((current) => (state = current)).unsubscribe();
+    run.store.setState({ ...state, userStoreFeature: { party: null } });
+    run.send(A.logFirebaseEventWithDimensions({ eventName: 'view_policy_list' }));
+    run.send(A.trackScreenView({ screenName: 'Login' }));
+    const sentAtOnce = run.recorder.calls.length;
+    // Once the test's own import of the chunk is in, the effects' earlier one is too; a task later they have used it.
+    await import('./analytics-calls');
+    await new Promise((resolve) => setTimeout(resolve));
+    presentInPage('AnalyticsCalls', AnalyticsCalls);
+    const calls = run.recorder.calls.filter((call) => call.operation !== 'start').map(({ sdk, operation, args }) => [sdk, operation, args]);
+    run.done();
+    TestBed.resetTestingModule();
+    return { calls, sentAtOnce };
+  }
+
+  it('sends every call in the order of its action, with the dimensions of that moment, as with the code in the page', async () => {
+    const inPage = await sendMixed(false);
+    const whileLoading = await sendMixed(true);
+    expect(whileLoading.sentAtOnce).toBe(0);
+    expect(whileLoading.calls).toEqual(inPage.calls);
+    expect(inPage.calls.map(([sdk, operation]) => `${String(sdk)} ${String(operation)}`)).toEqual([
+      'analytics-web logEvent',
+      'attribution logEvent',
+      'attribution setCustomerUserId',
+      'analytics-web logEvent',
+      'analytics-web logEvent',
+    ]);
+    expect(inPage.calls[3]?.[2]).toEqual(['view_policy_list', {}]);
   });
 });
 

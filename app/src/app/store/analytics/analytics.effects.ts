@@ -7,22 +7,11 @@ import { FIRST_PAGE } from '../../core/startup/first-page';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import { PrivilegeRedeemMethod } from '../../model/enums/privilege.enums';
-import type { AnalyticsService } from '../../services/analytics/analytics.service';
-import { AppsflyerService } from '../../services/analytics/appsflyer.service';
+import type { AttributionValues } from '../../services/analytics/attribution-sdk.port';
 import { UserService } from '../../services/user/user.service';
 import { selectPartyType } from '../user/user.selectors';
 import * as A from './analytics.actions';
-import {
-  customerDimensions,
-  deepLinkEvent,
-  partyDimensions,
-  partyIdentity,
-  privilegeDimensions,
-  privilegeIdOf,
-  productAndChannel,
-  productAndChannelOfPolicies,
-  withPresent,
-} from './analytics-dimensions.logic';
+import type { AnalyticsCalls } from './analytics-calls';
 import { selectAnalyticsSources, type AnalyticsSources } from './analytics-sources';
 import { selectFeature } from './analytics.selectors';
 
@@ -39,22 +28,32 @@ export class AnalyticsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly firstPage = inject(FIRST_PAGE);
-  private readonly analytics = onFirstUse<AnalyticsService>('AnalyticsService', () =>
-    import('../../services/analytics/analytics.service').then((m) => m.AnalyticsService),
+  private readonly calls = onFirstUse<AnalyticsCalls>('AnalyticsCalls', () =>
+    import('./analytics-calls').then((m) => m.AnalyticsCalls),
   );
-  private readonly appsflyerService = inject(AppsflyerService);
   private readonly userService = inject(UserService);
+  /** The attribution SDK's calls, in the same queue as the analytics calls; their values are read on arrival. */
+  private readonly attribution = {
+    logUserEvent: (event: string, values: AttributionValues) =>
+      this.toAnalytics(({ attribution }) => attribution.logUserEvent(event, values)),
+  };
 
   private readonly sources$ = this.store.select(selectAnalyticsSources);
   private readonly attribution$ = this.store.select(selectFeature);
   private readonly partyType$ = this.store.select(selectPartyType);
 
+  constructor() {
+    // The attribution SDK starts once its service is in the page, right after the first page even without a call.
+    this.toAnalytics(() => undefined);
+  }
+
   /**
-   * Hands a call to the analytics service once the first page is drawn, in the order the actions came: the service
-   * and its SDK load and are set up after that page. What a call sends is read when its action arrives.
+   * Hands a call to the SDK services once the first page is drawn, in the order the actions came: the services,
+   * their SDKs and the dimension helpers load and are set up after that page. What a call sends is read from the
+   * state when its action arrives; the helpers only shape it.
    */
-  private toAnalytics(send: (service: AnalyticsService) => void): void {
-    this.firstPage.whenDrawn(() => this.analytics.service$.subscribe(send));
+  private toAnalytics(send: (calls: AnalyticsCalls) => void): void {
+    this.firstPage.whenDrawn(() => this.calls.service$.subscribe(send));
   }
 
   updateUserProperties$ = createEffect(
@@ -62,19 +61,19 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.updateUserProperties),
         tap(({ userType, customerType }) =>
-          this.toAnalytics((service) => service.updateUserProperty({ userType, customerType })),
+          this.toAnalytics(({ analytics }) => analytics.updateUserProperty({ userType, customerType })),
         ),
       ),
     { dispatch: false },
   );
 
   setUserId$ = createEffect(
-    () => this.actions$.pipe(ofType(A.setUserId), tap(({ id }) => this.toAnalytics((service) => service.setUserId(id ?? '')))),
+    () => this.actions$.pipe(ofType(A.setUserId), tap(({ id }) => this.toAnalytics(({ analytics }) => analytics.setUserId(id ?? '')))),
     { dispatch: false },
   );
 
   setAppflyerUserId$ = createEffect(
-    () => this.actions$.pipe(ofType(A.setAppflyerUserId), tap(({ id }) => this.appsflyerService.setUserId(id ?? ''))),
+    () => this.actions$.pipe(ofType(A.setAppflyerUserId), tap(({ id }) => this.toAnalytics(({ attribution }) => attribution.setUserId(id ?? '')))),
     { dispatch: false },
   );
 
@@ -82,7 +81,7 @@ export class AnalyticsEffects {
     () =>
       this.actions$.pipe(
         ofType(A.trackScreenView),
-        tap(({ screenName }) => this.toAnalytics((service) => service.trackScreenView(screenName))),
+        tap(({ screenName }) => this.toAnalytics(({ analytics }) => analytics.trackScreenView(screenName))),
       ),
     { dispatch: false },
   );
@@ -91,7 +90,7 @@ export class AnalyticsEffects {
     () =>
       this.actions$.pipe(
         ofType(A.trackScreenViewWithParam),
-        tap(({ screenName, params }) => this.toAnalytics((service) => service.trackScreenView(screenName, params))),
+        tap(({ screenName, params }) => this.toAnalytics(({ analytics }) => analytics.trackScreenView(screenName, params))),
       ),
     { dispatch: false },
   );
@@ -102,23 +101,25 @@ export class AnalyticsEffects {
         ofType(A.trackScreenViewParams),
         withLatestFrom(this.sources$),
         tap(([{ screenName, withoutParams, selectedProduct }, sources]) => {
-          const { partyId, partyType } = partyIdentity(sources, this.userService.getUserTypeData());
-          if (!partyId || withoutParams) {
-            this.toAnalytics((service) => service.trackScreenView(screenName));
-            return;
-          }
-          const { productName, policyChannel } = productAndChannel(sources, selectedProduct);
-          const customer = customerDimensions(partyId, partyType, sources.party?.customer_type);
-          const params = {
-            userId: customer.userId,
-            productName,
-            partyId: customer.partyId,
-            partyType: customer.partyType,
-            userType: customer.userType,
-            customerType: customer.customerType,
-            policyChannel,
-          };
-          this.toAnalytics((service) => service.trackScreenView(screenName, params));
+          const registration = this.userService.getUserTypeData();
+          this.toAnalytics(({ analytics, dimensions }) => {
+            const { partyId, partyType } = dimensions.partyIdentity(sources, registration);
+            if (!partyId || withoutParams) {
+              analytics.trackScreenView(screenName);
+              return;
+            }
+            const { productName, policyChannel } = dimensions.productAndChannel(sources, selectedProduct);
+            const customer = dimensions.customerDimensions(partyId, partyType, sources.party?.customer_type);
+            analytics.trackScreenView(screenName, {
+              userId: customer.userId,
+              productName,
+              partyId: customer.partyId,
+              partyType: customer.partyType,
+              userType: customer.userType,
+              customerType: customer.customerType,
+              policyChannel,
+            });
+          });
         }),
       ),
     { dispatch: false },
@@ -130,16 +131,18 @@ export class AnalyticsEffects {
         ofType(A.trackScreenViewWithPolicyNo),
         withLatestFrom(this.sources$),
         tap(([{ screenName, policyNoList }, sources]) => {
-          const { partyId, partyType } = partyIdentity(sources, this.userService.getUserTypeData());
-          if (!partyId) {
-            this.toAnalytics((service) => service.trackScreenView(screenName));
-            return;
-          }
-          const params = {
-            ...customerDimensions(partyId, partyType, sources.party?.customer_type),
-            ...productAndChannelOfPolicies(sources, policyNoList ?? []),
-          };
-          this.toAnalytics((service) => service.trackScreenView(screenName, params));
+          const registration = this.userService.getUserTypeData();
+          this.toAnalytics(({ analytics, dimensions }) => {
+            const { partyId, partyType } = dimensions.partyIdentity(sources, registration);
+            if (!partyId) {
+              analytics.trackScreenView(screenName);
+              return;
+            }
+            analytics.trackScreenView(screenName, {
+              ...dimensions.customerDimensions(partyId, partyType, sources.party?.customer_type),
+              ...dimensions.productAndChannelOfPolicies(sources, policyNoList ?? []),
+            });
+          });
         }),
       ),
     { dispatch: false },
@@ -150,10 +153,14 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.trackScreenViewPri),
         withLatestFrom(this.sources$),
-        tap(([{ screenName, id }, sources]) => {
-          const params = withPresent(privilegeDimensions(sources, true), { privilegeId: privilegeIdOf(sources, id) });
-          this.toAnalytics((service) => service.trackScreenView(screenName, params));
-        }),
+        tap(([{ screenName, id }, sources]) =>
+          this.toAnalytics(({ analytics, dimensions }) =>
+            analytics.trackScreenView(
+              screenName,
+              dimensions.withPresent(dimensions.privilegeDimensions(sources, true), { privilegeId: dimensions.privilegeIdOf(sources, id) }),
+            ),
+          ),
+        ),
       ),
     { dispatch: false },
   );
@@ -162,7 +169,7 @@ export class AnalyticsEffects {
     () =>
       this.actions$.pipe(
         ofType(A.logFirebaseEvent),
-        tap(({ eventName }) => this.toAnalytics((service) => service.logEvent(eventName))),
+        tap(({ eventName }) => this.toAnalytics(({ analytics }) => analytics.logEvent(eventName))),
       ),
     { dispatch: false },
   );
@@ -172,10 +179,9 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.logFirebaseEventWithDimensions),
         withLatestFrom(this.sources$),
-        tap(([{ eventName, selectedProduct }, sources]) => {
-          const params = partyDimensions(sources, selectedProduct);
-          this.toAnalytics((service) => service.logEvent(eventName, params));
-        }),
+        tap(([{ eventName, selectedProduct }, sources]) =>
+          this.toAnalytics(({ analytics, dimensions }) => analytics.logEvent(eventName, dimensions.partyDimensions(sources, selectedProduct))),
+        ),
       ),
     { dispatch: false },
   );
@@ -189,14 +195,15 @@ export class AnalyticsEffects {
           const party = sources.party;
           const partyId = party?.party_id === undefined || party?.party_id === null ? '' : String(party.party_id);
           if (!partyId) {
-            this.toAnalytics((service) => service.logEvent(eventName));
+            this.toAnalytics(({ analytics }) => analytics.logEvent(eventName));
             return;
           }
-          const params = {
-            ...customerDimensions(partyId, party?.party_type, party?.customer_type),
-            ...productAndChannelOfPolicies(sources, policyNoList ?? []),
-          };
-          this.toAnalytics((service) => service.logEvent(eventName, params));
+          this.toAnalytics(({ analytics, dimensions }) =>
+            analytics.logEvent(eventName, {
+              ...dimensions.customerDimensions(partyId, party?.party_type, party?.customer_type),
+              ...dimensions.productAndChannelOfPolicies(sources, policyNoList ?? []),
+            }),
+          );
         }),
       ),
     { dispatch: false },
@@ -207,13 +214,15 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.logFirebaseEventWithPrivilege),
         withLatestFrom(this.sources$),
-        tap(([{ eventName, id }, sources]) => {
-          const dimensions = privilegeDimensions(sources);
-          const params = PRIVILEGE_ID_EVENTS.has(eventName)
-            ? withPresent(dimensions, { privilegeId: privilegeIdOf(sources, id) })
-            : dimensions;
-          this.toAnalytics((service) => service.logEvent(eventName, params));
-        }),
+        tap(([{ eventName, id }, sources]) =>
+          this.toAnalytics(({ analytics, dimensions }) => {
+            const ofPrivilege = dimensions.privilegeDimensions(sources);
+            const params = PRIVILEGE_ID_EVENTS.has(eventName)
+              ? dimensions.withPresent(ofPrivilege, { privilegeId: dimensions.privilegeIdOf(sources, id) })
+              : ofPrivilege;
+            analytics.logEvent(eventName, params);
+          }),
+        ),
       ),
     { dispatch: false },
   );
@@ -225,49 +234,55 @@ export class AnalyticsEffects {
         ofType(A.logFirebaseEventDeepLinkBrandWithDimensions),
         withLatestFrom(this.sources$),
         filter(([, sources]) => sources.policyChannelData !== null && sources.policyChannelData !== undefined),
-        tap(([action, sources]) => {
-          const fromLink = !action.eventName && action.deeplink ? deepLinkEvent(action.deeplink, action.prefixLogEvent) : null;
-          const eventName = action.eventName || fromLink?.eventName || '';
-          const dimensions = partyDimensions(sources, action.selectedProduct);
-          if (!dimensions) {
-            this.toAnalytics((service) => service.logEvent(eventName));
-            return;
-          }
-          const params = withPresent(dimensions, {
-            privilegeId: fromLink?.privilegeId,
-            url: fromLink?.url,
-            brandName: action.brandName,
-            searchText: action.searchText,
-            privilegeTypeName: action.privilegeTypeName,
-            messageTitle: action.messageTitle,
-            screen_name: action.screenName,
-            page_title: action.screenName,
-          });
-          const screenName = action.screenName;
-          if (screenName) this.toAnalytics((service) => service.logEventWithCustomScreenName(eventName, params, screenName));
-          else this.toAnalytics((service) => service.logEvent(eventName, params));
-        }),
+        tap(([action, sources]) => this.toAnalytics((calls) => this.logDeepLinkBrandEvent(calls, action, sources))),
       ),
     { dispatch: false },
   );
 
+  private logDeepLinkBrandEvent(
+    { analytics, dimensions }: AnalyticsCalls,
+    action: ReturnType<typeof A.logFirebaseEventDeepLinkBrandWithDimensions>,
+    sources: AnalyticsSources,
+  ): void {
+    const fromLink = !action.eventName && action.deeplink ? dimensions.deepLinkEvent(action.deeplink, action.prefixLogEvent) : null;
+    const eventName = action.eventName || fromLink?.eventName || '';
+    const ofParty = dimensions.partyDimensions(sources, action.selectedProduct);
+    if (!ofParty) {
+      analytics.logEvent(eventName);
+      return;
+    }
+    const params = dimensions.withPresent(ofParty, {
+      privilegeId: fromLink?.privilegeId,
+      url: fromLink?.url,
+      brandName: action.brandName,
+      searchText: action.searchText,
+      privilegeTypeName: action.privilegeTypeName,
+      messageTitle: action.messageTitle,
+      screen_name: action.screenName,
+      page_title: action.screenName,
+    });
+    const screenName = action.screenName;
+    if (screenName) analytics.logEventWithCustomScreenName(eventName, params, screenName);
+    else analytics.logEvent(eventName, params);
+  }
+
   // Attribution events: one effect per event that `logUserEvent` sends.
 
   logUserEventLogin$ = this.userEvent([AttributionEvent.LOGIN], (event, { appFlyerUserId }) =>
-    this.appsflyerService.logUserEvent(event, { af_customer_user_id: appFlyerUserId }),
+    this.attribution.logUserEvent(event, { af_customer_user_id: appFlyerUserId }),
   );
 
   logUserEventViewClaim$ = this.userEvent(
     [AttributionEvent.VIEW_CLAIM, AttributionEvent.VIEW_CLAIM_LIST],
-    (event, { partyType }) => this.appsflyerService.logUserEvent(event, { af_customer_type: partyType }),
+    (event, { partyType }) => this.attribution.logUserEvent(event, { af_customer_type: partyType }),
   );
 
   logUserEventSubmitClaim$ = this.userEvent([AttributionEvent.SUBMIT_CLAIM], (event, { appFlyerUserId }) =>
-    this.appsflyerService.logUserEvent(event, { af_customer_user_id: appFlyerUserId }),
+    this.attribution.logUserEvent(event, { af_customer_user_id: appFlyerUserId }),
   );
 
   logUserEventViewPolicyList$ = this.userEvent([AttributionEvent.VIEW_POLICY_LIST], (event, { appFlyerUserId, partyType, sources }) =>
-    this.appsflyerService.logUserEvent(event, {
+    this.attribution.logUserEvent(event, {
       af_customer_user_id: appFlyerUserId,
       af_customer_type: partyType,
       af_policy_name: (Array.isArray(sources.listPolicy) ? sources.listPolicy : [])
@@ -279,7 +294,7 @@ export class AnalyticsEffects {
   logUserEventViewPolicyDetail$ = this.userEvent(
     [AttributionEvent.VIEW_POLICY_DETAIL],
     (event, { appFlyerUserId, partyType, sources }) =>
-      this.appsflyerService.logUserEvent(event, {
+      this.attribution.logUserEvent(event, {
         af_customer_user_id: appFlyerUserId,
         af_customer_type: partyType,
         af_policy_name: sources.currentPolicy?.product_name,
@@ -291,7 +306,7 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.logEventWithCustomerType),
         withLatestFrom(this.partyType$),
-        tap(([{ event }, partyType]) => this.appsflyerService.logUserEvent(event, { af_customer_type: partyType })),
+        tap(([{ event }, partyType]) => this.attribution.logUserEvent(event, { af_customer_type: partyType })),
       ),
     { dispatch: false },
   );
@@ -303,7 +318,7 @@ export class AnalyticsEffects {
         withLatestFrom(this.attribution$, this.partyType$),
         tap(([{ privilegeName }, { promoCode, privilegeName: storedName }, partyType]) => {
           const name = storedName || privilegeName;
-          this.appsflyerService.logUserEvent(AttributionEvent.ENTER_PROMOCODE, {
+          this.attribution.logUserEvent(AttributionEvent.ENTER_PROMOCODE, {
             af_customer_type: partyType,
             ...(name ? { af_privilege_name: name } : {}),
             af_promo_code: promoCode,
@@ -319,7 +334,7 @@ export class AnalyticsEffects {
         ofType(A.logRedeemPrivilege),
         withLatestFrom(this.attribution$, this.partyType$),
         tap(([{ redeemBy }, { appFlyerUserId, promoCode, privilegeName }, partyType]) =>
-          this.appsflyerService.logUserEvent(AttributionEvent.REDEEM_PRIVILEGE, {
+          this.attribution.logUserEvent(AttributionEvent.REDEEM_PRIVILEGE, {
             af_customer_type: partyType,
             af_customer_user_id: appFlyerUserId,
             ...(privilegeName ? { af_privilege_name: privilegeName } : {}),
@@ -335,7 +350,7 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.logRegistration),
         tap(({ af_customer_user_id, af_customer_type }) =>
-          this.appsflyerService.logUserEvent(AttributionEvent.REGISTER_SUCCESS, {
+          this.attribution.logUserEvent(AttributionEvent.REGISTER_SUCCESS, {
             af_customer_user_id,
             af_customer_type,
             af_success: 'success',

@@ -7,9 +7,11 @@ import { Action, Store, StoreModule, createReducer } from '@ngrx/store';
 import type { ConsentType } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
+import { leaveOutOfPage, presentInPage } from '../../core/lazy/on-first-use';
 import { ConfigService } from '../../core/config/config.service';
 import { ANALYTICS_PORT, noAnalytics } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
+import { LoginService } from '../../services/auth/login.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
@@ -22,6 +24,7 @@ import * as A from './user.actions';
 import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.actions';
 import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { UserEffects } from './user.effects';
+import { CmsUserCreation } from './cms-user-creation';
 import { userStoreFeature } from './user.reducer';
 import { TranslationService } from '../../core/translation/translation.service';
 
@@ -72,6 +75,12 @@ function setUp() {
   };
 }
 
+/** Resolves once a module that the effects import on first use is in, and the effects have been handed it. */
+async function codeLoaded(load: () => Promise<unknown>): Promise<void> {
+  await load();
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
 const agreement = (typeOfConsent: ConsentType, consentVersion: string, consentFlag: boolean, cmsUserId: string) =>
   recordUserAgreement({ typeOfConsent, consentVersion, consentFlag, cmsUserId });
 const errorAnswer = (code: string, data?: object) => ({
@@ -111,6 +120,31 @@ describe('UserEffects', () => {
       store.dispatch(A.createUserCMS(REQUEST));
       http.expectOne(CMS_USER).flush(answer.body, answer.options);
       expect(seen.slice(1)).toEqual(actions);
+    });
+
+    it('creates the users asked for while the creation code loads, in order, with the same answers as with it in the page', async () => {
+      const createTwo = async (whileLoading: boolean) => {
+        if (whileLoading) leaveOutOfPage('CmsUserCreation');
+        try {
+          const { store, http, seen } = setUp();
+          store.dispatch(A.createUserCMS(REQUEST));
+          store.dispatch(A.createUserCMS({ ...REQUEST, phoneNumber: '0866666666' }));
+          await codeLoaded(() => import('./cms-user-creation'));
+          const requests = http.match(CMS_USER);
+          const bodies = requests.map(({ request }) => request.body as { mobile_no: string });
+          requests[1]!.flush(errorAnswer('21089').body, errorAnswer('21089').options);
+          requests[0]!.flush({ cms_user_id: 'CMS-1', premium_points: 1, group_points: 0 });
+          TestBed.resetTestingModule();
+          return { phones: bodies.map(({ mobile_no }) => mobile_no), actions: seen.slice(2) };
+        } finally {
+          presentInPage('CmsUserCreation', CmsUserCreation);
+        }
+      };
+      const inPage = await createTwo(false);
+      const whileLoading = await createTwo(true);
+      expect(whileLoading).toEqual(inPage);
+      expect(inPage.phones).toEqual(['0855555555', '0866666666']);
+      expect(inPage.actions.at(-1)).toEqual(A.createUserCMSSuccess());
     });
 
     it('treats an answer without an error list as final, keeping the whole failure', () => {
@@ -199,6 +233,32 @@ describe('UserEffects', () => {
         extras: { state: { mobile_no: '0811111111', party_id: 1, auth_username: 'u-1', session: 's-1', type: 'LOGIN' } },
       }),
     );
+  });
+
+  it('makes the sign-in and sign-out requests that come while the sign-in client loads, in the order they came', async () => {
+    leaveOutOfPage('LoginService');
+    try {
+      const { store, http, seen, auth } = setUp();
+      await auth.setAuthUsername('u-1');
+      store.dispatch(A.login({ phone: '0811111111' }));
+      store.dispatch(A.logout());
+      store.dispatch(A.login({ phone: '0822222222' }));
+      http.expectNone(() => true);
+      await codeLoaded(() => import('../../services/auth/login.service'));
+      const requests = http.match(() => true);
+      expect(requests.map(({ request }) => [request.url, request.body])).toEqual([
+        [`${AUTH_API}/authentication/login`, { mobile_no: '0811111111', country_code: '66' }],
+        [`${AUTH_API}/authentication/logout`, { auth_username: 'u-1' }],
+        [`${AUTH_API}/authentication/login`, { mobile_no: '0822222222', country_code: '66' }],
+      ]);
+      requests[0]!.flush({ party_id: 1, auth_username: 'u-1', session: 's-1' });
+      requests[2]!.flush({ party_id: 2, auth_username: 'u-2', session: 's-2' });
+      requests[1]!.flush({});
+      const answers = seen.filter((action) => [A.loginSuccess.type, A.logoutSuccess.type].includes(action.type as never));
+      expect(answers.map((action) => action.type)).toEqual([A.loginSuccess.type, A.loginSuccess.type, A.logoutSuccess.type]);
+    } finally {
+      presentInPage('LoginService', LoginService);
+    }
   });
 
   it('asks for the party again after a profile update and opens the code page only for a non-customer changing the number', () => {

@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { onFirstUse } from '../../core/lazy/on-first-use';
 import { LoggingService } from '../../core/logging/logging.service';
 import { maskLogArgument } from '../../core/logging/log-mask';
-import { ANALYTICS_NO_VALUE, AnalyticsUserType } from '../../model/analytics/analytics-dimensions';
+import { ANALYTICS_NO_VALUE } from '../../model/analytics/analytics-dimensions';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
-import { ConsentType, type ConsentAnswer, type ErrorBody } from '@tarvo/contracts';
 import { OtpType } from '../../model/enums/user.enums';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AuthService } from '../../services/auth/auth.service';
 import { IS_REQUIRED_PIN_STORAGE_KEY, PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
-import { LoginService } from '../../services/auth/login.service';
+import type { LoginService } from '../../services/auth/login.service';
 import { ContentService } from '../../services/content/content.service';
 import { PushTopicService } from '../../services/device/push-topic.service';
 import { UserService } from '../../services/user/user.service';
@@ -20,20 +20,19 @@ import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import type { OtpPageState } from '../otp/otp-page-state';
 import { stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
-import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.actions';
+import { clearAllConsentVersion } from '../consent/consent.actions';
 import { selectAllConsentVersion } from '../consent/consent.selectors';
 import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { reset as resetStepUp } from '../step-up/step-up.actions';
 import { PATH_SIGNIN_LOGIN } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
 import * as A from './user.actions';
+import type { CmsUserCreation } from './cms-user-creation';
 import { errorBody, failedResponseFields } from '../shared/failed-response';
 
 const SOURCE = 'UserEffects';
 /** The one-time-password page of sign-in, registration and the number change. */
 const ROUTE_VALIDATE_OTP = 'signin/validate-otp';
-const RETRY_CODES = ['21089', '21104'];
-const EXISTING_USER_CODES = ['21090', '21091'];
 
 function json(value: unknown): string {
   return JSON.stringify(maskLogArgument(value));
@@ -44,7 +43,10 @@ function json(value: unknown): string {
 export class UserEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly loginService = inject(LoginService);
+  /** Only sign-in and sign-out call it: its code loads with the first of them. */
+  private readonly loginService = onFirstUse<LoginService>('LoginService', () =>
+    import('../../services/auth/login.service').then((m) => m.LoginService),
+  );
   private readonly authService = inject(AuthService);
   private readonly userService = inject(UserService);
   private readonly pushTopics = inject(PushTopicService);
@@ -52,12 +54,15 @@ export class UserEffects {
   private readonly analytics = inject(ANALYTICS_PORT);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly logger = inject(LoggingService);
+  private readonly cmsUsers = onFirstUse<CmsUserCreation>('CmsUserCreation', () =>
+    import('./cms-user-creation').then((m) => m.CmsUserCreation),
+  );
 
   login$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.login),
       mergeMap(({ phone }) =>
-        this.loginService.login(phone).pipe(
+        this.loginService.call((service) => service.login(phone)).pipe(
           tap((data) => this.logger.log(SOURCE, 'loginService success', json(data))),
           map((data) => A.loginSuccess({ data, phone })),
           catchError((error: unknown) => {
@@ -89,7 +94,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(A.logout),
       mergeMap(() =>
-        this.loginService.logout().pipe(
+        this.loginService.call((service) => service.logout()).pipe(
           map(() => A.logoutSuccess()),
           // A failed logout call still signs the customer out on this device.
           catchError((error: unknown) => of(A.logoutFailed({ error: failedResponseFields(error) }), A.logoutWithoutCallAPI())),
@@ -327,7 +332,7 @@ export class UserEffects {
       mergeMap(
         () =>
           new Observable<Action>((subscriber) => {
-            this.loginService.setAuthData(null);
+            this.loginService.ifInUse((service) => service.setAuthData(null));
             void this.authService.clearToken();
             this.userService.deleteUser();
             subscriber.next(clearAllConsentVersion());
@@ -355,85 +360,14 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(A.createUserCMS),
       withLatestFrom(this.store.select(selectAllConsentVersion)),
-      mergeMap(([request, consentVersions]) => this.createUserCMS(request, consentVersions)),
+      mergeMap(([request, consentVersions]) => {
+        const userType = this.userService.getUserTypeData();
+        this.logger.log(SOURCE, `log: ${json(userType)}`);
+        return this.cmsUsers.call((creation) => creation.create(request, consentVersions, userType)).pipe(
+          // Only a failed load of the creation's code reaches this: the creation turns its own failures into actions.
+          catchError((error: unknown) => of(A.createUserCMSFailNotRetry({ err: failedResponseFields(error) }))),
+        );
+      }),
     ),
   );
-
-  private createUserCMS(request: A.CreateUserCmsRequest, consentVersions: ConsentAnswer | null): Observable<Action> {
-    const userType = this.userService.getUserTypeData();
-    this.logger.log(SOURCE, `log: ${json(userType)}`);
-    let firstName = request.firstName;
-    let lastName = '_';
-    if (userType?.party_type === 'CUSTOMER') {
-      firstName = userType.first_name;
-      lastName = userType.last_name || '_';
-    }
-    // A version is missing only while the list is not loaded; it is then sent as it stands.
-    const versionOf = (type: ConsentType) =>
-      consentVersions?.consents?.find((consent) => consent.consent_type === type)?.consent_version as string;
-    const agreements = (cmsUserId: string): Action[] => [
-      recordUserAgreement({
-        typeOfConsent: ConsentType.TERM_CONDITION,
-        consentVersion: versionOf(ConsentType.TERM_CONDITION),
-        consentFlag: true,
-        cmsUserId,
-      }),
-      recordUserAgreement({
-        typeOfConsent: ConsentType.MARKETING,
-        consentVersion: versionOf(ConsentType.MARKETING),
-        consentFlag: (this.userService.getRegistrationData()?.marketing_status ?? request.marketing_status) === true,
-        cmsUserId,
-      }),
-    ];
-
-    return this.userService.createCMSUser(firstName, lastName, request.phoneNumber, request.email).pipe(
-      mergeMap((cmsUser) => {
-        this.logger.log(SOURCE, 'CMS create user success', json(cmsUser));
-        if (userType) {
-          const partyId = String(userType.party_id);
-          if (this.flags.enableAppflyer) {
-            this.analytics.setAppflyerUserId(partyId);
-            this.analytics.logRegistration({ af_customer_type: userType.party_type, af_customer_user_id: partyId });
-          }
-          if (this.flags.enableGoogleAnalytic) {
-            this.analytics.trackScreenViewWithParam(AnalyticsScreen.REGISTRATION_SUCCESS, {
-              partyId,
-              userId: partyId,
-              partyType: userType.party_type,
-              userType: userType.party_type === 'CUSTOMER' ? AnalyticsUserType.CUSTOMER : AnalyticsUserType.NON_CUSTOMER,
-              customerType: userType.customer_type ? userType.customer_type.toLowerCase() : ANALYTICS_NO_VALUE,
-            });
-          }
-        }
-        return from([
-          A.createCMSUserPoint({
-            cms_user_id: cmsUser.cms_user_id,
-            premium_point: cmsUser.premium_points,
-            group_point: cmsUser.group_points,
-          }),
-          ...agreements(cmsUser.cms_user_id),
-          A.createUserCMSSuccess(),
-        ]);
-      }),
-      catchError((error: unknown) => {
-        this.analytics.trackScreenView(AnalyticsScreen.REGISTRATION_FAILED);
-        this.logger.error(SOURCE, 'CMS create user error', json(errorBody(error)));
-        const body = errorBody(error) as Partial<ErrorBody<{ cms_user_id?: string; premium_points?: number }>> | null;
-        const errors = body?.errors;
-        if (!Array.isArray(errors) || errors.length === 0) {
-          return of(A.createUserCMSFailNotRetry({ err: failedResponseFields(error) }));
-        }
-        const code = String(errors[0]?.error_code);
-        if (RETRY_CODES.includes(code)) return of(A.createUserCMSFail());
-        if (EXISTING_USER_CODES.includes(code)) {
-          const existing = body?.data?.cms_user_id;
-          const recorded: Action[] = existing
-            ? [...agreements(existing), A.createCMSUserPoint({ cms_user_id: existing, premium_point: body?.data?.premium_points })]
-            : [];
-          return from([...recorded, A.createUserCMSFail()]);
-        }
-        return of(A.createUserCMSFailNotRetry({ err: code }));
-      }),
-    );
-  }
 }
