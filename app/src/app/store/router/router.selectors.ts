@@ -7,3 +7,7 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
   state,
   navigationId,
 }));
+
+/** A parameter of the deepest route shown, or undefined while that route has none of the name. */
+export const selectRouteParam = (name: string) =>
+  createSelector(selectRouter, ({ state }) => state?.params[name] as string | undefined);
