@@ -8,6 +8,7 @@ import { TranslationChildModule } from '../../core/translation/translation-child
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { AddGroupPolicyPageEffects } from '../../store/policy/add-group-policy-page.effects';
 import { PolicyDetailPageEffects } from '../../store/policy/policy-detail-page.effects';
 import { HistoryItemComponent } from './components/history-item/history-item.component';
 import { CouponHistoryItemComponent } from './components/payout-rows/coupon-history-item.component';
@@ -54,7 +55,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     IconTitlePolicyModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,
-    EffectsModule.forFeature([PolicyDetailPageEffects]),
+    EffectsModule.forFeature([PolicyDetailPageEffects, AddGroupPolicyPageEffects]),
   ],
   exports: [IconTitlePolicyModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
