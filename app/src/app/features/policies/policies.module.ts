@@ -10,6 +10,7 @@ import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.modul
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AddGroupPolicyPageEffects } from '../../store/policy/add-group-policy-page.effects';
 import { PolicyDetailPageEffects } from '../../store/policy/policy-detail-page.effects';
+import { PolicyListPageEffects } from '../../store/policy/policy-list-page.effects';
 import { HistoryItemComponent } from './components/history-item/history-item.component';
 import { CouponHistoryItemComponent } from './components/payout-rows/coupon-history-item.component';
 import { DividendHistoryItemComponent } from './components/payout-rows/dividend-history-item.component';
@@ -55,7 +56,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     IconTitlePolicyModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,
-    EffectsModule.forFeature([PolicyDetailPageEffects, AddGroupPolicyPageEffects]),
+    EffectsModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, AddGroupPolicyPageEffects]),
   ],
   exports: [IconTitlePolicyModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
