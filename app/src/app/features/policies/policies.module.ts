@@ -9,6 +9,7 @@ import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AddGroupPolicyPageEffects } from '../../store/policy/add-group-policy-page.effects';
+import { PolicyCardPageEffects } from '../../store/policy/policy-card-page.effects';
 import { PolicyDetailPageEffects } from '../../store/policy/policy-detail-page.effects';
 import { PolicyListPageEffects } from '../../store/policy/policy-list-page.effects';
 import { HistoryItemComponent } from './components/history-item/history-item.component';
@@ -56,7 +57,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     IconTitlePolicyModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,
-    EffectsModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, AddGroupPolicyPageEffects]),
+    EffectsModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, PolicyCardPageEffects, AddGroupPolicyPageEffects]),
   ],
   exports: [IconTitlePolicyModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
