@@ -8,6 +8,7 @@ import { TranslationChildModule } from '../../core/translation/translation-child
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ClaimListingPageEffects } from '../../store/claims/claim-listing-page.effects';
 import { SubmitEClaimPageEffects } from '../../store/claims/submit-e-claim-page.effects';
 import { ClaimsRoutingModule } from './claims-routing.module';
 import { ClaimFilterModalComponent } from './components/claim-filter-modal/claim-filter-modal.component';
@@ -37,7 +38,7 @@ import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module
     IconTitlePolicyModule,
     LoyaltyWidgetsModule,
     SubmitEClaimModule,
-    EffectsModule.forFeature([SubmitEClaimPageEffects]),
+    EffectsModule.forFeature([ClaimListingPageEffects, SubmitEClaimPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
