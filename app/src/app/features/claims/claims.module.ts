@@ -9,6 +9,7 @@ import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ClaimListingPageEffects } from '../../store/claims/claim-listing-page.effects';
+import { MyClaimDetailPageEffects } from '../../store/claims/my-claim-detail-page.effects';
 import { SubmitEClaimPageEffects } from '../../store/claims/submit-e-claim-page.effects';
 import { ClaimsRoutingModule } from './claims-routing.module';
 import { ClaimFilterModalComponent } from './components/claim-filter-modal/claim-filter-modal.component';
@@ -38,7 +39,7 @@ import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module
     IconTitlePolicyModule,
     LoyaltyWidgetsModule,
     SubmitEClaimModule,
-    EffectsModule.forFeature([ClaimListingPageEffects, SubmitEClaimPageEffects]),
+    EffectsModule.forFeature([ClaimListingPageEffects, MyClaimDetailPageEffects, SubmitEClaimPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
