@@ -1,12 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ClaimListingPageEffects } from '../../store/claims/claim-listing-page.effects';
+import { MyClaimDetailPageEffects } from '../../store/claims/my-claim-detail-page.effects';
+import { SubmitEClaimPageEffects } from '../../store/claims/submit-e-claim-page.effects';
 import { ClaimsRoutingModule } from './claims-routing.module';
 import { ClaimFilterModalComponent } from './components/claim-filter-modal/claim-filter-modal.component';
 import { ClaimSubmitTravelPolicyModalComponent } from './components/claim-submit-travel-policy-modal/claim-submit-travel-policy-modal.component';
@@ -35,6 +39,7 @@ import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module
     IconTitlePolicyModule,
     LoyaltyWidgetsModule,
     SubmitEClaimModule,
+    EffectsModule.forFeature([ClaimListingPageEffects, MyClaimDetailPageEffects, SubmitEClaimPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

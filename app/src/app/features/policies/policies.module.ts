@@ -1,12 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { AddGroupPolicyPageEffects } from '../../store/policy/add-group-policy-page.effects';
+import { PolicyCardPageEffects } from '../../store/policy/policy-card-page.effects';
+import { PolicyDetailPageEffects } from '../../store/policy/policy-detail-page.effects';
+import { PolicyListPageEffects } from '../../store/policy/policy-list-page.effects';
 import { HistoryItemComponent } from './components/history-item/history-item.component';
 import { CouponHistoryItemComponent } from './components/payout-rows/coupon-history-item.component';
 import { DividendHistoryItemComponent } from './components/payout-rows/dividend-history-item.component';
@@ -52,6 +57,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     IconTitlePolicyModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,
+    EffectsModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, PolicyCardPageEffects, AddGroupPolicyPageEffects]),
   ],
   exports: [IconTitlePolicyModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

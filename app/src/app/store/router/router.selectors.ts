@@ -10,3 +10,6 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
 /** One query value of the current address, as the address gives it; undefined when it has none. */
 export const selectQueryParam = (name: string) =>
   createSelector(routerStoreFeature.selectRouterStoreFeatureState, (router): unknown => router?.state?.queryParams[name]);
+/** A parameter of the deepest route shown, or undefined while that route has none of the name. */
+export const selectRouteParam = (name: string) =>
+  createSelector(selectRouter, ({ state }) => state?.params[name] as string | undefined);

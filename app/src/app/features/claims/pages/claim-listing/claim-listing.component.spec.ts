@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Claim, Party, Policy } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -8,6 +9,7 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import { getClaimListing, getClaimListingSuccess } from '../../../../store/claims/claims.actions';
+import { ClaimListingPageEffects } from '../../../../store/claims/claim-listing-page.effects';
 import { claimsFeature } from '../../../../store/claims/claims.reducer';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { getListPolicySuccess } from '../../../../store/policy/policy.actions';
@@ -64,6 +66,7 @@ async function open(party: Party = CMS_PARTY) {
         },
         { initialState: { [userStoreFeature.name]: { ...initialUserState, party } } },
       ),
+      provideEffects(ClaimListingPageEffects),
       { provide: TranslationService, useValue: { instant: (key: string) => EN[key] ?? key } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
       { provide: FEATURE_FLAGS, useValue: FeatureFlags },

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
 import type { Claim, CmsrPrivilegeBanner } from '@tarvo/contracts';
-import { filter, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AttributionEvent } from '../../../../model/analytics/attribution-event';
 import { formatDisplayDate } from '../../../../model/helpers/app-date';
 import { claimStatusColor } from '../../../../model/helpers/claim-status-color';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -20,6 +18,7 @@ import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-p
 import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 import { PrivilegeBannerTaps } from '../../../../shared/popup-banners/privilege-banner-taps';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
+import { ClaimListingPageActions } from '../../../../store/claims/claim-listing-page.actions';
 import {
   clearClaimListingDataStore,
   getClaimListing,
@@ -46,7 +45,7 @@ import {
   sortClaims,
   statusKey,
 } from './claim-listing.rules';
-import { selectClaimListingPartyId, selectClaimListingScreenReady, selectClaimListingViewModel } from './claim-listing.view-model';
+import { selectClaimListingViewModel } from './claim-listing.view-model';
 import { ClaimSubmitTravelPolicyModalComponent } from '../../components/claim-submit-travel-policy-modal/claim-submit-travel-policy-modal.component';
 
 interface ClaimTab {
@@ -168,6 +167,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.store.dispatch(ClaimListingPageActions.left());
     this.store.dispatch(clearClaimListingDataStore());
     if (this.enablePopupBannerCMSR) this.store.dispatch(clearPopupBannerCMSR());
   }
@@ -340,23 +340,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   private start(): void {
-    // Each party read starts a fresh unfiltered search.
-    this.store
-      .select(selectClaimListingPartyId)
-      .pipe(
-        filter((partyId): partyId is number => partyId !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((partyId) => this.store.dispatch(getClaimListing({ partyId })));
+    this.store.dispatch(ClaimListingPageActions.opened());
     if (this.enablePopupBannerCMSR) this.popupBanners.start(BannerPageName.CLAIM_LIST);
-    // The screen report goes out once, when the first answer and the channel data are both in.
-    this.store
-      .select(selectClaimListingScreenReady)
-      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_LIST }));
-        this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_LIST }));
-        this.store.dispatch(AnalyticsActions.logUserEvent({ event: AttributionEvent.VIEW_CLAIM_LIST }));
-      });
   }
 }

@@ -1,5 +1,5 @@
 import type { Claim, Policy } from '@tarvo/contracts';
-import { type ClaimListingViewModel, selectClaimListingScreenReady, selectClaimListingViewModel } from './claim-listing.view-model';
+import { type ClaimListingViewModel, selectClaimListingViewModel } from './claim-listing.view-model';
 
 const policy = (policy_id: number, patch: Partial<Policy> = {}): Policy =>
   ({ system_id: 'L', policy_id, policy_no: `L${policy_id}`, insured_name: 'Owner', inactive: false, ...patch }) as Policy;
@@ -46,14 +46,5 @@ describe('claim list view model', () => {
     [true, [OWN]],
   ])('motor contracts claimable while the switch is %s: only when off', (filterMotor, claimable) => {
     expect(view({ own: [OWN, MOTOR], family: [] }, filterMotor).claimablePolicies).toEqual(claimable);
-  });
-
-  it.each<[string, Claim[] | null, unknown, boolean]>([
-    ['nothing', null, null, false],
-    ['an answer without the channels', [], null, false],
-    ['the channels without an answer', null, [], false],
-    ['both, an empty answer too', [], [], true],
-  ])('screen report ready: %s', (_case, listing, channels, ready) => {
-    expect(selectClaimListingScreenReady.projector(listing, channels as never)).toBe(ready);
   });
 });

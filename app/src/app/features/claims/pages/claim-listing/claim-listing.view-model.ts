@@ -3,7 +3,6 @@ import type { Claim, Policy } from '@tarvo/contracts';
 import { selectClaimListing } from '../../../../store/claims/claims.selectors';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { selectExternalPartyCMS, selectParty } from '../../../../store/user/user.selectors';
 import { claimablePolicies } from './claim-listing.rules';
 
@@ -47,10 +46,3 @@ export function selectClaimListingViewModel(filterMTOPolicy: boolean) {
     },
   );
 }
-
-/** The screen report waits for the first answer and the channel data. */
-export const selectClaimListingScreenReady = createSelector(
-  selectClaimListing,
-  selectPolicyChannelData,
-  (listing, channels) => Array.isArray(listing) && !!channels,
-);

@@ -1,44 +1,57 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { provideEffects } from '@ngrx/effects';
+import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { type Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { ClaimDetail } from '@tarvo/contracts';
-import { BehaviorSubject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { clearDetailClaimDataStore, getDetailClaim, getDetailClaimSuccess } from '../../../../store/claims/claims.actions';
 import { claimsFeature } from '../../../../store/claims/claims.reducer';
+import { MyClaimDetailPageEffects } from '../../../../store/claims/my-claim-detail-page.effects';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
+import { routerStoreFeature } from '../../../../store/router/router.reducer';
 import { MyClaimDetailComponent } from './my-claim-detail.component';
 
 const TEXTS: Record<string, string> = { 'claim-detail.n/a': 'N/A', 'claim-detail.sub-text-rejected': '' };
 
 async function open(claimId: string) {
   TestBed.overrideComponent(MyClaimDetailComponent, { set: { template: '' } });
-  const params = new BehaviorSubject<ParamMap>(convertToParamMap({ claimId }));
   TestBed.configureTestingModule({
     declarations: [MyClaimDetailComponent],
     providers: [
-      provideStore({ [claimsFeature.name]: claimsFeature.reducer, [policyChannelFeature.name]: policyChannelFeature.reducer }),
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      provideStore({
+        [claimsFeature.name]: claimsFeature.reducer,
+        [policyChannelFeature.name]: policyChannelFeature.reducer,
+        [routerStoreFeature.name]: routerStoreFeature.reducer,
+      }),
+      provideEffects(MyClaimDetailPageEffects),
       { provide: TranslationService, useValue: { instant: (key: string) => (key in TEXTS ? TEXTS[key] : key) } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
     ],
   });
   const actions: Action[] = [];
   TestBed.inject(ActionsSubject).subscribe((action) => actions.push(action));
+  let navigationId = 0;
+  /** The router binding's report of an address with that claim id. */
+  const navigate = (id: string) =>
+    TestBed.inject(Store).dispatch({
+      type: ROUTER_NAVIGATION,
+      payload: { routerState: { url: `/my-claims/${id}`, queryParams: {}, params: { claimId: id } }, event: { id: ++navigationId } },
+    } as Action);
+  navigate(claimId);
   const fixture = TestBed.createComponent(MyClaimDetailComponent);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { page: fixture.componentInstance, fixture, store: TestBed.inject(Store), actions, params };
+  return { page: fixture.componentInstance, fixture, store: TestBed.inject(Store), actions, navigate };
 }
 
 const loads = (actions: Action[]) => actions.filter((action) => action.type === getDetailClaim.type);
 
 describe('claim detail page', () => {
   it('loads the claim of the address, again for a new id, and never for an id of another shape', async () => {
-    const { actions, params } = await open('CLM-900001');
-    params.next(convertToParamMap({ claimId: '..%2Fparty' }));
-    params.next(convertToParamMap({ claimId: 'CLM-900003' }));
+    const { actions, navigate } = await open('CLM-900001');
+    navigate('..%2Fparty');
+    navigate('CLM-900003');
     expect(loads(actions)).toEqual([getDetailClaim({ claimId: 'CLM-900001' }), getDetailClaim({ claimId: 'CLM-900003' })]);
   });
 

@@ -1,18 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { ClaimDetail } from '@tarvo/contracts';
-import { filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { formatDisplayDate } from '../../../../model/helpers/app-date';
 import { claimStatusColor } from '../../../../model/helpers/claim-status-color';
 import { DeviceService } from '../../../../services/device/device.service';
-import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { clearDetailClaimDataStore, getDetailClaim } from '../../../../store/claims/claims.actions';
-import { isClaimId } from '../../claims.rules';
+import { clearDetailClaimDataStore } from '../../../../store/claims/claims.actions';
+import { MyClaimDetailPageActions } from '../../../../store/claims/my-claim-detail-page.actions';
 import {
   APPROVED_STATE_RESULT,
   type DetailRow,
@@ -24,7 +18,7 @@ import {
   stateResultOf,
   statusLabelKey,
 } from './claim-detail.rules';
-import { selectMyClaimDetailScreenView, selectMyClaimDetailViewModel } from './my-claim-detail.view-model';
+import { selectMyClaimDetailViewModel } from './my-claim-detail.view-model';
 
 /** One claim of the customer in full: status, state card, details and, once approved, the payment. */
 @Component({
@@ -36,10 +30,8 @@ import { selectMyClaimDetailScreenView, selectMyClaimDetailViewModel } from './m
 })
 export class MyClaimDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly stateTextColor = 'var(--black-10)';
   readonly stateSubTextColor = 'var(--grey-10)';
@@ -60,12 +52,13 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.device.isReady().then(() => {
-      if (!this.destroyed) this.start();
+      if (!this.destroyed) this.store.dispatch(MyClaimDetailPageActions.opened());
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.store.dispatch(MyClaimDetailPageActions.left());
     this.store.dispatch(clearDetailClaimDataStore());
   }
 
@@ -122,28 +115,5 @@ export class MyClaimDetailComponent implements OnInit, OnDestroy {
 
   private t(key: string): string {
     return this.translation.instant(key) as string;
-  }
-
-  private start(): void {
-    // Loading follows the address: each new claim id asks for its claim.
-    this.route.paramMap
-      .pipe(
-        map((params) => params.get('claimId') ?? ''),
-        // The id goes into the request path: only an id of the back end's shape is asked for.
-        filter(isClaimId),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((claimId) => this.store.dispatch(getDetailClaim({ claimId })));
-    // Analytics: the screen view is reported with the claim's product.
-    this.store
-      .select(selectMyClaimDetailScreenView)
-      .pipe(
-        filter((view): view is { selectedProduct: string | undefined } => !!view),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ selectedProduct }) => {
-        this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_DETAIL, selectedProduct }));
-        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_CLAIM_DETAIL, selectedProduct }));
-      });
   }
 }

@@ -1,11 +1,7 @@
 import type { ClaimDetail } from '@tarvo/contracts';
 import { CLAIMS_STORE_KEY, initialClaimsState } from '../../../../store/claims/claims.reducer';
 import { POLICY_CHANNEL_STORE_KEY, type PolicyChannelSliceState, initialPolicyChannelState } from '../../../../store/policy-channel/policy-channel.reducer';
-import {
-  type MyClaimDetailViewModel,
-  selectMyClaimDetailScreenView,
-  selectMyClaimDetailViewModel,
-} from './my-claim-detail.view-model';
+import { type MyClaimDetailViewModel, selectMyClaimDetailViewModel } from './my-claim-detail.view-model';
 
 const CLAIM = { claim_no: 'C-1', tarvo_claim_status: 'Approved', product_name: 'Health Plus' } as ClaimDetail;
 
@@ -28,15 +24,5 @@ describe('claim detail view model', () => {
     ['failed while a claim is shown: the claim stays', { detailClaim: CLAIM, detailClaimFailed: true }, { claim: CLAIM, loadFailed: false }],
   ])('%s', (_case, slices, expected) => {
     expect(selectMyClaimDetailViewModel(stateOf(slices))).toEqual(expected);
-  });
-
-  it.each<[string, Slices, { selectedProduct: string | undefined } | null]>([
-    ['nothing loaded', {}, null],
-    ['the claim without the channels', { detailClaim: CLAIM }, null],
-    ['the channels without the claim', { channels: [] }, null],
-    ['both: the claim’s product', { detailClaim: CLAIM, channels: [] }, { selectedProduct: 'Health Plus' }],
-    ['both, a claim without a product', { detailClaim: { claim_no: 'C-2' } as ClaimDetail, channels: [] }, { selectedProduct: undefined }],
-  ])('screen view: %s', (_case, slices, expected) => {
-    expect(selectMyClaimDetailScreenView(stateOf(slices))).toEqual(expected);
   });
 });

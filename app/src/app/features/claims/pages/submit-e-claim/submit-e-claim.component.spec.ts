@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router, provideRouter } from '@angular/router';
 import type { Subject } from 'rxjs';
 import { ModalController } from '@ionic/angular/standalone';
-import { Actions } from '@ngrx/effects';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import type { Party, Policy, PresignedUrlResponse } from '@tarvo/contracts';
@@ -13,6 +13,7 @@ import { appConfigStoreFeature } from '../../../../store/app-config/app-config.r
 import { getAppConfigSuccess } from '../../../../store/app-config/app-config.actions';
 import * as ClaimsActions from '../../../../store/claims/claims.actions';
 import { claimsFeature } from '../../../../store/claims/claims.reducer';
+import { SubmitEClaimPageEffects } from '../../../../store/claims/submit-e-claim-page.effects';
 import { consentStoreFeature } from '../../../../store/consent/consent.reducer';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import * as LoadingActions from '../../../../store/loading/loading.actions';
@@ -60,7 +61,7 @@ async function open(limit: number | null = 10 * MIB, stale: PresignedUrlResponse
           },
         },
       ),
-      { provide: Actions, useFactory: () => new Actions(TestBed.inject(ActionsSubject)) },
+      provideEffects(SubmitEClaimPageEffects),
       { provide: TranslateService, useValue: { instant: english } },
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: DeviceService, useValue: { isApp: () => false } },

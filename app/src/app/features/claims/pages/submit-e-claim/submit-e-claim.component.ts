@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { ConsentType, PolicyContentType, type PresignedUrlResponse } from '@tarvo/contracts';
+import { ConsentType, type PresignedUrlResponse } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../../core/responsive/page-address';
@@ -22,11 +22,10 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_MY_CLAIMS } from '../../../../settings/route-constants';
 import { TermsConditionsModalComponent } from '../../../../shared/modals/terms-conditions-modal.component';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
-import * as AppConfigActions from '../../../../store/app-config/app-config.actions';
 import * as ClaimsActions from '../../../../store/claims/claims.actions';
 import * as ConsentActions from '../../../../store/consent/consent.actions';
 import * as LoadingActions from '../../../../store/loading/loading.actions';
-import { getListPolicy } from '../../../../store/policy/policy.actions';
+import { SubmitEClaimPageActions } from '../../../../store/claims/submit-e-claim-page.actions';
 import * as ResponseActions from '../../../../store/response/response.actions';
 import * as RouterActions from '../../../../store/router/router.actions';
 import { ClaimFileType, EClaimErrorCode, type EClaimHintType, patientLimits, uploadCategories } from '../../claims.definitions';
@@ -43,7 +42,6 @@ import {
   presignedUrlRequest,
 } from './e-claim-pipeline';
 import {
-  selectSubmitEClaimParty,
   selectSubmitEClaimPresignedAnswer,
   selectSubmitEClaimUploadOutcome,
   selectSubmitEClaimViewModel,
@@ -145,24 +143,10 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
     this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_SUBMIT }));
     this.buildForm();
 
-    // Each party that arrives asks for its e-claim policies.
-    this.store
-      .select(selectSubmitEClaimParty)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        if (party) this.store.dispatch(getListPolicy({ partyId: party.party_id, contentType: PolicyContentType.ECLAIM }));
-      });
+    this.store.dispatch(SubmitEClaimPageActions.opened());
     const vm$ = this.store.select(this.selectViewModel);
-    // Without an upload limit the app configuration is asked for.
-    vm$
-      .pipe(
-        map((vm) => vm.maxFileSize),
-        distinctUntilChanged(),
-        filter((limit) => limit === null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.store.dispatch(AppConfigActions.getAppConfig()));
-    // Each list that arrives chooses the first policy of the person shown; an empty answer leaves the choice.
+    // A write into the page's form: each list that arrives chooses the first policy of the person shown; an empty
+    // answer leaves the choice.
     vm$
       .pipe(
         map((vm) => vm.policies),
@@ -171,7 +155,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.chooseFirstPolicy());
-    // The upload pipeline: each answer starts its next step.
+    // The upload pipeline: each answer starts its next step with the documents only the page holds (files, not state).
     this.store
       .select(selectSubmitEClaimPresignedAnswer)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -198,6 +182,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.store.dispatch(SubmitEClaimPageActions.left());
     // The loader this page forced must not outlive it (the result page or a way back ends the pipeline's view).
     if (this.forcedLoader) this.endLoader();
   }

@@ -4,7 +4,7 @@ import { selectAppConfigMaxFileSize } from '../../../../store/app-config/app-con
 import { selectPresignedURLs, selectUploadedFiles } from '../../../../store/claims/claims.selectors';
 import { selectEClaimConsentVer } from '../../../../store/consent/consent.selectors';
 import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
-import { selectParty, selectUser } from '../../../../store/user/user.selectors';
+import { selectUser } from '../../../../store/user/user.selectors';
 import {
   NO_E_CLAIM_DOCUMENTS,
   claimablePolicies,
@@ -52,9 +52,6 @@ export function selectSubmitEClaimViewModel(filterMTO: boolean) {
     }),
   );
 }
-
-/** The signed-in party: each one that arrives asks for its e-claim policies. */
-export const selectSubmitEClaimParty = createSelector(selectParty, (party) => party);
 
 /** The upload pipeline's answers, which the page follows to its next step. */
 export const selectSubmitEClaimPresignedAnswer = createSelector(selectPresignedURLs, (answer) => answer);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Actions } from '@ngrx/effects';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -7,6 +7,7 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { PolicyStoreActions, policyStoreFeature } from '../../../../store/policy';
+import { AddGroupPolicyPageEffects } from '../../../../store/policy/add-group-policy-page.effects';
 import { getPolicyChannelError, getPolicyChannelSuccess } from '../../../../store/policy-channel/policy-channel.actions';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
 import { getPartyByIdSuccess } from '../../../../store/user/user.actions';
@@ -32,7 +33,7 @@ async function open(party: Party | null = PARTY) {
         },
         { initialState: { [userStoreFeature.name]: { ...initialUserState, party } } },
       ),
-      { provide: Actions, useFactory: () => new Actions(TestBed.inject(ActionsSubject)) },
+      provideEffects(AddGroupPolicyPageEffects),
       { provide: TranslationService, useValue: { instant: (key: string) => key, currentLang: 'th' } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
       { provide: SafeAreaService, useValue: safeArea },

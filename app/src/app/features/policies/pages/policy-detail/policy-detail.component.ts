@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { ofType } from '@ngrx/effects';
 import { ActionsSubject, Store } from '@ngrx/store';
 import type { CertificateLanguage, PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
-import { filter } from 'rxjs';
+import { map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { careCardTemplate, isGroupLine } from '../../../../model/helpers';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { EMPLOYEE_BENEFIT_MANUAL_URL_EN, EMPLOYEE_BENEFIT_MANUAL_URL_TH } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_POLICIES, ROUTE_TAX_CERTIFICATION } from '../../../../settings/route-constants';
-import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { logFirebaseEventWithDimensions } from '../../../../store/analytics/analytics.actions';
 import { setTitle } from '../../../../store/loading/loading.actions';
 import {
   clearDataCoverageDetail,
@@ -22,14 +21,11 @@ import {
   downloadCertificate,
   downloadCertificateFail,
   downloadCertificateSuccess,
-  getPolicyDetail,
-  getPolicyDetailAndSummaryPolicy,
-  getPolicyDetailAndSummaryPolicySuccess,
-  getSummaryPolicyDetail,
   resetCurrentPolicyDetail,
   startDownloadCerts,
   stopDownloadCerts,
 } from '../../../../store/policy/policy.actions';
+import { PolicyDetailPageActions } from '../../../../store/policy/policy-detail-page.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
 import {
@@ -62,7 +58,7 @@ import {
   toggledSection,
   unitLinkNavigation,
 } from './policy-detail-sections';
-import { selectPolicyDetailAnswers, selectPolicyDetailScreenView, selectPolicyDetailViewModel } from './policy-detail.view-model';
+import { selectPolicyDetailViewModel } from './policy-detail.view-model';
 
 interface DetailTab {
   id: number;
@@ -112,7 +108,12 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly groupFields = policyDetailGroupItems(this.t);
 
   readonly vm = this.store.selectSignal(selectPolicyDetailViewModel);
-  readonly policyId = signal('');
+  private readonly entered = signal(false);
+  private readonly routePolicyId = toSignal(this.route.paramMap.pipe(map((params) => params.get('policyId') ?? '')), {
+    initialValue: '',
+  });
+  /** The policy id of the address, once the page has entered. */
+  readonly policyId = computed(() => (this.entered() ? this.routePolicyId() : ''));
   readonly selectedTab = signal(DETAIL_TAB);
   /** The policy alone, so that a change of the loading flag redraws nothing below. */
   readonly policy = computed(() => this.vm().policy);
@@ -137,6 +138,7 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.store.dispatch(PolicyDetailPageActions.left());
     this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
     this.store.dispatch(clearDataCoverageDetail());
     this.store.dispatch(clearDataSummaryPolicyDetail());
@@ -144,34 +146,8 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   }
 
   private enter(): void {
-    // Each policy id in the address loads that policy and its benefit summary.
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const policyId = params.get('policyId');
-      if (!policyId) return;
-      this.policyId.set(policyId);
-      this.store.dispatch(getPolicyDetail({ id: policyId }));
-      this.store.dispatch(getSummaryPolicyDetail({ id: policyId }));
-      this.store.dispatch(getPolicyDetailAndSummaryPolicy());
-    });
-    // The screen report goes out once the channel data and the policy are both there, and again on each change.
-    this.store
-      .select(selectPolicyDetailScreenView)
-      .pipe(
-        filter((view) => view !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ selectedProduct }) => {
-        this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct }));
-        this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct }));
-      });
-    // The loading phase of the page ends with each pair of answers.
-    this.store
-      .select(selectPolicyDetailAnswers)
-      .pipe(
-        filter((answers) => answers !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.store.dispatch(getPolicyDetailAndSummaryPolicySuccess()));
+    this.entered.set(true);
+    this.store.dispatch(PolicyDetailPageActions.opened());
     // A downloaded certificate is written to the device, and the customer told how that went.
     this.actions
       .pipe(ofType(downloadCertificateSuccess, downloadCertificateFail), takeUntilDestroyed(this.destroyRef))

@@ -2,7 +2,6 @@ import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
 import {
   type PolicyDetailViewModel,
   selectPolicyDetailAnswers,
-  selectPolicyDetailScreenView,
   selectPolicyDetailViewModel,
 } from './policy-detail.view-model';
 
@@ -30,14 +29,5 @@ describe('policy detail view model', () => {
     ['a failure while the page is shown: it stays', { policy: POLICY, summary: [], failed: true }, { loading: false, policy: POLICY, benefits: [], loadFailed: false }],
   ])('%s', (_case, slices, expected) => {
     expect(view(slices)).toEqual(expected);
-  });
-
-  it.each<[string, unknown, PolicyDetail | null, { selectedProduct: string | undefined } | null]>([
-    ['nothing', null, null, null],
-    ['the policy without the channels', null, POLICY, null],
-    ['the channels without the policy', [], null, null],
-    ['both: the product', [], POLICY, { selectedProduct: 'Health Plus' }],
-  ])('screen view: %s', (_case, channels, policy, expected) => {
-    expect(selectPolicyDetailScreenView.projector(channels as never, policy)).toEqual(expected);
   });
 });

@@ -2,7 +2,6 @@ import { createSelector } from '@ngrx/store';
 import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { selectCurrentPolicy, selectPolicyDetailFailed, selectSummaryDetailPolicy } from '../../../../store/policy/policy.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { keptBenefits } from './policy-detail-sections';
 
 /** What the policy detail reads from the store. */
@@ -31,9 +30,4 @@ export const selectPolicyDetailViewModel = createSelector(
     benefits: keptBenefits(answers?.summary),
     loadFailed: failed && !answers,
   }),
-);
-
-/** The screen report's product, once the channel data and the policy are both there; null before. */
-export const selectPolicyDetailScreenView = createSelector(selectPolicyChannelData, selectCurrentPolicy, (channels, policy) =>
-  channels && policy ? { selectedProduct: policy.product_name } : null,
 );

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -8,6 +9,7 @@ import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags'
 import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { PolicyStoreActions, policyStoreFeature } from '../../../../store/policy';
+import { PolicyListPageEffects } from '../../../../store/policy/policy-list-page.effects';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
 import { initialUserState, userStoreFeature } from '../../../../store/user/user.reducer';
 import { PolicyListComponent } from './policy-list.component';
@@ -45,6 +47,7 @@ async function open() {
         [loadingStoreFeature.name]: loadingStoreFeature.reducer,
         [policyChannelFeature.name]: policyChannelFeature.reducer,
       }, { initialState: { [userStoreFeature.name]: { ...initialUserState, party: PARTY } } }),
+      provideEffects(PolicyListPageEffects),
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom') } },
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enableRenderEffectiveDate: true } },

@@ -1,12 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { PolicyContentType, type CmsrPrivilegeBanner, type Party, type Policy } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
+import type { CmsrPrivilegeBanner, Policy } from '@tarvo/contracts';
+import { filter, from, map, switchMap, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AttributionEvent } from '../../../../model/analytics/attribution-event';
 import { formatDisplayDate } from '../../../../model/helpers';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -14,9 +11,9 @@ import { PATH_ADD_GROUP_POLICY, ROUTE_POLICIES } from '../../../../settings/rout
 import { BannerPageName, EntrySource } from '../../../../settings/shared-constants';
 import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 import { PrivilegeBannerTaps } from '../../../../shared/popup-banners/privilege-banner-taps';
-import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
 import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
 import { PolicyStoreActions } from '../../../../store/policy';
+import { PolicyListPageActions } from '../../../../store/policy/policy-list-page.actions';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { go } from '../../../../store/router/router.actions';
 import {
@@ -57,7 +54,6 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
   private readonly bannerTaps = inject(PrivilegeBannerTaps);
@@ -119,16 +115,9 @@ export class PolicyListComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.flags.enablePopupBannerCMSR) this.popupBanners.start(BannerPageName.POLICY_LIST);
-    // The screen is reported once, when the own list first arrives.
-    this.vm$
-      .pipe(
-        filter((vm) => vm.ownPolicies !== null),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.trackScreenView());
+    this.store.dispatch(PolicyListPageActions.opened());
     void this.deviceReady.then(() => {
-      if (!this.destroyed) this.loadListForEachParty();
+      if (!this.destroyed) this.store.dispatch(PolicyListPageActions.deviceReady());
     });
   }
 
@@ -195,25 +184,5 @@ export class PolicyListComponent implements OnInit, OnDestroy {
 
   private tab(id: number, key: string): PolicyTab {
     return { id, label: this.translation.instant(key) as string, active: id === OWN_TAB, notification: false };
-  }
-
-  private loadListForEachParty(): void {
-    // Each party the user slice gives asks for its list again.
-    this.vm$
-      .pipe(
-        map((vm) => vm.party),
-        distinctUntilChanged(),
-        filter((party): party is Party => !!party),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((party) =>
-        this.store.dispatch(PolicyStoreActions.getListPolicy({ partyId: party.party_id, contentType: PolicyContentType.POLICY_LIST })),
-      );
-  }
-
-  private trackScreenView(): void {
-    this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_LIST }));
-    this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_LIST }));
-    this.store.dispatch(AnalyticsActions.logUserEvent({ event: AttributionEvent.VIEW_POLICY_LIST }));
   }
 }

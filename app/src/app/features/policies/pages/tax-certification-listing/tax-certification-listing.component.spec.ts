@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular/standalone';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy, TaxCertificate } from '@tarvo/contracts';
 import { LoggingService } from '../../../../core/logging/logging.service';
@@ -17,6 +18,7 @@ import {
   sendEmailFail,
   sendEmailSuccess,
 } from '../../../../store/tax/tax.actions';
+import { TaxCertificationPageEffects } from '../../../../store/tax/tax-certification-page.effects';
 import { taxStoreFeature } from '../../../../store/tax/tax.reducer';
 import { initialUserState, userStoreFeature } from '../../../../store/user/user.reducer';
 import { english } from '../../testing/english';
@@ -59,6 +61,7 @@ async function open() {
         },
         { initialState: { [userStoreFeature.name]: { ...initialUserState, party: PARTY } } },
       ),
+      provideEffects(TaxCertificationPageEffects),
       { provide: TranslationService, useValue: { instant: english } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: ModalController, useValue: modalController },

@@ -12,17 +12,16 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { PolicyContentType } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { setTitle } from '../../../../store/loading/loading.actions';
-import { getListPolicy } from '../../../../store/policy/policy.actions';
 import { sendError } from '../../../../store/response/response.actions';
-import { getListTaxCertification, resetSendEmail } from '../../../../store/tax/tax.actions';
+import { TaxCertificationPageActions } from '../../../../store/tax/tax-certification-page.actions';
+import { resetSendEmail } from '../../../../store/tax/tax.actions';
 import type { SendEmailOutcome } from '../../../../store/tax/tax.reducer';
 import { SendEmailModalComponent } from '../../components/send-email-modal/send-email-modal.component';
 import type { SendEmailModalInput } from '../../components/send-email-modal/send-email-modal-input';
@@ -83,6 +82,7 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.store.dispatch(TaxCertificationPageActions.left());
     this.store.dispatch(resetSendEmail());
     this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
   }
@@ -90,30 +90,8 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   private start(): void {
     this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.TAXCERT_LIST }));
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_TAXCERT_LIST }));
-    const whenOwnerKnown$ = this.vm$.pipe(filter((vm) => vm.owner !== null));
-    // Each party read puts the loading title back.
-    whenOwnerKnown$
-      .pipe(
-        map((vm) => vm.owner),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.store.dispatch(setTitle({ title: this.t('shared.loading') })));
-    // The policies are loaded once when the store has none.
-    whenOwnerKnown$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((vm) => {
-      if (vm.policies === null) {
-        this.store.dispatch(getListPolicy({ partyId: vm.owner?.partyId, contentType: PolicyContentType.POLICY_LIST }));
-      }
-    });
-    // The first year is asked for once the customer is known to hold policies.
-    whenOwnerKnown$
-      .pipe(
-        filter((vm) => (vm.policies?.length ?? 0) > 0),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.loadYear());
-    // The e-mail answer is a message of the frame, shown once.
+    this.store.dispatch(TaxCertificationPageActions.opened({ year: String(this.selectedYear().value) }));
+    // The e-mail answer is a message of the frame, shown once, and a sent selection is cleared.
     this.vm$
       .pipe(
         map((vm) => vm.sendEmailOutcome),
@@ -128,8 +106,7 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
     const chosen = (event as CustomEvent<{ value?: TaxYearOption } | undefined>).detail?.value;
     if (!chosen) return;
     this.selectedYear.set(chosen);
-    this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-    this.loadYear();
+    this.store.dispatch(TaxCertificationPageActions.yearChosen({ year: String(chosen.value) }));
   }
 
   selectedCheckbox(index: number): void {
@@ -177,12 +154,6 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
     } finally {
       this.isEmailModalOpen.set(false);
     }
-  }
-
-  private loadYear(): void {
-    this.store.dispatch(
-      getListTaxCertification({ partyId: this.vm().owner?.partyId, year: String(this.selectedYear().value) }),
-    );
   }
 
   private showSendEmailOutcome(outcome: SendEmailOutcome): void {

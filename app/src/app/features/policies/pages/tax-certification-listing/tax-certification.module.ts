@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { PopupTitleRowModule } from '../../../../shared/popup-title-row/popup-title-row.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { TaxCertificationPageEffects } from '../../../../store/tax/tax-certification-page.effects';
 import { SendEmailModalComponent } from '../../components/send-email-modal/send-email-modal.component';
 import { TaxCertificateDownloads } from './tax-certificate-downloads.service';
 import { TaxCertificationListingComponent } from './tax-certification-listing.component';
@@ -21,6 +23,7 @@ import { TaxCertificationRoutingModule } from './tax-certification-routing.modul
     SharedComponentsModule,
     PopupTitleRowModule,
     TaxCertificationRoutingModule,
+    EffectsModule.forFeature([TaxCertificationPageEffects]),
   ],
   // The module's injector outlives the page, and so does a download waiting for the PIN.
   providers: [TaxCertificateDownloads],

@@ -1,5 +1,5 @@
 import type { Party, Policy, PolicyChannelEntry } from '@tarvo/contracts';
-import { ANALYTICS_NO_VALUE, AnalyticsUserType } from '../../../../model/analytics/analytics-dimensions';
+import { ANALYTICS_NO_VALUE, AnalyticsUserType } from '../../model/analytics/analytics-dimensions';
 
 /** What the form waits for after the group policy was added. */
 export interface SuccessState {

@@ -1,12 +1,12 @@
 import { createSelector } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
-import { selectAddGroupPolicySuccess, selectListPolicy } from '../../../../store/policy/policy.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
-import { selectParty } from '../../../../store/user/user.selectors';
+import { selectPolicyChannelData } from '../policy-channel/policy-channel.selectors';
+import { selectParty } from '../user/user.selectors';
 import { resultReady } from './add-group-success';
+import { selectAddGroupPolicySuccess, selectListPolicy } from './policy.selectors';
 
-/** What the group-policy form follows in the store once the policy was added. */
-export interface AddGroupPolicyViewModel {
+/** What the group-policy form waits for in the store once the policy was added. */
+export interface AddGroupPolicyProgress {
   party: Party | null;
   /** The policy was added and the party is known: the lists can be reloaded. */
   mayReload: boolean;
@@ -14,12 +14,12 @@ export interface AddGroupPolicyViewModel {
   resultReady: boolean;
 }
 
-export const selectAddGroupPolicyViewModel = createSelector(
+export const selectAddGroupPolicyProgress = createSelector(
   selectAddGroupPolicySuccess,
   selectParty,
   selectListPolicy,
   selectPolicyChannelData,
-  (success, party, policies, channel): AddGroupPolicyViewModel => ({
+  (success, party, policies, channel): AddGroupPolicyProgress => ({
     party: party ?? null,
     mayReload: success && !!party,
     resultReady: resultReady({ success, party, policies, channel }),

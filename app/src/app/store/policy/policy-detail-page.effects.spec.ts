@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import type { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
+import { Subject, merge } from 'rxjs';
+import { AnalyticsEvent } from '../../model/analytics/analytics-event';
+import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
+import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../analytics/analytics.actions';
+import { initialPolicyChannelState, POLICY_CHANNEL_STORE_KEY } from '../policy-channel/policy-channel.reducer';
+import { initialRouterState, ROUTER_STORE_KEY } from '../router/router.reducer';
+import { PolicyDetailPageActions } from './policy-detail-page.actions';
+import { PolicyDetailPageEffects } from './policy-detail-page.effects';
+import { selectPolicyScreenView } from './policy-screen-view.selectors';
+import {
+  getPolicyDetail,
+  getPolicyDetailAndSummaryPolicy,
+  getPolicyDetailAndSummaryPolicySuccess,
+  getSummaryPolicyDetail,
+} from './policy.actions';
+import { initialPolicyState, POLICY_STORE_KEY } from './policy.reducer';
+
+const POLICY = { policy_id: 'P1', product_name: 'Health Plus' } as unknown as PolicyDetail;
+const OTHER = { policy_id: 'P1', product_name: 'Health Plus', plan_name: 'again' } as unknown as PolicyDetail;
+const SUMMARY: BenefitSummaryItem[] = [];
+const CHANNELS: unknown[] = [];
+
+interface Slices {
+  policyId?: string;
+  channels?: unknown;
+  policy?: PolicyDetail | null;
+  summary?: BenefitSummaryItem[] | null;
+}
+
+const stateOf = ({ policyId, channels = null, policy = null, summary = null }: Slices) => ({
+  [ROUTER_STORE_KEY]: { ...initialRouterState, state: policyId === undefined ? null : { url: '/', queryParams: {}, params: { policyId } } },
+  [POLICY_STORE_KEY]: { ...initialPolicyState, currentPolicy: policy, summaryDetailPolicy: summary },
+  [POLICY_CHANNEL_STORE_KEY]: { ...initialPolicyChannelState, data: channels },
+});
+
+/** Runs the page's effects in the order the effects module subscribes them, through the given states and actions. */
+function run(steps: (Slices | Action)[]): Action[] {
+  const actions = new Subject<Action>();
+  TestBed.configureTestingModule({
+    providers: [PolicyDetailPageEffects, provideMockActions(() => actions), provideMockStore({ initialState: stateOf({}) })],
+  });
+  const effects = TestBed.inject(PolicyDetailPageEffects);
+  const store = TestBed.inject(MockStore);
+  const log: Action[] = [];
+  merge(effects.loadPolicy$, effects.reportScreen$, effects.endLoading$).subscribe((action) => log.push(action));
+  for (const step of steps) {
+    if ('type' in step) actions.next(step as Action);
+    else store.setState(stateOf(step));
+  }
+  return log;
+}
+
+const LOADS = (id: string) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
+const SCREEN = [
+  trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct: 'Health Plus' }),
+  logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct: 'Health Plus' }),
+];
+const ANSWERED = getPolicyDetailAndSummaryPolicySuccess();
+
+describe('PolicyDetailPageEffects', () => {
+  it.each<[string, (Slices | Action)[], Action[]]>([
+    ['nothing happens before the page is opened', [{ policyId: 'P1', channels: CHANNELS, policy: POLICY, summary: SUMMARY }], []],
+    ['opening loads the address policy and its summary', [{ policyId: 'P1' }, PolicyDetailPageActions.opened()], LOADS('P1')],
+    ['a route without a policy id loads nothing', [{}, PolicyDetailPageActions.opened()], []],
+    [
+      'answers kept from the visit before report and end the loading at once, after the loads',
+      [{ policyId: 'P1', channels: CHANNELS, policy: POLICY, summary: SUMMARY }, PolicyDetailPageActions.opened()],
+      [...LOADS('P1'), ...SCREEN, ANSWERED],
+    ],
+    [
+      'the report waits for the channels and the policy; the loading waits for both answers',
+      [
+        { policyId: 'P1' },
+        PolicyDetailPageActions.opened(),
+        { policyId: 'P1', policy: POLICY },
+        { policyId: 'P1', policy: POLICY, channels: CHANNELS },
+        { policyId: 'P1', policy: POLICY, channels: CHANNELS, summary: SUMMARY },
+      ],
+      [...LOADS('P1'), ...SCREEN, ANSWERED],
+    ],
+    [
+      'a new policy id loads again, the same one does not',
+      [{ policyId: 'P1' }, PolicyDetailPageActions.opened(), { policyId: 'P1' }, { policyId: 'P2' }],
+      [...LOADS('P1'), ...LOADS('P2')],
+    ],
+    [
+      'each new policy answer reports again',
+      [{ policyId: 'P1', channels: CHANNELS, policy: POLICY }, PolicyDetailPageActions.opened(), { policyId: 'P1', channels: CHANNELS, policy: OTHER }],
+      [...LOADS('P1'), ...SCREEN, ...SCREEN],
+    ],
+    [
+      'once left, nothing is loaded or reported',
+      [{ policyId: 'P1' }, PolicyDetailPageActions.opened(), PolicyDetailPageActions.left(), { policyId: 'P2', channels: CHANNELS, policy: POLICY, summary: SUMMARY }],
+      LOADS('P1'),
+    ],
+  ])('%s', (_case, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, PolicyDetail | null, { selectedProduct: string | undefined } | null]>([
+    ['nothing', null, null, null],
+    ['the policy without the channels', null, POLICY, null],
+    ['the channels without the policy', [], null, null],
+    ['both: the product', [], POLICY, { selectedProduct: 'Health Plus' }],
+  ])('screen view: %s', (_case, channels, policy, expected) => {
+    expect(selectPolicyScreenView.projector(channels as never, policy)).toEqual(expected);
+  });
+});
