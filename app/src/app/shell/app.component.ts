@@ -1,8 +1,19 @@
-import { Component, HostListener, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  HostListener,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { Subscription, distinctUntilChanged, filter, map, take } from 'rxjs';
+import { distinctUntilChanged, filter, map, take } from 'rxjs';
 import { CacheService } from '../core/cache/cache.service';
 import { ConfigService } from '../core/config/config.service';
 import { LoggingService } from '../core/logging/logging.service';
@@ -109,6 +120,7 @@ export function frameMessage(status: ResponseStatus, translate: Translate, langu
   styleUrl: './app.component.scss',
   // The frame's overlays and the popup class live outside this component's own tree.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
@@ -129,7 +141,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly screenOrientation = inject(SCREEN_ORIENTATION_PLUGIN);
   private readonly mobileAccessibility = inject(MOBILE_ACCESSIBILITY_PLUGIN);
   private readonly router = inject(Router);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   /**
    * True once the customer pressed a key, tapped or entered text (a pasted or filled-in one-time code included) while
    * the message box showed: the box then belongs to that page.
@@ -140,7 +152,7 @@ export class AppComponent implements OnInit, OnDestroy {
   /** The loader follows the store once the device is ready; until then it stays off. */
   private readonly isLoaderWired = signal(false);
   private readonly firstLoadingTitle = this.translation.instant('shared.loading') as string;
-  input: StickyBoxInput = { title: '', backgroundSticky: false, showStickyBox: false };
+  private readonly messageBox = signal<StickyBoxInput>({ title: '', backgroundSticky: false, showStickyBox: false });
   currentLang = '';
   isApp = false;
 
@@ -157,19 +169,27 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** The message box's state. */
+  get input(): StickyBoxInput {
+    return this.messageBox();
+  }
+
   ngOnInit(): void {
     this.safeArea.setSafeArea('bottom', '0px');
     this.currentLang = this.translation.currentLang;
     void this.restoreRememberedSignIn();
     void this.startWhenDeviceReady();
-    this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.leavePageMessage()),
-    );
+    // Each navigation may close a message box the customer has acted past.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.leavePageMessage());
   }
 
   ngOnDestroy(): void {
     this.store.dispatch(LoadingStoreActions.resetLoading());
-    this.subscriptions.unsubscribe();
   }
 
   /** Opens the shared alert popup with one red button; resolves once it is shown. */
@@ -197,7 +217,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   hideNotification(): void {
-    this.input = { ...this.input, showStickyBox: false };
+    this.messageBox.update((input) => ({ ...input, showStickyBox: false }));
   }
 
   @HostListener('document:keydown')
@@ -252,12 +272,13 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private wireMessages(): void {
     // Each outcome is read once: it opens the message box or a popup and is then reset in the slice.
-    this.subscriptions.add(
-      this.changesOf('responseStatus').subscribe((status) => {
+    this.changesOf('responseStatus')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => {
         if (!status) return;
         const message = frameMessage(status, (key, params) => this.translation.instant(key, params) as string, this.currentLang);
         if (message.kind === 'box') {
-          this.input = message.input;
+          this.messageBox.set(message.input);
           this.messageSeen = false;
         }
         if (message.kind === 'popup') {
@@ -266,8 +287,7 @@ export class AppComponent implements OnInit, OnDestroy {
         if (status.message || status.error || status.showSuccess) {
           this.store.dispatch(ResponseStoreActions.resetStatus());
         }
-      }),
-    );
+      });
   }
 
   /** Push handling (registration, tapped pushes and foreground pushes), once the first page is drawn. */
@@ -289,17 +309,14 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private loadCommonData(): void {
-    // The first party known at start is read again with its customer type.
-    this.subscriptions.add(
-      this.changesOf('partyId')
-        .pipe(
-          filter((partyId) => partyId !== null && String(partyId) !== ''),
-          take(1),
-        )
-        .subscribe((partyId) =>
-          this.store.dispatch(UserStoreActions.getPartyById({ partyId: partyId!, isCustomerType: true })),
-        ),
-    );
+    // A start-up step of the frame, once the device is ready: the first party known is read again with its customer type.
+    this.changesOf('partyId')
+      .pipe(
+        filter((partyId) => partyId !== null && String(partyId) !== ''),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((partyId) => this.store.dispatch(UserStoreActions.getPartyById({ partyId: partyId!, isCustomerType: true })));
   }
 
   private changesOf<K extends keyof AppViewModel>(field: K) {
@@ -312,19 +329,20 @@ export class AppComponent implements OnInit, OnDestroy {
   /** Writes each persisted slice to the cache whenever it has changed. */
   private writePersistedSlices(): void {
     for (const key of PERSISTED_STORE_KEYS) {
-      this.subscriptions.add(
-        this.store
-          .select((state: Record<string, unknown>) => state[key])
-          .pipe(
-            distinctUntilChanged(),
-            filter((slice) => slice !== null && slice !== undefined),
-          )
-          .subscribe((slice) =>
+      // A write to the device's cache, never drawn.
+      this.store
+        .select((state: Record<string, unknown>) => state[key])
+        .pipe(
+          distinctUntilChanged(),
+          filter((slice) => slice !== null && slice !== undefined),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(
+          (slice) =>
             void this.cache
               .setItem(key, slice, PERSISTED_STORE_TTL, true)
               .catch((error) => this.logger.error(SOURCE, `could not keep ${key}`, error)),
-          ),
-      );
+        );
     }
   }
 }

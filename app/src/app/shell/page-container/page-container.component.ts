@@ -1,11 +1,23 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  linkedSignal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { KeyboardResize } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, first, map, take } from 'rxjs';
+import { distinctUntilChanged, filter, first, map, scan, take } from 'rxjs';
 import { FIRST_PAGE } from '../../core/startup/first-page';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -14,7 +26,7 @@ import { SetupPinSource } from '../../model/enums/user.enums';
 import { AuthService } from '../../services/auth/auth.service';
 import { KEYBOARD_PLUGIN } from '../../services/device/device-plugins';
 import { DeviceService } from '../../services/device/device.service';
-import { RouteDataService, type HideHeaderOn, type RouteData } from '../../services/device/route-data.service';
+import { RouteDataService, type RouteData } from '../../services/device/route-data.service';
 import { DEFAULT_AVATAR } from '../../services/user/user.service';
 import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { stopForceShowLoading } from '../../store/loading/loading.actions';
@@ -25,11 +37,11 @@ import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../st
 import { isStepUpValid } from '../../store/step-up/step-up.effects';
 import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
 import { updatePinSetup } from '../../store/user/user.actions';
-import type { UserState } from '../../store/user/user.reducer';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
 import { PARTY_DETAILS_PATH } from '../../settings/shared-constants';
 import { BAR_BUTTONS, CLAIMS_URL_KEY, type FrameBarButton } from './bar-buttons';
+import { NO_FRAME_ROUTE, readFrameRoute, type FrameRoute } from './frame-route';
 import {
   MORE_TAB_INDEX,
   backAction,
@@ -37,9 +49,7 @@ import {
   bottomBarRule,
   getParamValues,
   isHeaderEnabled,
-  isPrimaryPage,
   pathOf,
-  wideScreenTrail,
   type AddedCrumb,
   type WideScreenTrail,
 } from './frame-rules';
@@ -76,40 +86,17 @@ type KtBottomBarElement = HTMLElement & { selectButton(index: number, emit?: boo
   templateUrl: './page-container.component.html',
   styleUrl: './page-container.component.scss',
   providers: [UpdateCheckService, PopupBannersService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageContainerComponent implements OnInit, AfterViewInit {
-  // Page state
-  currentPage = '';
-  previousPage?: string;
-  navigationStack: string[] = [];
-  navigationStackPaths: string[] = [];
-  /** The crumbs the breadcrumb strip shows around the route's own on L and XL. */
-  wideTrail: WideScreenTrail = { before: [], after: [] };
-  trailLabels: string[] = [];
-  source?: string;
-  showIconLeft = false;
-  showIconRight = false;
-  hideHeaderOn?: HideHeaderOn;
-  hideBreadcrumb = false;
-  isLarge?: boolean;
-  isHeaderEnabled = false;
-  primaryPage = false;
-  isHomepage = false;
-  showBottomBar = false;
-  userState?: UserState;
-  iconRight = DEFAULT_AVATAR;
-  needShowSetupPin = false;
-  isOnSamePage = false;
-  securityEndpoint?: SecuredService[];
+  /** The phone app's build: the bottom bar is drawn. */
   isApp = false;
-
-  // Bottom bar
-  barButtons: FrameBarButton[] = [];
-  agentMenu = { agentMenuItems: [] as unknown[] };
+  /** Whether the PIN set-up prompt is wanted, as the last navigation that carried a state said. */
+  needShowSetupPin = false;
+  /** The bar button last asked for. */
+  currentIndexTab = 0;
   /** The bar requires a more-menu record; the frame never opens that menu. */
   readonly moreMenu = { cardItems: [], listItems: [] };
-  currentIndexTab = 0;
-
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
 
   private bottomBarElement?: KtBottomBarElement;
@@ -119,7 +106,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
 
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
+  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly routeDataService = inject(RouteDataService);
@@ -136,6 +123,75 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   private readonly popupBanners = inject(PopupBannersService);
   private readonly firstPage = inject(FIRST_PAGE);
 
+  private readonly vm = this.store.selectSignal(selectPageContainerViewModel);
+  /** Each route's data read in turn, so the page before is the one last shown. */
+  private readonly routeRead = toSignal(
+    this.routeDataService.routeData.pipe(
+      scan(
+        (previous: FrameRoute, data) =>
+          readFrameRoute(data as Partial<RouteData>, previous, this.router.url, (crumb) =>
+            String(this.translation.instant(`${crumb.id}.mobile-text`)),
+          ),
+        NO_FRAME_ROUTE,
+      ),
+    ),
+    { initialValue: NO_FRAME_ROUTE },
+  );
+  /** The route as the frame draws it; the back rules may show the bar before the next route arrives. */
+  private readonly route = linkedSignal(() => this.routeRead());
+  private readonly large = linkedSignal(toSignal(this.viewService.isGreaterThan(991)));
+  private readonly extraSource = toSignal(
+    this.routeDataService.routeExtraData.pipe(
+      map((extra) => (typeof extra?.['source'] === 'string' ? extra['source'] : undefined)),
+    ),
+  );
+  /** The last `isOnSamePage` query value given; a navigation without it keeps it. */
+  private readonly onSamePage = linkedSignal(
+    toSignal(
+      this.activatedRoute.queryParams.pipe(
+        scan((last: boolean, params) => {
+          const value = params['isOnSamePage'];
+          return value !== undefined && value !== null && value !== '' ? String(value).toLowerCase() === 'true' : last;
+        }, false),
+      ),
+      { initialValue: false },
+    ),
+  );
+  /** The header keeps the last signed-in state it saw. */
+  private readonly signedInState = toSignal(
+    this.changesOf('userState').pipe(scan((last: PageContainerViewModel['userState'] | undefined, state) => (state?.user ? state : last), undefined)),
+  );
+  /** The last party's avatar. */
+  private readonly avatar = toSignal(
+    this.changesOf('party').pipe(scan((last: string, party) => (party ? party.avatar || DEFAULT_AVATAR : last), DEFAULT_AVATAR)),
+    { initialValue: DEFAULT_AVATAR },
+  );
+  /** The last list of PIN-guarded services read. */
+  private readonly securedServices = linkedSignal(
+    toSignal(
+      this.changesOf('securedServices').pipe(
+        scan((last: SecuredService[] | undefined, services) => services ?? last, undefined),
+      ),
+    ),
+  );
+  private readonly user = computed(() => this.vm().user);
+  /** Signing in builds the bottom bar; signing out empties it. */
+  readonly barButtons = computed<FrameBarButton[]>(() =>
+    this.user()
+      ? BAR_BUTTONS.map((entry) => ({
+          label: String(this.translation.instant(entry.labelKey)),
+          image: entry.image,
+          selectedImage: entry.selectedImage,
+        }))
+      : [],
+  );
+  /** A fresh, empty agent menu with each signed-in user. */
+  readonly agentMenu = computed(() => {
+    this.user();
+    return { agentMenuItems: [] as unknown[] };
+  });
+  private readonly headerEnabled = computed(() => isHeaderEnabled(this.currentPage, this.hideHeaderOn, this.isLarge));
+
   @ViewChild('bottomBarMenu') set bottomBarMenu(element: ElementRef<KtBottomBarElement> | undefined) {
     const created = !!element && element.nativeElement !== this.bottomBarElement;
     this.bottomBarElement = element?.nativeElement;
@@ -146,13 +202,106 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     this.evaluateBottomBarSelectedButton();
   }
 
+  get isHeaderEnabled(): boolean {
+    return this.headerEnabled();
+  }
+
+  get currentPage(): string {
+    return this.route().currentPage;
+  }
+
+  get previousPage(): string | undefined {
+    return this.route().previousPage;
+  }
+
+  get navigationStack(): string[] {
+    return this.route().navigationStack;
+  }
+
+  get navigationStackPaths(): string[] {
+    return this.route().navigationStackPaths;
+  }
+
+  set navigationStackPaths(paths: string[]) {
+    this.route.update((route) => ({ ...route, navigationStackPaths: paths }));
+  }
+
+  get wideTrail(): WideScreenTrail {
+    return this.route().wideTrail;
+  }
+
+  get trailLabels(): string[] {
+    return this.route().trailLabels;
+  }
+
+  get showIconLeft(): boolean {
+    return this.route().showIconLeft;
+  }
+
+  get showIconRight(): boolean {
+    return this.route().showIconRight;
+  }
+
+  get hideHeaderOn(): FrameRoute['hideHeaderOn'] {
+    return this.route().hideHeaderOn;
+  }
+
+  get primaryPage(): boolean {
+    return this.route().primaryPage;
+  }
+
+  get isHomepage(): boolean {
+    return this.route().isHomepage;
+  }
+
+  get showBottomBar(): boolean {
+    return this.route().showBottomBar;
+  }
+
+  set showBottomBar(show: boolean) {
+    this.route.update((route) => ({ ...route, showBottomBar: show }));
+  }
+
+  get isLarge(): boolean | undefined {
+    return this.large();
+  }
+
+  set isLarge(isLarge: boolean | undefined) {
+    this.large.set(isLarge);
+  }
+
+  /** The navigation that opened the PIN page came from the page it guards. */
+  get isOnSamePage(): boolean {
+    return this.onSamePage();
+  }
+
+  set isOnSamePage(same: boolean) {
+    this.onSamePage.set(same);
+  }
+
+  get securityEndpoint(): SecuredService[] | undefined {
+    return this.securedServices();
+  }
+
+  set securityEndpoint(services: SecuredService[] | undefined) {
+    this.securedServices.set(services);
+  }
+
+  get source(): string | undefined {
+    return this.extraSource();
+  }
+
+  get iconRight(): string {
+    return this.avatar();
+  }
+
   get mobileText(): string {
     return this.currentPage ? String(this.translation.instant(`${this.currentPage}.mobile-text`)) : '';
   }
 
   /** The strip needs a crumb before the page to lead anywhere. */
   get showBreadcrumbs(): boolean {
-    return !this.hideBreadcrumb && this.trailLabels.length > 1;
+    return !this.route().hideBreadcrumb && this.trailLabels.length > 1;
   }
 
   /** On L and XL a page without a header of its own still shows its breadcrumbs as the way back. */
@@ -181,7 +330,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   get iconRightpresent(): boolean {
-    return !!this.userState?.isLogged || !this.isLarge;
+    return !!this.signedInState()?.isLogged || !this.isLarge;
   }
 
   constructor() {
@@ -322,23 +471,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   // Page state
 
   private watchRoute(): void {
-    this.routeDataService.routeData
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.onRouteData(data as Partial<RouteData>));
-    this.routeDataService.routeExtraData
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((extra) => (this.source = typeof extra?.['source'] === 'string' ? extra['source'] : undefined));
-    this.viewService
-      .isGreaterThan(991)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((isLarge) => {
-        this.isLarge = isLarge;
-        this.evaluateHeaderFlag();
-      });
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const value = params['isOnSamePage'];
-      if (value !== undefined && value !== null && value !== '') this.isOnSamePage = String(value).toLowerCase() === 'true';
-    });
+    // Each route selects its bar button on the bar element and may carry the PIN set-up request.
+    this.routeDataService.routeData.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onRouteData());
+    // A back step of the hardware button selects the bar button of the page it lands on.
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -351,35 +486,15 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
       });
   }
 
-  private onRouteData(data: Partial<RouteData>): void {
+  private onRouteData(): void {
     this.readSetupPinRequest();
-    this.showIconLeft = !!data.showIconLeft;
-    this.showIconRight = !!data.showIconRight;
-    this.hideHeaderOn = data.hideHeaderOn;
-    this.hideBreadcrumb = !!data.hideBreadcrumb;
-    if (this.currentPage) this.previousPage = this.currentPage;
-    const crumbs = data.breadcrumb ?? [];
-    this.currentPage = crumbs.length > 0 ? crumbs[crumbs.length - 1].id : '';
-    this.navigationStack = crumbs.map((crumb) => crumb.label);
-    this.navigationStackPaths = crumbs.map((crumb) => crumb.url);
-    this.wideTrail = wideScreenTrail(this.navigationStackPaths, this.router.url);
-    const labels = (added: AddedCrumb[]) => added.map((crumb) => String(this.translation.instant(`${crumb.id}.mobile-text`)));
-    this.trailLabels = [...labels(this.wideTrail.before), ...this.navigationStack, ...labels(this.wideTrail.after)];
-    this.evaluateHeaderFlag();
-    const bar = bottomBarRule(this.currentPage, crumbs.length);
-    this.showBottomBar = bar.show;
-    if (bar.selectTab !== undefined) {
-      this.currentIndexTab = bar.selectTab;
-      this.changeTab(bar.selectTab);
+    const selectTab = this.route().selectTab;
+    if (selectTab !== undefined) {
+      this.currentIndexTab = selectTab;
+      this.changeTab(selectTab);
     }
     // The shown page selects its button however it was reached (tap, direct load, back, deep link).
     this.evaluateBottomBarSelectedButton();
-    this.primaryPage = isPrimaryPage(this.currentPage, crumbs.length);
-    this.isHomepage = this.currentPage === 'homepage';
-  }
-
-  private evaluateHeaderFlag(): void {
-    this.isHeaderEnabled = isHeaderEnabled(this.currentPage, this.hideHeaderOn, this.isLarge);
   }
 
   /** A navigation that carries a state decides whether the PIN set-up prompt is wanted. */
@@ -395,40 +510,18 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   // User, party and secured services
 
   private watchUser(): void {
-    // The header keeps the last signed-in state it saw.
-    this.changesOf('userState')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        if (state?.user) this.userState = state;
-      });
     // A party read may lead on to the required data or the PIN set-up.
     this.changesOf('party')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((party) => {
         if (party) this.onParty(party);
       });
-    // The profile's icon asks for a PIN when the last list read guards it.
-    this.changesOf('securedServices')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((services) => {
-        if (services) this.securityEndpoint = services;
-      });
-    // Signing in and out builds the bottom bar and starts or clears the popup banners.
+    // Signing in starts the popup banners; signing out clears them.
     this.changesOf('user')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => {
-        this.agentMenu = { agentMenuItems: [] };
-        if (user) {
-          this.barButtons = BAR_BUTTONS.map((entry) => ({
-            label: String(this.translation.instant(entry.labelKey)),
-            image: entry.image,
-            selectedImage: entry.selectedImage,
-          }));
-          this.popupBanners.signal(this.authService.getAuthUsername());
-        } else {
-          this.barButtons = [];
-          this.store.dispatch(clearPopupBanner());
-        }
+        if (user) this.popupBanners.signal(this.authService.getAuthUsername());
+        else this.store.dispatch(clearPopupBanner());
       });
   }
 
@@ -440,7 +533,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   private onParty(party: Party): void {
-    this.iconRight = party.avatar || DEFAULT_AVATAR;
     if (!party.birth_date || !party.security_no) {
       this.goTo('required-info');
     } else if (!party.pin_setup && !localStorage.getItem(IS_REQUIRED_PIN_KEY) && this.needShowSetupPin) {

@@ -1,9 +1,9 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { CmsrNotificationPagination, DeepLink } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
+import type { DeepLink } from '@tarvo/contracts';
+import { ReplaySubject, type Observable, distinctUntilChanged, filter, map, scan, switchMap, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { formatDisplayDate } from '../../../../model/helpers';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -14,12 +14,14 @@ import { setTitle, startLoading, stopLoading } from '../../../../store/loading/l
 import { getAllNotifications, getCmsrNotificationList, resetCmsrNotificationList } from '../../../../store/notifications/notifications.actions';
 import { backMultiSteps, go } from '../../../../store/router/router.actions';
 import {
+  NOTHING_SHOWN,
   type NotificationListEntry,
+  type NotificationListShown,
   backSteps,
-  cmsrPageEntries,
   firstErrorCode,
   hasMorePages,
-  pushMessageEntries,
+  showCmsrAnswer,
+  showPushAnswer,
 } from './notification-list.rules';
 import { type NotificationListViewModel, selectNotificationListViewModel } from './notification-list.view-model';
 
@@ -67,12 +69,20 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
   readonly isCmsrSource = this.flags.enableCmsrShowNotificationList;
 
   readonly vm = this.store.selectSignal(selectNotificationListViewModel);
-  /** The entries shown: loyalty-content pages are appended as they come, so the list is the page's own. */
-  readonly notificationList = signal<NotificationListEntry[]>([]);
-  readonly pagination = signal<CmsrNotificationPagination>({ page: 0, size: 8, totalPages: 0, totalItems: 0, totalUnreadItems: 0 });
-  readonly isTechnicalError = signal(false);
-  readonly technicalIssueTitle = signal('');
   private currentLang = 'th';
+  /** Emits once the page has sent its request: what the slice held before it is not this visit's answer. */
+  private readonly requested = new ReplaySubject<void>(1);
+  /** The answers of this visit: loyalty-content pages are appended as they come, so the list is the page's own. */
+  private readonly shown = toSignal(this.requested.pipe(switchMap(() => this.shownAnswers())), { initialValue: NOTHING_SHOWN });
+  readonly notificationList = computed<NotificationListEntry[]>(() => this.shown().entries);
+  readonly pagination = computed(() => this.shown().pagination);
+  readonly isTechnicalError = computed(() => !!this.shown().error);
+  readonly technicalIssueTitle = computed(() => {
+    const { error } = this.shown();
+    return error
+      ? (this.translation.instant('notifications.technical-issue-title', { error_code: firstErrorCode(error) }) as string)
+      : '';
+  });
 
   ngOnInit(): void {
     this.currentLang = this.translation.currentLang || 'th';
@@ -86,11 +96,17 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
     if (this.isCmsrSource) {
       this.store.dispatch(resetCmsrNotificationList());
       this.store.dispatch(getCmsrNotificationList({ page: null }));
-      this.watchCmsrPages();
     } else {
       this.store.dispatch(getAllNotifications({ platform: this.device.isAndroid() ? 'android' : 'ios' }));
-      this.watchPushMessages();
     }
+    this.requested.next();
+    // Each answer or failure stops the loader, which is an action.
+    this.answers()
+      .pipe(
+        filter(([answer, error]) => !!error || !!answer),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.stopLoader());
     if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) this.trackEntry();
   }
 
@@ -140,46 +156,25 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
     if (this.flags.enableScrollToSpecificElement) this.restoreScrollPosition();
   }
 
-  /** The answer and the failure of the list's requests, on each change of either; each answer stops the loader. */
-  private answers<T>(pick: (vm: NotificationListViewModel) => T) {
+  /** The answer and the failure of the page's source, on each change of either. */
+  private answers(): Observable<readonly [unknown, unknown]> {
+    const pick = (vm: NotificationListViewModel) => (this.isCmsrSource ? vm.cmsrPage : vm.pushMessages);
     return this.store.select(selectNotificationListViewModel).pipe(
       map((vm) => [pick(vm), vm.error] as const),
       distinctUntilChanged((before, now) => before[0] === now[0] && before[1] === now[1]),
-      takeUntilDestroyed(this.destroyRef),
     );
   }
 
-  private watchPushMessages(): void {
-    // Each answer stops the loader, which is an action; the list it gives is held in a signal.
-    this.answers((vm) => vm.pushMessages).subscribe(([answer, error]) => {
-      if (error) {
-        this.showTechnicalError(error);
-      } else if (answer) {
-        this.notificationList.set(pushMessageEntries(answer.items, (date) => this.displayDate(date)));
-        this.stopLoader();
-      }
-    });
-  }
-
-  private watchCmsrPages(): void {
-    // Each page is appended once, as it comes, and stops the loader.
-    this.answers((vm) => vm.cmsrPage).subscribe(([page, error]) => {
-      if (error) {
-        this.showTechnicalError(error);
-      } else if (page) {
-        const entries = cmsrPageEntries(page.notifications, this.currentLang, (date) => this.displayDate(date));
-        this.notificationList.update((shown) => [...shown, ...entries]);
-        this.pagination.set(page.pagination);
-        this.stopLoader();
-      }
-    });
-  }
-
-  private showTechnicalError(error: unknown): void {
-    this.stopLoader();
-    this.isTechnicalError.set(true);
-    this.technicalIssueTitle.set(
-      this.translation.instant('notifications.technical-issue-title', { error_code: firstErrorCode(error) }) as string,
+  private shownAnswers(): Observable<NotificationListShown> {
+    const formatDate = (date: string) => this.displayDate(date);
+    return this.answers().pipe(
+      scan(
+        (shown: NotificationListShown, answer) =>
+          this.isCmsrSource
+            ? showCmsrAnswer(shown, answer as [NotificationListViewModel['cmsrPage'], unknown], this.currentLang, formatDate)
+            : showPushAnswer(shown, answer as [NotificationListViewModel['pushMessages'], unknown], formatDate),
+        NOTHING_SHOWN,
+      ),
     );
   }
 

@@ -1,6 +1,16 @@
 import type { CmsrNotificationItem } from '@tarvo/contracts';
 import type { HistoryEntry } from '../../../../store/router/history-entry';
-import { backSteps, cmsrEntry, firstErrorCode, hasMorePages, newestFirst } from './notification-list.rules';
+import {
+  NOTHING_SHOWN,
+  type NotificationListShown,
+  backSteps,
+  cmsrEntry,
+  firstErrorCode,
+  hasMorePages,
+  newestFirst,
+  showCmsrAnswer,
+  showPushAnswer,
+} from './notification-list.rules';
 
 const stack = (...paths: string[]): HistoryEntry[] => paths.map((path) => ({ path, options: {} }));
 
@@ -73,5 +83,31 @@ describe('notification list rules', () => {
     ['empty for nothing', null, ''],
   ])('reads %s', (_case, error, code) => {
     expect(firstErrorCode(error)).toBe(code);
+  });
+
+  describe('what a visit shows of its answers', () => {
+    const message = (id: number) => ({ id, title: `t${id}`, body: '', date: `2026-12-0${id}`, type: 'home', privilege_id: null, url: null });
+    const page = (index: number, ids: number[]) =>
+      ({
+        notifications: ids.map((id) => ({ id, title: { en: `en ${id}`, th: `th ${id}` }, body: { en: '', th: '' }, date: `2026-12-0${id}`, type: 'home' })),
+        pagination: { page: index, size: 2, totalPages: 3, totalItems: 6, totalUnreadItems: 0 },
+      }) as never;
+    const failure = { error: { errors: [{ error_code: '10009' }] } };
+    const date = (text: string) => text;
+    const push = (answers: [unknown, unknown][]): NotificationListShown =>
+      answers.reduce((shown, answer) => showPushAnswer(shown, answer as never, date), NOTHING_SHOWN);
+    const cmsr = (answers: [unknown, unknown][]): NotificationListShown =>
+      answers.reduce((shown, answer) => showCmsrAnswer(shown, answer as never, 'en', date), NOTHING_SHOWN);
+
+    it.each<[string, NotificationListShown, (number | string)[], unknown]>([
+      ['a push answer replaces the list', push([[{ items: [message(1)] }, null], [{ items: [message(2), message(3)] }, null]]), [3, 2], null],
+      ['a failure stays shown after a later push answer', push([[null, failure], [{ items: [message(1)] }, null]]), [1], failure],
+      ['loyalty-content pages are appended in order', cmsr([[page(0, [1, 2]), null], [page(1, [3, 4]), null]]), [2, 1, 4, 3], null],
+      ['a failed further page keeps the pages shown', cmsr([[page(0, [1, 2]), null], [page(0, [1, 2]), failure]]), [2, 1], failure],
+      ['nothing is shown before an answer', cmsr([[null, null]]), [], null],
+    ])('%s', (_, shown, ids, error) => {
+      expect(shown.entries.map((entry) => entry.id)).toEqual(ids);
+      expect(shown.error).toEqual(error);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import type { CmsrNotificationItem, CmsrNotificationPagination, PushMessage } from '@tarvo/contracts';
+import type { CmsrNotificationItem, CmsrNotificationPagination, PushMessage, PushMessageList } from '@tarvo/contracts';
+import type { CmsrNotificationsState } from '../../../../store/notifications/notifications.reducer';
 import type { HistoryEntry } from '../../../../store/router/history-entry';
 
 /** One drawn message of either source, with its date as display text. */
@@ -73,4 +74,40 @@ export function firstErrorCode(error: unknown): string {
   const body = (error as { error?: unknown } | null)?.error;
   const code = (body as { errors?: { error_code?: unknown }[] } | null)?.errors?.[0]?.error_code;
   return code === undefined || code === null ? '' : String(code);
+}
+
+/** What the list shows of its answers so far; a failure stays shown for the rest of the visit. */
+export interface NotificationListShown {
+  entries: NotificationListEntry[];
+  pagination: CmsrNotificationPagination;
+  /** The last failure of the visit; null while there was none. */
+  error: unknown;
+}
+
+export const NOTHING_SHOWN: NotificationListShown = {
+  entries: [],
+  pagination: { page: 0, size: 8, totalPages: 0, totalItems: 0, totalUnreadItems: 0 },
+  error: null,
+};
+
+/** A push-service answer replaces the list. */
+export function showPushAnswer(
+  shown: NotificationListShown,
+  [answer, error]: readonly [PushMessageList | null, unknown],
+  formatDate: (date: string) => string,
+): NotificationListShown {
+  if (error) return { ...shown, error };
+  return answer ? { ...shown, entries: pushMessageEntries(answer.items, formatDate) } : shown;
+}
+
+/** A loyalty-content page is appended to the list, and its pagination taken. */
+export function showCmsrAnswer(
+  shown: NotificationListShown,
+  [page, error]: readonly [CmsrNotificationsState | null, unknown],
+  language: string,
+  formatDate: (date: string) => string,
+): NotificationListShown {
+  if (error) return { ...shown, error };
+  if (!page) return shown;
+  return { ...shown, entries: [...shown.entries, ...cmsrPageEntries(page.notifications, language, formatDate)], pagination: page.pagination };
 }

@@ -268,9 +268,9 @@ describe('ProfileComponent edit form', () => {
   });
 
   it('does not submit while the user slice is loading', () => {
-    const { page, form, updates } = setUp();
+    const { page, form, store, updates } = setUp();
     form.controls.email.setValue('new@example.com');
-    page.isLoading = true;
+    store.dispatch(UserStoreActions.initialLoading());
     page.confirmChangeProfile();
     expect(updates()).toEqual([]);
   });

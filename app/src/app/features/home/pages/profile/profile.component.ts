@@ -1,12 +1,22 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
-import { Subscription, distinctUntilChanged, filter, map } from 'rxjs';
+import { Subscription, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PartyType, SecurityType } from '../../../../model/enums/user.enums';
 import { DEFAULT_DATE_FORMAT, readDateText } from '../../../../model/helpers/date-pattern';
 import { DEFAULT_LANG } from '../../../../settings/constants';
@@ -14,8 +24,7 @@ import type { AddressChangedNotice, AddressSelection } from '../../../../shared/
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { STANDARD_AVATAR } from '../../../../shared/main-header/main-header.component';
-import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import * as ContentStoreActions from '../../../../store/content/content.actions';
+import { ProfilePageActions } from '../../../../store/content/profile-page.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import * as UserStoreActions from '../../../../store/user/user.actions';
 import { addressLines, addressUpdateData, isAddressChangeAllowed } from './profile-address';
@@ -53,14 +62,14 @@ const LOGOUT_DONE_ICON = 'assets/img/icons/icon-done.svg';
   standalone: false,
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',
-  // Checked always: the point summary and the address chooser it holds redraw from their own store subscriptions.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private formSubscription = new Subscription();
   private lang = DEFAULT_LANG;
 
@@ -73,12 +82,22 @@ export class ProfileComponent implements OnInit, OnDestroy {
   readonly passportMaxLength = PASSPORT_MAX_LENGTH;
   readonly securityType = SecurityType;
 
-  /** What the page draws is set from the store and by saving as well as by typing, so it is held in signals. */
-  readonly currentParty = signal<Party | null>(null);
-  readonly avatar = signal(STANDARD_AVATAR);
-  readonly dateOfBirth = signal<string | null>(null);
-  /** The postal address as four text lines; empty until a complete address was shown. */
-  readonly addressLines = signal<string[]>([]);
+  readonly vm = this.store.selectSignal(selectProfileViewModel);
+  /** The last party read; it stays while the store has none. */
+  private readonly readParty = linkedSignal<Party | null, Party | null>({
+    source: () => this.vm().party,
+    computation: (party, previous) => party ?? previous?.value ?? null,
+  });
+  /** The party the page shows: the one read, or what the customer has just sent until the next read. */
+  readonly currentParty = linkedSignal(() => this.readParty());
+  readonly avatar = computed(() => this.readParty()?.avatar || STANDARD_AVATAR);
+  readonly dateOfBirth = computed(() => displayBirthDate(this.readParty()?.birth_date) || null);
+  /** The postal address as four text lines; empty until a complete address was shown, then the last complete one. */
+  readonly addressLines = linkedSignal<Party | null, string[]>({
+    source: () => this.readParty(),
+    computation: (party, previous) =>
+      (party && addressLines(party, this.lang, (key) => this.instant(key))) || previous?.value || [],
+  });
 
   selectedProvince = 0;
   selectedDistrict = 0;
@@ -91,9 +110,15 @@ export class ProfileComponent implements OnInit, OnDestroy {
   editable = false;
   /** When true, the ID card or passport number is shown and edited. */
   showIDCard = false;
-  isLoading = false;
 
   readonly formGroup = signal<ProfileForm | null>(null);
+  /** The save button follows the form's validity as the fields report their values. */
+  readonly formInvalid = toSignal(
+    toObservable(this.formGroup).pipe(
+      switchMap((form) => (form ? form.statusChanges.pipe(startWith(null), map(() => form.invalid)) : of(true))),
+    ),
+    { initialValue: true },
+  );
   readonly limits: ProfileFormLimits = profileFormLimits();
   readonly calendarStartYear = new Date().getFullYear() - MAX_AGE_YEARS;
   readonly defaultCalendarYear = DEFAULT_CALENDAR_YEAR;
@@ -122,35 +147,32 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.lang = this.translation.currentLang || DEFAULT_LANG;
-    // Each party read rebuilds the form and asks for its address lists.
-    this.subscriptions.add(
-      this.changesOf('party')
-        .pipe(filter((party): party is Party => !!party))
-        .subscribe((party) => this.showParty(party)),
-    );
-    // Read by saving only, never drawn.
-    this.subscriptions.add(this.changesOf('isSaving').subscribe((saving) => (this.isLoading = saving)));
-    // A save ends the editors and sends its notice.
-    this.subscriptions.add(
-      this.changesOf('isSaved')
-        .pipe(filter((saved) => saved))
-        .subscribe(() => this.showUpdateSuccess()),
-    );
-    // The screen view carries the customer's dimensions, so it is sent each time the policy channels are in.
-    this.subscriptions.add(
-      this.changesOf('policyChannel')
-        .pipe(filter((channels) => !!channels))
-        .subscribe(() => this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.PROFILE }))),
-    );
-    this.subscriptions.add(
-      this.router.events
-        .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'))
-        .subscribe(() => this.resetOnBrowserBack()),
-    );
+    // The form is the page's own: each party read rebuilds it with the party's values.
+    this.changesOf('party')
+      .pipe(
+        filter((party): party is Party => !!party),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((party) => this.takeParty(party));
+    this.store.dispatch(ProfilePageActions.opened());
+    // A save closes the page's editors and shows the page's success notice.
+    this.changesOf('isSaved')
+      .pipe(
+        filter((saved) => saved),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.showUpdateSuccess());
+    // The browser's back button resets the page's own form.
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.resetOnBrowserBack());
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.store.dispatch(ProfilePageActions.left());
     this.formSubscription.unsubscribe();
   }
 
@@ -288,7 +310,7 @@ export class ProfileComponent implements OnInit, OnDestroy {
     const party = this.currentParty();
     if (!form || !party) return;
     form.updateValueAndValidity();
-    if (this.isLoading || form.invalid) return;
+    if (this.vm().isSaving || form.invalid) return;
     if (!checkCustomerChangeFieldNotAllow(party, form)) {
       void this.notAvailablePopup();
       return;
@@ -357,21 +379,10 @@ export class ProfileComponent implements OnInit, OnDestroy {
     applySecurityTypeValidators(form);
   }
 
-  private showParty(party: Party): void {
-    this.currentParty.set(party);
-    this.avatar.set(party.avatar || STANDARD_AVATAR);
-    this.dateOfBirth.set(displayBirthDate(party.birth_date) || null);
-    const lines = addressLines(party, this.lang, (key) => this.instant(key));
-    if (lines) this.addressLines.set(lines);
+  private takeParty(party: Party): void {
     this.setInitialCurrentPartyProfileInfo(party);
-    if (party.province_id) {
-      this.selectedProvince = party.province_id;
-      this.store.dispatch(ContentStoreActions.getDistrictList({ province_id: party.province_id }));
-    }
-    if (party.district_id) {
-      this.selectedDistrict = party.district_id;
-      this.store.dispatch(ContentStoreActions.getSubDistrictList({ district_id: party.district_id }));
-    }
+    if (party.province_id) this.selectedProvince = party.province_id;
+    if (party.district_id) this.selectedDistrict = party.district_id;
     if (party.sub_district_id) this.selectedSubDistrict = party.sub_district_id;
     if (party.postcode) this.selectedZipCode = party.postcode;
   }
