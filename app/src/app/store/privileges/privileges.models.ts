@@ -68,6 +68,8 @@ export interface PrivilegesState {
   exchangeResponse: ExchangeResult | CmsrRedeemResult | null;
   promoCodeResponse: ExchangeResult | CmsrRedeemResult | null;
   showExchangePrivilegesFailPopup: boolean | null;
+  /** An exchange was sent and neither its answer, a failure nor the end of the frame's loader has come yet. */
+  exchanging: boolean;
   listHealthProvince: HealthProvince[] | null;
   listHealthHospital: HealthHospital[] | null;
   listHealthMonth: unknown[] | null;

@@ -1,6 +1,7 @@
 import type { Action } from '@ngrx/store';
 import type { CmsrPage, CmsrPrivilege, PointTransaction } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import { stopLoading } from '../loading/loading.actions';
 import * as A from './privileges.actions';
 import type { PrivilegesState } from './privileges.models';
 import { initialPrivilegesState, privilegesFeature } from './privileges.reducer';
@@ -37,6 +38,13 @@ describe('privileges reducer', () => {
     ['clearing the code drops the request and address', { inputCode: 'X', healthCareRequest: {} as never, address: {} as never }, A.clearInputCode(), { inputCode: null, healthCareRequest: null, address: null }],
     ['clearing the detail empties both records', { privilegeDetail: {} as never, cmsrPrivilegeDetail: {} as never }, A.clearPrivilegesDetail(), { privilegeDetail: null, cmsrPrivilegeDetail: null }],
     ['a failed load changes nothing', { allPrivileges: [] }, A.getAllPrivilegesFail({ error: 'x' }), { allPrivileges: [] }],
+    ['an exchange sent waits', {}, A.exchangePrivileges({ redeem_by: 'POINT', redeem_type: 1, data: {} }), { exchanging: true }],
+    ['a loyalty-content exchange sent waits', {}, A.exchangeCmsrPrivileges({ redeem_by: 'POINT', privilegeId: 'c-9', data: {} as never }), { exchanging: true }],
+    ['the answer ends the wait', { exchanging: true }, A.exchangePrivilegesSuccess({ data: { status: 1 } }), { exchanging: false, exchangeResponse: { status: 1 } }],
+    ['a failure popup ends the wait', { exchanging: true }, A.showExchangePrivilegesFailPopup({ isShowed: true }), { exchanging: false, showExchangePrivilegesFailPopup: true }],
+    ['a closed failure popup leaves the wait', { exchanging: true }, A.showExchangePrivilegesFailPopup({ isShowed: false }), { exchanging: true, showExchangePrivilegesFailPopup: false }],
+    ['the end of the loader ends the wait', { exchanging: true }, stopLoading(), { exchanging: false }],
+    ['clearing the validation ends the wait', { exchanging: true }, A.clearValidateData(), { exchanging: false }],
   ])('%s', (_name, before, action, after) => {
     expect(reduce(before, action)).toEqual({ ...initialPrivilegesState, ...before, ...after });
   });

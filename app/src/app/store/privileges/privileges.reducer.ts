@@ -1,6 +1,7 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import type { PointTransaction, RedemptionInfo } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import { resetLoading, stopLoading } from '../loading/loading.actions';
 import * as A from './privileges.actions';
 import { mergePage, mergeRedemptionPage } from './cmsr-pages';
 import type { PrivilegesState } from './privileges.models';
@@ -25,6 +26,7 @@ export const initialPrivilegesState: PrivilegesState = {
   exchangeResponse: null,
   promoCodeResponse: null,
   showExchangePrivilegesFailPopup: null,
+  exchanging: false,
   listHealthProvince: null,
   listHealthHospital: null,
   listHealthMonth: null,
@@ -88,6 +90,16 @@ export const privilegesFeature = createFeature({
       exchangeResponse: null,
     })),
     on(A.exchangePrivilegesSuccess, (state, { data }): PrivilegesState => ({ ...state, exchangeResponse: data })),
+    on(A.exchangePrivileges, A.exchangeCmsrPrivileges, (state): PrivilegesState => ({ ...state, exchanging: true })),
+    on(
+      A.exchangePrivilegesSuccess,
+      A.clearValidateData,
+      A.resetExchangePrivileges,
+      stopLoading,
+      resetLoading,
+      (state): PrivilegesState => (state.exchanging ? { ...state, exchanging: false } : state),
+    ),
+    on(A.showExchangePrivilegesFailPopup, (state, { isShowed }): PrivilegesState => (isShowed && state.exchanging ? { ...state, exchanging: false } : state)),
     on(A.resetExchangePrivileges, (state): PrivilegesState => ({ ...state, exchangeResponse: null, privilegeExchange: null })),
     on(A.addPromoCodeSuccess, (state, { data }): PrivilegesState => ({
       ...state,

@@ -7,3 +7,5 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
   state,
   navigationId,
 }));
+/** The address shown, after redirects; null before the first navigation. */
+export const selectRouterUrl = createSelector(routerStoreFeature.selectRouterStoreFeatureState, (router) => router?.state?.url ?? null);
