@@ -9,6 +9,7 @@ import { DealCodeWidgetsModule } from '../../../../shared/loyalty/deal-code-widg
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { PrivilegeExchangePageEffects } from '../../../../store/privileges/privilege-exchange-page.effects';
+import { SuccessfulExchangedPageEffects } from '../../../../store/privileges/successful-exchanged-page.effects';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
 import { PrivilegeFormsModule } from '../../components/privilege-forms.module';
 import { BookingTypeUrlComponent } from '../booking-type-url/booking-type-url.component';
@@ -46,7 +47,7 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     DealCodeWidgetsModule,
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
-    EffectsModule.forFeature([PrivilegeExchangePageEffects]),
+    EffectsModule.forFeature([PrivilegeExchangePageEffects, SuccessfulExchangedPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
