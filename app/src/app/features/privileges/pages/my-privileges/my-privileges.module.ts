@@ -8,6 +8,7 @@ import { TranslationChildModule } from '../../../../core/translation/translation
 import { DealCodeWidgetsModule } from '../../../../shared/loyalty/deal-code-widgets.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { DealCodePageEffects } from '../../../../store/privileges/deal-code-page.effects';
 import { PrivilegeExchangePageEffects } from '../../../../store/privileges/privilege-exchange-page.effects';
 import { SuccessfulExchangedPageEffects } from '../../../../store/privileges/successful-exchanged-page.effects';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
@@ -47,7 +48,7 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     DealCodeWidgetsModule,
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
-    EffectsModule.forFeature([PrivilegeExchangePageEffects, SuccessfulExchangedPageEffects]),
+    EffectsModule.forFeature([PrivilegeExchangePageEffects, SuccessfulExchangedPageEffects, DealCodePageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
