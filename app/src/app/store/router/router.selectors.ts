@@ -9,3 +9,5 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
 }));
 /** The address shown, after redirects; null before the first navigation. */
 export const selectRouterUrl = createSelector(routerStoreFeature.selectRouterStoreFeatureState, (router) => router?.state?.url ?? null);
+/** The query of the address shown; empty before the first navigation. */
+export const selectRouterQueryParams = createSelector(routerStoreFeature.selectRouterStoreFeatureState, (router) => router?.state?.queryParams ?? {});
