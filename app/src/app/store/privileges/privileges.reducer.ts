@@ -2,6 +2,7 @@ import { createFeature, createReducer, on } from '@ngrx/store';
 import type { PointTransaction, RedemptionInfo } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
 import { resetLoading, stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import * as A from './privileges.actions';
 import { mergePage, mergeRedemptionPage } from './cmsr-pages';
 import type { PrivilegesState } from './privileges.models';
@@ -27,6 +28,7 @@ export const initialPrivilegesState: PrivilegesState = {
   promoCodeResponse: null,
   showExchangePrivilegesFailPopup: null,
   exchanging: false,
+  addingPromoCode: false,
   listHealthProvince: null,
   listHealthHospital: null,
   listHealthMonth: null,
@@ -81,7 +83,11 @@ export const privilegesFeature = createFeature({
 
     // An exchange started from a privilege's page; the promo-code redemption marks its own flow.
     on(A.validatePoint, A.validatePromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PRIVILEGE })),
-    on(A.addPromoCode, A.addCmsrPromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PROMO })),
+    on(A.addPromoCode, A.addCmsrPromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PROMO, addingPromoCode: true })),
+    // Every message the frame is sent ends the wait, and so does a failure the frame does not report.
+    on(A.addPromoCodeSuccess, A.clearValidateData, A.addPromoCodeFail, sendError, (state): PrivilegesState =>
+      state.addingPromoCode ? { ...state, addingPromoCode: false } : state,
+    ),
     on(A.validateRedeemSuccess, (state, { data }): PrivilegesState => ({ ...state, validateRedeemResponse: data })),
     on(A.clearValidateData, (state): PrivilegesState => ({
       ...state,
