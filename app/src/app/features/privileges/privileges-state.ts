@@ -20,6 +20,7 @@ export const {
   selectPromoCode,
   selectRedeemMethod,
   selectShowConfirmationExchangePopup,
+  selectExchanging,
   selectListHealthHospital,
   selectListHealthProvince,
   selectPrivilegeCategoryResponse,

@@ -68,6 +68,10 @@ export interface PrivilegesState {
   exchangeResponse: ExchangeResult | CmsrRedeemResult | null;
   promoCodeResponse: ExchangeResult | CmsrRedeemResult | null;
   showExchangePrivilegesFailPopup: boolean | null;
+  /** An exchange was sent and neither its answer, a failure nor the end of the frame's loader has come yet. */
+  exchanging: boolean;
+  /** A promo code was sent and neither its answer nor a failure has come yet. */
+  addingPromoCode: boolean;
   listHealthProvince: HealthProvince[] | null;
   listHealthHospital: HealthHospital[] | null;
   listHealthMonth: unknown[] | null;

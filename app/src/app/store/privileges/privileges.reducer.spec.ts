@@ -1,6 +1,8 @@
 import type { Action } from '@ngrx/store';
 import type { CmsrPage, CmsrPrivilege, PointTransaction } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import { stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import * as A from './privileges.actions';
 import type { PrivilegesState } from './privileges.models';
 import { initialPrivilegesState, privilegesFeature } from './privileges.reducer';
@@ -32,11 +34,22 @@ describe('privileges reducer', () => {
     ['a validation keeps its answer', {}, A.validateRedeemSuccess({ data: { status: 1 }, redeem_type: 1, privilege_id: 1 }), { validateRedeemResponse: { status: 1 } }],
     ['an accepted code is both the code answer and the validation answer', {}, A.addPromoCodeSuccess({ data: { status: 3 } }), { promoCodeResponse: { status: 3 }, validateRedeemResponse: { status: 3 } }],
     ['a validation marks the privilege flow', {}, A.validatePoint({ privilege_id: 1, redeem_type: 1 }), { promoCodeFlow: PromoCodeFlow.PRIVILEGE }],
-    ['a promo code marks the promo flow', {}, A.addPromoCode({ redeem_by: 'PROMOCODE', redeem_type: 1, data: { promocode: 'X' } }), { promoCodeFlow: PromoCodeFlow.PROMO }],
+    ['a promo code marks the promo flow', {}, A.addPromoCode({ redeem_by: 'PROMOCODE', redeem_type: 1, data: { promocode: 'X' } }), { promoCodeFlow: PromoCodeFlow.PROMO, addingPromoCode: true }],
     ['clearing the validation drops the answers of the last redemption', { validateRedeemResponse: { status: 1 }, promoCodeResponse: { status: 1 }, exchangeResponse: { status: 1 } }, A.clearValidateData(), { validateRedeemResponse: null, promoCodeResponse: null, exchangeResponse: null }],
     ['clearing the code drops the request and address', { inputCode: 'X', healthCareRequest: {} as never, address: {} as never }, A.clearInputCode(), { inputCode: null, healthCareRequest: null, address: null }],
     ['clearing the detail empties both records', { privilegeDetail: {} as never, cmsrPrivilegeDetail: {} as never }, A.clearPrivilegesDetail(), { privilegeDetail: null, cmsrPrivilegeDetail: null }],
     ['a failed load changes nothing', { allPrivileges: [] }, A.getAllPrivilegesFail({ error: 'x' }), { allPrivileges: [] }],
+    ['an exchange sent waits', {}, A.exchangePrivileges({ redeem_by: 'POINT', redeem_type: 1, data: {} }), { exchanging: true }],
+    ['a loyalty-content exchange sent waits', {}, A.exchangeCmsrPrivileges({ redeem_by: 'POINT', privilegeId: 'c-9', data: {} as never }), { exchanging: true }],
+    ['the answer ends the wait', { exchanging: true }, A.exchangePrivilegesSuccess({ data: { status: 1 } }), { exchanging: false, exchangeResponse: { status: 1 } }],
+    ['a failure popup ends the wait', { exchanging: true }, A.showExchangePrivilegesFailPopup({ isShowed: true }), { exchanging: false, showExchangePrivilegesFailPopup: true }],
+    ['a closed failure popup leaves the wait', { exchanging: true }, A.showExchangePrivilegesFailPopup({ isShowed: false }), { exchanging: true, showExchangePrivilegesFailPopup: false }],
+    ['the end of the loader ends the wait', { exchanging: true }, stopLoading(), { exchanging: false }],
+    ['clearing the validation ends the wait', { exchanging: true }, A.clearValidateData(), { exchanging: false }],
+    ['a loyalty-content code sent waits', {}, A.addCmsrPromoCode({ promoCode: 'X', currentLang: 'th' }), { addingPromoCode: true, promoCodeFlow: PromoCodeFlow.PROMO }],
+    ['the code\'s answer ends its wait', { addingPromoCode: true }, A.addPromoCodeSuccess({ data: { status: 3 } }), { addingPromoCode: false, promoCodeResponse: { status: 3 }, validateRedeemResponse: { status: 3 } }],
+    ['a failed code the frame does not report ends its wait', { addingPromoCode: true }, A.addPromoCodeFail({ error: 'x' }), { addingPromoCode: false }],
+    ['a message to the frame ends the code\'s wait', { addingPromoCode: true }, sendError({ message: 'x' }), { addingPromoCode: false }],
   ])('%s', (_name, before, action, after) => {
     expect(reduce(before, action)).toEqual({ ...initialPrivilegesState, ...before, ...after });
   });

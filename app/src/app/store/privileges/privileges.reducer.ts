@@ -1,6 +1,8 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import type { PointTransaction, RedemptionInfo } from '@tarvo/contracts';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import { resetLoading, stopLoading } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import * as A from './privileges.actions';
 import { mergePage, mergeRedemptionPage } from './cmsr-pages';
 import type { PrivilegesState } from './privileges.models';
@@ -25,6 +27,8 @@ export const initialPrivilegesState: PrivilegesState = {
   exchangeResponse: null,
   promoCodeResponse: null,
   showExchangePrivilegesFailPopup: null,
+  exchanging: false,
+  addingPromoCode: false,
   listHealthProvince: null,
   listHealthHospital: null,
   listHealthMonth: null,
@@ -79,7 +83,11 @@ export const privilegesFeature = createFeature({
 
     // An exchange started from a privilege's page; the promo-code redemption marks its own flow.
     on(A.validatePoint, A.validatePromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PRIVILEGE })),
-    on(A.addPromoCode, A.addCmsrPromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PROMO })),
+    on(A.addPromoCode, A.addCmsrPromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PROMO, addingPromoCode: true })),
+    // Every message the frame is sent ends the wait, and so does a failure the frame does not report.
+    on(A.addPromoCodeSuccess, A.clearValidateData, A.addPromoCodeFail, sendError, (state): PrivilegesState =>
+      state.addingPromoCode ? { ...state, addingPromoCode: false } : state,
+    ),
     on(A.validateRedeemSuccess, (state, { data }): PrivilegesState => ({ ...state, validateRedeemResponse: data })),
     on(A.clearValidateData, (state): PrivilegesState => ({
       ...state,
@@ -88,6 +96,16 @@ export const privilegesFeature = createFeature({
       exchangeResponse: null,
     })),
     on(A.exchangePrivilegesSuccess, (state, { data }): PrivilegesState => ({ ...state, exchangeResponse: data })),
+    on(A.exchangePrivileges, A.exchangeCmsrPrivileges, (state): PrivilegesState => ({ ...state, exchanging: true })),
+    on(
+      A.exchangePrivilegesSuccess,
+      A.clearValidateData,
+      A.resetExchangePrivileges,
+      stopLoading,
+      resetLoading,
+      (state): PrivilegesState => (state.exchanging ? { ...state, exchanging: false } : state),
+    ),
+    on(A.showExchangePrivilegesFailPopup, (state, { isShowed }): PrivilegesState => (isShowed && state.exchanging ? { ...state, exchanging: false } : state)),
     on(A.resetExchangePrivileges, (state): PrivilegesState => ({ ...state, exchangeResponse: null, privilegeExchange: null })),
     on(A.addPromoCodeSuccess, (state, { data }): PrivilegesState => ({
       ...state,

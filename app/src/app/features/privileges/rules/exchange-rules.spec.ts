@@ -1,5 +1,6 @@
 import type { CmsrPrivilege, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { cmsrExchangeData, cmsrResultTarget, isExchangeAllowed, isStepAddress, legacyExchangeData, legacyResultTarget } from './exchange-rules';
+import { cmsrExchangeData, cmsrResultTarget, isExchangeAllowed, legacyExchangeData, legacyResultTarget } from './exchange-rules';
+import { isStepAddress } from '../../../store/privileges/exchange-steps';
 import type { HealthCareRequest, ShippingAddress } from '../../../store/privileges/privileges.models';
 
 const legacy = (redeemType: 1 | 2 | 3): Privilege => ({

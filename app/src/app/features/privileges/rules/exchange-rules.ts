@@ -122,8 +122,3 @@ export function cmsrResultTarget(answer: CmsrRedeemResult, kind: string | undefi
   if (kind === PrivilegeRedeemType.HEALTH_CARE) target = ROUTE_HEALTHCARE;
   return target;
 }
-
-/** The delivery-address and healthcare steps hide the host's Confirm panel. */
-export function isStepAddress(url: string): boolean {
-  return url.includes('shipping-address') || url.includes('hospital-address');
-}

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Brand } from '@tarvo/contracts';
-import { filter } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -12,8 +10,8 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
 import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { BrandListPageActions } from '../../../../store/brand/brand-list-page.actions';
 import { clearLastSearchState, getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
-import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
 import { backMultiSteps, go } from '../../../../store/router/router.actions';
 import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 import { type DirectoryBrand, brandName, searchBrands, visibleBrands } from './brand-list.rules';
@@ -69,7 +67,6 @@ export class BrandListComponent implements OnInit {
   /** The brands a search found; the whole list until a search is made. */
   readonly filteredBrands = linkedSignal(() => this.lastSearch()?.filteredBrands ?? this.brands());
   readonly showExpandGroupBrand = signal<Record<string, boolean>>({});
-  private loaderStarted = false;
 
   ngOnInit(): void {
     if (!this.vm().partyServiceListHeld) this.store.dispatch(this.isCmsr ? getCmsrBrandList() : getBrandList());
@@ -77,17 +74,9 @@ export class BrandListComponent implements OnInit {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());
     }
-    this.startLoader();
-    // A load answered after the page is left must not keep the whole app covered.
-    this.destroyRef.onDestroy(() => this.stopLoader());
-    // The frame's loader ends once the list or its failure is in.
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        filter((vm) => vm.failureCode !== null || vm.listed),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.stopLoader());
+    // The frame's loader covers the page until its list or failure is in, or until it is left.
+    this.store.dispatch(BrandListPageActions.opened({ loadingTitle: this.translation.instant('shared.loading') as string }));
+    this.destroyRef.onDestroy(() => this.store.dispatch(BrandListPageActions.left()));
     dispatchWhenPolicyChannelReady(this.store, this.destroyRef, trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_LIST }));
   }
 
@@ -165,18 +154,5 @@ export class BrandListComponent implements OnInit {
       );
     }
     this.filteredBrands.set(searchBrands(this.vm().brands, searchText, this.currentLang));
-  }
-
-  private startLoader(): void {
-    this.loaderStarted = true;
-    this.store.dispatch(startLoading());
-    this.store.dispatch(setTitle({ title: this.translation.instant('shared.loading') as string }));
-  }
-
-  private stopLoader(): void {
-    if (!this.loaderStarted) return;
-    this.loaderStarted = false;
-    this.store.dispatch(stopLoading());
-    this.store.dispatch(setTitle({ title: this.translation.instant('shared.loading') as string }));
   }
 }

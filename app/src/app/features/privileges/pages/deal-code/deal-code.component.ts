@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPointTransaction, Privilege } from '@tarvo/contracts';
-import { filter, map, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { formatDisplayDate, readAppDate } from '../../../../model/helpers/app-date';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { RedemptionTab } from '../../../../settings/shared-constants';
-import * as Analytics from '../../../../store/analytics/analytics.actions';
+import { DealCodePageActions } from '../../../../store/privileges/deal-code-page.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { type SuccessfulExchangedState, checkWhiteList, historyCodeValidity, utcCodeValidity } from '../../rules/result-rules';
@@ -44,11 +42,10 @@ const TABS: CodeTab[] = [
   styleUrl: './deal-code.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DealCodeComponent implements OnInit {
+export class DealCodeComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly useCmsr = this.flags.enableCmsrRedeemPromo;
   readonly checkConditions = this.flags.enableCheckPrivilegeRedemptionPage;
@@ -97,19 +94,11 @@ export class DealCodeComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The screen view names the privilege, so it waits for it and for the analytics dimensions.
-    this.store
-      .select(selectDealCodeViewModel(this.useCmsr))
-      .pipe(
-        map((vm) => vm.trackedPrivilegeId),
-        filter((id) => id !== null),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => {
-        this.store.dispatch(Analytics.logFirebaseEventWithPrivilege({ eventName: 'view_qrcode', id }));
-        this.store.dispatch(Analytics.trackScreenViewPri({ screenName: 'QR code / Bar code / e-Voucher', id }));
-      });
+    this.store.dispatch(DealCodePageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(DealCodePageActions.left());
   }
 
   private openedWith(state: SuccessfulExchangedState | null): OpenedWith {

@@ -13,7 +13,7 @@ function stateOf(privileges: Partial<PrivilegesState>, channel: unknown = null) 
   };
 }
 
-const NOTHING: DealCodeViewModel = { answeredCode: null, detail: null, trackedPrivilegeId: null };
+const NOTHING: DealCodeViewModel = { answeredCode: null, detail: null };
 
 describe('deal code view model', () => {
   it.each<[string, boolean, ReturnType<typeof stateOf>, Partial<DealCodeViewModel>]>([
@@ -28,10 +28,6 @@ describe('deal code view model', () => {
       privilegeDetail: LEGACY as never,
       cmsrPrivilegeDetail: CMSR as never,
     }), { answeredCode: 'C-9', detail: { record: CMSR as never, id: 7 } }],
-    ['the exchanged privilege waits for the analytics dimensions', false, stateOf({ privilegeExchange: LEGACY as never }), {}],
-    ['both: the screen view names the privilege', false, stateOf({ privilegeExchange: LEGACY as never }, { channel: 'AGENCY' }), {
-      trackedPrivilegeId: 101,
-    }],
   ])('%s', (_name, useCmsr, state, shown) => {
     expect(selectDealCodeViewModel(useCmsr)(state)).toEqual({ ...NOTHING, ...shown });
   });

@@ -1,7 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import type { CmsrPrivilegeDetail, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
-import { selectExchangePrivilegeResponse, selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectPrivilegeExchange } from '../../privileges-state';
+import { selectExchangePrivilegeResponse, selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail } from '../../privileges-state';
 
 /** What the deal-code page reads of the store. */
 export interface DealCodeViewModel {
@@ -9,8 +8,6 @@ export interface DealCodeViewModel {
   answeredCode: string | null;
   /** The privilege record read for its conditions, with the id it names; null before it arrives. */
   detail: { record: Privilege | CmsrPrivilegeDetail; id: number | string | undefined } | null;
-  /** The privilege just exchanged, once the analytics dimensions are in as well; null until then. */
-  trackedPrivilegeId: Privilege['privilege_id'] | null;
 }
 
 /** `useCmsr` reads the loyalty-content answer and record. */
@@ -19,14 +16,11 @@ export function selectDealCodeViewModel(useCmsr: boolean) {
     selectExchangePrivilegeResponse,
     selectGetPrivilegeDetail,
     selectGetCmsrPrivilegeDetail,
-    selectPolicyChannelData,
-    selectPrivilegeExchange,
-    (answer, legacy, cmsr, channel, exchanged): DealCodeViewModel => ({
+    (answer, legacy, cmsr): DealCodeViewModel => ({
       answeredCode: answer ? ((useCmsr ? (answer as CmsrRedeemResult).deal?.code : (answer as ExchangeResult).deal_code) ?? '') : null,
       detail: useCmsr
         ? cmsr ? { record: cmsr, id: cmsr.privilege_info?.id } : null
         : legacy ? { record: legacy, id: legacy.privilege_id } : null,
-      trackedPrivilegeId: channel && exchanged ? ((exchanged as Privilege).privilege_id ?? null) : null,
     }),
   );
 }

@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionsSubject, Store } from '@ngrx/store';
-import { ofType } from '@ngrx/effects';
-import { filter, skip } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged, map, skip } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { addCmsrPromoCode, addPromoCode, addPromoCodeFail, changeInputCode } from '../../../../store/privileges/privileges.actions';
-import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
-import { sendError } from '../../../../store/response/response.actions';
+import { addCmsrPromoCode, addPromoCode, changeInputCode } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { nextScreenOfCode } from '../../rules/promo-code-steps';
+import { selectInputCodeViewModel } from './input-code.view-model';
 
 /** The promo-code field and its "Confirm". */
 @Component({
@@ -24,14 +22,15 @@ import { nextScreenOfCode } from '../../rules/promo-code-steps';
 })
 export class InputCodeComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions = inject(ActionsSubject);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cmsr = inject(FEATURE_FLAGS).enableCmsrRedeemPromo;
 
   readonly form = new FormGroup({ promoCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }) });
   formErrors: FormErrorsConfig = { errors: {}, showOnlyFirstError: true };
-  readonly isBusy = signal(false);
+  readonly vm = this.store.selectSignal(selectInputCodeViewModel);
+  /** Confirm waits from the code's sending until its answer, a failure or any message of the frame. */
+  readonly isBusy = computed(() => this.vm().busy);
   private readonly promoCode = toSignal(this.form.controls.promoCode.valueChanges, { initialValue: this.form.controls.promoCode.value });
   readonly canConfirm = computed(() => this.promoCode() !== '' && !this.isBusy());
   private currentLang = 'th';
@@ -42,32 +41,27 @@ export class InputCodeComponent implements OnInit {
       errors: { required: { errorMessage: String(this.translation.instant('redeem-promo.required')), priority: 1 } },
       showOnlyFirstError: true,
     };
+    // The frame above shows the code as it is typed, so each change goes to the store.
     this.form.controls.promoCode.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((inputCode) => this.store.dispatch(changeInputCode({ inputCode })));
-    // An answer to the code leads to the screen it calls for.
+    // A new answer to the code leads to the screen it calls for.
     this.store
-      .select(privilegesFeature.selectPromoCodeResponse)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .select(selectInputCodeViewModel)
+      .pipe(
+        map((vm) => vm.promoCodeResponse),
+        distinctUntilChanged(),
+        skip(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((answer) => {
-        this.isBusy.set(false);
         const next = answer ? nextScreenOfCode(answer, this.cmsr) : null;
         if (next) this.store.dispatch(go({ path: next }));
       });
-    // Every message the frame is sent ends the busy state, and so does a failed submission that the frame does not
-    // report, which would otherwise leave "Confirm" disabled for good.
-    this.actions
-      .pipe(
-        ofType(sendError, addPromoCodeFail),
-        filter(() => this.isBusy()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.isBusy.set(false));
   }
 
   confirm(): void {
     if (!this.canConfirm()) return;
-    this.isBusy.set(true);
     const promocode = this.form.controls.promoCode.value;
     if (this.cmsr) {
       this.store.dispatch(addCmsrPromoCode({ promoCode: promocode, currentLang: this.currentLang }));

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination, CmsrPrivilege, CmsrPrivilegeBanner, Privilege, PrivilegeCategory } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, map } from 'rxjs';
@@ -56,7 +55,6 @@ type ShownPrivilege = Privilege | CmsrPrivilege;
 })
 export class MyPrivilegesComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly device = inject(DeviceService);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -95,7 +93,6 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
   private readonly pagination = signal<CmsrPagination>({ ...FIRST_PAGE });
   readonly isExistCMSUserID = signal(true);
   readonly isShowPrivilegeBannersCMSR = signal(false);
-  private isNavigateBack = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly legacyList = computed(() => (this.allPrivileges() ?? []) as Privilege[]);
@@ -112,12 +109,6 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store.dispatch(Privileges.reset());
-    if (this.restoring) {
-      // A return from a privilege restores the list without resetting its filter.
-      this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-        this.isNavigateBack = String(params.get('isNavigateBack')).toLowerCase() === 'true';
-      });
-    }
     this.followList();
     if (this.flags.enablePopupBannerCMSR) this.popupBanners.start();
     this.followAccountAndSort();
@@ -231,7 +222,7 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
       this.searchText.set(saved.searchText ?? '');
       this.inputSearchPrivilege.set(this.searchText());
       this.selectCategory(this.selectedCategory(), true);
-    } else if (!this.isNavigateBack) {
+    } else if (!this.vm().navigateBack) {
       this.selectCategory(this.selectedCategory(), true);
     } else {
       this.allPrivileges.set(list);

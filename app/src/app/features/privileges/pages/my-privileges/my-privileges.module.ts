@@ -1,12 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { DealCodeWidgetsModule } from '../../../../shared/loyalty/deal-code-widgets.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { DealCodePageEffects } from '../../../../store/privileges/deal-code-page.effects';
+import { PrivilegeExchangePageEffects } from '../../../../store/privileges/privilege-exchange-page.effects';
+import { SuccessfulExchangedPageEffects } from '../../../../store/privileges/successful-exchanged-page.effects';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
 import { PrivilegeFormsModule } from '../../components/privilege-forms.module';
 import { BookingTypeUrlComponent } from '../booking-type-url/booking-type-url.component';
@@ -44,6 +48,7 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     DealCodeWidgetsModule,
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
+    EffectsModule.forFeature([PrivilegeExchangePageEffects, SuccessfulExchangedPageEffects, DealCodePageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

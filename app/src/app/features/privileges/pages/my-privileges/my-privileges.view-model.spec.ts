@@ -2,6 +2,7 @@ import type { Party } from '@tarvo/contracts';
 import { LOADING_STORE_KEY, initialLoadingState } from '../../../../store/loading/loading.reducer';
 import { PRIVILEGES_STORE_KEY, initialPrivilegesState } from '../../../../store/privileges/privileges.reducer';
 import type { PrivilegesState } from '../../../../store/privileges/privileges.models';
+import { ROUTER_STORE_KEY, initialRouterState } from '../../../../store/router/router.reducer';
 import { USER_STORE_KEY, initialUserState } from '../../../../store/user/user.reducer';
 import { type MyPrivilegesViewModel, selectMyPrivilegesViewModel } from './my-privileges.view-model';
 
@@ -16,10 +17,12 @@ interface Slices {
   isLoading?: boolean;
   party?: Party | null;
   privileges?: Partial<PrivilegesState>;
+  query?: Record<string, string>;
 }
 
-function stateOf({ isLoading, party, privileges }: Slices) {
+function stateOf({ isLoading, party, privileges, query }: Slices) {
   return {
+    [ROUTER_STORE_KEY]: { ...initialRouterState, state: query ? { url: '/privileges', queryParams: query, params: {} } : null },
     [LOADING_STORE_KEY]: { ...initialLoadingState, isLoading: isLoading ?? false },
     [USER_STORE_KEY]: { ...initialUserState, party: party ?? null },
     [PRIVILEGES_STORE_KEY]: { ...initialPrivilegesState, ...privileges },
@@ -33,6 +36,7 @@ const NOTHING: MyPrivilegesViewModel = {
   pagination: null,
   categories: null,
   isLoading: false,
+  navigateBack: false,
 };
 
 const BOTH_LISTS: Partial<PrivilegesState> = {
@@ -65,6 +69,9 @@ describe('privilege catalogue view model', () => {
     ['a loyalty-content page without privileges lists nothing yet', [true, false], {
       privileges: { cmsrAllPrivileges: { pagination: CMSR_PAGE.pagination } as never },
     }, { pagination: CMSR_PAGE.pagination }],
+    ['a return from a privilege', [false, false], { query: { isNavigateBack: 'true' } }, { navigateBack: true }],
+    ['a return named in capitals', [false, false], { query: { isNavigateBack: 'TRUE' } }, { navigateBack: true }],
+    ['another query', [false, false], { query: { isNavigateBack: 'false', tab: '1' } }, {}],
   ])('%s', (_name, [useCmsr, cmsrCategories], slices, shown) => {
     expect(selectMyPrivilegesViewModel(useCmsr, cmsrCategories)(stateOf(slices))).toEqual({ ...NOTHING, ...shown });
   });

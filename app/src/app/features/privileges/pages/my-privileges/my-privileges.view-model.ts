@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import type { CmsrPagination, CmsrPrivilege, Privilege, PrivilegeCategory } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
 import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
 import {
   selectAllPrivileges,
@@ -23,6 +24,8 @@ export interface MyPrivilegesViewModel {
   /** The categories the chips are made of; null before they arrive. */
   categories: PrivilegeCategory[] | null;
   isLoading: boolean;
+  /** When true, the address says the customer came back from a privilege, so the list keeps its filter. */
+  navigateBack: boolean;
 }
 
 /** `useCmsr` reads the loyalty-content list; `cmsrCategories` the loyalty-content brand categories. */
@@ -41,12 +44,14 @@ export function selectMyPrivilegesViewModel(useCmsr: boolean, cmsrCategories: bo
     selectList,
     selectCategories,
     selectIsLoading,
-    (loyaltyAccount, storedSort, list, categories, isLoading): MyPrivilegesViewModel => ({
+    selectRouterQueryParams,
+    (loyaltyAccount, storedSort, list, categories, isLoading, query): MyPrivilegesViewModel => ({
       loyaltyAccount,
       storedSort: storedSort ?? null,
       ...list,
       categories,
       isLoading: !!isLoading,
+      navigateBack: String(query['isNavigateBack']).toLowerCase() === 'true',
     }),
   );
 }

@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { ExchangeResult, Privilege } from '@tarvo/contracts';
-import { Subject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { logPromoCode } from '../../../../store/analytics/analytics.actions';
+import type { Action } from '@ngrx/store';
+import { resetLoading, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
+import { PrivilegeExchangePageActions } from '../../../../store/privileges/privilege-exchange-page.actions';
+import { initialPrivilegesState, privilegesFeature } from '../../../../store/privileges/privileges.reducer';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import {
   selectExchangePrivilegeResponse,
@@ -15,6 +18,8 @@ import {
   selectRedeemMethod,
 } from '../../../../store/privileges/privileges.selectors';
 import { go } from '../../../../store/router/router.actions';
+import { selectRouterUrl } from '../../../../store/router/router.selectors';
+import { selectExchanging } from '../../privileges-state';
 import { selectUser } from '../../../../store/user/user.selectors';
 import { PrivilegeExchangeComponent } from './privilege-exchange.component';
 
@@ -33,7 +38,6 @@ let popupAnswer = 'redeem';
 const modalController = {
   create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: { action: popupAnswer } }) })),
 };
-const routerEvents = new Subject<unknown>();
 
 function setUp(
   options: { kind?: 1 | 2 | 3; method?: string; code?: string; held?: ExchangeResult | null; absent?: boolean } = {},
@@ -49,9 +53,10 @@ function setUp(
           { selector: selectRedeemMethod, value: options.method ?? null },
           { selector: selectPromoCode, value: options.code ?? '' },
           { selector: selectExchangePrivilegeResponse, value: options.held ?? null },
+          { selector: selectExchanging, value: false },
+          { selector: selectRouterUrl, value: '/privileges/42/privilege-exchange' },
         ],
       }),
-      { provide: Router, useValue: { events: routerEvents } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ privilegesId: '42' }) } } },
       { provide: ModalController, useValue: modalController },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
@@ -61,7 +66,14 @@ function setUp(
   TestBed.overrideTemplate(PrivilegeExchangeComponent, '');
   const store = TestBed.inject(MockStore);
   const dispatched: { type: string }[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => dispatched.push(action)) as never);
+  // The wait on Confirm is the slice's own flag, so the slice's reducer keeps it as the app would.
+  let privileges = initialPrivilegesState;
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    privileges = privilegesFeature.reducer(privileges, action);
+    store.overrideSelector(selectExchanging, privileges.exchanging);
+    store.refreshState();
+  }) as never);
   const fixture = TestBed.createComponent(PrivilegeExchangeComponent);
   fixture.detectChanges();
   return { store, dispatched, page: fixture.componentInstance };
@@ -140,16 +152,45 @@ describe('PrivilegeExchangeComponent', () => {
   });
 
   it.each([
-    ['/privileges/42/privilege-exchange/shipping-address', false, false],
-    ['/privileges/42/privilege-exchange/hospital-address', false, false],
-    ['/privileges/42/privilege-exchange', true, true],
-  ])('after a navigation to %s the panel shows: %s, the method is reset: %s', (url, shown, reset) => {
-    const { dispatched, page } = setUp({ kind: 1, method: 'POINT' });
-    dispatched.length = 0;
-    routerEvents.next(new NavigationEnd(1, url, url));
+    ['/privileges/42/privilege-exchange/shipping-address', false],
+    ['/privileges/42/privilege-exchange/hospital-address', false],
+    ['/privileges/42/privilege-exchange', true],
+  ])('on %s the panel shows: %s', (url, shown) => {
+    const { store, page } = setUp({ kind: 1, method: 'POINT' });
+    store.overrideSelector(selectRouterUrl, url);
+    store.refreshState();
     expect(page.isDisplayBottomButton()).toBe(shown);
-    expect(dispatched.some((action) => action.type === Privileges.setRedeemMethod.type)).toBe(reset);
-    expect(page.currentRedeemMethod() === null).toBe(reset);
+  });
+
+  it('a method cleared in the store (a return from an address step) is cleared on the page', () => {
+    const { store, page } = setUp({ kind: 1, method: 'POINT' });
+    store.overrideSelector(selectRedeemMethod, null);
+    store.refreshState();
+    expect(page.currentRedeemMethod()).toBeNull();
+  });
+
+  it('tells the effects when it opens and when it is left', () => {
+    const { dispatched } = setUp({ kind: 1 });
+    expect(dispatched).toContainEqual(PrivilegeExchangePageActions.opened());
+    expect(dispatched).not.toContainEqual(PrivilegeExchangePageActions.left());
+    TestBed.resetTestingModule();
+    expect(dispatched).toContainEqual(PrivilegeExchangePageActions.left());
+  });
+
+  it.each<[string, Action[], boolean]>([
+    ['the loader comes on', [startLoading()], true],
+    ['the customer changes the code', [Privileges.setPromoCode({ data: 'D' })], true],
+    ['the answer arrives', [Privileges.exchangePrivilegesSuccess({ data: { status: 1, deal_code: 'C' } })], false],
+    ['the exchange fails', [Privileges.showExchangePrivilegesFailPopup({ isShowed: true })], false],
+    ['the loader goes off', [startLoading(), stopLoading()], false],
+    ['the loader is reset', [resetLoading()], false],
+  ])('the wait on Confirm, when %s, stays: %s', async (_name, actions, waiting) => {
+    const { store, page } = setUp({ kind: 1, method: 'PROMOCODE', code: 'C' });
+    page.onConfirm();
+    await settle();
+    expect(page.isLoadingSubmit()).toBe(true);
+    for (const action of actions) store.dispatch(action);
+    expect(page.isLoadingSubmit()).toBe(waiting);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { type Observable, distinctUntilChanged, filter, map, skip } from 'rxjs';
+import { type Observable, distinctUntilChanged, map, skip } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -20,12 +20,12 @@ import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-p
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
+import { PrivilegeExchangePageActions } from '../../../../store/privileges/privilege-exchange-page.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import type { HealthCareRequest, ShippingAddress } from '../../../../store/privileges/privileges.models';
 import { go } from '../../../../store/router/router.actions';
 import { isPrivilegeEligible } from '../../rules/privilege-detail-rules';
-import { type RedeemMethod, cmsrExchangeData, cmsrResultTarget, isExchangeAllowed, isStepAddress, legacyExchangeData, legacyResultTarget, privilegePrice } from '../../rules/exchange-rules';
-import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
+import { type RedeemMethod, cmsrExchangeData, cmsrResultTarget, isExchangeAllowed, legacyExchangeData, legacyResultTarget, privilegePrice } from '../../rules/exchange-rules';
 import { type PrivilegeExchangeViewModel, selectPrivilegeExchangeViewModel } from './privilege-exchange.view-model';
 
 /** Pays for the selected privilege with points or a promo code, confirms, and opens the matching result page. */
@@ -38,7 +38,6 @@ import { type PrivilegeExchangeViewModel, selectPrivilegeExchangeViewModel } fro
 })
 export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
@@ -48,16 +47,10 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
 
   private readonly viewModel = selectPrivilegeExchangeViewModel(this.useCmsr);
   readonly vm = this.store.selectSignal(this.viewModel);
-  /** The method chosen on the step below; a cleared method in the store keeps the last one until a navigation resets it. */
-  readonly currentRedeemMethod = linkedSignal<RedeemMethod | null, RedeemMethod | null>({
-    source: () => this.vm().redeemMethod,
-    computation: (method, previous) => method ?? previous?.value ?? null,
-  });
+  /** The method chosen on the step below; a return from an address step clears it in the store. */
+  readonly currentRedeemMethod = linkedSignal<RedeemMethod | null>(() => this.vm().redeemMethod);
   /** A validated code or balance hides the Confirm panel until the customer cancels or leaves the step. */
-  readonly redeemSuccessResponse = linkedSignal<ExchangeResult | CmsrRedeemResult | null, ExchangeResult | CmsrRedeemResult | null>({
-    source: () => this.vm().validateRedeemResponse,
-    computation: (answer, previous) => answer ?? previous?.value ?? null,
-  });
+  readonly redeemSuccessResponse = linkedSignal<ExchangeResult | CmsrRedeemResult | null>(() => this.vm().validateRedeemResponse);
   private readonly address = linkedSignal<ShippingAddress | null, ShippingAddress | null>({
     source: () => this.vm().address,
     computation: (address, previous) => address ?? previous?.value ?? null,
@@ -67,8 +60,9 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     computation: (request, previous) => request ?? previous?.value ?? null,
   });
   readonly promoCode = computed(() => this.vm().promoCode);
-  readonly isDisplayBottomButton = signal(true);
-  readonly isLoadingSubmit = signal(false);
+  readonly isDisplayBottomButton = computed(() => !this.vm().onAddressStep);
+  /** The wait on Confirm: it ends with the answer, with a failure, or when the frame's loader goes off. */
+  readonly isLoadingSubmit = computed(() => this.vm().exchanging);
   readonly showBottomPanel = computed(() => this.redeemSuccessResponse() === null && this.isDisplayBottomButton());
   private readonly currentLang = this.translation.currentLang;
 
@@ -82,48 +76,31 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.returnToDetailWithoutPrivilege();
-    // Leaving the address step shows the Confirm panel again and starts the choice afresh.
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => this.navigated(event.urlAfterRedirects));
+    this.store.dispatch(PrivilegeExchangePageActions.opened());
     // The eligibility popup opens once the party is known.
     this.watch((vm) => vm.party).subscribe((party) => {
       if (party) void this.checkEligible();
     });
-    // The screen view names the privilege.
-    this.watch((vm) => vm.privilegeId).subscribe((id) => {
-      if (id === null) return;
-      dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: 'Confirm exchange', id }));
-    });
-    // An address step asks for the confirmation popup through the store.
+    // An address step asks for the confirmation popup through the store; the popup belongs to this page.
     this.watch((vm) => vm.showConfirmationPopup).subscribe((show) => {
       if (!show) return;
       void this.presentConfirmationModal();
       this.store.dispatch(Privileges.showConfirmationExchangePopup({ isShowed: false }));
     });
-    // A new answer opens its result page; an answer kept from an earlier exchange never routes.
+    // A new answer opens its result page or the page's failure popup; an answer kept from an earlier exchange never routes.
     this.watch((vm) => vm.exchangeResponse)
       .pipe(skip(1))
       .subscribe((answer) => {
-        this.isLoadingSubmit.set(false);
         if (answer) this.routeResult(answer);
       });
-    // A failed exchange opens its popup.
+    // A failed exchange opens the page's popup.
     this.watch((vm) => vm.exchangeFailed).subscribe((failed) => {
-      if (!failed) return;
-      this.isLoadingSubmit.set(false);
-      void this.presentConfirmationFailed();
-    });
-    // The wait on Confirm ends whenever the frame's loader goes off, also after a failure the frame shows.
-    this.watch((vm) => vm.isLoading).subscribe((loading) => {
-      if (!loading) this.isLoadingSubmit.set(false);
+      if (failed) void this.presentConfirmationFailed();
     });
   }
 
   ngOnDestroy(): void {
+    this.store.dispatch(PrivilegeExchangePageActions.left());
     this.store.dispatch(Privileges.setPromoCode({ data: '' }));
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
   }
@@ -141,18 +118,6 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     const id = this.route.snapshot.paramMap.get('privilegesId') ?? '';
     const path = id ? `${PATH_PRIVILEGES}/${encodeURIComponent(id)}` : PATH_PRIVILEGES;
     this.store.dispatch(go({ path, extras: { replaceUrl: true } }));
-  }
-
-  private navigated(url: string): void {
-    if (isStepAddress(url)) {
-      this.isDisplayBottomButton.set(false);
-      return;
-    }
-    this.isDisplayBottomButton.set(true);
-    this.store.dispatch(Privileges.clearValidateData());
-    this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
-    this.redeemSuccessResponse.set(null);
-    this.currentRedeemMethod.set(null);
   }
 
   renderPointInfo(): string {
@@ -238,7 +203,6 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private submitExchange(): void {
     const method = this.currentRedeemMethod();
     if (!method) return;
-    this.isLoadingSubmit.set(true);
     const { privilege: legacy, cmsrPrivilege } = this.vm();
     const promoCode = this.promoCode();
     if (this.useCmsr && cmsrPrivilege) {

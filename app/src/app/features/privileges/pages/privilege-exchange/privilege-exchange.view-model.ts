@@ -1,10 +1,12 @@
 import { createSelector } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Party, Privilege } from '@tarvo/contracts';
-import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { isStepAddress } from '../../../../store/privileges/exchange-steps';
 import type { HealthCareRequest, ShippingAddress } from '../../../../store/privileges/privileges.models';
+import { selectRouterUrl } from '../../../../store/router/router.selectors';
 import { selectParty, selectUser } from '../../../../store/user/user.selectors';
 import {
   selectAddressFromPopup,
+  selectExchanging,
   selectExchangePrivilegeResponse,
   selectExchangePrivilegesFailedPopup,
   selectHealthCareRequest,
@@ -27,8 +29,6 @@ export interface PrivilegeExchangeViewModel {
   privilege: Privilege | null;
   /** The loyalty-content privilege being exchanged; null without the switch or before it is chosen. */
   cmsrPrivilege: CmsrPrivilege | null;
-  /** The privilege's id as the screen view names it; null without a privilege. */
-  privilegeId: string | number | null;
   userPoint: number | null;
   partyType: string | null;
   party: Party | null;
@@ -40,19 +40,17 @@ export interface PrivilegeExchangeViewModel {
   showConfirmationPopup: boolean;
   exchangeResponse: ExchangeResult | CmsrRedeemResult | null;
   exchangeFailed: boolean;
-  isLoading: boolean;
+  /** An exchange was sent and its answer, a failure or the end of the frame's loader has not come yet. */
+  exchanging: boolean;
+  /** An address step is shown below the privilege, which hides the Confirm panel. */
+  onAddressStep: boolean;
 }
 
 /** `useCmsr` reads the held privilege as a loyalty-content one. */
 export function selectPrivilegeExchangeViewModel(useCmsr: boolean) {
   const selectHeld = createSelector(selectPrivilegeExchange, (held) => {
-    if (!held) return { privilege: null, cmsrPrivilege: null, privilegeId: null };
-    if (useCmsr) {
-      const cmsrPrivilege = held as CmsrPrivilege;
-      return { privilege: null, cmsrPrivilege, privilegeId: cmsrPrivilege.privilege_info?.id ?? null };
-    }
-    const privilege = held as Privilege;
-    return { privilege, cmsrPrivilege: null, privilegeId: privilege.privilege_id ?? null };
+    if (!held) return { privilege: null, cmsrPrivilege: null };
+    return useCmsr ? { privilege: null, cmsrPrivilege: held as CmsrPrivilege } : { privilege: held as Privilege, cmsrPrivilege: null };
   });
   const selectCustomer = createSelector(selectUser, selectParty, (user, party) => ({
     userPoint: (user as UserRecord | null)?.user_point ?? null,
@@ -77,12 +75,14 @@ export function selectPrivilegeExchangeViewModel(useCmsr: boolean) {
     selectShowConfirmationExchangePopup,
     selectExchangePrivilegeResponse,
     selectExchangePrivilegesFailedPopup,
-    selectIsLoading,
-    (showConfirmationPopup, exchangeResponse, exchangeFailed, isLoading) => ({
+    selectExchanging,
+    selectRouterUrl,
+    (showConfirmationPopup, exchangeResponse, exchangeFailed, exchanging, url) => ({
       showConfirmationPopup: !!showConfirmationPopup,
       exchangeResponse: exchangeResponse ?? null,
       exchangeFailed: !!exchangeFailed,
-      isLoading: !!isLoading,
+      exchanging,
+      onAddressStep: isStepAddress(url ?? ''),
     }),
   );
   return createSelector(

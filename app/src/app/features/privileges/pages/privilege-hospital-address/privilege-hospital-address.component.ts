@@ -11,8 +11,8 @@ import { PrivilegeRedeemMethod } from '../../../../model/enums/privilege.enums';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
-import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
+import { HospitalAddressPageActions } from '../../../../store/privileges/hospital-address-page.actions';
 import type { HealthCareRequest } from '../../../../store/privileges/privileges.models';
 import { privilegePrice } from '../../rules/exchange-rules';
 import {
@@ -122,8 +122,8 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The form starts with the party's name and email; a repeated party (token refresh, points update) must not undo
-    // what the customer typed.
+    // The form starts with the party's name and email (the form, not the store, then holds what the customer types); a
+    // repeated party (token refresh, points update) must not undo what the customer typed.
     this.store
       .select(this.viewModel)
       .pipe(
@@ -140,19 +140,11 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
         this.form.controls.name.markAsTouched();
         this.form.controls.email.markAsTouched();
       });
-    // The screen view names the privilege.
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        map((vm) => vm.privilegeId),
-        filter((id) => id !== null),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => this.store.dispatch(trackScreenViewPri({ screenName: 'Privilege healthcare', id })));
+    this.store.dispatch(HospitalAddressPageActions.opened());
   }
 
   ngOnDestroy(): void {
+    this.store.dispatch(HospitalAddressPageActions.left());
     this.store.dispatch(Privileges.clearHealthProvinceList());
     this.store.dispatch(Privileges.clearHealthHospitalList());
   }

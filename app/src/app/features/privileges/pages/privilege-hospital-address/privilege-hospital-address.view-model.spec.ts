@@ -18,7 +18,6 @@ function stateOf(privileges: Partial<PrivilegesState>, party: Party | null = nul
 const NOTHING: PrivilegeHospitalAddressViewModel = {
   contact: null,
   privilege: null,
-  privilegeId: null,
   packages: null,
   provinces: [],
   hospitals: [],
@@ -35,16 +34,15 @@ describe('check-up request view model', () => {
     ['a party-service privilege: its packages come from the validation answer', false, stateOf({
       privilegeExchange: LEGACY as never,
       validateRedeemResponse: { status: 1, healthcare_data: { packages: [{ id: 5, name: 'Basic' }] } } as never,
-    }), { privilege: LEGACY as never, privilegeId: 42, packages: [{ value: 5, titleUp: 'Basic' }] }],
+    }), { privilege: LEGACY as never, packages: [{ value: 5, titleUp: 'Basic' }] }],
     ['a loyalty-content privilege offers its own packages in the page language', true, stateOf({ privilegeExchange: CMSR as never }), {
       privilege: CMSR as never,
-      privilegeId: 'c-7',
       packages: [{ value: 1, titleUp: 'Check-up' }],
     }],
     ['a loyalty-content validation answer names the packages first', true, stateOf({
       privilegeExchange: CMSR as never,
       validateRedeemResponse: { status: 1, healthcare_package_info: [{ id: 2, name_th: 'พื้นฐาน', name_en: 'Basic' }] } as never,
-    }), { privilege: CMSR as never, privilegeId: 'c-7', packages: [{ value: 2, titleUp: 'Basic' }] }],
+    }), { privilege: CMSR as never, packages: [{ value: 2, titleUp: 'Basic' }] }],
     ['the provinces and hospitals of the chosen package', false, stateOf({
       listHealthProvince: [{ province_id: 10, province_name: 'Bangkok' }] as never,
       listHealthHospital: [{ hospital_id: 3, hospital_name: 'City Hospital' }] as never,

@@ -17,8 +17,6 @@ export interface PrivilegeHospitalAddressViewModel {
   /** The name and email the form starts with; null before the party is read. */
   contact: { fullName: string; email: string } | null;
   privilege: Privilege | CmsrPrivilege | null;
-  /** The privilege's id as the screen view names it; null without a privilege. */
-  privilegeId: string | number | null;
   /** The packages to choose from: those of the validation answer, else the privilege's own; null when neither names any. */
   packages: ChoiceItem[] | null;
   provinces: ChoiceItem[];
@@ -34,11 +32,10 @@ export function selectPrivilegeHospitalAddressViewModel(useCmsr: boolean, lang: 
   );
   const selectHeld = createSelector(selectPrivilegeExchange, selectValidateRedeemResponse, (held, answer) => {
     const privilege = (held as Privilege | CmsrPrivilege | null) ?? null;
-    const privilegeId = privilege ? ((privilege as Privilege).privilege_id ?? (privilege as CmsrPrivilege).privilege_info?.id ?? null) : null;
     const packages = useCmsr
       ? (cmsrAnswerPackages(answer as CmsrRedeemResult | null, lang) ?? cmsrPrivilegePackages(privilege as CmsrPrivilege | null, lang))
       : legacyPackages(answer as ExchangeResult | null);
-    return { privilege, privilegeId, packages };
+    return { privilege, packages };
   });
   const selectProvinces = createSelector(selectListHealthProvince, (list) =>
     (list ?? []).map((entry) => ({ value: entry.province_id, titleUp: entry.province_name })),

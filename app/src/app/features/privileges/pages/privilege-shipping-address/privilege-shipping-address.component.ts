@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import type { AddressSelection } from '../../../../shared/address/address-selection';
-import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import { saveAddressShipping, showConfirmationExchangePopup } from '../../../../store/privileges/privileges.actions';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
+import { ShippingAddressPageActions } from '../../../../store/privileges/shipping-address-page.actions';
 import {
   isCompletePartyAddress,
   partyAddressKey,
@@ -36,11 +34,10 @@ interface ShippingChoice {
   styleUrl: './privilege-shipping-address.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrivilegeShippingAddressComponent implements OnInit {
+export class PrivilegeShippingAddressComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   private readonly currentLang = this.translation.currentLang || DEFAULT_LANG;
   private readonly viewModel = selectPrivilegeShippingAddressViewModel;
@@ -71,16 +68,11 @@ export class PrivilegeShippingAddressComponent implements OnInit {
 
   ngOnInit(): void {
     this.safeArea.setSafeArea('bottom', '0px');
-    // The screen view names the privilege, so it waits for it and for the analytics dimensions.
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        map((vm) => vm.trackedPrivilegeId),
-        distinctUntilChanged(),
-        filter((id) => id !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => this.store.dispatch(trackScreenViewPri({ screenName: 'Privilege shipping address', id })));
+    this.store.dispatch(ShippingAddressPageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(ShippingAddressPageActions.left());
   }
 
   startEditing(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrRedeemResult, ExchangeResult } from '@tarvo/contracts';
@@ -29,6 +28,7 @@ const MODAL_CLASS = 'kt-modal-class';
 const SUB_FORM = /privilege-(healthcare|voucher)/;
 
 type Entered = Pick<RedeemPromoViewModel, 'inputCode' | 'healthCareRequest' | 'address'>;
+type Shown = Pick<RedeemPromoViewModel, 'healthCareRequest' | 'address' | 'url' | 'navigationId'>;
 
 /** The frame of the promo-code flow: the points, the entered code above the sub-forms, and the exchange. */
 @Component({
@@ -40,7 +40,6 @@ type Entered = Pick<RedeemPromoViewModel, 'inputCode' | 'healthCareRequest' | 'a
 })
 export class RedeemPromoComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -70,13 +69,23 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
     },
   });
   /** The code shows above the sub-forms: on their addresses, and once one of them is answered. */
-  readonly isShowInputlabel = linkedSignal<Entered, boolean>({
-    source: this.entered,
-    computation: ({ healthCareRequest, address }, previous) => {
+  readonly isShowInputlabel = linkedSignal<Shown, boolean>({
+    source: computed(
+      () => {
+        const { healthCareRequest, address, url, navigationId } = this.vm();
+        return { healthCareRequest, address, url, navigationId };
+      },
+      {
+        equal: (a, b) =>
+          a.healthCareRequest === b.healthCareRequest && a.address === b.address && a.url === b.url && a.navigationId === b.navigationId,
+      },
+    ),
+    computation: ({ healthCareRequest, address, url, navigationId }, previous) => {
+      if (!previous || navigationId !== previous.source.navigationId) return SUB_FORM.test(url);
       const answered =
-        (!!healthCareRequest && healthCareRequest !== previous?.source.healthCareRequest) ||
-        (!!address && address !== previous?.source.address);
-      return answered || (previous ? previous.value : SUB_FORM.test(this.router.url));
+        (!!healthCareRequest && healthCareRequest !== previous.source.healthCareRequest) ||
+        (!!address && address !== previous.source.address);
+      return answered || previous.value;
     },
   });
   private readonly currentLang = this.translation.currentLang || 'th';
@@ -86,21 +95,14 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
     this.store.dispatch(clearValidateData());
     this.store.dispatch(clearInputCode());
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code' }));
-    // Moving between the sub-forms shows or hides the code above them.
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => this.isShowInputlabel.set(SUB_FORM.test(event.urlAfterRedirects)));
-    // A sub-form asks for the confirmation popup through the store.
+    // A sub-form asks for the confirmation popup through the store; the popup belongs to this page.
     this.watch((vm) => vm.showConfirmationPopup)
       .pipe(filter((shown) => shown))
       .subscribe(() => {
         this.store.dispatch(showConfirmationExchangePopup({ isShowed: false }));
         void this.confirmExchange();
       });
-    // The answer leads to the success page or opens the failure popup.
+    // The answer leads to the success page or opens the page's failure popup.
     this.watch((vm) => vm.exchangeResponse)
       .pipe(filter((answer) => !!answer))
       .subscribe((answer) => this.exchangeAnswered(answer!));

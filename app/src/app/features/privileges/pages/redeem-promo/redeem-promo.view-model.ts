@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 import type { CmsrRedeemResult, ExchangeResult } from '@tarvo/contracts';
 import type { HealthCareRequest, ShippingAddress } from '../../../../store/privileges/privileges.models';
 import { privilegesFeature } from '../../../../store/privileges/privileges.reducer';
+import { selectRouter } from '../../../../store/router/router.selectors';
 
 /** What the promo-code flow's frame reads of the store. */
 export interface RedeemPromoViewModel {
@@ -14,6 +15,9 @@ export interface RedeemPromoViewModel {
   /** When true, a sub-form asks for the confirmation popup. */
   showConfirmationPopup: boolean;
   exchangeResponse: ExchangeResult | CmsrRedeemResult | null;
+  /** The address shown and the navigation that led to it; each navigation decides again whether the code shows. */
+  url: string;
+  navigationId: number | null;
 }
 
 export const selectRedeemPromoViewModel = createSelector(
@@ -22,11 +26,14 @@ export const selectRedeemPromoViewModel = createSelector(
   privilegesFeature.selectAddress,
   privilegesFeature.selectShowConfirmationExchangePopup,
   privilegesFeature.selectExchangeResponse,
-  (inputCode, healthCareRequest, address, showConfirmationPopup, exchangeResponse): RedeemPromoViewModel => ({
+  selectRouter,
+  (inputCode, healthCareRequest, address, showConfirmationPopup, exchangeResponse, router): RedeemPromoViewModel => ({
     inputCode: inputCode || null,
     healthCareRequest: healthCareRequest ?? null,
     address: address ?? null,
     showConfirmationPopup: !!showConfirmationPopup,
     exchangeResponse: exchangeResponse ?? null,
+    url: router.state?.url ?? '',
+    navigationId: router.navigationId ?? null,
   }),
 );

@@ -16,7 +16,9 @@ import {
   selectGetPrivilegeDetail,
   selectPrivilegeExchange,
 } from '../../../../store/privileges/privileges.selectors';
+import { SuccessfulExchangedPageActions } from '../../../../store/privileges/successful-exchanged-page.actions';
 import { back, go } from '../../../../store/router/router.actions';
+import { selectRouterUrl } from '../../../../store/router/router.selectors';
 import { DealCodeComponent } from '../deal-code/deal-code.component';
 import type { SuccessfulExchangedState } from '../../rules/result-rules';
 import { SuccessfulExchangedComponent } from './successful-exchanged.component';
@@ -76,14 +78,34 @@ function setUp<T>(component: Type<T>, state: SuccessfulExchangedState | null) {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('result shell', () => {
+  it.each([
+    ['/privileges/1/successful-exchanged/deal-code', true],
+    ['/privileges/1/successful-exchanged/booking-type-url', false],
+  ])('on %s, once the device is ready, offers the way back to the list: %s', async (url, shown) => {
+    const { store, page } = setUp(SuccessfulExchangedComponent, null);
+    store.overrideSelector(selectRouterUrl, url);
+    store.refreshState();
+    expect(page.isDisplayBackToList()).toBe(true);
+    await settle();
+    expect(page.isDisplayBackToList()).toBe(shown);
+  });
+
+  it('reports nothing when left before the device is ready', async () => {
+    const { dispatched } = setUp(SuccessfulExchangedComponent, null);
+    TestBed.resetTestingModule();
+    await settle();
+    expect(dispatched).toEqual([SuccessfulExchangedPageActions.left()]);
+  });
+
   it('after a fresh exchange shows the selected privilege with the due date over the deal date, and leads to the list', async () => {
     const { dispatched, page } = setUp(SuccessfulExchangedComponent, null);
     await settle();
     expect(page.currentPrivilege()).toBe(earlier);
     expect(page.redemptionDate()).toBe('31/03/2026');
     expect(page.ctaButtomText).toBe('successful-exchanged.button-goto-privilege-list');
+    expect(dispatched).toEqual([SuccessfulExchangedPageActions.opened({ screenName: 'Booking redeem successful' })]);
     page.onTapGotoPrivilegeList();
-    expect(dispatched).toEqual([Privileges.resetExchangePrivileges(), go({ path: 'privileges', extras: { replaceUrl: true } })]);
+    expect(dispatched.slice(1)).toEqual([Privileges.resetExchangePrivileges(), go({ path: 'privileges', extras: { replaceUrl: true } })]);
   });
 
   it('from a history entry shows the entry, takes nothing from the slice, and goes back', async () => {
@@ -93,8 +115,9 @@ describe('result shell', () => {
     expect(page.currentPrivilege()?.privilege_image).toBe('lounge.png');
     expect(page.redemptionDate()).toBe('14/02/2026');
     expect(page.ctaButtomText).toBe('successful-exchanged.button-goto-point-history');
+    expect(dispatched.map((action) => action.type)).toEqual([SuccessfulExchangedPageActions.opened.type]);
     page.onTapGotoPrivilegeList();
-    expect(dispatched).toEqual([back()]);
+    expect(dispatched.slice(1)).toEqual([back()]);
   });
 });
 

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { filter, map, take } from 'rxjs';
 import { formatDisplayDate } from '../../../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT, readDateText } from '../../../../model/helpers/date-pattern';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -11,8 +9,8 @@ import { RouteDataService } from '../../../../services/device/route-data.service
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
-import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import { resetExchangePrivileges } from '../../../../store/privileges/privileges.actions';
+import { SuccessfulExchangedPageActions } from '../../../../store/privileges/successful-exchanged-page.actions';
 import { back, go } from '../../../../store/router/router.actions';
 import { type SuccessfulExchangedState, backButtonKey, checkWhiteList, legacyRedemptionDate, resultScreenName } from '../../rules/result-rules';
 import { readResultState } from './result-state';
@@ -26,13 +24,12 @@ import { selectSuccessfulExchangedViewModel } from './successful-exchanged.view-
   styleUrl: './successful-exchanged.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SuccessfulExchangedComponent implements OnInit {
+export class SuccessfulExchangedComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly device = inject(DeviceService);
   private readonly routeData = inject(RouteDataService);
   private readonly safeArea = inject(SafeAreaService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   readonly useCmsr = this.flags.enableCmsrRedeemPromo;
 
@@ -41,8 +38,11 @@ export class SuccessfulExchangedComponent implements OnInit {
   private readonly opened = openedWith(this.state);
   readonly redeemType = this.state?.redeem_type ?? '';
   readonly ctaButtomText = backButtonKey(this.state?.source);
-  readonly isDisplayBackToList = signal(true);
   readonly vm = this.store.selectSignal(selectSuccessfulExchangedViewModel);
+  private readonly deviceReady = signal(false);
+  private left = false;
+  /** The booking step shows its own way on, without the way back to the list (followed once the device is ready). */
+  readonly isDisplayBackToList = computed(() => !this.deviceReady() || !this.vm().url.includes('booking-type-url'));
   /** The page reads the exchange once the device is ready; a page opened from a history entry never does. */
   private readonly following = signal(false);
   private readonly exchanged = linkedSignal<Privilege | CmsrPrivilege | null, Privilege | CmsrPrivilege | null>({
@@ -71,34 +71,16 @@ export class SuccessfulExchangedComponent implements OnInit {
   ngOnInit(): void {
     this.safeArea.setSafeArea('bottom', '0px');
     void this.device.isReady().then(() => {
-      this.followBookingAddress(this.router.url);
-      // The booking step shows its own way on, without the way back to the list.
-      this.router.events
-        .pipe(
-          filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe((event) => this.followBookingAddress(event.urlAfterRedirects));
+      if (this.left) return;
+      this.deviceReady.set(true);
       if (!this.fromHistory) this.following.set(true);
-      this.sendAnalytics();
+      this.store.dispatch(SuccessfulExchangedPageActions.opened({ screenName: resultScreenName(this.redeemType) }));
     });
   }
 
-  private followBookingAddress(url: string): void {
-    this.isDisplayBackToList.set(!url.includes('booking-type-url'));
-  }
-
-  /** The screen view names the privilege, so it waits for it and for the analytics dimensions. */
-  private sendAnalytics(): void {
-    this.store
-      .select(selectSuccessfulExchangedViewModel)
-      .pipe(
-        map((vm) => vm.trackedPrivilegeId),
-        filter((id) => id !== null),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => this.store.dispatch(trackScreenViewPri({ screenName: resultScreenName(this.redeemType), id })));
+  ngOnDestroy(): void {
+    this.left = true;
+    this.store.dispatch(SuccessfulExchangedPageActions.left());
   }
 
   onTapGotoPrivilegeList(): void {
