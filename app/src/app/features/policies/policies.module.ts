@@ -6,7 +6,7 @@ import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
-import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
+import { PrivilegeBannersSlidesComponent } from '../../shared/loyalty/privilege-banners-slides.component';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AddGroupPolicyPageEffects } from '../../store/policy/add-group-policy-page.effects';
 import { PolicyCardPageEffects } from '../../store/policy/policy-card-page.effects';
@@ -53,7 +53,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     CoreDirectivesModule,
     TranslationChildModule,
     SharedComponentsModule,
-    LoyaltyWidgetsModule,
+    PrivilegeBannersSlidesComponent,
     IconTitlePolicyModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,

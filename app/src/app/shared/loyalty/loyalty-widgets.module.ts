@@ -9,7 +9,6 @@ import { PrivilegesInfoComponent } from './privileges-info.component';
 import { PrivilegesListComponent } from './privileges-list.component';
 
 const WIDGETS = [
-  PrivilegeBannersSlidesComponent,
   PrivilegesListComponent,
   PointSummaryComponent,
   NoCmsUserScreenComponent,
@@ -20,8 +19,8 @@ const WIDGETS = [
 /** The shared widgets of the loyalty area. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslationChildModule],
-  exports: WIDGETS,
+  imports: [CommonModule, TranslationChildModule, PrivilegeBannersSlidesComponent],
+  exports: [...WIDGETS, PrivilegeBannersSlidesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoyaltyWidgetsModule {}

@@ -20,6 +20,7 @@ import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { filter, map } from 'rxjs';
 import type Swiper from 'swiper';
+import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { createCarousel } from '../carousel/create-carousel';
 import type { CmsrPrivilegeBanner } from '@tarvo/contracts';
 import { getPrivilegeBannersCMSR } from '../../store/privileges/privileges.actions';
@@ -32,7 +33,8 @@ const BANNER_ASPECT = 345 / 828;
 /** Auto-playing carousel of the loyalty-content privilege banners of one page. */
 @Component({
   selector: 'app-privilege-banners-slides',
-  standalone: false,
+  // Standalone, so that a page drawing only the banners imports them without the other loyalty widgets.
+  imports: [TranslationChildModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (enabled && banners().length > 0) {
