@@ -7,3 +7,5 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
   state,
   navigationId,
 }));
+/** The query of the URL shown; empty before the first navigation. */
+export const selectRouterQueryParams = createSelector(routerStoreFeature.selectRouterStoreFeatureState, ({ state }) => state?.queryParams ?? {});
