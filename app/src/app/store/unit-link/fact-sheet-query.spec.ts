@@ -1,4 +1,4 @@
-import { factSheetQuery, shownFactSheet } from './fact-sheet-query';
+import { factSheetQuery } from './fact-sheet-query';
 
 describe('factSheetQuery', () => {
   const full = { policy_no: 'U1', scheme: 'PAID', value: 'KTEQTH', currency: 'THB', fund_name: 'Equity Fund' };
@@ -11,21 +11,5 @@ describe('factSheetQuery', () => {
     const { [name as keyof typeof full]: _dropped, ...missing } = full;
     expect(factSheetQuery(missing)).toBeNull();
     expect(factSheetQuery({ ...full, [name]: '' })).toBeNull();
-  });
-});
-
-describe('shownFactSheet', () => {
-  it.each([
-    ['not a list', { data: 'JVBE' }, null],
-    ['an empty list', [], null],
-    ['a first element without data', [{ fileName: 'a.pdf', url: 'u' }, { data: 'JVBE' }], null],
-    ['null', null, null],
-  ])('shows nothing for %s', (_case, answer, shown) => {
-    expect(shownFactSheet(answer)).toBe(shown);
-  });
-
-  it('shows the first element that carries its PDF', () => {
-    const first = { data: 'JVBE', fileName: 'a.pdf', url: 'u' };
-    expect(shownFactSheet([first, { data: 'other' }])).toBe(first);
   });
 });

@@ -8,3 +8,12 @@ export const UnitLinkFramePageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** The fund's fact sheet page. */
+export const FactSheetPageActions = createActionGroup({
+  source: 'Fact Sheet Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
