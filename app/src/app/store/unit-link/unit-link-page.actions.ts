@@ -17,3 +17,12 @@ export const FactSheetPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** The policy's monthly statements page. */
+export const StatementsPageActions = createActionGroup({
+  source: 'Statements Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
