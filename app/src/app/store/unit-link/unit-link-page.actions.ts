@@ -26,3 +26,12 @@ export const StatementsPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** The last step of the fund switch: the request was sent. */
+export const SubmissionResultsPageActions = createActionGroup({
+  source: 'Fund Switching Submission Results Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
