@@ -8,3 +8,12 @@ export const RequestCanceledPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** The fund-switch history of a policy. */
+export const TransactionHistoryPageActions = createActionGroup({
+  source: 'Transaction History Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
