@@ -1,4 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import type { FundHoldingSortOption } from '@tarvo/contracts';
 
 /** The area's frame: it stays while the customer moves between the unit-linked pages. */
 export const UnitLinkFramePageActions = createActionGroup({
@@ -32,6 +33,16 @@ export const SubmissionResultsPageActions = createActionGroup({
   source: 'Fund Switching Submission Results Page',
   events: {
     Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
+
+/** The holdings of one policy. */
+export const InvestmentDetailsPageActions = createActionGroup({
+  source: 'Investment Details Page',
+  events: {
+    /** `sortOptions` are the page's sorts in its language, the first the one the list opens with. */
+    Opened: props<{ language: string; sortOptions: FundHoldingSortOption[] }>(),
     Left: emptyProps(),
   },
 });
