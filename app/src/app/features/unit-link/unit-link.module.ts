@@ -2,6 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
+import { PortfolioPageEffects } from '../../store/unit-link/portfolio-page.effects';
 import { UnitLinkFramePageEffects } from '../../store/unit-link/unit-link-frame-page.effects';
 import { PendingPageModule } from '../../shared/pending-page/pending-page.module';
 import { PopupTitleRowModule } from '../../shared/popup-title-row/popup-title-row.module';
@@ -26,7 +27,7 @@ registerLocaleData(localeTh, 'th');
   declarations: [UnitLinkComponent, ViewPortfolioComponent, FundSwitchingValidationModalComponent, RestrictSwitchFundModalComponent],
   imports: [
     UnitLinkRoutingModule,
-    EffectsModule.forFeature([UnitLinkFramePageEffects]),
+    EffectsModule.forFeature([UnitLinkFramePageEffects, PortfolioPageEffects]),
     UnitLinkCommonModule,
     PopupTitleRowModule,
     PendingPageModule,

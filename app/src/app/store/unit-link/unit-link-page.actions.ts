@@ -46,3 +46,12 @@ export const InvestmentDetailsPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** The portfolio overview, the area's landing page. */
+export const PortfolioPageActions = createActionGroup({
+  source: 'Portfolio Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
