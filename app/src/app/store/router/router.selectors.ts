@@ -8,4 +8,4 @@ export const selectRouter = createSelector(routerStoreFeature.selectRouterStoreF
   navigationId,
 }));
 /** The query of the URL shown; empty before the first navigation. */
-export const selectRouterQueryParams = createSelector(routerStoreFeature.selectRouterStoreFeatureState, ({ state }) => state?.queryParams ?? {});
+export const selectRouterQueryParams = createSelector(routerStoreFeature.selectRouterStoreFeatureState, (router) => router?.state?.queryParams ?? {});

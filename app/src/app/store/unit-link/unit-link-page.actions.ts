@@ -1,5 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import type { FundHoldingSortOption } from '@tarvo/contracts';
+import type { FundCodeScheme, FundHoldingSortOption } from '@tarvo/contracts';
 
 /** The area's frame: it stays while the customer moves between the unit-linked pages. */
 export const UnitLinkFramePageActions = createActionGroup({
@@ -52,6 +52,16 @@ export const PortfolioPageActions = createActionGroup({
   source: 'Portfolio Page',
   events: {
     Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** A fund the policy may switch into, seen from the wizard. */
+export const FundSwitchingFundDetailsPageActions = createActionGroup({
+  source: 'Fund Switching Fund Details Page',
+  events: {
+    /** The scheme the query's key is of, and the days of the year-to-date price chart the page opens with. */
+    Opened: props<{ scheme: FundCodeScheme; from: string | null; until: string }>(),
     Left: emptyProps(),
   },
 });
