@@ -1,6 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { PortfolioPageEffects } from '../../store/unit-link/portfolio-page.effects';
+import { UnitLinkFramePageEffects } from '../../store/unit-link/unit-link-frame-page.effects';
 import { PendingPageModule } from '../../shared/pending-page/pending-page.module';
 import { PopupTitleRowModule } from '../../shared/popup-title-row/popup-title-row.module';
 import { ConfirmModalModule } from './components/confirm-modal/confirm-modal.module';
@@ -22,7 +25,15 @@ registerLocaleData(localeTh, 'th');
  */
 @NgModule({
   declarations: [UnitLinkComponent, ViewPortfolioComponent, FundSwitchingValidationModalComponent, RestrictSwitchFundModalComponent],
-  imports: [UnitLinkRoutingModule, UnitLinkCommonModule, PopupTitleRowModule, PendingPageModule, ConfirmModalModule, PortfolioChartModule],
+  imports: [
+    UnitLinkRoutingModule,
+    EffectsModule.forFeature([UnitLinkFramePageEffects, PortfolioPageEffects]),
+    UnitLinkCommonModule,
+    PopupTitleRowModule,
+    PendingPageModule,
+    ConfirmModalModule,
+    PortfolioChartModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class UnitLinkModule {}

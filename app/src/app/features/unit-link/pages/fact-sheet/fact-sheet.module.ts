@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { FactSheetPageEffects } from '../../../../store/unit-link/fact-sheet-page.effects';
 import { EmailModalModule } from '../../components/email-modal/email-modal.module';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
 import { FactSheetPdfViewerComponent } from './pdf-viewer/fact-sheet-pdf-viewer.component';
@@ -7,7 +9,7 @@ import { PreviewFundFactSheetComponent } from './preview-fund-fact-sheet.compone
 /** The fact sheet of a fund with its PDF viewer and its e-mail modal. */
 @NgModule({
   declarations: [PreviewFundFactSheetComponent, FactSheetPdfViewerComponent],
-  imports: [UnitLinkCommonModule, EmailModalModule],
+  imports: [UnitLinkCommonModule, EmailModalModule, EffectsModule.forFeature([FactSheetPageEffects])],
   exports: [PreviewFundFactSheetComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

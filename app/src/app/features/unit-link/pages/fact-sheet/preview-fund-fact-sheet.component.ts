@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundFactSheet, FundFactSheetEmailRequest } from '@tarvo/contracts';
@@ -20,12 +19,11 @@ import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../
 import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { back, go } from '../../../../store/router/router.actions';
-import { FundFactSheetActions, clearSendFundFactSheetEmail, sendFundFactSheetEmail } from '../../../../store/unit-link/unit-link.actions';
-import type { EmailOutcome } from '../../../../store/unit-link/unit-link.reducer';
+import { FundFactSheetActions, sendFundFactSheetEmail } from '../../../../store/unit-link/unit-link.actions';
+import { FactSheetPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import { PDF_DATA_URL_PREFIX, UiType } from '../../unit-link.definitions';
 import { deviceFileName } from '../../unit-link.rules';
 import { AndroidFactSheetPreview, FALLBACK_FILE_NAME } from './android-fact-sheet-preview';
-import { factSheetQuery, type FactSheetQuery } from './fact-sheet-query';
 import { selectPreviewFundFactSheetViewModel } from './preview-fund-fact-sheet.view-model';
 import {
   SendFundFactSheetEmailModalComponent,
@@ -52,7 +50,6 @@ interface FactSheetUiState {
 })
 export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
@@ -63,6 +60,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
+  private opened = false;
   private androidPreview?: AndroidFactSheetPreview;
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
@@ -86,7 +84,6 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
     return { uiType };
   });
   readonly enableButtonDownload = computed(() => this.vm().answered);
-  private queryParams: FactSheetQuery | null = null;
   readonly androidPicture = signal('');
   readonly showAndroidPicture = signal(false);
   readonly isAndroid = this.device.isAndroid();
@@ -101,28 +98,16 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.androidPreview?.cancel();
+    if (this.opened) this.store.dispatch(FactSheetPageActions.left());
     // The sheet is this visit's: the next visit starts without it.
     this.store.dispatch(FundFactSheetActions.clearFactSheet());
   }
 
   private watch(): void {
-    // The query names the fund: its sheet is asked for.
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const picked = factSheetQuery(query);
-      if (!picked) return;
-      this.queryParams = picked;
-      const { currency, scheme, value } = picked;
-      this.store.dispatch(FundFactSheetActions.loadFactSheet({ language: this.language, currency, scheme, value }));
-    });
-    // The outcome of a mail request is told in the frame's message.
-    this.vm$
-      .pipe(
-        map((vm) => vm.emailOutcome),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => this.showEmailOutcome(outcome));
-    // On Android the PDF is also drawn as a picture, by the device.
+    // The page's effects ask for the sheet of each query and tell the outcome of a mail request.
+    this.opened = true;
+    this.store.dispatch(FactSheetPageActions.opened({ language: this.language }));
+    // On Android the device draws the PDF as a picture too: a side effect on the device, not drawing of the store.
     if (this.isAndroid) {
       this.vm$
         .pipe(
@@ -186,12 +171,13 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   }
 
   async onSendEmail(): Promise<void> {
-    if (!this.enableButtonDownload() || !this.queryParams) return;
+    const query = this.vm().query;
+    if (!this.enableButtonDownload() || !query) return;
     const input: FundFactSheetEmailModalInput<PreviewFundFactSheetComponent> = {
       title: this.t('preview-fund-fact-sheet.send-email-popup-header'),
       description: this.t('preview-fund-fact-sheet.send-email-popup-content'),
-      policyNo: this.queryParams.policy_no,
-      fundName: this.queryParams.fund_name,
+      policyNo: query.policy_no,
+      fundName: query.fund_name,
       email: this.vm().party?.email ?? '',
       firstName: this.vm().party?.first_name ?? '',
       lastName: this.vm().party?.last_name ?? '',
@@ -215,17 +201,6 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
     this.store.dispatch(startForceLoading());
     this.store.dispatch(sendFundFactSheetEmail({ payload: request }));
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.DOWNLOAD_FUND_FACT_SHEET }));
-  }
-
-  private showEmailOutcome(outcome: EmailOutcome | null): void {
-    if (!outcome?.isSubmitted) return;
-    this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-    this.store.dispatch(stopForceShowLoading());
-    const message = outcome.isSuccess
-      ? this.t('preview-fund-fact-sheet.send-email-success')
-      : this.t('preview-fund-fact-sheet.send-email-fail', { error_code: outcome.error_code ?? '' });
-    this.store.dispatch(sendError({ message, showSuccess: outcome.isSuccess }));
-    this.store.dispatch(clearSendFundFactSheetEmail());
   }
 
   openWebsite(event: Event): void {

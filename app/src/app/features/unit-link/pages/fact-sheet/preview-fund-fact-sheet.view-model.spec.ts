@@ -16,7 +16,15 @@ describe('fund fact sheet view model', () => {
     ['failed with a code', { status: 'failed', status_code: 90005 }, UiType.error, null, 90005, false],
     ['failed without a code', { status: 'failed', status_code: undefined }, UiType.error, null, '', false],
   ])('%s', (_name, outcome, uiType, sheet, errorCode, answered) => {
-    const vm = selectPreviewFundFactSheetViewModel.projector(outcome, PARTY as never, null);
+    const vm = selectPreviewFundFactSheetViewModel.projector(outcome, PARTY as never, {});
     expect([vm.uiType, vm.sheet, vm.errorCode, vm.answered, vm.party]).toEqual([uiType, sheet, errorCode, answered, PARTY]);
+  });
+
+  it.each([
+    ['names the fund in full', { policy_no: 'U1', scheme: 'PAID', value: 'KT-A', currency: 'THB', fund_name: 'Equity' }, true],
+    ['lacks the fund name', { policy_no: 'U1', scheme: 'PAID', value: 'KT-A', currency: 'THB' }, false],
+  ])('the mail takes the policy and the fund from a query that %s', (_name, query, mailable) => {
+    const vm = selectPreviewFundFactSheetViewModel.projector(null, PARTY as never, query);
+    expect(vm.query).toEqual(mailable ? query : null);
   });
 });

@@ -1,10 +1,11 @@
 import { createSelector } from '@ngrx/store';
 import type { FundFactSheet } from '@tarvo/contracts';
-import type { EmailOutcome } from '../../../../store/unit-link/unit-link.reducer';
-import { selectFundFactSheet, selectSendFundFactSheetEmail } from '../../../../store/unit-link/unit-link.selectors';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
+import { type FactSheetQuery, factSheetQuery } from '../../../../store/unit-link/fact-sheet-query';
+import { selectFundFactSheet } from '../../../../store/unit-link/unit-link.selectors';
 import { selectParty } from '../../../../store/user/user.selectors';
 import { UiType } from '../../unit-link.definitions';
-import { shownFactSheet } from './fact-sheet-query';
+import { shownFactSheet } from './shown-fact-sheet';
 
 export interface PartyContact {
   email?: string | null;
@@ -21,16 +22,16 @@ export interface PreviewFundFactSheetViewModel {
   /** Save and send work once the request was answered, even with nothing to show. */
   answered: boolean;
   party: PartyContact | null;
-  /** The outcome of the e-mail request, until the page has reported it. */
-  emailOutcome: EmailOutcome | null;
+  /** The fund the query names in full, for the mail; null while a parameter is missing. */
+  query: FactSheetQuery | null;
 }
 
 export const selectPreviewFundFactSheetViewModel = createSelector(
   selectFundFactSheet,
   selectParty,
-  selectSendFundFactSheetEmail,
-  (outcome, party, emailOutcome): PreviewFundFactSheetViewModel => {
-    const shown = { party: (party as PartyContact | null) ?? null, emailOutcome };
+  selectRouterQueryParams,
+  (outcome, party, query): PreviewFundFactSheetViewModel => {
+    const shown = { party: (party as PartyContact | null) ?? null, query: factSheetQuery(query) };
     switch (outcome?.status) {
       case 'loaded': {
         // Also a first element without its PDF: there is nothing to show, save or send.

@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundDetails, FundGraph } from '@tarvo/contracts';
-import { distinctUntilChanged, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -17,10 +14,10 @@ import {
   clearDataErrorWhenLeaveScreen,
   clearDataFundGraph,
   clearFundSwitchFundDetails,
-  getFundSwitchIn,
   setFundSwitchFundDetailsFilters,
   setFundSwitchingSession,
 } from '../../../../store/unit-link/unit-link.actions';
+import { FundSwitchingFundDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
 import {
   assetAllocationChart,
@@ -46,8 +43,6 @@ import { PriceChartDuration } from '../../unit-link.definitions';
 import { compactDateText, switchInSession } from './fund-switching-fund-details.rules';
 import { offeredFund, selectFundSwitchingFundDetailsViewModel } from './fund-switching-fund-details.view-model';
 
-const QUERY_PARAMS = ['dezivStrategyKey', 'asset_id', 'policy_no', 'client_no', 'product_name', 'system_id'] as const;
-type FundSwitchQuery = Record<(typeof QUERY_PARAMS)[number], string>;
 
 /** A fund the policy may switch into, seen from step 3 of the wizard, with the button that ticks it there. */
 @Component({
@@ -59,12 +54,10 @@ type FundSwitchQuery = Record<(typeof QUERY_PARAMS)[number], string>;
 })
 export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
@@ -81,8 +74,8 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   readonly selectedTab = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
   readonly priceChartFilterSelected = signal<PriceChartDuration>(PriceChartDuration.YTD);
   readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
-  private readonly query = signal<FundSwitchQuery | null>(null);
-  private listRequested = false;
+  private readonly query = computed(() => this.vm().query);
+  private opened = false;
 
   private readonly record = computed(() => this.vm().detailRecord);
   /** The offered fund's own fields, with the record's over them; kept while the record is cleared on the way out. */
@@ -174,50 +167,17 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
     if (this.flags.enableUnitLinkGAR2) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FS_FUND_DETAILS }));
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
-      // The query names the fund: its details are asked for, and the offer when the store has none.
-      this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.readQuery(query));
+      // The page's effects ask for the details of the fund each query names, and the offer when the store has none.
+      const { from, until } = priceChartRange(PriceChartDuration.YTD);
+      this.opened = true;
+      this.store.dispatch(FundSwitchingFundDetailsPageActions.opened({ scheme: DEZIV_STRATEGY_KEY_SCHEME, from, until }));
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    if (this.opened) this.store.dispatch(FundSwitchingFundDetailsPageActions.left());
     this.clearSlice();
-  }
-
-  private readQuery(query: Record<string, unknown>): void {
-    const picked: Partial<FundSwitchQuery> = {};
-    for (const name of QUERY_PARAMS) {
-      const value = query[name];
-      if (typeof value !== 'string' || !value) return;
-      picked[name] = value;
-    }
-    const context = picked as FundSwitchQuery;
-    this.query.set(context);
-    const { from, until } = priceChartRange(PriceChartDuration.YTD);
-    this.store.dispatch(
-      setFundSwitchFundDetailsFilters({
-        filters: {
-          code: { scheme: DEZIV_STRATEGY_KEY_SCHEME, value: context.dezivStrategyKey },
-          startDate: from ?? until,
-          endDate: until,
-          asset_id: context.asset_id,
-        },
-      }),
-    );
-    this.store
-      .select(selectFundSwitchingFundDetailsViewModel)
-      .pipe(
-        map((vm) => vm.list),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((list) => {
-        if (list?.totalCount || this.listRequested) return;
-        this.listRequested = true;
-        this.store.dispatch(
-          getFundSwitchIn({ payload: { keyword: '', sort_by: 'thaiFundCode', sort_direction: 'ASC', policy_no: context.policy_no } }),
-        );
-      });
   }
 
   private logWithProduct(eventName: string): void {

@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { FundSwitchingFundDetailsPageEffects } from '../../../../store/unit-link/fund-switching-fund-details-page.effects';
 import { FundWidgetsModule } from '../../components/fund-widgets/fund-widgets.module';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
 import { FundSwitchingFundDetailsComponent } from './fund-switching-fund-details.component';
@@ -6,7 +8,7 @@ import { FundSwitchingFundDetailsComponent } from './fund-switching-fund-details
 /** The details of a destination fund inside the fund-switching wizard. */
 @NgModule({
   declarations: [FundSwitchingFundDetailsComponent],
-  imports: [UnitLinkCommonModule, FundWidgetsModule],
+  imports: [UnitLinkCommonModule, FundWidgetsModule, EffectsModule.forFeature([FundSwitchingFundDetailsPageEffects])],
   exports: [FundSwitchingFundDetailsComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,8 @@
 import { createSelector } from '@ngrx/store';
 import type { FundDetails, FundGraph, FundSwitchingSession, PortfolioFundDetailsFilter, SwitchInFund, SwitchInFundList } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
+import { type FundSwitchFundQuery, fundSwitchFundQuery } from '../../../../store/unit-link/fund-switch-fund-query';
 import {
   selectError,
   selectFundPriceChart,
@@ -32,6 +34,8 @@ export interface FundSwitchingFundDetailsViewModel {
   isLoading: boolean;
   /** The `status_code` of a technical failure of the slice, for its title; null without one. */
   technicalErrorCode: unknown;
+  /** The fund and the wizard's policy the query names; null while a parameter is missing. */
+  query: FundSwitchFundQuery | null;
 }
 
 const selectRecords = createSelector(
@@ -63,9 +67,11 @@ const selectStates = createSelector(
 export const selectFundSwitchingFundDetailsViewModel = createSelector(
   selectRecords,
   selectStates,
-  ({ record, ...records }, states): FundSwitchingFundDetailsViewModel => ({
+  selectRouterQueryParams,
+  ({ record, ...records }, states, query): FundSwitchingFundDetailsViewModel => ({
     ...records,
     ...states,
+    query: fundSwitchFundQuery(query),
     record,
     detailRecord: record && typeof record === 'object' && Object.keys(record).length ? record : null,
   }),

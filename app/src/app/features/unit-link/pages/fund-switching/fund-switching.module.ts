@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { SubmissionResultsPageEffects } from '../../../../store/unit-link/submission-results-page.effects';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
 import { WizardStateComponent } from './wizard-state/wizard-state.component';
 import { FundSwitchingConfirmationComponent } from './confirmation/confirmation.component';
@@ -20,7 +22,7 @@ const PAGES = [
 /** The six steps of the fund-switching wizard. */
 @NgModule({
   declarations: [...PAGES, WizardStateComponent],
-  imports: [UnitLinkCommonModule],
+  imports: [UnitLinkCommonModule, EffectsModule.forFeature([SubmissionResultsPageEffects])],
   exports: PAGES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

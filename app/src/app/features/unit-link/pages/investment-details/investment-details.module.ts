@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { InvestmentDetailsPageEffects } from '../../../../store/unit-link/investment-details-page.effects';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { PortfolioChartModule } from '../../components/portfolio-chart/portfolio-chart.module';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
@@ -8,7 +10,7 @@ import { ViewInvestmentDetailsComponent } from './view-investment-details.compon
 /** The investment details page with its holdings list; the donut is the area's portfolio chart. */
 @NgModule({
   declarations: [ViewInvestmentDetailsComponent, FundHoldingListComponent],
-  imports: [UnitLinkCommonModule, PortfolioChartModule, LoyaltyWidgetsModule],
+  imports: [UnitLinkCommonModule, PortfolioChartModule, LoyaltyWidgetsModule, EffectsModule.forFeature([InvestmentDetailsPageEffects])],
   exports: [ViewInvestmentDetailsComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

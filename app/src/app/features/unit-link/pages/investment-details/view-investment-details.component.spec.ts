@@ -1,20 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, type Params } from '@angular/router';
+import type { Params } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { Platform } from '@ionic/angular/standalone';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { FundHolding, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
-import { BehaviorSubject } from 'rxjs';
+import { Subject, merge } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { back, go } from '../../../../store/router/router.actions';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
+import { InvestmentDetailsPageEffects } from '../../../../store/unit-link/investment-details-page.effects';
 import {
   clearDataErrorWhenLeaveScreen,
   getInvestmentDetails,
   getPortfolioOverview,
   setFundHoldingCurrentSort,
 } from '../../../../store/unit-link/unit-link.actions';
+import { InvestmentDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import {
   selectCurrentSort,
   selectError,
@@ -33,7 +37,9 @@ const DETAILS = {
 const MOST = { titleUp: 'investment-details.effective-weight-desc', value: 'effective_weight,desc' };
 const A_TO_Z = { titleUp: 'investment-details.fund-code-asc', value: 'fund_code,asc' };
 
+/** The page runs with its own effects: the record keeps what reaches the store besides the page's opening and leaving. */
 async function setUp(query: Params = { policy_no: 'U200007788', product_name: 'Plan' }) {
+  const actions$ = new Subject<Action>();
   TestBed.overrideComponent(ViewInvestmentDetailsComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
     declarations: [ViewInvestmentDetailsComponent],
@@ -45,24 +51,30 @@ async function setUp(query: Params = { policy_no: 'U200007788', product_name: 'P
           { selector: selectCurrentSort, value: null },
           { selector: selectError, value: null },
           { selector: selectIsLoading, value: false },
+          { selector: selectRouterQueryParams, value: query },
         ],
       }),
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject<Params>(query) } },
+      provideMockActions(() => actions$),
+      InvestmentDetailsPageEffects,
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: TranslationService, useValue: { currentLang: 'th', instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) } },
     ],
   });
   const store = TestBed.inject(MockStore);
   const dispatched: Action[] = [];
+  const pageActions: string[] = [InvestmentDetailsPageActions.opened.type, InvestmentDetailsPageActions.left.type];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
+    if (!pageActions.includes(action.type)) dispatched.push(action);
     // The slice stores the option it is given, as a new record.
     if (action.type === setFundHoldingCurrentSort.type) {
       const { titleUp, value } = action as ReturnType<typeof setFundHoldingCurrentSort>;
       selectCurrentSort.setResult({ titleUp, value });
       store.refreshState();
     }
+    actions$.next(action);
   }) as MockStore['dispatch']);
+  const effects = TestBed.inject(InvestmentDetailsPageEffects);
+  merge(effects.missingRecords$, effects.screenView$, effects.openingSort$).subscribe((action) => store.dispatch(action));
   const page = TestBed.createComponent(ViewInvestmentDetailsComponent).componentInstance;
   await page.ngOnInit();
   const emit = (values: { overview?: unknown; details?: unknown; sort?: unknown; error?: unknown }) => {
@@ -76,7 +88,9 @@ async function setUp(query: Params = { policy_no: 'U200007788', product_name: 'P
 }
 
 afterEach(() => {
-  [selectPortfolioOverview, selectInvestmentDetails, selectCurrentSort, selectError, selectIsLoading].forEach((selector) => selector.release());
+  [selectPortfolioOverview, selectInvestmentDetails, selectCurrentSort, selectError, selectIsLoading, selectRouterQueryParams].forEach((selector) =>
+    selector.release(),
+  );
 });
 
 const codes = (page: ViewInvestmentDetailsComponent) => page.holdings().map((row) => row.thaiFundCode);

@@ -1,26 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundHoldingSortOption } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map, merge, scan, take } from 'rxjs';
+import { scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_FUND_DETAILS, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import type { PickerOption } from '../../../../shared/loyalty/dropdown-picker-button.component';
-import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { logFirebaseEventWithDimensions } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
-import {
-  clearDataErrorWhenLeaveScreen,
-  getInvestmentDetails,
-  getPortfolioOverview,
-  setFundHoldingCurrentSort,
-} from '../../../../store/unit-link/unit-link.actions';
+import { clearDataErrorWhenLeaveScreen, setFundHoldingCurrentSort } from '../../../../store/unit-link/unit-link.actions';
+import { InvestmentDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import { UiType, type UiState } from '../../unit-link.definitions';
-import { formatUnitLinkDate, hasFields } from '../../unit-link.rules';
+import { formatUnitLinkDate } from '../../unit-link.rules';
 import type { FundDetailRequest } from './fund-holding-list/fund-holding-list.component';
 import { currentSortOption, holdingSortOptions, sortHoldingRows, type HoldingRow } from './holding-rows';
 import {
@@ -44,10 +38,8 @@ const sameSort = (a: FundHoldingSortOption | null, b: FundHoldingSortOption | nu
 })
 export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly translate = (key: string, params?: Record<string, unknown>) => String(this.translation.instant(key, params));
 
@@ -63,9 +55,10 @@ export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
   readonly shown = toSignal(this.records$.pipe(scan(nextInvestmentDetailsShown, FIRST_INVESTMENT_DETAILS_SHOWN)), {
     requireSync: true,
   });
-  readonly policyNo = signal('');
+  readonly policyNo = computed(() => this.vm().policyNo);
   readonly sortOptions = holdingSortOptions(this.translate) as SortOption[];
   private destroyed = false;
+  private opened = false;
 
   readonly uiState = computed<Required<UiState>>(() => ({
     uiType: this.shown().uiType,
@@ -91,27 +84,15 @@ export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
     if (this.destroyed) return;
-    // The visit's policy comes with the query; it starts the loads.
-    this.route.queryParams.pipe(take(1)).subscribe((query) => {
-      const policyNo = query['policy_no'];
-      if (typeof policyNo !== 'string' || !policyNo) return;
-      this.policyNo.set(policyNo);
-      this.watchRecords();
-    });
-    if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.PORTFOLIO_DETAILS }));
-    // The slice is told the sort the list opens with, when it holds none yet.
-    this.records$
-      .pipe(
-        filter(({ details, error }) => !error && !!details && hasFields(details)),
-        map(({ sort }) => sort),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((sort) => this.storeSort(currentSortOption(this.sortOptions, sort), sort));
+    // The page's effects ask for the records the visit's policy lacks, send the screen view and store the sort the
+    // list opens with.
+    this.opened = true;
+    this.store.dispatch(InvestmentDetailsPageActions.opened({ language: this.translation.currentLang || 'th', sortOptions: this.sortOptions }));
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    if (this.opened) this.store.dispatch(InvestmentDetailsPageActions.left());
   }
 
   formatDate(date: string | null | undefined): string {
@@ -135,25 +116,6 @@ export class ViewInvestmentDetailsComponent implements OnInit, OnDestroy {
   onBack(): void {
     this.store.dispatch(clearDataErrorWhenLeaveScreen());
     this.store.dispatch(back());
-  }
-
-  private watchRecords(): void {
-    const load = (action: typeof getPortfolioOverview | typeof getInvestmentDetails) =>
-      this.store.dispatch(action({ policy_no: this.policyNo(), language: this.translation.currentLang || 'th' }));
-    const field = <T>(pick: (vm: { overview: unknown; details: unknown }) => T) => this.records$.pipe(map(pick), distinctUntilChanged());
-    // A missing record is asked for again.
-    merge(
-      field((vm) => vm.overview).pipe(
-        filter((overview) => !overview),
-        map(() => getPortfolioOverview),
-      ),
-      field((vm) => vm.details).pipe(
-        filter((details) => details === null),
-        map(() => getInvestmentDetails),
-      ),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(load);
   }
 
   /** The slice is told only of a sort it does not hold yet, or its answer would sort again. */

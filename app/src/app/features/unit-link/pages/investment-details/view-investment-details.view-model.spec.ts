@@ -19,6 +19,7 @@ function vm(fields: Partial<ViewInvestmentDetailsViewModel>): ViewInvestmentDeta
     'details' in fields ? fields.details : null,
     fields.sort ?? null,
     fields.error ?? null,
+    { policy_no: fields.policyNo ?? '' },
   );
 }
 
@@ -46,5 +47,13 @@ describe('investment details view model', () => {
 
   it('keeps the failure code for the title', () => {
     expect(shownAfter({ error: { status_code: 90005 } }).errorCode).toBe(90005);
+  });
+
+  it.each([
+    ['names the policy', { policy_no: 'U200007788' }, 'U200007788'],
+    ['names none', { product_name: 'Plan' }, ''],
+    ['repeats it', { policy_no: ['U1', 'U2'] }, ''],
+  ])('the fund link takes the policy from a query that %s', (_name, query, policyNo) => {
+    expect(selectViewInvestmentDetailsViewModel.projector(false, null, null, null, null, query).policyNo).toBe(policyNo);
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import type { FundHoldingSortOption, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
 import {
   selectCurrentSort,
   selectError,
@@ -18,6 +19,8 @@ export interface ViewInvestmentDetailsViewModel {
   details: InvestmentDetails | null | undefined;
   sort: FundHoldingSortOption | null;
   error: unknown;
+  /** The policy the query names; empty without one. */
+  policyNo: string;
 }
 
 /** The records are taken together from one state, so that no half-updated pair is seen. */
@@ -27,12 +30,14 @@ export const selectViewInvestmentDetailsViewModel = createSelector(
   selectInvestmentDetails,
   selectCurrentSort,
   selectError,
-  (isLoading, overview, details, sort, error): ViewInvestmentDetailsViewModel => ({
+  selectRouterQueryParams,
+  (isLoading, overview, details, sort, error, query): ViewInvestmentDetailsViewModel => ({
     isLoading: !!isLoading,
     overview,
     details,
     sort,
     error,
+    policyNo: typeof query['policy_no'] === 'string' ? query['policy_no'] : '',
   }),
 );
 

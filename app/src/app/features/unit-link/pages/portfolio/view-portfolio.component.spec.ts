@@ -1,16 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, type Params } from '@angular/router';
+import type { Params } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { FundSwitchValidation, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
-import { BehaviorSubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PortfolioMenu } from '../../../../model/enums/unit-link.enums';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { go } from '../../../../store/router/router.actions';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
+import { PortfolioPageEffects } from '../../../../store/unit-link/portfolio-page.effects';
 import {
   FundSwitchGateActions,
   clearDataInvestmentDetails,
@@ -18,6 +21,7 @@ import {
   getInvestmentDetails,
   getPortfolioOverview,
 } from '../../../../store/unit-link/unit-link.actions';
+import { PortfolioPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import {
   selectCurrentPolicyUL,
   selectError,
@@ -51,7 +55,9 @@ interface Dismissal {
   role?: string;
 }
 
+/** The page runs with its own effects: the record keeps what reaches the store besides the page's opening and leaving. */
 async function setUp(options: { query?: Params; validation?: FundSwitchValidation | Error; dismissal?: Dismissal; enableULR2?: boolean } = {}) {
+  const actions$ = new Subject<Action>();
   TestBed.overrideComponent(ViewPortfolioComponent, { set: { template: '' } });
   const created: unknown[] = [];
   const dismissal = options.dismissal ?? {};
@@ -74,9 +80,11 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
           { selector: selectCurrentPolicyUL, value: { policy_no: CONTEXT.policy_no } },
           { selector: selectIsLoading, value: false },
           { selector: selectFundSwitchValidation, value: null },
+          { selector: selectRouterQueryParams, value: options.query ?? CONTEXT },
         ],
       }),
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject<Params>(options.query ?? CONTEXT) } },
+      provideMockActions(() => actions$),
+      PortfolioPageEffects,
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) } },
       { provide: ModalController, useValue: modalController },
@@ -85,7 +93,12 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
   });
   const store = TestBed.inject(MockStore);
   const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as MockStore['dispatch']);
+  const pageActions: string[] = [PortfolioPageActions.opened.type, PortfolioPageActions.left.type];
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    if (!pageActions.includes(action.type)) dispatched.push(action);
+    actions$.next(action);
+  }) as MockStore['dispatch']);
+  TestBed.inject(PortfolioPageEffects).missingRecords$.subscribe((action) => store.dispatch(action));
   const page = TestBed.createComponent(ViewPortfolioComponent).componentInstance;
   await page.ngOnInit();
   const emit = (values: { party?: unknown; overview?: unknown; details?: unknown; error?: unknown }) => {
@@ -106,9 +119,16 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
 }
 
 afterEach(() => {
-  [selectParty, selectPortfolioOverview, selectInvestmentDetails, selectError, selectCurrentPolicyUL, selectIsLoading, selectFundSwitchValidation].forEach((selector) =>
-    selector.release(),
-  );
+  [
+    selectParty,
+    selectPortfolioOverview,
+    selectInvestmentDetails,
+    selectError,
+    selectCurrentPolicyUL,
+    selectIsLoading,
+    selectFundSwitchValidation,
+    selectRouterQueryParams,
+  ].forEach((selector) => selector.release());
 });
 
 describe('portfolio overview', () => {

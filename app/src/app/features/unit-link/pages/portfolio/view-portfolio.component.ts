@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, type Params } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundSwitchValidation } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map, merge, scan } from 'rxjs';
+import { distinctUntilChanged, filter, map, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -26,9 +25,9 @@ import {
   FundSwitchGateActions,
   clearDataInvestmentDetails,
   clearDataPortfolioOverview,
-  getInvestmentDetails,
-  getPortfolioOverview,
 } from '../../../../store/unit-link/unit-link.actions';
+import { PortfolioPageActions } from '../../../../store/unit-link/unit-link-page.actions';
+import { portfolioPolicy } from '../../../../store/unit-link/portfolio-policy';
 import { UiType } from '../../unit-link.definitions';
 import { formatUnitLinkDate, riskLevelLabel } from '../../unit-link.rules';
 import {
@@ -48,11 +47,6 @@ import {
 } from './portfolio.rules';
 import { FIRST_PORTFOLIO_SHOWN, nextPortfolioShown, selectViewPortfolioViewModel } from './view-portfolio.view-model';
 
-function text(query: Params, name: string): string | undefined {
-  const value = query[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /**
  * The landing page of the unit-linked area: the policy's value, gain or loss and risk-level donut, and the menu into
  * the area, with the age and back-end gates in front of fund switching.
@@ -66,7 +60,6 @@ function text(query: Params, name: string): string | undefined {
 })
 export class ViewPortfolioComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
@@ -84,18 +77,21 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   readonly vm = this.store.selectSignal(selectViewPortfolioViewModel);
   /** Folded over every state the store passes, so the first donut drawn stays even when two states come at once. */
   readonly shown = toSignal(this.records$.pipe(scan(nextPortfolioShown, FIRST_PORTFOLIO_SHOWN)), { requireSync: true });
-  readonly policyNo = signal<string | null>('');
-  readonly clientNo = signal<string | null>('');
-  readonly policyId = signal('');
-  readonly systemId = signal('');
-  readonly productName = signal('');
+  private readonly policy = computed(() => portfolioPolicy(this.vm().query, this.flags.enableULR2));
+  /** Set by back: the records are cleared and the page no longer names their policy. */
+  private readonly cleared = signal(false);
+  readonly policyNo = computed(() => (this.cleared() ? null : this.policy().policyNo));
+  readonly clientNo = computed(() => (this.cleared() ? null : this.policy().clientNo));
+  readonly policyId = computed(() => this.policy().policyId);
+  readonly systemId = computed(() => this.policy().systemId);
+  readonly productName = computed(() => this.policy().productName);
   readonly currentLang = signal(this.translation.currentLang || 'th');
   readonly portfolioMenus: PortfolioMenuItem[] = translatedMenu(PORTFOLIO_MENUS, this.translate);
   readonly portfolioMenusR2: PortfolioMenuItem[] = translatedMenu(PORTFOLIO_MENUS_R2, this.translate);
   /** A fund-switching check this visit asked for and has not acted on. */
   private readonly awaitingCheck = signal(false);
-  private watching = false;
   private destroyed = false;
+  private opened = false;
 
   readonly chart = computed(() => {
     const details = this.shown().investmentDetails;
@@ -124,8 +120,9 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
     if (this.destroyed) return;
     this.currentLang.set(this.translation.currentLang || 'th');
     if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.INVETSMENT }));
-    // The visit's policy comes with the query; a complete context starts the loads.
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.takeQuery(query));
+    // The page's effects ask for the records of the policy a complete query names, as long as they are missing.
+    this.opened = true;
+    this.store.dispatch(PortfolioPageActions.opened({ language: this.currentLang() }));
     // The answer to this visit's fund-switching check opens a popup or the first step.
     this.records$
       .pipe(
@@ -144,6 +141,12 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.leave();
+  }
+
+  private leave(): void {
+    if (this.opened) this.store.dispatch(PortfolioPageActions.left());
+    this.opened = false;
   }
 
   formatDate(date: string | null | undefined): string {
@@ -179,9 +182,9 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   }
 
   onBack(): void {
-    // The page's own watches must not load again once the records are cleared.
-    this.policyNo.set(null);
-    this.clientNo.set(null);
+    // The page's effects must not load again once the records are cleared.
+    this.leave();
+    this.cleared.set(true);
     this.store.dispatch(clearDataPortfolioOverview());
     this.store.dispatch(clearDataInvestmentDetails());
     this.store.dispatch(go({ path: `${ROUTE_POLICIES}/${encodeURIComponent(this.policyId())}` }));
@@ -250,54 +253,5 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
 
   private goTo(child: string, queryParams: Record<string, string | null>): void {
     this.store.dispatch(go({ path: `${ROUTE_UNIT_LINK}/${child}`, extras: { queryParams } }));
-  }
-
-  private takeQuery(query: Params): void {
-    const productName = text(query, 'product_name');
-    if (productName !== undefined) this.productName.set(productName);
-    const policyNo = text(query, 'policy_no');
-    if (this.flags.enableULR2) {
-      const clientNo = text(query, 'client_no');
-      const policyId = text(query, 'policy_id');
-      const systemId = text(query, 'system_id');
-      if (!policyNo || !clientNo || !policyId || !systemId) return;
-      this.policyNo.set(policyNo);
-      this.clientNo.set(clientNo);
-      this.policyId.set(policyId);
-      this.systemId.set(systemId);
-    } else {
-      if (!policyNo) return;
-      this.policyNo.set(policyNo);
-    }
-    this.watchRecords();
-  }
-
-  private load(load: typeof getPortfolioOverview | typeof getInvestmentDetails): void {
-    const policyNo = this.policyNo();
-    if (policyNo) this.store.dispatch(load({ policy_no: policyNo, language: this.currentLang() }));
-  }
-
-  private watchRecords(): void {
-    if (this.watching) return;
-    this.watching = true;
-    const field = <T>(pick: (vm: { overview: unknown; details: unknown; currentPolicyNo: string | null }) => T) =>
-      this.records$.pipe(map(pick), distinctUntilChanged());
-    // A missing record, or records of another policy, are asked for again.
-    merge(
-      field((vm) => vm.overview).pipe(
-        filter((overview) => !overview),
-        map(() => [getPortfolioOverview]),
-      ),
-      field((vm) => vm.details).pipe(
-        filter((details) => details === null),
-        map(() => [getInvestmentDetails]),
-      ),
-      field((vm) => vm.currentPolicyNo).pipe(
-        filter((current) => current !== this.policyNo()),
-        map(() => [getPortfolioOverview, getInvestmentDetails]),
-      ),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loads) => loads.forEach((load) => this.load(load)));
   }
 }

@@ -22,6 +22,7 @@ function vm(fields: Partial<ViewPortfolioViewModel>): ViewPortfolioViewModel {
     fields.error ?? null,
     fields.currentPolicyNo ? ({ policy_no: fields.currentPolicyNo } as never) : null,
     fields.fundSwitchValidation ?? null,
+    fields.query ?? {},
   );
 }
 

@@ -1,6 +1,8 @@
 import { createSelector } from '@ngrx/store';
+import type { Params } from '@angular/router';
 import type { FundSwitchValidation, InvestmentDetails, Party, PortfolioOverview } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
 import {
   selectCurrentPolicyUL,
   selectError,
@@ -23,6 +25,8 @@ export interface ViewPortfolioViewModel {
   /** The policy whose records the slice holds. */
   currentPolicyNo: string | null;
   fundSwitchValidation: { policy_id: string; validation: FundSwitchValidation } | null;
+  /** The query, which names the visit's policy. */
+  query: Params;
 }
 
 export const selectViewPortfolioViewModel = createSelector(
@@ -33,7 +37,8 @@ export const selectViewPortfolioViewModel = createSelector(
   selectError,
   selectCurrentPolicyUL,
   selectFundSwitchValidation,
-  (isLoading, party, overview, details, error, current, fundSwitchValidation): ViewPortfolioViewModel => ({
+  selectRouterQueryParams,
+  (isLoading, party, overview, details, error, current, fundSwitchValidation, query): ViewPortfolioViewModel => ({
     isLoading: !!isLoading,
     party,
     overview,
@@ -41,6 +46,7 @@ export const selectViewPortfolioViewModel = createSelector(
     error,
     currentPolicyNo: current?.policy_no ?? null,
     fundSwitchValidation,
+    query,
   }),
 );
 

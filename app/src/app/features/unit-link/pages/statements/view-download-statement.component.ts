@@ -12,18 +12,17 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { StatementDocument, StatementEmailRequest } from '@tarvo/contracts';
 import dayjs from 'dayjs';
-import { filter } from 'rxjs';
+import { filter, map, merge } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
-import { sendError } from '../../../../store/response/response.actions';
+import { setTitle, startForceLoading } from '../../../../store/loading/loading.actions';
 import { back, go } from '../../../../store/router/router.actions';
 import {
   clearPortfolioStatements,
@@ -31,14 +30,14 @@ import {
   getPortfolioStatements,
   sendPortfolioStatementEmail,
 } from '../../../../store/unit-link/unit-link.actions';
-import type { EmailOutcome } from '../../../../store/unit-link/unit-link.reducer';
+import { StatementsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import {
   SendPortfolioStatementEmailModalComponent,
   type StatementEmailModalInput,
 } from '../../components/email-modal/send-portfolio-statement-email-modal.component';
 import { StatementDownloads, type StatementDownloadOutcome } from './statement-downloads.service';
 import { chosenDocument, monthKey, rowLabel, statementMonths, type StatementMonthRow } from './statement-months';
-import { type ViewDownloadStatementViewModel, selectViewDownloadStatementViewModel } from './view-download-statement.view-model';
+import { selectViewDownloadStatementViewModel } from './view-download-statement.view-model';
 
 const MODAL_CLASS = 'kt-modal-class';
 
@@ -57,13 +56,14 @@ interface LoaderElement extends HTMLElement {
 })
 export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
+  private readonly actions$ = inject(Actions);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
   private readonly downloads = inject(StatementDownloads);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
+  private opened = false;
 
   @ViewChild('loader') loader?: ElementRef<LoaderElement>;
 
@@ -73,8 +73,8 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
 
   readonly language = this.translation.currentLang || 'th';
   readonly vm = this.store.selectSignal(selectViewDownloadStatementViewModel);
-  private readonly policyNo = signal('');
-  private readonly productName = signal('');
+  private readonly policyNo = computed(() => this.vm().policyNo);
+  private readonly productName = computed(() => this.vm().productName);
   private readonly months = computed(() => {
     const binders = this.vm().binders;
     return binders ? statementMonths(binders, this.policyNo(), dayjs(), this.language) : null;
@@ -110,28 +110,27 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    if (this.opened) this.store.dispatch(StatementsPageActions.left());
     this.store.dispatch(clearPortfolioStatements());
     this.store.dispatch(clearSendPortfolioStatementEmail());
   }
 
   private watch(): void {
-    // The loader element is closed by hand once the statements or their failure arrive; an e-mail outcome is
-    // reported once.
-    this.store
-      .select(selectViewDownloadStatementViewModel)
+    // The loader element opens and closes only by its own methods: it opens with each request for the statements and
+    // closes once they, or their failure, arrive.
+    merge(
+      this.actions$.pipe(
+        ofType(getPortfolioStatements),
+        map(() => true),
+      ),
+      this.store.select(selectViewDownloadStatementViewModel).pipe(
+        filter(({ binders, error }) => !!binders || (!!error && this.rows() === null)),
+        map(() => false),
+      ),
+    )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((vm) => this.react(vm));
-    // Each policy the address names is asked for.
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const policyNo = query['policy_no'];
-      if (typeof policyNo === 'string' && policyNo) {
-        this.policyNo.set(policyNo);
-        void this.loader?.nativeElement.create?.();
-        this.store.dispatch(getPortfolioStatements({ policy_no: policyNo }));
-      }
-      if (typeof query['product_name'] === 'string') this.productName.set(query['product_name']);
-    });
-    // The downloads answer after the files are written: the boxes say which months made it.
+      .subscribe((open) => void (open ? this.loader?.nativeElement.create?.() : this.loader?.nativeElement.dismiss?.()));
+    // The downloads answer after the files are written: the page's own boxes say which months made it.
     this.downloads.outcome$
       .pipe(
         filter((outcome): outcome is StatementDownloadOutcome => outcome !== null),
@@ -141,12 +140,10 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
         this.downloads.takeOutcome(outcome);
         this.showDownloadOutcome(outcome);
       });
+    // The page's effects tell a mail's outcome and ask for the statements of each policy the query names.
+    this.opened = true;
+    this.store.dispatch(StatementsPageActions.opened());
     this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.STATEMENT }));
-  }
-
-  private react({ binders, error, emailOutcome }: ViewDownloadStatementViewModel): void {
-    if (binders || (error && this.rows() === null)) void this.loader?.nativeElement.dismiss?.();
-    this.showEmailOutcome(emailOutcome);
   }
 
   onMonthChange(row: StatementMonthRow, event: Event): void {
@@ -239,17 +236,6 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
     this.store.dispatch(startForceLoading());
     this.store.dispatch(sendPortfolioStatementEmail({ payload: request }));
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.SEND_EMAIL_STATEMENT }));
-  }
-
-  private showEmailOutcome(outcome: EmailOutcome | null): void {
-    if (!outcome?.isSubmitted) return;
-    this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-    this.store.dispatch(stopForceShowLoading());
-    const message = outcome.isSuccess
-      ? this.t('download-portfolio-statement.send-email-success')
-      : this.t('download-portfolio-statement.send-email-fail', { error_code: outcome.error_code ?? '' });
-    this.store.dispatch(sendError({ message, showSuccess: outcome.isSuccess }));
-    this.store.dispatch(clearSendPortfolioStatementEmail());
   }
 
   onBack(): void {

@@ -14,8 +14,17 @@ describe('statements view model', () => {
     ['failed with the code of the response', null, { error: { status_code: 90005 }, status: 500 }, null, { binders: null, errorCode: '90005', downloadIsSecured: false }],
     ['failed with the code of the body', null, { status_code: 90006 }, null, { binders: null, errorCode: '90006', downloadIsSecured: false }],
   ])('%s', (_name, binders, error, secured, shown) => {
-    const vm = selectViewDownloadStatementViewModel.projector(binders as never, error, null, PARTY as never, secured as SecuredService[]);
+    const vm = selectViewDownloadStatementViewModel.projector(binders as never, error, {}, PARTY as never, secured as SecuredService[]);
     expect({ binders: vm.binders, errorCode: vm.errorCode, downloadIsSecured: vm.downloadIsSecured }).toEqual(shown);
     expect(vm.party).toEqual(PARTY);
+  });
+
+  it.each([
+    ['names the policy and its product', { policy_no: 'UL001', product_name: 'Plan' }, 'UL001', 'Plan'],
+    ['names neither', { tab: '1' }, '', ''],
+    ['repeats the policy', { policy_no: ['UL001', 'UL002'] }, '', ''],
+  ])('the statements and the mail take the policy from a query that %s', (_name, query, policyNo, productName) => {
+    const vm = selectViewDownloadStatementViewModel.projector(null as never, null, query, PARTY as never, []);
+    expect([vm.policyNo, vm.productName]).toEqual([policyNo, productName]);
   });
 });

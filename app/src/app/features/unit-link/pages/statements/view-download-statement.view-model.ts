@@ -2,11 +2,10 @@ import { createSelector } from '@ngrx/store';
 import type { StatementBinder } from '@tarvo/contracts';
 import { PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../../../settings/shared-constants';
 import { selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import type { EmailOutcome } from '../../../../store/unit-link/unit-link.reducer';
+import { selectRouterQueryParams } from '../../../../store/router/router.selectors';
 import {
   selectPortfolioStatements,
   selectPortfolioStatementsError,
-  selectSendPortfolioStatementEmail,
 } from '../../../../store/unit-link/unit-link.selectors';
 import { selectParty } from '../../../../store/user/user.selectors';
 
@@ -22,8 +21,9 @@ export interface ViewDownloadStatementViewModel {
   error: unknown;
   /** The `status_code` of the failure, in the technical-error title. */
   errorCode: string;
-  /** The outcome of the e-mail request, until the page has reported it. */
-  emailOutcome: EmailOutcome | null;
+  /** The policy and its product, as the query names them; empty without. */
+  policyNo: string;
+  productName: string;
   party: PartyContact | null;
   /** Whether a statement download needs the PIN first. */
   downloadIsSecured: boolean;
@@ -36,17 +36,20 @@ function statusCodeOf(error: unknown): string {
   return code === undefined || code === null ? '' : String(code);
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const selectViewDownloadStatementViewModel = createSelector(
   selectPortfolioStatements,
   selectPortfolioStatementsError,
-  selectSendPortfolioStatementEmail,
+  selectRouterQueryParams,
   selectParty,
   selectSecurityService,
-  (binders, error, emailOutcome, party, securedServices): ViewDownloadStatementViewModel => ({
+  (binders, error, query, party, securedServices): ViewDownloadStatementViewModel => ({
     binders: Array.isArray(binders) ? binders : null,
     error,
     errorCode: error ? statusCodeOf(error) : '',
-    emailOutcome,
+    policyNo: textOf(query['policy_no']),
+    productName: textOf(query['product_name']),
     party: (party as PartyContact | null) ?? null,
     downloadIsSecured: (securedServices ?? []).some((service) => service.uri?.includes(PORTFOLIO_STATEMENT_DOWNLOAD_PATH)),
   }),

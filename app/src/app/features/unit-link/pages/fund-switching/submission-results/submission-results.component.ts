@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { SafeAreaService } from '../../../../../services/device/safe-area.service';
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
-import { startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
+import { startForceLoading } from '../../../../../store/loading/loading.actions';
 import { backToPage, go } from '../../../../../store/router/router.actions';
 import { clearFundSwitchFundDetails, clearFundSwitchIn, clearFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
-import { UiType, unitLinkContext } from '../../../unit-link.definitions';
+import { SubmissionResultsPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
+import { UiType } from '../../../unit-link.definitions';
 import { FundSwitchingScreen } from '../fund-switching.definitions';
 import { WizardFrame, unitLinkPath } from '../wizard-frame';
 import { selectSubmissionResultsViewModel } from './submission-results.view-model';
@@ -18,38 +18,30 @@ import { selectSubmissionResultsViewModel } from './submission-results.view-mode
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FundSwitchingSubmissionResultsComponent extends WizardFrame implements OnInit {
+export class FundSwitchingSubmissionResultsComponent extends WizardFrame implements OnInit, OnDestroy {
   private readonly safeArea = inject(SafeAreaService);
   readonly successIcon = 'assets/img/icons/ul-icon-risk-profile-submit-success.svg';
   protected readonly vm = this.store.selectSignal(selectSubmissionResultsViewModel);
-  readonly uiState = signal<{ uiType: UiType }>({ uiType: UiType.initial });
+  readonly uiState = computed(() => ({ uiType: this.vm().context ? UiType.loaded : UiType.initial }));
   readonly technicalIssueTitle = signal('');
-  policyNo = '';
-  clientNo = '';
-  productName = '';
-  systemId = '';
-  policyId = '';
+  private destroyed = false;
+  private opened = false;
 
   ngOnInit(): void {
     this.store.dispatch(startForceLoading());
     this.safeArea.setSafeArea('top', this.topInset());
+    // The page's effects end the forced loader once the query is read, with or without the policy.
     void this.platform.ready().then(() => {
-      // The query names the policy both ways out lead to; reading it ends the forced loader.
-      this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-        const context = unitLinkContext(query);
-        // The forced loader ends once the query is read, with or without the policy: without it the page would lock.
-        this.store.dispatch(stopForceShowLoading());
-        if (!context.policy_no || !context.client_no || !context.product_name) return;
-        this.context = context;
-        this.policyNo = context.policy_no;
-        this.clientNo = context.client_no;
-        this.productName = context.product_name;
-        this.systemId = context.system_id ?? '';
-        this.policyId = context.policy_id ?? '';
-        this.uiState.set({ uiType: UiType.loaded });
-      });
+      if (this.destroyed) return;
+      this.opened = true;
+      this.store.dispatch(SubmissionResultsPageActions.opened());
     });
     this.trackScreen(FundSwitchingScreen.FS_SUCCESSFUL);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.opened) this.store.dispatch(SubmissionResultsPageActions.left());
   }
 
   private topInset(): string {
@@ -69,17 +61,18 @@ export class FundSwitchingSubmissionResultsComponent extends WizardFrame impleme
   }
 
   goToTransactionHistory(): void {
+    const context = this.vm().context ?? {};
     this.resetFundSwitching();
     this.store.dispatch(
       go({
         path: unitLinkPath(ROUTE_TRANSACTION_HISTORY),
         extras: {
           queryParams: {
-            policy_id: this.policyId,
-            policy_no: this.policyNo,
-            product_name: this.productName,
-            client_no: this.clientNo,
-            system_id: this.systemId,
+            policy_id: context.policy_id ?? '',
+            policy_no: context.policy_no ?? '',
+            product_name: context.product_name ?? '',
+            client_no: context.client_no ?? '',
+            system_id: context.system_id ?? '',
           },
         },
       }),

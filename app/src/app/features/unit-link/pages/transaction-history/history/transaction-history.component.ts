@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../../core/translation/translation.service';
@@ -19,10 +18,10 @@ import { go } from '../../../../../store/router/router.actions';
 import {
   cancelTransactionHistory,
   changeStatusTabSelected,
-  getTransactionHistory,
   resetStore,
 } from '../../../../../store/transaction-history/transaction-history.actions';
-import { TransactionHistoryTab, type UnitLinkQueryParams, unitLinkContext } from '../../../unit-link.definitions';
+import { TransactionHistoryPageActions } from '../../../../../store/transaction-history/transaction-history-page.actions';
+import { TransactionHistoryTab, type UnitLinkQueryParams } from '../../../unit-link.definitions';
 import { formatULAmount } from '../../../unit-link.rules';
 import { CancelTransactionConfirmModalComponent } from '../cancel-confirm-modal/cancel-transaction-confirm-modal.component';
 import { STATUS_PRESENTATION, tabChoice } from '../transaction-status';
@@ -44,7 +43,6 @@ interface TabMenuItem {
 })
 export class TransactionHistoryComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly flags = inject(FEATURE_FLAGS);
@@ -55,7 +53,9 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   readonly textColor = 'var(--black-10)';
   readonly subTextColor = 'var(--grey-10)';
   readonly vm = this.store.selectSignal(selectTransactionHistoryViewModel);
-  readonly context = signal<UnitLinkQueryParams>({});
+  readonly context = computed(() => this.vm().context);
+  private destroyed = false;
+  private opened = false;
   readonly TransactionStatusCode = TransactionStatusCode;
   readonly getRawAmount = formatULAmount;
   readonly locale = 'en-US';
@@ -84,17 +84,14 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
         if (!empty && wasEmpty) this.resetTab();
         wasEmpty = empty;
       });
-    void this.platform.ready().then(() =>
-      // Loads the history of the policy each query names.
-      this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-        const context = unitLinkContext(query);
-        this.context.set(context);
-        if (context.policy_id) this.store.dispatch(getTransactionHistory({ policyId: context.policy_id }));
-      }),
-    );
-    if (this.flags.enableUnitLinkGAR2) {
-      this.store.dispatch(trackScreenViewParams({ screenName: 'Transaction History', selectedProduct: this.context().product_name }));
-    }
+    // The page's effects load the history of the policy each query names.
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.opened = true;
+      this.store.dispatch(TransactionHistoryPageActions.opened());
+    });
+    // Sent as the page starts, before its query is read, so without the product.
+    if (this.flags.enableUnitLinkGAR2) this.store.dispatch(trackScreenViewParams({ screenName: 'Transaction History' }));
   }
 
   private translate(key: string): string {
@@ -106,6 +103,8 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.opened) this.store.dispatch(TransactionHistoryPageActions.left());
     this.store.dispatch(resetStore());
   }
 

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Params } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
-import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
 import { go } from '../../../../../store/router/router.actions';
+import { RequestCanceledPageActions } from '../../../../../store/transaction-history/transaction-history-page.actions';
 
 /** What the address says of the cancellation, and the policy context the ways back carry on. */
 function cancellationOutcome(query: Params) {
@@ -29,25 +28,22 @@ function cancellationOutcome(query: Params) {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TransactionHistoryRequestCanceledComponent implements OnInit {
+export class TransactionHistoryRequestCanceledComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
-  private readonly flags = inject(FEATURE_FLAGS);
-  private readonly destroyRef = inject(DestroyRef);
   readonly successIcon = 'assets/img/icons/ul-icon-risk-profile-submit-success.svg';
   readonly failureIcon = 'assets/img/icons/technical-assistance.svg';
   readonly textColor = 'var(--black-10)';
   readonly subTextColor = 'var(--grey-10)';
-  private readonly outcome$ = this.route.queryParams.pipe(map(cancellationOutcome));
-  readonly outcome = toSignal(this.outcome$, { initialValue: cancellationOutcome({}) });
+  readonly outcome = toSignal(this.route.queryParams.pipe(map(cancellationOutcome)), { initialValue: cancellationOutcome({}) });
 
   ngOnInit(): void {
-    // Reports which outcome the customer sees.
-    this.outcome$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ isFailed, queryParams }) => {
-      if (!this.flags.enableUnitLinkGAR2) return;
-      const screenName = isFailed ? 'Cancel Transaction failed' : 'Cancel Transaction successful';
-      this.store.dispatch(trackScreenViewParams({ screenName, selectedProduct: queryParams.product_name }));
-    });
+    // The page's effects report which outcome the customer sees.
+    this.store.dispatch(RequestCanceledPageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(RequestCanceledPageActions.left());
   }
 
   navigateToPortfolio(): void {

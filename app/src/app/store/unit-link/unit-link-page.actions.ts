@@ -1,0 +1,67 @@
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import type { FundCodeScheme, FundHoldingSortOption } from '@tarvo/contracts';
+
+/** The area's frame: it stays while the customer moves between the unit-linked pages. */
+export const UnitLinkFramePageActions = createActionGroup({
+  source: 'Unit Link Frame Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** The fund's fact sheet page. */
+export const FactSheetPageActions = createActionGroup({
+  source: 'Fact Sheet Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** The policy's monthly statements page. */
+export const StatementsPageActions = createActionGroup({
+  source: 'Statements Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
+
+/** The last step of the fund switch: the request was sent. */
+export const SubmissionResultsPageActions = createActionGroup({
+  source: 'Fund Switching Submission Results Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
+
+/** The holdings of one policy. */
+export const InvestmentDetailsPageActions = createActionGroup({
+  source: 'Investment Details Page',
+  events: {
+    /** `sortOptions` are the page's sorts in its language, the first the one the list opens with. */
+    Opened: props<{ language: string; sortOptions: FundHoldingSortOption[] }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** The portfolio overview, the area's landing page. */
+export const PortfolioPageActions = createActionGroup({
+  source: 'Portfolio Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** A fund the policy may switch into, seen from the wizard. */
+export const FundSwitchingFundDetailsPageActions = createActionGroup({
+  source: 'Fund Switching Fund Details Page',
+  events: {
+    /** The scheme the query's key is of, and the days of the year-to-date price chart the page opens with. */
+    Opened: props<{ scheme: FundCodeScheme; from: string | null; until: string }>(),
+    Left: emptyProps(),
+  },
+});
