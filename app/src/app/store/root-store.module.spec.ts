@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { CoreServicesModule } from '../core/core-services.module';
+import { FIRST_PAGE } from '../core/startup/first-page';
 import { serviceConfig } from '../settings/service-config';
 import { RootStoreModule } from './root-store.module';
 import { FEATURE_KEYS } from './store-keys';
@@ -14,7 +15,14 @@ describe('RootStoreModule', () => {
   it('registers every feature slice, in order, each starting from a state of its own', async () => {
     TestBed.configureTestingModule({
       imports: [CoreServicesModule.forRoot(serviceConfig), RootStoreModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideIonicAngular(),
+        // No first page is drawn here, so the code that loads after it (analytics) is not fetched once the test is over.
+        { provide: FIRST_PAGE, useValue: { whenDrawn: () => undefined } },
+      ],
     });
     const state = (await firstValueFrom(TestBed.inject(Store))) as Record<string, unknown>;
     expect(Object.keys(state)).toEqual([...FEATURE_KEYS]);
