@@ -14,9 +14,9 @@ function stateOf(currentPolicy: PolicyDetail | null, channels: unknown) {
 
 describe('insurance card view model', () => {
   it.each<[string, PolicyDetail | null, unknown, PolicyCardViewModel]>([
-    ['opened directly: nothing yet', null, null, { policy: null, channelsLoaded: false }],
-    ['the policy of the detail, channels not yet come', POLICY, null, { policy: POLICY, channelsLoaded: false }],
-    ['the policy and the channels', POLICY, [{ channel: 'AGENCY' }], { policy: POLICY, channelsLoaded: true }],
+    ['opened directly: nothing yet', null, null, { policy: null }],
+    ['the policy of the detail, channels not yet come', POLICY, null, { policy: POLICY }],
+    ['the policy and the channels: the channels change nothing the card shows', POLICY, [{ channel: 'AGENCY' }], { policy: POLICY }],
   ])('%s', (_name, policy, channels, shown) => {
     expect(selectPolicyCardViewModel(stateOf(policy, channels))).toEqual(shown);
   });
