@@ -19,9 +19,10 @@ import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { popupBannerStoreFeature } from '../../store/popup-banner/popup-banner.reducer';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
-import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
+import { enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { initialStepUpState, stepUpStoreFeature } from '../../store/step-up/step-up.reducer';
-import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
+import { PageContainerPageActions } from '../../store/user/page-container-page.actions';
+import { checkUpdateApp } from '../../store/user/user.actions';
 import { initialUserState, userStoreFeature } from '../../store/user/user.reducer';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { UpdateAppModalComponent } from '../../shared/frame-modals/update-app-modal.component';
@@ -54,6 +55,8 @@ interface Options {
   firstLogin?: (username: string) => Promise<boolean | undefined>;
   username?: string;
   firstPage?: FirstPage;
+  /** The navigation in progress while the frame is created. */
+  navigation?: () => unknown;
 }
 
 function setUp(options: Options = {}) {
@@ -100,6 +103,7 @@ function setUp(options: Options = {}) {
     ],
   });
   TestBed.overrideTemplate(PageContainerComponent, '');
+  if (options.navigation) vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(options.navigation as never);
   const store = TestBed.inject(MockStore);
   const dispatched: { type: string }[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
@@ -191,15 +195,17 @@ describe('PageContainerComponent', () => {
   });
 
   describe('back handling', () => {
-    it('row 1 leaves the history as more menu, then tax certificate', async () => {
+    it('row 1 leaves the history as more menu, then tax certificate', () => {
       const { component, routeData, dispatched } = setUp();
       routeData.next(crumbs('tax-certification'));
       routeData.next(crumbs('profile'));
       component.leftMobileClickHandler();
-      expect(dispatched.filter((a) => a.type === go.type)).toEqual([go({ path: '/my-more-menu' })]);
+      // The page effects make the two steps, the second once the first navigation ended.
+      expect(dispatched.filter((a) => a.type === PageContainerPageActions.backViaPage.type)).toEqual([
+        PageContainerPageActions.backViaPage({ via: '/my-more-menu', path: 'tax-certification' }),
+      ]);
+      expect(dispatched.filter((a) => a.type === go.type)).toEqual([]);
       expect([component.showBottomBar, component.currentIndexTab]).toEqual([true, 4]);
-      await TestBed.inject(Router).navigateByUrl('/');
-      expect(dispatched.filter((a) => a.type === go.type).at(-1)).toEqual(go({ path: 'tax-certification' }));
     });
 
     it('on the PIN page it cancels, then goes back one entry when the PIN page was opened on the same page', () => {
@@ -255,49 +261,31 @@ describe('PageContainerComponent', () => {
       expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
     });
 
-    it('asks for the PIN when the party details are secured and opens the profile only after a valid verification', () => {
-      const { component, dispatched, store } = setUp();
+    it('asks for the PIN when the party details are secured and leaves the profile to the verification', () => {
+      const { component, dispatched } = setUp();
       component.securityEndpoint = [{ method: 'GET', uri: '/party/parties/party-details' }];
       component.goToProfile();
-      expect(dispatched.at(-1)).toEqual(activateSecure({ exception: true }));
-      store.setState({
-        ...BASE_STATE,
-        [stepUpStoreFeature.name]: {
-          ...initialStepUpState,
-          expSecurityService: Math.floor(Date.now() / 1000) + 60,
-          verifyPinStep: 'Verifed',
-        },
-      });
-      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
+      expect(dispatched.at(-1)).toEqual(PageContainerPageActions.securedProfileAsked());
+      expect(dispatched.filter((a) => a.type === go.type)).toEqual([]);
     });
   });
 
-  describe('party watcher', () => {
-    const rows: [string, Partial<Party>, boolean, string | undefined][] = [
-      ['a party without birth date goes to the required information', { birth_date: null }, false, 'required-info'],
-      ['a complete party without PIN after a sign-in navigation gets the PIN prompt', { pin_setup: false }, true, 'step-up/setup-pin'],
-      ['without the sign-in navigation there is no PIN prompt', { pin_setup: false }, false, undefined],
-      ['a party with PIN stays', {}, true, undefined],
-    ];
-
-    it.each(rows)('%s', (_name, changes, signInNavigation, path) => {
-      const { component, setUser, dispatched } = setUp();
-      component.needShowSetupPin = signInNavigation;
-      setUser({ party_id: 1 }, { ...PARTY, ...changes } as Party);
-      expect(dispatched.filter((a) => a.type === go.type).map((a) => (a as ReturnType<typeof go>).path)).toEqual(
-        path ? [path] : [],
-      );
+  describe('party', () => {
+    it('starts the party follow-ups with the frame', () => {
+      const { dispatched } = setUp();
+      expect(dispatched).toContainEqual(PageContainerPageActions.opened({ setupPinWanted: false }));
     });
 
-    it('prompts once per sign-in and marks a stored PIN set-up on the party', () => {
-      const { component, setUser, dispatched } = setUp();
-      component.needShowSetupPin = true;
-      localStorage.setItem('pin_setup', 'true');
+    it('hands on the PIN set-up request of the navigation that created the frame', () => {
+      const router = { currentNavigation: () => ({ extras: { state: { needSourceSetupPin: true } } }) };
+      const { dispatched } = setUp({ navigation: router.currentNavigation });
+      expect(dispatched).toContainEqual(PageContainerPageActions.opened({ setupPinWanted: true }));
+    });
+
+    it('the header shows the avatar of the last party', () => {
+      const { component, setUser } = setUp();
       setUser({ party_id: 1 }, { ...PARTY, pin_setup: false });
       setUser({ party_id: 2 }, { ...PARTY, pin_setup: false, avatar: 'a.png' } as Party);
-      expect(dispatched.filter((a) => a.type === go.type)).toHaveLength(1);
-      expect(localStorage.getItem('isRequiredPin')).toBe('true');
-      expect(dispatched.filter((a) => a.type === updatePinSetup.type)).toHaveLength(2);
       expect(component.iconRight).toBe('a.png');
     });
   });
