@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { FIRST_PAGE, firstPageAfter, type FirstPage } from '../../core/startup/first-page';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -61,6 +61,7 @@ interface Options {
 
 function setUp(options: Options = {}) {
   const routeData = new BehaviorSubject<RouteData | Record<string, never>>({});
+  const wideWindow = new BehaviorSubject(false);
   const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => {}) };
   const modalController = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) };
   let popupShowing = false;
@@ -83,7 +84,7 @@ function setUp(options: Options = {}) {
       provideRouter([]),
       provideMockStore({ initialState: BASE_STATE }),
       { provide: RouteDataService, useValue: { routeData, routeExtraData: new BehaviorSubject({}) } },
-      { provide: ViewService, useValue: { isGreaterThan: () => of(false) } },
+      { provide: ViewService, useValue: { isGreaterThan: () => wideWindow } },
       { provide: DeviceService, useValue: { isApp: () => true } },
       { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } },
       {
@@ -114,7 +115,7 @@ function setUp(options: Options = {}) {
   const component = fixture.componentInstance;
   const setUser = (user: object | null, party: Party | null = null) =>
     store.setState({ ...BASE_STATE, [userStoreFeature.name]: { ...initialUserState, user, isLogged: !!user, party } });
-  return { component, store, dispatched, routeData, modalController, modal, prefs, platform, exitApp, setUser, userService };
+  return { component, store, dispatched, routeData, wideWindow, modalController, modal, prefs, platform, exitApp, setUser, userService };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -208,13 +209,14 @@ describe('PageContainerComponent', () => {
       expect([component.showBottomBar, component.currentIndexTab]).toEqual([true, 4]);
     });
 
-    it('on the PIN page it cancels, then goes back one entry when the PIN page was opened on the same page', () => {
+    it('on the PIN page it cancels, then goes back one entry when the PIN page was opened on the same page', async () => {
       const { component, routeData, dispatched } = setUp();
-      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/step-up/enter-pin?isOnSamePage=true');
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/?isOnSamePage=true');
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/step-up/enter-pin?isOnSamePage=true');
       routeData.next(crumbs('enter-pin'));
-      component.isOnSamePage = true;
       component.leftMobileClickHandler();
-      component.isOnSamePage = false;
+      await router.navigateByUrl('/?isOnSamePage=false');
       component.leftMobileClickHandler();
       expect(dispatched.filter((a) => ([enterPinCancel.type, back.type, backMultiSteps.type] as string[]).includes(a.type))).toEqual([
         enterPinCancel(),
@@ -235,19 +237,25 @@ describe('PageContainerComponent', () => {
     });
 
     it('a breadcrumb with a query navigates to its path with the undecoded pairs', () => {
-      const { component, dispatched } = setUp();
-      component.navigationStackPaths = ['/claims?policyId=12&x=a%20b', '/claims/detail'];
+      const { component, routeData, dispatched } = setUp();
+      routeData.next({
+        ...crumbs(),
+        breadcrumb: [
+          { id: 'my-claims', label: 'claims', url: '/claims?policyId=12&x=a%20b' },
+          { id: 'claim-detail', label: 'detail', url: '/claims/detail' },
+        ],
+      });
       component.navigateTo(new CustomEvent('goBack', { detail: null }));
       expect(dispatched.at(-1)).toEqual(go({ path: '/claims', extras: { queryParams: { policyId: '12', x: 'a%20b' } } }));
     });
 
     it('a page without crumbs of its own shows a trail from home on a wide window only, and its crumbs lead back', () => {
-      const { component, routeData, dispatched } = setUp();
+      const { component, routeData, wideWindow, dispatched } = setUp();
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/unit-link/fund-details');
       routeData.next(crumbs());
       expect(component.trailLabels).toEqual(['t:homepage.mobile-text', 't:portfolio-overview.mobile-text']);
       expect([component.isHeaderEnabled, component.showBreadcrumbs, component.showFrameHeader]).toEqual([false, true, false]);
-      component.isLarge = true;
+      wideWindow.next(true);
       expect(component.showFrameHeader).toBe(true);
       component.navigateTo(new CustomEvent('goBack', { detail: null }));
       expect(dispatched.at(-1)).toEqual(go({ path: '/homepage' }));
@@ -262,8 +270,11 @@ describe('PageContainerComponent', () => {
     });
 
     it('asks for the PIN when the party details are secured and leaves the profile to the verification', () => {
-      const { component, dispatched } = setUp();
-      component.securityEndpoint = [{ method: 'GET', uri: '/party/parties/party-details' }];
+      const { component, dispatched, store } = setUp();
+      store.setState({
+        ...BASE_STATE,
+        [stepUpStoreFeature.name]: { ...initialStepUpState, securityService: [{ method: 'GET', uri: '/party/parties/party-details' }] },
+      });
       component.goToProfile();
       expect(dispatched.at(-1)).toEqual(PageContainerPageActions.securedProfileAsked());
       expect(dispatched.filter((a) => a.type === go.type)).toEqual([]);

@@ -130,23 +130,21 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   );
   /** The route as the frame draws it; the back rules may show the bar before the next route arrives. */
   private readonly route = linkedSignal(() => this.routeRead());
-  private readonly large = linkedSignal(toSignal(this.viewService.isGreaterThan(991)));
+  private readonly large = toSignal(this.viewService.isGreaterThan(991));
   private readonly extraSource = toSignal(
     this.routeDataService.routeExtraData.pipe(
       map((extra) => (typeof extra?.['source'] === 'string' ? extra['source'] : undefined)),
     ),
   );
   /** The last `isOnSamePage` query value given; a navigation without it keeps it. */
-  private readonly onSamePage = linkedSignal(
-    toSignal(
-      this.activatedRoute.queryParams.pipe(
-        scan((last: boolean, params) => {
-          const value = params['isOnSamePage'];
-          return value !== undefined && value !== null && value !== '' ? String(value).toLowerCase() === 'true' : last;
-        }, false),
-      ),
-      { initialValue: false },
+  private readonly onSamePage = toSignal(
+    this.activatedRoute.queryParams.pipe(
+      scan((last: boolean, params) => {
+        const value = params['isOnSamePage'];
+        return value !== undefined && value !== null && value !== '' ? String(value).toLowerCase() === 'true' : last;
+      }, false),
     ),
+    { initialValue: false },
   );
   /** The header keeps the last signed-in state it saw. */
   private readonly signedInState = toSignal(
@@ -158,11 +156,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     { initialValue: DEFAULT_AVATAR },
   );
   /** The last list of PIN-guarded services read. */
-  private readonly securedServices = linkedSignal(
-    toSignal(
-      this.changesOf('securedServices').pipe(
-        scan((last: SecuredService[] | undefined, services) => services ?? last, undefined),
-      ),
+  private readonly securedServices = toSignal(
+    this.changesOf('securedServices').pipe(
+      scan((last: SecuredService[] | undefined, services) => services ?? last, undefined),
     ),
   );
   private readonly user = computed(() => this.vm().user);
@@ -213,10 +209,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.route().navigationStackPaths;
   }
 
-  set navigationStackPaths(paths: string[]) {
-    this.route.update((route) => ({ ...route, navigationStackPaths: paths }));
-  }
-
   get wideTrail(): WideScreenTrail {
     return this.route().wideTrail;
   }
@@ -257,25 +249,13 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.large();
   }
 
-  set isLarge(isLarge: boolean | undefined) {
-    this.large.set(isLarge);
-  }
-
   /** The navigation that opened the PIN page came from the page it guards. */
   get isOnSamePage(): boolean {
     return this.onSamePage();
   }
 
-  set isOnSamePage(same: boolean) {
-    this.onSamePage.set(same);
-  }
-
   get securityEndpoint(): SecuredService[] | undefined {
     return this.securedServices();
-  }
-
-  set securityEndpoint(services: SecuredService[] | undefined) {
-    this.securedServices.set(services);
   }
 
   get source(): string | undefined {
