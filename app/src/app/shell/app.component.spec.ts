@@ -3,7 +3,6 @@ import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/route
 import { Subject } from 'rxjs';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { CacheService } from '../core/cache/cache.service';
 import { ConfigService } from '../core/config/config.service';
 import { PushNotificationService } from '../core/device/push-notification.service';
 import { LoggingService } from '../core/logging/logging.service';
@@ -14,9 +13,8 @@ import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions } from '../store/loading';
 import { ResponseStoreActions, type ResponseStatus } from '../store/response';
-import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
 import { USER_STORE_KEY } from '../store/user/user.reducer';
-import { UserStoreActions } from '../store/user';
+import { AppPageActions } from '../store/root/app-page.actions';
 import { AppComponent, frameMessage } from './app.component';
 import { MOBILE_ACCESSIBILITY_PLUGIN, SCREEN_ORIENTATION_PLUGIN, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './app-plugins';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
@@ -125,7 +123,6 @@ describe('frameMessage', () => {
 
 describe('AppComponent', () => {
   let store: MockStore;
-  let cacheWrites: [string, unknown, number, boolean][];
   let modalInputs: unknown[];
   let routerEvents: Subject<RouterEvent>;
 
@@ -149,7 +146,6 @@ describe('AppComponent', () => {
       loadingStoreFeature: { isLoading: false, forceLoading: false, title: 'Loading' },
       responseStoreFeature: {},
     };
-    cacheWrites = [];
     routerEvents = new Subject<RouterEvent>();
     modalInputs = [];
     TestBed.configureTestingModule({
@@ -181,7 +177,6 @@ describe('AppComponent', () => {
         },
         { provide: Router, useValue: { events: routerEvents } },
         { provide: ConfigService, useValue: { set: vi.fn() } },
-        { provide: CacheService, useValue: { setItem: async (...args: [string, unknown, number, boolean]) => void cacheWrites.push(args) } },
         { provide: LoggingService, useValue: { log: () => undefined, error: () => undefined } },
         { provide: UserService, useValue: { getLastLoggedUsername: () => Promise.reject(new Error('none')) } },
         { provide: PrefsService, useValue: { getPreferencesCache: vi.fn(), setRemembered: vi.fn() } },
@@ -265,27 +260,10 @@ describe('AppComponent', () => {
     expect(app.input.showStickyBox).toBe(false);
   });
 
-  it('writes the persisted slice only when it changed', async () => {
+  it('starts the party read and the persisted writes once the device information is stored', async () => {
     create();
+    expect(dispatched()).not.toContainEqual(AppPageActions.deviceReady());
     await settle();
-    const first = state[USER_STORE_KEY];
-    setState({ loadingStoreFeature: { isLoading: true, forceLoading: false, title: '' } });
-    const changed = { user: { auth_username: 'u' }, party: { party_id: 100001 } };
-    setState({ [USER_STORE_KEY]: changed });
-    await settle();
-    expect(cacheWrites).toEqual([
-      [USER_STORE_KEY, first, PERSISTED_STORE_TTL, true],
-      [USER_STORE_KEY, changed, PERSISTED_STORE_TTL, true],
-    ]);
-  });
-
-  it('loads the party once, when its id is first known', async () => {
-    create();
-    await settle();
-    for (const partyId of [100001, 100001, 100002]) {
-      setState({ [USER_STORE_KEY]: { user: null, party: { party_id: partyId } } });
-    }
-    const loads = dispatched().filter((action) => (action as { type: string }).type === UserStoreActions.getPartyById.type);
-    expect(loads).toEqual([UserStoreActions.getPartyById({ partyId: 100001, isCustomerType: true })]);
+    expect(dispatched()).toContainEqual(AppPageActions.deviceReady());
   });
 });

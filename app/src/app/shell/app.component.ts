@@ -13,8 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
-import { CacheService } from '../core/cache/cache.service';
+import { distinctUntilChanged, filter, map, merge } from 'rxjs';
 import { ConfigService } from '../core/config/config.service';
 import { LoggingService } from '../core/logging/logging.service';
 import { TranslationService } from '../core/translation/translation.service';
@@ -25,9 +24,7 @@ import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions } from '../store/loading';
 import { ResponseStoreActions, type BackEndError, type ResponseStatus } from '../store/response';
-import { PERSISTED_STORE_TTL } from '../settings/shared-constants';
-import { PERSISTED_STORE_KEYS } from '../store/store-keys';
-import { UserStoreActions } from '../store/user';
+import { AppPageActions } from '../store/root/app-page.actions';
 import {
   MOBILE_ACCESSIBILITY_PLUGIN,
   SCREEN_ORIENTATION_PLUGIN,
@@ -129,7 +126,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly device = inject(DeviceService);
   private readonly config = inject(ConfigService);
-  private readonly cache = inject(CacheService);
   private readonly logger = inject(LoggingService);
   private readonly userService = inject(UserService);
   private readonly prefs = inject(PrefsService);
@@ -179,13 +175,6 @@ export class AppComponent implements OnInit, OnDestroy {
     this.currentLang = this.translation.currentLang;
     void this.restoreRememberedSignIn();
     void this.startWhenDeviceReady();
-    // Each navigation may close a message box the customer has acted past.
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.leavePageMessage());
   }
 
   ngOnDestroy(): void {
@@ -252,9 +241,9 @@ export class AppComponent implements OnInit, OnDestroy {
       this.wireMessages();
       if (this.flags.enablePushNotification) this.startPushHandling();
       await this.storeDeviceInformation();
-      this.loadCommonData();
+      // The party's read with its customer type and the writes of the persisted slices start here.
+      this.store.dispatch(AppPageActions.deviceReady());
       this.isApp = this.device.isApp();
-      this.writePersistedSlices();
       if (this.device.isMobile()) {
         await this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR });
         await this.screenOrientation.lock({ orientation: 'portrait' });
@@ -271,10 +260,21 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private wireMessages(): void {
-    // Each outcome is read once: it opens the message box or a popup and is then reset in the slice.
-    this.changesOf('responseStatus')
+    // The message box and the popup are the frame's own: each outcome is read once, opens one of them and is then
+    // reset in the slice; each navigation may close a box the customer has acted past.
+    merge(
+      this.changesOf('responseStatus').pipe(map((status) => ({ status }))),
+      this.router.events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        map(() => ({ status: undefined })),
+      ),
+    )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => {
+      .subscribe(({ status }) => {
+        if (status === undefined) {
+          this.leavePageMessage();
+          return;
+        }
         if (!status) return;
         const message = frameMessage(status, (key, params) => this.translation.instant(key, params) as string, this.currentLang);
         if (message.kind === 'box') {
@@ -308,41 +308,10 @@ export class AppComponent implements OnInit, OnDestroy {
     this.config.set('device_model_name', model);
   }
 
-  private loadCommonData(): void {
-    // A start-up step of the frame, once the device is ready: the first party known is read again with its customer type.
-    this.changesOf('partyId')
-      .pipe(
-        filter((partyId) => partyId !== null && String(partyId) !== ''),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((partyId) => this.store.dispatch(UserStoreActions.getPartyById({ partyId: partyId!, isCustomerType: true })));
-  }
-
   private changesOf<K extends keyof AppViewModel>(field: K) {
     return this.store.select(selectAppViewModel).pipe(
       map((vm) => vm[field]),
       distinctUntilChanged(),
     );
-  }
-
-  /** Writes each persisted slice to the cache whenever it has changed. */
-  private writePersistedSlices(): void {
-    for (const key of PERSISTED_STORE_KEYS) {
-      // A write to the device's cache, never drawn.
-      this.store
-        .select((state: Record<string, unknown>) => state[key])
-        .pipe(
-          distinctUntilChanged(),
-          filter((slice) => slice !== null && slice !== undefined),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe(
-          (slice) =>
-            void this.cache
-              .setItem(key, slice, PERSISTED_STORE_TTL, true)
-              .catch((error) => this.logger.error(SOURCE, `could not keep ${key}`, error)),
-        );
-    }
   }
 }

@@ -33,6 +33,8 @@ import { logoutMetaReducer } from './user/logout.meta-reducer';
 import { RouterStoreModule } from './router';
 import { TransactionHistoryFilterStoreModule, TransactionHistoryStoreModule } from './transaction-history';
 import { UnitLinkStoreModule } from './unit-link';
+import { AppPageEffects } from './root/app-page.effects';
+import { PageContainerPageEffects } from './user/page-container-page.effects';
 
 /** Feature slices in the order they are registered; their effects start in the same order. */
 const FEATURE_MODULES = [
@@ -71,6 +73,7 @@ const FEATURE_MODULES = [
     StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer, logoutMetaReducer] }),
     EffectsModule.forRoot([]),
     ...FEATURE_MODULES,
+    EffectsModule.forFeature([AppPageEffects, PageContainerPageEffects]),
     ...STORE_DEVTOOLS_IMPORTS,
   ],
 })

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, linkedSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, linkedSignal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { RouteDataService } from '../../services/device/route-data.service';
 import { go } from '../../store/router/router.actions';
@@ -80,14 +79,12 @@ export class PointSummaryComponent implements OnInit {
 
   private readonly store = inject(Store);
   private readonly routeData = inject(RouteDataService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly vm = this.store.selectSignal(selectPointSummaryViewModel);
   /** Once a party without a loyalty account is read, the promo-code action stays hidden. */
   private readonly accountMissing = linkedSignal<boolean, boolean>({
     source: () => this.vm().withoutLoyaltyAccount,
     computation: (missing, previous) => missing || (previous?.value ?? false),
   });
-  private currentPageId = '';
 
   get addPointShown(): boolean {
     return this.showAddPoint && !this.accountMissing();
@@ -96,11 +93,6 @@ export class PointSummaryComponent implements OnInit {
   ngOnInit(): void {
     this.store.dispatch(getLoyaltyPoint());
     this.showDivider = this.showAddPoint || this.showPointHistory;
-    // The page the card sits on decides whether the history link replaces it.
-    this.routeData.routeData.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
-      const trail = 'breadcrumb' in data ? data.breadcrumb : [];
-      this.currentPageId = trail?.[trail.length - 1]?.id ?? '';
-    });
   }
 
   grouped(points: number | null): string {
@@ -111,9 +103,11 @@ export class PointSummaryComponent implements OnInit {
     this.store.dispatch(go({ path: PATH_REDEEM_PROMO }));
   }
 
+  /** The page the card sits on decides whether the history replaces it. */
   openPointHistory(): void {
-    this.store.dispatch(
-      go({ path: PATH_POINT_HISTORY, extras: { replaceUrl: this.currentPageId === ROUTE_PRIVILEGE_EXCHANGE } }),
-    );
+    const data = this.routeData.routeData.value;
+    const trail = 'breadcrumb' in data ? data.breadcrumb : [];
+    const currentPageId = trail?.[trail.length - 1]?.id ?? '';
+    this.store.dispatch(go({ path: PATH_POINT_HISTORY, extras: { replaceUrl: currentPageId === ROUTE_PRIVILEGE_EXCHANGE } }));
   }
 }

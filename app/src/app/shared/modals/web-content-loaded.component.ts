@@ -36,6 +36,7 @@ export class WebContentLoadedComponent implements OnInit {
   readonly body = signal<string | null>(null);
 
   ngOnInit(): void {
+    // A read of the address the host gives, once per display; its failure is told to the host, which owns the view.
     this.consentService
       .loadContentHtml(this.content)
       .pipe(takeUntilDestroyed(this.destroyRef))

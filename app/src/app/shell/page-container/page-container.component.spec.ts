@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { FIRST_PAGE, firstPageAfter, type FirstPage } from '../../core/startup/first-page';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -19,9 +19,10 @@ import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { popupBannerStoreFeature } from '../../store/popup-banner/popup-banner.reducer';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
-import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
+import { enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { initialStepUpState, stepUpStoreFeature } from '../../store/step-up/step-up.reducer';
-import { checkUpdateApp, updatePinSetup } from '../../store/user/user.actions';
+import { PageContainerPageActions } from '../../store/user/page-container-page.actions';
+import { checkUpdateApp } from '../../store/user/user.actions';
 import { initialUserState, userStoreFeature } from '../../store/user/user.reducer';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { UpdateAppModalComponent } from '../../shared/frame-modals/update-app-modal.component';
@@ -54,10 +55,13 @@ interface Options {
   firstLogin?: (username: string) => Promise<boolean | undefined>;
   username?: string;
   firstPage?: FirstPage;
+  /** The navigation in progress while the frame is created. */
+  navigation?: () => unknown;
 }
 
 function setUp(options: Options = {}) {
   const routeData = new BehaviorSubject<RouteData | Record<string, never>>({});
+  const wideWindow = new BehaviorSubject(false);
   const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => {}) };
   const modalController = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) };
   let popupShowing = false;
@@ -80,7 +84,7 @@ function setUp(options: Options = {}) {
       provideRouter([]),
       provideMockStore({ initialState: BASE_STATE }),
       { provide: RouteDataService, useValue: { routeData, routeExtraData: new BehaviorSubject({}) } },
-      { provide: ViewService, useValue: { isGreaterThan: () => of(false) } },
+      { provide: ViewService, useValue: { isGreaterThan: () => wideWindow } },
       { provide: DeviceService, useValue: { isApp: () => true } },
       { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } },
       {
@@ -100,6 +104,7 @@ function setUp(options: Options = {}) {
     ],
   });
   TestBed.overrideTemplate(PageContainerComponent, '');
+  if (options.navigation) vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(options.navigation as never);
   const store = TestBed.inject(MockStore);
   const dispatched: { type: string }[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
@@ -110,7 +115,7 @@ function setUp(options: Options = {}) {
   const component = fixture.componentInstance;
   const setUser = (user: object | null, party: Party | null = null) =>
     store.setState({ ...BASE_STATE, [userStoreFeature.name]: { ...initialUserState, user, isLogged: !!user, party } });
-  return { component, store, dispatched, routeData, modalController, modal, prefs, platform, exitApp, setUser, userService };
+  return { component, store, dispatched, routeData, wideWindow, modalController, modal, prefs, platform, exitApp, setUser, userService };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -191,24 +196,27 @@ describe('PageContainerComponent', () => {
   });
 
   describe('back handling', () => {
-    it('row 1 leaves the history as more menu, then tax certificate', async () => {
+    it('row 1 leaves the history as more menu, then tax certificate', () => {
       const { component, routeData, dispatched } = setUp();
       routeData.next(crumbs('tax-certification'));
       routeData.next(crumbs('profile'));
       component.leftMobileClickHandler();
-      expect(dispatched.filter((a) => a.type === go.type)).toEqual([go({ path: '/my-more-menu' })]);
+      // The page effects make the two steps, the second once the first navigation ended.
+      expect(dispatched.filter((a) => a.type === PageContainerPageActions.backViaPage.type)).toEqual([
+        PageContainerPageActions.backViaPage({ via: '/my-more-menu', path: 'tax-certification' }),
+      ]);
+      expect(dispatched.filter((a) => a.type === go.type)).toEqual([]);
       expect([component.showBottomBar, component.currentIndexTab]).toEqual([true, 4]);
-      await TestBed.inject(Router).navigateByUrl('/');
-      expect(dispatched.filter((a) => a.type === go.type).at(-1)).toEqual(go({ path: 'tax-certification' }));
     });
 
-    it('on the PIN page it cancels, then goes back one entry when the PIN page was opened on the same page', () => {
+    it('on the PIN page it cancels, then goes back one entry when the PIN page was opened on the same page', async () => {
       const { component, routeData, dispatched } = setUp();
-      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/step-up/enter-pin?isOnSamePage=true');
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/?isOnSamePage=true');
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/step-up/enter-pin?isOnSamePage=true');
       routeData.next(crumbs('enter-pin'));
-      component.isOnSamePage = true;
       component.leftMobileClickHandler();
-      component.isOnSamePage = false;
+      await router.navigateByUrl('/?isOnSamePage=false');
       component.leftMobileClickHandler();
       expect(dispatched.filter((a) => ([enterPinCancel.type, back.type, backMultiSteps.type] as string[]).includes(a.type))).toEqual([
         enterPinCancel(),
@@ -229,19 +237,25 @@ describe('PageContainerComponent', () => {
     });
 
     it('a breadcrumb with a query navigates to its path with the undecoded pairs', () => {
-      const { component, dispatched } = setUp();
-      component.navigationStackPaths = ['/claims?policyId=12&x=a%20b', '/claims/detail'];
+      const { component, routeData, dispatched } = setUp();
+      routeData.next({
+        ...crumbs(),
+        breadcrumb: [
+          { id: 'my-claims', label: 'claims', url: '/claims?policyId=12&x=a%20b' },
+          { id: 'claim-detail', label: 'detail', url: '/claims/detail' },
+        ],
+      });
       component.navigateTo(new CustomEvent('goBack', { detail: null }));
       expect(dispatched.at(-1)).toEqual(go({ path: '/claims', extras: { queryParams: { policyId: '12', x: 'a%20b' } } }));
     });
 
     it('a page without crumbs of its own shows a trail from home on a wide window only, and its crumbs lead back', () => {
-      const { component, routeData, dispatched } = setUp();
+      const { component, routeData, wideWindow, dispatched } = setUp();
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/unit-link/fund-details');
       routeData.next(crumbs());
       expect(component.trailLabels).toEqual(['t:homepage.mobile-text', 't:portfolio-overview.mobile-text']);
       expect([component.isHeaderEnabled, component.showBreadcrumbs, component.showFrameHeader]).toEqual([false, true, false]);
-      component.isLarge = true;
+      wideWindow.next(true);
       expect(component.showFrameHeader).toBe(true);
       component.navigateTo(new CustomEvent('goBack', { detail: null }));
       expect(dispatched.at(-1)).toEqual(go({ path: '/homepage' }));
@@ -255,49 +269,34 @@ describe('PageContainerComponent', () => {
       expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
     });
 
-    it('asks for the PIN when the party details are secured and opens the profile only after a valid verification', () => {
+    it('asks for the PIN when the party details are secured and leaves the profile to the verification', () => {
       const { component, dispatched, store } = setUp();
-      component.securityEndpoint = [{ method: 'GET', uri: '/party/parties/party-details' }];
-      component.goToProfile();
-      expect(dispatched.at(-1)).toEqual(activateSecure({ exception: true }));
       store.setState({
         ...BASE_STATE,
-        [stepUpStoreFeature.name]: {
-          ...initialStepUpState,
-          expSecurityService: Math.floor(Date.now() / 1000) + 60,
-          verifyPinStep: 'Verifed',
-        },
+        [stepUpStoreFeature.name]: { ...initialStepUpState, securityService: [{ method: 'GET', uri: '/party/parties/party-details' }] },
       });
-      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
+      component.goToProfile();
+      expect(dispatched.at(-1)).toEqual(PageContainerPageActions.securedProfileAsked());
+      expect(dispatched.filter((a) => a.type === go.type)).toEqual([]);
     });
   });
 
-  describe('party watcher', () => {
-    const rows: [string, Partial<Party>, boolean, string | undefined][] = [
-      ['a party without birth date goes to the required information', { birth_date: null }, false, 'required-info'],
-      ['a complete party without PIN after a sign-in navigation gets the PIN prompt', { pin_setup: false }, true, 'step-up/setup-pin'],
-      ['without the sign-in navigation there is no PIN prompt', { pin_setup: false }, false, undefined],
-      ['a party with PIN stays', {}, true, undefined],
-    ];
-
-    it.each(rows)('%s', (_name, changes, signInNavigation, path) => {
-      const { component, setUser, dispatched } = setUp();
-      component.needShowSetupPin = signInNavigation;
-      setUser({ party_id: 1 }, { ...PARTY, ...changes } as Party);
-      expect(dispatched.filter((a) => a.type === go.type).map((a) => (a as ReturnType<typeof go>).path)).toEqual(
-        path ? [path] : [],
-      );
+  describe('party', () => {
+    it('starts the party follow-ups with the frame', () => {
+      const { dispatched } = setUp();
+      expect(dispatched).toContainEqual(PageContainerPageActions.opened({ setupPinWanted: false }));
     });
 
-    it('prompts once per sign-in and marks a stored PIN set-up on the party', () => {
-      const { component, setUser, dispatched } = setUp();
-      component.needShowSetupPin = true;
-      localStorage.setItem('pin_setup', 'true');
+    it('hands on the PIN set-up request of the navigation that created the frame', () => {
+      const router = { currentNavigation: () => ({ extras: { state: { needSourceSetupPin: true } } }) };
+      const { dispatched } = setUp({ navigation: router.currentNavigation });
+      expect(dispatched).toContainEqual(PageContainerPageActions.opened({ setupPinWanted: true }));
+    });
+
+    it('the header shows the avatar of the last party', () => {
+      const { component, setUser } = setUp();
       setUser({ party_id: 1 }, { ...PARTY, pin_setup: false });
       setUser({ party_id: 2 }, { ...PARTY, pin_setup: false, avatar: 'a.png' } as Party);
-      expect(dispatched.filter((a) => a.type === go.type)).toHaveLength(1);
-      expect(localStorage.getItem('isRequiredPin')).toBe('true');
-      expect(dispatched.filter((a) => a.type === updatePinSetup.type)).toHaveLength(2);
       expect(component.iconRight).toBe('a.png');
     });
   });

@@ -17,28 +17,23 @@ import { Capacitor } from '@capacitor/core';
 import { KeyboardResize } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, first, map, scan, take } from 'rxjs';
+import { distinctUntilChanged, filter, map, merge, scan } from 'rxjs';
 import { FIRST_PAGE } from '../../core/startup/first-page';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import type { Party, SecuredService } from '@tarvo/contracts';
-import { SetupPinSource } from '../../model/enums/user.enums';
+import type { SecuredService } from '@tarvo/contracts';
 import { AuthService } from '../../services/auth/auth.service';
 import { KEYBOARD_PLUGIN } from '../../services/device/device-plugins';
 import { DeviceService } from '../../services/device/device.service';
 import { RouteDataService, type RouteData } from '../../services/device/route-data.service';
 import { DEFAULT_AVATAR } from '../../services/user/user.service';
 import { getAppConfig } from '../../store/app-config/app-config.actions';
-import { stopForceShowLoading } from '../../store/loading/loading.actions';
 import { clearPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { clearViewPrivilegeCondition } from '../../store/privileges/privileges.actions';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
-import { activateSecure, enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
-import { isStepUpValid } from '../../store/step-up/step-up.effects';
-import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
-import { updatePinSetup } from '../../store/user/user.actions';
+import { enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
+import { PageContainerPageActions } from '../../store/user/page-container-page.actions';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
-import { ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
 import { PARTY_DETAILS_PATH } from '../../settings/shared-constants';
 import { BAR_BUTTONS, CLAIMS_URL_KEY, type FrameBarButton } from './bar-buttons';
 import { NO_FRAME_ROUTE, readFrameRoute, type FrameRoute } from './frame-route';
@@ -62,10 +57,6 @@ import { type PageContainerViewModel, selectPageContainerViewModel } from './pag
 const SOURCE = 'PageContainerComponent';
 /** Delay of the version check after the app came back to the foreground. */
 export const RESUME_UPDATE_CHECK_DELAY_MS = 5000;
-/** The forced loader of the PIN flow ends this long after the profile opened. */
-export const PROFILE_LOADER_STOP_MS = 2000;
-const IS_REQUIRED_PIN_KEY = 'isRequiredPin';
-const PIN_SETUP_KEY = 'pin_setup';
 /** Breadcrumb id of the exchange result page, whose translated label marks a fresh redemption. */
 const SUCCESSFUL_EXCHANGED = 'successful-exchanged';
 
@@ -91,8 +82,6 @@ type KtBottomBarElement = HTMLElement & { selectButton(index: number, emit?: boo
 export class PageContainerComponent implements OnInit, AfterViewInit {
   /** The phone app's build: the bottom bar is drawn. */
   isApp = false;
-  /** Whether the PIN set-up prompt is wanted, as the last navigation that carried a state said. */
-  needShowSetupPin = false;
   /** The bar button last asked for. */
   currentIndexTab = 0;
   /** The bar requires a more-menu record; the frame never opens that menu. */
@@ -122,6 +111,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   private readonly updateCheck = inject(UpdateCheckService);
   private readonly popupBanners = inject(PopupBannersService);
   private readonly firstPage = inject(FIRST_PAGE);
+  /** Read while the navigation that creates the frame is still going on: it has ended before the frame starts. */
+  private readonly setupPinWanted = this.router.currentNavigation()?.extras?.state?.['needSourceSetupPin'] === true;
 
   private readonly vm = this.store.selectSignal(selectPageContainerViewModel);
   /** Each route's data read in turn, so the page before is the one last shown. */
@@ -139,23 +130,21 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   );
   /** The route as the frame draws it; the back rules may show the bar before the next route arrives. */
   private readonly route = linkedSignal(() => this.routeRead());
-  private readonly large = linkedSignal(toSignal(this.viewService.isGreaterThan(991)));
+  private readonly large = toSignal(this.viewService.isGreaterThan(991));
   private readonly extraSource = toSignal(
     this.routeDataService.routeExtraData.pipe(
       map((extra) => (typeof extra?.['source'] === 'string' ? extra['source'] : undefined)),
     ),
   );
   /** The last `isOnSamePage` query value given; a navigation without it keeps it. */
-  private readonly onSamePage = linkedSignal(
-    toSignal(
-      this.activatedRoute.queryParams.pipe(
-        scan((last: boolean, params) => {
-          const value = params['isOnSamePage'];
-          return value !== undefined && value !== null && value !== '' ? String(value).toLowerCase() === 'true' : last;
-        }, false),
-      ),
-      { initialValue: false },
+  private readonly onSamePage = toSignal(
+    this.activatedRoute.queryParams.pipe(
+      scan((last: boolean, params) => {
+        const value = params['isOnSamePage'];
+        return value !== undefined && value !== null && value !== '' ? String(value).toLowerCase() === 'true' : last;
+      }, false),
     ),
+    { initialValue: false },
   );
   /** The header keeps the last signed-in state it saw. */
   private readonly signedInState = toSignal(
@@ -167,11 +156,9 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     { initialValue: DEFAULT_AVATAR },
   );
   /** The last list of PIN-guarded services read. */
-  private readonly securedServices = linkedSignal(
-    toSignal(
-      this.changesOf('securedServices').pipe(
-        scan((last: SecuredService[] | undefined, services) => services ?? last, undefined),
-      ),
+  private readonly securedServices = toSignal(
+    this.changesOf('securedServices').pipe(
+      scan((last: SecuredService[] | undefined, services) => services ?? last, undefined),
     ),
   );
   private readonly user = computed(() => this.vm().user);
@@ -222,10 +209,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.route().navigationStackPaths;
   }
 
-  set navigationStackPaths(paths: string[]) {
-    this.route.update((route) => ({ ...route, navigationStackPaths: paths }));
-  }
-
   get wideTrail(): WideScreenTrail {
     return this.route().wideTrail;
   }
@@ -266,25 +249,13 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return this.large();
   }
 
-  set isLarge(isLarge: boolean | undefined) {
-    this.large.set(isLarge);
-  }
-
   /** The navigation that opened the PIN page came from the page it guards. */
   get isOnSamePage(): boolean {
     return this.onSamePage();
   }
 
-  set isOnSamePage(same: boolean) {
-    this.onSamePage.set(same);
-  }
-
   get securityEndpoint(): SecuredService[] | undefined {
     return this.securedServices();
-  }
-
-  set securityEndpoint(services: SecuredService[] | undefined) {
-    this.securedServices.set(services);
   }
 
   get source(): string | undefined {
@@ -333,10 +304,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     return !!this.signedInState()?.isLogged || !this.isLarge;
   }
 
-  constructor() {
-    this.readSetupPinRequest();
-  }
-
   ngOnInit(): void {
     this.isApp = this.deviceService.isApp();
     this.watchRoute();
@@ -377,11 +344,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
         this.showBottomBar = true;
         this.currentIndexTab = MORE_TAB_INDEX;
         this.changeTab(MORE_TAB_INDEX);
-        // The more menu must be in the history before the tax certificate page, so the second step waits.
-        this.router.events
-          .pipe(first((event) => event instanceof NavigationEnd))
-          .subscribe(() => this.goTo(action.path));
-        this.store.dispatch(go({ path: action.via }));
+        this.store.dispatch(PageContainerPageActions.backViaPage({ via: action.via, path: action.path }));
         return;
       case 'go':
         this.goTo(action.path);
@@ -426,18 +389,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
       this.goTo('/profile');
       return;
     }
-    this.store.dispatch(activateSecure({ exception: true }));
-    this.changesOf('pinVerification')
-      .pipe(
-        filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ step, exp }) => {
-        if (step !== VerifyPinStep.Verifed || !isStepUpValid(exp)) return;
-        this.goTo('/profile');
-        setTimeout(() => this.store.dispatch(stopForceShowLoading()), PROFILE_LOADER_STOP_MS);
-      });
+    this.store.dispatch(PageContainerPageActions.securedProfileAsked());
   }
 
   // Bottom bar
@@ -471,23 +423,26 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   // Page state
 
   private watchRoute(): void {
-    // Each route selects its bar button on the bar element and may carry the PIN set-up request.
-    this.routeDataService.routeData.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onRouteData());
-    // A back step of the hardware button selects the bar button of the page it lands on.
-    this.router.events
-      .pipe(
+    // The bar element's selection is a call on the element: each route selects its button, and a back step of the
+    // hardware button selects the button of the page it lands on once its navigation ends.
+    merge(
+      this.routeDataService.routeData.pipe(map(() => 'route' as const)),
+      this.router.events.pipe(
         filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        if (!this.reevaluateBarAfterNavigation) return;
-        this.reevaluateBarAfterNavigation = false;
-        this.evaluateBottomBarSelectedButton();
-      });
+        map(() => 'navigated' as const),
+      ),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => (change === 'route' ? this.onRouteData() : this.onNavigationEnd()));
+  }
+
+  private onNavigationEnd(): void {
+    if (!this.reevaluateBarAfterNavigation) return;
+    this.reevaluateBarAfterNavigation = false;
+    this.evaluateBottomBarSelectedButton();
   }
 
   private onRouteData(): void {
-    this.readSetupPinRequest();
     const selectTab = this.route().selectTab;
     if (selectTab !== undefined) {
       this.currentIndexTab = selectTab;
@@ -495,12 +450,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     }
     // The shown page selects its button however it was reached (tap, direct load, back, deep link).
     this.evaluateBottomBarSelectedButton();
-  }
-
-  /** A navigation that carries a state decides whether the PIN set-up prompt is wanted. */
-  private readSetupPinRequest(): void {
-    const state = this.router.currentNavigation()?.extras?.state;
-    if (state) this.needShowSetupPin = state['needSourceSetupPin'] === true;
   }
 
   private goTo(path: string): void {
@@ -511,11 +460,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
 
   private watchUser(): void {
     // A party read may lead on to the required data or the PIN set-up.
-    this.changesOf('party')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((party) => {
-        if (party) this.onParty(party);
-      });
+    this.store.dispatch(PageContainerPageActions.opened({ setupPinWanted: this.setupPinWanted }));
     // Signing in starts the popup banners; signing out clears them.
     this.changesOf('user')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -532,20 +477,6 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     );
   }
 
-  private onParty(party: Party): void {
-    if (!party.birth_date || !party.security_no) {
-      this.goTo('required-info');
-    } else if (!party.pin_setup && !localStorage.getItem(IS_REQUIRED_PIN_KEY) && this.needShowSetupPin) {
-      this.zone.run(() =>
-        this.store.dispatch(go({ path: ROUTE_STEP_UP_SETUP_PIN, extras: { state: { source: SetupPinSource.HOME } } })),
-      );
-      localStorage.setItem(IS_REQUIRED_PIN_KEY, 'true');
-    }
-    if (!party.pin_setup && localStorage.getItem(PIN_SETUP_KEY) !== null) {
-      this.store.dispatch(updatePinSetup({ pin_setup: true }));
-    }
-  }
-
   // Platform: hardware back, resume, keyboard
 
   private watchPlatform(): void {
@@ -559,6 +490,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
         this.leftMobileClickHandler();
       }),
     );
+    // The app's return to the foreground is a device event: the frame checks again what may have changed meanwhile.
     const resume = this.platform.resume.subscribe(() => this.zone.run(() => this.onResume()));
     this.destroyRef.onDestroy(() => {
       backButton.unsubscribe();
@@ -568,13 +500,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   private onResume(): void {
-    if (this.authService.getAuthUsername()) {
-      // The fresh token is kept, so the next call does not need a refresh of its own.
-      this.authService
-        .renewToken()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ error: (error: unknown) => this.logger.error(SOURCE, 'refresh on resume failed', error) });
-    }
+    this.store.dispatch(PageContainerPageActions.resumed());
     void this.updateCheck.checkVersion(RESUME_UPDATE_CHECK_DELAY_MS);
     this.store.dispatch(getConfigurationStepUp());
     this.store.dispatch(getAppConfig());

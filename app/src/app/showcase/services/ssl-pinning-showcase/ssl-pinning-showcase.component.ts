@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, NgZone, OnDestroy, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, catchError, tap } from 'rxjs';
 import { SslPinningService } from '../../../core/device/ssl-pinning.service';
 import { LoggingService } from '../../../core/logging/logging.service';
 import { PINNING_TEST_SHA256, PINNING_TEST_URL } from '../../../settings/constants';
@@ -16,27 +17,17 @@ import { PINNING_TEST_SHA256, PINNING_TEST_URL } from '../../../settings/constan
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SslPinningShowcaseComponent implements OnDestroy {
+export class SslPinningShowcaseComponent {
   private readonly logger = inject(LoggingService);
-  private readonly zone = inject(NgZone);
   readonly endPoint = PINNING_TEST_URL;
   readonly sha256 = PINNING_TEST_SHA256;
-  readonly resp = signal<boolean | undefined>(undefined);
-  private readonly subscription: Subscription;
-
-  constructor() {
-    this.subscription = inject(SslPinningService)
+  /** The checker's answer; a signal, so it is drawn though the device answers outside the page's update cycle. */
+  readonly resp = toSignal(
+    inject(SslPinningService)
       .check(this.endPoint, this.sha256, true)
-      .subscribe({
-        // The device's checker answers outside the page's update cycle.
-        next: (secure) =>
-          this.zone.run(() => this.resp.set(secure)),
-        error: (failure: unknown) => this.logger.log(failure),
-        complete: () => this.logger.log('complete'),
-      });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
+      .pipe(
+        tap({ error: (failure: unknown) => this.logger.log(failure), complete: () => this.logger.log('complete') }),
+        catchError(() => EMPTY),
+      ),
+  );
 }

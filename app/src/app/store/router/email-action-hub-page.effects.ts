@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import type { Params } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged, filter, map, switchMap, takeUntil } from 'rxjs';
+import { EmailActionMode } from '../../model/enums';
+import { ROUTE_REGISTRATION_SUCCESS, ROUTE_SIGNIN_LOGIN } from '../../settings/route-constants';
+import { EmailActionHubPageActions } from './email-action-hub-page.actions';
+import { go } from './router.actions';
+import { selectRouterQueryParams } from './router.selectors';
+
+/** Where an e-mail action link leads, keeping its query parameters; nothing for an unknown or incomplete link. */
+export function emailActionTarget(queryParams: Params): string | null {
+  const { mode, oobCode } = queryParams;
+  if (mode === EmailActionMode.RESET_PASSWORD && typeof oobCode === 'string' && oobCode !== '') {
+    return `${ROUTE_SIGNIN_LOGIN}/renew-password`;
+  }
+  if (mode === EmailActionMode.VERIFY_EMAIL) return ROUTE_REGISTRATION_SUCCESS;
+  return null;
+}
+
+const sameQuery = (a: Params, b: Params) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The entry page forwards each link it is opened with to the page that completes the action. */
+@Injectable()
+export class EmailActionHubPageEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+
+  /** The forwarding keeps the query; the router state's copy of the same query does not forward it twice. */
+  readonly forward$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(EmailActionHubPageActions.opened),
+      switchMap(() =>
+        this.store.select(selectRouterQueryParams).pipe(
+          distinctUntilChanged(sameQuery),
+          map((queryParams) => emailActionTarget(queryParams)),
+          filter((path): path is string => path !== null),
+          map((path) => go({ path, extras: { queryParamsHandling: 'preserve' } })),
+          takeUntil(this.actions$.pipe(ofType(EmailActionHubPageActions.left))),
+        ),
+      ),
+    ),
+  );
+}
