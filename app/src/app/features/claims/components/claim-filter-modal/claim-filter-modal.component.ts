@@ -101,6 +101,7 @@ export class ClaimFilterModalComponent implements OnInit {
     };
     this.formGroup.setValue({ from_date: args.fromDate ?? '', to_date: args.toDate ?? '' });
     this.updateButtons();
+    // A step through the browser history drops the date errors: a write into the sheet's own form.
     this.router.events
       .pipe(
         filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),

@@ -6,9 +6,8 @@ import {
   filesToUpload,
   limitInMebibytes,
   limitSizeExceeded,
-  planUploads,
-  presignedUrlRequest,
 } from './e-claim-pipeline';
+import { planUploads, presignedUrlRequest } from '../../../../store/claims/e-claim-upload-plan';
 
 const MIB = 1024 * 1024;
 const FOLDER = '0b8e7a4c-5d3f-4c2a-9e1b-7f6a5d4c3b2a';

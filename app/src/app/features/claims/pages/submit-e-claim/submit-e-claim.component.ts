@@ -4,10 +4,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { ConsentType, type PresignedUrlResponse } from '@tarvo/contracts';
+import { ConsentType } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../../core/responsive/page-address';
@@ -22,7 +21,6 @@ import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_MY_CLAIMS } from '../../../../settings/route-constants';
 import { TermsConditionsModalComponent } from '../../../../shared/modals/terms-conditions-modal.component';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
-import * as ClaimsActions from '../../../../store/claims/claims.actions';
 import * as ConsentActions from '../../../../store/consent/consent.actions';
 import * as LoadingActions from '../../../../store/loading/loading.actions';
 import { SubmitEClaimPageActions } from '../../../../store/claims/submit-e-claim-page.actions';
@@ -38,14 +36,8 @@ import {
   filesToUpload,
   limitInMebibytes,
   limitSizeExceeded,
-  planUploads,
-  presignedUrlRequest,
 } from './e-claim-pipeline';
-import {
-  selectSubmitEClaimPresignedAnswer,
-  selectSubmitEClaimUploadOutcome,
-  selectSubmitEClaimViewModel,
-} from './submit-e-claim.view-model';
+import { selectSubmitEClaimViewModel } from './submit-e-claim.view-model';
 import { SubmitEClaimHintComponent } from '../../components/submit-e-claim-hint/submit-e-claim-hint.component';
 import { PictureSource, presentPictureSourceSheet } from '../../../../shared/action-sheet/picture-source-sheet';
 
@@ -88,7 +80,6 @@ const UPLOAD_ANALYTICS: Record<ClaimFileType, string> = {
 })
 export class SubmitEClaimComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
   private readonly device = inject(DeviceService);
@@ -113,7 +104,6 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   tncErrors!: FormErrorsConfig;
   consentText: ConsentPart[] = [];
 
-  listFilesToUpload: EClaimFile[] = [];
   oldFolderName: string | null = null;
   currentFileType: ClaimFileType = ClaimFileType.RECEIPT;
 
@@ -134,11 +124,6 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   private readonly requiredReceipt = signal(false);
   private readonly requiredCertificate = signal(false);
 
-  /** Only answers to this page's own requests drive the pipeline, never one the slice kept from an earlier visit. */
-  private awaitingPresigned = false;
-  private awaitingUpload = false;
-  private forcedLoader = false;
-
   ngOnInit(): void {
     this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_SUBMIT }));
     this.buildForm();
@@ -155,24 +140,8 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.chooseFirstPolicy());
-    // The upload pipeline: each answer starts its next step with the documents only the page holds (files, not state).
-    this.store
-      .select(selectSubmitEClaimPresignedAnswer)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => this.onPresignedAnswer(answer));
-    this.store
-      .select(selectSubmitEClaimUploadOutcome)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((uploaded) => this.onUploadOutcome(uploaded));
-    // A failed step ends the pipeline and its loader.
-    this.actions$
-      .pipe(ofType(ClaimsActions.getPresignedURLFailed, ClaimsActions.createEClaimFailed), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.awaitingPresigned = false;
-        this.endLoader();
-      });
     this.store.dispatch(ConsentActions.getEClaimConsentVersion());
-    // Leaving by the way back forgets what the form held.
+    // Leaving by the way back forgets what the form held: a write into the page's form.
     this.router.events
       .pipe(
         filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),
@@ -182,9 +151,8 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // The page effects end the loader this page forced, so that it does not outlive the form.
     this.store.dispatch(SubmitEClaimPageActions.left());
-    // The loader this page forced must not outlive it (the result page or a way back ends the pipeline's view).
-    if (this.forcedLoader) this.endLoader();
   }
 
   /** The e-claim as the form has built it so far. */
@@ -362,15 +330,18 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
       );
       this.store.dispatch(LoadingActions.setTitle({ title: this.text('submit-e-claim.loading') }));
       this.store.dispatch(LoadingActions.startForceLoading());
-      this.forcedLoader = true;
       const folder = crypto.randomUUID().toLowerCase();
       for (const group of [ClaimFileType.RECEIPT, ClaimFileType.CERTIFICATE, ClaimFileType.OTHER]) {
         this.updateGroup(group, (list) => this.updateFileName(list, folder));
       }
       this.oldFolderName = folder;
-      this.listFilesToUpload = filesToUpload(this.eClaimToCreate);
-      this.awaitingPresigned = true;
-      this.store.dispatch(ClaimsActions.getPresignedURL({ request: presignedUrlRequest(this.listFilesToUpload) }));
+      this.store.dispatch(
+        SubmitEClaimPageActions.submitted({
+          eClaim: copyOf(this.eClaimToCreate),
+          files: filesToUpload(this.eClaimToCreate),
+          uploadFailure: eClaimErrorStatus(EClaimErrorCode.UploadError),
+        }),
+      );
     }
     this.store.dispatch(AnalyticsActions.logUserEvent({ event: AttributionEvent.SUBMIT_CLAIM }));
   }
@@ -382,43 +353,6 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
 
   showEClaimError(code: EClaimErrorCode, extra: Record<string, unknown> | null = null): void {
     this.store.dispatch(ResponseActions.sendError(eClaimErrorStatus(code, extra)));
-  }
-
-  private onPresignedAnswer(answer: PresignedUrlResponse | null): void {
-    if (!answer || !this.awaitingPresigned) return;
-    this.awaitingPresigned = false;
-    const plan = planUploads(this.eClaimToCreate, this.listFilesToUpload, answer);
-    this.claim.update((claim) => ({
-      ...claim,
-      arrayReceiptPath: plan.arrayReceiptPath,
-      arrayCertificatePath: plan.arrayCertificatePath,
-      arrayOtherPath: plan.arrayOtherPath,
-    }));
-    if (!plan.uploads.length) {
-      this.showEClaimError(EClaimErrorCode.UploadError);
-      this.endLoader();
-      return;
-    }
-    this.awaitingUpload = true;
-    this.store.dispatch(ClaimsActions.uploadFiles({ request: plan.uploads }));
-  }
-
-  private onUploadOutcome(uploaded: boolean | null): void {
-    if (this.awaitingUpload && uploaded === true) {
-      this.awaitingUpload = false;
-      this.store.dispatch(ClaimsActions.createEClaim({ userId: this.vm().userId, eClaim: copyOf(this.eClaimToCreate) }));
-    } else if (this.awaitingUpload && uploaded === false) {
-      this.awaitingUpload = false;
-      this.showEClaimError(EClaimErrorCode.UploadError);
-      this.endLoader();
-    }
-    if (uploaded !== null) this.store.dispatch(ClaimsActions.clearUploadFiles());
-  }
-
-  private endLoader(): void {
-    this.forcedLoader = false;
-    this.store.dispatch(LoadingActions.stopForceShowLoading());
-    this.store.dispatch(LoadingActions.setTitle({ title: this.text('shared.loading') }));
   }
 
   private buildForm(): void {

@@ -1,7 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import type { Policy } from '@tarvo/contracts';
 import { selectAppConfigMaxFileSize } from '../../../../store/app-config/app-config.selectors';
-import { selectPresignedURLs, selectUploadedFiles } from '../../../../store/claims/claims.selectors';
 import { selectEClaimConsentVer } from '../../../../store/consent/consent.selectors';
 import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
 import { selectUser } from '../../../../store/user/user.selectors';
@@ -52,7 +51,3 @@ export function selectSubmitEClaimViewModel(filterMTO: boolean) {
     }),
   );
 }
-
-/** The upload pipeline's answers, which the page follows to its next step. */
-export const selectSubmitEClaimPresignedAnswer = createSelector(selectPresignedURLs, (answer) => answer);
-export const selectSubmitEClaimUploadOutcome = createSelector(selectUploadedFiles, (uploaded) => uploaded);

@@ -1,16 +1,14 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type Swiper from 'swiper';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { PATH_HOMEPAGE, ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
+import { ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
 import { createCarousel } from '../../../../shared/carousel/create-carousel';
 import { trackScreenView } from '../../../../store/analytics/analytics.actions';
-import { authLogService } from '../../../../store/user/user.actions';
+import { OnBoardingPageActions } from '../../../../store/user/on-boarding-page.actions';
 import { INTRO_SLIDES, introCarouselOptions } from './on-boarding-slides';
-import { selectOnBoardingViewModel } from './on-boarding.view-model';
 
 /** The intro slides of a signed-out start, with the ways to sign in and to register. */
 @Component({
@@ -37,21 +35,11 @@ export class OnBoardingComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.store.dispatch(trackScreenView({ screenName: AnalyticsScreen.SPLASH }));
-    // Each read of the session is logged; a restored one leaves the slides for the home page.
-    this.store
-      .select(selectOnBoardingViewModel)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ isLogged }) => {
-        this.store.dispatch(
-          authLogService({
-            logMessage: `[authLogService]-(LoginGuard.canActivate) selectUserStatus at onboarding screen: ${JSON.stringify(isLogged)}`,
-          }),
-        );
-        if (isLogged) void this.router.navigate([PATH_HOMEPAGE], { replaceUrl: true });
-      });
+    this.store.dispatch(OnBoardingPageActions.opened());
     this.safeArea.setSafeArea('top', '0px');
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.store.dispatch(OnBoardingPageActions.left());
       this.carousel?.destroy(true, true);
     });
   }

@@ -25,10 +25,8 @@ export function registrationControls() {
       validators: [Validators.required, Validators.minLength(MOBILE_LENGTH), Validators.maxLength(MOBILE_LENGTH)],
     }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
-    general_consent_code: new FormControl(DEFAULT_CONSENT_VERSION, { nonNullable: true }),
     // The terms consent must be given; the rule reports the key `required`.
     general_status: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
-    marketing_consent_code: new FormControl(DEFAULT_CONSENT_VERSION, { nonNullable: true }),
     marketing_status: new FormControl(false, { nonNullable: true }),
   };
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { RegistrationRequest } from '@tarvo/contracts';
 import dayjs from 'dayjs';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -67,14 +67,18 @@ export class RegistrationComponent implements OnInit {
     source: () => ({ isSending: this.vm().isSending, formValue: this.formValue() }),
     computation: (now, before) => (!before || now.isSending !== before.source.isSending ? now.isSending : false),
   });
-  /** The consent versions set two controls from the store, so validity is read from the form's own reports. */
+  /** Validity is read from the form's own reports, so that every change of it redraws the page. */
   private readonly isFormInvalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
     initialValue: this.form.invalid,
   });
   isHiddenPhoneMessage = true;
   phoneMessage = '';
   currentLang = 'th';
-  private documents: ConsentDocuments = NO_CONSENT_DOCUMENTS;
+  private readonly isDeviceReady = signal(false);
+  /** The consent documents' versions and addresses, taken once the device is ready. */
+  private readonly documents = computed<ConsentDocuments>(() =>
+    this.isDeviceReady() ? withConsentVersions(NO_CONSENT_DOCUMENTS, this.vm().consentVersions) : NO_CONSENT_DOCUMENTS,
+  );
   private destroyed = false;
   modalInput: TermsModalInput = {
     title: this.translate('registration.terms-condition').toUpperCase(),
@@ -89,15 +93,7 @@ export class RegistrationComponent implements OnInit {
     void this.device.isReady().then(() => {
       if (this.destroyed) return;
       this.store.dispatch(AnalyticsStoreActions.trackScreenView({ screenName: AnalyticsScreen.REGISTRATION }));
-      // The versions are written into two form controls: an effect on the form, not drawing.
-      this.store
-        .select(selectRegistrationViewModel)
-        .pipe(
-          map((vm) => vm.consentVersions),
-          distinctUntilChanged(),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe((answer) => this.takeConsentVersions(answer));
+      this.isDeviceReady.set(true);
     });
     this.store.dispatch(ConsentStoreActions.getAllConsentVersion());
     const typeWatch = this.identity.watchType();
@@ -153,6 +149,7 @@ export class RegistrationComponent implements OnInit {
     if (this.isRegisterDisabled) return;
     const value = this.form.value as Record<string, unknown>;
     const identity = this.identity.identity(true);
+    const documents = this.documents();
     const user: RegistrationRequest = {
       first_name: String(value['name'] ?? ''),
       birth_date: toIsoDate(String(value['birth_date'] ?? '')),
@@ -160,24 +157,17 @@ export class RegistrationComponent implements OnInit {
       mobile_no: withoutDashes(value['mobile_no']),
       security_no: identity.security_no,
       email: String(value['email'] ?? ''),
-      general_consent_code: String(value['general_consent_code'] ?? ''),
+      general_consent_code: documents.termsVersion,
       general_status: value['general_status'] === true,
-      marketing_consent_code: String(value['marketing_consent_code'] ?? ''),
+      marketing_consent_code: documents.marketingVersion,
       marketing_status: value['marketing_status'] === true,
     };
     this.isSubmitting.set(true);
     this.store.dispatch(registration({ user }));
   }
 
-  private takeConsentVersions(answer: Parameters<typeof withConsentVersions>[1]): void {
-    if (!answer) return;
-    this.documents = withConsentVersions(this.documents, answer);
-    this.control('general_consent_code').setValue(this.documents.termsVersion);
-    this.control('marketing_consent_code').setValue(this.documents.marketingVersion);
-  }
-
   private openConsent(marker: unknown): void {
-    const target = consentLinkTarget(marker, this.documents);
+    const target = consentLinkTarget(marker, this.documents());
     if (!target) return;
     this.store.dispatch(AnalyticsStoreActions.logFirebaseEvent({ eventName: target.eventName }));
     this.modalInput = { ...this.modalInput, title: this.translate(target.titleKey).toUpperCase(), sortDescription: target.url };

@@ -1,12 +1,20 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Party } from '@tarvo/contracts';
+import { Subject } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { RouterStoreActions } from '../../../../store/router';
-import { getPartyById, updatePartyInfoFromRI } from '../../../../store/user/user.actions';
+import { RequiredInfoPageEffects } from '../../../../store/user/required-info-page.effects';
+import {
+  getPartyById,
+  updatePartyInfoFromRI,
+  updatePartyInfoFromRIFail,
+  updatePartyInfoFromRISuccess,
+} from '../../../../store/user/user.actions';
 import { selectIsLoading, selectParty, selectUpdateRequiredInfoIsSuccess } from '../../../../store/user/user.selectors';
 import { RequiredInfoComponent } from './required-info.component';
 
@@ -14,6 +22,7 @@ const PARTY = { party_id: 100002, security_type: null, security_no: null, birth_
 const SETUP_PIN = RouterStoreActions.go({ path: 'step-up/setup-pin' });
 
 function setUp(leftOver: boolean | null = null) {
+  const actions$ = new Subject<Action>();
   TestBed.overrideComponent(RequiredInfoComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
     declarations: [RequiredInfoComponent],
@@ -28,21 +37,33 @@ function setUp(leftOver: boolean | null = null) {
       { provide: TranslationService, useValue: { instant: (key: string) => key, currentLang: 'en' } },
       { provide: SafeAreaService, useValue: { removeSafeArea: vi.fn() } },
       { provide: LoggingService, useValue: { error: vi.fn() } },
+      provideMockActions(() => actions$),
+      RequiredInfoPageEffects,
     ],
   });
   const store = TestBed.inject(MockStore);
   const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as MockStore['dispatch']);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    actions$.next(action);
+  }) as MockStore['dispatch']);
+  // The page's effects run as they do in the app, their actions dispatched like the page's own.
+  TestBed.inject(RequiredInfoPageEffects).leadOnAfterSave$.subscribe((action) => store.dispatch(action));
   const fixture = TestBed.createComponent(RequiredInfoComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  /** The slice as the save's request leaves it: running, then ended with this result. */
+  /** The slice as the save's request leaves it: running, then ended with this result and its answer. */
   const saveEnds = (result: boolean) => {
     selectIsLoading.setResult(true);
     store.refreshState();
     selectIsLoading.setResult(false);
     selectUpdateRequiredInfoIsSuccess.setResult(result);
     store.refreshState();
+    actions$.next(
+      result
+        ? updatePartyInfoFromRISuccess({ partyId: PARTY.party_id, data: {} })
+        : updatePartyInfoFromRIFail({ error: { status: 400 } }),
+    );
   };
   const fill = () => {
     page.identity.updateIdCardNo('8-4001-00112-23-6');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
@@ -8,9 +8,8 @@ import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { ROUTE_STEP_UP_SETUP_PIN } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { RouterStoreActions } from '../../../../store/router';
+import { RequiredInfoPageActions } from '../../../../store/user/required-info-page.actions';
 import { getPartyById, logout, updatePartyInfoFromRI } from '../../../../store/user/user.actions';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
 import { selectRequiredInfoViewModel } from './required-info.view-model';
@@ -32,8 +31,14 @@ export class RequiredInfoComponent implements OnInit {
 
   private readonly vm$ = this.store.select(selectRequiredInfoViewModel);
   readonly identity = new IdentityForm((key) => String(this.translation.instant(key)), dayjs());
+  private readonly vm = this.store.selectSignal(selectRequiredInfoViewModel);
   private party: Party | null = null;
-  readonly isSubmitting = signal(false);
+  private readonly hasSaved = signal(false);
+  /**
+   * From this page's own save until its answer, and on after a success while the page leads on; a result left in the
+   * slice by an earlier save is not taken, and a second failure in a row still gives Confirm back.
+   */
+  readonly isSubmitting = computed(() => this.hasSaved() && (this.vm().isSaving || this.vm().saveSucceeded !== false));
   /** The form is drawn once the first party has arrived. */
   readonly isLoading = signal(true);
   currentLang = 'th';
@@ -44,10 +49,13 @@ export class RequiredInfoComponent implements OnInit {
     this.safeArea.removeSafeArea('top');
     this.currentLang = this.translation.currentLang;
     this.store.dispatch(getPartyById({ partyId: null, isCustomerType: false }));
+    this.store.dispatch(RequiredInfoPageActions.opened());
     const typeWatch = this.identity.watchType();
-    this.destroyRef.onDestroy(() => typeWatch.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      typeWatch.unsubscribe();
+      this.store.dispatch(RequiredInfoPageActions.left());
+    });
     this.watchParty();
-    this.watchSave();
   }
 
   get isConfirmDisabled(): boolean {
@@ -57,7 +65,7 @@ export class RequiredInfoComponent implements OnInit {
   save(): void {
     if (this.isConfirmDisabled || !this.party) return;
     const { birth_date, security_type, security_no } = this.identity.identity();
-    this.isSubmitting.set(true);
+    this.hasSaved.set(true);
     this.store.dispatch(
       updatePartyInfoFromRI({
         partyId: this.party.party_id,
@@ -88,24 +96,6 @@ export class RequiredInfoComponent implements OnInit {
           this.isLoading.set(false);
         },
         error: (error: unknown) => this.logger.error('RequiredInfoComponent', 'party stream failed', error),
-      });
-  }
-
-  /**
-   * The outcome of this page's own save, read once the request has ended: a result left in the slice by an earlier
-   * save is not taken, and a second failure in a row still gives Confirm back.
-   */
-  private watchSave(): void {
-    // Leads on, or gives Confirm back, after the page's own save: navigation that depends on the page's form.
-    this.vm$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ isSaving, saveSucceeded }) => {
-        if (!this.isSubmitting() || isSaving) return;
-        if (saveSucceeded === true) {
-          this.store.dispatch(RouterStoreActions.go({ path: ROUTE_STEP_UP_SETUP_PIN }));
-        } else if (saveSucceeded === false) {
-          this.isSubmitting.set(false);
-        }
       });
   }
 }

@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { RequiredInfoPageEffects } from '../../../../store/user/required-info-page.effects';
 import { IdentityFormModule } from '../../components/identity-fields/identity-form.module';
 import { RequiredInfoRoutingModule } from './required-info-routing.module';
 import { RequiredInfoComponent } from './required-info.component';
@@ -11,7 +13,15 @@ import { RequiredInfoSuccessComponent } from '../required-info-success/required-
 /** Required identity data and its success page, mounted at "required-info". */
 @NgModule({
   declarations: [RequiredInfoComponent, RequiredInfoSuccessComponent],
-  imports: [CommonModule, ReactiveFormsModule, TranslationChildModule, SharedComponentsModule, IdentityFormModule, RequiredInfoRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslationChildModule,
+    SharedComponentsModule,
+    IdentityFormModule,
+    RequiredInfoRoutingModule,
+    EffectsModule.forFeature([RequiredInfoPageEffects]),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RequiredInfoModule {}
