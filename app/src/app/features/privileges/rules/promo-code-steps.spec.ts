@@ -1,5 +1,6 @@
 import type { CmsrRedeemResult, ExchangeResult } from '@tarvo/contracts';
-import { bookingOf, nextScreenOfCode, promoExchangeData, type PromoCodeRedemption } from './promo-code-steps';
+import { nextScreenOfCode } from '../../../store/privileges/promo-code-next-screen';
+import { bookingOf, promoExchangeData, type PromoCodeRedemption } from './promo-code-steps';
 
 const address = {
   address: '99 Sukhumvit',

@@ -1,20 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Brand, Privilege } from '@tarvo/contracts';
 import { BehaviorSubject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
+import { BrandDetailPageEffects } from '../../../../store/brand/brand-detail-page.effects';
 import * as B from '../../../../store/brand/brand.actions';
 import { brandFeature } from '../../../../store/brand/brand.reducer';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
 import { back } from '../../../../store/router/router.actions';
+import { initialRouterState, routerStoreFeature } from '../../../../store/router/router.reducer';
 import { BrandDetailViewPrivilegesComponent } from './brand-detail-view-privileges.component';
 
+// The page's work reads the brand from the address the router slice holds.
+const BRAND_ADDRESS = { url: '/brands/detail?brandId=201', queryParams: { brandId: '201' }, params: {} };
 const BREW = { place_id: '201', brand_name_th: 'บางกอก บริว', brand_name_en: 'Bangkok Brew' } as Brand;
 
 async function open(before?: (store: Store) => void) {
@@ -22,11 +27,16 @@ async function open(before?: (store: Store) => void) {
   TestBed.configureTestingModule({
     declarations: [BrandDetailViewPrivilegesComponent],
     providers: [
-      provideStore(<ActionReducerMap<Record<string, unknown>>>{
-        [brandFeature.name]: brandFeature.reducer,
-        [loadingStoreFeature.name]: loadingStoreFeature.reducer,
-        [policyChannelFeature.name]: policyChannelFeature.reducer,
-      }),
+      provideStore(
+        <ActionReducerMap<Record<string, unknown>>>{
+          [brandFeature.name]: brandFeature.reducer,
+          [loadingStoreFeature.name]: loadingStoreFeature.reducer,
+          [policyChannelFeature.name]: policyChannelFeature.reducer,
+          [routerStoreFeature.name]: routerStoreFeature.reducer,
+        },
+        { initialState: { [routerStoreFeature.name]: { ...initialRouterState, state: BRAND_ADDRESS, navigationId: 1 } } },
+      ),
+      provideEffects(BrandDetailPageEffects),
       { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ brandId: '201' })) } },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
       { provide: DeviceService, useValue: { isAndroid: () => false } },

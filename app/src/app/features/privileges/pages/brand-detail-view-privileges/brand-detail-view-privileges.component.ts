@@ -1,30 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { Brand } from '@tarvo/contracts';
-import { type Observable, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
-import { type DirectoryBrand, brandName } from '../../../../model/helpers/brand-name';
 import { PrivilegeSort, PrivilegeSortLabel } from '../../../../model/enums/privilege-sort';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { BRAND_VIEW_PRIVILEGES } from '../../../../shared/loyalty/privileges-list.component';
-import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { BrandDetailPageActions } from '../../../../store/brand/brand-detail-page.actions';
 import {
   clearPrivilegesOfBrand,
-  getBrandList,
   getCmsrPrivilegesOfBrand,
   getPrivilegesOfBrand,
   getPrivilegesOfBrandFail,
-  selectedBrand as selectBrandAction,
   setPrivilegesCurrentSort,
 } from '../../../../store/brand/brand.actions';
-import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
 import { back } from '../../../../store/router/router.actions';
 import {
   BRAND_PRIVILEGES_PAGE_SIZE,
@@ -79,32 +69,14 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
     return left ? { ...left, isLoading: current.isLoading } : current;
   });
 
-  private brandId: string | null = null;
-  private loaderStarted = false;
-  private lookedUpBrand = false;
-
   ngOnInit(): void {
-    from(this.platform.ready())
-      .pipe(
-        switchMap(() => this.route.queryParamMap),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      // A brand named in the address loads its privileges.
-      .subscribe((params) => {
-        const brandId = params.get('brandId');
-        if (!brandId) return;
-        this.brandId = brandId;
-        this.load(0, this.vm().storedSort ?? DEFAULT_PRIVILEGE_SORT);
-      });
     if (this.device.isAndroid()) {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());
     }
-    this.startLoader();
-    this.endLoaderOnceKnown();
-    this.trackEntry();
+    this.store.dispatch(BrandDetailPageActions.opened({ loadingTitle: this.loadingTitle(), lang: this.currentLang }));
     this.destroyRef.onDestroy(() => {
-      this.stopLoader();
+      this.store.dispatch(BrandDetailPageActions.left());
       this.store.dispatch(getPrivilegesOfBrandFail({ error: null }));
     });
   }
@@ -132,83 +104,20 @@ export class BrandDetailViewPrivilegesComponent implements OnInit {
     this.viewWhenLeft.set(this.view());
     this.store.dispatch(clearPrivilegesOfBrand());
     this.store.dispatch(setPrivilegesCurrentSort({ data: DEFAULT_PRIVILEGE_SORT }));
-    this.stopLoader();
     this.store.dispatch(back());
   }
 
   private load(page: number, sort: string): void {
-    if (!this.brandId) return;
+    const brandId = this.route.snapshot.queryParamMap.get('brandId');
+    if (!brandId) return;
     if (this.isCmsr) {
-      this.store.dispatch(
-        getCmsrPrivilegesOfBrand({ brandId: Number(this.brandId), sort, page, pageSize: BRAND_PRIVILEGES_PAGE_SIZE }),
-      );
+      this.store.dispatch(getCmsrPrivilegesOfBrand({ brandId: Number(brandId), sort, page, pageSize: BRAND_PRIVILEGES_PAGE_SIZE }));
     } else {
-      this.store.dispatch(getPrivilegesOfBrand({ brand_id: this.brandId }));
+      this.store.dispatch(getPrivilegesOfBrand({ brand_id: brandId }));
     }
   }
 
-  /** The loader ends once the brand or a failure is known; without either, the brand is looked up by its id. */
-  private endLoaderOnceKnown(): void {
-    this.watch((vm) => vm.known).subscribe((known) => {
-      if (known) this.stopLoader();
-      else this.findSelectedBrand();
-    });
-  }
-
-  /** Opened without a chosen brand (a reload, a link): the brand is looked up in the brand list by its id. */
-  private findSelectedBrand(): void {
-    if (this.lookedUpBrand || this.isCmsr) return;
-    this.lookedUpBrand = true;
-    this.watch((vm) => vm.brandList)
-      .pipe(
-        filter((list) => {
-          if (!list) this.store.dispatch(getBrandList());
-          return !!list;
-        }),
-        take(1),
-      )
-      .subscribe((list) => {
-        const brand = list?.find((entry: Brand) => String(entry.place_id) === this.brandId);
-        if (brand) this.store.dispatch(selectBrandAction({ selectedBrand: brand }));
-        else this.stopLoader();
-      });
-  }
-
-  private trackEntry(): void {
-    if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA) return;
-    // The screen view names the brand, so it waits for it and for the analytics dimensions.
-    this.watch((vm) => vm.trackedBrand)
-      .pipe(
-        filter((brand) => brand !== null),
-        take(1),
-      )
-      .subscribe((brand) => {
-        const record = brand as DirectoryBrand & { place_name_en?: string | null };
-        this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_DETAIL_PRIVILEGES }));
-        this.store.dispatch(
-          logFirebaseEventDeepLinkBrandWithDimensions({
-            eventName: AnalyticsEvent.BRAND_CLICK_VIEW_BRAND_DETAIL,
-            brandName: brandName(record, this.currentLang) || String(record.place_name_en ?? ''),
-            screenName: AnalyticsSourceScreen.BRAND_PRIVILEGE_LIST,
-          }),
-        );
-      });
-  }
-
-  private watch<T>(pick: (vm: BrandDetailViewPrivilegesViewModel) => T): Observable<T> {
-    return this.store.select(this.viewModel).pipe(map(pick), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef));
-  }
-
-  private startLoader(): void {
-    this.loaderStarted = true;
-    this.store.dispatch(startLoading());
-    this.store.dispatch(setTitle({ title: this.translation.instant('shared.loading') as string }));
-  }
-
-  private stopLoader(): void {
-    if (!this.loaderStarted) return;
-    this.loaderStarted = false;
-    this.store.dispatch(stopLoading());
-    this.store.dispatch(setTitle({ title: this.translation.instant('shared.loading') as string }));
+  private loadingTitle(): string {
+    return this.translation.instant('shared.loading') as string;
   }
 }

@@ -5,6 +5,7 @@ import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { BrandDetailPageEffects } from '../../../../store/brand/brand-detail-page.effects';
 import { BrandListPageEffects } from '../../../../store/brand/brand-list-page.effects';
 import { BrandsRoutingModule } from './brands-routing.module';
 import { BrandDetailViewPrivilegesComponent } from '../brand-detail-view-privileges/brand-detail-view-privileges.component';
@@ -20,7 +21,7 @@ import { BrandListComponent } from './brand-list.component';
     SharedComponentsModule,
     LoyaltyWidgetsModule,
     BrandsRoutingModule,
-    EffectsModule.forFeature([BrandListPageEffects]),
+    EffectsModule.forFeature([BrandListPageEffects, BrandDetailPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,17 +1,19 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, from, map } from 'rxjs';
+import { from, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { formatDateByPattern } from '../../../../model/helpers/app-date';
 import { MONTH_LABEL_FORMAT } from '../../../../model/helpers/date-pattern';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
+import { ExchangeHistoryPageActions } from '../../../../store/privileges/exchange-history-page.actions';
+import { FIRST_REDEMPTION_PAGE } from '../../../../store/privileges/exchange-history-page.effects';
 import { MarkRedeemedActions } from '../../../../store/privileges/mark-redeemed.actions';
-import { getCmsrRedemptionTransaction, getExchangeTransaction } from '../../../../store/privileges/privileges.actions';
+import { getCmsrRedemptionTransaction } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation, redemptionOf } from '../../rules/history-result-navigation';
 import { restoreSavedRow, saveRow } from '../../saved-row';
@@ -21,8 +23,6 @@ import { type MonthGroup, selectExchangeHistoryViewModel } from './exchange-hist
 
 export const EXCHANGE_HISTORY_STATE_KEY = 'exchangeHistoryState';
 const MODAL_CLASS = 'kt-modal-class';
-
-const FIRST_PAGE: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
 
 type Row = PointTransaction | CmsrPointTransaction;
 
@@ -34,10 +34,9 @@ type Row = PointTransaction | CmsrPointTransaction;
   styleUrl: './exchange-history.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
+export class ExchangeHistoryComponent implements OnInit, OnDestroy, AfterViewInit {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
-  private readonly platform = inject(Platform);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
@@ -50,8 +49,8 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
 
   private readonly viewModel = selectExchangeHistoryViewModel(this.enableCmsrShowRedeemHistory);
   readonly vm = this.store.selectSignal(this.viewModel);
-  /** The page reads the store once the platform is ready, as it asks for the history only then. */
-  private readonly ready = signal(false);
+  /** The page reads the store once the platform is ready, as its history is asked for only then. */
+  private readonly ready = toSignal(from(inject(Platform).ready()).pipe(map(() => true)), { initialValue: false });
   /** The history shown: the last one answered, kept while a new page is asked for. */
   readonly transactions = linkedSignal<MonthGroup[] | null, MonthGroup[] | null>({
     source: () => (this.ready() ? this.vm().transactions : null),
@@ -59,7 +58,7 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
   });
   private readonly pagination = linkedSignal<CmsrPagination | null, CmsrPagination>({
     source: () => (this.ready() ? this.vm().pagination : null),
-    computation: (pagination, previous) => pagination ?? previous?.value ?? { ...FIRST_PAGE },
+    computation: (pagination, previous) => pagination ?? previous?.value ?? { ...FIRST_REDEMPTION_PAGE },
   });
   /** True until a party without an active loyalty account is read. */
   readonly isExistCMSUserID = linkedSignal<string | -1 | undefined, boolean>({
@@ -74,10 +73,11 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.store.dispatch(trackScreenViewPri({ screenName: AnalyticsScreen.EXCHANGE_HISTORY }));
-    // The history is asked for once the platform is ready and the loyalty account is known.
-    from(this.platform.ready())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.start());
+    this.store.dispatch(ExchangeHistoryPageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(ExchangeHistoryPageActions.left());
   }
 
   ngAfterViewInit(): void {
@@ -158,28 +158,6 @@ export class ExchangeHistoryComponent implements OnInit, AfterViewInit {
     const partyId = this.vm().partyId;
     if (!redemption || privilegeId === null || privilegeId === undefined || partyId === null) return null;
     return { party_id: partyId, privilege_id: privilegeId, deal_code: redemption.deal_code, status: !record.used };
-  }
-
-  private start(): void {
-    this.ready.set(true);
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        map((vm) => vm.loyaltyAccount),
-        distinctUntilChanged(),
-        filter((account) => !!account && account !== -1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.load());
-  }
-
-  private load(): void {
-    if (this.enableCmsrShowRedeemHistory) {
-      const { page, size } = this.pagination();
-      this.store.dispatch(getCmsrRedemptionTransaction({ page, size }));
-    } else {
-      this.store.dispatch(getExchangeTransaction({ transaction_type: 'REDEEMED' }));
-    }
   }
 
   private saveRow(index: number, transaction: Row): void {

@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { RedeemResponseStatus } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
-import { PATH_REDEEM_PROMO_SUCCESS } from '../../../../settings/route-constants';
+import { InputCodePageActions } from '../../../../store/privileges/input-code-page.actions';
 import { addPromoCode, addPromoCodeFail, addPromoCodeSuccess, changeInputCode } from '../../../../store/privileges/privileges.actions';
 import { initialPrivilegesState, privilegesFeature } from '../../../../store/privileges/privileges.reducer';
 import { sendError } from '../../../../store/response/response.actions';
@@ -63,10 +63,12 @@ describe('InputCodeComponent', () => {
     expect(page.canConfirm()).toBe(true);
   });
 
-  it('an answer leads to the screen it calls for, once, whatever changes beside it', () => {
+  it('tells the effects when it opens and when it is left, and leaves the answer to them', () => {
     const { store, dispatched } = setUp();
+    expect(dispatched).toEqual([InputCodePageActions.opened()]);
     store.dispatch(addPromoCodeSuccess({ data: { status: RedeemResponseStatus.NORMAL } }));
-    store.dispatch(addPromoCode({ redeem_by: 'PROMOCODE', redeem_type: 1, data: { promocode: 'CD34' } }));
-    expect(dispatched.filter((action) => action.type === go.type)).toEqual([go({ path: PATH_REDEEM_PROMO_SUCCESS })]);
+    expect(dispatched.filter((action) => action.type === go.type)).toEqual([]);
+    TestBed.resetTestingModule();
+    expect(dispatched).toContainEqual(InputCodePageActions.left());
   });
 });

@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, map, skip } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { InputCodePageActions } from '../../../../store/privileges/input-code-page.actions';
 import { addCmsrPromoCode, addPromoCode, changeInputCode } from '../../../../store/privileges/privileges.actions';
-import { go } from '../../../../store/router/router.actions';
-import { nextScreenOfCode } from '../../rules/promo-code-steps';
 import { selectInputCodeViewModel } from './input-code.view-model';
 
 /** The promo-code field and its "Confirm". */
@@ -20,7 +18,7 @@ import { selectInputCodeViewModel } from './input-code.view-model';
   styleUrl: './input-code.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InputCodeComponent implements OnInit {
+export class InputCodeComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -45,19 +43,11 @@ export class InputCodeComponent implements OnInit {
     this.form.controls.promoCode.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((inputCode) => this.store.dispatch(changeInputCode({ inputCode })));
-    // A new answer to the code leads to the screen it calls for.
-    this.store
-      .select(selectInputCodeViewModel)
-      .pipe(
-        map((vm) => vm.promoCodeResponse),
-        distinctUntilChanged(),
-        skip(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => {
-        const next = answer ? nextScreenOfCode(answer, this.cmsr) : null;
-        if (next) this.store.dispatch(go({ path: next }));
-      });
+    this.store.dispatch(InputCodePageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(InputCodePageActions.left());
   }
 
   confirm(): void {

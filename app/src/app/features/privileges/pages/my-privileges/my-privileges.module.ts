@@ -10,6 +10,7 @@ import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { DealCodePageEffects } from '../../../../store/privileges/deal-code-page.effects';
 import { PrivilegeExchangePageEffects } from '../../../../store/privileges/privilege-exchange-page.effects';
+import { PrivilegesDetailPageEffects } from '../../../../store/privileges/privileges-detail-page.effects';
 import { SuccessfulExchangedPageEffects } from '../../../../store/privileges/successful-exchanged-page.effects';
 import { MyPrivilegesRoutingModule } from './my-privileges-routing.module';
 import { PrivilegeFormsModule } from '../../components/privilege-forms.module';
@@ -48,7 +49,12 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     DealCodeWidgetsModule,
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
-    EffectsModule.forFeature([PrivilegeExchangePageEffects, SuccessfulExchangedPageEffects, DealCodePageEffects]),
+    EffectsModule.forFeature([
+      PrivilegesDetailPageEffects,
+      PrivilegeExchangePageEffects,
+      SuccessfulExchangedPageEffects,
+      DealCodePageEffects,
+    ]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

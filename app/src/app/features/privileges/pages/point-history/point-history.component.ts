@@ -1,15 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import type { CmsrPagination, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import type { CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PointTransactionType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithPrivilege, trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
-import { getCmsrPointHistory, getPointHistory } from '../../../../store/point-history/point-history.actions';
+import { PointHistoryPageActions } from '../../../../store/point-history/point-history-page.actions';
+import { FIRST_POINT_PAGE } from '../../../../store/point-history/point-history-page.effects';
+import { getCmsrPointHistory } from '../../../../store/point-history/point-history.actions';
 import { go } from '../../../../store/router/router.actions';
 import { type HistoryResultNavigation, cmsrResultNavigation, legacyResultNavigation } from '../../rules/history-result-navigation';
 import { type SavedRow, restoreSavedRow, saveRow } from '../../saved-row';
@@ -25,7 +25,6 @@ interface TabMenuItem {
 
 const EARNED_TAB = 0;
 const USED_TAB = 1;
-const FIRST_PAGE: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems: 0 };
 
 /** Every movement of the customer's loyalty points, earned and used, in two tabs. */
 @Component({
@@ -35,7 +34,7 @@ const FIRST_PAGE: CmsrPagination = { page: 0, size: 4, totalPages: 0, totalItems
   styleUrl: './point-history.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PointHistoryComponent implements OnInit, AfterViewInit {
+export class PointHistoryComponent implements OnInit, OnDestroy, AfterViewInit {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -52,7 +51,7 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
   readonly vm = this.store.selectSignal(this.viewModel);
   readonly selectedTab = signal(EARNED_TAB);
   readonly shownTransactions = computed(() => (this.selectedTab() === USED_TAB ? this.vm().used : this.vm().earned).transactions);
-  readonly pagination = computed(() => (this.selectedTab() === USED_TAB ? this.vm().used : this.vm().earned).pagination ?? FIRST_PAGE);
+  readonly pagination = computed(() => (this.selectedTab() === USED_TAB ? this.vm().used : this.vm().earned).pagination ?? FIRST_POINT_PAGE);
   readonly showsSeeMore = computed(() => this.enableCmsrShowPointHistory && this.pagination().page < this.pagination().totalPages - 1);
   readonly tabsTwoElements = computed((): TabMenuItem[] => {
     const params = { numberEarned: this.vm().earned.count, numberUsed: this.vm().used.count };
@@ -66,16 +65,11 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.store.dispatch(trackScreenViewPri({ screenName: AnalyticsScreen.POINT_HISTORY }));
     this.store.dispatch(logFirebaseEventWithPrivilege({ eventName: AnalyticsEvent.VIEW_POINT_HISTORY }));
-    // The history is asked for once the party's loyalty account is known.
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        map((vm) => vm.loyaltyAccount),
-        distinctUntilChanged(),
-        filter((account) => !!account),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.load());
+    this.store.dispatch(PointHistoryPageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(PointHistoryPageActions.left());
   }
 
   ngAfterViewInit(): void {
@@ -83,12 +77,12 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
     const saved = restoreSavedRow(POINT_HISTORY_STATE_KEY, 'point-history-index-', 'nearest', 'nearest', this.destroyRef, (record: SavedRow) =>
       this.savedPrivilegeId(record.transaction),
     );
-    if (saved && typeof saved.selectedTab === 'number') this.selectedTab.set(saved.selectedTab);
+    if (saved && typeof saved.selectedTab === 'number') this.showTab(saved.selectedTab);
   }
 
   onTabClicked(event: Event): void {
     const tab = (event as CustomEvent<TabMenuItem>).detail;
-    this.selectedTab.set(tab?.id === USED_TAB ? USED_TAB : EARNED_TAB);
+    this.showTab(tab?.id === USED_TAB ? USED_TAB : EARNED_TAB);
     this.logTabEvent();
     if (this.enableCmsrShowPointHistory) {
       this.store.dispatch(getCmsrPointHistory({ transaction_type: this.selectedType, page: 0, size: this.pagination().size }));
@@ -120,15 +114,9 @@ export class PointHistoryComponent implements OnInit, AfterViewInit {
     return this.selectedTab() === USED_TAB ? PointTransactionType.USED : PointTransactionType.EARNED;
   }
 
-  private load(): void {
-    if (!this.enableCmsrShowPointHistory) {
-      this.store.dispatch(getPointHistory());
-      return;
-    }
-    const other = this.selectedTab() === USED_TAB ? PointTransactionType.EARNED : PointTransactionType.USED;
-    const { page, size } = this.pagination();
-    this.store.dispatch(getCmsrPointHistory({ transaction_type: this.selectedType, page, size }));
-    this.store.dispatch(getCmsrPointHistory({ transaction_type: other, page, size }));
+  private showTab(tab: number): void {
+    this.selectedTab.set(tab);
+    this.store.dispatch(PointHistoryPageActions.tabShown({ used: tab === USED_TAB }));
   }
 
   private logTabEvent(): void {

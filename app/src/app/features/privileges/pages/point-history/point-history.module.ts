@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { ItemPointHistoryModule } from '../../../../shared/loyalty/item-point-history/item-point-history.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
+import { PointHistoryPageEffects } from '../../../../store/point-history/point-history-page.effects';
 import { PointHistoryComponent } from './point-history.component';
 import { PointHistoryRoutingModule } from './point-history-routing.module';
 
@@ -19,6 +21,7 @@ import { PointHistoryRoutingModule } from './point-history-routing.module';
     LoyaltyWidgetsModule,
     ItemPointHistoryModule,
     PointHistoryRoutingModule,
+    EffectsModule.forFeature([PointHistoryPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { type Observable, distinctUntilChanged, map, skip } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -19,6 +18,7 @@ import {
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
+import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
 import { PrivilegeExchangePageActions } from '../../../../store/privileges/privilege-exchange-page.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
@@ -77,26 +77,7 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.returnToDetailWithoutPrivilege();
     this.store.dispatch(PrivilegeExchangePageActions.opened());
-    // The eligibility popup opens once the party is known.
-    this.watch((vm) => vm.party).subscribe((party) => {
-      if (party) void this.checkEligible();
-    });
-    // An address step asks for the confirmation popup through the store; the popup belongs to this page.
-    this.watch((vm) => vm.showConfirmationPopup).subscribe((show) => {
-      if (!show) return;
-      void this.presentConfirmationModal();
-      this.store.dispatch(Privileges.showConfirmationExchangePopup({ isShowed: false }));
-    });
-    // A new answer opens its result page or the page's failure popup; an answer kept from an earlier exchange never routes.
-    this.watch((vm) => vm.exchangeResponse)
-      .pipe(skip(1))
-      .subscribe((answer) => {
-        if (answer) this.routeResult(answer);
-      });
-    // A failed exchange opens the page's popup.
-    this.watch((vm) => vm.exchangeFailed).subscribe((failed) => {
-      if (failed) void this.presentConfirmationFailed();
-    });
+    this.runReactions();
   }
 
   ngOnDestroy(): void {
@@ -105,8 +86,38 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
   }
 
-  private watch<T>(pick: (vm: PrivilegeExchangeViewModel) => T): Observable<T> {
-    return this.store.select(this.viewModel).pipe(map(pick), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef));
+  private runReactions(): void {
+    const reactions: FieldReactions<PrivilegeExchangeViewModel> = {
+      // The eligibility popup opens once the party is known.
+      party: (party) => {
+        if (party) void this.checkEligible();
+      },
+      // An address step asks for the confirmation popup through the store; the popup belongs to this page.
+      showConfirmationPopup: (show) => {
+        if (!show) return;
+        void this.presentConfirmationModal();
+        this.store.dispatch(Privileges.showConfirmationExchangePopup({ isShowed: false }));
+      },
+      // A new answer opens its result page or the page's failure popup.
+      exchangeResponse: (answer) => {
+        if (answer) this.routeResult(answer);
+      },
+      // A failed exchange opens the page's popup.
+      exchangeFailed: (failed) => {
+        if (failed) void this.presentConfirmationFailed();
+      },
+    };
+    let previous: PrivilegeExchangeViewModel | undefined;
+    // The store's answers open the page's popups and its result page: effects of the visit, not drawing.
+    this.store
+      .select(this.viewModel)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((vm) => {
+        // An answer kept from an earlier exchange never routes.
+        const runs = reactionsToRun(previous, vm, reactions, ['exchangeResponse']);
+        previous = vm;
+        runs.forEach((run) => run());
+      });
   }
 
   /**

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilegeDetail, Privilege } from '@tarvo/contracts';
-import { filter, map, take } from 'rxjs';
+import { from, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { readAppDate, formatDisplayDate } from '../../../../model/helpers/app-date';
 import { DeviceService } from '../../../../services/device/device.service';
@@ -15,12 +15,11 @@ import { PATH_PRIVILEGES, ROUTE_PRIVILEGE_EXCHANGE } from '../../../../settings/
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput } from '../../../../shared/alert-popup/alert-popup-input';
 import { groupedPoints, pointsOf } from '../../../../shared/loyalty/privilege-display';
-import * as Analytics from '../../../../store/analytics/analytics.actions';
+import { PrivilegesDetailPageActions } from '../../../../store/privileges/privileges-detail-page.actions';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
-import { initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { initialLoading } from '../../../../store/user/user.actions';
 import { isBeforeDueDate, isPrivilegeEligible, learnMoreAddress } from '../../rules/privilege-detail-rules';
-import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 import { selectPrivilegesDetailViewModel } from './privileges-detail.view-model';
 
 /** One privilege: picture, name, price, validity, details, contact rows and the Redeem button. */
@@ -31,22 +30,20 @@ import { selectPrivilegesDetailViewModel } from './privileges-detail.view-model'
   styleUrl: './privileges-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrivilegesDetailComponent implements OnInit {
+export class PrivilegesDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly device = inject(DeviceService);
   private readonly browser = inject(InAppBrowserService);
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   readonly useCmsr = this.flags.enableCmsrPrivilegeDetail;
 
-  privilegesId = '';
   private readonly viewModel = selectPrivilegesDetailViewModel(this.useCmsr);
   readonly vm = this.store.selectSignal(this.viewModel);
-  /** The page reads the store once the device is ready, as it asks for the record only then. */
-  private readonly ready = signal(false);
+  /** The page reads the store once the device is ready, as its record is asked for only then. */
+  private readonly ready = toSignal(from(this.device.isReady()).pipe(map(() => true)), { initialValue: false });
   /** The record shown: the last one that named its privilege, so a record being replaced never blanks the page. */
   private readonly privilegesDetail = linkedSignal<Privilege | null, Privilege | null>({
     source: () => (this.ready() ? this.vm().privilege : null),
@@ -136,47 +133,11 @@ export class PrivilegesDetailComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.device.isReady().then(() => this.start());
+    this.store.dispatch(PrivilegesDetailPageActions.opened({ currentLang: this.currentLang }));
   }
 
-  private start(): void {
-    this.ready.set(true);
-    // A new privilege in the address asks for its record.
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (params) => {
-        const id = params.get('privilegesId') ?? '';
-        if (!id) {
-          this.store.dispatch(initialLoadingFailed());
-          return;
-        }
-        this.privilegesId = id;
-        this.store.dispatch(
-          this.useCmsr
-            ? Privileges.getCmsrPrivilegesDetail({ id, currentLang: this.currentLang })
-            : Privileges.getPrivilegesDetail({ id }),
-        );
-      },
-      error: () => this.store.dispatch(initialLoadingFailed()),
-    });
-    // The screen view is sent once, with the first record that names its privilege.
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        map((vm) => vm.privilegeId),
-        filter((id) => id !== null),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => this.sendAnalytics(id));
-  }
-
-  private sendAnalytics(id: string | number): void {
-    dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: 'Privilege details', id }));
-    dispatchWhenPolicyChannelReady(
-      this.store,
-      this.destroyRef,
-      Analytics.logFirebaseEventWithPrivilege({ eventName: 'view_Privilege_details', id }),
-    );
+  ngOnDestroy(): void {
+    this.store.dispatch(PrivilegesDetailPageActions.left());
   }
 
   /** A price held as text is shown as it comes; a number is grouped by thousands. */
@@ -202,7 +163,7 @@ export class PrivilegesDetailComponent implements OnInit {
       Privileges.setPrivilegeExchange({ data: this.useCmsr ? this.cmsrPrivilegesDetail() : this.privilegesDetail() }),
     );
     this.store.dispatch(
-      go({ path: [PATH_PRIVILEGES, encodeURIComponent(this.privilegesId), ROUTE_PRIVILEGE_EXCHANGE].join('/') }),
+      go({ path: [PATH_PRIVILEGES, encodeURIComponent(this.route.snapshot.paramMap.get('privilegesId') ?? ''), ROUTE_PRIVILEGE_EXCHANGE].join('/') }),
     );
   }
 

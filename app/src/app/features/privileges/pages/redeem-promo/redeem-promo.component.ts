@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrRedeemResult, ExchangeResult } from '@tarvo/contracts';
 import type { CmsrRedeemData } from '../../../../services/privileges/privileges.service';
-import { type Observable, distinctUntilChanged, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_REDEEM_PROMO_SUCCESS, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
+import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import {
   clearInputCode,
@@ -95,21 +95,32 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
     this.store.dispatch(clearValidateData());
     this.store.dispatch(clearInputCode());
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code' }));
-    // A sub-form asks for the confirmation popup through the store; the popup belongs to this page.
-    this.watch((vm) => vm.showConfirmationPopup)
-      .pipe(filter((shown) => shown))
-      .subscribe(() => {
-        this.store.dispatch(showConfirmationExchangePopup({ isShowed: false }));
-        void this.confirmExchange();
-      });
-    // The answer leads to the success page or opens the page's failure popup.
-    this.watch((vm) => vm.exchangeResponse)
-      .pipe(filter((answer) => !!answer))
-      .subscribe((answer) => this.exchangeAnswered(answer!));
+    this.runReactions();
   }
 
-  private watch<T>(pick: (vm: RedeemPromoViewModel) => T): Observable<T> {
-    return this.store.select(selectRedeemPromoViewModel).pipe(map(pick), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef));
+  private runReactions(): void {
+    const reactions: FieldReactions<RedeemPromoViewModel> = {
+      // A sub-form asks for the confirmation popup through the store; the popup belongs to this page.
+      showConfirmationPopup: (shown) => {
+        if (!shown) return;
+        this.store.dispatch(showConfirmationExchangePopup({ isShowed: false }));
+        void this.confirmExchange();
+      },
+      // The answer leads to the success page or opens the page's failure popup.
+      exchangeResponse: (answer) => {
+        if (answer) this.exchangeAnswered(answer);
+      },
+    };
+    let previous: RedeemPromoViewModel | undefined;
+    // The store's answers open the page's popups and its success page: effects of the visit, not drawing.
+    this.store
+      .select(selectRedeemPromoViewModel)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((vm) => {
+        const runs = reactionsToRun(previous, vm, reactions);
+        previous = vm;
+        runs.forEach((run) => run());
+      });
   }
 
   ngOnDestroy(): void {

@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EffectsModule } from '@ngrx/effects';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { InputCodePageEffects } from '../../../../store/privileges/input-code-page.effects';
 import { PrivilegeFormsModule } from '../../components/privilege-forms.module';
 import { InputCodeComponent } from '../input-code/input-code.component';
 import { RedeemPromoSuccessComponent } from '../redeem-promo-success/redeem-promo-success.component';
@@ -25,6 +27,7 @@ import { RedeemPromoRoutingModule } from './redeem-promo-routing.module';
     LoyaltyWidgetsModule,
     PrivilegeFormsModule,
     RedeemPromoRoutingModule,
+    EffectsModule.forFeature([InputCodePageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
