@@ -1,15 +1,12 @@
-import type { Party } from '@tarvo/contracts';
 import { LOADING_STORE_KEY, initialLoadingState, type LoadingState } from '../store/loading/loading.reducer';
 import type { ResponseStatus } from '../store/response/response-status';
 import { RESPONSE_STORE_KEY } from '../store/response/response.reducer';
-import { USER_STORE_KEY, initialUserState } from '../store/user/user.reducer';
 import { type AppViewModel, selectAppViewModel } from './app.view-model';
 
-function stateOf(loading: Partial<LoadingState>, response: ResponseStatus | null = {}, party: Party | null = null) {
+function stateOf(loading: Partial<LoadingState>, response: ResponseStatus | null = {}) {
   return {
     [LOADING_STORE_KEY]: { ...initialLoadingState, ...loading },
     [RESPONSE_STORE_KEY]: response,
-    [USER_STORE_KEY]: { ...initialUserState, party },
   };
 }
 
@@ -19,8 +16,7 @@ describe('application root view model', () => {
     ['a request asks for the loader, with its title', stateOf({ isLoading: true, title: 'Saving' }), { isLoading: true, loadingTitle: 'Saving' }],
     ['the loader forced on', stateOf({ forceLoading: true }), { isLoading: true }],
     ['a message for the frame', stateOf({}, { message: 'Saved', showSuccess: true }), { responseStatus: { message: 'Saved', showSuccess: true } }],
-    ['the party read', stateOf({}, {}, { party_id: 100001 } as Party), { partyId: 100001 }],
   ])('%s', (_name, state, shown) => {
-    expect(selectAppViewModel(state)).toEqual({ isLoading: false, loadingTitle: '', responseStatus: {}, partyId: null, ...shown });
+    expect(selectAppViewModel(state)).toEqual({ isLoading: false, loadingTitle: '', responseStatus: {}, ...shown });
   });
 });

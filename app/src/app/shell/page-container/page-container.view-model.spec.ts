@@ -1,6 +1,5 @@
 import type { Party, SecuredService } from '@tarvo/contracts';
 import { STEP_UP_STORE_KEY, initialStepUpState, type StepUpState } from '../../store/step-up/step-up.reducer';
-import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
 import { USER_STORE_KEY, initialUserState, type UserState } from '../../store/user/user.reducer';
 import { type PageContainerViewModel, selectPageContainerViewModel } from './page-container.view-model';
 
@@ -21,9 +20,6 @@ describe('page frame view model', () => {
     ['signed in, before the party is read', { user: USER }, {}, { user: USER }],
     ['the party read', { user: USER, party: PARTY }, {}, { user: USER, party: PARTY }],
     ['the guarded services read', {}, { securityService: SECURED }, { securedServices: SECURED }],
-    ['a PIN verified', {}, { verifyPinStep: VerifyPinStep.Verifed, expSecurityService: 1_900_000_000 }, {
-      pinVerification: { step: VerifyPinStep.Verifed, exp: 1_900_000_000 },
-    }],
   ])('%s', (_name, user, stepUp, shown) => {
     const view = viewOf(user, stepUp);
     expect(view).toEqual({
@@ -31,7 +27,6 @@ describe('page frame view model', () => {
       party: null,
       user: null,
       securedServices: [],
-      pinVerification: { step: null, exp: -1 },
       ...shown,
     });
   });

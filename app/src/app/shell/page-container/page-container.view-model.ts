@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import type { Party, SecuredService } from '@tarvo/contracts';
-import { selectPinVerification, selectSecurityService } from '../../store/step-up/step-up.selectors';
+import { selectSecurityService } from '../../store/step-up/step-up.selectors';
 import type { UserState } from '../../store/user/user.reducer';
 import { selectFeature, selectParty, selectUser } from '../../store/user/user.selectors';
 
@@ -14,8 +14,6 @@ export interface PageContainerViewModel {
   user: UserState['user'];
   /** The services a PIN guards; null before they are read. */
   securedServices: SecuredService[] | null;
-  /** The PIN verification's step and expiry, read together. */
-  pinVerification: ReturnType<typeof selectPinVerification>;
 }
 
 export const selectPageContainerViewModel = createSelector(
@@ -23,12 +21,10 @@ export const selectPageContainerViewModel = createSelector(
   selectParty,
   selectUser,
   selectSecurityService,
-  selectPinVerification,
-  (userState, party, user, securedServices, pinVerification): PageContainerViewModel => ({
+  (userState, party, user, securedServices): PageContainerViewModel => ({
     userState,
     party: party ?? null,
     user: user ?? null,
     securedServices: securedServices ?? null,
-    pinVerification,
   }),
 );
