@@ -6,17 +6,14 @@ import type { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Party } from '@tarvo/contracts';
 import { LoggingService } from '../../../../core/logging/logging.service';
-import { AuthService } from '../../../../services/auth/auth.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { PushTopicService } from '../../../../services/device/push-topic.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { UserService } from '../../../../services/user/user.service';
 import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../../../settings/feature-flags';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
 import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
 import { selectBrandData, selectCmsrBrandData } from '../../../../store/brand/brand.selectors';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
 import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
@@ -27,10 +24,10 @@ import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } f
 import { cmsrPrivilegesHighlight, privilegesHighlight, selectPrivilegeBanner } from '../../../../store/privileges/privileges.selectors';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
-import { activateSecure } from '../../../../store/step-up/step-up.actions';
 import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
-import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
+import { LandingPageActions } from '../../../../store/user/landing-page.actions';
+import { getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS, selectUser } from '../../../../store/user/user.selectors';
 import { LandingPageComponent } from './landing-page.component';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageStep } from './landing-page-steps';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
@@ -67,7 +64,6 @@ interface Setup {
   isApp?: boolean;
   secured?: { method: string; uri: string }[];
   retry?: boolean;
-  retried?: boolean;
   template?: boolean;
   width?: number;
   /** Holds the next frame until the test draws it; otherwise it comes at once. */
@@ -90,8 +86,6 @@ function setUp(options: Setup = {}) {
   };
   TestBed.resetTestingModule();
   if (!options.template) TestBed.overrideComponent(LandingPageComponent, { set: { template: '' } });
-  let retried = options.retried ?? false;
-  const userService = { isCalledCreateCMSUser: vi.fn(() => retried), setCallCreateCMSUser: vi.fn(() => void (retried = true)) };
   TestBed.configureTestingModule({
     declarations: [LandingPageComponent, KeyPipe],
     schemas: [NO_ERRORS_SCHEMA],
@@ -111,6 +105,7 @@ function setUp(options: Setup = {}) {
           { selector: selectExternalPartyCMS, value: 'account' in options ? options.account : selectExternalPartyCMS.projector(party) },
           { selector: selectPolicyChannelData, value: options.channels === undefined ? CHANNELS : options.channels },
           { selector: selectPinVerification, value: { step: null, exp: -1 } },
+          { selector: selectUser, value: { auth_username: 'user-100001', party_id: 100001 } },
         ],
       }),
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, ...options.flags } },
@@ -120,8 +115,6 @@ function setUp(options: Setup = {}) {
       { provide: DeviceService, useValue: { isApp: () => options.isApp ?? true, isIos: () => false } },
       { provide: SafeAreaService, useValue: { setSafeArea: vi.fn(() => order.push('safeArea')) } },
       { provide: PushTopicService, useValue: { subTopicWithCustomerType: vi.fn() } },
-      { provide: UserService, useValue: userService },
-      { provide: AuthService, useValue: { getAuthUsername: () => 'user-100001' } },
       { provide: LoggingService, useValue: { log: vi.fn() } },
       { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
     ],
@@ -146,7 +139,7 @@ function setUp(options: Setup = {}) {
     runFrames();
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, userService, runFrames, drawFrame };
+  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, runFrames, drawFrame };
 }
 
 beforeEach(() => localStorage.clear());
@@ -168,10 +161,15 @@ describe('landing page: entry order', () => {
       Analytics.setUserId.type,
       Analytics.updateUserProperties.type,
       getPermissionNotification.type,
+      LandingPageActions.opened.type,
       `step:${LandingPageHook.PUSH_PROMPT}`,
       getPrivilegeHighlight.type,
       Analytics.trackScreenViewParams.type,
     ]);
+  });
+
+  it('hands the prompts the user name of the sign-in answer', () => {
+    expect(setUp().page.authUsername).toBe('user-100001');
   });
 
   it('reads the party again with its customer type and sets the analytics ids from the party', () => {
@@ -235,23 +233,6 @@ describe('landing page: party rules', () => {
     ['the default avatar without one', null, 'assets/img/icons/profile-default.svg'],
   ])('the avatar is %s', (_name, avatar, shown) => {
     expect(setUp({ party: { ...PARTY, avatar } as Party }).page.shown().avatar).toBe(shown);
-  });
-
-  it.each([
-    ['retries the loyalty-account creation once', true, false, 1],
-    ['does not retry once the retry was made', true, true, 0],
-    ['does not retry without the flag', false, false, 0],
-  ])('%s', (_name, retry, retried, creations) => {
-    const { dispatched, set, userService } = setUp({ retry, retried });
-    set(selectParty, { ...PARTY });
-    const created = dispatched.filter((action) => action.type === createUserCMS.type);
-    expect(created).toHaveLength(creations);
-    if (creations) {
-      expect(created[0]).toEqual(
-        createUserCMS({ firstName: 'สมชาย', lastName: '_', email: 'somchai@example.co.th', phoneNumber: '0812345678' }),
-      );
-      expect(userService.setCallCreateCMSUser).toHaveBeenCalledOnce();
-    }
   });
 });
 
@@ -346,47 +327,16 @@ describe('landing page: loyalty-content branches', () => {
 });
 
 describe('landing page: the avatar', () => {
-  const now = () => Math.floor(Date.now() / 1000);
-
   it('outside the app it toggles the profile side menu', () => {
     const { page, dispatched } = setUp({ isApp: false, secured: [CMS_DETAILS] });
     page.goToProfile();
     expect(dispatched.at(-1)).toEqual(toggleProfileSidemenu());
   });
 
-  it('without the profile among the secured addresses it opens the profile without a PIN', () => {
-    const { page, dispatched } = setUp({ secured: [{ method: 'GET', uri: '/policy/tax-certs/download' }] });
+  it('in the app it asks for the profile, which opens at once or behind the PIN', () => {
+    const { page, dispatched } = setUp({ secured: [CMS_DETAILS] });
     page.goToProfile();
-    expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
-  });
-
-  it('behind the PIN with a valid verification it opens the profile and stops the loader 2000 ms later', () => {
-    vi.useFakeTimers();
-    try {
-      const { page, dispatched, set } = setUp({ secured: [CMS_DETAILS] });
-      page.goToProfile();
-      expect(dispatched.at(-1)).toEqual(activateSecure({ exception: true }));
-      set(selectPinVerification, { step: 'Verifed', exp: now() + 300 });
-      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
-      vi.advanceTimersByTime(1999);
-      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
-      vi.advanceTimersByTime(1);
-      expect(dispatched.at(-1)).toEqual(stopForceShowLoading());
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['an expired verification', 'Verifed', -300],
-    ['a cancelled one', 'Cancelled', 300],
-  ])('behind the PIN with %s it does nothing more', (_name, step, offset) => {
-    const { page, dispatched, set } = setUp({ secured: [CMS_DETAILS] });
-    page.goToProfile();
-    const before = dispatched.length;
-    set(selectPinVerification, { step: step as never, exp: now() + offset });
-    set(selectPinVerification, { step: 'Verifed', exp: now() + 300 });
-    expect(dispatched.slice(before)).toEqual([]);
+    expect(dispatched.at(-1)).toEqual(LandingPageActions.profileTapped());
   });
 });
 

@@ -19,32 +19,28 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Brand, CmsrPrivilegeBanner, DeepLink, Party, PrivilegeBanner } from '@tarvo/contracts';
-import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, map, of, scan, switchMap, take } from 'rxjs';
+import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, map, scan, take } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
-import { AuthService } from '../../../../services/auth/auth.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../../services/device/push-topic.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { UserService } from '../../../../services/user/user.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_PRIVILEGES, PATH_SETTINGS, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
-import { BannerPageName, PARTY_DETAILS_PATH } from '../../../../settings/shared-constants';
+import { BannerPageName } from '../../../../settings/shared-constants';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
 import { customerTypeLabel, userTypeLabel } from '../../../../store/analytics/analytics-dimensions.logic';
 import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
 import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
-import { activateSecure } from '../../../../store/step-up/step-up.actions';
-import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
-import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { LandingPageActions } from '../../../../store/user/landing-page.actions';
+import { getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
 import { type HomeBrand, type LandingPageVisitViewModel, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
@@ -55,9 +51,6 @@ const SOURCE = 'LandingPageComponent';
 const HIGHLIGHT_CAMPAIGN = 'HIGHLIGHT_CAMPAIGN';
 const HIGHLIGHT_SORT = 'start_date,desc';
 const PRIVILEGE_BANNER_CLICK = 'PRIVILEGE_BANNER_CLICK';
-const PROFILE_PATH = '/profile';
-/** The loader forced on by the PIN entry is stopped this long after the profile opens. */
-const PROFILE_LOADER_STOP_MS = 2000;
 
 /** The signed-in customer's home: points, banners, partner brands and the highlighted privileges. */
 @Component({
@@ -74,8 +67,6 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly pushTopics = inject(PushTopicService);
-  private readonly userService = inject(UserService);
-  private readonly authService = inject(AuthService);
   private readonly logger = inject(LoggingService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
@@ -124,7 +115,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     this.store.dispatch(reset());
     if (flags.enablePrivilegeBanner) this.store.dispatch(getPrivilegeBanner());
     if (flags.enableBrandList) this.store.dispatch(flags.enableCmsrBrandList ? getCmsrBrandList() : getBrandList());
-    this.authUsername = this.authService.getAuthUsername();
+    this.authUsername = this.visitState().authUsername;
     this.safeArea.setSafeArea('top', '0px');
     this.shown = toSignal(this.store.select(selectLandingPageViewModel(flags)).pipe(scan(keepShown, FIRST_SHOWN)), {
       requireSync: true,
@@ -135,6 +126,8 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_LOADS);
     this.watchSignInVerification();
     this.watchParty();
+    // From here the loyalty user's creation is retried for the party, after the party's own watch.
+    this.store.dispatch(LandingPageActions.opened());
     if (flags.enablePushNotification) this.runSteps(LandingPageHook.PUSH_PROMPT);
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_COMPUTATION);
     this.watchLoyaltyAccount();
@@ -155,6 +148,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   ngOnDestroy(): void {
+    this.store.dispatch(LandingPageActions.left());
     this.store.dispatch(clearPopupBannerCMSR());
     this.visit.unsubscribe();
     for (const target of this.scrollTargets) target.removeEventListener('scroll', this.onScroll);
@@ -240,25 +234,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       this.store.dispatch(toggleProfileSidemenu());
       return;
     }
-    const secured = this.visitState().securedServices.some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
-    if (!secured) {
-      this.store.dispatch(go({ path: PROFILE_PATH }));
-      return;
-    }
-    this.store.dispatch(activateSecure({ exception: true }));
-    this.visit.add(
-      this.visitField('pinVerification')
-        .pipe(
-          filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
-          take(1),
-        )
-        .subscribe(({ step, exp }) => {
-          if (step !== VerifyPinStep.Verifed || !(Number(exp) > Math.floor(Date.now() / 1000))) return;
-          this.store.dispatch(go({ path: PROFILE_PATH }));
-          // Not released with the page: the profile navigation removes the page before the loader stops.
-          setTimeout(() => this.store.dispatch(stopForceShowLoading()), PROFILE_LOADER_STOP_MS);
-        }),
-    );
+    this.store.dispatch(LandingPageActions.profileTapped());
   }
 
   goToPrivilegeBannerDeepLink(privilegeBanner: PrivilegeBanner | null, privilegeBannerCMSR?: CmsrPrivilegeBanner | null): void {
@@ -354,18 +330,9 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   private watchParty(): void {
-    const parties = this.visitField('party').pipe(filter((party): party is Party => !!party));
-    this.watch(parties, (party) => this.onParty(party));
-    // One retry watch for the latest party, so that re-reads do not pile watches up.
     this.watch(
-      parties.pipe(switchMap((party) => combineLatest([of(party), this.visitField('retryCreateUserCMS')]))),
-      ([party, retry]) => {
-        if (!retry || this.userService.isCalledCreateCMSUser()) return;
-        this.userService.setCallCreateCMSUser();
-        this.store.dispatch(
-          createUserCMS({ firstName: party.first_name, lastName: '_', email: party.email ?? '', phoneNumber: party.mobile_no ?? '' }),
-        );
-      },
+      this.visitField('party').pipe(filter((party): party is Party => !!party)),
+      (party) => this.onParty(party),
     );
   }
 
