@@ -1,6 +1,7 @@
 // The model for a page that reads the store: the template shows one view-model selector (`selectLandingPageViewModel`,
 // read as a signal), the page draws OnPush, and its own state is in signals, so no code asks for a redraw of what the
-// template shows. Subscriptions remain only for what the visit does (dispatches, topics) and end with the page.
+// template shows. What the visit does (loads, analytics, the ways out) is done by its page effects, which the page
+// starts with its actions; the page itself runs only its prompt steps, released with it.
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -18,39 +19,26 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { Brand, CmsrPrivilegeBanner, DeepLink, Party, PrivilegeBanner } from '@tarvo/contracts';
-import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, map, scan, take } from 'rxjs';
-import { LoggingService } from '../../../../core/logging/logging.service';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
+import type { Brand, CmsrPrivilegeBanner, DeepLink, PrivilegeBanner } from '@tarvo/contracts';
+import { Subscription, scan } from 'rxjs';
 import { DeviceService } from '../../../../services/device/device.service';
-import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../../services/device/push-topic.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_PRIVILEGES, PATH_SETTINGS, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
 import { BannerPageName } from '../../../../settings/shared-constants';
-import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
-import { customerTypeLabel, userTypeLabel } from '../../../../store/analytics/analytics-dimensions.logic';
 import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
-import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
-import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
-import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
+import { getCmsrPrivileges, getPrivilegeBanner, reset } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
-import { LandingPageActions } from '../../../../store/user/landing-page.actions';
-import { getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { HOME_HIGHLIGHTS, LandingPageActions } from '../../../../store/user/landing-page.actions';
+import { initialLoading } from '../../../../store/user/user.actions';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
-import { type HomeBrand, type LandingPageVisitViewModel, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
+import { type HomeBrand, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
-const SOURCE = 'LandingPageComponent';
-const HIGHLIGHT_CAMPAIGN = 'HIGHLIGHT_CAMPAIGN';
-const HIGHLIGHT_SORT = 'start_date,desc';
-const PRIVILEGE_BANNER_CLICK = 'PRIVILEGE_BANNER_CLICK';
 
 /** The signed-in customer's home: points, banners, partner brands and the highlighted privileges. */
 @Component({
@@ -66,8 +54,6 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
-  private readonly pushTopics = inject(PushTopicService);
-  private readonly logger = inject(LoggingService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -124,14 +110,10 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     this.runSteps(LandingPageHook.CONSENT_CHECK);
     this.runSteps(LandingPageHook.FIRST_LOGIN_CHECK);
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_LOADS);
-    this.watchSignInVerification();
-    this.watchParty();
-    // From here the loyalty user's creation is retried for the party, after the party's own watch.
     this.store.dispatch(LandingPageActions.opened());
     if (flags.enablePushNotification) this.runSteps(LandingPageHook.PUSH_PROMPT);
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_COMPUTATION);
-    this.watchLoyaltyAccount();
-    this.trackScreenViewOnce();
+    this.store.dispatch(LandingPageActions.promptsStarted());
     if (flags.enablePopupBannerCMSR) this.runSteps(LandingPageHook.POPUP_BANNERS_CMSR);
     this.visit.add(this.nextFrame(() => this.drawnInFull.set(true)));
   }
@@ -243,18 +225,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       privilege_id: privilegeBanner?.privilege_id ?? privilegeBannerCMSR?.destination_value ?? null,
       url: privilegeBanner?.url ?? privilegeBannerCMSR?.destination_value ?? null,
     };
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      this.watch(this.visitField('policyChannel').pipe(filter((data) => !!data)), () =>
-        this.store.dispatch(
-          AnalyticsActions.logFirebaseEventDeepLinkBrandWithDimensions({
-            deeplink,
-            prefixLogEvent: PRIVILEGE_BANNER_CLICK,
-            screenName: AnalyticsSourceScreen.POPUP_BANNER,
-          }),
-        ),
-      );
-    }
-    this.store.dispatch(openLink({ deeplink }));
+    this.store.dispatch(LandingPageActions.bannerTapped({ deeplink }));
   }
 
   goToPrivilegeBannersDeepLink(event: { privilegeBannerCMSR: CmsrPrivilegeBanner }): void {
@@ -293,94 +264,15 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     const { pagination } = this.shown();
     this.store.dispatch(
       getCmsrPrivileges({
-        campaignType: HIGHLIGHT_CAMPAIGN,
-        sortBy: HIGHLIGHT_SORT,
+        campaignType: HOME_HIGHLIGHTS.campaignType,
+        sortBy: HOME_HIGHLIGHTS.sortBy,
         page: page || pagination.page,
         pageSize: pagination.size,
       }),
     );
   }
 
-  // Watches of the visit
-
-  /** Side effects of the visit only: what the template shows comes from `shown`. */
-  private watch<T>(source: Observable<T>, next: (value: T) => void, error?: (cause: unknown) => void): void {
-    this.visit.add(source.subscribe({ next, error }));
-  }
-
-  /** One field of the visit's view model, on each change. */
-  private visitField<K extends keyof LandingPageVisitViewModel>(field: K): Observable<LandingPageVisitViewModel[K]> {
-    return this.store.select(selectLandingPageVisit).pipe(
-      map((visit) => visit[field]),
-      distinctUntilChanged(),
-    );
-  }
-
   private runSteps(hook: LandingPageHook): void {
     for (const step of this.steps) if (step.at === hook) this.visit.add(step.start(this));
   }
-
-  private watchSignInVerification(): void {
-    this.watch(this.visitField('signInVerification'), (verification) => {
-      const partyId = verification?.data?.party_id;
-      if (partyId === null || partyId === undefined) return;
-      this.store.dispatch(getPartyById({ partyId, isCustomerType: true }));
-      this.store.dispatch(getPolicyChannel());
-    });
-  }
-
-  private watchParty(): void {
-    this.watch(
-      this.visitField('party').pipe(filter((party): party is Party => !!party)),
-      (party) => this.onParty(party),
-    );
-  }
-
-  private onParty(party: Party): void {
-    const flags = this.flags;
-    if (flags.enableAppflyer) this.store.dispatch(AnalyticsActions.setAppflyerUserId({ id: String(party.party_id) }));
-    if (flags.enableGoogleAnalytic) {
-      this.store.dispatch(AnalyticsActions.setUserId({ id: party.auth_username }));
-      this.store.dispatch(
-        AnalyticsActions.updateUserProperties({
-          userType: userTypeLabel(party.party_type),
-          customerType: customerTypeLabel(party.customer_type),
-        }),
-      );
-    }
-    if (flags.enablePushNotification && 'customer_type' in party && localStorage.getItem(FCM_TOPIC_CUSTOMER_TYPE_KEY) === null) {
-      this.logger.log(SOURCE, `[fcm] --->  sub ${party.customer_type}`);
-      this.pushTopics.subTopicWithCustomerType(party.customer_type);
-    }
-    if (flags.enablePushNotification) this.store.dispatch(getPermissionNotification());
-  }
-
-  private watchLoyaltyAccount(): void {
-    this.watch(
-      this.visitField('loyaltyAccount').pipe(
-        filter((account) => account !== -1),
-        distinctUntilChanged(),
-      ),
-      (account) => {
-        if (!account) {
-          this.store.dispatch(initialLoadingFailed());
-          return;
-        }
-        if (this.flags.enableCmsrPrivileges) this.getMorePrivileges();
-        else this.store.dispatch(getPrivilegeHighlight());
-      },
-      () => this.store.dispatch(initialLoadingFailed()),
-    );
-  }
-
-  private trackScreenViewOnce(): void {
-    this.watch(
-      combineLatest([this.visitField('party'), this.visitField('policyChannel')]).pipe(
-        filter(([party, channels]) => party !== null && channels !== null),
-        take(1),
-      ),
-      () => this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.HOME })),
-    );
-  }
 }
-
