@@ -2,8 +2,4 @@
 export const STILL_READING_SELECTORS = [];
 
 /** Files of the features that still call a REST client themselves. */
-export const STILL_CALLING_REST_CLIENTS = [
-  'app/src/app/features/home/pages/homepage/landing-page.component.ts',
-  'app/src/app/features/home/pages/homepage/prompts/consent/consent-check.step.ts',
-  'app/src/app/features/home/pages/push-notification/push-notification.component.ts',
-];
+export const STILL_CALLING_REST_CLIENTS = [];

@@ -1,4 +1,4 @@
-import { createAction, props } from '@ngrx/store';
+import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
 import type { ConsentAnswer, ConsentType } from '@tarvo/contracts';
 import type { FailedResponseFields } from '../shared/failed-response';
 
@@ -27,3 +27,11 @@ export const recordUserAgreementFail = createAction('recordUserAgreement consent
 export const getConsentVersionByType = createAction('get consent version by type', props<{ consentType: ConsentType }>());
 export const getConsentVersionByTypeSuccess = createAction('get consent version by type success', props<{ data: ConsentAnswer }>());
 export const getConsentVersionByTypeFail = createAction('get consent version by type fail', props<FailedResponseFields>());
+
+/** The home page's consent check, which asks a customer at most once a session; a sign-out clears the slice. */
+export const HomeConsentCheckActions = createActionGroup({
+  source: 'Home Consent Check',
+  events: {
+    Asked: emptyProps(),
+  },
+});

@@ -9,6 +9,8 @@ export interface ConsentState {
   consentVersionByType: Partial<Record<ConsentType, ConsentAnswer>>;
   /** Body of the last failed request of this slice; null after a success. */
   error: unknown;
+  /** The home page has asked for consents in this session; a sign-out starts the slice again. */
+  askedThisSession: boolean;
 }
 
 export const initialConsentState: ConsentState = {
@@ -16,6 +18,7 @@ export const initialConsentState: ConsentState = {
   allConsentVersion: null,
   consentVersionByType: {},
   error: null,
+  askedThisSession: false,
 };
 
 function byType(kept: ConsentState['consentVersionByType'], data: ConsentAnswer): ConsentState['consentVersionByType'] {
@@ -41,6 +44,7 @@ export const consentStoreFeature = createFeature({
       consentVersionByType: byType(state.consentVersionByType, data),
       error: null,
     })),
+    on(A.HomeConsentCheckActions.asked, (state): ConsentState => ({ ...state, askedThisSession: true })),
     on(
       A.getEClaimConsentVersionFail,
       A.getAllConsentVersionFail,

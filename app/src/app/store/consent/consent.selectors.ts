@@ -11,3 +11,5 @@ export const selectConsentVersionByType = (key: keyof ConsentState | ConsentType
   createSelector(selectFeature, (state) =>
     key in state ? state[key as keyof ConsentState] : (state.consentVersionByType[key as ConsentType] ?? null),
   );
+
+export const selectConsentAskedThisSession = consentStoreFeature.selectAskedThisSession;

@@ -29,6 +29,11 @@ describe('consent slice', () => {
       allConsentVersion: answer,
       error: { errors: [] },
     }],
+    [initialConsentState, A.HomeConsentCheckActions.asked(), { ...initialConsentState, askedThisSession: true }],
+    [{ ...initialConsentState, allConsentVersion: answer, askedThisSession: true }, A.clearAllConsentVersion(), {
+      ...initialConsentState,
+      askedThisSession: true,
+    }],
   ])('%# reduces %j', (before, action, after) => {
     expect(reduce(before, action)).toEqual(after);
   });

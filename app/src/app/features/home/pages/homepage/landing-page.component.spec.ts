@@ -6,31 +6,23 @@ import type { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Party } from '@tarvo/contracts';
 import { LoggingService } from '../../../../core/logging/logging.service';
-import { AuthService } from '../../../../services/auth/auth.service';
 import { DeviceService } from '../../../../services/device/device.service';
-import { PushTopicService } from '../../../../services/device/push-topic.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { UserService } from '../../../../services/user/user.service';
 import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../../../settings/feature-flags';
-import * as Analytics from '../../../../store/analytics/analytics.actions';
 import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
 import { selectBrandData, selectCmsrBrandData } from '../../../../store/brand/brand.selectors';
-import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
-import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
 import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
-import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
 import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
-import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
+import { getCmsrPrivileges, getPrivilegeBanner, reset } from '../../../../store/privileges/privileges.actions';
 import { cmsrPrivilegesHighlight, privilegesHighlight, selectPrivilegeBanner } from '../../../../store/privileges/privileges.selectors';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
-import { activateSecure } from '../../../../store/step-up/step-up.actions';
 import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
-import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
+import { LandingPageActions } from '../../../../store/user/landing-page.actions';
+import { initialLoading } from '../../../../store/user/user.actions';
+import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS, selectUser } from '../../../../store/user/user.selectors';
 import { LandingPageComponent } from './landing-page.component';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageStep } from './landing-page-steps';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
@@ -67,7 +59,6 @@ interface Setup {
   isApp?: boolean;
   secured?: { method: string; uri: string }[];
   retry?: boolean;
-  retried?: boolean;
   template?: boolean;
   width?: number;
   /** Holds the next frame until the test draws it; otherwise it comes at once. */
@@ -90,8 +81,6 @@ function setUp(options: Setup = {}) {
   };
   TestBed.resetTestingModule();
   if (!options.template) TestBed.overrideComponent(LandingPageComponent, { set: { template: '' } });
-  let retried = options.retried ?? false;
-  const userService = { isCalledCreateCMSUser: vi.fn(() => retried), setCallCreateCMSUser: vi.fn(() => void (retried = true)) };
   TestBed.configureTestingModule({
     declarations: [LandingPageComponent, KeyPipe],
     schemas: [NO_ERRORS_SCHEMA],
@@ -111,6 +100,7 @@ function setUp(options: Setup = {}) {
           { selector: selectExternalPartyCMS, value: 'account' in options ? options.account : selectExternalPartyCMS.projector(party) },
           { selector: selectPolicyChannelData, value: options.channels === undefined ? CHANNELS : options.channels },
           { selector: selectPinVerification, value: { step: null, exp: -1 } },
+          { selector: selectUser, value: { auth_username: 'user-100001', party_id: 100001 } },
         ],
       }),
       { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, ...options.flags } },
@@ -119,9 +109,6 @@ function setUp(options: Setup = {}) {
       { provide: Platform, useValue: { ready: () => Promise.resolve(''), width: () => options.width ?? 375 } },
       { provide: DeviceService, useValue: { isApp: () => options.isApp ?? true, isIos: () => false } },
       { provide: SafeAreaService, useValue: { setSafeArea: vi.fn(() => order.push('safeArea')) } },
-      { provide: PushTopicService, useValue: { subTopicWithCustomerType: vi.fn() } },
-      { provide: UserService, useValue: userService },
-      { provide: AuthService, useValue: { getAuthUsername: () => 'user-100001' } },
       { provide: LoggingService, useValue: { log: vi.fn() } },
       { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
     ],
@@ -146,7 +133,7 @@ function setUp(options: Setup = {}) {
     runFrames();
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, userService, runFrames, drawFrame };
+  return { fixture, page: fixture.componentInstance, store, dispatched, order, set, runFrames, drawFrame };
 }
 
 beforeEach(() => localStorage.clear());
@@ -162,46 +149,20 @@ describe('landing page: entry order', () => {
       'safeArea',
       `step:${LandingPageHook.CONSENT_CHECK}`,
       `step:${LandingPageHook.FIRST_LOGIN_CHECK}`,
-      getPartyById.type,
-      getPolicyChannel.type,
-      Analytics.setAppflyerUserId.type,
-      Analytics.setUserId.type,
-      Analytics.updateUserProperties.type,
-      getPermissionNotification.type,
+      LandingPageActions.opened.type,
       `step:${LandingPageHook.PUSH_PROMPT}`,
-      getPrivilegeHighlight.type,
-      Analytics.trackScreenViewParams.type,
+      LandingPageActions.promptsStarted.type,
     ]);
   });
 
-  it('reads the party again with its customer type and sets the analytics ids from the party', () => {
-    const { dispatched } = setUp({ verify: { data: { party_id: 100001 } } });
-    expect(dispatched).toEqual(
-      expect.arrayContaining([
-        getPartyById({ partyId: 100001, isCustomerType: true }),
-        Analytics.setAppflyerUserId({ id: '100001' }),
-        Analytics.setUserId({ id: 'user-100001' }),
-        Analytics.updateUserProperties({ userType: 'customer', customerType: 'premium' }),
-        Analytics.trackScreenViewParams({ screenName: 'Home' }),
-      ]),
-    );
+  it('hands the prompts the user name of the sign-in answer', () => {
+    expect(setUp().page.authUsername).toBe('user-100001');
   });
 
   it('runs the check-in and loyalty-content banner steps at their places when switched on', () => {
     const { order } = setUp({ flags: { enableCmsrDailyCheckInReward: true, enablePopupBannerCMSR: true } });
     const steps = order.filter((entry) => entry.startsWith('step:'));
     expect(steps).toEqual(Object.values(LandingPageHook).map((hook) => `step:${hook}`));
-  });
-
-  it('logs the "Home" screen view once per visit, when both party and policy channel are known', () => {
-    const { dispatched, set } = setUp({ party: null, channels: null });
-    const views = () => dispatched.filter((action) => action.type === Analytics.trackScreenViewParams.type);
-    expect(views()).toHaveLength(0);
-    set(selectParty, PARTY);
-    expect(views()).toHaveLength(0);
-    set(selectPolicyChannelData, CHANNELS as never);
-    set(selectPolicyChannelData, [...CHANNELS] as never);
-    expect(views()).toHaveLength(1);
   });
 
   it('leaves with the loyalty-content popup banners cleared and its watches released', () => {
@@ -216,42 +177,10 @@ describe('landing page: entry order', () => {
 
 describe('landing page: party rules', () => {
   it.each([
-    ['a customer type not subscribed yet subscribes it', { customer_type: 'PREMIUM' }, null, 'PREMIUM'],
-    ['a null customer type subscribes the platform topic only', { customer_type: null }, null, null],
-    ['an absent customer type subscribes nothing', { customer_type: undefined }, null, undefined],
-    ['a stored customer type subscribes nothing again', { customer_type: 'PREMIUM' }, 'PREMIUM', undefined],
-  ])('%s', (_name, fields, stored, subscribed) => {
-    if (stored) localStorage.setItem('fcm_topic_customer_type', stored);
-    const party = { ...PARTY, ...fields } as Party;
-    if (fields.customer_type === undefined) delete (party as { customer_type?: unknown }).customer_type;
-    setUp({ party });
-    const topics = TestBed.inject(PushTopicService).subTopicWithCustomerType as ReturnType<typeof vi.fn>;
-    if (subscribed === undefined) expect(topics).not.toHaveBeenCalled();
-    else expect(topics).toHaveBeenCalledExactlyOnceWith(subscribed);
-  });
-
-  it.each([
     ['the party picture', 'https://gateway/avatar.png', 'https://gateway/avatar.png'],
     ['the default avatar without one', null, 'assets/img/icons/profile-default.svg'],
   ])('the avatar is %s', (_name, avatar, shown) => {
     expect(setUp({ party: { ...PARTY, avatar } as Party }).page.shown().avatar).toBe(shown);
-  });
-
-  it.each([
-    ['retries the loyalty-account creation once', true, false, 1],
-    ['does not retry once the retry was made', true, true, 0],
-    ['does not retry without the flag', false, false, 0],
-  ])('%s', (_name, retry, retried, creations) => {
-    const { dispatched, set, userService } = setUp({ retry, retried });
-    set(selectParty, { ...PARTY });
-    const created = dispatched.filter((action) => action.type === createUserCMS.type);
-    expect(created).toHaveLength(creations);
-    if (creations) {
-      expect(created[0]).toEqual(
-        createUserCMS({ firstName: 'สมชาย', lastName: '_', email: 'somchai@example.co.th', phoneNumber: '0812345678' }),
-      );
-      expect(userService.setCallCreateCMSUser).toHaveBeenCalledOnce();
-    }
   });
 });
 
@@ -260,20 +189,16 @@ describe('landing page: loyalty account', () => {
     ['no external parties', []],
     ['no loyalty entry', [{ system_type: 'OTHER', external_id: 'X1', external_status: 'ACTIVE' }]],
     ['an inactive loyalty entry', [{ system_type: 'CMS', external_id: 'CMS0000100006', external_status: 'INACTIVE' }]],
-  ])('with %s the page shows the technical-issue screen and ends the loader without a highlight request', (_name, external_parties) => {
-    const { page, dispatched } = setUp({ party: { ...PARTY, external_parties } as Party });
+  ])('with %s the page shows the technical-issue screen', (_name, external_parties) => {
+    const { page } = setUp({ party: { ...PARTY, external_parties } as Party });
     expect(page.shown().isExistCMSUserID).toBe(false);
-    expect(dispatched).toContainEqual(initialLoadingFailed());
-    expect(dispatched.map((action) => action.type)).not.toContain(getPrivilegeHighlight.type);
   });
 
-  it('ignores the missing party, then loads the privileges once when the loyalty id arrives with the re-read', () => {
-    const { page, dispatched, set } = setUp({ party: null, account: -1 });
+  it('ignores the missing party until the loyalty id arrives with the re-read', () => {
+    const { page, set } = setUp({ party: null, account: -1 });
     expect(page.shown().isExistCMSUserID).toBe(true);
-    expect(dispatched.map((action) => action.type)).not.toContain(initialLoadingFailed.type);
     set(selectExternalPartyCMS, 'CMS0000100001');
-    set(selectExternalPartyCMS, 'CMS0000100001');
-    expect(dispatched.filter((action) => action.type === getPrivilegeHighlight.type)).toHaveLength(1);
+    expect(page.shown().isExistCMSUserID).toBe(true);
   });
 });
 
@@ -284,13 +209,10 @@ describe('landing page: loyalty-content branches', () => {
     pagination: { page, size: 4, totalPages, totalItems: totalPages * 4 },
   });
 
-  it('asks for the loyalty-content brands and the first page of four highlights', () => {
+  it('asks for the loyalty-content brands', () => {
     const { dispatched } = setUp({ flags: cmsr });
     expect(dispatched).toContainEqual(getCmsrBrandList());
-    expect(dispatched).toContainEqual(
-      getCmsrPrivileges({ campaignType: 'HIGHLIGHT_CAMPAIGN', sortBy: 'start_date,desc', page: 0, pageSize: 4 }),
-    );
-    expect(dispatched.map((action) => action.type)).not.toContain(getPrivilegeHighlight.type);
+    expect(dispatched.map((action) => action.type)).not.toContain(getBrandList.type);
   });
 
   it.each([
@@ -346,47 +268,16 @@ describe('landing page: loyalty-content branches', () => {
 });
 
 describe('landing page: the avatar', () => {
-  const now = () => Math.floor(Date.now() / 1000);
-
   it('outside the app it toggles the profile side menu', () => {
     const { page, dispatched } = setUp({ isApp: false, secured: [CMS_DETAILS] });
     page.goToProfile();
     expect(dispatched.at(-1)).toEqual(toggleProfileSidemenu());
   });
 
-  it('without the profile among the secured addresses it opens the profile without a PIN', () => {
-    const { page, dispatched } = setUp({ secured: [{ method: 'GET', uri: '/policy/tax-certs/download' }] });
+  it('in the app it asks for the profile, which opens at once or behind the PIN', () => {
+    const { page, dispatched } = setUp({ secured: [CMS_DETAILS] });
     page.goToProfile();
-    expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
-  });
-
-  it('behind the PIN with a valid verification it opens the profile and stops the loader 2000 ms later', () => {
-    vi.useFakeTimers();
-    try {
-      const { page, dispatched, set } = setUp({ secured: [CMS_DETAILS] });
-      page.goToProfile();
-      expect(dispatched.at(-1)).toEqual(activateSecure({ exception: true }));
-      set(selectPinVerification, { step: 'Verifed', exp: now() + 300 });
-      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
-      vi.advanceTimersByTime(1999);
-      expect(dispatched.at(-1)).toEqual(go({ path: '/profile' }));
-      vi.advanceTimersByTime(1);
-      expect(dispatched.at(-1)).toEqual(stopForceShowLoading());
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['an expired verification', 'Verifed', -300],
-    ['a cancelled one', 'Cancelled', 300],
-  ])('behind the PIN with %s it does nothing more', (_name, step, offset) => {
-    const { page, dispatched, set } = setUp({ secured: [CMS_DETAILS] });
-    page.goToProfile();
-    const before = dispatched.length;
-    set(selectPinVerification, { step: step as never, exp: now() + offset });
-    set(selectPinVerification, { step: 'Verifed', exp: now() + 300 });
-    expect(dispatched.slice(before)).toEqual([]);
+    expect(dispatched.at(-1)).toEqual(LandingPageActions.profileTapped());
   });
 });
 
@@ -399,21 +290,18 @@ describe('landing page: banner and drawing', () => {
     expect([page.calculatedPrivilegeBannerWidth, page.calculatedPrivilegeBannerHeight]).toEqual([343, 343 * (345 / 828)]);
   });
 
-  it('a banner tap opens its link and logs it once policy-channel data is there', () => {
+  it('a banner tap asks for its link', () => {
     const { page, dispatched } = setUp();
-    const banner = { image: 'x', type: 'PRIVILEGE', privilege_id: 101, url: null };
-    page.goToPrivilegeBannerDeepLink(banner);
-    const deeplink = { type: 'PRIVILEGE', privilege_id: 101, url: null };
-    expect(dispatched.slice(-2)).toEqual([
-      Analytics.logFirebaseEventDeepLinkBrandWithDimensions({ deeplink, prefixLogEvent: 'PRIVILEGE_BANNER_CLICK', screenName: 'Popup banner' }),
-      openLink({ deeplink }),
-    ]);
+    page.goToPrivilegeBannerDeepLink({ image: 'x', type: 'PRIVILEGE', privilege_id: 101, url: null });
+    expect(dispatched.at(-1)).toEqual(LandingPageActions.bannerTapped({ deeplink: { type: 'PRIVILEGE', privilege_id: 101, url: null } }));
   });
 
   it('a carousel banner gives its destination as type, privilege id and address', () => {
     const { page, dispatched } = setUp();
     page.goToPrivilegeBannersDeepLink({ privilegeBannerCMSR: { destination_type: 'URL', destination_value: 'https://x' } as never });
-    expect(dispatched.at(-1)).toEqual(openLink({ deeplink: { type: 'URL', privilege_id: 'https://x', url: 'https://x' } }));
+    expect(dispatched.at(-1)).toEqual(
+      LandingPageActions.bannerTapped({ deeplink: { type: 'URL', privilege_id: 'https://x', url: 'https://x' } }),
+    );
   });
 
   it('draws the header, the points and the carousel on entry, after the loads are sent, and the rest in the next frame', () => {

@@ -1,6 +1,7 @@
 // The model for a page that reads the store: the template shows one view-model selector (`selectLandingPageViewModel`,
 // read as a signal), the page draws OnPush, and its own state is in signals, so no code asks for a redraw of what the
-// template shows. Subscriptions remain only for what the visit does (dispatches, topics) and end with the page.
+// template shows. What the visit does (loads, analytics, the ways out) is done by its page effects, which the page
+// starts with its actions; the page itself runs only its prompt steps, released with it.
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -18,46 +19,26 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import type { Brand, CmsrPrivilegeBanner, DeepLink, Party, PrivilegeBanner } from '@tarvo/contracts';
-import { type Observable, Subscription, combineLatest, distinctUntilChanged, filter, map, of, scan, switchMap, take } from 'rxjs';
-import { LoggingService } from '../../../../core/logging/logging.service';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
-import { AuthService } from '../../../../services/auth/auth.service';
+import type { Brand, CmsrPrivilegeBanner, DeepLink, PrivilegeBanner } from '@tarvo/contracts';
+import { Subscription, scan } from 'rxjs';
 import { DeviceService } from '../../../../services/device/device.service';
-import { FCM_TOPIC_CUSTOMER_TYPE_KEY, PushTopicService } from '../../../../services/device/push-topic.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { UserService } from '../../../../services/user/user.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_PRIVILEGES, PATH_SETTINGS, ROUTE_BRANDS, ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
-import { BannerPageName, PARTY_DETAILS_PATH } from '../../../../settings/shared-constants';
-import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
-import { customerTypeLabel, userTypeLabel } from '../../../../store/analytics/analytics-dimensions.logic';
+import { BannerPageName } from '../../../../settings/shared-constants';
 import { getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
-import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { stopForceShowLoading } from '../../../../store/loading/loading.actions';
-import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
-import { getPolicyChannel } from '../../../../store/policy-channel/policy-channel.actions';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
-import { getCmsrPrivileges, getPrivilegeBanner, getPrivilegeHighlight, reset } from '../../../../store/privileges/privileges.actions';
+import { getCmsrPrivileges, getPrivilegeBanner, reset } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import { toggleProfileSidemenu } from '../../../../store/side-menu/side-menu.actions';
-import { activateSecure } from '../../../../store/step-up/step-up.actions';
-import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
-import { createUserCMS, getPartyById, initialLoading, initialLoadingFailed } from '../../../../store/user/user.actions';
+import { HOME_HIGHLIGHTS, LandingPageActions } from '../../../../store/user/landing-page.actions';
+import { initialLoading } from '../../../../store/user/user.actions';
 import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './landing-page-steps';
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
-import { type HomeBrand, type LandingPageVisitViewModel, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
+import { type HomeBrand, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
-const SOURCE = 'LandingPageComponent';
-const HIGHLIGHT_CAMPAIGN = 'HIGHLIGHT_CAMPAIGN';
-const HIGHLIGHT_SORT = 'start_date,desc';
-const PRIVILEGE_BANNER_CLICK = 'PRIVILEGE_BANNER_CLICK';
-const PROFILE_PATH = '/profile';
-/** The loader forced on by the PIN entry is stopped this long after the profile opens. */
-const PROFILE_LOADER_STOP_MS = 2000;
 
 /** The signed-in customer's home: points, banners, partner brands and the highlighted privileges. */
 @Component({
@@ -73,10 +54,6 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
-  private readonly pushTopics = inject(PushTopicService);
-  private readonly userService = inject(UserService);
-  private readonly authService = inject(AuthService);
-  private readonly logger = inject(LoggingService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -124,7 +101,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     this.store.dispatch(reset());
     if (flags.enablePrivilegeBanner) this.store.dispatch(getPrivilegeBanner());
     if (flags.enableBrandList) this.store.dispatch(flags.enableCmsrBrandList ? getCmsrBrandList() : getBrandList());
-    this.authUsername = this.authService.getAuthUsername();
+    this.authUsername = this.visitState().authUsername;
     this.safeArea.setSafeArea('top', '0px');
     this.shown = toSignal(this.store.select(selectLandingPageViewModel(flags)).pipe(scan(keepShown, FIRST_SHOWN)), {
       requireSync: true,
@@ -133,12 +110,10 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     this.runSteps(LandingPageHook.CONSENT_CHECK);
     this.runSteps(LandingPageHook.FIRST_LOGIN_CHECK);
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_LOADS);
-    this.watchSignInVerification();
-    this.watchParty();
+    this.store.dispatch(LandingPageActions.opened());
     if (flags.enablePushNotification) this.runSteps(LandingPageHook.PUSH_PROMPT);
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_COMPUTATION);
-    this.watchLoyaltyAccount();
-    this.trackScreenViewOnce();
+    this.store.dispatch(LandingPageActions.promptsStarted());
     if (flags.enablePopupBannerCMSR) this.runSteps(LandingPageHook.POPUP_BANNERS_CMSR);
     this.visit.add(this.nextFrame(() => this.drawnInFull.set(true)));
   }
@@ -155,6 +130,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   }
 
   ngOnDestroy(): void {
+    this.store.dispatch(LandingPageActions.left());
     this.store.dispatch(clearPopupBannerCMSR());
     this.visit.unsubscribe();
     for (const target of this.scrollTargets) target.removeEventListener('scroll', this.onScroll);
@@ -240,25 +216,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       this.store.dispatch(toggleProfileSidemenu());
       return;
     }
-    const secured = this.visitState().securedServices.some((service) => service.uri?.includes(PARTY_DETAILS_PATH));
-    if (!secured) {
-      this.store.dispatch(go({ path: PROFILE_PATH }));
-      return;
-    }
-    this.store.dispatch(activateSecure({ exception: true }));
-    this.visit.add(
-      this.visitField('pinVerification')
-        .pipe(
-          filter(({ step, exp }) => step !== null && step !== undefined && exp !== null && exp !== undefined),
-          take(1),
-        )
-        .subscribe(({ step, exp }) => {
-          if (step !== VerifyPinStep.Verifed || !(Number(exp) > Math.floor(Date.now() / 1000))) return;
-          this.store.dispatch(go({ path: PROFILE_PATH }));
-          // Not released with the page: the profile navigation removes the page before the loader stops.
-          setTimeout(() => this.store.dispatch(stopForceShowLoading()), PROFILE_LOADER_STOP_MS);
-        }),
-    );
+    this.store.dispatch(LandingPageActions.profileTapped());
   }
 
   goToPrivilegeBannerDeepLink(privilegeBanner: PrivilegeBanner | null, privilegeBannerCMSR?: CmsrPrivilegeBanner | null): void {
@@ -267,18 +225,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
       privilege_id: privilegeBanner?.privilege_id ?? privilegeBannerCMSR?.destination_value ?? null,
       url: privilegeBanner?.url ?? privilegeBannerCMSR?.destination_value ?? null,
     };
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      this.watch(this.visitField('policyChannel').pipe(filter((data) => !!data)), () =>
-        this.store.dispatch(
-          AnalyticsActions.logFirebaseEventDeepLinkBrandWithDimensions({
-            deeplink,
-            prefixLogEvent: PRIVILEGE_BANNER_CLICK,
-            screenName: AnalyticsSourceScreen.POPUP_BANNER,
-          }),
-        ),
-      );
-    }
-    this.store.dispatch(openLink({ deeplink }));
+    this.store.dispatch(LandingPageActions.bannerTapped({ deeplink }));
   }
 
   goToPrivilegeBannersDeepLink(event: { privilegeBannerCMSR: CmsrPrivilegeBanner }): void {
@@ -317,103 +264,15 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     const { pagination } = this.shown();
     this.store.dispatch(
       getCmsrPrivileges({
-        campaignType: HIGHLIGHT_CAMPAIGN,
-        sortBy: HIGHLIGHT_SORT,
+        campaignType: HOME_HIGHLIGHTS.campaignType,
+        sortBy: HOME_HIGHLIGHTS.sortBy,
         page: page || pagination.page,
         pageSize: pagination.size,
       }),
     );
   }
 
-  // Watches of the visit
-
-  /** Side effects of the visit only: what the template shows comes from `shown`. */
-  private watch<T>(source: Observable<T>, next: (value: T) => void, error?: (cause: unknown) => void): void {
-    this.visit.add(source.subscribe({ next, error }));
-  }
-
-  /** One field of the visit's view model, on each change. */
-  private visitField<K extends keyof LandingPageVisitViewModel>(field: K): Observable<LandingPageVisitViewModel[K]> {
-    return this.store.select(selectLandingPageVisit).pipe(
-      map((visit) => visit[field]),
-      distinctUntilChanged(),
-    );
-  }
-
   private runSteps(hook: LandingPageHook): void {
     for (const step of this.steps) if (step.at === hook) this.visit.add(step.start(this));
   }
-
-  private watchSignInVerification(): void {
-    this.watch(this.visitField('signInVerification'), (verification) => {
-      const partyId = verification?.data?.party_id;
-      if (partyId === null || partyId === undefined) return;
-      this.store.dispatch(getPartyById({ partyId, isCustomerType: true }));
-      this.store.dispatch(getPolicyChannel());
-    });
-  }
-
-  private watchParty(): void {
-    const parties = this.visitField('party').pipe(filter((party): party is Party => !!party));
-    this.watch(parties, (party) => this.onParty(party));
-    // One retry watch for the latest party, so that re-reads do not pile watches up.
-    this.watch(
-      parties.pipe(switchMap((party) => combineLatest([of(party), this.visitField('retryCreateUserCMS')]))),
-      ([party, retry]) => {
-        if (!retry || this.userService.isCalledCreateCMSUser()) return;
-        this.userService.setCallCreateCMSUser();
-        this.store.dispatch(
-          createUserCMS({ firstName: party.first_name, lastName: '_', email: party.email ?? '', phoneNumber: party.mobile_no ?? '' }),
-        );
-      },
-    );
-  }
-
-  private onParty(party: Party): void {
-    const flags = this.flags;
-    if (flags.enableAppflyer) this.store.dispatch(AnalyticsActions.setAppflyerUserId({ id: String(party.party_id) }));
-    if (flags.enableGoogleAnalytic) {
-      this.store.dispatch(AnalyticsActions.setUserId({ id: party.auth_username }));
-      this.store.dispatch(
-        AnalyticsActions.updateUserProperties({
-          userType: userTypeLabel(party.party_type),
-          customerType: customerTypeLabel(party.customer_type),
-        }),
-      );
-    }
-    if (flags.enablePushNotification && 'customer_type' in party && localStorage.getItem(FCM_TOPIC_CUSTOMER_TYPE_KEY) === null) {
-      this.logger.log(SOURCE, `[fcm] --->  sub ${party.customer_type}`);
-      this.pushTopics.subTopicWithCustomerType(party.customer_type);
-    }
-    if (flags.enablePushNotification) this.store.dispatch(getPermissionNotification());
-  }
-
-  private watchLoyaltyAccount(): void {
-    this.watch(
-      this.visitField('loyaltyAccount').pipe(
-        filter((account) => account !== -1),
-        distinctUntilChanged(),
-      ),
-      (account) => {
-        if (!account) {
-          this.store.dispatch(initialLoadingFailed());
-          return;
-        }
-        if (this.flags.enableCmsrPrivileges) this.getMorePrivileges();
-        else this.store.dispatch(getPrivilegeHighlight());
-      },
-      () => this.store.dispatch(initialLoadingFailed()),
-    );
-  }
-
-  private trackScreenViewOnce(): void {
-    this.watch(
-      combineLatest([this.visitField('party'), this.visitField('policyChannel')]).pipe(
-        filter(([party, channels]) => party !== null && channels !== null),
-        take(1),
-      ),
-      () => this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.HOME })),
-    );
-  }
 }
-

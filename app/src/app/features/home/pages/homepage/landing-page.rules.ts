@@ -1,6 +1,7 @@
 import type { PrivilegeBanner } from '@tarvo/contracts';
 import type { FeatureFlagValues } from '../../../../settings/feature-flags';
 import { STANDARD_AVATAR } from '../../../../shared/main-header/main-header.component';
+import { HOME_HIGHLIGHTS } from '../../../../store/user/landing-page.actions';
 import type { HomeBrand, HomePrivilege, LandingPageViewModel, PrivilegePagination } from './landing-page.view-model';
 
 /** What the landing page shows of the store during one visit. */
@@ -21,7 +22,7 @@ export const FIRST_SHOWN: LandingPageShown = {
   isExistCMSUserID: true,
   topPicks5: [],
   privileges: [],
-  pagination: { page: 0, size: 4, totalPages: 0, totalItems: 0 },
+  pagination: { page: 0, size: HOME_HIGHLIGHTS.pageSize, totalPages: 0, totalItems: 0 },
   privilegeBanner: null,
 };
 

@@ -151,6 +151,7 @@ describe('landing page: what the visit answers to', () => {
     policyChannel: null,
     securedServices: [],
     pinVerification: { step: null, exp: -1 },
+    authUsername: '',
   };
 
   function visitOf(user: object, other: { verify?: unknown; channels?: unknown; secured?: unknown } = {}) {
@@ -173,6 +174,7 @@ describe('landing page: what the visit answers to', () => {
       loyaltyAccount: undefined,
     }],
     ['the loyalty user to be created again', visitOf({ retryCreateUserCMS: true }), { retryCreateUserCMS: true }],
+    ['the user name of the sign-in answer', visitOf({ user: { auth_username: 'user-100001', party_id: 100001 } }), { authUsername: 'user-100001' }],
     ['the policy channels and the guarded services', visitOf({}, { channels: CHANNELS, secured: SECURED }), {
       policyChannel: CHANNELS,
       securedServices: SECURED,

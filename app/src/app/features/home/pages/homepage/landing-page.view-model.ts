@@ -18,7 +18,7 @@ import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
 import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { cmsrPrivilegesHighlight, privilegesHighlight, selectPrivilegeBanner } from '../../../../store/privileges/privileges.selectors';
 import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS } from '../../../../store/user/user.selectors';
+import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS, selectUser } from '../../../../store/user/user.selectors';
 
 export type HomeBrand = Brand | (CmsrBrandEntry & { id?: number; logo?: string | null; icon_image_mapping?: string | null });
 export type HomePrivilege = Privilege | CmsrPrivilege;
@@ -89,6 +89,8 @@ export interface LandingPageVisitViewModel {
   securedServices: SecuredService[];
   /** The PIN verification's step and expiry, read together. */
   pinVerification: ReturnType<typeof selectPinVerification>;
+  /** The signed-in user name of the sign-in answer; empty while signed out. */
+  authUsername: string;
 }
 
 export const selectLandingPageVisit = createSelector(
@@ -99,7 +101,8 @@ export const selectLandingPageVisit = createSelector(
   selectPolicyChannelData,
   selectSecurityService,
   selectPinVerification,
-  (verification, party, retry, loyaltyAccount, policyChannel, securedServices, pinVerification): LandingPageVisitViewModel => ({
+  selectUser,
+  (verification, party, retry, loyaltyAccount, policyChannel, securedServices, pinVerification, user): LandingPageVisitViewModel => ({
     signInVerification: (verification as LandingPageVisitViewModel['signInVerification']) ?? null,
     party: party ?? null,
     retryCreateUserCMS: !!retry,
@@ -107,5 +110,6 @@ export const selectLandingPageVisit = createSelector(
     policyChannel: policyChannel ?? null,
     securedServices: securedServices ?? [],
     pinVerification,
+    authUsername: user?.auth_username ?? '',
   }),
 );

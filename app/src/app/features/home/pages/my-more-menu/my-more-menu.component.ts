@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -16,8 +14,8 @@ import { MoreMenuItem } from '../../../../settings/shared-constants';
 import { logEventWithCustomerType, logFirebaseEvent, logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
 import { go } from '../../../../store/router/router.actions';
+import { MyMoreMenuPageActions } from '../../../../store/user/my-more-menu-page.actions';
 import { type MoreMenuEntry, WEB_LINK_OF, moreMenuEntries, opensDeveloperPage, webLink, withAppWord } from './my-more-menu.rules';
-import { selectMyMoreMenuViewModel } from './my-more-menu.view-model';
 
 const DEVELOPER_PAGE = 'summary-component-page';
 
@@ -29,14 +27,13 @@ const DEVELOPER_PAGE = 'summary-component-page';
   styleUrl: './my-more-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyMoreMenuComponent implements OnInit {
+export class MyMoreMenuComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly browser = inject(InAppBrowserService);
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
   readonly appVersion = APP_VERSION;
@@ -49,15 +46,14 @@ export class MyMoreMenuComponent implements OnInit {
   ngOnInit(): void {
     this.safeArea.setSafeArea('top', '0px');
     this.currentLang = this.translation.currentLang || 'th';
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.device.isReady().then(() => {
-      if (this.destroyed) return;
-      // The screen view carries the customer's dimensions, so it is sent each time the policy-channel data is in.
-      this.store
-        .select(selectMyMoreMenuViewModel)
-        .pipe(filter((vm) => vm.policyChannelData !== null), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.MORE_MENU })));
+      if (!this.destroyed) this.store.dispatch(MyMoreMenuPageActions.opened());
     });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.store.dispatch(MyMoreMenuPageActions.left());
   }
 
   open(entry: MoreMenuEntry): void {

@@ -1,14 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { MyMoreMenuPageEffects } from '../../../../store/user/my-more-menu-page.effects';
 import { MyMoreMenuComponent } from './my-more-menu.component';
 import { MyMoreMenuRoutingModule } from './my-more-menu-routing.module';
 
 /** The more menu, mounted at "my-more-menu". */
 @NgModule({
   declarations: [MyMoreMenuComponent],
-  imports: [CommonModule, TranslationChildModule, SharedComponentsModule, MyMoreMenuRoutingModule],
+  imports: [CommonModule, TranslationChildModule, SharedComponentsModule, MyMoreMenuRoutingModule, EffectsModule.forFeature([MyMoreMenuPageEffects])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyMoreMenuModule {}

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
+import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { CmsrNotificationList, PushMessage } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';
+import { NotificationListPageEffects } from '../../../../store/notifications/notification-list-page.effects';
 import * as N from '../../../../store/notifications/notifications.actions';
 import { notificationsFeature } from '../../../../store/notifications/notifications.reducer';
 import { policyChannelFeature } from '../../../../store/policy-channel/policy-channel.reducer';
@@ -40,6 +42,7 @@ async function open(options: { cmsr?: boolean; android?: boolean; before?: (stor
         [policyChannelFeature.name]: policyChannelFeature.reducer,
         [routerStoreFeature.name]: routerStoreFeature.reducer,
       }),
+      provideEffects(NotificationListPageEffects),
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) } },
       { provide: DeviceService, useValue: { isAndroid: () => options.android === true } },
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },

@@ -1,17 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { DeepLink } from '@tarvo/contracts';
-import { ReplaySubject, type Observable, distinctUntilChanged, filter, map, scan, switchMap, take } from 'rxjs';
+import { ReplaySubject, type Observable, distinctUntilChanged, map, scan, switchMap } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { formatDisplayDate } from '../../../../model/helpers';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { openLink } from '../../../../store/deeplink/deeplink.actions';
-import { setTitle, startLoading, stopLoading } from '../../../../store/loading/loading.actions';
-import { getAllNotifications, getCmsrNotificationList, resetCmsrNotificationList } from '../../../../store/notifications/notifications.actions';
+import { NotificationListPageActions } from '../../../../store/notifications/notification-list-page.actions';
+import { getCmsrNotificationList } from '../../../../store/notifications/notifications.actions';
 import { backMultiSteps, go } from '../../../../store/router/router.actions';
 import {
   NOTHING_SHOWN,
@@ -26,7 +24,6 @@ import {
 import { type NotificationListViewModel, selectNotificationListViewModel } from './notification-list.view-model';
 
 export const NOTIFICATION_LIST_STATE_KEY = 'notificationListState';
-const SCREEN_NAME = 'Push notification';
 const DISPLAY_DATE_PATTERN = 'DD MMM';
 const SCROLL_RESTORE_DELAY_MS = 500;
 const ANDROID_BACK_PRIORITY = 10;
@@ -53,7 +50,7 @@ function parseScrollRecord(stored: string): ScrollRecord | null {
   styleUrl: './notification-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotificationListComponent implements OnInit, AfterViewInit {
+export class NotificationListComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
@@ -90,24 +87,16 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());
     }
-    this.startLoader();
     // The request goes out before the page listens: it clears an error an earlier visit left in the slice, and a
     // loyalty-content page left there would otherwise be appended again in front of page 0.
-    if (this.isCmsrSource) {
-      this.store.dispatch(resetCmsrNotificationList());
-      this.store.dispatch(getCmsrNotificationList({ page: null }));
-    } else {
-      this.store.dispatch(getAllNotifications({ platform: this.device.isAndroid() ? 'android' : 'ios' }));
-    }
+    this.store.dispatch(
+      NotificationListPageActions.opened({ fromCmsr: this.isCmsrSource, platform: this.device.isAndroid() ? 'android' : 'ios' }),
+    );
     this.requested.next();
-    // Each answer or failure stops the loader, which is an action.
-    this.answers()
-      .pipe(
-        filter(([answer, error]) => !!error || !!answer),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.stopLoader());
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) this.trackEntry();
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(NotificationListPageActions.left());
   }
 
   get showsSeeMore(): boolean {
@@ -125,19 +114,7 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
     }
     if (!entry) return;
     const deeplink: DeepLink = { type: entry.type, privilege_id: entry.privilege_id, url: entry.url };
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      this.whenPolicyChannel(() =>
-        this.store.dispatch(
-          logFirebaseEventDeepLinkBrandWithDimensions({
-            deeplink,
-            messageTitle: entry.title,
-            prefixLogEvent: 'PUSH_NOTIFICATION_MESSAGE',
-            screenName: SCREEN_NAME,
-          }),
-        ),
-      );
-    }
-    this.store.dispatch(openLink({ deeplink }));
+    this.store.dispatch(NotificationListPageActions.entryTapped({ deeplink, messageTitle: entry.title }));
   }
 
   goBack(): void {
@@ -178,23 +155,6 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
     );
   }
 
-  private trackEntry(): void {
-    this.whenPolicyChannel(() => {
-      this.store.dispatch(trackScreenViewParams({ screenName: 'Notification List' }));
-      this.store.dispatch(
-        logFirebaseEventDeepLinkBrandWithDimensions({ eventName: 'view_notification_list', screenName: SCREEN_NAME }),
-      );
-    });
-  }
-
-  private whenPolicyChannel(send: () => void): void {
-    // The analytics events wait for the policy channel they carry.
-    this.store
-      .select(selectNotificationListViewModel)
-      .pipe(filter((vm) => vm.isPolicyChannelRead), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(send);
-  }
-
   private restoreScrollPosition(): void {
     const stored = localStorage.getItem(NOTIFICATION_LIST_STATE_KEY);
     if (stored === null) return;
@@ -213,19 +173,5 @@ export class NotificationListComponent implements OnInit, AfterViewInit {
 
   private displayDate(date: string): string {
     return formatDisplayDate(date, DISPLAY_DATE_PATTERN);
-  }
-
-  private startLoader(): void {
-    this.store.dispatch(startLoading());
-    this.store.dispatch(setTitle({ title: this.loadingTitle() }));
-  }
-
-  private stopLoader(): void {
-    this.store.dispatch(stopLoading());
-    this.store.dispatch(setTitle({ title: this.loadingTitle() }));
-  }
-
-  private loadingTitle(): string {
-    return this.translation.instant('shared.loading') as string;
   }
 }

@@ -14,7 +14,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
-import { Subscription, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
+import { Subscription, filter, map, of, startWith, switchMap } from 'rxjs';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PartyType, SecurityType } from '../../../../model/enums/user.enums';
@@ -24,6 +24,7 @@ import type { AddressChangedNotice, AddressSelection } from '../../../../shared/
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { STANDARD_AVATAR } from '../../../../shared/main-header/main-header.component';
+import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { ProfilePageActions } from '../../../../store/content/profile-page.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import * as UserStoreActions from '../../../../store/user/user.actions';
@@ -147,21 +148,26 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.lang = this.translation.currentLang || DEFAULT_LANG;
-    // The form is the page's own: each party read rebuilds it with the party's values.
-    this.changesOf('party')
-      .pipe(
-        filter((party): party is Party => !!party),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((party) => this.takeParty(party));
     this.store.dispatch(ProfilePageActions.opened());
-    // A save closes the page's editors and shows the page's success notice.
-    this.changesOf('isSaved')
-      .pipe(
-        filter((saved) => saved),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.showUpdateSuccess());
+    const reactions: FieldReactions<ProfileViewModel> = {
+      // The form is the page's own: each party read rebuilds it with the party's values.
+      party: (party) => {
+        if (party) this.takeParty(party);
+      },
+      // A save closes the page's editors and shows the page's success notice.
+      isSaved: (saved) => {
+        if (saved) this.showUpdateSuccess();
+      },
+    };
+    let previous: ProfileViewModel | undefined;
+    this.store
+      .select(selectProfileViewModel)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((vm) => {
+        const runs = reactionsToRun(previous, vm, reactions);
+        previous = vm;
+        runs.forEach((run) => run());
+      });
     // The browser's back button resets the page's own form.
     this.router.events
       .pipe(
@@ -361,15 +367,9 @@ export class ProfileComponent implements OnInit, OnDestroy {
     this.idCardError.set('');
     this.passportError.set('');
     this.followSecurityType(form);
+    // The document type's fields and their checks follow the type the customer picks in the page's own form.
     this.formSubscription.add(form.controls.security_type.valueChanges.subscribe(() => this.followSecurityType(form)));
     this.isHiddenMobileNo();
-  }
-
-  private changesOf<K extends keyof ProfileViewModel>(field: K) {
-    return this.store.select(selectProfileViewModel).pipe(
-      map((vm) => vm[field]),
-      distinctUntilChanged(),
-    );
   }
 
   private followSecurityType(form: ProfileForm): void {

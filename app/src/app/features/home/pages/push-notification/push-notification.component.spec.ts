@@ -2,13 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideMockStore } from '@ngrx/store/testing';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS } from '../../../../core/responsive/page-address';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
-import { UserService } from '../../../../services/user/user.service';
 import { PROXY_CONFIG, PUSH_SENDER_PATHS } from '../../../../settings/constants';
+import { USER_STORE_KEY, initialUserState } from '../../../../store/user/user.reducer';
 import { PushNotificationComponent } from './push-notification.component';
 import { PUSH_TARGETS } from './push-sender-form';
 import { SendNotificationService } from './send-notification.service';
@@ -29,7 +30,14 @@ function setUp(options: { address?: string; deviceToken?: string; username?: str
       { provide: PAGE_ADDRESS, useValue: () => options.address ?? 'http://127.0.0.1:4200/push-notification' },
       { provide: ConfigService, useValue: { get: () => options.deviceToken } },
       { provide: DeviceService, useValue: { isMobile: () => false } },
-      { provide: UserService, useValue: { getUser: () => options.keptUser ?? (options.username === undefined ? { username: 'user-100001' } : { username: options.username }) } },
+      provideMockStore({
+        initialState: {
+          [USER_STORE_KEY]: {
+            ...initialUserState,
+            user: options.keptUser ?? (options.username === undefined ? { username: 'user-100001' } : { username: options.username }),
+          },
+        },
+      }),
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       { provide: LoggingService, useValue: { log: (...args: unknown[]) => logged.push(args) } },
       {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../../core/responsive/page-address';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
-import { UserService } from '../../../../services/user/user.service';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import {
   BODY_MAX_LENGTH,
@@ -19,6 +19,7 @@ import {
   pushSenderErrors,
   tokenRow,
 } from './push-sender-form';
+import { selectPushNotificationViewModel } from './push-notification.view-model';
 import { SendNotificationService } from './send-notification.service';
 
 interface Tab {
@@ -69,9 +70,8 @@ export class PushNotificationComponent implements OnDestroy {
     const stored = this.config.get<string>('deviceToken');
     this.prefilled = inShell && !!stored;
     const first = this.prefilled ? tokenRow(stored, this.targets[0]?.titleUp ?? '') : tokenRow();
-    // The kept sign-in answer names its user `auth_username`.
-    const user = inject(UserService).getUser<{ username?: string; auth_username?: string } | null>();
-    this.form = buildPushSenderForm(user?.username || user?.auth_username || '', first);
+    const { senderUsername } = inject(Store).selectSignal(selectPushNotificationViewModel)();
+    this.form = buildPushSenderForm(senderUsername, first);
   }
 
   ngOnDestroy(): void {
@@ -94,6 +94,7 @@ export class PushNotificationComponent implements OnDestroy {
   sendNotification(): void {
     if (this.form.invalid) return;
     for (const request of pushRequests(this.form, this.targets)) {
+      // The developer proxy's answers only drive this page's own notices; its client is the page's, not the store's.
       this.requests.add(
         this.sender.sendMessage(request).subscribe({
           next: (answer) => {

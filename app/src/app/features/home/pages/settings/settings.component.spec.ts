@@ -11,6 +11,7 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { PushTopicService } from '../../../../services/device/push-topic.service';
 import * as N from '../../../../store/notifications/notifications.actions';
+import { SettingsPageEffects } from '../../../../store/notifications/settings-page.effects';
 import { notificationsFeature } from '../../../../store/notifications/notifications.reducer';
 import { AccountDeletionEffects } from '../../../../store/user/account-deletion.effects';
 import { initialUserState, userStoreFeature } from '../../../../store/user/user.reducer';
@@ -32,7 +33,7 @@ async function open(options: { granted?: boolean; idToken?: string | null } = {}
         },
         { initialState: { [userStoreFeature.name]: { ...initialUserState, party: PARTY } } },
       ),
-      provideEffects(AccountDeletionEffects),
+      provideEffects(AccountDeletionEffects, SettingsPageEffects),
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
       { provide: DeviceService, useValue: { isApp: () => true, openDeviceSettings: () => Promise.resolve() } },
       { provide: PushTopicService, useValue: { subTopicWithCustomerType: () => undefined } },

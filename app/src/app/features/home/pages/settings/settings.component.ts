@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnInit, computed, inject, linkedSignal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -10,7 +9,7 @@ import { ACCOUNT_DELETION_URL } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_MY_MORE_MENU, ROUTE_STEP_UP_ENTER_PIN, ROUTE_STEP_UP_FORGOT_PIN } from '../../../../settings/route-constants';
 import { SettingsEnum } from '../../../../settings/shared-constants';
-import { getPermissionNotification } from '../../../../store/notifications/notifications.actions';
+import { SettingsPageActions } from '../../../../store/notifications/settings-page.actions';
 import { go } from '../../../../store/router/router.actions';
 import { AccountDeletionActions } from '../../../../store/user/account-deletion.actions';
 import { schedulePushSave } from './push-setting-save';
@@ -28,16 +27,13 @@ const DELETION_TOOLBAR_COLOR = '#c5281c';
   styleUrl: './settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsComponent implements OnInit {
+export class SettingsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
   private readonly pushTopics = inject(PushTopicService);
-  private readonly platform = inject(Platform);
   private readonly logger = inject(LoggingService);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly zone = inject(NgZone);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly chevron = '/assets/img/icons/chevron-right-new.svg';
@@ -62,10 +58,11 @@ export class SettingsComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    // The device permission may change while the app is away, so it is read again on every return.
-    const resume = this.platform.resume.subscribe(() => this.zone.run(() => this.store.dispatch(getPermissionNotification())));
-    this.destroyRef.onDestroy(() => resume.unsubscribe());
-    this.store.dispatch(getPermissionNotification());
+    this.store.dispatch(SettingsPageActions.opened());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(SettingsPageActions.left());
   }
 
   /** The device permission is missing while the customer wants push. */

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { type TeardownLogic, combineLatest, filter } from 'rxjs';
-import { UserService } from '../../../../../../services/user/user.service';
-import { selectAllConsentVersion } from '../../../../../../store/consent/consent.selectors';
-import { selectExternalPartyCMS, selectParty } from '../../../../../../store/user/user.selectors';
+import { type TeardownLogic, filter } from 'rxjs';
+import { HomeConsentCheckActions } from '../../../../../../store/consent/consent.actions';
 import { LandingPageHook, type LandingPageStep } from '../../landing-page-steps';
+import { selectConsentCheckViewModel } from './consent-check.view-model';
 import type { ConsentModalInput } from './consent-modal-input';
 import { homeConsentPrompt } from './consent.rules';
 import { MarketingConsentOpener } from './marketing-consent-opener.service';
@@ -19,7 +18,6 @@ import { TncConsentModalComponent } from './tnc-consent-modal.component';
 export class ConsentCheckStep implements LandingPageStep {
   readonly at = LandingPageHook.CONSENT_CHECK;
   private readonly store = inject(Store);
-  private readonly userService = inject(UserService);
   private readonly modalController = inject(ModalController);
   private readonly marketingOpener = inject(MarketingConsentOpener);
 
@@ -27,22 +25,23 @@ export class ConsentCheckStep implements LandingPageStep {
   isShowTnC = false;
   isShowMarketing = false;
   marketingUrl = '';
+  /** Asked in this visit: the store's flag may follow only after other actions already on their way. */
+  private askedThisVisit = false;
 
   start(): TeardownLogic {
     this.isShowTnC = false;
     this.isShowMarketing = false;
     this.marketingUrl = '';
-    return combineLatest([
-      this.store.select(selectAllConsentVersion),
-      this.store.select(selectParty),
-      this.store.select(selectExternalPartyCMS),
-    ])
-      .pipe(filter(([, party, account]) => !!party && !!account && account !== -1))
-      .subscribe(([answer, party]) => {
+    this.askedThisVisit = false;
+    return this.store
+      .select(selectConsentCheckViewModel)
+      .pipe(filter(({ party, loyaltyAccount }) => !!party && !!loyaltyAccount && loyaltyAccount !== -1))
+      .subscribe(({ answer, party, askedThisSession }) => {
         const consents = answer?.consents ?? [];
-        if (consents.length === 0 || this.userService.getOnlyConsentOneTimesPerSession()) return;
+        if (consents.length === 0 || askedThisSession || this.askedThisVisit) return;
         // Set before any modal opens: a modal closed without agreeing does not come back in this session.
-        this.userService.setOnlyConsentOneTimesPerSession();
+        this.askedThisVisit = true;
+        this.store.dispatch(HomeConsentCheckActions.asked());
         const prompt = homeConsentPrompt(consents, party?.not_show_consents);
         if (prompt.terms) {
           this.isShowTnC = true;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import type { Action } from '@ngrx/store';
 import type { ConsentAnswer, ConsentVersion, Party } from '@tarvo/contracts';
 import { TranslationService } from '../../../../../../core/translation/translation.service';
-import { UserService } from '../../../../../../services/user/user.service';
-import { recordUserAgreement } from '../../../../../../store/consent/consent.actions';
-import { selectAllConsentVersion } from '../../../../../../store/consent/consent.selectors';
+import { HomeConsentCheckActions, recordUserAgreement } from '../../../../../../store/consent/consent.actions';
+import { selectAllConsentVersion, selectConsentAskedThisSession } from '../../../../../../store/consent/consent.selectors';
 import { authLogService, logout, updateDontShowConsentAgain } from '../../../../../../store/user/user.actions';
 import { selectExternalPartyCMS, selectParty } from '../../../../../../store/user/user.selectors';
 import { promptTestBed, settle } from '../testing/prompt-test-kit';
@@ -33,37 +33,38 @@ describe('which consent the home page asks for', () => {
   });
 });
 
-function setUp(consents: ConsentAnswer | null, party: Party | null = PARTY, account: string | -1 | undefined = 'CMS1') {
-  let flag = false;
-  const userService = {
-    getOnlyConsentOneTimesPerSession: vi.fn(() => flag),
-    setOnlyConsentOneTimesPerSession: vi.fn(() => void (flag = true)),
-    deleteUser: () => void (flag = false),
-  };
+function setUp(consents: ConsentAnswer | null, party: Party | null = PARTY, account: string | -1 | undefined = 'CMS1', flagFollows = true) {
   const bed = promptTestBed(
     [
       { selector: selectAllConsentVersion, value: consents },
       { selector: selectParty, value: party },
       { selector: selectExternalPartyCMS, value: account },
+      { selector: selectConsentAskedThisSession, value: false },
     ],
-    [
-      ConsentCheckStep,
-      { provide: UserService, useValue: userService },
-      { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } },
-    ],
+    [ConsentCheckStep, { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } }],
   );
+  // The mock store's reducer: the flag of the session follows its action, and a sign-out clears it.
+  const dispatch = bed.store.dispatch as unknown as ReturnType<typeof vi.fn>;
+  dispatch.mockImplementation((action: Action) => {
+    bed.dispatched.push(action);
+    if (flagFollows && action.type === HomeConsentCheckActions.asked.type) bed.set(selectConsentAskedThisSession, true);
+  });
+  const asks = () => bed.dispatched.filter((action) => action.type === HomeConsentCheckActions.asked.type);
+  /** When the flag was set, in the order of all mock calls. */
+  const askedAt = () => dispatch.mock.invocationCallOrder[dispatch.mock.calls.findIndex(([action]) => action.type === HomeConsentCheckActions.asked.type)];
+  const signOut = () => bed.set(selectConsentAskedThisSession, false);
   const step = TestBed.inject(ConsentCheckStep);
-  return { ...bed, step, userService };
+  return { ...bed, step, asks, askedAt, signOut };
 }
 
 describe('consent check of the home page', () => {
   it('both behind: the flag is set before the terms modal opens, which cannot be dismissed by the backdrop', async () => {
-    const { step, modals, userService } = setUp(answer(TERMS_BEHIND, MARKETING_BEHIND));
+    const { step, modals, askedAt } = setUp(answer(TERMS_BEHIND, MARKETING_BEHIND));
     step.start();
     await settle();
     expect(modals.map((modal) => modal.options.component)).toEqual([TncConsentModalComponent]);
     expect(modals[0].options).toMatchObject({ cssClass: 'kt-modal-class', backdropDismiss: false, componentProps: { input: { sortDescription: TERMS_BEHIND.consent_url } } });
-    expect(userService.setOnlyConsentOneTimesPerSession.mock.invocationCallOrder[0]).toBeLessThan(modals[0].present.mock.invocationCallOrder[0]);
+    expect(askedAt()).toBeLessThan(modals[0].present.mock.invocationCallOrder[0]);
     expect(step.isShowMarketing).toBe(true);
   });
 
@@ -75,12 +76,12 @@ describe('consent check of the home page', () => {
   });
 
   it('at most once per session: a second visit asks nothing, after a sign-out it asks again', async () => {
-    const { step, modals, userService } = setUp(answer(MARKETING_BEHIND));
+    const { step, modals, signOut } = setUp(answer(MARKETING_BEHIND));
     (step.start() as { unsubscribe(): void }).unsubscribe();
     step.start();
     await settle();
     expect(modals).toHaveLength(1);
-    userService.deleteUser();
+    signOut();
     step.start();
     await settle();
     expect(modals).toHaveLength(2);
@@ -90,11 +91,20 @@ describe('consent check of the home page', () => {
     ['without a loyalty account', answer(TERMS_BEHIND), PARTY, '' as never],
     ['without a party', answer(TERMS_BEHIND), null, -1],
   ] as const)('asks nothing %s', async (_case, consents, party, account) => {
-    const { step, modals, userService } = setUp(consents, party, account);
+    const { step, modals, asks } = setUp(consents, party, account);
     step.start();
     await settle();
     expect(modals).toHaveLength(0);
-    expect(userService.setOnlyConsentOneTimesPerSession).not.toHaveBeenCalled();
+    expect(asks()).toEqual([]);
+  });
+
+  it('a change that comes before the session\'s flag follows its action asks nothing more', async () => {
+    const { step, modals, set, asks } = setUp(answer(MARKETING_BEHIND), PARTY, 'CMS1', false);
+    step.start();
+    set(selectParty, { ...PARTY });
+    await settle();
+    expect(modals).toHaveLength(1);
+    expect(asks()).toHaveLength(1);
   });
 
   it('an empty list leaves the flag unset, so the check runs when the list arrives', async () => {
