@@ -58,7 +58,6 @@ export class UserService {
   private userTypeData: ConfirmRegisterAnswer | null = null;
   private registrationData: RegistrationRequest | null = null;
   private cmsUserRequested = false;
-  private consentCheckedThisSession = false;
   private popupUpdateAppShowing = false;
 
   /** Completes when the kept registration values have been read back. */
@@ -200,7 +199,6 @@ export class UserService {
 
   deleteUser(): void {
     this.user = null;
-    this.consentCheckedThisSession = false;
   }
 
   getLastLoggedUsername(): Promise<string | undefined> {
@@ -247,14 +245,6 @@ export class UserService {
 
   isCalledCreateCMSUser(): boolean {
     return this.cmsUserRequested;
-  }
-
-  setOnlyConsentOneTimesPerSession(): void {
-    this.consentCheckedThisSession = true;
-  }
-
-  getOnlyConsentOneTimesPerSession(): boolean {
-    return this.consentCheckedThisSession;
   }
 
   setPopupUpdateAppShowing(value: boolean): void {

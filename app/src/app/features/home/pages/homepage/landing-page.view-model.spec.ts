@@ -5,9 +5,6 @@ import { LOADING_STORE_KEY, initialLoadingState } from '../../../../store/loadin
 import { PRIVILEGES_STORE_KEY, initialPrivilegesState } from '../../../../store/privileges/privileges.reducer';
 import { USER_STORE_KEY, initialUserState } from '../../../../store/user/user.reducer';
 import { FIRST_SHOWN, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
-import { OTP_STORE_KEY, initialValidateOtpState } from '../../../../store/otp/otp.reducer';
-import { POLICY_CHANNEL_STORE_KEY, initialPolicyChannelState } from '../../../../store/policy-channel/policy-channel.reducer';
-import { STEP_UP_STORE_KEY, initialStepUpState } from '../../../../store/step-up/step-up.reducer';
 import {
   type LandingPageViewModel,
   type LandingPageVisitViewModel,
@@ -140,46 +137,11 @@ describe('landing page: what stays shown', () => {
   });
 });
 
-describe('landing page: what the visit answers to', () => {
-  const CHANNELS = [{ policy_no: 'P1', channel: 'AGENT' }] as never;
-  const SECURED = [{ uri: '/party/v1/parties/details' }] as never;
-  const QUIET: LandingPageVisitViewModel = {
-    signInVerification: null,
-    party: null,
-    retryCreateUserCMS: false,
-    loyaltyAccount: -1,
-    policyChannel: null,
-    securedServices: [],
-    pinVerification: { step: null, exp: -1 },
-    authUsername: '',
-  };
-
-  function visitOf(user: object, other: { verify?: unknown; channels?: unknown; secured?: unknown } = {}) {
-    return selectLandingPageVisit({
-      [USER_STORE_KEY]: { ...initialUserState, ...user },
-      [OTP_STORE_KEY]: { ...initialValidateOtpState, verify: other.verify ?? null },
-      [POLICY_CHANNEL_STORE_KEY]: { ...initialPolicyChannelState, data: other.channels ?? null },
-      [STEP_UP_STORE_KEY]: { ...initialStepUpState, securityService: other.secured ?? [] },
-    });
-  }
-
-  it.each<[string, ReturnType<typeof visitOf>, Partial<LandingPageVisitViewModel>]>([
-    ['before anything is read', visitOf({}), {}],
-    ['signed in by the one-time password', visitOf({}, { verify: { data: { party_id: 100001 } } }), {
-      signInVerification: { data: { party_id: 100001 } },
-    }],
-    ['the party with its loyalty account', visitOf({ party: PARTY }), { party: PARTY, loyaltyAccount: 'CMS0000100001' }],
-    ['a party without a loyalty account', visitOf({ party: { ...PARTY, external_parties: [] } }), {
-      party: { ...PARTY, external_parties: [] } as Party,
-      loyaltyAccount: undefined,
-    }],
-    ['the loyalty user to be created again', visitOf({ retryCreateUserCMS: true }), { retryCreateUserCMS: true }],
-    ['the user name of the sign-in answer', visitOf({ user: { auth_username: 'user-100001', party_id: 100001 } }), { authUsername: 'user-100001' }],
-    ['the policy channels and the guarded services', visitOf({}, { channels: CHANNELS, secured: SECURED }), {
-      policyChannel: CHANNELS,
-      securedServices: SECURED,
-    }],
-  ])('%s', (_name, visit, shown) => {
-    expect(visit).toEqual({ ...QUIET, ...shown });
+describe('landing page: what the visit passes on', () => {
+  it.each<[string, object, LandingPageVisitViewModel]>([
+    ['signed out', {}, { authUsername: '' }],
+    ['the user name of the sign-in answer', { user: { auth_username: 'user-100001', party_id: 100001 } }, { authUsername: 'user-100001' }],
+  ])('%s', (_name, user, visit) => {
+    expect(selectLandingPageVisit({ [USER_STORE_KEY]: { ...initialUserState, ...user } })).toEqual(visit);
   });
 });

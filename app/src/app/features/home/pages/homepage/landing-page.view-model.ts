@@ -1,24 +1,11 @@
 import { createSelector } from '@ngrx/store';
-import type {
-  Brand,
-  CmsrBrandEntry,
-  CmsrPagination,
-  CmsrPrivilege,
-  Party,
-  PolicyChannelEntry,
-  Privilege,
-  PrivilegeBanner,
-  SecuredService,
-} from '@tarvo/contracts';
+import type { Brand, CmsrBrandEntry, CmsrPagination, CmsrPrivilege, Privilege, PrivilegeBanner } from '@tarvo/contracts';
 import type { FeatureFlagValues } from '../../../../settings/feature-flags';
 import { STANDARD_AVATAR } from '../../../../shared/main-header/main-header.component';
 import { selectBrandData, selectCmsrBrandData } from '../../../../store/brand/brand.selectors';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
-import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
-import { selectPolicyChannelData } from '../../../../store/policy-channel/policy-channel.selectors';
 import { cmsrPrivilegesHighlight, privilegesHighlight, selectPrivilegeBanner } from '../../../../store/privileges/privileges.selectors';
-import { selectPinVerification, selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import { selectExternalPartyCMS, selectParty, selectRetryCreateUserCMS, selectUser } from '../../../../store/user/user.selectors';
+import { selectExternalPartyCMS, selectParty, selectUser } from '../../../../store/user/user.selectors';
 
 export type HomeBrand = Brand | (CmsrBrandEntry & { id?: number; logo?: string | null; icon_image_mapping?: string | null });
 export type HomePrivilege = Privilege | CmsrPrivilege;
@@ -75,41 +62,13 @@ export function selectLandingPageViewModel(flags: FeatureFlagValues) {
   );
 }
 
-/** What the visit of the landing page answers to, beside what it draws: each field is read as the slice holds it. */
+/** What the landing page's visit passes on besides what it draws: the prompts ask in the signed-in user's name. */
 export interface LandingPageVisitViewModel {
-  /** The answer of the sign-in's one-time password, with the party it signed in. */
-  signInVerification: { data?: { party_id?: number | string | null } } | null;
-  party: Party | null;
-  /** The loyalty user is to be created again for the party. */
-  retryCreateUserCMS: boolean;
-  /** The party's loyalty account: its id, none (undefined), or −1 before the party is read. */
-  loyaltyAccount: string | -1 | undefined;
-  policyChannel: PolicyChannelEntry[] | null;
-  /** The services a PIN guards. */
-  securedServices: SecuredService[];
-  /** The PIN verification's step and expiry, read together. */
-  pinVerification: ReturnType<typeof selectPinVerification>;
   /** The signed-in user name of the sign-in answer; empty while signed out. */
   authUsername: string;
 }
 
 export const selectLandingPageVisit = createSelector(
-  selectorVerifyData,
-  selectParty,
-  selectRetryCreateUserCMS,
-  selectExternalPartyCMS,
-  selectPolicyChannelData,
-  selectSecurityService,
-  selectPinVerification,
   selectUser,
-  (verification, party, retry, loyaltyAccount, policyChannel, securedServices, pinVerification, user): LandingPageVisitViewModel => ({
-    signInVerification: (verification as LandingPageVisitViewModel['signInVerification']) ?? null,
-    party: party ?? null,
-    retryCreateUserCMS: !!retry,
-    loyaltyAccount,
-    policyChannel: policyChannel ?? null,
-    securedServices: securedServices ?? [],
-    pinVerification,
-    authUsername: user?.auth_username ?? '',
-  }),
+  (user): LandingPageVisitViewModel => ({ authUsername: user?.auth_username ?? '' }),
 );
