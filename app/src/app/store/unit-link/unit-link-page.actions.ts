@@ -65,3 +65,13 @@ export const FundSwitchingFundDetailsPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** One fund a unit-linked policy holds. */
+export const FundDetailsPageActions = createActionGroup({
+  source: 'Fund Details Page',
+  events: {
+    /** The scheme the holding's key is of, and the days of the year-to-date price chart the page opens with. */
+    Opened: props<{ language: string; scheme: FundCodeScheme; from: string | null; until: string }>(),
+    Left: emptyProps(),
+  },
+});
