@@ -93,7 +93,7 @@ describe('fund details page', () => {
     hold({ query: { policy_no: 'U1', asset_key: '8' }, details: holdings([7, 'K7'], [8, 'K8']), portfolio: PORTFOLIO, fund: FUND });
     actions$.next(routerNavigatedAction({ payload: {} as never }));
     actions$.next(FundDetailsPageActions.left());
-    hold({ query: { policy_no: 'U2', asset_key: '9' }, details: holdings([9, 'K9']) });
+    hold({ query: { policy_no: 'U1', asset_key: '8' }, details: holdings([8, 'K9']), fund: FUND });
     actions$.next(routerNavigatedAction({ payload: {} as never }));
     expect(seen).toEqual([overview('U1'), details('U1'), filters('K7'), performance, firstSeries, filters('K8')]);
   });

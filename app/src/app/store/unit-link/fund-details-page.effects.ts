@@ -82,6 +82,7 @@ export class FundDetailsPageEffects {
                   );
             return merge(filters$, loads$);
           }),
+          takeUntil(this.actions$.pipe(ofType(FundDetailsPageActions.left))),
         );
       }),
     ),
