@@ -75,3 +75,30 @@ export const FundDetailsPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** Step 1 of the fund switch: the holdings to switch out of. */
+export const FundSwitchingSourceFundPageActions = createActionGroup({
+  source: 'Fund Switching Source Fund Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** Step 3 of the fund switch: the funds to switch into. */
+export const FundSwitchingDestinationFundPageActions = createActionGroup({
+  source: 'Fund Switching Destination Fund Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
+
+/** Step 5 of the fund switch: the summary, the consents and the submission. */
+export const FundSwitchingConfirmationPageActions = createActionGroup({
+  source: 'Fund Switching Confirmation Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});

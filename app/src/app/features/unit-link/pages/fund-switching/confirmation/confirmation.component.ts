@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofType } from '@ngrx/effects';
 import type { FundSwitchConsents, FundSwitchingSession, Party, UnitLinkPolicy } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { FundSwitchConsentType } from '../../../../../model/enums/unit-link.enums';
 import { formatAmount } from '../../../../../model/helpers/format-amount';
 import { PIN_SETUP_STORAGE_KEY } from '../../../../../services/auth/auth-storage-keys';
@@ -13,13 +13,12 @@ import { clearAllConsentVersion } from '../../../../../store/consent/consent.act
 import {
   FundSwitchTermsActions,
   clearFundSwitchingStep5Confirmation,
-  getFundSwitchingConsent,
-  setCurrentPolicyUL,
   setFundSwitchingSession,
   setFundSwitchingSessionSingleData,
 } from '../../../../../store/unit-link/unit-link.actions';
+import { FundSwitchingConfirmationPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
 import { ageInYears } from '../../../../../store/unit-link/fund-switch-consents';
-import { UiType, type UnitLinkQueryParams } from '../../../unit-link.definitions';
+import { UiType } from '../../../unit-link.definitions';
 import { hasFields } from '../../../unit-link.rules';
 import {
   type SwitchInSummary,
@@ -71,17 +70,19 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   currentLang = 'th';
   readonly estimatedValueText = signal('');
   private submittedHere = false;
+  private destroyed = false;
+  private opened = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(4, this.translate('fund-switching.step-5-confirmation'));
     // The sentence is the box's own label: a tap on it ticks the box, and the box has an accessible name.
     this.termsText = [{ text: this.translate('fund-switching.terms-and-conditions-agreement'), clickableActive: false }];
     void this.platform.ready().then(() => (this.currentLang = this.language));
-    // The policy comes with the query: it is recorded when missing, and its consents are asked for.
-    this.wizardContext$().subscribe((context) => {
-      this.context = context;
-      this.recordPolicyWhenMissing(context);
-      this.store.dispatch(getFundSwitchingConsent({ client_no: context.client_no!, system_id: context.system_id! }));
+    // The page's effects record the policy the query names when the store has none, and ask for its consents.
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.opened = true;
+      this.store.dispatch(FundSwitchingConfirmationPageActions.opened());
     });
     // The records fill the summary and the consents; a submission left without its PIN step is cleared.
     this.store
@@ -102,32 +103,9 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.opened) this.store.dispatch(FundSwitchingConfirmationPageActions.left());
     this.store.dispatch(clearAllConsentVersion());
-  }
-
-  /** Opened again after a reload or from a link, the page names the policy from its query: the gateway checks it. */
-  private recordPolicyWhenMissing(context: UnitLinkQueryParams): void {
-    this.store
-      .select(selectConfirmationViewModel)
-      .pipe(
-        map((vm) => vm.records.policy),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((policy) => {
-        if (policy || !context.policy_id) return;
-        this.store.dispatch(
-          setCurrentPolicyUL({
-            policy: {
-              policy_id: context.policy_id,
-              policy_no: context.policy_no!,
-              client_no: context.client_no!,
-              system_id: context.system_id!,
-              product_name: context.product_name,
-            },
-          }),
-        );
-      });
   }
 
   private pinKnown(setupPinStatus: boolean, party: Party | null): boolean {
