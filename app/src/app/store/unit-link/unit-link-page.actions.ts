@@ -99,6 +99,8 @@ export const FundSwitchingConfirmationPageActions = createActionGroup({
   source: 'Fund Switching Confirmation Page',
   events: {
     Opened: emptyProps(),
+    /** The customer sent the switch from this page: the submission under way is its own, not one left behind. */
+    Submitted: emptyProps(),
     Left: emptyProps(),
   },
 });
