@@ -104,3 +104,13 @@ export const FundSwitchingConfirmationPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** Step 3 of the risk assessment: the suggested profile, and the save of the whole assessment. */
+export const RiskProfileResultsPageActions = createActionGroup({
+  source: 'Risk Profile Results Page',
+  events: {
+    /** The save was sent: its answer opens `resultPath` with `resultQuery`, the loader titled `loadingTitle` again. */
+    Saved: props<{ resultPath: string; resultQuery: Record<string, string>; loadingTitle: string }>(),
+    Left: emptyProps(),
+  },
+});
