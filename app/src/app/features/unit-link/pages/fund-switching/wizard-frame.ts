@@ -13,7 +13,6 @@ import { type UnitLinkQueryParams, UiType } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
 import { selectWizardContext } from './wizard-context.view-model';
 
-export { failureCode };
 
 export const ICON_BACK = 'assets/img/icons/Icon_Back_White.svg';
 export const ICON_TECHNICAL = 'assets/img/icons/ul-technical-assistance-icon.svg';
