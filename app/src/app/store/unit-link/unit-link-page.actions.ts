@@ -65,3 +65,52 @@ export const FundSwitchingFundDetailsPageActions = createActionGroup({
     Left: emptyProps(),
   },
 });
+
+/** One fund a unit-linked policy holds. */
+export const FundDetailsPageActions = createActionGroup({
+  source: 'Fund Details Page',
+  events: {
+    /** The scheme the holding's key is of, and the days of the year-to-date price chart the page opens with. */
+    Opened: props<{ language: string; scheme: FundCodeScheme; from: string | null; until: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** Step 1 of the fund switch: the holdings to switch out of. */
+export const FundSwitchingSourceFundPageActions = createActionGroup({
+  source: 'Fund Switching Source Fund Page',
+  events: {
+    Opened: props<{ language: string }>(),
+    Left: emptyProps(),
+  },
+});
+
+/** Step 3 of the fund switch: the funds to switch into. */
+export const FundSwitchingDestinationFundPageActions = createActionGroup({
+  source: 'Fund Switching Destination Fund Page',
+  events: {
+    Opened: emptyProps(),
+    Left: emptyProps(),
+  },
+});
+
+/** Step 5 of the fund switch: the summary, the consents and the submission. */
+export const FundSwitchingConfirmationPageActions = createActionGroup({
+  source: 'Fund Switching Confirmation Page',
+  events: {
+    Opened: emptyProps(),
+    /** The customer sent the switch from this page: the submission under way is its own, not one left behind. */
+    Submitted: emptyProps(),
+    Left: emptyProps(),
+  },
+});
+
+/** Step 3 of the risk assessment: the suggested profile, and the save of the whole assessment. */
+export const RiskProfileResultsPageActions = createActionGroup({
+  source: 'Risk Profile Results Page',
+  events: {
+    /** The save was sent: its answer opens `resultPath` with `resultQuery`, the loader titled `loadingTitle` again. */
+    Saved: props<{ resultPath: string; resultQuery: Record<string, string>; loadingTitle: string }>(),
+    Left: emptyProps(),
+  },
+});

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { FundGraphType, FundPriceDataType, type FundHolding, type InvestmentDetails } from '@tarvo/contracts';
-import { Subject, distinctUntilChanged, filter, map, merge, scan, shareReplay } from 'rxjs';
+import { FundGraphType, FundPriceDataType } from '@tarvo/contracts';
+import { Subject, distinctUntilChanged, map, merge, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -19,10 +18,8 @@ import {
   clearDataFundGraph,
   clearPortfolioFundDetails,
   getFundGraph,
-  getInvestmentDetails,
-  getPortfolioOverview,
-  setPortfolioFundDetailsFilters,
 } from '../../../../store/unit-link/unit-link.actions';
+import { FundDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import { cumulativeReturnOn, fundRiskTypeLabel, priceChartRange } from '../../components/fund-widgets/fund-detail-rules';
 import { DEZIV_STRATEGY_KEY_SCHEME, type PriceChartClick } from '../../components/fund-widgets/fund-widgets.definitions';
 import { PriceChartDuration, UiType } from '../../unit-link.definitions';
@@ -31,7 +28,6 @@ import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../
 import {
   FIRST_FUND_DETAILS_SHOWN,
   type FundDetailsEvent,
-  holdingOf,
   nextFundDetailsShown,
   selectViewFundDetailsViewModel,
 } from './view-fund-details.view-model';
@@ -46,11 +42,9 @@ import {
 })
 export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly flags = inject(FEATURE_FLAGS);
   private destroyed = false;
 
@@ -68,25 +62,20 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   readonly selectedTabSignal = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
   readonly priceChartFilter = signal<PriceChartDuration>(PriceChartDuration.YTD);
   readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
-  policyNo = '';
-  private assetKey: string | null = null;
-  private readonly overviewRequested = new Set<string>();
-  private readonly detailsRequested = new Set<string>();
+  private opened = false;
 
   /** The customer's choices and the page's leaving, folded with the records into what the page shows. */
   private readonly events$ = new Subject<FundDetailsEvent>();
+  /** The records are read with the fund the query names, again when it names another. */
   private readonly shown$ = merge(
     this.store.select(selectViewFundDetailsViewModel).pipe(
-      map((vm) => vm.records),
-      distinctUntilChanged(),
-      map((records): FundDetailsEvent => ({ kind: 'records', records })),
+      distinctUntilChanged((a, b) => a.records === b.records && a.assetKey === b.assetKey),
+      map(({ records, assetKey }) => ({ event: { kind: 'records', records } as FundDetailsEvent, assetKey })),
     ),
-    this.events$,
+    this.events$.pipe(map((event) => ({ event, assetKey: null }))),
   ).pipe(
-    scan((shown, event) => nextFundDetailsShown(shown, event, { assetKey: this.assetKey, translate: this.t }), FIRST_FUND_DETAILS_SHOWN),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    scan((shown, { event, assetKey }) => nextFundDetailsShown(shown, event, { assetKey, translate: this.t }), FIRST_FUND_DETAILS_SHOWN),
   );
-  /** Subscribed before the page's own reactions, so that it always holds the latest state. */
   readonly shown = toSignal(this.shown$, { initialValue: FIRST_FUND_DETAILS_SHOWN });
 
   // The template reads these as fields; each reads a signal, so the page redraws with it.
@@ -144,80 +133,20 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     // A record of an earlier visit (left towards the fact sheet) is another fund's: this visit asks again.
     this.store.dispatch(clearPortfolioFundDetails());
     void this.platform.ready().then(() => {
-      if (!this.destroyed) this.watch();
+      if (this.destroyed) return;
+      // The page's effects ask for the records the query names, the fund's filters and its first price series.
+      const { from, until } = priceChartRange(PriceChartDuration.YTD);
+      this.opened = true;
+      this.store.dispatch(FundDetailsPageActions.opened({ language: this.language, scheme: DEZIV_STRATEGY_KEY_SCHEME, from, until }));
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    if (this.opened) this.store.dispatch(FundDetailsPageActions.left());
     this.events$.next({ kind: 'cleared' });
     this.store.dispatch(clearDataFundDetails());
     this.store.dispatch(clearDataFundGraph());
-  }
-
-  private watch(): void {
-    // The query names the policy and the fund: the missing records and the fund's details are asked for.
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.readQuery(query));
-    // The fund's record came without a series: the first price request goes by itself.
-    this.shown$
-      .pipe(
-        map((shown) => shown.automaticPriceRequest === 'wanted'),
-        distinctUntilChanged(),
-        filter(Boolean),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.onSelectPriceChartFilter(this.priceChartFilter()));
-  }
-
-  private readQuery(query: Record<string, unknown>): void {
-    const records$ = this.store.select(selectViewFundDetailsViewModel).pipe(map((vm) => vm.records));
-    const assetKey = query['asset_key'];
-    if (assetKey !== undefined && assetKey !== null && assetKey !== '') {
-      this.assetKey = String(assetKey);
-      // The records already shown are read again with the fund the query names.
-      this.events$.next({ kind: 'records', records: this.vm().records });
-      records$
-        .pipe(
-          map((records) => records.details),
-          filter((details): details is InvestmentDetails => !!details),
-          map((details) => holdingOf(details, this.assetKey)),
-          filter((holding): holding is FundHolding => !!holding),
-          distinctUntilChanged((a, b) => a.dezivStrategyKey === b.dezivStrategyKey),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe((holding) => {
-          const { from, until } = priceChartRange(PriceChartDuration.YTD);
-          this.store.dispatch(
-            setPortfolioFundDetailsFilters({
-              filters: {
-                code: { scheme: DEZIV_STRATEGY_KEY_SCHEME, value: holding.dezivStrategyKey },
-                startDate: from ?? until,
-                endDate: until,
-              },
-            }),
-          );
-        });
-    }
-    const policyNo = query['policy_no'];
-    if (typeof policyNo === 'string' && policyNo) {
-      this.policyNo = policyNo;
-      records$
-        .pipe(
-          map(({ portfolio, details }) => ({ portfolio, details })),
-          distinctUntilChanged((a, b) => a.portfolio === b.portfolio && a.details === b.details),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe(({ portfolio, details }) => {
-          if (!portfolio && !this.overviewRequested.has(policyNo)) {
-            this.overviewRequested.add(policyNo);
-            this.store.dispatch(getPortfolioOverview({ policy_no: policyNo, language: this.language }));
-          }
-          if (!details && !this.detailsRequested.has(policyNo)) {
-            this.detailsRequested.add(policyNo);
-            this.store.dispatch(getInvestmentDetails({ policy_no: policyNo, language: this.language }));
-          }
-        });
-    }
   }
 
   onSelectPriceChartFilter(duration: PriceChartDuration): void {
@@ -270,7 +199,7 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
         path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
         extras: {
           queryParams: {
-            policy_no: this.policyNo,
+            policy_no: this.vm().policyNo,
             currency: holding?.code?.currency,
             scheme: holding?.code?.scheme,
             value: holding?.code?.value,

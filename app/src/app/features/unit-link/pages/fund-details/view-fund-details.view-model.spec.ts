@@ -27,16 +27,14 @@ describe('fund details view model', () => {
   it.each<[string, FundDetailsEvent[], Partial<Record<'uiType' | 'uiFundDetail' | 'uiPriceChartType', UiType>>, Partial<FundDetailsShown>]>([
     ['an empty store: loading', [records({})], { uiType: UiType.initial, uiFundDetail: UiType.initial }, { fundDetails: null }],
     ['the portfolio alone: loading', [records({ portfolio: PORTFOLIO })], { uiType: UiType.initial }, {}],
-    ['loaded: the holding the key names, and the first price request wanted', [LOADED], { uiType: UiType.loaded, uiFundDetail: UiType.loaded }, {
+    ['loaded: the holding the key names', [LOADED], { uiType: UiType.loaded, uiFundDetail: UiType.loaded }, {
       fundDetails: FUND,
-      automaticPriceRequest: 'wanted',
     }],
     ['the series answers the request: the chart and its first point', [LOADED, { kind: 'price-requested' }, records({ portfolio: PORTFOLIO, details: DETAILS, fund: FUND, graph: GRAPH })], {
       uiPriceChartType: UiType.loaded,
-    }, { automaticPriceRequest: 'sent', noData: { fundDetails: false, priceChart: false } }],
+    }, { noData: { fundDetails: false, priceChart: false } }],
     ['an empty fund record: no data', [records({ portfolio: PORTFOLIO, details: DETAILS, fund: {} as FundDetails })], { uiFundDetail: UiType.loaded }, {
       noData: { fundDetails: true, priceChart: true },
-      automaticPriceRequest: 'not-yet',
     }],
     ['a technical failure, kept once the error is cleared', [LOADED, records({ error: TECHNICAL }), LOADED], { uiFundDetail: UiType.loaded }, {
       isTechnicalError: true,

@@ -1,6 +1,8 @@
 import { createSelector } from '@ngrx/store';
 import type { FundDetails, FundGraph, FundHolding, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
+import { selectQueryParam } from '../../../../store/router/router.selectors';
+import { holdingOf, queryAssetKey } from '../../../../store/unit-link/fund-holding';
 import {
   selectError,
   selectFundPriceChart,
@@ -32,6 +34,10 @@ export interface ViewFundDetailsViewModel {
   isLoading: boolean;
   /** The same record while none of its parts changes. */
   records: FundDetailsRecords;
+  /** The fund the query names; null without one. */
+  assetKey: string | null;
+  /** The policy the query names; empty without one. */
+  policyNo: string;
 }
 
 const selectFundDetailsRecords = createSelector(
@@ -52,7 +58,14 @@ const selectFundDetailsRecords = createSelector(
 export const selectViewFundDetailsViewModel = createSelector(
   selectIsLoading,
   selectFundDetailsRecords,
-  (isLoading, records): ViewFundDetailsViewModel => ({ isLoading: !!isLoading, records }),
+  selectQueryParam('asset_key'),
+  selectQueryParam('policy_no'),
+  (isLoading, records, assetKey, policyNo): ViewFundDetailsViewModel => ({
+    isLoading: !!isLoading,
+    records,
+    assetKey: queryAssetKey(assetKey),
+    policyNo: typeof policyNo === 'string' ? policyNo : '',
+  }),
 );
 
 export interface FundDetailsUiState {
@@ -82,8 +95,6 @@ export interface FundDetailsShown {
   /** The series held when the last price request left: a later emission of it is not the answer. */
   supersededSeries: FundGraph | null;
   currentSeries: FundGraph | null;
-  /** The first price request goes by itself once the fund's record came without a series. */
-  automaticPriceRequest: 'not-yet' | 'wanted' | 'sent';
 }
 
 export const FIRST_FUND_DETAILS_SHOWN: FundDetailsShown = {
@@ -108,7 +119,6 @@ export const FIRST_FUND_DETAILS_SHOWN: FundDetailsShown = {
   assetAllocations: null,
   supersededSeries: null,
   currentSeries: null,
-  automaticPriceRequest: 'not-yet',
 };
 
 export type FundDetailsEvent =
@@ -125,11 +135,6 @@ export interface FundDetailsContext {
   translate: (key: string, params?: Record<string, unknown>) => string;
 }
 
-/** The holding of the policy the asset key names; loose on purpose: the query's text matches a numeric key. */
-export function holdingOf(details: InvestmentDetails | null | undefined, assetKey: string | null): FundHolding | null {
-  return details?.holdings?.find((holding) => String(holding.assetKey) === assetKey) ?? null;
-}
-
 export function nextFundDetailsShown(shown: FundDetailsShown, event: FundDetailsEvent, context: FundDetailsContext): FundDetailsShown {
   switch (event.kind) {
     case 'price-requested':
@@ -137,7 +142,6 @@ export function nextFundDetailsShown(shown: FundDetailsShown, event: FundDetails
         ...shown,
         uiState: { ...shown.uiState, uiPriceChartType: UiType.initial },
         supersededSeries: shown.currentSeries,
-        automaticPriceRequest: shown.automaticPriceRequest === 'wanted' ? 'sent' : shown.automaticPriceRequest,
       };
     case 'point':
       return { ...shown, selectedPoint: event.point };
@@ -172,7 +176,7 @@ function takeRecords(shown: FundDetailsShown, records: FundDetailsRecords, conte
   if (!portfolio || !details) return next;
   next = { ...next, uiState: { ...next.uiState, uiType: UiType.loaded } };
   if (context.assetKey !== null) next.currentFundHolding = holdingOf(details, context.assetKey);
-  if (fund !== null && fund !== undefined) next = takeFundRecord(next, fund, graph, context);
+  if (fund !== null && fund !== undefined) next = takeFundRecord(next, fund, context);
   else if (context.assetKey !== null && !next.currentFundHolding) {
     // An asset key that names no holding of the policy: nothing can be asked for, so nothing is shown.
     next = { ...next, noData: { fundDetails: true, priceChart: true }, uiState: { ...next.uiState, uiFundDetail: UiType.loaded } };
@@ -183,12 +187,11 @@ function takeRecords(shown: FundDetailsShown, records: FundDetailsRecords, conte
   return next;
 }
 
-function takeFundRecord(shown: FundDetailsShown, fund: FundDetails | false, graph: FundGraph | null, context: FundDetailsContext): FundDetailsShown {
+function takeFundRecord(shown: FundDetailsShown, fund: FundDetails | false, context: FundDetailsContext): FundDetailsShown {
   if (!(fund && typeof fund === 'object' && Object.keys(fund).length)) {
     return { ...shown, noData: { fundDetails: true, priceChart: true }, uiState: { ...shown.uiState, uiFundDetail: UiType.loaded } };
   }
   const next: FundDetailsShown = { ...shown, fundDetails: fund, noData: { ...shown.noData, fundDetails: false } };
-  if (!graph && next.automaticPriceRequest === 'not-yet') next.automaticPriceRequest = 'wanted';
   const uiState = { ...next.uiState, uiFundDetail: UiType.loaded };
   if (uiState.uiTop5HoldingsChartType === UiType.initial) {
     next.topHoldings = topHoldingsChart(fund.topHoldings ?? [], context.translate('fund-details.other'));

@@ -1,5 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
+import { FundSwitchingConfirmationPageEffects } from '../../../../store/unit-link/fund-switching-confirmation-page.effects';
+import { FundSwitchingDestinationFundPageEffects } from '../../../../store/unit-link/fund-switching-destination-fund-page.effects';
+import { FundSwitchingSourceFundPageEffects } from '../../../../store/unit-link/fund-switching-source-fund-page.effects';
 import { SubmissionResultsPageEffects } from '../../../../store/unit-link/submission-results-page.effects';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
 import { WizardStateComponent } from './wizard-state/wizard-state.component';
@@ -22,7 +25,15 @@ const PAGES = [
 /** The six steps of the fund-switching wizard. */
 @NgModule({
   declarations: [...PAGES, WizardStateComponent],
-  imports: [UnitLinkCommonModule, EffectsModule.forFeature([SubmissionResultsPageEffects])],
+  imports: [
+    UnitLinkCommonModule,
+    EffectsModule.forFeature([
+      FundSwitchingSourceFundPageEffects,
+      FundSwitchingDestinationFundPageEffects,
+      FundSwitchingConfirmationPageEffects,
+      SubmissionResultsPageEffects,
+    ]),
+  ],
   exports: PAGES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,10 +1,7 @@
-import { DestroyRef, type Signal, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { DestroyRef, type Signal, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession } from '@tarvo/contracts';
-import { Observable, filter, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
@@ -12,10 +9,10 @@ import { trackScreenViewParams } from '../../../../store/analytics/analytics.act
 import { back, go } from '../../../../store/router/router.actions';
 import { failureCode } from '../../../../store/unit-link/failure-code';
 import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.actions';
-import { type UnitLinkQueryParams, UiType, unitLinkContext } from '../../unit-link.definitions';
+import { type UnitLinkQueryParams, UiType } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
+import { selectWizardContext } from './wizard-context.view-model';
 
-export { failureCode };
 
 export const ICON_BACK = 'assets/img/icons/Icon_Back_White.svg';
 export const ICON_TECHNICAL = 'assets/img/icons/ul-technical-assistance-icon.svg';
@@ -33,18 +30,11 @@ export function progressSteps(active: number, label: string): ProgressStep[] {
 }
 
 
-/** The policy context when the four parameters the wizard needs are all present. */
-export function wizardContext(query: Record<string, unknown>): UnitLinkQueryParams | null {
-  const context = unitLinkContext(query);
-  return context.policy_no && context.client_no && context.product_name && context.system_id ? context : null;
-}
-
 export const unitLinkPath = (route: string): string => `${ROUTE_UNIT_LINK}/${route}`;
 
 /** What the wizard's pages share: the policy context, the page state, the header's back and the next step. */
 export abstract class WizardFrame {
   protected readonly store = inject(Store);
-  protected readonly route = inject(ActivatedRoute);
   protected readonly platform = inject(Platform);
   protected readonly translation = inject(TranslationService);
   protected readonly flags = inject(FEATURE_FLAGS);
@@ -59,9 +49,23 @@ export abstract class WizardFrame {
   abstract readonly uiState: Signal<{ uiType: UiType }>;
   abstract readonly technicalIssueTitle: Signal<string>;
   protected abstract readonly vm: Signal<{ isLoading: boolean }>;
-  context: UnitLinkQueryParams = {};
+  private readonly platformReady = signal(false);
+  /** The policy of the latest query that named it in full. */
+  private readonly queryContext = linkedSignal<UnitLinkQueryParams | null, UnitLinkQueryParams>({
+    source: this.store.selectSignal(selectWizardContext),
+    computation: (context, previous) => context ?? previous?.value ?? {},
+  });
   steps: ProgressStep[] = [];
   wizard: FundSwitchingWizard | null = null;
+
+  constructor() {
+    void this.platform.ready().then(() => this.platformReady.set(true));
+  }
+
+  /** The wizard's policy, read once the platform is ready (a screen counted as the page starts carries none). */
+  get context(): UnitLinkQueryParams {
+    return this.platformReady() ? this.queryContext() : {};
+  }
 
   protected get language(): string {
     return this.translation.currentLang || 'th';
@@ -78,22 +82,6 @@ export abstract class WizardFrame {
 
   protected logEventsAllowed(): boolean {
     return !!this.flags.enableUnitLinkGAR2;
-  }
-
-  /** Emits the policy context once the platform is ready, each time the query carries the four parameters. */
-  protected wizardContext$(): Observable<UnitLinkQueryParams> {
-    return new Observable<UnitLinkQueryParams>((subscriber) => {
-      let inner: { unsubscribe(): void } | undefined;
-      void this.platform.ready().then(() => {
-        inner = this.route.queryParams
-          .pipe(
-            map(wizardContext),
-            filter((context): context is UnitLinkQueryParams => context !== null),
-          )
-          .subscribe(subscriber);
-      });
-      return () => inner?.unsubscribe();
-    }).pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   /** The technical-error title for a failure. */

@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { RiskProfileResultsPageEffects } from '../../../../store/unit-link/risk-profile-results-page.effects';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
 import { RiskProfileQuestionCheckboxOptionsComponent } from './risk-profile-question-checkbox-options/risk-profile-question-checkbox-options.component';
 import { RiskProfileStateComponent } from './risk-profile-state/risk-profile-state.component';
@@ -25,7 +27,7 @@ const PAGES = [
     RiskProfileSummaryComponent,
     RiskProfileQuestionCheckboxOptionsComponent,
   ],
-  imports: [UnitLinkCommonModule],
+  imports: [UnitLinkCommonModule, EffectsModule.forFeature([RiskProfileResultsPageEffects])],
   exports: PAGES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

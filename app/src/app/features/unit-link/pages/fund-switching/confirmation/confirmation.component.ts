@@ -1,41 +1,32 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofType } from '@ngrx/effects';
-import type { FundSwitchConsents, FundSwitchingSession, Party, UnitLinkPolicy } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import type { FundSwitchingSession } from '@tarvo/contracts';
 import { FundSwitchConsentType } from '../../../../../model/enums/unit-link.enums';
 import { formatAmount } from '../../../../../model/helpers/format-amount';
-import { PIN_SETUP_STORAGE_KEY } from '../../../../../services/auth/auth-storage-keys';
 import { TermsConditionsModalComponent } from '../../../../../shared/modals/terms-conditions-modal.component';
 import type { TermsModalInput } from '../../../../../shared/modals/terms-modal-input';
 import { clearAllConsentVersion } from '../../../../../store/consent/consent.actions';
 import {
   FundSwitchTermsActions,
   clearFundSwitchingStep5Confirmation,
-  getFundSwitchingConsent,
-  setCurrentPolicyUL,
-  setFundSwitchingSession,
   setFundSwitchingSessionSingleData,
 } from '../../../../../store/unit-link/unit-link.actions';
-import { ageInYears } from '../../../../../store/unit-link/fund-switch-consents';
-import { UiType, type UnitLinkQueryParams } from '../../../unit-link.definitions';
-import { hasFields } from '../../../unit-link.rules';
+import { FundSwitchingConfirmationPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
+import { consentsMappingFor, initialConsentsMapping, isValidForm } from '../confirmation.rules';
+import { type CheckboxLabel, type ConsentsMapping, FundSwitchingScreen, TERMS_KEY } from '../fund-switching.definitions';
+import { WizardFrame, progressSteps } from '../wizard-frame';
 import {
-  type SwitchInSummary,
-  type SwitchOutSummary,
-  confirmationLines,
-  consentsMappingFor,
-  initialConsentsMapping,
-  isValidForm,
-} from '../confirmation.rules';
-import { type CheckboxLabel, type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, TERMS_KEY } from '../fund-switching.definitions';
-import { WizardFrame, failureCode, progressSteps } from '../wizard-frame';
-import { confirmationRecordsRead, selectConfirmationViewModel } from './confirmation.view-model';
+  type ConfirmationRecords,
+  type ConfirmationShown,
+  type ConfirmationSummary,
+  FIRST_CONFIRMATION_SHOWN,
+  nextConfirmationShown,
+  selectConfirmationViewModel,
+} from './confirmation.view-model';
 import { FundSwitchSubmissionService } from './fund-switch-submission.service';
 
-const VULNERABLE_AGE = 60;
-const NO_VERIFICATION = -1;
 const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.FX_CHANGE, FundSwitchConsentType.VULNERABLE_SELF_INVESTMENT];
 
 /** Step 5: the switch summed up, the terms and consents, then the PIN and the submission. */
@@ -55,45 +46,48 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
   readonly consentOrder = CONSENT_ORDER;
   protected readonly vm = this.store.selectSignal(selectConfirmationViewModel);
-  readonly uiState = signal<{ uiType: UiType }>({ uiType: UiType.initial });
-  readonly technicalIssueTitle = signal('');
+  /** The summary, built up from the records; a failure keeps what was read before it. */
+  private readonly shown = linkedSignal<ConfirmationRecords, ConfirmationShown>({
+    source: () => this.vm().records,
+    computation: (records, previous) => nextConfirmationShown(previous?.value ?? FIRST_CONFIRMATION_SHOWN, records, new Date()),
+  });
+  readonly uiState = computed(() => ({ uiType: this.shown().uiType }));
+  readonly technicalIssueTitle = computed(() => {
+    const code = this.shown().technicalCode;
+    return code === null ? '' : this.translate('portfolio-overview.technical-issue-title', { error_code: code });
+  });
   termsText: CheckboxLabel[] = [];
-  party: Party | null = null;
-  isLessThan60 = false;
-  currentPolicyUL: UnitLinkPolicy | null = null;
-  fundSwitchingConsent: FundSwitchConsents | null = null;
-  fundSwitchingSession: FundSwitchingWizard | null = null;
-  readonly fundsSwitchOut = signal<SwitchOutSummary[]>([]);
-  readonly fundsSwitchIn = signal<SwitchInSummary[]>([]);
-  /** The terms and consents with the customer's ticks. */
-  readonly consentsMapping = signal<ConsentsMapping>(initialConsentsMapping());
-  isTechnicalError = false;
+  readonly fundsSwitchOut = computed(() => this.shown().summary?.out ?? []);
+  readonly fundsSwitchIn = computed(() => this.shown().summary?.in ?? []);
+  readonly estimatedValueText = computed(() => {
+    const summary = this.shown().summary;
+    return summary ? formatAmount(summary.wizard.switchOutEstimatedValue ?? 0) : '';
+  });
+  /** The terms and consents with the customer's ticks, built again with each new summary from the ticks so far. */
+  readonly consentsMapping = linkedSignal<ConfirmationSummary | null, ConsentsMapping>({
+    source: () => this.shown().summary,
+    computation: (summary, previous) => {
+      const current = previous?.value ?? initialConsentsMapping();
+      if (!summary) return current;
+      return summary.wizard.consentsMapping ?? consentsMappingFor(summary.consents, summary.in, summary.anyFx, current);
+    },
+  });
   currentLang = 'th';
-  readonly estimatedValueText = signal('');
-  private submittedHere = false;
+  private destroyed = false;
+  private opened = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(4, this.translate('fund-switching.step-5-confirmation'));
     // The sentence is the box's own label: a tap on it ticks the box, and the box has an accessible name.
     this.termsText = [{ text: this.translate('fund-switching.terms-and-conditions-agreement'), clickableActive: false }];
     void this.platform.ready().then(() => (this.currentLang = this.language));
-    // The policy comes with the query: it is recorded when missing, and its consents are asked for.
-    this.wizardContext$().subscribe((context) => {
-      this.context = context;
-      this.recordPolicyWhenMissing(context);
-      this.store.dispatch(getFundSwitchingConsent({ client_no: context.client_no!, system_id: context.system_id! }));
+    // The page's effects record the policy the query names when the store has none, ask for its consents, and clear
+    // a submission an earlier visit left without its PIN step.
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.opened = true;
+      this.store.dispatch(FundSwitchingConfirmationPageActions.opened());
     });
-    // The records fill the summary and the consents; a submission left without its PIN step is cleared.
-    this.store
-      .select(selectConfirmationViewModel)
-      .pipe(
-        map((vm) => vm.records),
-        filter(confirmationRecordsRead),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ party, policy, consents, wizard, error, setupPinStatus, exp }) =>
-        this.react(party, policy, consents, wizard, error, this.pinKnown(setupPinStatus, party), exp),
-      );
     // The terms' answer ends the loader and opens the terms page.
     this.actions$
       .pipe(ofType(FundSwitchTermsActions.termsLoaded, FundSwitchTermsActions.termsFailed), takeUntilDestroyed(this.destroyRef))
@@ -102,79 +96,9 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.opened) this.store.dispatch(FundSwitchingConfirmationPageActions.left());
     this.store.dispatch(clearAllConsentVersion());
-  }
-
-  /** Opened again after a reload or from a link, the page names the policy from its query: the gateway checks it. */
-  private recordPolicyWhenMissing(context: UnitLinkQueryParams): void {
-    this.store
-      .select(selectConfirmationViewModel)
-      .pipe(
-        map((vm) => vm.records.policy),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((policy) => {
-        if (policy || !context.policy_id) return;
-        this.store.dispatch(
-          setCurrentPolicyUL({
-            policy: {
-              policy_id: context.policy_id,
-              policy_no: context.policy_no!,
-              client_no: context.client_no!,
-              system_id: context.system_id!,
-              product_name: context.product_name,
-            },
-          }),
-        );
-      });
-  }
-
-  private pinKnown(setupPinStatus: boolean, party: Party | null): boolean {
-    return setupPinStatus === true || party?.pin_setup === true || localStorage.getItem(PIN_SETUP_STORAGE_KEY) === 'true';
-  }
-
-  private react(
-    party: Party | null,
-    policy: UnitLinkPolicy | null,
-    consents: FundSwitchConsents | null,
-    wizard: FundSwitchingWizard | null,
-    error: unknown,
-    pinKnown: boolean,
-    exp: number,
-  ): void {
-    if (error) {
-      this.setTechnicalError(failureCode(error));
-      return;
-    }
-    this.party = party;
-    const age = ageInYears(party?.birth_date, new Date());
-    this.isLessThan60 = age !== null && age < VULNERABLE_AGE;
-    this.currentPolicyUL = policy;
-    this.fundSwitchingConsent = consents;
-    if (hasFields(wizard) && hasFields(consents)) {
-      this.fundSwitchingSession = wizard;
-      if (wizard!.submitStatus === 'failed' && wizard!.submittedErrorCode && pinKnown) {
-        this.setTechnicalError(wizard!.submittedErrorCode);
-        return;
-      }
-      // Only a page shown again clears a submission left without a verification; the page that has just
-      // submitted is still waiting for the outcome of its own PIN step.
-      if (wizard!.submitStatus === 'submitting' && pinKnown && exp === NO_VERIFICATION && !this.submittedHere) {
-        const { submitStatus: _status, submittedErrorCode: _code, ...rest } = wizard!;
-        this.store.dispatch(setFundSwitchingSession({ data: rest as FundSwitchingSession }));
-      }
-      const lines = confirmationLines(wizard!);
-      this.fundsSwitchOut.set(lines.out);
-      this.fundsSwitchIn.set(lines.in);
-      this.consentsMapping.set(
-        wizard!.consentsMapping ? wizard!.consentsMapping : consentsMappingFor(consents!, lines.in, lines.anyFx, this.consentsMapping()),
-      );
-      this.estimatedValueText.set(formatAmount(wizard!.switchOutEstimatedValue ?? 0));
-      this.uiState.set({ uiType: UiType.loaded });
-      return;
-    }
-    if (wizard && !hasFields(wizard)) this.uiState.set({ uiType: UiType.no_data });
   }
 
   isShown(key: string): boolean {
@@ -222,27 +146,22 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   }
 
   isValidForm(): boolean {
-    return isValidForm(this.consentsMapping(), this.isLessThan60);
+    return isValidForm(this.consentsMapping(), this.shown().isLessThan60);
   }
 
   onSubmit(): void {
-    if (!this.isValidForm() || !this.fundSwitchingSession || !this.currentPolicyUL) return;
-    this.submittedHere = true;
+    const { wizard, policy, isLessThan60 } = this.shown();
+    if (!this.isValidForm() || !wizard || !policy) return;
+    this.store.dispatch(FundSwitchingConfirmationPageActions.submitted());
     this.submission.submit({
-      wizard: this.fundSwitchingSession,
-      policy: this.currentPolicyUL,
+      wizard,
+      policy,
       consentsMapping: this.consentsMapping(),
-      isLessThan60: this.isLessThan60,
+      isLessThan60,
       switchOut: this.fundsSwitchOut(),
       switchIn: this.fundsSwitchIn(),
       context: this.context,
     });
-  }
-
-  setTechnicalError(code: string | number): void {
-    this.isTechnicalError = true;
-    this.technicalIssueTitle.set(this.translate('portfolio-overview.technical-issue-title', { error_code: code }));
-    this.uiState.set({ uiType: UiType.error });
   }
 
   onBack(): void {

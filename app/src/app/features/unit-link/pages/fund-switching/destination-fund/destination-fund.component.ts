@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, linkedSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, linkedSignal } from '@angular/core';
 import { ROUTE_FUND_SWITCHING_STEP_4 } from '../../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/analytics.actions';
 import { go } from '../../../../../store/router/router.actions';
-import { clearFundSwitchIn, clearFundSwitchingSession, getFundSwitchIn } from '../../../../../store/unit-link/unit-link.actions';
+import { clearFundSwitchIn, clearFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
+import { FundSwitchingDestinationFundPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
 import { type DestinationFundEntry, FundSwitchingScreen } from '../fund-switching.definitions';
 import { WizardFrame, progressSteps, unitLinkPath } from '../wizard-frame';
 import { searchDestinationFunds } from './destination-search';
@@ -28,7 +27,7 @@ const FUND_DETAILS_ROUTE = 'fund-switching/fund-details';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FundSwitchingDestinationFundComponent extends WizardFrame implements OnInit {
+export class FundSwitchingDestinationFundComponent extends WizardFrame implements OnInit, OnDestroy {
   readonly searchIcon = 'assets/img/icons/01-icons-custom-navigation-grey-search.svg';
   protected readonly vm = this.store.selectSignal(selectDestinationFundViewModel);
   private readonly shown = linkedSignal<DestinationFundRecords, DestinationFundShown>({
@@ -47,35 +46,23 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
     return count ? this.translate('fund-switching.x-fund-s', { x: count }) : this.translate('fund-switching.no-record-found');
   });
   private lastSearchKeyWord = '';
-  private requested = false;
+  private destroyed = false;
+  private opened = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(2, this.translate('fund-switching.destination-fund'));
     this.trackScreen(FundSwitchingScreen.FS_DESTINATION_FUND);
-    // The policy comes with the query: the offer is asked for.
-    this.wizardContext$().subscribe((context) => {
-      this.context = context;
-      this.loadWhenMissing();
+    // The page's effects ask for the offer of the policy the query names.
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.opened = true;
+      this.store.dispatch(FundSwitchingDestinationFundPageActions.opened());
     });
   }
 
-  private loadWhenMissing(): void {
-    this.store
-      .select(selectDestinationFundViewModel)
-      .pipe(
-        map((vm) => vm.records.list),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((list) => {
-        if (list || this.requested || !this.context.policy_no) return;
-        this.requested = true;
-        this.store.dispatch(
-          getFundSwitchIn({
-            payload: { keyword: '', sort_by: 'thaiFundCode', sort_direction: 'ASC', policy_no: this.context.policy_no },
-          }),
-        );
-      });
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.opened) this.store.dispatch(FundSwitchingDestinationFundPageActions.left());
   }
 
   onChangeInputSearchEvent(event: CustomEvent<string>): void {

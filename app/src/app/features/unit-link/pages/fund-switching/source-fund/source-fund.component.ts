@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, linkedSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, linkedSignal } from '@angular/core';
 import type { FundHolding } from '@tarvo/contracts';
-import { distinctUntilChanged, map } from 'rxjs';
 import { formatDisplayDate } from '../../../../../model/helpers/app-date';
 import { DEFAULT_DATE_FORMAT } from '../../../../../model/helpers/date-pattern';
 import { ROUTE_FUND_SWITCHING_STEP_2 } from '../../../../../settings/route-constants';
-import { clearFundSwitchingSession, getInvestmentDetails } from '../../../../../store/unit-link/unit-link.actions';
+import { clearFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
+import { FundSwitchingSourceFundPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
 import { UiType } from '../../../unit-link.definitions';
 import { formatULAmount } from '../../../unit-link.rules';
-import { type CheckboxLabel, type SourceFundEntry, FundSwitchingScreen } from '../fund-switching.definitions';
+import { type CheckboxLabel, type SourceFundEntry } from '../fund-switching.definitions';
 import { WizardFrame, progressSteps } from '../wizard-frame';
 import { type SourceFundRecords, selectSourceFundViewModel, sourceFundState } from './source-fund.view-model';
 
@@ -20,7 +19,7 @@ import { type SourceFundRecords, selectSourceFundViewModel, sourceFundState } fr
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FundSwitchingSourceFundComponent extends WizardFrame implements OnInit {
+export class FundSwitchingSourceFundComponent extends WizardFrame implements OnInit, OnDestroy {
   readonly getRawAmount = formatULAmount;
   readonly iconUpdate = 'assets/img/icons/f53-update.svg';
   protected readonly vm = this.store.selectSignal(selectSourceFundViewModel);
@@ -46,40 +45,23 @@ export class FundSwitchingSourceFundComponent extends WizardFrame implements OnI
   });
   readonly countText = computed(() => this.translate('fund-switching.x-fund-s', { x: this.sourceFunds().length }));
   selectAllText: CheckboxLabel[] = [];
-  private requested = false;
+  private destroyed = false;
+  private opened = false;
 
   ngOnInit(): void {
     this.steps = progressSteps(0, this.translate('fund-switching.source-fund'));
     this.selectAllText = [{ text: this.translate('fund-switching.select-all'), clickableActive: false }];
-    // The policy comes with the query: the screen is counted and the holdings are asked for.
-    this.wizardContext$().subscribe((context) => {
-      this.context = context;
-      this.trackScreenOnce();
-      this.loadWhenMissing();
+    // The page's effects count the screen and ask for the holdings of the policy the query names.
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.opened = true;
+      this.store.dispatch(FundSwitchingSourceFundPageActions.opened({ language: this.language }));
     });
   }
 
-  private tracked = false;
-  private trackScreenOnce(): void {
-    if (this.tracked) return;
-    this.tracked = true;
-    this.trackScreen(FundSwitchingScreen.FS_SOURCE_FUND);
-  }
-
-  private loadWhenMissing(): void {
-    this.store
-      .select(selectSourceFundViewModel)
-      .pipe(
-        map((vm) => vm.records.details),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((details) => {
-        // One request per visit: a failed load leaves the record empty and must not ask again at once.
-        if (details || this.requested || !this.context.policy_no) return;
-        this.requested = true;
-        this.store.dispatch(getInvestmentDetails({ policy_no: this.context.policy_no, language: this.language }));
-      });
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.opened) this.store.dispatch(FundSwitchingSourceFundPageActions.left());
   }
 
   private entryOf(holding: FundHolding, selected: boolean): SourceFundEntry {

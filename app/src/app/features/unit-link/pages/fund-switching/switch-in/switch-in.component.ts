@@ -56,8 +56,6 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
   ngOnInit(): void {
     this.steps = progressSteps(3, this.translate('fund-switching.step-4-fund-switch-in'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_IN);
-    // The policy comes with the query; the next step takes it on.
-    this.wizardContext$().subscribe((context) => (this.context = context));
     // The saved session builds the form once; a failure shows the error block in its place.
     this.store
       .select(selectSwitchInViewModel)

@@ -64,8 +64,6 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
   ngOnInit(): void {
     this.steps = progressSteps(1, this.translate('fund-switching.switch-out'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_OUT);
-    // The policy comes with the query; the next step takes it on.
-    this.wizardContext$().subscribe((context) => (this.context = context));
     // The saved session builds the form once; a failure shows the error block in its place.
     this.store
       .select(selectSwitchOutViewModel)

@@ -11,6 +11,7 @@ import {
   getRiskProfileSuggestPortfolio,
   getRiskProfileSuggestPortfolioSuccess,
 } from '../../../../../store/unit-link/unit-link.actions';
+import { RiskProfileResultsPageEffects } from '../../../../../store/unit-link/risk-profile-results-page.effects';
 import { UnitLinkEffects } from '../../../../../store/unit-link/unit-link.effects';
 import { userStoreFeature } from '../../../../../store/user/user.reducer';
 import { UiType } from '../../../unit-link.definitions';
@@ -39,7 +40,11 @@ async function open() {
   const unitLink = { riskProfileQuestionnaire: QUESTIONNAIRE, riskProfileQuestionsAnswered: { '1': [1] } };
   const opened = await openRiskPage(ViewRiskProfileResultsComponent, QUERY, {
     unitLink,
-    providers: [{ provide: UnitLinkService, useValue: service }, provideState(userStoreFeature), provideEffects(UnitLinkEffects)],
+    providers: [
+      { provide: UnitLinkService, useValue: service },
+      provideState(userStoreFeature),
+      provideEffects(UnitLinkEffects, RiskProfileResultsPageEffects),
+    ],
   });
   return { ...opened, service, answer$ };
 }

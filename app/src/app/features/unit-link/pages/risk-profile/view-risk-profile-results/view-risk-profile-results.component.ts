@@ -1,16 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { AnalyticsScreen } from '../../../../../model/analytics/analytics-screen';
-import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
-import { back, go } from '../../../../../store/router/router.actions';
+import { setTitle, startForceLoading } from '../../../../../store/loading/loading.actions';
+import { back } from '../../../../../store/router/router.actions';
 import {
   clearDataErrorWhenLeaveScreen,
   getRiskProfileSuggestPortfolio,
   setRiskProfileSession,
-  setRiskProfileSessionFail,
-  setRiskProfileSessionSuccess,
 } from '../../../../../store/unit-link/unit-link.actions';
+import { RiskProfileResultsPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
 import { UiType } from '../../../unit-link.definitions';
 import type { NoDataTexts } from '../risk-profile-state/risk-profile-state.component';
 import { RiskProfilePath, pickQuery } from '../risk-profile.navigation';
@@ -37,8 +34,6 @@ const NO_SUGGESTION: NoDataTexts = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewRiskProfileResultsComponent extends RiskProfilePage {
-  private readonly actions$ = inject(Actions);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly screenName = AnalyticsScreen.RISK_PROFILE_RESULT;
   readonly UiType = UiType;
   readonly noSuggestionTexts = NO_SUGGESTION;
@@ -46,7 +41,9 @@ export class ViewRiskProfileResultsComponent extends RiskProfilePage {
   readonly vm = this.store.selectSignal(selectViewRiskProfileResultsViewModel(this.language));
   /** The page's context; null until a complete query is read. */
   private readonly query = signal<Record<string, string> | null>(null);
-  private readonly saving = signal(false);
+  private readonly saveSent = signal(false);
+  /** From the save until its answer, which ends the area's request. */
+  private readonly saving = computed(() => this.saveSent() && this.vm().requestRunning);
   readonly uiType = computed(() => (this.query() ? this.vm().uiType : UiType.initial));
   readonly steps = wizardSteps(3, this.t);
   /** Save needs what step 2 left: without the questionnaire and its answers there is nothing to send. */
@@ -61,21 +58,6 @@ export class ViewRiskProfileResultsComponent extends RiskProfilePage {
     const context = pickQuery(query, QUERY);
     this.query.set(context);
     this.store.dispatch(getRiskProfileSuggestPortfolio({ policy_no: context['policy_no']!, score: context['current_score']! }));
-    // The save's answer ends the loader, then opens the submitted page or reports the failure.
-    this.actions$
-      .pipe(ofType(setRiskProfileSessionSuccess, setRiskProfileSessionFail), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (!this.saving()) return;
-        this.saving.set(false);
-        this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-        this.store.dispatch(stopForceShowLoading());
-        if (answer.type === setRiskProfileSessionSuccess.type) {
-          const queryParams = pickQuery({ ...context, response: 'true' }, SUBMITTED_QUERY);
-          this.store.dispatch(go({ path: RiskProfilePath.submitted, extras: { queryParams } }));
-        } else {
-          this.trackScreen(AnalyticsScreen.RISK_PROFILE_SUBMIT_FAILURE);
-        }
-      });
   }
 
   onSave(): void {
@@ -88,10 +70,23 @@ export class ViewRiskProfileResultsComponent extends RiskProfilePage {
       questionnaire,
       answers,
     );
-    this.saving.set(true);
+    this.saveSent.set(true);
+    // The page's effects end the loader with the answer, then open the submitted page or report the failure.
+    this.store.dispatch(
+      RiskProfileResultsPageActions.saved({
+        resultPath: RiskProfilePath.submitted,
+        resultQuery: pickQuery({ ...query, response: 'true' }, SUBMITTED_QUERY),
+        loadingTitle: this.t('shared.loading'),
+      }),
+    );
     this.store.dispatch(setTitle({ title: this.t('risk-profile-assessment.loading') }));
     this.store.dispatch(startForceLoading());
     this.store.dispatch(setRiskProfileSession({ payload }));
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.store.dispatch(RiskProfileResultsPageActions.left());
   }
 
   onBack(): void {

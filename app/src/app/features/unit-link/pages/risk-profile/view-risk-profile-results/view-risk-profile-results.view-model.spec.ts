@@ -30,7 +30,7 @@ describe('risk results view model', () => {
       allocation: [{ label: 'Bonds', value: '=100' }],
     }],
   ])('%s', (_name, suggestion, error, shown) => {
-    const vm = selectViewRiskProfileResultsViewModel('en').projector(suggestion, null, { '1': [1] }, error);
+    const vm = selectViewRiskProfileResultsViewModel('en').projector(suggestion, null, { '1': [1] }, error, false);
     expect({ uiType: vm.uiType, errorCode: vm.errorCode, investorType: vm.investorType, allocation: vm.allocation }).toEqual(shown);
     expect(vm.answers).toEqual({ '1': [1] });
   });

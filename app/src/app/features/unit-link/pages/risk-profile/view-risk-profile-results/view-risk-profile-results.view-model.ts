@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 import type { RiskQuestionnaire, SuggestedPortfolio } from '@tarvo/contracts';
 import {
   selectError,
+  selectLoading,
   selectRiskProfileQuestionnaire,
   selectRiskProfileQuestionsAnswered,
   selectRiskProfileSuggestPortfolio,
@@ -30,6 +31,8 @@ export interface ViewRiskProfileResultsViewModel {
   /** What step 2 left, which the save sends along. */
   questionnaire: RiskQuestionnaire | null;
   answers: StoredAnswers | null;
+  /** A request of the area is running; after a save, it is the save. */
+  requestRunning: boolean;
 }
 
 /** The suggested profile in the page's language, with what the save needs from step 2. */
@@ -39,7 +42,8 @@ export function selectViewRiskProfileResultsViewModel(language: string) {
     selectRiskProfileQuestionnaire,
     selectRiskProfileQuestionsAnswered,
     selectError,
-    (suggestion, questionnaire, answered, error): ViewRiskProfileResultsViewModel => {
+    selectLoading,
+    (suggestion, questionnaire, answered, error, loading): ViewRiskProfileResultsViewModel => {
       const withRows = !!suggestion && Array.isArray(suggestion.basic_asset_allocation);
       return {
         uiType: error ? UiType.error : !suggestion ? UiType.initial : withRows ? UiType.loaded : UiType.no_data,
@@ -51,6 +55,7 @@ export function selectViewRiskProfileResultsViewModel(language: string) {
         allocation: withRows ? allocationRows(suggestion.basic_asset_allocation, language) : [],
         questionnaire,
         answers: storedAnswers(answered),
+        requestRunning: !!loading,
       };
     },
   );
