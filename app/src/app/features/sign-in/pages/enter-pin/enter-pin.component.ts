@@ -27,7 +27,7 @@ import {
 import { encodePin } from '../../rules/pin-encoding';
 import { BACK_ICON } from '../setup-pin/setup-pin.component';
 import { navigationStateOf } from '../../navigation-state';
-import { type FieldReactions, reactionsToRun } from '../../rules/view-model-changes';
+import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { type EnterPinViewModel, selectEnterPinViewModel } from './enter-pin.view-model';
 
 /** How long the time-out notice shows before the page is left. */

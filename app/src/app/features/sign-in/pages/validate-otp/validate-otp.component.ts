@@ -40,7 +40,7 @@ import {
   resendDecision,
   translatedErrorMessage,
 } from './validate-otp.rules';
-import { type FieldReactions, reactionsToRun } from '../../rules/view-model-changes';
+import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { OneSecondTimer } from './otp-timers';
 import { type ValidateOtpViewModel, selectValidateOtpViewModel } from './validate-otp.view-model';
 
