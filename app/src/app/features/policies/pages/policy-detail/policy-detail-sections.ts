@@ -1,6 +1,6 @@
 import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
 import { ProductType } from '../../../../model/enums/policy.enums';
-import { isGroupLine, isNonLifeLine, padNumber } from '../../../../model/helpers';
+import { isGroupLine, isNonLifeLine } from '../../../../model/helpers';
 import type { FeatureFlagValues } from '../../../../settings/feature-flags';
 import {
   ROUTE_COUPON_PAYMENT_HISTORY,
@@ -171,12 +171,6 @@ export function unitLinkNavigation(policy: PolicyDetail, policyId: string, enabl
       }
     : base;
   return { path: `/${ROUTE_UNIT_LINK}`, queryParams };
-}
-
-/** Name of the saved group certificate: language, then the local time "HH_mm_DD_MM_YYYY". */
-export function certificateFileName(english: boolean, now: Date): string {
-  const stamp = [now.getHours(), now.getMinutes(), now.getDate(), now.getMonth() + 1].map((part) => padNumber(part)).join('_');
-  return `ostrevia-group-certification-${english ? 'en' : 'th'}-${stamp}_${now.getFullYear()}.pdf`;
 }
 
 /** Summary rows kept by the page: those with a benefit code. */

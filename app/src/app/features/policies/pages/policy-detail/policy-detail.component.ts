@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
-import { ofType } from '@ngrx/effects';
-import { ActionsSubject, Store } from '@ngrx/store';
-import type { CertificateLanguage, PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
+import { Store } from '@ngrx/store';
+import type { PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
 import { map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
@@ -19,11 +18,8 @@ import {
   clearDataCoverageDetail,
   clearDataSummaryPolicyDetail,
   downloadCertificate,
-  downloadCertificateFail,
-  downloadCertificateSuccess,
   resetCurrentPolicyDetail,
   startDownloadCerts,
-  stopDownloadCerts,
 } from '../../../../store/policy/policy.actions';
 import { PolicyDetailPageActions } from '../../../../store/policy/policy-detail-page.actions';
 import { sendError } from '../../../../store/response/response.actions';
@@ -33,7 +29,7 @@ import {
   clearDataPortfolioOverview,
   setCurrentPolicyUL,
 } from '../../../../store/unit-link/unit-link.actions';
-import { PdfSaver } from './pdf-saver.service';
+import { PdfSaver } from '../../../../services/device/pdf-saver.service';
 import { CoverageDetailModalComponent } from '../../components/coverage-detail-modal/coverage-detail-modal.component';
 import { type CoverageDetailArg, FULL_MODAL_CLASS } from '../../components/coverage-detail-modal/coverage-detail-modal-input';
 import {
@@ -48,7 +44,6 @@ import {
   type PolicyDetailHistoryEnum,
   type PolicyDetailSection,
   PolicyDetailSectionKey,
-  certificateFileName,
   historyLinksOfPolicy,
   historyPath,
   isBenefitShown,
@@ -79,14 +74,12 @@ const BENEFIT_TAB = 1;
 })
 export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions = inject(ActionsSubject);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
   private readonly pdfSaver = inject(PdfSaver);
   private readonly browser = inject(InAppBrowserService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private destroyed = false;
   private isGoingToPolicyCard = false;
@@ -148,10 +141,6 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   private enter(): void {
     this.entered.set(true);
     this.store.dispatch(PolicyDetailPageActions.opened());
-    // A downloaded certificate is written to the device, and the customer told how that went.
-    this.actions
-      .pipe(ofType(downloadCertificateSuccess, downloadCertificateFail), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => void this.certificateAnswered(answer.type === downloadCertificateSuccess.type ? answer : null));
   }
 
   private drawnOf(policy: PolicyDetail) {
@@ -254,25 +243,5 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
     this.store.dispatch(startDownloadCerts());
     this.store.dispatch(setTitle({ title: this.t('policy-detail.loading') }));
     this.store.dispatch(downloadCertificate({ policyId: this.policyId(), language: english ? 'EN' : 'TH' }));
-  }
-
-  /** A failed request says nothing here: the HTTP pipeline has reported it. */
-  private async certificateAnswered(answer: { certData: string | null; language: CertificateLanguage } | null): Promise<void> {
-    try {
-      if (!answer) return;
-      const fileName = certificateFileName(answer.language === 'EN', new Date());
-      // A write that did not happen is a failed download, whatever the answer held.
-      const saved = answer.certData ? await this.pdfSaver.saveBase64Pdf(fileName, answer.certData) : false;
-      this.store.dispatch(
-        sendError(
-          saved
-            ? { message: this.t('policy-detail.download-complete'), showSuccess: true }
-            : { message: this.t('policy-detail.download-failed'), showSuccess: false },
-        ),
-      );
-    } finally {
-      this.store.dispatch(stopDownloadCerts());
-      this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-    }
   }
 }
