@@ -22,6 +22,7 @@ import {
   getPolicyDetail,
   getPolicyDetailAndSummaryPolicy,
   getPolicyDetailAndSummaryPolicySuccess,
+  getPolicyDetailFail,
   getSummaryPolicyDetail,
   stopDownloadCerts,
 } from './policy.actions';
@@ -72,7 +73,7 @@ function run(steps: (Slices | Action)[]): Action[] {
   return log;
 }
 
-const LOADS = (id: string) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
+const LOADS = (id: number) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
 const SCREEN = [
   trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct: 'Health Plus' }),
   logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct: 'Health Plus' }),
@@ -81,39 +82,49 @@ const ANSWERED = getPolicyDetailAndSummaryPolicySuccess();
 
 describe('PolicyDetailPageEffects', () => {
   it.each<[string, (Slices | Action)[], Action[]]>([
-    ['nothing happens before the page is opened', [{ policyId: 'P1', channels: CHANNELS, policy: POLICY, summary: SUMMARY }], []],
-    ['opening loads the address policy and its summary', [{ policyId: 'P1' }, PolicyDetailPageActions.opened()], LOADS('P1')],
+    ['nothing happens before the page is opened', [{ policyId: '5001', channels: CHANNELS, policy: POLICY, summary: SUMMARY }], []],
+    ['opening loads the address policy and its summary', [{ policyId: '5001' }, PolicyDetailPageActions.opened()], LOADS(5001)],
     ['a route without a policy id loads nothing', [{}, PolicyDetailPageActions.opened()], []],
     [
       'answers kept from the visit before report and end the loading at once, after the loads',
-      [{ policyId: 'P1', channels: CHANNELS, policy: POLICY, summary: SUMMARY }, PolicyDetailPageActions.opened()],
-      [...LOADS('P1'), ...SCREEN, ANSWERED],
+      [{ policyId: '5001', channels: CHANNELS, policy: POLICY, summary: SUMMARY }, PolicyDetailPageActions.opened()],
+      [...LOADS(5001), ...SCREEN, ANSWERED],
     ],
     [
       'the report waits for the channels and the policy; the loading waits for both answers',
       [
-        { policyId: 'P1' },
+        { policyId: '5001' },
         PolicyDetailPageActions.opened(),
-        { policyId: 'P1', policy: POLICY },
-        { policyId: 'P1', policy: POLICY, channels: CHANNELS },
-        { policyId: 'P1', policy: POLICY, channels: CHANNELS, summary: SUMMARY },
+        { policyId: '5001', policy: POLICY },
+        { policyId: '5001', policy: POLICY, channels: CHANNELS },
+        { policyId: '5001', policy: POLICY, channels: CHANNELS, summary: SUMMARY },
       ],
-      [...LOADS('P1'), ...SCREEN, ANSWERED],
+      [...LOADS(5001), ...SCREEN, ANSWERED],
     ],
     [
       'a new policy id loads again, the same one does not',
-      [{ policyId: 'P1' }, PolicyDetailPageActions.opened(), { policyId: 'P1' }, { policyId: 'P2' }],
-      [...LOADS('P1'), ...LOADS('P2')],
+      [{ policyId: '5001' }, PolicyDetailPageActions.opened(), { policyId: '5001' }, { policyId: '5002' }],
+      [...LOADS(5001), ...LOADS(5002)],
     ],
     [
       'each new policy answer reports again',
-      [{ policyId: 'P1', channels: CHANNELS, policy: POLICY }, PolicyDetailPageActions.opened(), { policyId: 'P1', channels: CHANNELS, policy: OTHER }],
-      [...LOADS('P1'), ...SCREEN, ...SCREEN],
+      [{ policyId: '5001', channels: CHANNELS, policy: POLICY }, PolicyDetailPageActions.opened(), { policyId: '5001', channels: CHANNELS, policy: OTHER }],
+      [...LOADS(5001), ...SCREEN, ...SCREEN],
+    ],
+    [
+      'an address that spells no policy id fails at once and asks nothing',
+      [{ policyId: '5001a' }, PolicyDetailPageActions.opened()],
+      [getPolicyDetailFail({ error: new Error('"5001a" is not a policy id') })],
+    ],
+    [
+      'a policy id after one that was not loads again',
+      [{ policyId: '../5001' }, PolicyDetailPageActions.opened(), { policyId: '5001' }],
+      [getPolicyDetailFail({ error: new Error('"../5001" is not a policy id') }), ...LOADS(5001)],
     ],
     [
       'once left, nothing is loaded or reported',
-      [{ policyId: 'P1' }, PolicyDetailPageActions.opened(), PolicyDetailPageActions.left(), { policyId: 'P2', channels: CHANNELS, policy: POLICY, summary: SUMMARY }],
-      LOADS('P1'),
+      [{ policyId: '5001' }, PolicyDetailPageActions.opened(), PolicyDetailPageActions.left(), { policyId: '5002', channels: CHANNELS, policy: POLICY, summary: SUMMARY }],
+      LOADS(5001),
     ],
   ])('%s', (_case, steps, expected) => {
     expect(run(steps)).toEqual(expected);

@@ -13,11 +13,13 @@ import { sendError } from '../response/response.actions';
 import { selectRouteParam } from '../router/router.selectors';
 import { certificateFileName } from './group-certificate-file-name';
 import { PolicyDetailPageActions } from './policy-detail-page.actions';
+import { notAPolicyId, parsePolicyId } from './policy-id';
 import {
   downloadCertificateFail,
   downloadCertificateSuccess,
   getPolicyDetail,
   getPolicyDetailAndSummaryPolicy,
+  getPolicyDetailFail,
   getPolicyDetailAndSummaryPolicySuccess,
   getSummaryPolicyDetail,
   stopDownloadCerts,
@@ -41,13 +43,17 @@ export class PolicyDetailPageEffects {
   private readonly t = (key: string): string => String(this.translation.instant(key));
   private readonly left$ = this.actions$.pipe(ofType(PolicyDetailPageActions.left));
 
-  /** Each policy id in the address loads that policy and its benefit summary. */
+  /** Each policy id in the address loads that policy and its benefit summary; an address that spells none fails at once. */
   loadPolicy$ = createEffect(() =>
     this.whileShown(() =>
       this.store.select(selectRouteParam('policyId')).pipe(
-        filter((id): id is string => !!id),
+        filter((text): text is string => !!text),
         distinctUntilChanged(),
-        mergeMap((id) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()]),
+        mergeMap((text) => {
+          const id = parsePolicyId(text);
+          if (id === null) return [getPolicyDetailFail({ error: notAPolicyId(text) })];
+          return [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
+        }),
       ),
     ),
   );

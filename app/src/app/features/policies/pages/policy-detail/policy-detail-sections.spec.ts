@@ -71,7 +71,7 @@ describe('history links', () => {
   });
 
   it('builds the relative path of a history page', () => {
-    expect(historyPath('5001', 'dividend-payment-history')).toBe('policies/5001/dividend-payment-history');
+    expect(historyPath(5001, 'dividend-payment-history')).toBe('policies/5001/dividend-payment-history');
   });
 });
 
@@ -82,7 +82,7 @@ describe('hand-off to the unit-linked area', () => {
     [true, ['policy_id', 'policy_no', 'product_name', 'client_no', 'policy', 'system_id']],
     [false, ['policy_no', 'product_name']],
   ])('with the second release %s passes %j', (enableULR2, names) => {
-    const { path, queryParams } = unitLinkNavigation(policy, '5005', enableULR2);
+    const { path, queryParams } = unitLinkNavigation(policy, 5005, enableULR2);
     expect(path).toBe('/unit-link');
     expect(Object.keys(queryParams)).toEqual(names);
     if (enableULR2) expect(JSON.parse(queryParams['policy']!)).toMatchObject({ policy_no: 'U1' });
