@@ -25,7 +25,7 @@ export class PolicyCardPageEffects {
       withLatestFrom(this.store.select(selectCurrentPolicy)),
       map(([{ policyId }, policy]) => (policy ? null : policyId)),
       filter((id): id is PolicyId => id !== null),
-      map((id) => getPolicyDetail({ id })),
+      map((id) => getPolicyDetail({ id: String(id) })),
     ),
   );
 

@@ -73,7 +73,7 @@ function run(steps: (Slices | Action)[]): Action[] {
   return log;
 }
 
-const LOADS = (id: number) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
+const LOADS = (id: number) => [getPolicyDetail({ id: String(id) }), getSummaryPolicyDetail({ id: String(id) }), getPolicyDetailAndSummaryPolicy()];
 const SCREEN = [
   trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct: 'Health Plus' }),
   logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct: 'Health Plus' }),

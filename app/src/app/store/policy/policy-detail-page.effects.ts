@@ -52,7 +52,7 @@ export class PolicyDetailPageEffects {
         mergeMap((text) => {
           const id = parsePolicyId(text);
           if (id === null) return [getPolicyDetailFail({ error: notAPolicyId(text) })];
-          return [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
+          return [getPolicyDetail({ id: String(id) }), getSummaryPolicyDetail({ id: String(id) }), getPolicyDetailAndSummaryPolicy()];
         }),
       ),
     ),

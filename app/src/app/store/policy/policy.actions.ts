@@ -20,12 +20,13 @@ export const PolicyActions = createActionGroup({
     'get list policy fail': props<FailedResponseFields>(),
     'clear list policy data': emptyProps(),
 
-    'get policy detail': props<{ id: PolicyId }>(),
+    /** The policy's id as its address spells it; the request reads it as a policy id. */
+    'get policy detail': props<{ id: string }>(),
     'get policy detail success': props<{ policy: PolicyDetail }>(),
     'get policy detail fail': props<{ error: unknown }>(),
     'reset current policy detail': emptyProps(),
 
-    'get summary policy detail': props<{ id: PolicyId }>(),
+    'get summary policy detail': props<{ id: string }>(),
     'get summary policy detail success': props<{ data: BenefitSummaryItem[] }>(),
     'get summary policy detail fail': props<{ error: unknown }>(),
     'clear data summary policy detail': emptyProps(),

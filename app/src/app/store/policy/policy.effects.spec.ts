@@ -46,14 +46,18 @@ describe('PolicyEffects', () => {
   });
 
   it.each([
-    ['a policy in full', A.getPolicyDetail({ id: 5001 }), { getPolicyDetail: () => of({ policy_no: 'L1' }) }, [
+    ['a policy in full', A.getPolicyDetail({ id: '5001' }), { getPolicyDetail: () => of({ policy_no: 'L1' }) }, [
       A.getPolicyDetailSuccess.type,
       '[Analytic-Store] log user event',
+    ]],
+    ['a policy asked by text that spells no id: no request', A.getPolicyDetail({ id: '5001/x' }), {}, [A.getPolicyDetailFail.type]],
+    ['a benefit summary asked by text that spells no id: no request', A.getSummaryPolicyDetail({ id: '' }), {}, [
+      A.getSummaryPolicyDetailFail.type,
     ]],
     ['a failed list (response fields spread)', A.getListPolicy({ partyId: 1, contentType: 'ECLAIM' }), {
       getPolices: () => throwError(() => ({ status: 500 })),
     }, [A.getListPolicyFail.type]],
-    ['a benefit summary', A.getSummaryPolicyDetail({ id: 5001 }), { getSummaryDetailPolicy: () => of([]) }, [
+    ['a benefit summary', A.getSummaryPolicyDetail({ id: '5001' }), { getSummaryDetailPolicy: () => of([]) }, [
       A.getSummaryPolicyDetailSuccess.type,
     ]],
     ['a coverage detail', A.getCoverageDetails({ policyId: 5001, coverageCode: 'HS02' }), {

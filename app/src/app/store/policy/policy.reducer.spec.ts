@@ -24,7 +24,7 @@ describe('policyStoreFeature reducer', () => {
     ['a summary clear leaves null', { ...initialPolicyState, summaryDetailPolicy: [] }, A.clearDataSummaryPolicyDetail(), { summaryDetailPolicy: null }],
     ['a failed detail marks the page failed', initialPolicyState, A.getPolicyDetailFail({ error: null }), { detailFailed: true }],
     ['so does a failed benefit summary', initialPolicyState, A.getSummaryPolicyDetailFail({ error: null }), { detailFailed: true }],
-    ['asking again clears the failure', { ...initialPolicyState, detailFailed: true }, A.getPolicyDetail({ id: 1 }), { detailFailed: false }],
+    ['asking again clears the failure', { ...initialPolicyState, detailFailed: true }, A.getPolicyDetail({ id: '1' }), { detailFailed: false }],
     ['leaving the detail clears it', { ...initialPolicyState, detailFailed: true }, A.resetCurrentPolicyDetail(), { detailFailed: false }],
     ['the entry source is kept', initialPolicyState, A.setFromUrlAddGroupPolicy({ fromUrl: 2 }), { fromUrl: 2 }],
   ])('%s', (_name, before, action, changed) => {
