@@ -22,10 +22,16 @@ export const CertificateLanguage = {
 } as const;
 export type CertificateLanguage = (typeof CertificateLanguage)[keyof typeof CertificateLanguage];
 
+/** The id of a policy: a whole number in its records, spelled as its digits in every per-policy path. */
+export type PolicyId = number;
+
+/** How a policy id is spelled in a path: one to twelve digits. */
+export const POLICY_ID_PATTERN = '^\\d{1,12}$';
+
 /** One policy of the customer or of a family member. */
 export interface Policy {
   system_id: string;
-  policy_id: number;
+  policy_id: PolicyId;
   policy_no: string;
   policy_status: string;
   last_policy_status?: string | null;
@@ -111,7 +117,7 @@ export interface CareCard {
 
 /** One policy in full. */
 export interface PolicyDetail extends CareCard {
-  policy_id?: number;
+  policy_id?: PolicyId;
   policy_no: string;
   product_name: string;
   policy_status: string;

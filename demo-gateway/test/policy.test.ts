@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AuthTokens } from '@tarvo/contracts';
+import { policyIdOf } from '../src/plugins/policy-data';
 import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn, signInWithStepUp } from './helpers';
 
 let app: FastifyInstance;
@@ -103,6 +104,41 @@ describe('one policy', () => {
   ])('refuses %s', async (_name, path, status, code) => {
     const response = await get(path);
     expect([response.statusCode, errorCodeOf(response)]).toEqual([status, code]);
+  });
+});
+
+describe('policy ids', () => {
+  it.each<[string, string | number, number | null]>([
+    ['the digits of a path', '5001', 5001],
+    ['twelve digits', '123456789012', 123456789012],
+    ['the number of a body', 5001, 5001],
+    ['leading zeros name the same policy', '005001', 5001],
+    ['an empty text', '', null],
+    ['thirteen digits', '1234567890123', null],
+    ['a sign', '-5001', null],
+    ['a fraction', 5001.5, null],
+    ['a negative number', -5001, null],
+    ['letters', '5001a', null],
+    ['a path step', '../5001', null],
+    ['spaces around', ' 5001', null],
+  ])('%s', (_name, value, expected) => {
+    if (expected === null) expect(() => policyIdOf(value)).toThrow(expect.objectContaining({ extraParam: { field: 'policy_id' } }));
+    else expect(policyIdOf(value)).toBe(expected);
+  });
+
+  it('answers own and family policies and refuses another party’s, also asked all at once', async () => {
+    const { owner_policies, family_policies } = (await get(ALL)).json();
+    const own = owner_policies[0].policy_id as number;
+    const family = family_policies[0].policy_id as number;
+    const answers = await Promise.all([own, family, 7001, own, 7001, family].map((id) => get(`/policies/${id}`)));
+    expect(answers.map((answer) => [answer.statusCode, answer.statusCode === 200 ? answer.json().policy_id : errorCodeOf(answer)])).toEqual([
+      [200, own],
+      [200, family],
+      [403, '10006'],
+      [200, own],
+      [403, '10006'],
+      [200, family],
+    ]);
   });
 });
 

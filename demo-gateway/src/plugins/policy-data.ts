@@ -7,7 +7,9 @@ import type {
   PaymentHistoryItem,
   Policy,
   PolicyDetail,
+  PolicyId,
 } from '@tarvo/contracts';
+import { POLICY_ID_PATTERN } from '@tarvo/contracts';
 import type { GatewayContext } from './gateway-context';
 import { fail } from './error-codes';
 import type { PartyOwned } from './data-store';
@@ -29,14 +31,14 @@ export type PolicyRow = PartyOwned &
   };
 
 export interface PolicyExtras {
-  policy_id: number;
+  policy_id: PolicyId;
   detail: Partial<PolicyDetail>;
   benefit_summary: BenefitSummaryItem[];
   coverage_details: Record<string, CoverageDetail>;
 }
 
 export interface PaymentHistories {
-  policy_id: number;
+  policy_id: PolicyId;
   premiums: PaymentHistoryItem[];
   dividends: DividendHistory | null;
   coupons: CouponHistory | null;
@@ -44,7 +46,7 @@ export interface PaymentHistories {
 
 export interface TaxCertificateRecord {
   party_id: number;
-  policy_id: number;
+  policy_id: PolicyId;
   /** Years before (negative) the current one. */
   year_offset: number;
   planName: string;
@@ -91,10 +93,21 @@ export function publicPoliciesOf(gw: GatewayContext, partyId: number): Policy[] 
   return policyRowsOf(gw, partyId).map((row) => publicPolicy(gw, row));
 }
 
+const POLICY_ID_DIGITS = new RegExp(POLICY_ID_PATTERN);
+
+/**
+ * The policy id a request carries, read once where it enters: the digits of a path or, where a body allows it, the
+ * number itself. Anything else is refused as a malformed request naming the field.
+ */
+export function policyIdOf(value: string | number): PolicyId {
+  const digits = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
+  if (!POLICY_ID_DIGITS.test(digits)) fail('INVALID_REQUEST', { field: 'policy_id' });
+  return Number(digits);
+}
+
 /** The signed-in party's own or family policy with this id; another party's policy is refused. */
-export function ownPolicy(gw: GatewayContext, partyId: number, policyId: string | number): PolicyRow {
-  const id = Number(policyId);
-  const row = (gw.store.policies as PolicyRow[]).find((policy) => policy.policy_id === id);
+export function ownPolicy(gw: GatewayContext, partyId: number, policyId: PolicyId): PolicyRow {
+  const row = (gw.store.policies as PolicyRow[]).find((policy) => policy.policy_id === policyId);
   if (!row) fail('NOT_FOUND', { policy_id: String(policyId) });
   if (row.party_id !== partyId) fail('FORBIDDEN');
   return row;

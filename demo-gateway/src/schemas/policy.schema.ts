@@ -1,7 +1,8 @@
+import { POLICY_ID_PATTERN } from '@tarvo/contracts';
 import { Type } from 'typebox';
 import { email } from './common.schema';
 
-const policyId = Type.String({ pattern: '^\\d{1,12}$' });
+const policyId = Type.String({ pattern: POLICY_ID_PATTERN });
 const year = Type.String({ pattern: '^\\d{4}$' });
 
 export const policyIdParams = Type.Object({ policyId });

@@ -6,7 +6,7 @@ import { PolicyStatusFilter } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import { fail } from '../../plugins/error-codes';
-import { ownPolicy, statusCodeOf } from '../../plugins/policy-data';
+import { ownPolicy, policyIdOf, statusCodeOf } from '../../plugins/policy-data';
 import { resolveDate } from '../../plugins/relative-dates';
 import { claimArea, claimDetailOf, claimOf, type ClaimRecord, ownClaim, resolvedClaim } from './claim-data';
 import type { BucketObject } from '../../plugins/data-store';
@@ -63,7 +63,7 @@ export async function claimRoutes(instance: FastifyInstance): Promise<void> {
     async (request) => {
       const { party } = principalOf(request);
       const body = request.body;
-      const policy = ownPolicy(gw, party.party_id, body.policy_id);
+      const policy = ownPolicy(gw, party.party_id, policyIdOf(body.policy_id));
       if (statusCodeOf(policy) !== PolicyStatusFilter.IF || policy.inactive) {
         fail('INVALID_REQUEST', { field: 'policy_id' });
       }

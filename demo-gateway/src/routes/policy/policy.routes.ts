@@ -11,6 +11,7 @@ import { principalOf } from '../../plugins/auth-guard';
 import { ApiError, fail } from '../../plugins/error-codes';
 import {
   ownPolicy,
+  policyIdOf,
   policyArea,
   policyDetailOf,
   policyRowsOf,
@@ -127,7 +128,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: policyIdParams } },
     async (request) => {
       const { party } = principalOf(request);
-      return policyDetailOf(gw, ownPolicy(gw, party.party_id, request.params.policyId));
+      return policyDetailOf(gw, ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId)));
     },
   );
 
@@ -136,7 +137,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: policyIdParams } },
     async (request) => {
       const { party } = principalOf(request);
-      const row = ownPolicy(gw, party.party_id, request.params.policyId);
+      const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
       return resolveDates(policyArea(gw).extras.get(row.policy_id)?.benefit_summary ?? [], gw.clock.nowMs());
     },
   );
@@ -146,7 +147,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: coverageParams } },
     async (request) => {
       const { party } = principalOf(request);
-      const row = ownPolicy(gw, party.party_id, request.params.policyId);
+      const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
       const detail = policyArea(gw).extras.get(row.policy_id)?.coverage_details[request.params.coverageCode];
       if (!detail) fail('NOT_FOUND', { coverage_code: request.params.coverageCode });
       return detail;
@@ -158,7 +159,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: policyIdParams, querystring: certificateQuery } },
     async (request) => {
       const { party } = principalOf(request);
-      const row = ownPolicy(gw, party.party_id, request.params.policyId);
+      const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
       if (row.system_id !== 'G') fail('NOT_FOUND', { policy_id: request.params.policyId });
       const title = request.query.language === 'TH' ? 'Certificate of insurance (TH)' : 'Certificate of insurance';
       return { cert_data: tinyPdf(`${title} ${row.policy_no} ${row.client_cert_no ?? ''}`) };
@@ -170,7 +171,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: policyIdParams, querystring: paymentHistoryQuery } },
     async (request) => {
       const { party } = principalOf(request);
-      const row = ownPolicy(gw, party.party_id, request.params.policyId);
+      const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
       const premiums = resolveDates(policyArea(gw).histories.get(row.policy_id)?.premiums ?? [], gw.clock.nowMs());
       const year = request.query.year;
       return year ? premiums.filter((payment) => payment.payment_date.startsWith(`${year}-`)) : premiums;
@@ -182,7 +183,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: policyIdParams } },
     async (request): Promise<DividendHistory> => {
       const { party } = principalOf(request);
-      const row = ownPolicy(gw, party.party_id, request.params.policyId);
+      const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
       const history = policyArea(gw).histories.get(row.policy_id)?.dividends;
       const none: DividendHistory = {
         total_dividend_paid: 0,
@@ -201,7 +202,7 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     { config: user, schema: { params: policyIdParams } },
     async (request): Promise<CouponHistory> => {
       const { party } = principalOf(request);
-      const row = ownPolicy(gw, party.party_id, request.params.policyId);
+      const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
       const history = policyArea(gw).histories.get(row.policy_id)?.coupons;
       const none: CouponHistory = {
         total_paid: 0,

@@ -6,6 +6,7 @@ import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
+import { ListStateModule } from '../../shared/list-state/list-state.module';
 import { LoyaltyWidgetsModule } from '../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ClaimListingPageEffects } from '../../store/claims/claim-listing-page.effects';
@@ -37,6 +38,7 @@ import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module
     TranslationChildModule,
     SharedComponentsModule,
     IconTitlePolicyModule,
+    ListStateModule,
     LoyaltyWidgetsModule,
     SubmitEClaimModule,
     EffectsModule.forFeature([ClaimListingPageEffects, MyClaimDetailPageEffects, SubmitEClaimPageEffects]),

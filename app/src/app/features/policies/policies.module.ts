@@ -6,6 +6,7 @@ import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
 import { IconTitlePolicyModule } from '../../shared/icon-title-policy/icon-title-policy.module';
+import { ListStateModule } from '../../shared/list-state/list-state.module';
 import { PrivilegeBannersSlidesComponent } from '../../shared/loyalty/privilege-banners-slides.component';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AddGroupPolicyPageEffects } from '../../store/policy/add-group-policy-page.effects';
@@ -55,6 +56,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     SharedComponentsModule,
     PrivilegeBannersSlidesComponent,
     IconTitlePolicyModule,
+    ListStateModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,
     EffectsModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, PolicyCardPageEffects, AddGroupPolicyPageEffects]),

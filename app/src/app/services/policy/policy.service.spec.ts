@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { PolicyContentType } from '@tarvo/contracts';
+import { PolicyContentType, type PolicyId } from '@tarvo/contracts';
 import { POLICY_API } from '../../settings/constants';
 import { PolicyService } from './policy.service';
 
@@ -57,7 +57,8 @@ describe('PolicyService', () => {
   });
 
   it.each([
-    ['detail', (s: PolicyService) => s.getPolicyDetail('a/b'), '/policies/a%2Fb'],
+    // An id that slipped past its type is still encoded as one path segment.
+    ['detail', (s: PolicyService) => s.getPolicyDetail('a/b' as unknown as PolicyId), '/policies/a%2Fb'],
     ['benefit summary', (s: PolicyService) => s.getSummaryDetailPolicy(5001), '/policies/5001/benefit-summary'],
     ['coverage', (s: PolicyService) => s.getCoverageDetails(5001, 'HS/02'), '/policies/5001/coverages/HS%2F02'],
     ['certificate', (s: PolicyService) => s.getCertificateData(5006, 'TH'), '/policies/5006/certificate?language=TH'],

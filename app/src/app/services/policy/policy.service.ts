@@ -13,6 +13,7 @@ import {
   type PolicyChannelEntry,
   PolicyContentType,
   type PolicyDetail,
+  type PolicyId,
   type PolicyListResponse,
   PolicyStatusFilter,
 } from '@tarvo/contracts';
@@ -45,21 +46,21 @@ export class PolicyService {
       .pipe(map(regroupPolicies));
   }
 
-  getPolicyDetail(policyId: string | number): Observable<PolicyDetail> {
+  getPolicyDetail(policyId: PolicyId): Observable<PolicyDetail> {
     return this.http.get<PolicyDetail>(`${POLICY_API}/policies/${segment(policyId)}`, expectAnswer(AnswerChecks.policyDetail));
   }
 
-  getSummaryDetailPolicy(policyId: string | number): Observable<BenefitSummaryItem[]> {
+  getSummaryDetailPolicy(policyId: PolicyId): Observable<BenefitSummaryItem[]> {
     return this.http.get<BenefitSummaryItem[]>(`${POLICY_API}/policies/${segment(policyId)}/benefit-summary`);
   }
 
-  getCoverageDetails(policyId: string | number, coverageCode: string): Observable<CoverageDetail> {
+  getCoverageDetails(policyId: PolicyId, coverageCode: string): Observable<CoverageDetail> {
     return this.http.get<CoverageDetail>(
       `${POLICY_API}/policies/${segment(policyId)}/coverages/${segment(coverageCode)}`,
     );
   }
 
-  getCertificateData(policyId: string | number, language: CertificateLanguage): Observable<CertificateData> {
+  getCertificateData(policyId: PolicyId, language: CertificateLanguage): Observable<CertificateData> {
     return this.http.get<CertificateData>(`${POLICY_API}/policies/${segment(policyId)}/certificate`, {
       params: { language },
     });
@@ -75,18 +76,18 @@ export class PolicyService {
   }
 
   /** `year` is sent only when given and not 0. */
-  getPaymentHistory(policyId: string | number, year?: number | null): Observable<PaymentHistoryItem[]> {
+  getPaymentHistory(policyId: PolicyId, year?: number | null): Observable<PaymentHistoryItem[]> {
     const params = year ? new HttpParams().set('year', String(year)) : undefined;
     return this.http.get<PaymentHistoryItem[]>(`${POLICY_API}/policies/${segment(policyId)}/payment-history`, {
       params,
     });
   }
 
-  getDividendPaymentHistory(policyId: string | number): Observable<DividendHistory> {
+  getDividendPaymentHistory(policyId: PolicyId): Observable<DividendHistory> {
     return this.http.get<DividendHistory>(`${POLICY_API}/policies/${segment(policyId)}/dividend-list`);
   }
 
-  getCouponPaymentHistory(policyId: string | number): Observable<CouponHistory> {
+  getCouponPaymentHistory(policyId: PolicyId): Observable<CouponHistory> {
     return this.http.get<CouponHistory>(`${POLICY_API}/policies/${segment(policyId)}/coupon-history`);
   }
 }

@@ -1,10 +1,10 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import type { CouponHistory } from '@tarvo/contracts';
+import type { CouponHistory, PolicyId } from '@tarvo/contracts';
 
 export const CouponPaymentHistoryActions = createActionGroup({
   source: 'Coupon-payment-history',
   events: {
-    'get Coupon payment history': props<{ policy_id: string | number }>(),
+    'get Coupon payment history': props<{ policy_id: PolicyId }>(),
     'get Coupon payment history success': props<{ data: CouponHistory }>(),
     'get Coupon payment history error': props<{ error: unknown }>(),
     'reset': emptyProps(),

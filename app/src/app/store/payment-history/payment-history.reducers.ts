@@ -1,12 +1,12 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import type { CouponHistory, DividendHistory, PaymentHistoryItem } from '@tarvo/contracts';
+import type { CouponHistory, DividendHistory, PaymentHistoryItem, PolicyId } from '@tarvo/contracts';
 import * as Coupon from './coupon-payment-history.actions';
 import * as Dividend from './dividend-payment-history.actions';
 import { PaymentHistoryViewBy } from './payment-history-view-by';
 import * as Premium from './payment-history.actions';
 
 export interface PaymentHistorySliceState {
-  policyId: string | number | null;
+  policyId: PolicyId | null;
   data: PaymentHistoryItem[] | null;
   viewByYear: PaymentHistoryViewBy;
 }

@@ -43,13 +43,13 @@ function run(steps: (Slices | Action)[]): Action[] {
 }
 
 const REPORT = trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_CARD, selectedProduct: 'Health Plus' });
-const opened = (policyId = '5001') => PolicyCardPageActions.opened({ policyId });
+const opened = (policyId: number | null = 5001) => PolicyCardPageActions.opened({ policyId });
 
 describe('PolicyCardPageEffects', () => {
   it.each<[string, (Slices | Action)[], Action[]]>([
     ['from the detail: no load, the report at once', [{ policy: POLICY, channels: CHANNELS }, opened()], [REPORT]],
     ['opened directly: the policy of the address is loaded, the report waits for it', [{ channels: CHANNELS }, opened(), { policy: POLICY, channels: CHANNELS }], [getPolicyDetail({ id: '5001' }), REPORT]],
-    ['no policy id: nothing is loaded', [{}, opened('')], []],
+    ['no policy id: nothing is loaded', [{}, opened(null)], []],
     ['the report waits for the channel data', [{ policy: POLICY }, opened(), { policy: POLICY, channels: CHANNELS }], [REPORT]],
     ['each new policy answer reports again', [{ policy: POLICY, channels: CHANNELS }, opened(), { policy: RELOADED, channels: CHANNELS }], [REPORT, REPORT]],
     ['once left, nothing more', [{ channels: CHANNELS }, opened(), PolicyCardPageActions.left(), { policy: POLICY, channels: CHANNELS }], [getPolicyDetail({ id: '5001' })]],

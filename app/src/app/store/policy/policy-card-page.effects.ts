@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import type { PolicyId } from '@tarvo/contracts';
 import { filter, map, switchMap, takeUntil, withLatestFrom } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { trackScreenViewParams } from '../analytics/analytics.actions';
@@ -22,8 +23,9 @@ export class PolicyCardPageEffects {
   loadPolicy$ = createEffect(() =>
     this.opened$.pipe(
       withLatestFrom(this.store.select(selectCurrentPolicy)),
-      filter(([{ policyId }, policy]) => !policy && !!policyId),
-      map(([{ policyId }]) => getPolicyDetail({ id: policyId })),
+      map(([{ policyId }, policy]) => (policy ? null : policyId)),
+      filter((id): id is PolicyId => id !== null),
+      map((id) => getPolicyDetail({ id: String(id) })),
     ),
   );
 

@@ -3,20 +3,28 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
-import { Subject, merge } from 'rxjs';
+import { Subject, firstValueFrom, merge, toArray } from 'rxjs';
+import { TranslationService } from '../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
+import { PdfSaver } from '../../services/device/pdf-saver.service';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../analytics/analytics.actions';
+import { setTitle } from '../loading/loading.actions';
 import { initialPolicyChannelState, POLICY_CHANNEL_STORE_KEY } from '../policy-channel/policy-channel.reducer';
 import { initialRouterState, ROUTER_STORE_KEY } from '../router/router.reducer';
 import { PolicyDetailPageActions } from './policy-detail-page.actions';
 import { PolicyDetailPageEffects } from './policy-detail-page.effects';
 import { selectPolicyScreenView } from './policy-screen-view.selectors';
+import { sendError } from '../response/response.actions';
 import {
+  downloadCertificateFail,
+  downloadCertificateSuccess,
   getPolicyDetail,
   getPolicyDetailAndSummaryPolicy,
   getPolicyDetailAndSummaryPolicySuccess,
+  getPolicyDetailFail,
   getSummaryPolicyDetail,
+  stopDownloadCerts,
 } from './policy.actions';
 import { initialPolicyState, POLICY_STORE_KEY } from './policy.reducer';
 
@@ -38,13 +46,23 @@ const stateOf = ({ policyId, channels = null, policy = null, summary = null }: S
   [POLICY_CHANNEL_STORE_KEY]: { ...initialPolicyChannelState, data: channels },
 });
 
-/** Runs the page's effects in the order the effects module subscribes them, through the given states and actions. */
-function run(steps: (Slices | Action)[]): Action[] {
+function setUp(saveBase64Pdf: PdfSaver['saveBase64Pdf'] = async () => true) {
   const actions = new Subject<Action>();
   TestBed.configureTestingModule({
-    providers: [PolicyDetailPageEffects, provideMockActions(() => actions), provideMockStore({ initialState: stateOf({}) })],
+    providers: [
+      PolicyDetailPageEffects,
+      provideMockActions(() => actions),
+      provideMockStore({ initialState: stateOf({}) }),
+      { provide: PdfSaver, useValue: { saveBase64Pdf } },
+      { provide: TranslationService, useValue: { instant: (key: string) => key } },
+    ],
   });
-  const effects = TestBed.inject(PolicyDetailPageEffects);
+  return { actions, effects: TestBed.inject(PolicyDetailPageEffects) };
+}
+
+/** Runs the page's effects in the order the effects module subscribes them, through the given states and actions. */
+function run(steps: (Slices | Action)[]): Action[] {
+  const { actions, effects } = setUp();
   const store = TestBed.inject(MockStore);
   const log: Action[] = [];
   merge(effects.loadPolicy$, effects.reportScreen$, effects.endLoading$).subscribe((action) => log.push(action));
@@ -55,7 +73,7 @@ function run(steps: (Slices | Action)[]): Action[] {
   return log;
 }
 
-const LOADS = (id: string) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()];
+const LOADS = (id: number) => [getPolicyDetail({ id: String(id) }), getSummaryPolicyDetail({ id: String(id) }), getPolicyDetailAndSummaryPolicy()];
 const SCREEN = [
   trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct: 'Health Plus' }),
   logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct: 'Health Plus' }),
@@ -64,39 +82,49 @@ const ANSWERED = getPolicyDetailAndSummaryPolicySuccess();
 
 describe('PolicyDetailPageEffects', () => {
   it.each<[string, (Slices | Action)[], Action[]]>([
-    ['nothing happens before the page is opened', [{ policyId: 'P1', channels: CHANNELS, policy: POLICY, summary: SUMMARY }], []],
-    ['opening loads the address policy and its summary', [{ policyId: 'P1' }, PolicyDetailPageActions.opened()], LOADS('P1')],
+    ['nothing happens before the page is opened', [{ policyId: '5001', channels: CHANNELS, policy: POLICY, summary: SUMMARY }], []],
+    ['opening loads the address policy and its summary', [{ policyId: '5001' }, PolicyDetailPageActions.opened()], LOADS(5001)],
     ['a route without a policy id loads nothing', [{}, PolicyDetailPageActions.opened()], []],
     [
       'answers kept from the visit before report and end the loading at once, after the loads',
-      [{ policyId: 'P1', channels: CHANNELS, policy: POLICY, summary: SUMMARY }, PolicyDetailPageActions.opened()],
-      [...LOADS('P1'), ...SCREEN, ANSWERED],
+      [{ policyId: '5001', channels: CHANNELS, policy: POLICY, summary: SUMMARY }, PolicyDetailPageActions.opened()],
+      [...LOADS(5001), ...SCREEN, ANSWERED],
     ],
     [
       'the report waits for the channels and the policy; the loading waits for both answers',
       [
-        { policyId: 'P1' },
+        { policyId: '5001' },
         PolicyDetailPageActions.opened(),
-        { policyId: 'P1', policy: POLICY },
-        { policyId: 'P1', policy: POLICY, channels: CHANNELS },
-        { policyId: 'P1', policy: POLICY, channels: CHANNELS, summary: SUMMARY },
+        { policyId: '5001', policy: POLICY },
+        { policyId: '5001', policy: POLICY, channels: CHANNELS },
+        { policyId: '5001', policy: POLICY, channels: CHANNELS, summary: SUMMARY },
       ],
-      [...LOADS('P1'), ...SCREEN, ANSWERED],
+      [...LOADS(5001), ...SCREEN, ANSWERED],
     ],
     [
       'a new policy id loads again, the same one does not',
-      [{ policyId: 'P1' }, PolicyDetailPageActions.opened(), { policyId: 'P1' }, { policyId: 'P2' }],
-      [...LOADS('P1'), ...LOADS('P2')],
+      [{ policyId: '5001' }, PolicyDetailPageActions.opened(), { policyId: '5001' }, { policyId: '5002' }],
+      [...LOADS(5001), ...LOADS(5002)],
     ],
     [
       'each new policy answer reports again',
-      [{ policyId: 'P1', channels: CHANNELS, policy: POLICY }, PolicyDetailPageActions.opened(), { policyId: 'P1', channels: CHANNELS, policy: OTHER }],
-      [...LOADS('P1'), ...SCREEN, ...SCREEN],
+      [{ policyId: '5001', channels: CHANNELS, policy: POLICY }, PolicyDetailPageActions.opened(), { policyId: '5001', channels: CHANNELS, policy: OTHER }],
+      [...LOADS(5001), ...SCREEN, ...SCREEN],
+    ],
+    [
+      'an address that spells no policy id fails at once and asks nothing',
+      [{ policyId: '5001a' }, PolicyDetailPageActions.opened()],
+      [getPolicyDetailFail({ error: new Error('"5001a" is not a policy id') })],
+    ],
+    [
+      'a policy id after one that was not loads again',
+      [{ policyId: '../5001' }, PolicyDetailPageActions.opened(), { policyId: '5001' }],
+      [getPolicyDetailFail({ error: new Error('"../5001" is not a policy id') }), ...LOADS(5001)],
     ],
     [
       'once left, nothing is loaded or reported',
-      [{ policyId: 'P1' }, PolicyDetailPageActions.opened(), PolicyDetailPageActions.left(), { policyId: 'P2', channels: CHANNELS, policy: POLICY, summary: SUMMARY }],
-      LOADS('P1'),
+      [{ policyId: '5001' }, PolicyDetailPageActions.opened(), PolicyDetailPageActions.left(), { policyId: '5002', channels: CHANNELS, policy: POLICY, summary: SUMMARY }],
+      LOADS(5001),
     ],
   ])('%s', (_case, steps, expected) => {
     expect(run(steps)).toEqual(expected);
@@ -109,5 +137,58 @@ describe('PolicyDetailPageEffects', () => {
     ['both: the product', [], POLICY, { selectedProduct: 'Health Plus' }],
   ])('screen view: %s', (_case, channels, policy, expected) => {
     expect(selectPolicyScreenView.projector(channels as never, policy)).toEqual(expected);
+  });
+
+  describe('a downloaded certificate', () => {
+    const EN = downloadCertificateSuccess({ certData: 'JVBERi0=', language: 'EN' });
+    const ENDED = [stopDownloadCerts(), setTitle({ title: 'shared.loading' })];
+    const COMPLETE = sendError({ message: 'policy-detail.download-complete', showSuccess: true });
+    const FAILED = sendError({ message: 'policy-detail.download-failed', showSuccess: false });
+
+    /** Sends the actions, then ends the stream once the saves under way have answered. */
+    async function answered(steps: Action[], saveBase64Pdf?: PdfSaver['saveBase64Pdf']) {
+      const { actions, effects } = setUp(saveBase64Pdf);
+      const log = firstValueFrom(effects.saveCertificate$.pipe(toArray()));
+      for (const step of steps) actions.next(step);
+      await new Promise((resolve) => setTimeout(resolve));
+      actions.complete();
+      return log;
+    }
+
+    it.each<[string, Action[], PdfSaver['saveBase64Pdf'] | undefined, Action[]]>([
+      ['a saved file is reported complete, then the loading ends', [PolicyDetailPageActions.opened(), EN], undefined, [COMPLETE, ...ENDED]],
+      ['a file the device did not write is a failed download', [PolicyDetailPageActions.opened(), EN], async () => false, [FAILED, ...ENDED]],
+      ['a save that throws is a failed download', [PolicyDetailPageActions.opened(), EN], () => Promise.reject(new Error('disk')), [FAILED, ...ENDED]],
+      [
+        'an answer without a file is a failed download',
+        [PolicyDetailPageActions.opened(), downloadCertificateSuccess({ certData: null, language: 'TH' })],
+        undefined,
+        [FAILED, ...ENDED],
+      ],
+      ['a failed request only ends the loading', [PolicyDetailPageActions.opened(), downloadCertificateFail({ error: 'x' })], undefined, ENDED],
+      ['an answer before the page is shown is not saved', [EN], undefined, []],
+      ['an answer after the page was left is not saved', [PolicyDetailPageActions.opened(), PolicyDetailPageActions.left(), EN], undefined, []],
+    ])('%s', async (_case, steps, save, expected) => {
+      expect(await answered(steps, save)).toEqual(expected);
+    });
+
+    it('names the file by its language and writes the answer', async () => {
+      const save = vi.fn(async () => true);
+      await answered([PolicyDetailPageActions.opened(), EN], save);
+      expect(save).toHaveBeenCalledWith(expect.stringMatching(/^ostrevia-group-certification-en-.*\.pdf$/), 'JVBERi0=');
+    });
+
+    it('a save under way still reports after the page was left', async () => {
+      let finish: (saved: boolean) => void = () => undefined;
+      const { actions, effects } = setUp(() => new Promise((resolve) => (finish = resolve)));
+      const log: Action[] = [];
+      effects.saveCertificate$.subscribe((action) => log.push(action));
+      actions.next(PolicyDetailPageActions.opened());
+      actions.next(EN);
+      actions.next(PolicyDetailPageActions.left());
+      finish(true);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log).toEqual([COMPLETE, ...ENDED]);
+    });
   });
 });

@@ -1,17 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store, createSelector } from '@ngrx/store';
-import { type Observable, distinctUntilChanged, filter, map, mergeMap, switchMap, takeUntil } from 'rxjs';
+import { type Action, Store, createSelector } from '@ngrx/store';
+import type { CertificateLanguage } from '@tarvo/contracts';
+import { type Observable, distinctUntilChanged, filter, from, map, mergeMap, switchMap, takeUntil } from 'rxjs';
+import { TranslationService } from '../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
+import { PdfSaver } from '../../services/device/pdf-saver.service';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../analytics/analytics.actions';
+import { setTitle } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import { selectRouteParam } from '../router/router.selectors';
+import { certificateFileName } from './group-certificate-file-name';
 import { PolicyDetailPageActions } from './policy-detail-page.actions';
+import { notAPolicyId, parsePolicyId } from './policy-id';
 import {
+  downloadCertificateFail,
+  downloadCertificateSuccess,
   getPolicyDetail,
   getPolicyDetailAndSummaryPolicy,
+  getPolicyDetailFail,
   getPolicyDetailAndSummaryPolicySuccess,
   getSummaryPolicyDetail,
+  stopDownloadCerts,
 } from './policy.actions';
 import { selectPolicyScreenView } from './policy-screen-view.selectors';
 import { selectCurrentPolicy, selectSummaryDetailPolicy } from './policy.selectors';
@@ -26,16 +37,23 @@ const selectPolicyDetailAnswers = createSelector(selectCurrentPolicy, selectSumm
 export class PolicyDetailPageEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly pdfSaver = inject(PdfSaver);
+  private readonly translation = inject(TranslationService);
 
+  private readonly t = (key: string): string => String(this.translation.instant(key));
   private readonly left$ = this.actions$.pipe(ofType(PolicyDetailPageActions.left));
 
-  /** Each policy id in the address loads that policy and its benefit summary. */
+  /** Each policy id in the address loads that policy and its benefit summary; an address that spells none fails at once. */
   loadPolicy$ = createEffect(() =>
     this.whileShown(() =>
       this.store.select(selectRouteParam('policyId')).pipe(
-        filter((id): id is string => !!id),
+        filter((text): text is string => !!text),
         distinctUntilChanged(),
-        mergeMap((id) => [getPolicyDetail({ id }), getSummaryPolicyDetail({ id }), getPolicyDetailAndSummaryPolicy()]),
+        mergeMap((text) => {
+          const id = parsePolicyId(text);
+          if (id === null) return [getPolicyDetailFail({ error: notAPolicyId(text) })];
+          return [getPolicyDetail({ id: String(id) }), getSummaryPolicyDetail({ id: String(id) }), getPolicyDetailAndSummaryPolicy()];
+        }),
       ),
     ),
   );
@@ -62,6 +80,32 @@ export class PolicyDetailPageEffects {
       ),
     ),
   );
+
+  /**
+   * A certificate that comes while the page is shown is written to the device and the customer told how that went;
+   * a save under way finishes after the page was left. A failed request says nothing here: the HTTP pipeline has
+   * reported it.
+   */
+  saveCertificate$ = createEffect(() =>
+    this.whileShown(() => this.actions$.pipe(ofType(downloadCertificateSuccess, downloadCertificateFail))).pipe(
+      mergeMap((answer) => from(this.certificateAnswered(answer.type === downloadCertificateSuccess.type ? answer : null))),
+      mergeMap((actions) => actions),
+    ),
+  );
+
+  private async certificateAnswered(answer: { certData: string | null; language: CertificateLanguage } | null): Promise<Action[]> {
+    const ended = [stopDownloadCerts(), setTitle({ title: this.t('shared.loading') })];
+    if (!answer) return ended;
+    const fileName = certificateFileName(answer.language === 'EN', new Date());
+    // A write that did not happen is a failed download, whatever the answer held; a throw must not end the effect.
+    const saved = answer.certData ? await this.pdfSaver.saveBase64Pdf(fileName, answer.certData).catch(() => false) : false;
+    const told = sendError(
+      saved
+        ? { message: this.t('policy-detail.download-complete'), showSuccess: true }
+        : { message: this.t('policy-detail.download-failed'), showSuccess: false },
+    );
+    return [told, ...ended];
+  }
 
   private whileShown<T>(watch: () => Observable<T>) {
     return this.actions$.pipe(

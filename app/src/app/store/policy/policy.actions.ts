@@ -6,6 +6,7 @@ import type {
   Policy,
   PolicyDetail,
   PolicyContentType,
+  PolicyId,
 } from '@tarvo/contracts';
 import type { EntrySource } from '../../settings/shared-constants';
 import type { FailedResponseFields } from '../shared/failed-response';
@@ -19,6 +20,7 @@ export const PolicyActions = createActionGroup({
     'get list policy fail': props<FailedResponseFields>(),
     'clear list policy data': emptyProps(),
 
+    /** The policy's id as its address spells it; the request reads it as a policy id. */
     'get policy detail': props<{ id: string }>(),
     'get policy detail success': props<{ policy: PolicyDetail }>(),
     'get policy detail fail': props<{ error: unknown }>(),
@@ -33,7 +35,7 @@ export const PolicyActions = createActionGroup({
     'get policy detail and summary policy': emptyProps(),
     'get policy detail and summary policy success': emptyProps(),
 
-    'get coverage details': props<{ policyId: string; coverageCode: string }>(),
+    'get coverage details': props<{ policyId: PolicyId; coverageCode: string }>(),
     'get coverage detail success': props<{ data: CoverageDetail }>(),
     'get coverage detail fail': props<{ error: unknown }>(),
     'clear data coverage detail': emptyProps(),
@@ -50,7 +52,7 @@ export const PolicyActions = createActionGroup({
     'stop download certs': emptyProps(),
 
     /** The group certificate of insurance of one policy, as base64 PDF; the page saves it. */
-    'download certificate': props<{ policyId: string; language: CertificateLanguage }>(),
+    'download certificate': props<{ policyId: PolicyId; language: CertificateLanguage }>(),
     'download certificate success': props<{ certData: string | null; language: CertificateLanguage }>(),
     'download certificate fail': props<{ error: unknown }>(),
   },

@@ -50,13 +50,17 @@ describe('PolicyEffects', () => {
       A.getPolicyDetailSuccess.type,
       '[Analytic-Store] log user event',
     ]],
+    ['a policy asked by text that spells no id: no request', A.getPolicyDetail({ id: '5001/x' }), {}, [A.getPolicyDetailFail.type]],
+    ['a benefit summary asked by text that spells no id: no request', A.getSummaryPolicyDetail({ id: '' }), {}, [
+      A.getSummaryPolicyDetailFail.type,
+    ]],
     ['a failed list (response fields spread)', A.getListPolicy({ partyId: 1, contentType: 'ECLAIM' }), {
       getPolices: () => throwError(() => ({ status: 500 })),
     }, [A.getListPolicyFail.type]],
     ['a benefit summary', A.getSummaryPolicyDetail({ id: '5001' }), { getSummaryDetailPolicy: () => of([]) }, [
       A.getSummaryPolicyDetailSuccess.type,
     ]],
-    ['a coverage detail', A.getCoverageDetails({ policyId: '5001', coverageCode: 'HS02' }), {
+    ['a coverage detail', A.getCoverageDetails({ policyId: 5001, coverageCode: 'HS02' }), {
       getCoverageDetails: () => of({ plan_desc: 'p', benefits: [] }),
     }, [A.getCoverageDetailSuccess.type]],
   ])('answers %s', (_name, action, service, types) => {
@@ -72,8 +76,8 @@ describe('PolicyEffects', () => {
   ])('downloads %s for the page to save', (_name, getCertificateData, answer) => {
     const calls: unknown[][] = [];
     const { store, log } = setUp({ getCertificateData: (...args: unknown[]) => (calls.push(args), getCertificateData()) });
-    store.dispatch(A.downloadCertificate({ policyId: '5001', language: 'EN' }));
-    expect([calls, log.slice(1)]).toEqual([[['5001', 'EN']], [answer]]);
+    store.dispatch(A.downloadCertificate({ policyId: 5001, language: 'EN' }));
+    expect([calls, log.slice(1)]).toEqual([[[5001, 'EN']], [answer]]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import * as AnalyticsActions from '../analytics/analytics.actions';
 import * as RouterActions from '../router/router.actions';
 import { failedResponseFields } from '../shared/failed-response';
 import * as A from './policy.actions';
+import { notAPolicyId, parsePolicyId } from './policy-id';
 
 const ADD_GROUP_POLICY_RESULT = `${PATH_ADD_GROUP_POLICY}/result`;
 
@@ -33,12 +34,14 @@ export class PolicyEffects {
   getPolicyDetail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getPolicyDetail),
-      switchMap(({ id }) =>
-        this.policyService.getPolicyDetail(id).pipe(
+      switchMap(({ id }) => {
+        const policyId = parsePolicyId(id);
+        if (policyId === null) return of(A.getPolicyDetailFail({ error: notAPolicyId(id) }));
+        return this.policyService.getPolicyDetail(policyId).pipe(
           map((policy) => A.getPolicyDetailSuccess({ policy })),
           catchError((error: unknown) => of(A.getPolicyDetailFail({ error }))),
-        ),
-      ),
+        );
+      }),
     ),
   );
 
@@ -52,12 +55,14 @@ export class PolicyEffects {
   getSummaryPolicyDetail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getSummaryPolicyDetail),
-      mergeMap(({ id }) =>
-        this.policyService.getSummaryDetailPolicy(id).pipe(
+      mergeMap(({ id }) => {
+        const policyId = parsePolicyId(id);
+        if (policyId === null) return of(A.getSummaryPolicyDetailFail({ error: notAPolicyId(id) }));
+        return this.policyService.getSummaryDetailPolicy(policyId).pipe(
           map((data) => A.getSummaryPolicyDetailSuccess({ data })),
           catchError((error: unknown) => of(A.getSummaryPolicyDetailFail({ error }))),
-        ),
-      ),
+        );
+      }),
     ),
   );
 

@@ -6,12 +6,14 @@ import type { Party, Policy } from '@tarvo/contracts';
 import { Subject, merge } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
 import { setTitle } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import { getListPolicy } from '../policy/policy.actions';
 import { initialPolicyState, POLICY_STORE_KEY } from '../policy/policy.reducer';
 import { initialUserState, userStoreFeature } from '../user/user.reducer';
 import { TaxCertificationPageActions } from './tax-certification-page.actions';
 import { TaxCertificationPageEffects } from './tax-certification-page.effects';
-import { getListTaxCertification } from './tax.actions';
+import { getListTaxCertification, resetSendEmail } from './tax.actions';
+import { type SendEmailOutcome, initialTaxState, taxStoreFeature } from './tax.reducer';
 
 const PARTY = { party_id: 7 } as Party;
 const OTHER_PARTY = { party_id: 7, email: 'new@example.co.th' } as Party;
@@ -20,11 +22,13 @@ const POLICY = { policy_id: 5001 } as unknown as Policy;
 interface Slices {
   party?: Party | null;
   policies?: Policy[] | null;
+  sendEmail?: SendEmailOutcome | null;
 }
 
-const stateOf = ({ party = null, policies = null }: Slices) => ({
+const stateOf = ({ party = null, policies = null, sendEmail = null }: Slices) => ({
   [userStoreFeature.name]: { ...initialUserState, party },
   [POLICY_STORE_KEY]: { ...initialPolicyState, policy: policies },
+  [taxStoreFeature.name]: { ...initialTaxState, sendEmail },
 });
 
 function run(steps: (Slices | Action)[]): Action[] {
@@ -40,8 +44,8 @@ function run(steps: (Slices | Action)[]): Action[] {
   const effects = TestBed.inject(TaxCertificationPageEffects);
   const store = TestBed.inject(MockStore);
   const log: Action[] = [];
-  merge(effects.resetTitle$, effects.loadPolicies$, effects.loadFirstYear$, effects.loadChosenYear$).subscribe((action) =>
-    log.push(action),
+  merge(effects.resetTitle$, effects.loadPolicies$, effects.loadFirstYear$, effects.loadChosenYear$, effects.showSendEmailOutcome$).subscribe(
+    (action) => log.push(action),
   );
   for (const step of steps) {
     if ('type' in step) actions.next(step as Action);
@@ -71,5 +75,23 @@ describe('TaxCertificationPageEffects', () => {
     ['once left, nothing more is loaded', [opened, TaxCertificationPageActions.left(), { party: PARTY, policies: [POLICY] }], []],
   ])('%s', (_case, steps, expected) => {
     expect(run(steps)).toEqual(expected);
+  });
+
+  describe('the answer to an e-mail', () => {
+    const SENT: SendEmailOutcome = { isSubmitted: true, isSuccess: true };
+    const REFUSED: SendEmailOutcome = { isSubmitted: true, isSuccess: false, error_code: '60003' };
+    const TOLD_SENT = [sendError({ message: 'tax-certification.send-email-success', showSuccess: true }), resetSendEmail()];
+    const TOLD_REFUSED = [sendError({ message: 'error_code.60003', showSuccess: false }), resetSendEmail()];
+    const KNOWN = { party: PARTY, policies: [] };
+
+    it.each<[string, (Slices | Action)[], Action[]]>([
+      ['an answer is told once, then put away', [KNOWN, opened, { ...KNOWN, sendEmail: SENT }, { ...KNOWN, sendEmail: SENT }], [TITLE, ...TOLD_SENT]],
+      ['a refusal with its own text', [KNOWN, opened, { ...KNOWN, sendEmail: REFUSED }], [TITLE, ...TOLD_REFUSED]],
+      ['a request not answered yet says nothing', [KNOWN, opened, { ...KNOWN, sendEmail: { isSubmitted: false, isSuccess: false } }], [TITLE]],
+      ['an answer that came while the page was away is told when it opens', [{ ...KNOWN, sendEmail: SENT }, opened], [TITLE, ...TOLD_SENT]],
+      ['nothing is told before the page opens or after it was left', [{ ...KNOWN, sendEmail: SENT }, opened, TaxCertificationPageActions.left(), { ...KNOWN, sendEmail: REFUSED }], [TITLE, ...TOLD_SENT]],
+    ])('%s', (_case, steps, expected) => {
+      expect(run(steps)).toEqual(expected);
+    });
   });
 });

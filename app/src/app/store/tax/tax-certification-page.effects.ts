@@ -5,11 +5,15 @@ import { PolicyContentType } from '@tarvo/contracts';
 import { type Observable, distinctUntilChanged, filter, map, mergeMap, startWith, switchMap, take, takeUntil, withLatestFrom } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
 import { setTitle } from '../loading/loading.actions';
+import { sendError } from '../response/response.actions';
 import { getListPolicy } from '../policy/policy.actions';
 import { selectListPolicy } from '../policy/policy.selectors';
 import { selectParty } from '../user/user.selectors';
+import { sendEmailMessage } from './send-email-message';
 import { TaxCertificationPageActions } from './tax-certification-page.actions';
-import { getListTaxCertification } from './tax.actions';
+import { getListTaxCertification, resetSendEmail } from './tax.actions';
+import type { SendEmailOutcome } from './tax.reducer';
+import { selectSendEmail } from './tax.selectors';
 
 const selectPartyPolicies = createSelector(selectParty, selectListPolicy, (party, policies) => ({ party, policies }));
 
@@ -74,6 +78,18 @@ export class TaxCertificationPageEffects {
       ofType(TaxCertificationPageActions.yearChosen),
       withLatestFrom(this.store.select(selectParty)),
       mergeMap(([{ year }, party]) => [this.loadingTitle(), getListTaxCertification({ partyId: party?.party_id, year })]),
+    ),
+  );
+
+  /** The answer to an e-mail request is a message of the frame, shown once, also when it came while the page was away. */
+  showSendEmailOutcome$ = createEffect(() =>
+    this.whileShown(() =>
+      this.store.select(selectSendEmail).pipe(
+        map((outcome) => (outcome?.isSubmitted ? outcome : null)),
+        distinctUntilChanged(),
+        filter((outcome): outcome is SendEmailOutcome => outcome !== null),
+        mergeMap((outcome) => [sendError(sendEmailMessage(outcome, (key) => String(this.translation.instant(key)))), resetSendEmail()]),
+      ),
     ),
   );
 

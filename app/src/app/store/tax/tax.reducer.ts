@@ -15,9 +15,11 @@ export interface TaxState {
   sendEmail: SendEmailOutcome | null;
   /** Certificates kept for a download behind the PIN. */
   selectedList: TaxCertificate[];
+  /** How many e-mails of certificates went out; the list's checks start anew after each. */
+  emailsSent: number;
 }
 
-export const initialTaxState: TaxState = { taxCers: [], sendEmail: null, selectedList: [] };
+export const initialTaxState: TaxState = { taxCers: [], sendEmail: null, selectedList: [], emailsSent: 0 };
 
 /** Key of the slice in the root store. */
 export const TAX_STORE_KEY = 'taxStoreFeature';
@@ -32,7 +34,11 @@ export const taxStoreFeature = createFeature({
     })),
     // The page reads the list's length: a failed load leaves a list.
     on(A.getListTaxCertificationFail, (state): TaxState => ({ ...state, taxCers: [] })),
-    on(A.sendEmailSuccess, (state): TaxState => ({ ...state, sendEmail: { isSubmitted: true, isSuccess: true } })),
+    on(A.sendEmailSuccess, (state): TaxState => ({
+      ...state,
+      sendEmail: { isSubmitted: true, isSuccess: true },
+      emailsSent: state.emailsSent + 1,
+    })),
     on(A.sendEmailFail, (state, { error_code }): TaxState => ({
       ...state,
       sendEmail: { isSubmitted: true, isSuccess: false, ...(error_code === undefined ? {} : { error_code }) },

@@ -6,6 +6,7 @@ export const selectFeature = taxStoreFeature.selectTaxStoreFeatureState;
 export const selectListTaxCers = taxStoreFeature.selectTaxCers;
 export const selectSendEmail = taxStoreFeature.selectSendEmail;
 export const selectDownloadList = taxStoreFeature.selectSelectedList;
+export const selectEmailsSent = taxStoreFeature.selectEmailsSent;
 
 /**
  * What a download behind the PIN waits on, read together from one state: separate selectors combined in the page

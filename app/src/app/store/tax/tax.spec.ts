@@ -16,9 +16,11 @@ describe('tax slice', () => {
     [initialTaxState, A.getListTaxCertificationSuccess({ data: [cert] }), { ...initialTaxState, taxCers: [cert] }],
     [{ ...initialTaxState, taxCers: [cert] }, A.getListTaxCertificationFail({ error: {} }), initialTaxState],
     [initialTaxState, A.getListTaxCertificationSuccess({ data: null as never }), initialTaxState],
-    [initialTaxState, A.sendEmailSuccess(), { ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true } }],
+    [initialTaxState, A.sendEmailSuccess(), { ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true }, emailsSent: 1 }],
+    [{ ...initialTaxState, emailsSent: 1 }, A.sendEmailSuccess(), { ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true }, emailsSent: 2 }],
     [initialTaxState, A.sendEmailFail({ error_code: 60012 }), { ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: false, error_code: 60012 } }],
     [{ ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true } }, A.resetSendEmail(), initialTaxState],
+    [{ ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true }, emailsSent: 1 }, A.resetSendEmail(), { ...initialTaxState, emailsSent: 1 }],
     [initialTaxState, A.download({ data: [{ ...cert, checked: true }] }), { ...initialTaxState, selectedList: [{ ...cert, checked: true }] }],
     [{ ...initialTaxState, selectedList: [cert] }, A.clearDownload(), initialTaxState],
   ])('%# reduces %j', (before, action, after) => {

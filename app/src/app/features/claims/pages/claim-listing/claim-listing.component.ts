@@ -15,6 +15,7 @@ import { PATH_MY_CLAIMS } from '../../../../settings/route-constants';
 import { BannerPageName } from '../../../../settings/shared-constants';
 import type { AlertPopupInput } from '../../../../shared/alert-popup/alert-popup-input';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
+import { type ListTab, chosenTabId, listTab, withActiveTab } from '../../../../shared/list-state/list-tabs';
 import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 import { PrivilegeBannerTaps } from '../../../../shared/popup-banners/privilege-banner-taps';
 import * as AnalyticsActions from '../../../../store/analytics/analytics.actions';
@@ -47,13 +48,6 @@ import {
 } from './claim-listing.rules';
 import { selectClaimListingViewModel } from './claim-listing.view-model';
 import { ClaimSubmitTravelPolicyModalComponent } from '../../components/claim-submit-travel-policy-modal/claim-submit-travel-policy-modal.component';
-
-interface ClaimTab {
-  id: number;
-  label: string;
-  active: boolean;
-  notification: boolean;
-}
 
 /** The answers the page has sorted: the tabs keep the last unfiltered answer while a filter shows its own. */
 interface SortedClaims {
@@ -90,9 +84,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   readonly enablePopupBannerCMSR = this.flags.enablePopupBannerCMSR;
   readonly bannerPageName = BannerPageName.CLAIM_LIST;
-  readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly hintIcon = 'assets/img/icons/hint-48.svg';
-  readonly emptyStateColor = 'var(--grey-10)';
 
   readonly vm = this.store.selectSignal(selectClaimListingViewModel(this.flags.enableFilterMTOPolicy));
 
@@ -101,7 +93,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   readonly policyHolder = signal(this.allText);
   private readonly policyIds = signal<number[] | null>([]);
   readonly selectedTab = signal(IN_PROCESS_TAB);
-  readonly tabs = signal<ClaimTab[]>([this.tab(IN_PROCESS_TAB, 'claim-listing.in-progress'), this.tab(HISTORY_TAB, 'claim-listing.history')]);
+  readonly tabs = signal<ListTab[]>([this.tab(IN_PROCESS_TAB, 'claim-listing.in-progress'), this.tab(HISTORY_TAB, 'claim-listing.history')]);
 
   /** Each answer goes to the filtered list while a filter is active, else into the two tabs. */
   private readonly sorted = linkedSignal<Claim[] | null, SortedClaims>({
@@ -197,10 +189,10 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   // ---- operations
 
   horizontalTabMenuHandler(event: Event): void {
-    const chosen = (event as CustomEvent<{ id: number }>).detail;
-    if (!chosen) return;
-    this.selectedTab.set(chosen.id);
-    this.tabs.update((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === chosen.id })));
+    const chosen = chosenTabId(event);
+    if (chosen === null) return;
+    this.selectedTab.set(chosen);
+    this.tabs.update((tabs) => withActiveTab(tabs, chosen));
   }
 
   goToClaimDetail(claim: Claim): void {
@@ -335,8 +327,8 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     this.updateFilter(data);
   }
 
-  private tab(id: number, key: string): ClaimTab {
-    return { id, label: this.translation.instant(key) as string, active: id === IN_PROCESS_TAB, notification: false };
+  private tab(id: number, key: string): ListTab {
+    return listTab(id, this.translation.instant(key) as string, IN_PROCESS_TAB);
   }
 
   private start(): void {

@@ -54,7 +54,7 @@ describe('coverage-detail-modal', () => {
 
   it('asks for the rider it was opened for and lists that answer', () => {
     const modal = open(lifeRider('HB01'));
-    expect(modal.dispatch).toHaveBeenCalledWith(PolicyStoreActions.getCoverageDetails({ policyId: '5001', coverageCode: 'HB01' }));
+    expect(modal.dispatch).toHaveBeenCalledWith(PolicyStoreActions.getCoverageDetails({ policyId: 5001, coverageCode: 'HB01' }));
     modal.answer(RIDER_1);
     expect(modal.host.querySelector('.coverage__name')?.textContent).toBe('Hospital Benefit Rider');
     expect(modal.rows()).toEqual([
@@ -134,7 +134,7 @@ describe('coverage-detail-modal', () => {
     expect(modal.dispatch.mock.calls.map(([action]) => action)).toEqual([
       AnalyticsStoreActions.trackScreenViewParams({ screenName: 'Coverage details', selectedProduct: 'Health Plus Care' }),
       AnalyticsStoreActions.logFirebaseEventWithDimensions({ eventName: 'view_coverage_details', selectedProduct: 'Health Plus Care' }),
-      PolicyStoreActions.getCoverageDetails({ policyId: '5001', coverageCode: 'HB01' }),
+      PolicyStoreActions.getCoverageDetails({ policyId: 5001, coverageCode: 'HB01' }),
     ]);
   });
 });

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
+import type { PolicyId } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { COVERAGE_DETAIL_LINK_ITEM } from '../../../../settings/policy-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { parsePolicyId } from '../../../../store/policy/policy-id';
 import { getCoverageDetails } from '../../../../store/policy/policy.actions';
 import type { Translate } from '../../policies.rules';
 import type { CoverageDetailModalInput } from './coverage-detail-modal-input';
@@ -45,7 +47,7 @@ export class CoverageDetailModalComponent implements OnInit {
       loneBenefitDivider: hasLoneBenefitDivider({ benefits }),
     };
   });
-  policyId = '';
+  policyId: PolicyId | null = null;
   coverageCode = '';
   systemId = '';
   productName = '';
@@ -70,7 +72,7 @@ export class CoverageDetailModalComponent implements OnInit {
 
   ngOnInit(): void {
     const args = this.input?.args;
-    this.policyId = args?.get('policy_id') ?? '';
+    this.policyId = parsePolicyId(args?.get('policy_id'));
     this.coverageCode = args?.get('coverage_code') ?? '';
     this.systemId = args?.get('system_id') ?? '';
     this.productName = args?.get('product_name') ?? '';
@@ -83,7 +85,7 @@ export class CoverageDetailModalComponent implements OnInit {
         logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_COVERAGE_DETAIL, selectedProduct }),
       );
     }
-    this.store.dispatch(getCoverageDetails({ policyId: this.policyId, coverageCode: this.coverageCode }));
+    if (this.policyId !== null) this.store.dispatch(getCoverageDetails({ policyId: this.policyId, coverageCode: this.coverageCode }));
   }
 
   close(): void {

@@ -1,11 +1,12 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { PolicyContentType, type Policy } from '@tarvo/contracts';
+import { PolicyContentType, type Policy, type PolicyId } from '@tarvo/contracts';
 import { type Subscription, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_POLICIES } from '../../../../settings/route-constants';
+import { parsePolicyId } from '../../../../store/policy/policy-id';
 import { getListPolicy } from '../../../../store/policy/policy.actions';
 import { go } from '../../../../store/router/router.actions';
 import type { PolicyOption } from './payment-histories.rules';
@@ -21,7 +22,7 @@ export interface HistoryPageWiring {
   /** The options the page offers from the own policy list. */
   options: (policies: Policy[]) => PolicyOption[];
   /** Loads the page's history for the route's policy. */
-  load: (policyId: string) => void;
+  load: (policyId: PolicyId) => void;
   /** Sends the page's analytics once the channel data are present; `hadCurrentPolicy` is read when the watch starts. */
   track: (selected: PolicyOption | null, hadCurrentPolicy: boolean) => void;
 }
@@ -64,7 +65,12 @@ export class PolicyHistoryWatch implements OnDestroy {
         this.selected.set(this.options().find((option) => option.value === policyId) ?? null);
         this.restartAnalytics(hadCurrentPolicy);
       }),
-      policyId$.pipe(filter((policyId) => policyId !== '')).subscribe((policyId) => wiring.load(policyId)),
+      policyId$
+        .pipe(
+          map(parsePolicyId),
+          filter((policyId): policyId is PolicyId => policyId !== null),
+        )
+        .subscribe((policyId) => wiring.load(policyId)),
     );
   }
 

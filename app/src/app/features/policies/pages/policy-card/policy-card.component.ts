@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, linkedSignal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import type { PolicyDetail } from '@tarvo/contracts';
+import type { PolicyDetail, PolicyId } from '@tarvo/contracts';
 import { PolicyCardPageActions } from '../../../../store/policy/policy-card-page.actions';
+import { parsePolicyId } from '../../../../store/policy/policy-id';
 import { selectPolicyCardViewModel } from './policy-card.view-model';
 
-/** The route parameter of the policy, held by the parent level of the card's route. */
-function policyIdOf(route: ActivatedRoute): string {
-  return route.snapshot.pathFromRoot.map((level) => level.paramMap.get('policyId')).find((id) => !!id) ?? '';
+/** The policy id of the address, held by the parent level of the card's route; null when it spells none. */
+function policyIdOf(route: ActivatedRoute): PolicyId | null {
+  return parsePolicyId(route.snapshot.pathFromRoot.map((level) => level.paramMap.get('policyId')).find((id) => !!id));
 }
 
 /** The insurance card of the policy open in the detail, at full size. */

@@ -2,7 +2,6 @@ import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
 import { FeatureFlags, type FeatureFlagValues } from '../../../../settings/feature-flags';
 import { english } from '../../testing/english';
 import {
-  certificateFileName,
   historyLinksOfPolicy,
   historyPath,
   isBenefitShown,
@@ -72,7 +71,7 @@ describe('history links', () => {
   });
 
   it('builds the relative path of a history page', () => {
-    expect(historyPath('5001', 'dividend-payment-history')).toBe('policies/5001/dividend-payment-history');
+    expect(historyPath(5001, 'dividend-payment-history')).toBe('policies/5001/dividend-payment-history');
   });
 });
 
@@ -83,25 +82,10 @@ describe('hand-off to the unit-linked area', () => {
     [true, ['policy_id', 'policy_no', 'product_name', 'client_no', 'policy', 'system_id']],
     [false, ['policy_no', 'product_name']],
   ])('with the second release %s passes %j', (enableULR2, names) => {
-    const { path, queryParams } = unitLinkNavigation(policy, '5005', enableULR2);
+    const { path, queryParams } = unitLinkNavigation(policy, 5005, enableULR2);
     expect(path).toBe('/unit-link');
     expect(Object.keys(queryParams)).toEqual(names);
     if (enableULR2) expect(JSON.parse(queryParams['policy']!)).toMatchObject({ policy_no: 'U1' });
-  });
-});
-
-describe('certificate file name', () => {
-  it.each([
-    [true, new Date(2026, 0, 5, 9, 7, 30), 'ostrevia-group-certification-en-09_07_05_01_2026.pdf'],
-    [false, new Date(2026, 11, 31, 23, 59, 0), 'ostrevia-group-certification-th-23_59_31_12_2026.pdf'],
-  ])('english %s at %s', (english, now, name) => {
-    expect(certificateFileName(english, now)).toBe(name);
-  });
-
-  it('is the same within a minute and differs a minute later', () => {
-    const at = (minute: number, second: number) => certificateFileName(true, new Date(2026, 5, 1, 10, minute, second));
-    expect(at(4, 1)).toBe(at(4, 59));
-    expect(at(4, 59)).not.toBe(at(5, 0));
   });
 });
 

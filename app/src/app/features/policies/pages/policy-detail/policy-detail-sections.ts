@@ -1,6 +1,6 @@
-import type { BenefitSummaryItem, PolicyDetail } from '@tarvo/contracts';
+import type { BenefitSummaryItem, PolicyDetail, PolicyId } from '@tarvo/contracts';
 import { ProductType } from '../../../../model/enums/policy.enums';
-import { isGroupLine, isNonLifeLine, padNumber } from '../../../../model/helpers';
+import { isGroupLine, isNonLifeLine } from '../../../../model/helpers';
 import type { FeatureFlagValues } from '../../../../settings/feature-flags';
 import {
   ROUTE_COUPON_PAYMENT_HISTORY,
@@ -149,8 +149,8 @@ export function historyLinksOfPolicy(
 }
 
 /** Relative path of a history page: "policies/{id}/{history}". */
-export function historyPath(policyId: string, history: PolicyDetailHistoryEnum): string {
-  return [ROUTE_POLICIES, encodeURIComponent(policyId), history].join('/');
+export function historyPath(policyId: PolicyId, history: PolicyDetailHistoryEnum): string {
+  return [ROUTE_POLICIES, policyId, history].join('/');
 }
 
 export interface UnitLinkNavigation {
@@ -159,11 +159,11 @@ export interface UnitLinkNavigation {
 }
 
 /** The hand-off to the unit-linked area; the second release also passes the ids and the record. */
-export function unitLinkNavigation(policy: PolicyDetail, policyId: string, enableULR2: boolean): UnitLinkNavigation {
+export function unitLinkNavigation(policy: PolicyDetail, policyId: PolicyId, enableULR2: boolean): UnitLinkNavigation {
   const base = { policy_no: policy.policy_no ?? '', product_name: policy.product_name ?? '' };
   const queryParams = enableULR2
     ? {
-        policy_id: policyId,
+        policy_id: String(policyId),
         ...base,
         client_no: policy.client_no ?? '',
         policy: JSON.stringify(policy),
@@ -171,12 +171,6 @@ export function unitLinkNavigation(policy: PolicyDetail, policyId: string, enabl
       }
     : base;
   return { path: `/${ROUTE_UNIT_LINK}`, queryParams };
-}
-
-/** Name of the saved group certificate: language, then the local time "HH_mm_DD_MM_YYYY". */
-export function certificateFileName(english: boolean, now: Date): string {
-  const stamp = [now.getHours(), now.getMinutes(), now.getDate(), now.getMonth() + 1].map((part) => padNumber(part)).join('_');
-  return `ostrevia-group-certification-${english ? 'en' : 'th'}-${stamp}_${now.getFullYear()}.pdf`;
 }
 
 /** Summary rows kept by the page: those with a benefit code. */

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular/standalone';
-import { ofType } from '@ngrx/effects';
-import { ActionsSubject, Store } from '@ngrx/store';
-import type { CertificateLanguage, PolicyCoverage, PolicyDetail } from '@tarvo/contracts';
+import { Store } from '@ngrx/store';
+import type { PolicyCoverage, PolicyDetail, PolicyId } from '@tarvo/contracts';
 import { map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
@@ -19,13 +18,11 @@ import {
   clearDataCoverageDetail,
   clearDataSummaryPolicyDetail,
   downloadCertificate,
-  downloadCertificateFail,
-  downloadCertificateSuccess,
   resetCurrentPolicyDetail,
   startDownloadCerts,
-  stopDownloadCerts,
 } from '../../../../store/policy/policy.actions';
 import { PolicyDetailPageActions } from '../../../../store/policy/policy-detail-page.actions';
+import { parsePolicyId } from '../../../../store/policy/policy-id';
 import { sendError } from '../../../../store/response/response.actions';
 import { go } from '../../../../store/router/router.actions';
 import {
@@ -33,7 +30,7 @@ import {
   clearDataPortfolioOverview,
   setCurrentPolicyUL,
 } from '../../../../store/unit-link/unit-link.actions';
-import { PdfSaver } from './pdf-saver.service';
+import { PdfSaver } from '../../../../services/device/pdf-saver.service';
 import { CoverageDetailModalComponent } from '../../components/coverage-detail-modal/coverage-detail-modal.component';
 import { type CoverageDetailArg, FULL_MODAL_CLASS } from '../../components/coverage-detail-modal/coverage-detail-modal-input';
 import {
@@ -48,7 +45,6 @@ import {
   type PolicyDetailHistoryEnum,
   type PolicyDetailSection,
   PolicyDetailSectionKey,
-  certificateFileName,
   historyLinksOfPolicy,
   historyPath,
   isBenefitShown,
@@ -79,14 +75,12 @@ const BENEFIT_TAB = 1;
 })
 export class PolicyDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions = inject(ActionsSubject);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
   private readonly modalController = inject(ModalController);
   private readonly pdfSaver = inject(PdfSaver);
   private readonly browser = inject(InAppBrowserService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private destroyed = false;
   private isGoingToPolicyCard = false;
@@ -109,11 +103,11 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
 
   readonly vm = this.store.selectSignal(selectPolicyDetailViewModel);
   private readonly entered = signal(false);
-  private readonly routePolicyId = toSignal(this.route.paramMap.pipe(map((params) => params.get('policyId') ?? '')), {
-    initialValue: '',
+  private readonly routePolicyId = toSignal(this.route.paramMap.pipe(map((params) => parsePolicyId(params.get('policyId')))), {
+    initialValue: null,
   });
-  /** The policy id of the address, once the page has entered. */
-  readonly policyId = computed(() => (this.entered() ? this.routePolicyId() : ''));
+  /** The policy id of the address, once the page has entered; null while the address spells none. */
+  readonly policyId = computed<PolicyId | null>(() => (this.entered() ? this.routePolicyId() : null));
   readonly selectedTab = signal(DETAIL_TAB);
   /** The policy alone, so that a change of the loading flag redraws nothing below. */
   readonly policy = computed(() => this.vm().policy);
@@ -148,10 +142,6 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   private enter(): void {
     this.entered.set(true);
     this.store.dispatch(PolicyDetailPageActions.opened());
-    // A downloaded certificate is written to the device, and the customer told how that went.
-    this.actions
-      .pipe(ofType(downloadCertificateSuccess, downloadCertificateFail), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => void this.certificateAnswered(answer.type === downloadCertificateSuccess.type ? answer : null));
   }
 
   private drawnOf(policy: PolicyDetail) {
@@ -185,15 +175,16 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
 
   open(section: PolicyDetailSection): void {
     const policy = this.policy();
-    if (section.key === PolicyDetailSectionKey.UNIT_LINK && policy) this.openUnitLink(policy);
+    const policyId = this.policyId();
+    if (section.key === PolicyDetailSectionKey.UNIT_LINK && policy && policyId !== null) this.openUnitLink(policy, policyId);
     this.policyDetailList.update((list) => list.map((entry) => (entry.id === section.id ? toggledSection(entry) : entry)));
   }
 
-  private openUnitLink(policy: PolicyDetail): void {
-    const policyId = this.policyId();
+  private openUnitLink(policy: PolicyDetail, policyId: PolicyId): void {
     this.store.dispatch(clearDataPortfolioOverview());
     this.store.dispatch(clearDataInvestmentDetails());
-    const record = { ...policy, policy_id: policyId };
+    // The unit-linked area keeps the id as the text of its addresses and sends it so.
+    const record = { ...policy, policy_id: String(policyId) };
     this.store.dispatch(setCurrentPolicyUL({ policy: { ...record, client_no: policy.client_no ?? '' } }));
     if (this.flags.enableUnitLinkGA) {
       this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_INVESTMENT, selectedProduct: policy.product_name }));
@@ -203,8 +194,10 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   }
 
   goToPolicyCard(): void {
+    const policyId = this.policyId();
+    if (policyId === null) return;
     this.isGoingToPolicyCard = true;
-    this.store.dispatch(go({ path: `/${ROUTE_POLICIES}/${encodeURIComponent(this.policyId())}/policy-card` }));
+    this.store.dispatch(go({ path: `/${ROUTE_POLICIES}/${policyId}/policy-card` }));
   }
 
   goToTaxCertification(): void {
@@ -212,14 +205,15 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
   }
 
   goToHistory(history: PolicyDetailHistoryEnum): void {
-    this.store.dispatch(go({ path: historyPath(this.policyId(), history) }));
+    const policyId = this.policyId();
+    if (policyId !== null) this.store.dispatch(go({ path: historyPath(policyId, history) }));
   }
 
   async openCoverage(rider: PolicyCoverage): Promise<void> {
     const policy = this.policy();
     const args = new Map<CoverageDetailArg, string>([
       ['coverage_code', rider.plan_code ?? ''],
-      ['policy_id', this.policyId()],
+      ['policy_id', String(this.policyId() ?? '')],
       ['system_id', policy?.system_id ?? ''],
       ['product_name', policy?.product_name ?? ''],
     ]);
@@ -251,28 +245,10 @@ export class PolicyDetailComponent implements OnInit, OnDestroy {
       this.store.dispatch(sendError({ message: this.t('policy-detail.permission-deny'), showSuccess: false }));
       return;
     }
+    const policyId = this.policyId();
+    if (policyId === null) return;
     this.store.dispatch(startDownloadCerts());
     this.store.dispatch(setTitle({ title: this.t('policy-detail.loading') }));
-    this.store.dispatch(downloadCertificate({ policyId: this.policyId(), language: english ? 'EN' : 'TH' }));
-  }
-
-  /** A failed request says nothing here: the HTTP pipeline has reported it. */
-  private async certificateAnswered(answer: { certData: string | null; language: CertificateLanguage } | null): Promise<void> {
-    try {
-      if (!answer) return;
-      const fileName = certificateFileName(answer.language === 'EN', new Date());
-      // A write that did not happen is a failed download, whatever the answer held.
-      const saved = answer.certData ? await this.pdfSaver.saveBase64Pdf(fileName, answer.certData) : false;
-      this.store.dispatch(
-        sendError(
-          saved
-            ? { message: this.t('policy-detail.download-complete'), showSuccess: true }
-            : { message: this.t('policy-detail.download-failed'), showSuccess: false },
-        ),
-      );
-    } finally {
-      this.store.dispatch(stopDownloadCerts());
-      this.store.dispatch(setTitle({ title: this.t('shared.loading') }));
-    }
+    this.store.dispatch(downloadCertificate({ policyId, language: english ? 'EN' : 'TH' }));
   }
 }

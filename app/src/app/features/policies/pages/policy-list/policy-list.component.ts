@@ -9,6 +9,7 @@ import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_ADD_GROUP_POLICY, ROUTE_POLICIES } from '../../../../settings/route-constants';
 import { BannerPageName, EntrySource } from '../../../../settings/shared-constants';
+import { type ListTab, chosenTabId, listTab, withActiveTab } from '../../../../shared/list-state/list-tabs';
 import { PagePopupBanners } from '../../../../shared/popup-banners/page-popup-banners';
 import { PrivilegeBannerTaps } from '../../../../shared/popup-banners/privilege-banner-taps';
 import { PaymentLinkActions } from '../../../../store/claims/payment-link.actions';
@@ -28,14 +29,6 @@ import {
   totalDependents,
 } from './policy-cards';
 import { selectPolicyListViewModel } from './policy-list.view-model';
-
-/** One tab of the tab menu (the design system's `TabMenuItem`). */
-interface PolicyTab {
-  id: number;
-  label: string;
-  active: boolean;
-  notification: boolean;
-}
 
 const OWN_TAB = 0;
 const FAMILY_TAB = 1;
@@ -61,8 +54,6 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   readonly enableRenderEffectiveDate = this.flags.enableRenderEffectiveDate;
   readonly enableShowFamilytag = this.flags.enableShowFamilytag;
   readonly bannerPageName = BannerPageName.POLICY_LIST;
-  readonly notFoundIcon = 'assets/img/icons/not-found.svg';
-  readonly emptyStateColor = 'var(--grey-10)';
   readonly reviewIcon = 'icons-custom-info-gray';
 
   readonly vm = this.store.selectSignal(selectPolicyListViewModel);
@@ -92,7 +83,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   });
   readonly selectedTab = signal(OWN_TAB);
   readonly policies = computed(() => (this.selectedTab() === FAMILY_TAB ? this.dependentsPolicies() : this.ownerPocilies()));
-  readonly tabsTwoElements = signal<PolicyTab[]>([
+  readonly tabsTwoElements = signal<ListTab[]>([
     this.tab(OWN_TAB, 'list-policy.tab-your-policies'),
     this.tab(FAMILY_TAB, 'list-policy.tab-your-dependents'),
   ]);
@@ -154,10 +145,10 @@ export class PolicyListComponent implements OnInit, OnDestroy {
   }
 
   horizontalTabMenuHandler(event: Event): void {
-    const chosen = (event as CustomEvent<{ id: number }>).detail;
-    if (!chosen) return;
-    this.selectedTab.set(chosen.id);
-    this.tabsTwoElements.update((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === chosen.id })));
+    const chosen = chosenTabId(event);
+    if (chosen === null) return;
+    this.selectedTab.set(chosen);
+    this.tabsTwoElements.update((tabs) => withActiveTab(tabs, chosen));
   }
 
   goToDetailPolicy(policy: ListedPolicy): void {
@@ -182,7 +173,7 @@ export class PolicyListComponent implements OnInit, OnDestroy {
     this.bannerTaps.open(event.privilegeBannerCMSR);
   }
 
-  private tab(id: number, key: string): PolicyTab {
-    return { id, label: this.translation.instant(key) as string, active: id === OWN_TAB, notification: false };
+  private tab(id: number, key: string): ListTab {
+    return listTab(id, this.translation.instant(key) as string, OWN_TAB);
   }
 }

@@ -27,7 +27,7 @@ import {
   stopDownloadCerts,
 } from '../../../../store/tax/tax.actions';
 import { selectDownloadVerification } from '../../../../store/tax/tax.selectors';
-import { PdfSaver } from '../policy-detail/pdf-saver.service';
+import { PdfSaver } from '../../../../services/device/pdf-saver.service';
 import {
   type CertificateResult,
   certificateFileName,

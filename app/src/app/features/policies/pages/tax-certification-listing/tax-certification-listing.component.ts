@@ -1,28 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnDestroy,
-  OnInit,
-  computed,
-  inject,
-  linkedSignal,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, map } from 'rxjs';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { setTitle } from '../../../../store/loading/loading.actions';
-import { sendError } from '../../../../store/response/response.actions';
 import { TaxCertificationPageActions } from '../../../../store/tax/tax-certification-page.actions';
 import { resetSendEmail } from '../../../../store/tax/tax.actions';
-import type { SendEmailOutcome } from '../../../../store/tax/tax.reducer';
 import { SendEmailModalComponent } from '../../components/send-email-modal/send-email-modal.component';
 import type { SendEmailModalInput } from '../../components/send-email-modal/send-email-modal-input';
 import { TaxCertificateDownloads } from './tax-certificate-downloads.service';
@@ -30,7 +16,6 @@ import {
   type TaxYearOption,
   allCertificatesChecked,
   selectionOf,
-  sendEmailMessage,
   taxYearOptions,
   toggledCertificate,
 } from './tax-certification.rules';
@@ -53,14 +38,12 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly downloads = inject(TaxCertificateDownloads);
   private readonly logger = inject(LoggingService);
-  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
   private readonly t = (key: string, params?: Record<string, unknown>): string =>
     String(this.translation.instant(key, params));
 
   readonly vm = this.store.selectSignal(selectTaxCertificationListingViewModel);
-  private readonly vm$ = this.store.select(selectTaxCertificationListingViewModel);
 
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly emptyStateColor = 'var(--grey-10)';
@@ -68,8 +51,12 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   readonly years: TaxYearOption[] = taxYearOptions(new Date(), this.t);
   readonly selectedYear = signal<TaxYearOption>(this.years[0]!);
   private readonly storeCertificates = computed(() => this.vm().certificates);
-  /** The shown certificates with the customer's checks; only a new list from the store starts them unchecked. */
-  readonly certificates = linkedSignal(() => allCertificatesChecked(this.storeCertificates(), false));
+  private readonly emailsSent = computed(() => this.vm().emailsSent);
+  /** The shown certificates with the customer's checks; a new list from the store or a sent e-mail starts them unchecked. */
+  readonly certificates = linkedSignal({
+    source: () => ({ certificates: this.storeCertificates(), emailsSent: this.emailsSent() }),
+    computation: ({ certificates }) => allCertificatesChecked(certificates, false),
+  });
   readonly selection = computed(() => selectionOf(this.certificates()));
   readonly countText = computed(() => this.t('tax-certification.selected-cer', { count: this.selection().count }));
   readonly isEmailModalOpen = signal(false);
@@ -91,15 +78,6 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
     this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.TAXCERT_LIST }));
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_TAXCERT_LIST }));
     this.store.dispatch(TaxCertificationPageActions.opened({ year: String(this.selectedYear().value) }));
-    // The e-mail answer is a message of the frame, shown once, and a sent selection is cleared.
-    this.vm$
-      .pipe(
-        map((vm) => vm.sendEmailOutcome),
-        distinctUntilChanged(),
-        filter((outcome): outcome is SendEmailOutcome => outcome !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => this.showSendEmailOutcome(outcome));
   }
 
   chooseYear(event: Event): void {
@@ -154,11 +132,5 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
     } finally {
       this.isEmailModalOpen.set(false);
     }
-  }
-
-  private showSendEmailOutcome(outcome: SendEmailOutcome): void {
-    this.store.dispatch(sendError(sendEmailMessage(outcome, this.t)));
-    if (outcome.isSuccess) this.unselectedAllCheckbox();
-    this.store.dispatch(resetSendEmail());
   }
 }

@@ -20,6 +20,7 @@ interface Slices {
   policy?: Policy[] | null;
   taxCers?: TaxCertificate[];
   sendEmail?: unknown;
+  emailsSent?: number;
   securityService?: unknown;
 }
 
@@ -39,7 +40,7 @@ const NOTHING: TaxCertificationListingViewModel = {
   downloadSecured: false,
   owner: null,
   policies: null,
-  sendEmailOutcome: null,
+  emailsSent: 0,
 };
 
 describe('tax certificate list view model', () => {
@@ -52,10 +53,8 @@ describe('tax certificate list view model', () => {
     ['a customer without policies', { party: PARTY, policy: [] }, { owner: { partyId: 100001, email: 'somchai@example.co.th' }, policies: [] }],
     ['the certificates of the chosen year', { policy: [POLICY], taxCers: [CERTIFICATE] }, { policies: [POLICY], certificates: [CERTIFICATE] }],
     ['the download behind the PIN', { securityService: DOWNLOAD_BEHIND_PIN }, { downloadSecured: true }],
-    ['an e-mail answer to show', { sendEmail: { isSubmitted: true, isSuccess: false, error_code: '60003' } }, {
-      sendEmailOutcome: { isSubmitted: true, isSuccess: false, error_code: '60003' },
-    }],
-    ['an e-mail request not answered yet shows nothing', { sendEmail: { isSubmitted: false, isSuccess: false } }, {}],
+    ['an e-mail answer is the frame\'s message, not the page\'s', { sendEmail: { isSubmitted: true, isSuccess: false, error_code: '60003' } }, {}],
+    ['two e-mails sent', { emailsSent: 2 }, { emailsSent: 2 }],
   ])('%s', (_name, slices, shown) => {
     expect(selectTaxCertificationListingViewModel(stateOf(slices))).toEqual({ ...NOTHING, ...shown });
   });

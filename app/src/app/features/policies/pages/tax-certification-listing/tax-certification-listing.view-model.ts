@@ -3,8 +3,7 @@ import type { Policy, TaxCertificate } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { selectListPolicy } from '../../../../store/policy/policy.selectors';
 import { selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import type { SendEmailOutcome } from '../../../../store/tax/tax.reducer';
-import { selectListTaxCers, selectSendEmail } from '../../../../store/tax/tax.selectors';
+import { selectEmailsSent, selectListTaxCers } from '../../../../store/tax/tax.selectors';
 import { selectParty } from '../../../../store/user/user.selectors';
 import { isDownloadSecured } from './tax-certification.rules';
 
@@ -25,8 +24,8 @@ export interface TaxCertificationListingViewModel {
   owner: TaxCertificateOwner | null;
   /** The owner's policies; null until they are loaded. */
   policies: Policy[] | null;
-  /** The answer to the last e-mail request, until the page has shown it. */
-  sendEmailOutcome: SendEmailOutcome | null;
+  /** How many e-mails of certificates went out: a new one clears the customer's checks. */
+  emailsSent: number;
 }
 
 const NO_CERTIFICATES: TaxCertificate[] = [];
@@ -41,13 +40,13 @@ export const selectTaxCertificationListingViewModel = createSelector(
   selectSecurityService,
   selectOwner,
   selectListPolicy,
-  selectSendEmail,
-  (isLoading, certificates, securedServices, owner, policies, sendEmail): TaxCertificationListingViewModel => ({
+  selectEmailsSent,
+  (isLoading, certificates, securedServices, owner, policies, emailsSent): TaxCertificationListingViewModel => ({
     isLoading: !!isLoading,
     certificates: certificates ?? NO_CERTIFICATES,
     downloadSecured: isDownloadSecured(securedServices),
     owner,
     policies: policies ?? null,
-    sendEmailOutcome: sendEmail?.isSubmitted ? sendEmail : null,
+    emailsSent,
   }),
 );

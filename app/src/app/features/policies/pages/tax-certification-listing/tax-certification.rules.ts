@@ -1,6 +1,5 @@
 import type { SecuredService, TaxCertificate } from '@tarvo/contracts';
 import { TAX_CERT_DOWNLOAD_PATH } from '../../../../settings/shared-constants';
-import type { SendEmailOutcome } from '../../../../store/tax/tax.reducer';
 
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
@@ -34,8 +33,6 @@ const YEARS_SHOWN = 5;
 const SIGNED_PDF_MARK = '.pdf?X-Amz-';
 const PDF_EXTENSION = '.pdf';
 const MAX_FILE_STEM_LENGTH = 100;
-/** Error codes whose own texts the e-mail outcome shows. */
-const OWN_TEXT_EMAIL_CODES = new Set(['60003', '60012']);
 
 /** The five years before the current one, newest first; the first is the one shown at the start. */
 export function taxYearOptions(now: Date, t: Translate): TaxYearOption[] {
@@ -121,13 +118,4 @@ export function downloadResultMessage(results: readonly CertificateResult[], t: 
     return { message: `${t('tax-certification.download-complete')}${numbers(true)}`, showSuccess: true };
   }
   return { message: `${t('tax-certification.download-failed')}${numbers(false)}`, showSuccess: false };
-}
-
-export function sendEmailMessage(outcome: SendEmailOutcome, t: Translate): PageMessage {
-  const code = outcome.error_code === undefined ? '' : String(outcome.error_code);
-  if (OWN_TEXT_EMAIL_CODES.has(code)) return { message: t(`error_code.${code}`), showSuccess: outcome.isSuccess };
-  return {
-    message: t(outcome.isSuccess ? 'tax-certification.send-email-success' : 'tax-certification.send-email-fail'),
-    showSuccess: outcome.isSuccess,
-  };
 }

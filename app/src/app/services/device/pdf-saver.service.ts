@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { isAndroidVersionAtLeast } from '../../../../services/device/android-version';
-import { DeviceService } from '../../../../services/device/device.service';
-import { FileService } from '../../../../services/device/file.service';
-import { ANDROID_VERSION_12 } from '../../../../settings/shared-constants';
+import { isAndroidVersionAtLeast } from './android-version';
+import { DeviceService } from './device.service';
+import { FileService } from './file.service';
+import { ANDROID_VERSION_12 } from '../../settings/shared-constants';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 
