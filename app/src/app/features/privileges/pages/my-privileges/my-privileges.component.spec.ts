@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideMockActions } from '@ngrx/effects/testing';
+import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Privilege } from '@tarvo/contracts';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
+import { MyPrivilegesPageEffects } from '../../../../store/privileges/my-privileges-page.effects';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import {
   selectAllPrivileges,
@@ -28,11 +31,15 @@ const privilege = (id: number, name: string, typeId: string): Privilege => ({
   type_id: typeId,
 });
 
+/** The page with its load effect, whose requests land among the page's own dispatches. */
 function setUp(account: string | -1 | undefined) {
+  const actions = new Subject<Action>();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     declarations: [MyPrivilegesComponent],
     providers: [
+      MyPrivilegesPageEffects,
+      provideMockActions(() => actions),
       provideMockStore({
         selectors: [
           { selector: selectExternalPartyCMS, value: account },
@@ -52,7 +59,11 @@ function setUp(account: string | -1 | undefined) {
   TestBed.overrideTemplate(MyPrivilegesComponent, '');
   const store = TestBed.inject(MockStore);
   const dispatched: { type: string }[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => dispatched.push(action)) as never);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    actions.next(action);
+  }) as never);
+  TestBed.inject(MyPrivilegesPageEffects).loadList$.subscribe((action) => store.dispatch(action));
   const fixture = TestBed.createComponent(MyPrivilegesComponent);
   fixture.detectChanges();
   const loads = () => dispatched.filter((action) => action.type === Privileges.getAllPrivileges.type);

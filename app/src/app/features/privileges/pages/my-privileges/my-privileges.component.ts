@@ -2,27 +2,26 @@ import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, OnDestroy
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination, CmsrPrivilege, CmsrPrivilegeBanner, Privilege, PrivilegeCategory } from '@tarvo/contracts';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_EXCHANGE_HISTORY } from '../../../../settings/route-constants';
 import { MY_PRIVILEGES_FILTER_KEY, type PrivilegeListFilter } from '../../../../shared/loyalty/privileges-list.component';
 import type { PickerOption } from '../../../../shared/loyalty/dropdown-picker-button.component';
-import * as Analytics from '../../../../store/analytics/analytics.actions';
 import { openLink } from '../../../../store/deeplink/deeplink.actions';
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
+import { MyPrivilegesPageActions } from '../../../../store/privileges/my-privileges-page.actions';
+import { LIST_PAGE_SIZE, nextSortStep, privilegeListRequest } from '../../../../store/privileges/privilege-list-query';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
 import {
-  DEFAULT_PRIVILEGE_SORT,
   PRIVILEGE_SORT_OPTIONS,
   RECENT_SEARCHES_KEY,
   allCategory,
   categoryChips,
   chipChoice,
   cmsrPrivilegeName,
-  isAllCategory,
   legacyPrivilegeName,
   privilegesOfCategory,
   readRecentSearches,
@@ -30,19 +29,22 @@ import {
   searchPrivileges,
   withRecentSearch,
 } from './my-privileges.rules';
-import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 import { PrivilegeListPopupBanners } from './privilege-list-popup-banners';
 import { selectMyPrivilegesViewModel } from './my-privileges.view-model';
 
-const SCREEN_NAME = 'Privilege list';
-const PAGE_SIZE = 4;
-const FIRST_PAGE: CmsrPagination = { page: 0, size: PAGE_SIZE, totalPages: 0, totalItems: 0 };
+const FIRST_PAGE: CmsrPagination = { page: 0, size: LIST_PAGE_SIZE, totalPages: 0, totalItems: 0 };
 
 export interface SortPickerOption extends PickerOption {
   value: string;
 }
 
 type ShownPrivilege = Privilege | CmsrPrivilege;
+
+/** The sort shown, and how many times a newly stored sort sent the list back to its first page. */
+interface ShownSort {
+  sort: string | null;
+  restarts: number;
+}
 
 /** The privilege catalogue: points, search with recent searches, category chips, sort and the cards. */
 @Component({
@@ -89,9 +91,38 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     titleUp: this.translation.instant(option.textId) as string,
     value: option.key,
   }));
-  readonly currentSort = signal<SortPickerOption | null>(null);
-  private readonly pagination = signal<CmsrPagination>({ ...FIRST_PAGE });
-  readonly isExistCMSUserID = signal(true);
+  private readonly accountAndSort = computed(
+    () => ({ loyaltyAccount: this.vm().loyaltyAccount, storedSort: this.vm().storedSort }),
+    { equal: (a, b) => a.loyaltyAccount === b.loyaltyAccount && a.storedSort === b.storedSort },
+  );
+  /** Follows the loyalty account and the stored sort as the page's effect does when it loads; a saved filter sets it too. */
+  private readonly shownSort = linkedSignal<{ loyaltyAccount: string | -1 | undefined; storedSort: string | null }, ShownSort>({
+    source: this.accountAndSort,
+    computation: ({ loyaltyAccount, storedSort }, previous) => {
+      const before = previous?.value ?? { sort: null, restarts: 0 };
+      const step = nextSortStep(before.sort, loyaltyAccount, storedSort);
+      return step ? { sort: step.sort, restarts: before.restarts + (step.restart ? 1 : 0) } : before;
+    },
+  });
+  readonly currentSort = computed(() => {
+    const sort = this.shownSort().sort;
+    return sort === null ? null : this.sortOption(sort);
+  });
+  /** The delivered list's paging; a newly stored sort starts it again until its first page comes. */
+  private readonly pagination = linkedSignal<{ pagination: CmsrPagination | null; restarts: number }, CmsrPagination>({
+    source: computed(() => ({ pagination: this.vm().pagination, restarts: this.shownSort().restarts }), {
+      equal: (a, b) => a.pagination === b.pagination && a.restarts === b.restarts,
+    }),
+    computation: ({ pagination, restarts }, previous) => {
+      if (previous && previous.source.restarts !== restarts) return { ...FIRST_PAGE };
+      return pagination ?? previous?.value ?? { ...FIRST_PAGE };
+    },
+  });
+  /** False without a loyalty account; kept as it was while no party is loaded. */
+  readonly isExistCMSUserID = linkedSignal<string | -1 | undefined, boolean>({
+    source: computed(() => this.vm().loyaltyAccount),
+    computation: (account, previous) => (account === -1 ? (previous?.value ?? true) : !!account),
+  });
   readonly isShowPrivilegeBannersCMSR = signal(false);
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -109,48 +140,18 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store.dispatch(Privileges.reset());
-    this.followList();
     if (this.flags.enablePopupBannerCMSR) this.popupBanners.start();
-    this.followAccountAndSort();
+    this.store.dispatch(MyPrivilegesPageActions.opened({ lang: this.currentLang }));
+    this.followList();
     void this.device.isReady().then(() => {
       this.recentSearchesPrivilege.set(readRecentSearches(localStorage.getItem(RECENT_SEARCHES_KEY)));
     });
   }
 
   ngOnDestroy(): void {
+    this.store.dispatch(MyPrivilegesPageActions.left());
     this.store.dispatch(clearPopupBannerCMSR());
     if (this.hideTimer) clearTimeout(this.hideTimer);
-  }
-
-  /** The list loads once the loyalty account is known, and again whenever the stored sort changes. */
-  private followAccountAndSort(): void {
-    this.store
-      .select(this.viewModel)
-      .pipe(
-        map(({ loyaltyAccount, storedSort }) => ({ loyaltyAccount, storedSort })),
-        distinctUntilChanged((a, b) => a.loyaltyAccount === b.loyaltyAccount && a.storedSort === b.storedSort),
-        filter(({ loyaltyAccount }) => loyaltyAccount !== -1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ loyaltyAccount, storedSort }) => {
-        if (!loyaltyAccount) {
-          this.isExistCMSUserID.set(false);
-          return;
-        }
-        this.isExistCMSUserID.set(true);
-        const option = this.sortOption(storedSort ?? DEFAULT_PRIVILEGE_SORT);
-        const shown = this.currentSort();
-        if (!storedSort) {
-          this.currentSort.set(option);
-          this.load();
-        } else if (shown && shown.value !== storedSort) {
-          this.pagination.set({ ...FIRST_PAGE });
-          this.currentSort.set(option);
-          this.load();
-        } else {
-          this.currentSort.set(option);
-        }
-      });
   }
 
   private sortOption(value: string): SortPickerOption {
@@ -158,23 +159,10 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
   }
 
   private load(page = 0): void {
-    const sort = this.currentSort()?.value ?? DEFAULT_PRIVILEGE_SORT;
-    if (!this.useCmsr) {
-      this.store.dispatch(Privileges.getAllPrivileges({ sort, redeemTypes: [] }));
-      return;
-    }
-    const category = this.selectedCategory();
-    this.store.dispatch(
-      Privileges.getCmsrAllPrivileges({
-        page,
-        pageSize: PAGE_SIZE,
-        sort,
-        ...(isAllCategory(category) ? {} : { brandCategoryId: Number(category.id) }),
-      }),
-    );
+    this.store.dispatch(privilegeListRequest(this.useCmsr, this.currentSort()?.value ?? null, this.selectedCategory(), page));
   }
 
-  /** Each delivered list asks for the categories again and is shown through the current filter. */
+  /** Each delivered list is shown through the page's own filter, which a saved filter restores into its search field and chips. */
   private followList(): void {
     this.store
       .select(this.viewModel)
@@ -183,28 +171,12 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
         distinctUntilChanged((a, b) => a.delivered === b.delivered && a.pagination === b.pagination),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ delivered, pagination }) => {
-        if (pagination) this.pagination.set(pagination);
+      .subscribe(({ delivered }) => {
         if (delivered) this.listArrived(delivered);
       });
   }
 
   private listArrived(list: ShownPrivilege[]): void {
-    if (this.allPrivileges() === null) {
-      dispatchWhenPolicyChannelReady(this.store, this.destroyRef, Analytics.trackScreenViewPri({ screenName: SCREEN_NAME }));
-      dispatchWhenPolicyChannelReady(
-        this.store,
-        this.destroyRef,
-        Analytics.logFirebaseEventWithPrivilege({ eventName: 'view_Privilege_list' }),
-      );
-    }
-    if (this.flags.enablePrivilegeCategory) {
-      this.store.dispatch(
-        this.flags.enableCmsrBrandCategory
-          ? Privileges.getCmsrBrandCategories({ currentLang: this.currentLang })
-          : Privileges.getPrivilegeCategories(),
-      );
-    }
     this.originalPrivileges.set(list);
     if (this.restoring) {
       this.restore(list);
@@ -218,7 +190,8 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     if (saved) {
       localStorage.removeItem(MY_PRIVILEGES_FILTER_KEY);
       if (saved.selectedCategory) this.selectedCategory.set(saved.selectedCategory as PrivilegeCategory);
-      if (saved.currentSort) this.currentSort.set(this.sortOption(saved.currentSort));
+      const savedSort = saved.currentSort;
+      if (savedSort) this.shownSort.update((shown) => ({ ...shown, sort: savedSort }));
       this.searchText.set(saved.searchText ?? '');
       this.inputSearchPrivilege.set(this.searchText());
       this.selectCategory(this.selectedCategory(), true);
@@ -242,6 +215,7 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
   selectCategory(category: PrivilegeCategory, staying = false): void {
     const chosen = staying ? category : chipChoice(category, this.selectedCategory(), this.allChip);
     this.selectedCategory.set(chosen);
+    this.reportFilter();
     const delivered = this.originalPrivileges() ?? [];
     let shown: ShownPrivilege[] = this.useCmsr ? delivered : privilegesOfCategory(delivered as Privilege[], chosen);
     this.logCategory();
@@ -258,6 +232,7 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
 
   selectCmsrCategory(category: PrivilegeCategory): void {
     this.selectedCategory.set(chipChoice(category, this.selectedCategory(), this.allChip));
+    this.reportFilter();
     this.load(0);
     this.logCategory();
     if (this.searchText()) {
@@ -271,31 +246,17 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     else this.selectCategory(category);
   }
 
+  /** The page's effect asks for the list again in the category and the sort shown. */
+  private reportFilter(): void {
+    this.store.dispatch(MyPrivilegesPageActions.filterChanged({ category: this.selectedCategory(), sort: this.shownSort().sort }));
+  }
+
   private logCategory(): void {
-    if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA) return;
-    const category = this.selectedCategory();
-    dispatchWhenPolicyChannelReady(
-      this.store,
-      this.destroyRef,
-      Analytics.logFirebaseEventDeepLinkBrandWithDimensions({
-        eventName: 'select_privilegetype',
-        privilegeTypeName: isAllCategory(category) ? 'All' : category.name,
-        screenName: SCREEN_NAME,
-      }),
-    );
+    this.store.dispatch(MyPrivilegesPageActions.categoryApplied({ category: this.selectedCategory() }));
   }
 
   private logSearch(): void {
-    if (!this.flags.enablePushNotiBannerPHBrandPrivilegeGA) return;
-    dispatchWhenPolicyChannelReady(
-      this.store,
-      this.destroyRef,
-      Analytics.logFirebaseEventDeepLinkBrandWithDimensions({
-        eventName: 'search_privilege',
-        searchText: this.searchText(),
-        screenName: SCREEN_NAME,
-      }),
-    );
+    this.store.dispatch(MyPrivilegesPageActions.searchApplied({ searchText: this.searchText() }));
   }
 
   private recordRecentSearch(): void {
@@ -353,17 +314,7 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
     const banner = event?.privilegeBannerCMSR;
     if (!banner) return;
     const deeplink = { type: banner.destination_type, privilege_id: banner.destination_value, url: banner.destination_value };
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      dispatchWhenPolicyChannelReady(
-        this.store,
-        this.destroyRef,
-        Analytics.logFirebaseEventDeepLinkBrandWithDimensions({
-          deeplink: deeplink as never,
-          prefixLogEvent: 'PRIVILEGE_BANNER_CLICK',
-          screenName: 'Popup banner',
-        }),
-      );
-    }
+    this.store.dispatch(MyPrivilegesPageActions.bannerTapped({ deeplink }));
     this.store.dispatch(openLink({ deeplink: deeplink as never }));
   }
 }

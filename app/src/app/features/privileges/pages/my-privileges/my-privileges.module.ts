@@ -9,6 +9,7 @@ import { DealCodeWidgetsModule } from '../../../../shared/loyalty/deal-code-widg
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { DealCodePageEffects } from '../../../../store/privileges/deal-code-page.effects';
+import { MyPrivilegesPageEffects } from '../../../../store/privileges/my-privileges-page.effects';
 import { PrivilegeExchangePageEffects } from '../../../../store/privileges/privilege-exchange-page.effects';
 import { PrivilegesDetailPageEffects } from '../../../../store/privileges/privileges-detail-page.effects';
 import { SuccessfulExchangedPageEffects } from '../../../../store/privileges/successful-exchanged-page.effects';
@@ -50,6 +51,7 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
     EffectsModule.forFeature([
+      MyPrivilegesPageEffects,
       PrivilegesDetailPageEffects,
       PrivilegeExchangePageEffects,
       SuccessfulExchangedPageEffects,
