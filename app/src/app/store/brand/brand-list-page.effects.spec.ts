@@ -2,9 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
+import { Subject, merge } from 'rxjs';
+import { AnalyticsEvent } from '../../model/analytics/analytics-event';
+import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
+import { AnalyticsSourceScreen } from '../../model/analytics/analytics-source-screen';
 import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
+import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../analytics/analytics.actions';
 import { setTitle, startLoading, stopLoading } from '../loading/loading.actions';
+import { POLICY_CHANNEL_STORE_KEY, initialPolicyChannelState } from '../policy-channel/policy-channel.reducer';
 import { BrandListPageActions } from './brand-list-page.actions';
 import { BrandListPageEffects, selectBrandListKnown } from './brand-list-page.effects';
 import { BRAND_STORE_KEY, initialBrandState } from './brand.reducer';
@@ -67,5 +72,53 @@ describe('brand list page effects', () => {
     actions.next(BrandListPageActions.left());
     show(true);
     expect(output).toEqual([...started, ...stopped]);
+  });
+});
+
+describe('brand list page analytics', () => {
+  const CHANNELS = [{ policy_no: 'P1', channel: 'AGENT' }];
+  const SCREEN = trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_LIST });
+  const SEARCH = logFirebaseEventDeepLinkBrandWithDimensions({
+    eventName: AnalyticsEvent.BRAND_CLICK_SEARCH_BRAND,
+    searchText: 'caf',
+    screenName: AnalyticsSourceScreen.BRAND_LIST,
+  });
+
+  function setUpAnalytics(searchSwitch: boolean) {
+    const actions = new Subject<Action>();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        BrandListPageEffects,
+        provideMockActions(() => actions),
+        provideMockStore({ initialState: { [POLICY_CHANNEL_STORE_KEY]: initialPolicyChannelState } }),
+        { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, enablePushNotiBannerPHBrandPrivilegeGA: searchSwitch } },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    const channelsIn = () => store.setState({ [POLICY_CHANNEL_STORE_KEY]: { data: CHANNELS } });
+    const effects = TestBed.inject(BrandListPageEffects);
+    const output: Action[] = [];
+    merge(effects.screenView$, effects.searchReport$).subscribe((action) => output.push(action));
+    return { actions, output, channelsIn };
+  }
+
+  const opened = BrandListPageActions.opened({ loadingTitle: TITLE });
+  const searched = BrandListPageActions.searchApplied({ searchText: 'caf' });
+  const left = BrandListPageActions.left();
+
+  it.each<[string, boolean, (Action | 'channels')[], Action[]]>([
+    ['the screen view waits for the customer dimensions', false, [opened, 'channels'], [SCREEN]],
+    ['with the dimensions in, the screen view goes at once', false, ['channels', opened], [SCREEN]],
+    ['a search is reported under its switch, once the dimensions are in', true, [opened, searched, 'channels'], [SCREEN, SEARCH]],
+    ['without the switch a search is not reported', false, ['channels', opened, searched], [SCREEN]],
+    ['a report still waiting when the page is left is dropped', true, [opened, searched, left, 'channels'], []],
+  ])('%s', (_name, searchSwitch, steps, expected) => {
+    const { actions, output, channelsIn } = setUpAnalytics(searchSwitch);
+    for (const step of steps) {
+      if (step === 'channels') channelsIn();
+      else actions.next(step);
+    }
+    expect(output).toEqual(expected);
   });
 });

@@ -3,17 +3,12 @@ import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Brand } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
-import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
-import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
-import { AnalyticsSourceScreen } from '../../../../model/analytics/analytics-source-screen';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
-import { logFirebaseEventDeepLinkBrandWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { BrandListPageActions } from '../../../../store/brand/brand-list-page.actions';
 import { clearLastSearchState, getBrandList, getCmsrBrandList, selectedBrand } from '../../../../store/brand/brand.actions';
 import { backMultiSteps, go } from '../../../../store/router/router.actions';
-import { dispatchWhenPolicyChannelReady } from '../../when-policy-channel-ready';
 import { type DirectoryBrand, brandName, searchBrands, visibleBrands } from './brand-list.rules';
 import { selectBrandListViewModel } from './brand-list.view-model';
 
@@ -77,7 +72,6 @@ export class BrandListComponent implements OnInit {
     // The frame's loader covers the page until its list or failure is in, or until it is left.
     this.store.dispatch(BrandListPageActions.opened({ loadingTitle: this.translation.instant('shared.loading') as string }));
     this.destroyRef.onDestroy(() => this.store.dispatch(BrandListPageActions.left()));
-    dispatchWhenPolicyChannelReady(this.store, this.destroyRef, trackScreenViewParams({ screenName: AnalyticsScreen.VIEW_BRAND_LIST }));
   }
 
   name(brand: DirectoryBrand): string {
@@ -142,17 +136,7 @@ export class BrandListComponent implements OnInit {
       this.filteredBrands.set([]);
       return;
     }
-    if (this.flags.enablePushNotiBannerPHBrandPrivilegeGA) {
-      dispatchWhenPolicyChannelReady(
-        this.store,
-        this.destroyRef,
-        logFirebaseEventDeepLinkBrandWithDimensions({
-          eventName: AnalyticsEvent.BRAND_CLICK_SEARCH_BRAND,
-          searchText,
-          screenName: AnalyticsSourceScreen.BRAND_LIST,
-        }),
-      );
-    }
+    this.store.dispatch(BrandListPageActions.searchApplied({ searchText }));
     this.filteredBrands.set(searchBrands(this.vm().brands, searchText, this.currentLang));
   }
 }
