@@ -8,7 +8,6 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
-import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
@@ -20,7 +19,14 @@ import {
   getFundGraph,
 } from '../../../../store/unit-link/unit-link.actions';
 import { FundDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
-import { cumulativeReturnOn, fundRiskTypeLabel, priceChartRange } from '../../components/fund-widgets/fund-detail-rules';
+import {
+  cumulativeReturnOn,
+  fundFactSheetLink,
+  fundRiskTypeLabel,
+  fundTextIn,
+  priceChartRange,
+  riskLevelBadge,
+} from '../../components/fund-widgets/fund-detail-rules';
 import { DEZIV_STRATEGY_KEY_SCHEME, type PriceChartClick } from '../../components/fund-widgets/fund-widgets.definitions';
 import { PriceChartDuration, UiType } from '../../unit-link.definitions';
 import { formatULAmount, formatUnitLinkDate } from '../../unit-link.rules';
@@ -195,18 +201,15 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     const fundName = this.fundDetails ? this.getRiskTitle('name') : (holding?.assetName ?? '');
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_FUND_FACT_SHEET }));
     this.store.dispatch(
-      go({
-        path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
-        extras: {
-          queryParams: {
-            policy_no: this.vm().policyNo,
-            currency: holding?.code?.currency,
-            scheme: holding?.code?.scheme,
-            value: holding?.code?.value,
-            fund_name: fundName,
-          },
-        },
-      }),
+      go(
+        fundFactSheetLink({
+          policyNo: this.vm().policyNo,
+          currency: holding?.code?.currency,
+          scheme: holding?.code?.scheme,
+          value: holding?.code?.value,
+          fundName,
+        }),
+      ),
     );
   }
 
@@ -239,14 +242,11 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   getRiskLevel(): string {
-    const level = this.fundDetails?.riskLevel;
-    return level ? `${this.t('fund-details.risk-level')}${level}` : '';
+    return riskLevelBadge(this.fundDetails?.riskLevel, this.t);
   }
 
   getRiskTitle(field: 'name' | 'provider'): string {
-    const names = this.fundDetails?.[field];
-    if (!names) return '';
-    return (this.language === 'en' ? names.en : names.th_TH) ?? '';
+    return fundTextIn(this.fundDetails?.[field], this.language);
   }
 
   mapFundRiskType(level: number | null | undefined): string {

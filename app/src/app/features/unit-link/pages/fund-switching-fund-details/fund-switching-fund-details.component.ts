@@ -7,7 +7,6 @@ import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
 import {
@@ -25,10 +24,13 @@ import {
   cumulativeReturnOn,
   formatPercentTwoDecimals,
   formatTwoDecimals,
+  fundFactSheetLink,
   fundRiskTypeLabel,
+  fundTextIn,
   gainOrLossClass,
   getValueAmount,
   priceChartRange,
+  riskLevelBadge,
   topHoldingsChart,
 } from '../../components/fund-widgets/fund-detail-rules';
 import {
@@ -222,18 +224,15 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   onClickFundFactSheet(): void {
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_FUND_FACT_SHEET }));
     this.store.dispatch(
-      go({
-        path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
-        extras: {
-          queryParams: {
-            policy_no: this.query()?.policy_no,
-            currency: this.fundDetails()?.currency,
-            scheme: PAID_SCHEME,
-            value: this.fundDetails()?.paid,
-            fund_name: this.getRiskTitle('name'),
-          },
-        },
-      }),
+      go(
+        fundFactSheetLink({
+          policyNo: this.query()?.policy_no,
+          currency: this.fundDetails()?.currency,
+          scheme: PAID_SCHEME,
+          value: this.fundDetails()?.paid,
+          fundName: this.getRiskTitle('name'),
+        }),
+      ),
     );
   }
 
@@ -259,14 +258,11 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   getRiskLevel(): string {
-    const level = this.fundDetails()?.riskLevel;
-    return level ? `${this.t('fund-details.risk-level')}${level}` : '';
+    return riskLevelBadge(this.fundDetails()?.riskLevel, this.t);
   }
 
   getRiskTitle(field: 'name' | 'provider'): string {
-    const names = this.fundDetails()?.[field];
-    if (!names) return '';
-    return (this.language === 'en' ? names.en : names.th_TH) ?? '';
+    return fundTextIn(this.fundDetails()?.[field], this.language);
   }
 
   mapFundRiskType(level: number | null | undefined): string {
