@@ -7,8 +7,9 @@ import { FundDetailOverviewItemComponent } from './overview-item/fund-detail-ove
 import { FundDetailPortfolioChartComponent } from './portfolio-chart/fund-detail-portfolio-chart.component';
 import { FundDetailPriceChartComponent } from './price-chart/fund-detail-price-chart.component';
 import { FundDetailStateBlockComponent } from './state-block/fund-detail-state-block.component';
+import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
 
-/** The widgets both fund-details pages draw: the price chart, a master-data row and a doughnut with legend. */
+/** The widgets both fund-details pages draw: the price chart, a master-data row, a doughnut with legend and the tabs. */
 @NgModule({
   declarations: [
     FundDetailPriceChartComponent,
@@ -18,6 +19,7 @@ import { FundDetailStateBlockComponent } from './state-block/fund-detail-state-b
     FundDetailStateBlockComponent,
     FundDetailPriceFiguresComponent,
     FundDetailMasterDataComponent,
+    FundDetailTabsComponent,
   ],
   imports: [UnitLinkCommonModule],
   exports: [
@@ -28,6 +30,7 @@ import { FundDetailStateBlockComponent } from './state-block/fund-detail-state-b
     FundDetailStateBlockComponent,
     FundDetailPriceFiguresComponent,
     FundDetailMasterDataComponent,
+    FundDetailTabsComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

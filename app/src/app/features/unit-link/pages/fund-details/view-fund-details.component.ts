@@ -30,7 +30,7 @@ import {
 import { DEZIV_STRATEGY_KEY_SCHEME, type PriceChartClick } from '../../components/fund-widgets/fund-widgets.definitions';
 import { PriceChartDuration, UiType } from '../../unit-link.definitions';
 import { formatULAmount, formatUnitLinkDate } from '../../unit-link.rules';
-import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
+import { FundDetailsTab } from '../../components/fund-widgets/fund-details-tabs';
 import {
   FIRST_FUND_DETAILS_SHOWN,
   type FundDetailsEvent,
@@ -64,7 +64,6 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
   readonly language = this.translation.currentLang || 'th';
   readonly vm = this.store.selectSignal(selectViewFundDetailsViewModel);
-  readonly tabs = signal<FundDetailsTabItem[]>([]);
   readonly selectedTabSignal = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
   readonly priceChartFilter = signal<PriceChartDuration>(PriceChartDuration.YTD);
   readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
@@ -134,7 +133,6 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.tabs.set(fundDetailsTabs(this.t));
     if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FUND_DETAILS }));
     // A record of an earlier visit (left towards the fact sheet) is another fund's: this visit asks again.
     this.store.dispatch(clearPortfolioFundDetails());
@@ -186,13 +184,10 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     });
   }
 
-  horizontalTabMenuHandler(event: Event): void {
-    const tab = (event as CustomEvent<FundDetailsTabItem>).detail;
-    if (!tab) return;
-    this.selectedTabSignal.set(tab.id);
-    this.tabs.update((tabs) => tabs.map((item) => ({ ...item, active: item.id === tab.id })));
+  onTabChange(tab: FundDetailsTab): void {
+    this.selectedTabSignal.set(tab);
     if (!this.flags.enableUnitLinkGA) return;
-    const eventName = tab.id === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FUND_PORTFOLIO : AnalyticsEvent.VIEW_FUND_OVERVIEW;
+    const eventName = tab === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FUND_PORTFOLIO : AnalyticsEvent.VIEW_FUND_OVERVIEW;
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName }));
   }
 

@@ -17,7 +17,7 @@ import {
   setFundSwitchingSession,
 } from '../../../../store/unit-link/unit-link.actions';
 import { FundSwitchingFundDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
-import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
+import { FundDetailsTab } from '../../components/fund-widgets/fund-details-tabs';
 import {
   assetAllocationChart,
   buildPriceSeries,
@@ -72,7 +72,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
   readonly language = this.translation.currentLang || 'th';
   readonly vm = this.store.selectSignal(selectFundSwitchingFundDetailsViewModel);
-  readonly tabs = signal<FundDetailsTabItem[]>([]);
   readonly selectedTab = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
   readonly priceChartFilterSelected = signal<PriceChartDuration>(PriceChartDuration.YTD);
   readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
@@ -165,7 +164,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.tabs.set(fundDetailsTabs(this.t));
     if (this.flags.enableUnitLinkGAR2) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FS_FUND_DETAILS }));
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
@@ -211,14 +209,11 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
     this.selectedPoint.set(point);
   }
 
-  horizontalTabMenuHandler(event: Event): void {
-    const tab = (event as CustomEvent<FundDetailsTabItem>).detail;
-    if (!tab) return;
-    this.selectedTab.set(tab.id);
+  onTabChange(tab: FundDetailsTab): void {
+    this.selectedTab.set(tab);
     this.logWithProduct(
-      tab.id === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FS_FUND_DETAIL_PORTFOLIO : AnalyticsEvent.VIEW_FS_FUND_DETAIL_OVERVIEW,
+      tab === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FS_FUND_DETAIL_PORTFOLIO : AnalyticsEvent.VIEW_FS_FUND_DETAIL_OVERVIEW,
     );
-    this.tabs.update((tabs) => tabs.map((item) => ({ ...item, active: item.id === tab.id })));
   }
 
   onClickFundFactSheet(): void {
