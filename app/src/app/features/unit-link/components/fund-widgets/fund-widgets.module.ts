@@ -5,6 +5,7 @@ import { FundDetailMasterDataComponent } from './master-data/fund-detail-master-
 import { FundDetailPriceFiguresComponent } from './selected-point/fund-detail-selected-point.component';
 import { FundDetailOverviewItemComponent } from './overview-item/fund-detail-overview-item.component';
 import { FundDetailPortfolioChartComponent } from './portfolio-chart/fund-detail-portfolio-chart.component';
+import { FundDetailPortfolioChartsComponent } from './portfolio-charts/fund-detail-portfolio-charts.component';
 import { FundDetailPriceChartComponent } from './price-chart/fund-detail-price-chart.component';
 import { FundDetailStateBlockComponent } from './state-block/fund-detail-state-block.component';
 import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
@@ -20,6 +21,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailPriceFiguresComponent,
     FundDetailMasterDataComponent,
     FundDetailTabsComponent,
+    FundDetailPortfolioChartsComponent,
   ],
   imports: [UnitLinkCommonModule],
   exports: [
@@ -31,6 +33,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailPriceFiguresComponent,
     FundDetailMasterDataComponent,
     FundDetailTabsComponent,
+    FundDetailPortfolioChartsComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

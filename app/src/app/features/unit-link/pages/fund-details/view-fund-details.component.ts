@@ -124,6 +124,13 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   get assetAllocations() {
     return this.shown().assetAllocations;
   }
+  /** Each doughnut of the Portfolio tab once its chart has loaded. */
+  get loadedTopHoldings() {
+    return this.uiState.uiTop5HoldingsChartType === UiType.loaded ? this.topHoldings : null;
+  }
+  get loadedAssetAllocations() {
+    return this.uiState.uiAllocationChartType === UiType.loaded ? this.assetAllocations : null;
+  }
   /** The latest selected point, as the Overview tab shows it. */
   get selectedPoint() {
     return this.shown().selectedPoint;
