@@ -7,6 +7,7 @@ import { FundDetailOverviewItemComponent } from './overview-item/fund-detail-ove
 import { FundDetailPortfolioChartComponent } from './portfolio-chart/fund-detail-portfolio-chart.component';
 import { FundDetailPortfolioChartsComponent } from './portfolio-charts/fund-detail-portfolio-charts.component';
 import { FundDetailPriceChartComponent } from './price-chart/fund-detail-price-chart.component';
+import { FundDetailPriceSectionComponent } from './price-section/fund-detail-price-section.component';
 import { FundDetailStateBlockComponent } from './state-block/fund-detail-state-block.component';
 import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
 
@@ -22,6 +23,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailMasterDataComponent,
     FundDetailTabsComponent,
     FundDetailPortfolioChartsComponent,
+    FundDetailPriceSectionComponent,
   ],
   imports: [UnitLinkCommonModule],
   exports: [
@@ -34,6 +36,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailMasterDataComponent,
     FundDetailTabsComponent,
     FundDetailPortfolioChartsComponent,
+    FundDetailPriceSectionComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
