@@ -4,6 +4,7 @@ import { FundDetailFundRowComponent } from './fund-row/fund-detail-fund-row.comp
 import { FundDetailMasterDataComponent } from './master-data/fund-detail-master-data.component';
 import { FundDetailPriceFiguresComponent } from './selected-point/fund-detail-selected-point.component';
 import { FundDetailOverviewItemComponent } from './overview-item/fund-detail-overview-item.component';
+import { FundDetailPageHeaderComponent } from './page-header/fund-detail-page-header.component';
 import { FundDetailPortfolioChartComponent } from './portfolio-chart/fund-detail-portfolio-chart.component';
 import { FundDetailPortfolioChartsComponent } from './portfolio-charts/fund-detail-portfolio-charts.component';
 import { FundDetailPriceChartComponent } from './price-chart/fund-detail-price-chart.component';
@@ -24,6 +25,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailTabsComponent,
     FundDetailPortfolioChartsComponent,
     FundDetailPriceSectionComponent,
+    FundDetailPageHeaderComponent,
   ],
   imports: [UnitLinkCommonModule],
   exports: [
@@ -37,6 +39,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailTabsComponent,
     FundDetailPortfolioChartsComponent,
     FundDetailPriceSectionComponent,
+    FundDetailPageHeaderComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

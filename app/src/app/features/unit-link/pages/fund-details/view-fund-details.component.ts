@@ -55,7 +55,6 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
-  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly formatDate = formatUnitLinkDate;

@@ -63,7 +63,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
-  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly setGainOrLossStyle = gainOrLossClass;
   readonly getValueAmount = getValueAmount;
