@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { UnitLinkCommonModule } from '../unit-link-common.module';
+import { FundDetailAsOfDateComponent } from './as-of-date/fund-detail-as-of-date.component';
 import { FundDetailFundRowComponent } from './fund-row/fund-detail-fund-row.component';
 import { FundDetailMasterDataComponent } from './master-data/fund-detail-master-data.component';
 import { FundDetailPriceFiguresComponent } from './selected-point/fund-detail-selected-point.component';
@@ -26,6 +27,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailPortfolioChartsComponent,
     FundDetailPriceSectionComponent,
     FundDetailPageHeaderComponent,
+    FundDetailAsOfDateComponent,
   ],
   imports: [UnitLinkCommonModule],
   exports: [
@@ -40,6 +42,7 @@ import { FundDetailTabsComponent } from './tabs/fund-detail-tabs.component';
     FundDetailPortfolioChartsComponent,
     FundDetailPriceSectionComponent,
     FundDetailPageHeaderComponent,
+    FundDetailAsOfDateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

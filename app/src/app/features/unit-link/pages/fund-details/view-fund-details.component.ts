@@ -56,7 +56,6 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
 
   readonly Tab = FundDetailsTab;
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
-  readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly formatDate = formatUnitLinkDate;
   readonly getRawAmount = formatULAmount;
 

@@ -63,7 +63,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
-  readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly setGainOrLossStyle = gainOrLossClass;
   readonly getValueAmount = getValueAmount;
   readonly formatDate = compactDateText;
