@@ -7,10 +7,13 @@ import {
   cumulativeReturnOn,
   formatPercentTwoDecimals,
   formatTwoDecimals,
+  fundFactSheetLink,
   fundRiskTypeLabel,
+  fundTextIn,
   gainOrLossClass,
   getValueAmount,
   priceChartRange,
+  riskLevelBadge,
   topHoldingsChart,
 } from './fund-detail-rules';
 
@@ -188,5 +191,34 @@ describe('page number formats', () => {
     expect(formatTwoDecimals(0.7, language)).toBe('0.70');
     expect(formatPercentTwoDecimals(0.0749, language)).toBe('7.49%');
     expect(formatPercentTwoDecimals(-0.0022, language)).toBe('-0.22%');
+  });
+});
+
+describe('fund row and fact-sheet texts', () => {
+  it.each([
+    [6, 'Risk level 6'],
+    [0, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('risk level %s reads as the badge "%s"', (level, badge) => {
+    expect(riskLevelBadge(level, () => 'Risk level ')).toBe(badge);
+  });
+
+  it.each([
+    [{ en: 'Thai Equity Fund', th_TH: 'กองทุนหุ้นไทย' }, 'en', 'Thai Equity Fund'],
+    [{ en: 'Thai Equity Fund', th_TH: 'กองทุนหุ้นไทย' }, 'th', 'กองทุนหุ้นไทย'],
+    [{ en: 'Thai Equity Fund' }, 'th', ''],
+    [null, 'en', ''],
+    [undefined, 'th', ''],
+  ])('the names %j read in %s as "%s"', (names, language, text) => {
+    expect(fundTextIn(names, language)).toBe(text);
+  });
+
+  it('leads to the fact sheet with the policy, the fund code and the name in the query', () => {
+    const link = fundFactSheetLink({ policyNo: 'U200007788', currency: 'THB', scheme: 'PAID', value: 'P-123', fundName: 'Thai Equity Fund' });
+    expect(link).toEqual({
+      path: 'unit-link/preview-fund-fact-sheet',
+      extras: { queryParams: { policy_no: 'U200007788', currency: 'THB', scheme: 'PAID', value: 'P-123', fund_name: 'Thai Equity Fund' } },
+    });
   });
 });

@@ -1,4 +1,6 @@
+import type { LocalizedName } from '@tarvo/contracts';
 import dayjs, { type Dayjs } from 'dayjs';
+import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { ASSET_ALLOCATION_COLORS, FUND_CHART_COLORS, PriceChartDuration } from '../../unit-link.definitions';
 import type { FundChartData, FundPricePoint, PriceChartData } from './fund-widgets.definitions';
 
@@ -132,6 +134,42 @@ export function gainOrLossClass(value: number | null | undefined): string {
 export function fundRiskTypeLabel(level: number | null | undefined, translate: Translate): string {
   if (level === null || level === undefined || !(level >= 1)) return '';
   return translate(level > 8 ? 'fund-details.risk-type-level-8+' : `fund-details.risk-type-level-${level}`);
+}
+
+/** The fund row's badge, "Risk level" with the level after it; nothing for a fund without one. */
+export function riskLevelBadge(level: number | null | undefined, translate: Translate): string {
+  return level ? `${translate('fund-details.risk-level')}${level}` : '';
+}
+
+/** A fund's name or provider in the language shown: English for "en", Thai for any other. */
+export function fundTextIn(names: Partial<LocalizedName> | null | undefined, language: string): string {
+  if (!names) return '';
+  return (language === 'en' ? names.en : names.th_TH) ?? '';
+}
+
+/** What the fact-sheet page reads from its query: the policy, the fund's code and the name it shows. */
+export interface FundFactSheetQuery {
+  policyNo: string | null | undefined;
+  currency: string | null | undefined;
+  scheme: string | null | undefined;
+  value: string | null | undefined;
+  fundName: string;
+}
+
+/** The navigation to a fund's fact sheet. */
+export function fundFactSheetLink(query: FundFactSheetQuery) {
+  return {
+    path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
+    extras: {
+      queryParams: {
+        policy_no: query.policyNo,
+        currency: query.currency,
+        scheme: query.scheme,
+        value: query.value,
+        fund_name: query.fundName,
+      },
+    },
+  };
 }
 
 const TWO_DECIMALS = { minimumIntegerDigits: 1, minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;

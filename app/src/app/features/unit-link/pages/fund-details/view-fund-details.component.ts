@@ -8,7 +8,6 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
-import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
@@ -20,11 +19,18 @@ import {
   getFundGraph,
 } from '../../../../store/unit-link/unit-link.actions';
 import { FundDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
-import { cumulativeReturnOn, fundRiskTypeLabel, priceChartRange } from '../../components/fund-widgets/fund-detail-rules';
+import {
+  cumulativeReturnOn,
+  fundFactSheetLink,
+  fundRiskTypeLabel,
+  fundTextIn,
+  priceChartRange,
+  riskLevelBadge,
+} from '../../components/fund-widgets/fund-detail-rules';
 import { DEZIV_STRATEGY_KEY_SCHEME, type PriceChartClick } from '../../components/fund-widgets/fund-widgets.definitions';
 import { PriceChartDuration, UiType } from '../../unit-link.definitions';
 import { formatULAmount, formatUnitLinkDate } from '../../unit-link.rules';
-import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
+import { FundDetailsTab } from '../../components/fund-widgets/fund-details-tabs';
 import {
   FIRST_FUND_DETAILS_SHOWN,
   type FundDetailsEvent,
@@ -49,16 +55,13 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
-  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
-  readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly formatDate = formatUnitLinkDate;
   readonly getRawAmount = formatULAmount;
 
   private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
   readonly language = this.translation.currentLang || 'th';
   readonly vm = this.store.selectSignal(selectViewFundDetailsViewModel);
-  readonly tabs = signal<FundDetailsTabItem[]>([]);
   readonly selectedTabSignal = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
   readonly priceChartFilter = signal<PriceChartDuration>(PriceChartDuration.YTD);
   readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
@@ -119,6 +122,13 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   get assetAllocations() {
     return this.shown().assetAllocations;
   }
+  /** Each doughnut of the Portfolio tab once its chart has loaded. */
+  get loadedTopHoldings() {
+    return this.uiState.uiTop5HoldingsChartType === UiType.loaded ? this.topHoldings : null;
+  }
+  get loadedAssetAllocations() {
+    return this.uiState.uiAllocationChartType === UiType.loaded ? this.assetAllocations : null;
+  }
   /** The latest selected point, as the Overview tab shows it. */
   get selectedPoint() {
     return this.shown().selectedPoint;
@@ -128,7 +138,6 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.tabs.set(fundDetailsTabs(this.t));
     if (this.flags.enableUnitLinkGA) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FUND_DETAILS }));
     // A record of an earlier visit (left towards the fact sheet) is another fund's: this visit asks again.
     this.store.dispatch(clearPortfolioFundDetails());
@@ -180,13 +189,10 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     });
   }
 
-  horizontalTabMenuHandler(event: Event): void {
-    const tab = (event as CustomEvent<FundDetailsTabItem>).detail;
-    if (!tab) return;
-    this.selectedTabSignal.set(tab.id);
-    this.tabs.update((tabs) => tabs.map((item) => ({ ...item, active: item.id === tab.id })));
+  onTabChange(tab: FundDetailsTab): void {
+    this.selectedTabSignal.set(tab);
     if (!this.flags.enableUnitLinkGA) return;
-    const eventName = tab.id === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FUND_PORTFOLIO : AnalyticsEvent.VIEW_FUND_OVERVIEW;
+    const eventName = tab === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FUND_PORTFOLIO : AnalyticsEvent.VIEW_FUND_OVERVIEW;
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName }));
   }
 
@@ -195,18 +201,15 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
     const fundName = this.fundDetails ? this.getRiskTitle('name') : (holding?.assetName ?? '');
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_FUND_FACT_SHEET }));
     this.store.dispatch(
-      go({
-        path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
-        extras: {
-          queryParams: {
-            policy_no: this.vm().policyNo,
-            currency: holding?.code?.currency,
-            scheme: holding?.code?.scheme,
-            value: holding?.code?.value,
-            fund_name: fundName,
-          },
-        },
-      }),
+      go(
+        fundFactSheetLink({
+          policyNo: this.vm().policyNo,
+          currency: holding?.code?.currency,
+          scheme: holding?.code?.scheme,
+          value: holding?.code?.value,
+          fundName,
+        }),
+      ),
     );
   }
 
@@ -239,14 +242,11 @@ export class ViewFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   getRiskLevel(): string {
-    const level = this.fundDetails?.riskLevel;
-    return level ? `${this.t('fund-details.risk-level')}${level}` : '';
+    return riskLevelBadge(this.fundDetails?.riskLevel, this.t);
   }
 
   getRiskTitle(field: 'name' | 'provider'): string {
-    const names = this.fundDetails?.[field];
-    if (!names) return '';
-    return (this.language === 'en' ? names.en : names.th_TH) ?? '';
+    return fundTextIn(this.fundDetails?.[field], this.language);
   }
 
   mapFundRiskType(level: number | null | undefined): string {

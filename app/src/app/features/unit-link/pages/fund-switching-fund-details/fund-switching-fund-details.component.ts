@@ -7,7 +7,6 @@ import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { ROUTE_PREVIEW_FUND_FACT_SHEET, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
 import {
@@ -18,17 +17,20 @@ import {
   setFundSwitchingSession,
 } from '../../../../store/unit-link/unit-link.actions';
 import { FundSwitchingFundDetailsPageActions } from '../../../../store/unit-link/unit-link-page.actions';
-import { FundDetailsTab, fundDetailsTabs, type FundDetailsTabItem } from '../../components/fund-widgets/fund-details-tabs';
+import { FundDetailsTab } from '../../components/fund-widgets/fund-details-tabs';
 import {
   assetAllocationChart,
   buildPriceSeries,
   cumulativeReturnOn,
   formatPercentTwoDecimals,
   formatTwoDecimals,
+  fundFactSheetLink,
   fundRiskTypeLabel,
+  fundTextIn,
   gainOrLossClass,
   getValueAmount,
   priceChartRange,
+  riskLevelBadge,
   topHoldingsChart,
 } from '../../components/fund-widgets/fund-detail-rules';
 import {
@@ -61,8 +63,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly Tab = FundDetailsTab;
-  readonly backIcon = 'assets/img/icons/Icon_Back_White.svg';
-  readonly updateIcon = 'assets/img/icons/f53-update.svg';
   readonly setGainOrLossStyle = gainOrLossClass;
   readonly getValueAmount = getValueAmount;
   readonly formatDate = compactDateText;
@@ -70,7 +70,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   private readonly t = (key: string, params?: Record<string, unknown>): string => String(this.translation.instant(key, params));
   readonly language = this.translation.currentLang || 'th';
   readonly vm = this.store.selectSignal(selectFundSwitchingFundDetailsViewModel);
-  readonly tabs = signal<FundDetailsTabItem[]>([]);
   readonly selectedTab = signal<FundDetailsTab>(FundDetailsTab.OVERALL);
   readonly priceChartFilterSelected = signal<PriceChartDuration>(PriceChartDuration.YTD);
   readonly priceChartDateFormat = this.device.isAndroid() || this.device.isBrowser() ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
@@ -163,7 +162,6 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.tabs.set(fundDetailsTabs(this.t));
     if (this.flags.enableUnitLinkGAR2) this.store.dispatch(trackScreenViewParams({ screenName: AnalyticsScreen.FS_FUND_DETAILS }));
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
@@ -209,31 +207,25 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
     this.selectedPoint.set(point);
   }
 
-  horizontalTabMenuHandler(event: Event): void {
-    const tab = (event as CustomEvent<FundDetailsTabItem>).detail;
-    if (!tab) return;
-    this.selectedTab.set(tab.id);
+  onTabChange(tab: FundDetailsTab): void {
+    this.selectedTab.set(tab);
     this.logWithProduct(
-      tab.id === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FS_FUND_DETAIL_PORTFOLIO : AnalyticsEvent.VIEW_FS_FUND_DETAIL_OVERVIEW,
+      tab === FundDetailsTab.PORTFOLIO ? AnalyticsEvent.VIEW_FS_FUND_DETAIL_PORTFOLIO : AnalyticsEvent.VIEW_FS_FUND_DETAIL_OVERVIEW,
     );
-    this.tabs.update((tabs) => tabs.map((item) => ({ ...item, active: item.id === tab.id })));
   }
 
   onClickFundFactSheet(): void {
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_FUND_FACT_SHEET }));
     this.store.dispatch(
-      go({
-        path: `${ROUTE_UNIT_LINK}/${ROUTE_PREVIEW_FUND_FACT_SHEET}`,
-        extras: {
-          queryParams: {
-            policy_no: this.query()?.policy_no,
-            currency: this.fundDetails()?.currency,
-            scheme: PAID_SCHEME,
-            value: this.fundDetails()?.paid,
-            fund_name: this.getRiskTitle('name'),
-          },
-        },
-      }),
+      go(
+        fundFactSheetLink({
+          policyNo: this.query()?.policy_no,
+          currency: this.fundDetails()?.currency,
+          scheme: PAID_SCHEME,
+          value: this.fundDetails()?.paid,
+          fundName: this.getRiskTitle('name'),
+        }),
+      ),
     );
   }
 
@@ -259,14 +251,11 @@ export class FundSwitchingFundDetailsComponent implements OnInit, OnDestroy {
   }
 
   getRiskLevel(): string {
-    const level = this.fundDetails()?.riskLevel;
-    return level ? `${this.t('fund-details.risk-level')}${level}` : '';
+    return riskLevelBadge(this.fundDetails()?.riskLevel, this.t);
   }
 
   getRiskTitle(field: 'name' | 'provider'): string {
-    const names = this.fundDetails()?.[field];
-    if (!names) return '';
-    return (this.language === 'en' ? names.en : names.th_TH) ?? '';
+    return fundTextIn(this.fundDetails()?.[field], this.language);
   }
 
   mapFundRiskType(level: number | null | undefined): string {

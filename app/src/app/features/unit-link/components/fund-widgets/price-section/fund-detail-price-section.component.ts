@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { PriceChartDuration } from '../../../unit-link.definitions';
+import { INITIAL_SELECTED_POINT, type PriceChartData, type SelectedPricePoint } from '../fund-widgets.definitions';
+
+/**
+ * The Overview tab's price line with its period buttons, and under it the price and past performance of the
+ * point shown. The page owns the series, the period and the point.
+ */
+@Component({
+  selector: 'app-fund-detail-price-section',
+  standalone: false,
+  template: `<kt-divider [hrShow]="true" [fullWidth]="true"></kt-divider>
+    <app-fund-detail-price-chart
+      [gradientChartData]="chart?.gradientChartData"
+      [dateLabelsX]="chart?.dateLabelsX"
+      [selectedData]="0"
+      [showSelectedInfo]="false"
+      [dateFormat]="dateFormat"
+      [priceChartFilterSelected]="period"
+      [isLoadedPriceChart]="isLoaded"
+      (onSelectPriceChartFilter)="periodChange.emit($event)"
+      (onSelectPriceChartData)="pointClick.emit($event)"
+    ></app-fund-detail-price-chart>
+    <app-fund-detail-price-figures
+      id="fund-details-selected-point"
+      [priceLabel]="('fund-details.nav-unit' | translate) + ' (' + pointDateText + ')'"
+      [performanceLabel]="'fund-details.past-performance' | translate"
+      [price]="point.navUnit"
+      [performance]="point.value"
+      [language]="language"
+    ></app-fund-detail-price-figures>`,
+  // The host adds no box of its own: the divider, the chart and the figures lie out as children of the panel.
+  styles: [':host { display: contents; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FundDetailPriceSectionComponent {
+  @Input() chart: PriceChartData | null = null;
+  /** How the chart writes the dates on its axis. */
+  @Input() dateFormat = '';
+  @Input() period: PriceChartDuration = PriceChartDuration.YTD;
+  @Input() isLoaded = false;
+  @Input() point: SelectedPricePoint = INITIAL_SELECTED_POINT;
+  /** The shown point's date as the page writes it. */
+  @Input() pointDateText = '';
+  @Input() language = 'th';
+
+  /** Fires with the period button pressed. */
+  @Output() readonly periodChange = new EventEmitter<PriceChartDuration>();
+  /** Fires with the chart's click on a point, its detail the point's index and price. */
+  @Output() readonly pointClick = new EventEmitter<Event>();
+}
