@@ -1,4 +1,5 @@
 // Shared set-up of the unit tests (jsdom).
+import { getTestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 
 // A selector overridden by one test file's mock store is a module-level object shared with every other test file:
@@ -11,6 +12,9 @@ MockStore.prototype.overrideSelector = function (this: MockStore, ...args: Param
 } as typeof overrideSelector;
 
 afterEach(() => {
+  // The test's components are torn down first: their ngOnDestroy may still dispatch into a mock store whose spy
+  // overrides a selector, and an override set after the reset would leak into the next test file of the worker.
+  getTestBed().resetTestingModule();
   for (const store of storesWithOverrides) store.resetSelectors();
   storesWithOverrides.clear();
 });
