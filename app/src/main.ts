@@ -12,10 +12,12 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The design system's start-up chunks are fetched from here on, together and while the app bootstraps, and so is
-// the key-value store's driver, which the first page's cache reads need. A failed load is reported by the first read.
-preloadDesignSystem();
+// The key-value store's driver is asked for first: the store's restoration, and so the bootstrap and every
+// request of a kept session, waits for its code, while the design system's start-up chunks, fetched from here on
+// together, only wait to be drawn. A slow line serves a few requests at a time, in the order they were made.
+// A failed load of the driver is reported by the first read.
 loadKeyValueStorageDriver().catch(() => undefined);
+preloadDesignSystem();
 
 // The bootstrap runs in a task of its own, after this script's evaluation, so the page stays responsive between
 // the two. A message to ourselves queues that task without a timer, which a paused clock would hold back.

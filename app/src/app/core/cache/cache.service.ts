@@ -12,6 +12,8 @@ import { IonicStorageStore } from './ionic-storage.store';
 import { KEY_VALUE_STORAGE } from './key-value-storage';
 import { usesLocalStorage } from './legacy-browser';
 import { LocalStorageStore } from './local-storage.store';
+import { STORAGE_DATABASE } from './early-record-read';
+import { RememberingStore, type StoreChangeChannel } from './remembering-store';
 
 export type { CacheRecord } from './cache-record';
 
@@ -30,8 +32,8 @@ export class CacheService {
   private readonly logger = inject(LoggingService);
   private readonly secureStorage = inject(SecureStorageService);
   private readonly isPhone = inject(IS_PHONE_PLATFORM);
-  private readonly ionicStore = new IonicStorageStore(inject(KEY_VALUE_STORAGE));
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly ionicStore = new RememberingStore(new IonicStorageStore(inject(KEY_VALUE_STORAGE)), this.otherTabs());
 
   CACHE_TTL = 1800;
   reloadAlways = false;
@@ -198,6 +200,12 @@ export class CacheService {
     } else {
       this.logger.error(this, 'Non valid storage Option.');
     }
+  }
+
+  /** The channel on which the tabs of the app tell one another what they changed in the shared database. */
+  private otherTabs(): StoreChangeChannel | undefined {
+    const Channel = this.window?.BroadcastChannel;
+    return Channel ? new Channel(`${STORAGE_DATABASE}-changes`) : undefined;
   }
 
   /** The store of the operation that starts now; a pending secure switch is used up by it. */

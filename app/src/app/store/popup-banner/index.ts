@@ -6,4 +6,3 @@ export { popupBannerStoreFeature, initialPopupBannerState, type PopupBannerState
 export { PopupBannerEffects } from './popup-banner.effects';
 export { PopupBannerService, POPUP_BANNER } from './popup-banner.service';
 export { PopupBannerStoreModule } from './popup-banner-store.module';
-export { filterBannersByFrequency, recordBannerDisplay, isNonEmptyPlainObject, periodStart } from './popup-banner-frequency';

@@ -1,20 +1,36 @@
 import { TestBed } from '@angular/core/testing';
-import { EffectsModule } from '@ngrx/effects';
+import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
+import { AuthService } from '../../services/auth/auth.service';
+import { PrefsService } from '../../services/device/prefs.service';
+import { FEATURE_FLAGS, type FeatureFlagValues } from '../../settings/feature-flags';
+import { StoreRestoration } from '../root/store-restoration';
 import { getPartyByIdSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import { userStoreFeature } from '../user/user.reducer';
 import * as A from './popup-banner.actions';
 import { PopupBannerEffects } from './popup-banner.effects';
 import { popupBannerStoreFeature } from './popup-banner.reducer';
+import { selectListPopupBanner } from './popup-banner.selectors';
 import { PopupBannerService } from './popup-banner.service';
 
 const PARTY = { party_id: 7, pin_setup: true } as unknown as Party;
 const BANNERS = [{ image: 'banner-1.png', type: 'URL', privilege_id: null, url: 'https://example.test' }];
 
-function setUp(answer: 'list' | 'failure' = 'list') {
-  const getListPopupBanner = vi.fn(() => (answer === 'list' ? of(BANNERS) : throwError(() => new Error('refused'))));
+interface Start {
+  /** The kept first-login flag of the signed-in user name: true, false, none stored, or a read that fails. */
+  firstLogin?: boolean | 'failing';
+  username?: string;
+  enablePopupBanner?: boolean;
+}
+
+function setUp(answer: 'list' | 'failure' | Subject<typeof BANNERS> = 'list', start: Start = {}) {
+  const getListPopupBanner = vi.fn(() =>
+    answer instanceof Subject ? answer : answer === 'list' ? of(BANNERS) : throwError(() => new Error('refused')),
+  );
+  const { firstLogin, username = 'customer', enablePopupBanner = true } = start;
+  const getUserFirstLogin = vi.fn(() => (firstLogin === 'failing' ? Promise.reject(new Error('no entry')) : Promise.resolve(firstLogin)));
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
@@ -22,12 +38,21 @@ function setUp(answer: 'list' | 'failure' = 'list') {
       StoreModule.forFeature(popupBannerStoreFeature),
       EffectsModule.forRoot([PopupBannerEffects]),
     ],
-    providers: [{ provide: PopupBannerService, useValue: { getListPopupBanner, getListPopupBannerCMSR: vi.fn() } }],
+    providers: [
+      { provide: PopupBannerService, useValue: { getListPopupBanner, getListPopupBannerCMSR: vi.fn() } },
+      { provide: AuthService, useValue: { restored: Promise.resolve(), getAuthUsername: () => username } },
+      { provide: PrefsService, useValue: { getUserFirstLogin } },
+      { provide: FEATURE_FLAGS, useValue: { enablePopupBanner } as Partial<FeatureFlagValues> },
+    ],
   });
   const store = TestBed.inject(Store);
+  const restoration = TestBed.inject(StoreRestoration);
   store.dispatch(getPartyByIdSuccess({ party: PARTY }));
-  return { store, getListPopupBanner };
+  return { store, getListPopupBanner, restoration };
 }
+
+/** Lets the promises of the start-up read settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('PopupBannerEffects: the party list', () => {
   const ask = A.getListPopupBanner();
@@ -76,5 +101,81 @@ describe('PopupBannerEffects: the first picture', () => {
     const { store } = setUp();
     for (const action of actions) store.dispatch(action);
     expect(preloaded()).toEqual(links);
+  });
+});
+
+describe('PopupBannerEffects: the request of a start with a kept session', () => {
+  const ask = A.getListPopupBanner();
+  it.each<[string, Start, boolean]>([
+    ['a party with a PIN: sent once the store is back', {}, true],
+    ['no first-login entry stored: sent', { firstLogin: 'failing' }, true],
+    ['a first-login flag of false: sent', { firstLogin: false }, true],
+    ['the first sign-in after a registration: not sent', { firstLogin: true }, false],
+    ['no user name kept: not sent', { username: '' }, false],
+    ['banners switched off: not sent', { enablePopupBanner: false }, false],
+  ])('%s', async (_, start, sent) => {
+    const { getListPopupBanner, restoration } = setUp('list', start);
+    restoration.finish();
+    await settle();
+    expect(getListPopupBanner).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  it('is not sent for a party without a PIN', async () => {
+    const { store, getListPopupBanner, restoration } = setUp();
+    store.dispatch(getPartyByIdSuccess({ party: { ...PARTY, pin_setup: false } }));
+    restoration.finish();
+    await settle();
+    expect(getListPopupBanner).not.toHaveBeenCalled();
+  });
+
+  const ASK = A.getListPopupBanner.type;
+  const LIST = A.getListPopupBannerSuccess.type;
+  it.each<[string, 'before' | 'after', string[]]>([
+    ['the answer came before the frame asked', 'before', [ASK, LIST, ASK]],
+    ['the frame asked while the request was on its way', 'after', [ASK, ASK, LIST]],
+  ])('%s: the frame\'s asks get that one answer, in the store once asked for', async (_, when, types) => {
+    const answer = new Subject<typeof BANNERS>();
+    const { store, getListPopupBanner, restoration } = setUp(answer);
+    const seen: Action[] = [];
+    TestBed.inject(Actions).subscribe((action) => seen.push(action));
+    restoration.finish();
+    await settle();
+    const arrive = () => {
+      answer.next(BANNERS);
+      answer.complete();
+    };
+    if (when === 'before') arrive();
+    expect(store.selectSignal(selectListPopupBanner)()).toEqual([]);
+    store.dispatch(ask);
+    store.dispatch(ask);
+    if (when === 'after') arrive();
+    expect(getListPopupBanner).toHaveBeenCalledTimes(1);
+    expect(seen.map(({ type }) => type)).toEqual(types);
+    expect(store.selectSignal(selectListPopupBanner)()).toEqual(BANNERS);
+  });
+
+  it.each<[string, Action]>([
+    ['a sign-out', logoutWithoutCallAPI()],
+    ['an emptied list', A.clearPopupBanner()],
+  ])('after %s before the frame asked, the kept answer is dropped and the next ask sends its own', async (_, between) => {
+    const { store, getListPopupBanner, restoration } = setUp();
+    restoration.finish();
+    await settle();
+    store.dispatch(between);
+    store.dispatch(getPartyByIdSuccess({ party: PARTY }));
+    store.dispatch(ask);
+    expect(getListPopupBanner).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request at start answers the frame\'s ask with the failure, and the next ask tries again', async () => {
+    const { store, getListPopupBanner, restoration } = setUp('failure');
+    const seen: string[] = [];
+    TestBed.inject(Actions).subscribe(({ type }) => seen.push(type));
+    restoration.finish();
+    await settle();
+    store.dispatch(ask);
+    store.dispatch(ask);
+    expect(getListPopupBanner).toHaveBeenCalledTimes(2);
+    expect(seen.filter((type) => type === A.getListPopupBannerError.type)).toHaveLength(2);
   });
 });

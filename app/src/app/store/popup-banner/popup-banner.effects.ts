@@ -1,8 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
-import { catchError, filter, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import type { PopupBanner } from '@tarvo/contracts';
+import { Observable, catchError, defer, filter, from, map, mergeMap, of, shareReplay, take, tap, withLatestFrom } from 'rxjs';
 import { preloadImage } from '../../core/utils/preload-image';
+import { AuthService } from '../../services/auth/auth.service';
+import { PrefsService } from '../../services/device/prefs.service';
+import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { StoreRestoration } from '../root/store-restoration';
 import { logoutSuccess, logoutWithoutCallAPI } from '../user/user.actions';
 import { selectParty } from '../user/user.selectors';
 import * as A from './popup-banner.actions';
@@ -13,6 +18,8 @@ import { PopupBannerService } from './popup-banner.service';
  * Banners load only for a customer who has set up a PIN; otherwise the request is dropped without an answer.
  * The party's list is asked for once: the frame signals its start more than once (the user record and the update
  * check both do), so a further request waits for a sign-out, an emptied list or a failed load.
+ * A start with a kept session sends that one request as soon as the store is back, before the frame exists, and
+ * keeps its answer until the frame asks for the list: the picture is the landing page's largest paint.
  */
 @Injectable()
 export class PopupBannerEffects {
@@ -20,15 +27,50 @@ export class PopupBannerEffects {
   private readonly store = inject(Store);
   private readonly popupBannerService = inject(PopupBannerService);
   private readonly document = inject(DOCUMENT);
+  private readonly flags = inject(FEATURE_FLAGS);
+  private readonly authService = inject(AuthService);
+  private readonly prefsService = inject(PrefsService);
+  private readonly restoration = inject(StoreRestoration);
   private readonly party$ = this.store.select(selectParty);
   /** Whether the party's list has been asked for since the last sign-out, emptied list or failed load. */
   private listRequested = false;
+  /** The answer of the request sent at start, until the frame's first ask takes it. */
+  private answerAtStart?: Observable<Action>;
 
   forgetRequestedList$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(A.clearPopupBanner, A.getListPopupBannerError, logoutSuccess, logoutWithoutCallAPI),
-        tap(() => (this.listRequested = false)),
+        tap(() => {
+          this.listRequested = false;
+          this.answerAtStart = undefined;
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * Once the kept slices are back: for a party with a PIN, outside the first sign-in after a registration (when the
+   * frame asks for nothing), the list is asked for at once. Its answer waits here for the frame's ask.
+   */
+  askAtStart$ = createEffect(
+    () =>
+      defer(() => from(this.restoration.done)).pipe(
+        filter(() => this.flags.enablePopupBanner),
+        mergeMap(() => from(this.authService.restored)),
+        map(() => this.authService.getAuthUsername()),
+        filter((username) => !!username),
+        mergeMap((username) => from(this.prefsService.getUserFirstLogin(username).catch(() => undefined))),
+        filter((firstLogin) => firstLogin !== true),
+        withLatestFrom(this.party$),
+        filter(([, party]) => party?.pin_setup === true && !this.listRequested),
+        take(1),
+        tap(() => {
+          this.listRequested = true;
+          const answer = this.requestList().pipe(shareReplay(1));
+          this.answerAtStart = answer;
+          answer.pipe(ofType(A.getListPopupBannerSuccess)).subscribe(({ data }) => this.preloadFirst(data));
+        }),
       ),
     { dispatch: false },
   );
@@ -37,14 +79,13 @@ export class PopupBannerEffects {
     this.actions$.pipe(
       ofType(A.getListPopupBanner),
       withLatestFrom(this.party$),
-      filter(([, party]) => party?.pin_setup === true && !this.listRequested),
+      filter(([, party]) => party?.pin_setup === true && (!this.listRequested || this.answerAtStart !== undefined)),
       tap(() => (this.listRequested = true)),
-      mergeMap(() =>
-        this.popupBannerService.getListPopupBanner().pipe(
-          map((data) => A.getListPopupBannerSuccess({ data: Array.isArray(data) ? data : [] })),
-          catchError((error: unknown) => of(A.getListPopupBannerError({ error }))),
-        ),
-      ),
+      mergeMap(() => {
+        const kept = this.answerAtStart;
+        this.answerAtStart = undefined;
+        return kept ?? this.requestList();
+      }),
     ),
   );
 
@@ -68,11 +109,20 @@ export class PopupBannerEffects {
       this.actions$.pipe(
         ofType(A.getListPopupBannerSuccess),
         withLatestFrom(this.store.select(selectListPopupBanner)),
-        tap(([, banners]) => {
-          const first = banners?.[0]?.image;
-          if (first) preloadImage(first, this.document);
-        }),
+        tap(([, banners]) => this.preloadFirst(banners)),
       ),
     { dispatch: false },
   );
+
+  private requestList(): Observable<Action> {
+    return this.popupBannerService.getListPopupBanner().pipe(
+      map((data) => A.getListPopupBannerSuccess({ data: Array.isArray(data) ? data : [] })),
+      catchError((error: unknown) => of(A.getListPopupBannerError({ error }))),
+    );
+  }
+
+  private preloadFirst(banners: readonly PopupBanner[] | null | undefined): void {
+    const first = banners?.[0]?.image;
+    if (first) preloadImage(first, this.document);
+  }
 }

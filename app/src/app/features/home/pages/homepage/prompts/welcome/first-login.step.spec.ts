@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import type { Party } from '@tarvo/contracts';
 import { TranslationService } from '../../../../../../core/translation/translation.service';
 import { PrefsService } from '../../../../../../services/device/prefs.service';
@@ -7,17 +8,32 @@ import { setFromUrlAddGroupPolicy } from '../../../../../../store/policy/policy.
 import { getListPopupBanner, getListPopupBannerCMSR } from '../../../../../../store/popup-banner/popup-banner.actions';
 import { go } from '../../../../../../store/router/router.actions';
 import { selectParty, selectUser, selectUserLoyaltyPoint } from '../../../../../../store/user/user.selectors';
-import { fakePage, promptTestBed, settle } from '../testing/prompt-test-kit';
+import { fakePage, type fakeModalController, promptTestBed, settle } from '../testing/prompt-test-kit';
 import { FirstLoginStep } from './first-login.step';
 import { RegistrationSuccessfulModalComponent } from './registration-successful-modal.component';
 
 const USER = { auth_username: 'user-100001', party_id: 100001 };
 
+type ModalControllerFake = ReturnType<typeof fakeModalController>['controller'];
+
+type Prefs = {
+  getUserFirstLogin: Mock<(name: string) => Promise<boolean | undefined>>;
+  setUserFirstLogin: Mock<(name: string, value: boolean) => Promise<void>>;
+};
+
 function setUp(
-  options: { firstLogin?: boolean | undefined; points?: number; partyType?: string; flags?: object; firstRead?: Promise<boolean> } = {},
+  options: {
+    firstLogin?: boolean | undefined;
+    points?: number;
+    partyType?: string;
+    flags?: object;
+    firstRead?: Promise<boolean>;
+    /** Changes the fakes before the step starts. */
+    prepare?: (prefs: Prefs, controller: ModalControllerFake, stored: Record<string, boolean | undefined>) => void;
+  } = {},
 ) {
   const store: Record<string, boolean | undefined> = { 'user-100001': 'firstLogin' in options ? options.firstLogin : true };
-  const prefs = {
+  const prefs: Prefs = {
     getUserFirstLogin: vi.fn(async (name: string) => store[name]),
     setUserFirstLogin: vi.fn(async (name: string, value: boolean) => void (store[name] = value)),
   };
@@ -35,6 +51,7 @@ function setUp(
       { provide: TranslationService, useValue: { instant: (key: string) => `t:${key}` } },
     ],
   );
+  options.prepare?.(prefs, bed.controller, store);
   const page = fakePage();
   const leave = TestBed.inject(FirstLoginStep).start(page) as () => void;
   return { ...bed, page, prefs, store, leave };
@@ -81,6 +98,41 @@ describe('first-login welcome', () => {
     TestBed.inject(FirstLoginStep).start(fakePage());
     await settle();
     expect(modals).toHaveLength(1);
+    expect(store['user-100001']).toBe(false);
+  });
+
+  // However fast the flag is read, a visit left before the welcome is on screen leaves it for the next visit.
+  it.each([
+    ['a slow read: the visit is left while the flag is read', 'read'],
+    ['a fast read: the visit is left while the flag is written false', 'write'],
+    ['a fast read and write: the visit is left while the modal is made', 'create'],
+  ] as const)('%s: nothing opens, the flag stays set and the next visit greets once', async (_case, leaveDuring) => {
+    const visit = { leave: () => undefined as void };
+    const leavingFirst = async () => {
+      await Promise.resolve();
+      visit.leave();
+    };
+    const { modals, store, leave } = setUp({
+      prepare: (prefs, controller, stored) => {
+        const create = controller.create.getMockImplementation()!;
+        if (leaveDuring === 'read') prefs.getUserFirstLogin.mockImplementationOnce(async () => (await leavingFirst(), true));
+        if (leaveDuring === 'write')
+          prefs.setUserFirstLogin.mockImplementationOnce(async (name, value) => {
+            stored[name] = value;
+            await leavingFirst();
+          });
+        if (leaveDuring === 'create') controller.create.mockImplementationOnce(async (options) => (await leavingFirst(), create(options)));
+      },
+    });
+    visit.leave = leave;
+    const presented = () => modals.filter((modal) => modal.present.mock.calls.length > 0);
+    await settle();
+    expect(presented()).toHaveLength(0);
+    expect(store['user-100001']).toBe(true);
+
+    TestBed.inject(FirstLoginStep).start(fakePage());
+    await settle();
+    expect(presented()).toHaveLength(1);
     expect(store['user-100001']).toBe(false);
   });
 

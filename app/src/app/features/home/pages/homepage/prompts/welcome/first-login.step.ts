@@ -19,7 +19,8 @@ import type { RegistrationSuccessfulModalInput, RegistrationSuccessfulModalResul
 
 /**
  * The first visit after a registration shows the welcome once: the first-login flag is read for each change of the
- * user or the points while the check is armed, and written false before the modal opens.
+ * user or the points while the check is armed, and written false before the modal opens; a visit left before the modal
+ * opened writes it back, so that the next visit greets instead.
  */
 @Injectable()
 export class FirstLoginStep implements LandingPageStep {
@@ -58,27 +59,38 @@ export class FirstLoginStep implements LandingPageStep {
       return;
     }
     if (firstLogin !== true) return;
-    // A visit left while the flag was read (the first one after a sign-in moves on to the PIN set-up) keeps the
-    // welcome for the next visit.
+    // A visit left before the welcome is on screen (the first one after a sign-in moves on to the PIN set-up) keeps
+    // it for the next visit: the flag is only left false once the modal is presented in an open visit.
     if (!visitOpen()) return;
     await this.prefs.setUserFirstLogin(page.authUsername, false);
-    if (!page.isFirstLoginCheck || !visitOpen()) return;
+    if (!page.isFirstLoginCheck) return;
+    if (!visitOpen()) return this.keepForNextVisit(page);
     page.isFirstLoginCheck = false;
     page.redraw();
-    await this.presentRegistrationSucessPopUp({
-      title: String(this.translation.instant('landing-page.successful-registration')),
-      type,
-      total_point: formatAmount(points),
-    });
+    const presented = await this.presentRegistrationSucessPopUp(
+      {
+        title: String(this.translation.instant('landing-page.successful-registration')),
+        type,
+        total_point: formatAmount(points),
+      },
+      visitOpen,
+    );
+    if (!presented) await this.keepForNextVisit(page);
   }
 
-  async presentRegistrationSucessPopUp(input: RegistrationSuccessfulModalInput): Promise<void> {
+  private async keepForNextVisit(page: LandingPageView): Promise<void> {
+    await this.prefs.setUserFirstLogin(page.authUsername, true);
+  }
+
+  /** Opens the welcome unless `stillWanted` says otherwise once the modal is made; tells whether it opened. */
+  async presentRegistrationSucessPopUp(input: RegistrationSuccessfulModalInput, stillWanted: () => boolean = () => true): Promise<boolean> {
     const modal = await this.modalController.create({
       component: RegistrationSuccessfulModalComponent,
       componentProps: { input },
       cssClass: 'kt-modal-class',
       backdropDismiss: true,
     });
+    if (!stillWanted()) return false;
     // The add-group navigation runs while the modal closes, the banner request once it has closed.
     void modal.onWillDismiss<RegistrationSuccessfulModalResult>().then(({ data }) => {
       if (data?.action) this.gotoAddGoupPolicy();
@@ -88,6 +100,7 @@ export class FirstLoginStep implements LandingPageStep {
       else if (this.flags.enablePopupBannerCMSR) this.store.dispatch(getListPopupBannerCMSR({ page_name: BannerPageName.HOME }));
     });
     await modal.present();
+    return true;
   }
 
   gotoAddGoupPolicy(): void {
