@@ -1,0 +1,20 @@
+import { ROUTER_STORE_KEY, initialRouterState } from '../../../../store/router/router.reducer';
+import { selectWizardContext } from './wizard-context.view-model';
+
+const POLICY = { policy_no: 'U1', client_no: 'C1', product_name: 'Plan', system_id: 'L' };
+
+function stateAt(queryParams: Record<string, unknown> | null) {
+  return {
+    [ROUTER_STORE_KEY]: { ...initialRouterState, state: queryParams ? { url: '/unit-link/fund-switching', queryParams, params: {} } : null },
+  };
+}
+
+describe('fund-switching wizard context', () => {
+  it.each<[string, Record<string, unknown> | null, unknown]>([
+    ['before the first navigation: no policy', null, null],
+    ['the address names the policy: its four fields', { ...POLICY, tab: '2' }, POLICY],
+    ['one of the four missing: no policy', { policy_no: 'U1', client_no: 'C1', product_name: 'Plan' }, null],
+  ])('%s', (_name, query, context) => {
+    expect(selectWizardContext(stateAt(query))).toEqual(context);
+  });
+});
