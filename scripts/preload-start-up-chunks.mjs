@@ -28,7 +28,7 @@ export const LANDING_PAGE_ENTRIES = [
   'src/app/features/home/pages/homepage/homepage.module.ts',
   'src/app/shared/frame-modals/index.ts',
   '../node_modules/swiper/swiper.mjs',
-  '../node_modules/swiper/modules/index.mjs',
+  'src/app/shared/carousel/carousel-modules.ts',
   '../design-system/dist/esm/kt-bottom-bar.entry.js',
   '../design-system/dist/esm/kt-ionicon.entry.js',
   '../design-system/dist/esm/kt-divider.entry.js',
