@@ -19,16 +19,14 @@ export const START_UP_ENTRIES = [
   '../design-system/dist/esm/kt-sticky-box.entry.js',
 ];
 
-// The landing page's routes and module, the modals of the popup banner it opens after each start with the slide
-// show's library (the banner's picture is the page's largest paint), and the design system's elements that the
-// signed-in frame and the landing page draw at once (the frame creates the more menu's modal itself; the see-more
-// link comes with the highlighted privileges).
+// The landing page's routes and module, the modals of the popup banner it opens after each start (the banner's
+// picture is the page's largest paint; the slide show's library follows the first slide's paint), and the design
+// system's elements that the signed-in frame and the landing page draw at once (the frame creates the more menu's
+// modal itself; the see-more link comes with the highlighted privileges).
 export const LANDING_PAGE_ENTRIES = [
   'src/app/features/home/home.module.ts',
   'src/app/features/home/pages/homepage/homepage.module.ts',
   'src/app/shared/frame-modals/index.ts',
-  '../node_modules/swiper/swiper.mjs',
-  'src/app/shared/carousel/carousel-modules.ts',
   '../design-system/dist/esm/kt-bottom-bar.entry.js',
   '../design-system/dist/esm/kt-ionicon.entry.js',
   '../design-system/dist/esm/kt-divider.entry.js',

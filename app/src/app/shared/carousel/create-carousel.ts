@@ -1,8 +1,37 @@
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { nextFrame } from '../../core/startup/next-frame';
 
-/** A carousel with autoplay and a pager. The library is its own chunk, fetched the first time a carousel is built. */
-export async function createCarousel(host: HTMLElement, options: SwiperOptions): Promise<Swiper> {
+/** Past this wait for the first slide's picture, the slide show starts without it. */
+export const FIRST_SLIDE_WAIT_MS = 3000;
+
+/**
+ * Resolves once the host's first picture has loaded (or failed, or FIRST_SLIDE_WAIT_MS have passed) and a frame has
+ * been painted after it.
+ */
+export async function firstSlideDrawn(host: HTMLElement, win: Window = window): Promise<void> {
+  const picture = host.querySelector('img');
+  if (picture && !picture.complete) {
+    await new Promise<void>((resolve) => {
+      const timer = win.setTimeout(resolve, FIRST_SLIDE_WAIT_MS);
+      const done = () => {
+        win.clearTimeout(timer);
+        resolve();
+      };
+      picture.addEventListener('load', done, { once: true });
+      picture.addEventListener('error', done, { once: true });
+    });
+  }
+  await new Promise<void>((resolve) => nextFrame(win)(() => win.setTimeout(resolve)));
+}
+
+/**
+ * A carousel with autoplay and a pager. The slides stand in their places from their own styles, so the first one
+ * (often the page's largest picture) is drawn before the library arrives: its code, a chunk of its own, is fetched
+ * once that slide has been painted, and then only moves them.
+ */
+export async function createCarousel(host: HTMLElement, options: SwiperOptions, win: Window = window): Promise<Swiper> {
+  await firstSlideDrawn(host, win);
   const [{ default: SwiperCarousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('./carousel-modules')]);
   return new SwiperCarousel(host, { modules: [Autoplay, Pagination], ...options });
 }
