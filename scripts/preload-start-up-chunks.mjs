@@ -1,5 +1,6 @@
 // After the app build: the host page also names what start-up fetches second, the design system's loader and
-// runtime and the elements the frame always shows, as modulepreload links held in an inert template. Start-up puts
+// runtime and the elements the frame always shows, and the code every start asks for once main has run, as
+// modulepreload links held in an inert template. Start-up puts
 // them in the page as soon as main runs (shell/startup/design-system-preloads.ts): the chunks are then fetched
 // together instead of one after the other, and not alongside main, which everything waits for and which would share
 // the slow line with them. A second template names the landing page's code with every chunk it imports, which
@@ -12,21 +13,30 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Start-up imports the loader once the polyfills are in; the loader and the sticky message box are in the root
-// component's template from the first paint.
+// component's template from the first paint. Every start also asks, once main has run, for the keyboard rules, the
+// device's and the connection's browser stand-ins (the root component reads both at once) and, after the first page,
+// the analytics calls: asked for here, they are not left for last on the line.
 export const START_UP_ENTRIES = [
   'src/app/shell/startup/design-system.ts',
   '../design-system/dist/esm/kt-loader-2.entry.js',
   '../design-system/dist/esm/kt-sticky-box.entry.js',
+  'src/app/shell/startup/keyboard-watchers.ts',
+  '../node_modules/@capacitor/device/dist/esm/web.js',
+  '../node_modules/@capacitor/network/dist/esm/web.js',
+  'src/app/store/analytics/analytics-calls.ts',
 ];
 
 // The landing page's routes and module, the modals of the popup banner it opens after each start (the banner's
-// picture is the page's largest paint; the slide show's library follows the first slide's paint), and the design
-// system's elements that the signed-in frame and the landing page draw at once (the frame creates the more menu's
-// modal itself; the see-more link comes with the highlighted privileges).
+// picture is the page's largest paint; the slide show's library follows the first slide's paint), the clients of
+// the privileges and brands it asks for at once, and the design system's elements that the signed-in frame and the
+// landing page draw at once (the frame creates the more menu's modal itself; the see-more link comes with the
+// highlighted privileges).
 export const LANDING_PAGE_ENTRIES = [
   'src/app/features/home/home.module.ts',
   'src/app/features/home/pages/homepage/homepage.module.ts',
   'src/app/shared/frame-modals/index.ts',
+  'src/app/services/privileges/privileges.service.ts',
+  'src/app/services/privileges/brand.service.ts',
   '../design-system/dist/esm/kt-bottom-bar.entry.js',
   '../design-system/dist/esm/kt-ionicon.entry.js',
   '../design-system/dist/esm/kt-divider.entry.js',

@@ -63,17 +63,13 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
-    // The modals' keyboard rules hold for the application's whole life. They load beside the start-up (no modal opens
-    // before the first page), so the start-up script does not carry them.
-    provideAppInitializer(() => {
-      const doc = inject(DOCUMENT);
-      void import('../shared/modal-keyboard/modal-keyboard').then(({ watchModalKeyboard }) => watchModalKeyboard(doc));
-    }),
-    // Focus given back on returning to a page; nothing is left before the first page, so it loads beside the start-up.
+    // The modals' keyboard rules and the focus given back on returning to a page hold for the application's whole
+    // life. They load beside the start-up (no modal opens and no page is left before the first page), so the start-up
+    // script does not carry them.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
       const router = inject(Router);
-      void import('./page-container/focus-return').then(({ watchFocusReturn }) => watchFocusReturn(doc, router));
+      void import('./startup/keyboard-watchers').then(({ watchKeyboard }) => watchKeyboard(doc, router));
     }),
   ],
   bootstrap: [AppComponent],
