@@ -23,13 +23,15 @@ interface Start {
   firstLogin?: boolean | 'failing';
   username?: string;
   enablePopupBanner?: boolean;
+  /** Whether the party has been read when the test begins (else it arrives later, as after a sign-in). */
+  partyKnown?: boolean;
 }
 
 function setUp(answer: 'list' | 'failure' | Subject<typeof BANNERS> = 'list', start: Start = {}) {
   const getListPopupBanner = vi.fn(() =>
     answer instanceof Subject ? answer : answer === 'list' ? of(BANNERS) : throwError(() => new Error('refused')),
   );
-  const { firstLogin, username = 'customer', enablePopupBanner = true } = start;
+  const { firstLogin, username = 'customer', enablePopupBanner = true, partyKnown = true } = start;
   const getUserFirstLogin = vi.fn(() => (firstLogin === 'failing' ? Promise.reject(new Error('no entry')) : Promise.resolve(firstLogin)));
   TestBed.configureTestingModule({
     imports: [
@@ -47,7 +49,7 @@ function setUp(answer: 'list' | 'failure' | Subject<typeof BANNERS> = 'list', st
   });
   const store = TestBed.inject(Store);
   const restoration = TestBed.inject(StoreRestoration);
-  store.dispatch(getPartyByIdSuccess({ party: PARTY }));
+  if (partyKnown) store.dispatch(getPartyByIdSuccess({ party: PARTY }));
   return { store, getListPopupBanner, restoration };
 }
 
@@ -63,6 +65,16 @@ describe('PopupBannerEffects: the party list', () => {
     ['a signal after a failed load', [ask, ask], 'failure', 2],
   ])('%s: %i request(s)', (_, actions, answer, requests) => {
     const { store, getListPopupBanner } = setUp(answer);
+    for (const action of actions) store.dispatch(action);
+    expect(getListPopupBanner).toHaveBeenCalledTimes(requests);
+  });
+
+  it.each<[string, Action[], number]>([
+    ['the party read after the ask, with a PIN: one request, once it is read', [ask, ask, getPartyByIdSuccess({ party: PARTY })], 1],
+    ['the party read after the ask, without a PIN: none', [ask, getPartyByIdSuccess({ party: { ...PARTY, pin_setup: false } })], 0],
+    ['a sign-out before the party is read: none, not even with the next party', [ask, logoutWithoutCallAPI(), getPartyByIdSuccess({ party: PARTY })], 0],
+  ])('a signal before the party is read: %s', (_, actions, requests) => {
+    const { store, getListPopupBanner } = setUp('list', { partyKnown: false });
     for (const action of actions) store.dispatch(action);
     expect(getListPopupBanner).toHaveBeenCalledTimes(requests);
   });

@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import type { PopupBanner } from '@tarvo/contracts';
-import { Observable, catchError, defer, filter, from, map, mergeMap, of, shareReplay, take, tap, withLatestFrom } from 'rxjs';
+import type { Party, PopupBanner } from '@tarvo/contracts';
+import { Observable, catchError, defer, filter, from, map, mergeMap, of, shareReplay, take, takeUntil, tap, withLatestFrom } from 'rxjs';
 import { preloadImage } from '../../core/utils/preload-image';
 import { AuthService } from '../../services/auth/auth.service';
 import { PrefsService } from '../../services/device/prefs.service';
@@ -15,7 +15,8 @@ import { selectListPopupBanner } from './popup-banner.selectors';
 import { PopupBannerService } from './popup-banner.service';
 
 /**
- * Banners load only for a customer who has set up a PIN; otherwise the request is dropped without an answer.
+ * Banners load only for a customer who has set up a PIN; otherwise the request is dropped without an answer (a party
+ * not read yet is waited for).
  * The party's list is asked for once: the frame signals its start more than once (the user record and the update
  * check both do), so a further request waits for a sign-out, an emptied list or a failed load.
  * A start with a kept session sends that one request as soon as the store is back, before the frame exists, and
@@ -78,8 +79,10 @@ export class PopupBannerEffects {
   getListPopupBanner$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getListPopupBanner),
-      withLatestFrom(this.party$),
-      filter(([, party]) => party?.pin_setup === true && (!this.listRequested || this.answerAtStart !== undefined)),
+      // A party not read yet (a sign-in whose party answer is still on its way) is waited for: the rule is about the
+      // customer's PIN, and the frame asks once per start. A sign-out meanwhile drops the ask.
+      mergeMap(() => this.knownParty()),
+      filter((party) => party.pin_setup === true && (!this.listRequested || this.answerAtStart !== undefined)),
       tap(() => (this.listRequested = true)),
       mergeMap(() => {
         const kept = this.answerAtStart;
@@ -113,6 +116,15 @@ export class PopupBannerEffects {
       ),
     { dispatch: false },
   );
+
+  /** The party as soon as it is known; nothing if the customer signs out first. */
+  private knownParty(): Observable<Party> {
+    return this.party$.pipe(
+      filter((party): party is Party => !!party),
+      take(1),
+      takeUntil(this.actions$.pipe(ofType(logoutSuccess, logoutWithoutCallAPI))),
+    );
+  }
 
   private requestList(): Observable<Action> {
     return this.popupBannerService.getListPopupBanner().pipe(
