@@ -1,34 +1,5 @@
 import { nextFrame } from './next-frame';
-
-/** A window whose frames and timers run only when the test says so. */
-function fakeWindow() {
-  const frames = new Map<number, () => void>();
-  const timers = new Map<number, () => void>();
-  let next = 1;
-  const win = {
-    requestAnimationFrame: (callback: () => void) => {
-      frames.set(next, callback);
-      return next++;
-    },
-    cancelAnimationFrame: (id: number) => frames.delete(id),
-    setTimeout: (callback: () => void) => {
-      timers.set(next, callback);
-      return next++;
-    },
-    clearTimeout: (id: number) => timers.delete(id),
-  } as unknown as Window;
-  const drawFrame = () => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const callback of due) callback();
-  };
-  const runTimers = () => {
-    const due = [...timers.values()];
-    timers.clear();
-    for (const callback of due) callback();
-  };
-  return { win, frames, timers, drawFrame, runTimers };
-}
+import { fakeFrameWindow as fakeWindow } from './testing/fake-frame-window';
 
 describe('nextFrame', () => {
   it.each([

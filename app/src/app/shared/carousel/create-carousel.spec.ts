@@ -1,35 +1,17 @@
+import { fakeFrameWindow } from '../../core/startup/testing/fake-frame-window';
 import { FIRST_SLIDE_WAIT_MS, firstSlideDrawn } from './create-carousel';
 
-/** A window whose frames and timers run only when the test says so; timers by their delay. */
+/** The fake window with the two steps these tests take: a painted frame (and the task after it), and a wait's end. */
 function fakeWindow() {
-  const frames = new Map<number, () => void>();
-  const timers = new Map<number, { callback: () => void; delay: number }>();
-  let next = 1;
-  const win = {
-    requestAnimationFrame: (callback: () => void) => {
-      frames.set(next, callback);
-      return next++;
-    },
-    cancelAnimationFrame: (id: number) => frames.delete(id),
-    setTimeout: (callback: () => void, delay = 0) => {
-      timers.set(next, { callback, delay });
-      return next++;
-    },
-    clearTimeout: (id: number) => timers.delete(id),
-  } as unknown as Window;
-  const run = async (delay: number) => {
-    for (const [id, timer] of [...timers]) {
-      if (timer.delay !== delay) continue;
-      timers.delete(id);
-      timer.callback();
-    }
+  const { win, timers, drawFrame, runTimers } = fakeFrameWindow();
+  const paintFrame = async () => {
+    drawFrame();
+    runTimers(0);
     await Promise.resolve();
   };
-  const paintFrame = async () => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const callback of due) callback();
-    await run(0);
+  const run = async (delay: number) => {
+    runTimers(delay);
+    await Promise.resolve();
   };
   return { win, paintFrame, run, timers };
 }
