@@ -1,9 +1,8 @@
 // After the app build: the host page also names what start-up fetches second, the design system's loader and
 // runtime and the elements the frame always shows, and the code every start asks for once main has run, as
-// modulepreload links held in an inert template. Start-up puts
-// them in the page as soon as main runs (shell/startup/design-system-preloads.ts): the chunks are then fetched
-// together instead of one after the other, and not alongside main, which everything waits for and which would share
-// the slow line with them. A second template names the landing page's code with every chunk it imports, which
+// modulepreload links held in an inert template. Start-up puts them in the page as soon as main runs
+// (shell/startup/start-up-preloads.ts): the chunks are then fetched together instead of one after the other, and not
+// alongside main, which everything waits for and which would share the slow line with them. A second template names the landing page's code with every chunk it imports, which
 // start-up puts in the page once it finds a kept session (shell/startup/landing-page-preload.ts): without it the
 // browser finds each level of imports only once the level above has arrived. Reads the build's stats (esbuild
 // metafile), writes the templates into index.html and the page's new hash into the service worker's manifest.
@@ -78,7 +77,7 @@ function closure(metafile, file, found = new Set()) {
 }
 
 /** The ids of the templates that hold the links; start-up reads them. */
-export const PRELOADS_TEMPLATE_ID = 'design-system-preloads';
+export const PRELOADS_TEMPLATE_ID = 'start-up-preloads';
 export const LANDING_PAGE_TEMPLATE_ID = 'landing-page-preloads';
 
 /**
@@ -119,7 +118,7 @@ function main(dist) {
   const manifestFile = join(dist, 'ngsw.json');
   writeFileSync(manifestFile, `${JSON.stringify(withPageHash(JSON.parse(readFileSync(manifestFile, 'utf8')), html), null, 2)}\n`);
   console.log(
-    `Host page names ${startUp.length} start-up chunks of the design system and ${landing.length} chunks of the landing page for start-up to preload.`,
+    `Host page names ${startUp.length} start-up chunks and ${landing.length} chunks of the landing page for start-up to preload.`,
   );
 }
 

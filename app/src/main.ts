@@ -4,7 +4,7 @@ import { loadKeyValueStorageDriver } from './app/core/cache/key-value-storage';
 import { AppModule } from './app/shell/app.module';
 import { environment } from './app/settings/environment';
 import { loadPolyfills } from './app/shell/startup/polyfills';
-import { preloadDesignSystem } from './app/shell/startup/design-system-preloads';
+import { preloadStartUp } from './app/shell/startup/start-up-preloads';
 import { findKeptSession } from './app/shell/startup/kept-session';
 import { preloadLandingPage } from './app/shell/startup/landing-page-preload';
 
@@ -13,11 +13,11 @@ if (environment.production) {
 }
 
 // The key-value store's driver is asked for first: the store's restoration, and so the bootstrap and every
-// request of a kept session, waits for its code, while the design system's start-up chunks, fetched from here on
-// together, only wait to be drawn. A slow line serves a few requests at a time, in the order they were made.
+// request of a kept session, waits for its code, while the other start-up chunks, fetched from here on together, only
+// wait to be drawn or used. A slow line serves a few requests at a time, in the order they were made.
 // A failed load of the driver is reported by the first read.
 loadKeyValueStorageDriver().catch(() => undefined);
-preloadDesignSystem();
+preloadStartUp();
 
 // The bootstrap runs in a task of its own, after this script's evaluation, so the page stays responsive between
 // the two. A message to ourselves queues that task without a timer, which a paused clock would hold back.

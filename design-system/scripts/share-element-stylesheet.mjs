@@ -53,7 +53,7 @@ export function sharedStart(texts) {
 }
 
 /** The source with every style that starts with `shared` taking it from the shared module; null when none does. */
-export function withSharedStylesheet(source, shared) {
+function withSharedStylesheet(source, shared) {
   if (!shared || source.includes(SHARED_NAME)) return null;
   const starts = styleTemplates(source)
     .filter(({ text }) => text.startsWith(shared))
@@ -70,7 +70,7 @@ export function withSharedStylesheet(source, shared) {
 }
 
 /** The shared module: the text exactly as the elements' templates had it. */
-export function sharedModuleSource(shared) {
+function sharedModuleSource(shared) {
   return `export const ${SHARED_NAME} = \`${shared}\`;\n`;
 }
 

@@ -1,4 +1,4 @@
-// The host page's preloads of the design system's start-up chunks, on a small build description.
+// The host page's preloads of the start-up's chunks and of the landing page's, on a small build description.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
@@ -56,11 +56,11 @@ describe('start-up preloads', () => {
     const once = withPreloads(page, ['loader.js', 'shared.js']);
     assert.equal(
       once,
-      '<head></head><body><link rel="modulepreload" href="shared.js"><template id="design-system-preloads"><link rel="modulepreload" href="loader.js"></template><script src="main.js" type="module"></script></body>',
+      '<head></head><body><link rel="modulepreload" href="shared.js"><template id="start-up-preloads"><link rel="modulepreload" href="loader.js"></template><script src="main.js" type="module"></script></body>',
     );
     assert.equal(withPreloads(once, ['loader.js', 'shared.js']), once);
     const both = withPreloads(once, ['loader.js', 'home.js'], 'landing-page-preloads');
-    assert.match(both, /<template id="design-system-preloads"><link rel="modulepreload" href="loader.js"><\/template><template id="landing-page-preloads"><link rel="modulepreload" href="home.js"><\/template><script/);
+    assert.match(both, /<template id="start-up-preloads"><link rel="modulepreload" href="loader.js"><\/template><template id="landing-page-preloads"><link rel="modulepreload" href="home.js"><\/template><script/);
   });
 
   it('writes the page hash the service worker checks, keeping the others', () => {

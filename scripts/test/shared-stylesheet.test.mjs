@@ -65,9 +65,13 @@ describe('shared element stylesheet', () => {
     for (const file of ['kt-input.entry.js', 'kt-odd.entry.js']) assert.equal(readFileSync(join(dir, file), 'utf8'), MODULES[file]);
   });
 
-  it('leaves the modules alone when a second run finds nothing left to share', () => {
+  it('leaves a folder that has the shared module alone, even with new styles that have another common start', () => {
     const dir = writeModules();
     shareElementStylesheet(dir);
+    // Elements whose styles share a start of their own: sharing it would rewrite the shared module under the others.
+    const other = `html,body,p{margin:1px}${'.other{top:0}'.repeat(120)}`;
+    writeFileSync(join(dir, 'kt-e.entry.js'), element('ktE', `${other}.e{}`));
+    writeFileSync(join(dir, 'kt-f.entry.js'), element('ktF', `${other}.f{}`));
     const once = Object.fromEntries(readdirSync(dir).map((file) => [file, readFileSync(join(dir, file), 'utf8')]));
     assert.equal(shareElementStylesheet(dir), 0);
     assert.deepEqual(Object.fromEntries(readdirSync(dir).map((file) => [file, readFileSync(join(dir, file), 'utf8')])), once);

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { preloadLandingPage as preloadLandingRoutes } from '../routes/landing-page';
-import { insertPreloads } from './design-system-preloads';
+import { insertPreloads } from './start-up-preloads';
 
 /** The inert template in which the build names every chunk of the landing page's code (scripts/preload-start-up-chunks.mjs). */
 export const LANDING_PAGE_PRELOADS_ID = 'landing-page-preloads';
