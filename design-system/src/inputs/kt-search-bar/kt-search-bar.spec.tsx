@@ -1,4 +1,5 @@
 import { newSpecPage } from '@stencil/core/testing';
+import { KtModal } from '../../foundations/kt-modal/kt-modal';
 import { KtSearchBarFilterModal } from '../kt-search-bar-filter-modal/kt-search-bar-filter-modal';
 import { KtSearchBar } from './kt-search-bar';
 import type { FilterSection } from './search-filters';
@@ -6,8 +7,9 @@ import type { FilterSection } from './search-filters';
 const sections = (count: number): FilterSection[] =>
   Array.from({ length: count }, (_, index) => ({ name: `Section ${index}`, checkbox: true, type: [{ text: `Option ${index}` }] }));
 
+// The panel's own modal is defined too: the panel hands it its dismissal once it has slid out, after the test.
 async function render(html: string, setUp?: (bar: HTMLKtSearchBarElement) => void) {
-  const page = await newSpecPage({ components: [KtSearchBar, KtSearchBarFilterModal], html });
+  const page = await newSpecPage({ components: [KtSearchBar, KtSearchBarFilterModal, KtModal], html });
   const bar = page.root as HTMLKtSearchBarElement;
   const heard: Array<[string, unknown]> = [];
   for (const name of ['textUpdate', 'openCloseFilter', 'resetFilters', 'filtersOut']) bar.addEventListener(name, (event) => heard.push([name, (event as CustomEvent).detail]));
