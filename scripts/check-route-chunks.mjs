@@ -1,9 +1,11 @@
-// Holds each lazily loaded route module to its budget: the bytes a first visit to the area fetches on top of the
-// start-up bundle (its own chunk and the chunks only it pulls in). Reads the build's stats file, then moves it out
+// Holds each lazily loaded route module to its budget: the bytes a first visit to the area fetches on top of what
+// every start fetches (the start-up bundle and the chunks the start-up preloads name): its own chunk and the chunks
+// it pulls in. Reads the build's stats file, then moves it out
 // of the served folder, beside the build's cache, where the bench reads it (bench/main-contributors.mjs).
 // Usage: node scripts/check-route-chunks.mjs <dist folder> [limit in kB]
 import { mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { startUpChunks } from './preload-start-up-chunks.mjs';
 
 const [dist, limitKb = '150'] = process.argv.slice(2);
 const statsFile = join(dist, 'stats.json');
@@ -20,7 +22,7 @@ function staticClosure(name, seen = new Set()) {
 }
 
 const main = Object.keys(outputs).find((name) => /(^|\/)main-[^/]*\.js$/.test(name));
-const initial = staticClosure(main);
+const initial = new Set([...staticClosure(main), ...startUpChunks({ inputs, outputs })]);
 const limit = Number(limitKb) * 1000;
 const routeModule = /src\/app\/(features|showcase)\/.*\.module\.ts$/;
 

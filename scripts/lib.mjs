@@ -32,6 +32,7 @@ export const DESIGN_SYSTEM_BUILD_STEPS = Object.freeze([
 /** The app's build (it needs the design system's) and the checks of what it wrote. */
 export const APP_BUILD_STEPS = Object.freeze([
   { command: 'npm', args: ['run', 'build', '-w', 'app', '--', '--stats-json'] },
+  { command: 'node', args: ['scripts/group-start-up-chunks.mjs', 'app/dist'] },
   { command: 'node', args: ['scripts/preload-start-up-chunks.mjs', 'app/dist'] },
   { command: 'node', args: ['scripts/check-route-chunks.mjs', 'app/dist', '150'] },
   { command: 'node', args: ['scripts/check-app-assets.mjs', 'app/src', 'app/dist'] },
