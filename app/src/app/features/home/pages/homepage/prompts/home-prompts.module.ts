@@ -6,24 +6,15 @@ import { LANDING_PAGE_STEPS } from '../landing-page-steps';
 import { CheckInComputationStep, CheckInLoadsStep } from './check-in/daily-check-in.steps';
 import { DailyCheckInStripComponent } from './check-in/daily-check-in-strip.component';
 import { DailyCheckInView } from './check-in/daily-check-in-view';
-import { DailyCheckinRewardModalComponent } from './check-in/daily-checkin-reward-modal.component';
 import { ConsentCheckStep } from './consent/consent-check.step';
-import { MarketingConsentModalComponent } from './consent/marketing-consent-modal.component';
-import { TncConsentModalComponent } from './consent/tnc-consent-modal.component';
 import { PopupBannersCmsrStep } from './popup-banners/popup-banners-cmsr.step';
 import { PushPromptStep } from './push-prompt/push-prompt.step';
 import { FirstLoginStep } from './welcome/first-login.step';
-import { RegistrationSuccessfulModalComponent } from './welcome/registration-successful-modal.component';
 
-/** The prompts of the home page: consents, welcome, popup banners, push prompt and daily check-in. */
+/** The prompts of the home page: consents, welcome, popup banners, push prompt and daily check-in. Their modals are
+ * loaded when first opened, not with the home page. */
 @NgModule({
-  declarations: [
-    TncConsentModalComponent,
-    MarketingConsentModalComponent,
-    RegistrationSuccessfulModalComponent,
-    DailyCheckinRewardModalComponent,
-    DailyCheckInStripComponent,
-  ],
+  declarations: [DailyCheckInStripComponent],
   imports: [CommonModule, TranslationChildModule, ContentModalsModule],
   exports: [DailyCheckInStripComponent],
   providers: [

@@ -10,7 +10,6 @@ import {
   selectSearchCmsrRulesConfig,
 } from '../../../../../../store/user/user.selectors';
 import { LandingPageHook, type LandingPageStep, type LandingPageView } from '../../landing-page-steps';
-import { DailyCheckinRewardModalComponent } from './daily-checkin-reward-modal.component';
 import { type CheckInTransaction, type DailyCheckInRule, computeCheckIn } from './daily-check-in.logic';
 import { DailyCheckInView, type LabelledCheckInRule } from './daily-check-in-view';
 import type { DailyCheckinRewardModalInput } from './reward-modal-input';
@@ -51,6 +50,7 @@ export class CheckInLoadsStep implements LandingPageStep {
       descriptionLine2: String(this.translation.instant('check-in-reward.reward-point', { point_number })),
       onConfirmModal: () => this.onConfirmModal(),
     };
+    const { DailyCheckinRewardModalComponent } = await import('./daily-checkin-reward-modal.component');
     const modal = await this.modalController.create({
       component: DailyCheckinRewardModalComponent,
       componentProps: { input },

@@ -1,11 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslationChildModule } from '../../../../../../core/translation/translation-child.module';
 import type { DailyCheckinRewardModalInput } from './reward-modal-input';
 
 /** The points a daily check-in earned. */
 @Component({
   selector: 'app-daily-checkin-reward-modal',
-  standalone: false,
+  imports: [TranslationChildModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (input; as modal) {
       <div class="reward-modal" role="dialog" aria-labelledby="daily-checkin-reward-title">

@@ -8,7 +8,6 @@ import { selectConsentCheckViewModel } from './consent-check.view-model';
 import type { ConsentModalInput } from './consent-modal-input';
 import { homeConsentPrompt } from './consent.rules';
 import { MarketingConsentOpener } from './marketing-consent-opener.service';
-import { TncConsentModalComponent } from './tnc-consent-modal.component';
 
 /**
  * Asks a customer with a loyalty account for documents with a version not agreed to yet, once per session: the
@@ -59,6 +58,7 @@ export class ConsentCheckStep implements LandingPageStep {
   }
 
   async presentTnCConsentPopUp(input: ConsentModalInput): Promise<void> {
+    const { TncConsentModalComponent } = await import('./tnc-consent-modal.component');
     const modal = await this.modalController.create({
       component: TncConsentModalComponent,
       componentProps: { input },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { ConsentType } from '@tarvo/contracts';
@@ -8,13 +8,16 @@ import { updateDontShowConsentAgain } from '../../../../../../store/user/user.ac
 import type { ConsentModalInput } from './consent-modal-input';
 import { withMarketingOptOut } from './consent.rules';
 import { selectMarketingConsentModalViewModel } from './marketing-consent-modal.view-model';
+import { TranslationChildModule } from '../../../../../../core/translation/translation-child.module';
+import { ContentModalsModule } from '../../../../../../shared/modals/content-modals.module';
 
 export const USER_CONSENT_REQUEST = 'USER_CONSENT';
 
 /** A new marketing consent: agree, decide later, or ask not to be asked again. */
 @Component({
   selector: 'marketing-consent-modal',
-  standalone: false,
+  imports: [TranslationChildModule, ContentModalsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './marketing-consent-modal.component.html',
   styleUrl: './consent-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import type { ConsentModalInput } from './consent-modal-input';
-import { MarketingConsentModalComponent } from './marketing-consent-modal.component';
 
 /** Opens the marketing modal, from the home page's check or from the terms modal's Agree. */
 @Injectable({ providedIn: 'root' })
@@ -9,6 +8,7 @@ export class MarketingConsentOpener {
   private readonly modalController = inject(ModalController);
 
   async presentMarketingConsentPopUp(input: ConsentModalInput): Promise<void> {
+    const { MarketingConsentModalComponent } = await import('./marketing-consent-modal.component');
     const modal = await this.modalController.create({
       component: MarketingConsentModalComponent,
       componentProps: { input },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { ConsentType } from '@tarvo/contracts';
@@ -7,13 +7,16 @@ import { authLogService, logout } from '../../../../../../store/user/user.action
 import type { ConsentModalInput } from './consent-modal-input';
 import { MarketingConsentOpener } from './marketing-consent-opener.service';
 import { selectTncConsentModalViewModel } from './tnc-consent-modal.view-model';
+import { TranslationChildModule } from '../../../../../../core/translation/translation-child.module';
+import { ContentModalsModule } from '../../../../../../shared/modals/content-modals.module';
 
 export const TNC_LOGOUT_LOG_MESSAGE = '[authLogService]-(UserStoreActions.logout) at tnc consent agreement()';
 
 /** New terms and conditions: left only by agreeing or by logging out. */
 @Component({
   selector: 'tnc-consent-modal',
-  standalone: false,
+  imports: [TranslationChildModule, ContentModalsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tnc-consent-modal.component.html',
   styleUrl: './consent-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

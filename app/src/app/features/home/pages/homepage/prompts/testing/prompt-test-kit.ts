@@ -69,7 +69,10 @@ export function fakePage(overrides: Partial<LandingPageView> = {}): LandingPageV
   return { authUsername: 'user-100001', textTurnOnPushNotification: '', isFirstLoginCheck: true, redraw: vi.fn(), ...overrides } as never;
 }
 
-/** Lets promise chains of the code under test run. */
+/** Lets promise chains of the code under test run, and the modules a modal's opening imports arrive. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.dynamicImportSettled();
+  }
 }

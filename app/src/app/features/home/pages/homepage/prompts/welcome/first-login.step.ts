@@ -14,7 +14,6 @@ import { getListPopupBanner, getListPopupBannerCMSR } from '../../../../../../st
 import { go } from '../../../../../../store/router/router.actions';
 import { selectParty, selectUser, selectUserLoyaltyPoint } from '../../../../../../store/user/user.selectors';
 import { LandingPageHook, type LandingPageStep, type LandingPageView } from '../../landing-page-steps';
-import { RegistrationSuccessfulModalComponent } from './registration-successful-modal.component';
 import type { RegistrationSuccessfulModalInput, RegistrationSuccessfulModalResult } from './welcome-modal-input';
 
 /**
@@ -84,6 +83,7 @@ export class FirstLoginStep implements LandingPageStep {
 
   /** Opens the welcome unless `stillWanted` says otherwise once the modal is made; tells whether it opened. */
   async presentRegistrationSucessPopUp(input: RegistrationSuccessfulModalInput, stillWanted: () => boolean = () => true): Promise<boolean> {
+    const { RegistrationSuccessfulModalComponent } = await import('./registration-successful-modal.component');
     const modal = await this.modalController.create({
       component: RegistrationSuccessfulModalComponent,
       componentProps: { input },

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { RegistrationSuccessfulModalComponent } from './registration-successful-modal.component';
 import type { RegistrationSuccessfulModalInput } from './welcome-modal-input';
 
-@Pipe({ name: 'translate', standalone: false })
+@Pipe({ name: 'translate' })
 class KeyPipe implements PipeTransform {
   transform(key: string): string {
     return key;
@@ -14,11 +14,8 @@ class KeyPipe implements PipeTransform {
 function render(input: RegistrationSuccessfulModalInput) {
   const dismiss = vi.fn(async () => true);
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    declarations: [RegistrationSuccessfulModalComponent, KeyPipe],
-    schemas: [NO_ERRORS_SCHEMA],
-    providers: [{ provide: ModalController, useValue: { dismiss } }],
-  });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+  TestBed.overrideComponent(RegistrationSuccessfulModalComponent, { set: { imports: [KeyPipe], schemas: [NO_ERRORS_SCHEMA] } });
   const fixture = TestBed.createComponent(RegistrationSuccessfulModalComponent);
   fixture.componentInstance.input = input;
   fixture.detectChanges();

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslationChildModule } from '../../../../../../core/translation/translation-child.module';
 import {
   ADD_GROUP_POLICY_ACTION,
   NON_CUSTOMER,
@@ -14,7 +15,8 @@ const NON_CUSTOMER_LINES = [1, 2, 3, 4, 5].map((line) => `landing-page.sub-title
 /** The welcome after a registration: the points it earned, or what the app offers, and the group-policy offer. */
 @Component({
   selector: 'registration-successful-modal',
-  standalone: false,
+  imports: [TranslationChildModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './registration-successful-modal.component.html',
   styleUrl: './registration-successful-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
