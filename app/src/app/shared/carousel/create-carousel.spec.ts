@@ -1,5 +1,5 @@
 import { fakeFrameWindow } from '../../core/startup/testing/fake-frame-window';
-import { FIRST_SLIDE_WAIT_MS, firstSlideDrawn } from './create-carousel';
+import { FIRST_SLIDE_WAIT_MS, IDLE_WAIT_MS, firstSlideDrawn, nextIdle } from './create-carousel';
 
 /** The fake window with the two steps these tests take: a painted frame (and the task after it), and a wait's end. */
 function fakeWindow() {
@@ -64,5 +64,21 @@ describe('firstSlideDrawn', () => {
     await run(FIRST_SLIDE_WAIT_MS);
     await paintFrame();
     expect(await settled(drawn)).toBe(true);
+  });
+});
+
+describe('nextIdle', () => {
+  it("waits for the browser's idle period, which comes at the latest after the wait's end", async () => {
+    const calls: Array<{ run: () => void; timeout?: number }> = [];
+    const win = { requestIdleCallback: (run: () => void, options?: { timeout?: number }) => calls.push({ run, timeout: options?.timeout }) };
+    const idle = nextIdle(win as unknown as Window);
+    expect(await settled(idle)).toBe(false);
+    expect(calls.map(({ timeout }) => timeout)).toEqual([IDLE_WAIT_MS]);
+    calls[0].run();
+    expect(await settled(idle)).toBe(true);
+  });
+
+  it('goes on at once in a browser that has no idle periods to offer', async () => {
+    expect(await settled(nextIdle({} as Window))).toBe(true);
   });
 });

@@ -25,13 +25,26 @@ export async function firstSlideDrawn(host: HTMLElement, win: Window = window): 
   await new Promise<void>((resolve) => nextFrame(win)(() => win.setTimeout(resolve)));
 }
 
+/** The slide show's library waits at most this long for a moment in which the main thread is idle. */
+export const IDLE_WAIT_MS = 1000;
+
+/** Resolves in the browser's next idle period, at the latest after IDLE_WAIT_MS; at once where it has none. */
+export function nextIdle(win: Window = window): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else resolve();
+  });
+}
+
 /**
  * A carousel with autoplay and a pager. The slides stand in their places from their own styles, so the first one
  * (often the page's largest picture) is drawn before the library arrives: its code, a chunk of its own, is fetched
- * once that slide has been painted, and then only moves them.
+ * once that slide has been painted and the main thread is idle, and then only moves them.
  */
 export async function createCarousel(host: HTMLElement, options: SwiperOptions, win: Window = window): Promise<Swiper> {
   await firstSlideDrawn(host, win);
+  // Nothing moves before the first autoplay step, seconds away: the page's own requests go first.
+  await nextIdle(win);
   const [{ default: SwiperCarousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('./carousel-modules')]);
   return new SwiperCarousel(host, { modules: [Autoplay, Pagination], ...options });
 }
