@@ -16,13 +16,13 @@
 //
 // The build's own chunk merging (rolldown) runs again over the build's output with the two groups; the host page, the
 // service worker's manifest and the build's stats are rewritten for the new files. The bundler's own helpers (the
-// module namespaces of merged chunks) are a file of a few hundred bytes that the start-up's preloads name.
+// module namespaces of merged chunks, a few hundred bytes) go into the start-up's file instead of a file of their own.
 // Usage: node scripts/group-start-up-chunks.mjs <dist folder>
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
-import { LANDING_PAGE_ENTRIES, START_UP_ENTRIES, landingPageChunks, startUpChunks } from './preload-start-up-chunks.mjs';
+import { LANDING_PAGE_ENTRIES, landingPageChunks, startUpChunks, startUpEntries as startUpEntriesOf } from './preload-start-up-chunks.mjs';
 
 /** A chunk larger than this stays a file of its own: what waits for it then need not wait for the rest of its group. */
 export const MERGED_CHUNK_BYTES = 16384;
@@ -39,7 +39,7 @@ const isMain = (file) => /(^|\/)main-[^/]*\.js$/.test(file);
  * The chunks of each group, from the build's stats (esbuild metafile): `startUp` and `landing`, each a list of
  * output files. The entries are those of the start-up's preloads and of the landing page's.
  */
-export function chunkGroups(metafile, { startUpEntries = START_UP_ENTRIES, landingEntries = LANDING_PAGE_ENTRIES } = {}) {
+export function chunkGroups(metafile, { startUpEntries = startUpEntriesOf(metafile), landingEntries = LANDING_PAGE_ENTRIES } = {}) {
   const outputs = metafile.outputs;
   const startUpFiles = startUpChunks(metafile, startUpEntries).filter((file) => !isMain(file));
   const landingFiles = landingPageChunks(metafile, startUpFiles, landingEntries);
@@ -122,6 +122,60 @@ export function withReplacedFiles(manifest, removed, added, dist) {
   return { ...manifest, assetGroups, hashTable };
 }
 
+const HELPERS_CHUNK = 'rolldown-runtime';
+
+/** What the later steps read of a chunk the bundler wrote, as a plain record that they may change. */
+const plainChunk = ({ type, name, fileName, code, imports, dynamicImports, modules, exports, isEntry, facadeModuleId }) => ({
+  type,
+  name,
+  fileName,
+  code,
+  imports: [...(imports ?? [])],
+  dynamicImports: [...(dynamicImports ?? [])],
+  modules,
+  exports,
+  isEntry,
+  facadeModuleId,
+});
+
+/**
+ * The output with the bundler's helpers moved from their own file into the start-up's, which every start fetches
+ * anyway: one request less on the line. The output stays as it is when the helpers' names are taken there.
+ */
+export function withHelpersInStartUp(output) {
+  const chunks = output.filter((chunk) => chunk.type === 'chunk');
+  const helpers = chunks.find((chunk) => chunk.name === HELPERS_CHUNK);
+  const startUp = chunks.find((chunk) => chunk.name === START_UP_GROUP);
+  if (!helpers || !startUp) return output;
+  const exports = helpers.code.match(/export\s*\{([^}]*)\};?\s*$/);
+  if (!exports) throw new Error("The bundler's helpers end in no export list");
+  const body = helpers.code.slice(0, exports.index);
+  const declared = [...body.matchAll(/(?:^|;)\s*(?:var|let|const)\s+([\w$]+)/g)].map(([, name]) => name);
+  const importFrom = (file) => new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*"\\./${file.replace(/[.$]/g, '\\$&')}";?`, 'g');
+  const bindings = (list) => list.split(',').map((part) => part.trim().split(/\s+as\s+/)).map(([name, local = name]) => ({ name, local }));
+  const ownName = (name) => `__bundlerHelper_${name}`;
+  const inStartUp = [...startUp.code.matchAll(importFrom(helpers.fileName))].flatMap(([, list]) => bindings(list));
+  // An export list names the local first: `export{local as name}`.
+  const localOf = Object.fromEntries(bindings(exports[1]).map(({ name: local, local: name }) => [name, local]));
+  // The start-up file imports the helpers under their own names and uses none of their other names.
+  const rest = startUp.code.replace(importFrom(helpers.fileName), '');
+  const imported = new Set(inStartUp.map(({ local }) => local));
+  const usedElsewhere = (name) => !imported.has(name) && new RegExp(`(^|[^\\w$])${name.replace(/\$/g, '\\$')}($|[^\\w$])`).test(rest);
+  if (declared.some(usedElsewhere) || inStartUp.some(({ name, local }) => localOf[name] !== local)) return output;
+
+  startUp.code = `${body}${rest}export{${Object.entries(localOf).map(([name, local]) => `${local} as ${ownName(name)}`).join(',')}};`;
+  startUp.imports = startUp.imports.filter((file) => file !== helpers.fileName);
+  for (const chunk of chunks) {
+    if (chunk === startUp || !chunk.imports.includes(helpers.fileName)) continue;
+    chunk.code = chunk.code.replace(importFrom(helpers.fileName), (_, list) => {
+      const names = bindings(list).map(({ name, local }) => `${ownName(name)} as ${local}`);
+      return `import{${names.join(',')}}from"./${startUp.fileName}";`;
+    });
+    chunk.imports = [...new Set(chunk.imports.map((file) => (file === helpers.fileName ? startUp.fileName : file)))];
+  }
+  return output.filter((chunk) => chunk !== helpers);
+}
+
 /** Rewrites the build in `dist` with the groups merged; gives the groups and the files removed and added. */
 export async function groupStartUpChunks(dist, entries) {
   const statsFile = join(dist, 'stats.json');
@@ -172,6 +226,7 @@ export async function groupStartUpChunks(dist, entries) {
   } finally {
     await bundle.close();
   }
+  output = withHelpersInStartUp(output.map(plainChunk));
 
   const removed = [...used];
   for (const file of removed) rmSync(join(dist, file));

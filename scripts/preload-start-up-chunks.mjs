@@ -13,8 +13,9 @@ import { join } from 'node:path';
 
 // Start-up imports the loader once the polyfills are in; the loader and the sticky message box are in the root
 // component's template from the first paint. Every start also asks, once main has run, for the keyboard rules, the
-// device's and the connection's browser stand-ins (the root component reads both at once) and, after the first page,
-// the analytics calls: asked for here, they are not left for last on the line.
+// device's and the connection's browser stand-ins (the root component reads both at once), after the first page the
+// analytics calls, and once the UI kit's root element has drawn, its helpers (`uiKitRootHelpers`): asked for here,
+// they are not left for last on the line.
 export const START_UP_ENTRIES = [
   'src/app/shell/startup/design-system.ts',
   '../design-system/dist/esm/kt-loader-2.entry.js',
@@ -45,8 +46,22 @@ export const LANDING_PAGE_ENTRIES = [
   '../design-system/dist/esm/kt-link-with-icon.entry.js',
 ];
 
+/**
+ * The modules that the UI kit's root element imports once it has drawn, at every start (its handling of taps, of
+ * the focus ring, of the keyboard and of the back button), as the build's stats name them.
+ */
+export function uiKitRootHelpers(metafile) {
+  const root = Object.keys(metafile.inputs ?? {}).find((input) => input.endsWith('/@ionic/core/components/ion-app.js'));
+  return (metafile.inputs?.[root]?.imports ?? []).filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path);
+}
+
+/** What every start asks for once main has run: the entries above and the UI kit's root element's helpers. */
+export function startUpEntries(metafile) {
+  return [...START_UP_ENTRIES, ...uiKitRootHelpers(metafile)];
+}
+
 /** The output files of the entries and every chunk they import statically, in a stable order. */
-export function startUpChunks(metafile, entries = START_UP_ENTRIES) {
+export function startUpChunks(metafile, entries = startUpEntries(metafile)) {
   const outputs = Object.entries(metafile.outputs).filter(([file]) => !file.endsWith('.map'));
   const byEntry = new Map(outputs.filter(([, output]) => output.entryPoint).map(([file, output]) => [output.entryPoint, file]));
   // Once the build merges its chunks, an entry no longer has a chunk of its own: it is in the chunk holding its code.

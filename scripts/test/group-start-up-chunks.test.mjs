@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, before, describe, it } from 'node:test';
-import { chunkGroups, groupStartUpChunks } from '../group-start-up-chunks.mjs';
+import { chunkGroups, groupStartUpChunks, withHelpersInStartUp } from '../group-start-up-chunks.mjs';
 import { startUpChunks } from '../preload-start-up-chunks.mjs';
 
 const ENTRIES = { startUpEntries: ['loader.ts', 'watchers.ts'], landingEntries: ['home.ts', '../design-system/dist/esm/row.entry.js'] };
@@ -88,6 +88,32 @@ describe('start-up chunk groups', () => {
   });
 });
 
+describe("the bundler's helpers", () => {
+  const chunk = (name, code, imports = []) => ({ type: 'chunk', name, fileName: `${name}-1.js`, code, imports });
+  const helpers = chunk('rolldown-runtime', 'var __defProp=Object.defineProperty;var __exportAll=(a)=>(__defProp(a,"x",{}),a);export{__exportAll as t};');
+  const importHelpers = 'import{t as __exportAll}from"./rolldown-runtime-1.js";';
+
+  it('move into the start-up file, which gives them to the other files', () => {
+    const startUp = chunk('start-up', `${importHelpers}var ns=__exportAll({});export{ns as a};`, ['rolldown-runtime-1.js', 'main-1.js']);
+    const landing = chunk('landing-page', `${importHelpers}import{a}from"./start-up-1.js";export const b=__exportAll(a);`, ['rolldown-runtime-1.js', 'start-up-1.js']);
+    const output = withHelpersInStartUp([helpers, startUp, landing].map((each) => ({ ...each, imports: [...each.imports] })));
+    assert.deepEqual(output.map(({ name }) => name), ['start-up', 'landing-page']);
+    assert.equal(
+      output[0].code,
+      'var __defProp=Object.defineProperty;var __exportAll=(a)=>(__defProp(a,"x",{}),a);var ns=__exportAll({});export{ns as a};export{__exportAll as __bundlerHelper_t};',
+    );
+    assert.deepEqual(output[0].imports, ['main-1.js']);
+    assert.equal(output[1].code, 'import{__bundlerHelper_t as __exportAll}from"./start-up-1.js";import{a}from"./start-up-1.js";export const b=__exportAll(a);');
+    assert.deepEqual(output[1].imports, ['start-up-1.js']);
+  });
+
+  it('stay in their file when the start-up file has a name of theirs for something else', () => {
+    const startUp = chunk('start-up', `${importHelpers}var __defProp=1;export{__defProp as a};`, ['rolldown-runtime-1.js']);
+    const output = [helpers, startUp];
+    assert.equal(withHelpersInStartUp(output), output);
+  });
+});
+
 describe('the merged build', () => {
   let dist;
   let result;
@@ -131,6 +157,8 @@ describe('the merged build', () => {
     assert.equal(landing.length, 1);
     for (const code of ['const tiny=', 'const watching=', 'const tap=', 'const format=']) assert.ok(read(startUp[0]).includes(code), code);
     for (const code of ['const list=', 'const home=']) assert.ok(read(landing[0]).includes(code), code);
+    // The bundler's helpers for the merged files' module namespaces came with the start-up's file.
+    assert.ok(!result.added.some((file) => file.startsWith('rolldown-runtime')));
   });
 
   it("rewrites the service worker's manifest and the stats for the new files", () => {

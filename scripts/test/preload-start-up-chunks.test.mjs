@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { landingPageChunks, startUpChunks, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
+import { landingPageChunks, startUpChunks, uiKitRootHelpers, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
 
 const metafile = {
   outputs: {
@@ -45,6 +45,21 @@ describe('start-up preloads', () => {
       },
     };
     assert.deepEqual(landingPageChunks(build, ['runtime.js'], ['home.ts', 'page.ts']), ['home.js', 'page.js', 'cards.js', 'format.js']);
+  });
+
+  it("names the modules that the UI kit's root element imports once it has drawn", () => {
+    const inputs = {
+      '../node_modules/@ionic/core/components/ion-app.js': {
+        imports: [
+          { path: '../node_modules/@ionic/core/components/p-config.js', kind: 'import-statement' },
+          { path: '../node_modules/@ionic/core/components/p-tap.js', kind: 'dynamic-import' },
+          { path: '../node_modules/@ionic/core/components/p-focus.js', kind: 'dynamic-import' },
+        ],
+      },
+      'src/main.ts': { imports: [{ path: 'src/page.ts', kind: 'dynamic-import' }] },
+    };
+    assert.deepEqual(uiKitRootHelpers({ inputs }), ['../node_modules/@ionic/core/components/p-tap.js', '../node_modules/@ionic/core/components/p-focus.js']);
+    assert.deepEqual(uiKitRootHelpers({ inputs: { 'src/main.ts': inputs['src/main.ts'] } }), []);
   });
 
   it('fails the build when an entry has no chunk', () => {
