@@ -55,6 +55,15 @@ export async function lcpChain({ lhr, artifacts }) {
     });
   }
   requests.sort((a, b) => a.start - b.start);
+  // From the node that ends last, back to the page: at each step the dependency that ended last, the one it waited for.
+  const timings = result.pessimisticEstimate.nodeTimings;
+  const critical = [];
+  let node = [...timings].sort((a, b) => b[1].endTime - a[1].endTime)[0]?.[0];
+  while (node) {
+    const { startTime, endTime } = timings.get(node);
+    critical.push(node.type === 'cpu' ? { kind: 'Task', start: startTime, end: endTime } : { kind: node.request.resourceType, url: node.request.url, start: startTime, end: endTime });
+    node = node.getDependencies().filter((dependency) => timings.has(dependency)).sort((a, b) => timings.get(b).endTime - timings.get(a).endTime)[0];
+  }
   const cpu = tasks.reduce((sum, { start, end }) => sum + end - start, 0);
   const longest = [...tasks].sort((a, b) => b.end - b.start - (a.end - a.start)).slice(0, 3);
   return {
@@ -65,6 +74,7 @@ export async function lcpChain({ lhr, artifacts }) {
     requests,
     others,
     tasks: { count: tasks.length, cpu, longest },
+    critical,
   };
 }
 
@@ -91,5 +101,7 @@ export function formatChain(chain, pageUrl) {
   if (chain.others.count) lines.push(`  and ${chain.others.count} other requests (fonts, style sheets, …), ${kB(chain.others.bytes)}`);
   const longest = chain.tasks.longest.map(({ start, end }) => `${Math.round(end - start)} ms at ${Math.round(start)}`).join(', ');
   lines.push(`  main thread: ${chain.tasks.count} tasks, ${Math.round(chain.tasks.cpu)} ms simulated; longest ${longest}`);
+  lines.push('  what the last of them waited for, back to the page (each waited for the one below it):');
+  for (const step of chain.critical) lines.push(`${ms(step.start)}  ${ms(step.end)}   ${step.kind.padEnd(8)} ${step.url ? short(step.url) : 'main-thread task'}`);
   return lines;
 }
