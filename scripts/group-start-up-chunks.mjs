@@ -5,8 +5,9 @@
 //
 // What joins which file:
 // - the start-up group: the chunks of the start-up's preloads (every start fetches them), the design system's small
-//   chunks of the landing page (mostly helpers that its elements share with those of other pages) and the app's
-//   small ones that other pages share: a few kilobytes at every start instead of a request each;
+//   chunks of the landing page (mostly helpers that its elements share with those of other pages), the app's small
+//   ones that other pages share, and the files that only re-export a module of main: a few kilobytes at every start
+//   instead of a request each;
 // - the landing group: the app's own chunks that only the landing page imports (its routes, the privilege and brand
 //   clients).
 // A chunk larger than 16 kB stays a file of its own in either group: what waits for it does not wait for the rest.
@@ -54,7 +55,11 @@ export function chunkGroups(metafile, { startUpEntries = startUpEntriesOf(metafi
   const staticImports = (file) => (outputs[file].imports ?? []).filter(({ kind }) => kind === 'import-statement').map(({ path }) => path);
   const mergeable = (file) => outputs[file].bytes <= MERGED_CHUNK_BYTES;
 
-  const startUp = new Set(startUpFiles.filter(mergeable));
+  // Where a dynamic import asks for a module that main holds, the build writes a file that only re-exports it from
+  // main; the UI kit's root element asks for two of them at every start.
+  const reExportsMain = (file) => !Object.keys(outputs[file].inputs ?? {}).length && staticImports(file).length > 0 && staticImports(file).every(isMain);
+  const mainFacades = Object.keys(outputs).filter((file) => file.endsWith('.js') && !isMain(file) && reExportsMain(file));
+  const startUp = new Set([...startUpFiles.filter(mergeable), ...mainFacades]);
   // A landing page's chunk comes with the start-up only when all it imports does: one that joins may let another.
   const sharedSmall = landingFiles.filter(
     (file) => outputs[file].bytes <= SMALL_SHARED_CHUNK_BYTES && (isDesignSystem(file) || importedElsewhere.has(file)),

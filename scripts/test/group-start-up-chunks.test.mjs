@@ -18,7 +18,8 @@ const FILES = {
     'var __require=(x=>typeof require!==`undefined`?require:x)(function(x){if(typeof require!==`undefined`)return require.apply(this,arguments);throw Error("no require")});' +
       'export const greet=(n)=>"hi "+n;export const shim=typeof __require;' +
       'export const start=()=>Promise.all([import("./chunk-loader.js"),import("./chunk-watchers.js")]);' +
-      'export const landing=()=>import("./chunk-home.js");export const other=()=>import("./chunk-other.js");',
+      'export const landing=()=>import("./chunk-home.js");export const other=()=>import("./chunk-other.js");' +
+      'export const facade=()=>import("./chunk-facade.js");',
     { 'src/main.ts': 500 },
     'src/main.ts',
   ],
@@ -29,6 +30,8 @@ const FILES = {
     'loader.ts',
   ],
   'chunk-watchers.js': ['export const watching=true;', { 'watchers.ts': 30 }, 'watchers.ts'],
+  // A module of main's that a dynamic import asks for: the build writes a file that re-exports it.
+  'chunk-facade.js': ['export{greet as g}from"./main-AAAAAAAA.js";', {}],
   'chunk-tiny.js': ['export const tiny="tiny";', { 'tiny.ts': 20 }],
   'chunk-big.js': [`export const big=${JSON.stringify('x'.repeat(17000))};`, { 'big.ts': 17000 }],
   'chunk-home.js': [
@@ -76,7 +79,7 @@ describe('start-up chunk groups', () => {
     const { startUp, landing } = chunkGroups(metafileOf(FILES), ENTRIES);
     // The small chunks that other pages share join the start-up, the design system's small helper too; its element,
     // the larger shared chunk and the start-up's chunk larger than a merged one may be stay apart.
-    assert.deepEqual(startUp.sort(), ['chunk-format.js', 'chunk-loader.js', 'chunk-tap.js', 'chunk-tiny.js', 'chunk-watchers.js']);
+    assert.deepEqual(startUp.sort(), ['chunk-facade.js', 'chunk-format.js', 'chunk-loader.js', 'chunk-tap.js', 'chunk-tiny.js', 'chunk-watchers.js']);
     assert.deepEqual(landing.sort(), ['chunk-home.js', 'chunk-list.js']);
   });
 
@@ -148,6 +151,7 @@ describe('the merged build', () => {
     assert.equal((await loader.row()).row.length, 3003);
     assert.equal((await app.landing()).home(), 'hi #3003');
     assert.equal((await app.other()).other(), '#3000');
+    assert.equal((await app.facade()).g('you'), 'hi you');
     // Main still finds no global require, and needs no other file before it runs.
     assert.equal(app.shim, 'function');
     assert.doesNotMatch(read(main), /(^|[;}])import\s*[{"*]/);
