@@ -6,6 +6,7 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { FundSwitchConsents, FundSwitchingSession, Party, UnitLinkPolicy } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
+import { PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
 import { selectRouterQueryParams } from '../router/router.selectors';
 import { selectExpSecurityService, selectSetupPinStatus } from '../step-up/step-up.selectors';
 import { selectParty } from '../user/user.selectors';
@@ -71,6 +72,10 @@ describe('fund-switching confirmation page', () => {
 });
 
 describe('fund-switching confirmation page: a submission left behind', () => {
+  // The device's own record of a PIN counts too: what another test left there must not make one known.
+  beforeEach(() => localStorage.removeItem(PIN_SETUP_STORAGE_KEY));
+  afterEach(() => localStorage.removeItem(PIN_SETUP_STORAGE_KEY));
+
   const SESSION = { selectedHoldings: [{}], submitStatus: 'submitting', submittedErrorCode: 'E1' } as unknown as FundSwitchingSession;
   const cleared = setFundSwitchingSession({ data: { selectedHoldings: [{}] } as unknown as FundSwitchingSession });
   interface Held {
