@@ -5,7 +5,7 @@
 // Usage: node scripts/check-route-chunks.mjs <dist folder> [limit in kB]
 import { mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { startUpChunks } from './preload-start-up-chunks.mjs';
+import { isMainChunk, startUpChunks } from './preload-start-up-chunks.mjs';
 
 const [dist, limitKb = '150'] = process.argv.slice(2);
 const statsFile = join(dist, 'stats.json');
@@ -21,7 +21,7 @@ function staticClosure(name, seen = new Set()) {
   return seen;
 }
 
-const main = Object.keys(outputs).find((name) => /(^|\/)main-[^/]*\.js$/.test(name));
+const main = Object.keys(outputs).find(isMainChunk);
 const initial = new Set([...staticClosure(main), ...startUpChunks({ inputs, outputs })]);
 const limit = Number(limitKb) * 1000;
 const routeModule = /src\/app\/(features|showcase)\/.*\.module\.ts$/;

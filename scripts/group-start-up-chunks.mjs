@@ -23,18 +23,22 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
-import { LANDING_PAGE_ENTRIES, landingPageChunks, startUpChunks, startUpEntries as startUpEntriesOf } from './preload-start-up-chunks.mjs';
+import {
+  LANDING_PAGE_ENTRIES,
+  isMainChunk as isMain,
+  landingPageChunks,
+  startUpChunks,
+  startUpEntries as startUpEntriesOf,
+} from './preload-start-up-chunks.mjs';
 
 /** A chunk larger than this stays a file of its own: what waits for it then need not wait for the rest of its group. */
 export const MERGED_CHUNK_BYTES = 16384;
 
-/** A chunk of the landing page at most this large that other pages share is fetched with the start-up instead. */
+/** A chunk of the landing page at most this large, the design system's or one other pages share, comes with the start-up. */
 export const SMALL_SHARED_CHUNK_BYTES = 2048;
 
 export const START_UP_GROUP = 'start-up';
 export const LANDING_GROUP = 'landing-page';
-
-const isMain = (file) => /(^|\/)main-[^/]*\.js$/.test(file);
 
 /**
  * The chunks of each group, from the build's stats (esbuild metafile): `startUp` and `landing`, each a list of

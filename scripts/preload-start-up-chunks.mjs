@@ -78,10 +78,13 @@ export function startUpChunks(metafile, entries = startUpEntries(metafile)) {
 
 /** The output files of the entries that the page does not load already: not in main's static imports, nor in `known`. */
 export function landingPageChunks(metafile, known = [], entries = LANDING_PAGE_ENTRIES) {
-  const main = Object.keys(metafile.outputs).find((file) => /(^|\/)main-[^/]*\.js$/.test(file));
+  const main = Object.keys(metafile.outputs).find(isMainChunk);
   const loaded = new Set([...(main ? closure(metafile, main) : []), ...known]);
   return startUpChunks(metafile, entries).filter((file) => !loaded.has(file));
 }
+
+/** Whether a file of the build is its main bundle. */
+export const isMainChunk = (file) => /(^|\/)main-[^/]*\.js$/.test(file);
 
 /** A file and every chunk it imports statically. */
 function closure(metafile, file, found = new Set()) {
