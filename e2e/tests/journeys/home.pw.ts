@@ -141,6 +141,22 @@ test.describe('home controls', () => {
     await expect(home(page).locator('point-summary .total-points')).toHaveText('1,250');
   });
 
+  test('while the highlighted privileges are on their way the list area stays empty; an empty answer then says so', async ({ page }) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/parties/privileges/highlight?sort=privilege_point', async (route) => {
+      await answered;
+      await route.fulfill({ json: [] });
+    });
+    await signInThroughPages(page, CUSTOMER);
+    await closePopupBanners(page);
+    await expect(home(page).locator('.recommend-section')).toBeVisible();
+    await expect(home(page).locator('kt-state-result.no-privilege')).toHaveCount(0);
+    answer();
+    await expect(home(page).locator('kt-state-result.no-privilege')).toContainText(text('en', 'my-privileges.no-privilege-found'));
+    await expect(home(page).locator('privileges-list')).toHaveCount(0);
+  });
+
   test('the avatar opens the profile through the PIN; back on a new home page, a second tap opens it at once', async ({ page }) => {
     await signInThroughPages(page, CUSTOMER);
     await closePopupBanners(page);

@@ -64,6 +64,13 @@ export const privilegesFeature = createFeature({
       ...state,
       cmsrPrivilegesHighlight: { privileges: data?.data ?? [], pagination: data?.pagination ?? null },
     })),
+    // A failed first load of the highlights leaves an empty list, so that the home page shows that there are none,
+    // as after an empty answer; a failed further page keeps what came before.
+    on(A.getPrivilegeHighlightFail, (state): PrivilegesState => ({ ...state, privilegesHighlight: state.privilegesHighlight ?? [] })),
+    on(A.getCmsrPrivilegesFail, (state): PrivilegesState => ({
+      ...state,
+      cmsrPrivilegesHighlight: state.cmsrPrivilegesHighlight ?? { privileges: [], pagination: null },
+    })),
     on(A.getPrivilegeBannerSuccess, (state, { privilegeBanner }): PrivilegesState => ({ ...state, privilegeBanner })),
     on(A.getPrivilegeBannersCMSRSuccess, (state, { privilegeBannersCMSR }): PrivilegesState => ({
       ...state,

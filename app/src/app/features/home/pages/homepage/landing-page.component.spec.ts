@@ -308,6 +308,7 @@ describe('landing page: banner and drawing', () => {
     const { fixture, page, dispatched, set, drawFrame } = setUp({ template: true, holdFrame: true });
     page.textTurnOnPushNotification = 'Turn on notifications';
     set(selectPrivilegeBanner, [{ image: 'https://gateway/banner.svg', type: 'PRIVILEGE', privilege_id: 101, url: null }]);
+    set(privilegesHighlight, [] as never);
     const element = fixture.nativeElement as HTMLElement;
     const onEntry = ['kt-main-header', 'point-summary', 'app-privilege-banners-slides'];
     const sections = [...onEntry, '.card-text-turnon-notification', '.privilege-banner-container', '.recommend-section', 'kt-state-result'];
@@ -327,11 +328,13 @@ describe('landing page: banner and drawing', () => {
   });
 
   it.each([
-    ['while loading: nothing in the list area', true, 0],
-    ['once loading ends: "No Privilege Found"', false, 1],
-  ])('an empty list %s', (_name, loading, states) => {
+    ['while loading: nothing in the list area', true, [], 0],
+    ['once loading ends: "No Privilege Found"', false, [], 1],
+    ['before the highlights have answered: nothing in the list area', false, null, 0],
+  ])('an empty list %s', (_name, loading, highlights, states) => {
     const { fixture, set } = setUp({ template: true });
     set(selectIsLoading, loading);
+    set(privilegesHighlight, highlights);
     expect(fixture.nativeElement.querySelectorAll('kt-state-result')).toHaveLength(states);
   });
 

@@ -11,6 +11,8 @@ export interface LandingPageShown {
   isExistCMSUserID: boolean;
   topPicks5: HomeBrand[];
   privileges: HomePrivilege[];
+  /** Whether the highlights have been answered in this visit: "No Privilege Found" waits for it. */
+  privilegesAnswered: boolean;
   pagination: PrivilegePagination;
   privilegeBanner: PrivilegeBanner | null;
 }
@@ -22,6 +24,7 @@ export const FIRST_SHOWN: LandingPageShown = {
   isExistCMSUserID: true,
   topPicks5: [],
   privileges: [],
+  privilegesAnswered: false,
   pagination: { page: 0, size: HOME_HIGHLIGHTS.pageSize, totalPages: 0, totalItems: 0 },
   privilegeBanner: null,
 };
@@ -37,6 +40,7 @@ export function keepShown(shown: LandingPageShown, model: LandingPageViewModel):
     isExistCMSUserID: model.hasLoyaltyAccount ?? shown.isExistCMSUserID,
     topPicks5: model.topPicks5 ?? shown.topPicks5,
     privileges: model.privileges ?? shown.privileges,
+    privilegesAnswered: model.privilegesAnswered || shown.privilegesAnswered,
     pagination: model.pagination ? { ...shown.pagination, ...model.pagination } : shown.pagination,
     privilegeBanner: model.privilegeBanner ?? shown.privilegeBanner,
   };

@@ -45,6 +45,7 @@ const NOTHING: LandingPageViewModel = {
   hasLoyaltyAccount: null,
   topPicks5: null,
   privileges: null,
+  privilegesAnswered: false,
   pagination: null,
   privilegeBanner: null,
 };
@@ -67,13 +68,15 @@ describe('landing page view model', () => {
       topPicks5: [CMSR_BRAND] as never,
     }],
     ['no brands with the brand list off', { enableBrandList: false }, { brandData: { topPicks5: [BRAND] } }, {}],
-    ['a party-service highlight list', {}, { privilegesHighlight: [{ privilege_id: 101 }] }, { privileges: [{ privilege_id: 101 }] as never }],
-    ['an empty party-service highlight list shows nothing new', {}, { privilegesHighlight: [] }, {}],
+    ['a party-service highlight list', {}, { privilegesHighlight: [{ privilege_id: 101 }] }, { privileges: [{ privilege_id: 101 }] as never, privilegesAnswered: true }],
+    ['an empty party-service highlight list shows nothing new, but is an answer', {}, { privilegesHighlight: [] }, { privilegesAnswered: true }],
+    ['loyalty-content highlights not answered yet, with a party-service list', CMSR, { privilegesHighlight: [{ privilege_id: 101 }] }, {}],
     ['a loyalty-content page, empty or not, with its paging', CMSR, {
       cmsrPrivilegesHighlight: { privileges: [], pagination: { page: 1, size: 4, totalPages: 3, totalItems: 12 } },
-    }, { privileges: [], pagination: { page: 1, size: 4, totalPages: 3, totalItems: 12 } }],
+    }, { privileges: [], privilegesAnswered: true, pagination: { page: 1, size: 4, totalPages: 3, totalItems: 12 } }],
     ['a loyalty-content page without paging', CMSR, { cmsrPrivilegesHighlight: { privileges: [{ id: 1 }], pagination: null } }, {
       privileges: [{ id: 1 }] as never,
+      privilegesAnswered: true,
     }],
     ['the first privilege banner', {}, { privilegeBanner: [BANNER, { ...BANNER, privilege_id: 102 }] }, { privilegeBanner: BANNER }],
     ['no banner with banners off', { enablePrivilegeBanner: false }, { privilegeBanner: [BANNER] }, {}],
@@ -100,6 +103,7 @@ describe('landing page: what stays shown', () => {
       privileges: [{ id: 5 }] as never,
       pagination: { page: 2, size: 4, totalPages: 3, totalItems: 12 },
     }, { privileges: [{ id: 5 }], pagination: { page: 2, size: 4, totalPages: 3, totalItems: 12 } }],
+    ['an answer once come stays come', { privilegesAnswered: true }, { privilegesAnswered: true }],
     ['a party read again gives the avatar and the account', { avatar: 'assets/img/icons/profile-default.svg', hasLoyaltyAccount: true }, {
       avatar: 'assets/img/icons/profile-default.svg',
       isExistCMSUserID: true,

@@ -25,6 +25,11 @@ export interface LandingPageViewModel {
   topPicks5: HomeBrand[] | null;
   /** The highlighted privileges: a loyalty-content page as it is, a party-service list only when it holds some. */
   privileges: HomePrivilege[] | null;
+  /**
+   * Whether the highlights' answer, or their failure, has come since the slice was reset: before it the list area
+   * stays empty rather than telling the customer that there are none.
+   */
+  privilegesAnswered: boolean;
   /** The paging of the loyalty-content highlights; null without it. */
   pagination: PrivilegePagination | null;
   /** The first privilege banner; null while banners are off or none came. */
@@ -55,6 +60,7 @@ export function selectLandingPageViewModel(flags: FeatureFlagValues) {
           : highlight && highlight.length > 0
             ? highlight
             : null,
+        privilegesAnswered: (flags.enableCmsrPrivileges ? cmsrHighlight : highlight) !== null,
         pagination: flags.enableCmsrPrivileges ? (cmsrHighlight?.pagination ?? null) : null,
         privilegeBanner: flags.enablePrivilegeBanner ? (banner ?? null) : null,
       };
