@@ -64,6 +64,20 @@ export async function lcpChain({ lhr, artifacts }) {
     critical.push(node.type === 'cpu' ? { kind: 'Task', start: startTime, end: endTime } : { kind: node.request.resourceType, url: node.request.url, start: startTime, end: endTime });
     node = node.getDependencies().filter((dependency) => timings.has(dependency)).sort((a, b) => timings.get(b).endTime - timings.get(a).endTime)[0];
   }
+  // The simulation shares the line equally among the requests in flight, whatever their size; a request it cannot
+  // tie to the script or task that made it (an image drawn by a template) waits only for the page, so it is placed
+  // beside main.js even when the browser made it once main had run.
+  const mainRequest = [...timings].find(([candidate]) => candidate.type === 'network' && isMainScript(candidate.request.url));
+  const besideMain = [];
+  if (mainRequest) {
+    const [mainNode, { startTime: mainStart, endTime: mainEnd }] = mainRequest;
+    for (const [other, { startTime, endTime }] of timings) {
+      if (other.type !== 'network' || other === mainNode || endTime <= mainStart || startTime >= mainEnd) continue;
+      const onlyThePage = other.getDependencies().every((dependency) => dependency.type === 'network' && dependency.request.resourceType === 'Document');
+      besideMain.push({ kind: other.request.resourceType, url: other.request.url, start: startTime, end: endTime, onlyThePage });
+    }
+    besideMain.sort((a, b) => a.start - b.start);
+  }
   const cpu = tasks.reduce((sum, { start, end }) => sum + end - start, 0);
   const longest = [...tasks].sort((a, b) => b.end - b.start - (a.end - a.start)).slice(0, 3);
   return {
@@ -75,8 +89,11 @@ export async function lcpChain({ lhr, artifacts }) {
     others,
     tasks: { count: tasks.length, cpu, longest },
     critical,
+    besideMain,
   };
 }
+
+const isMainScript = (url) => /\/main-[^/]*\.js$/.test(new URL(url).pathname);
 
 const ms = (value) => `${Math.round(value)}`.padStart(5);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -103,5 +120,12 @@ export function formatChain(chain, pageUrl) {
   lines.push(`  main thread: ${chain.tasks.count} tasks, ${Math.round(chain.tasks.cpu)} ms simulated; longest ${longest}`);
   lines.push('  what the last of them waited for, back to the page (each waited for the one below it):');
   for (const step of chain.critical) lines.push(`${ms(step.start)}  ${ms(step.end)}   ${step.kind.padEnd(8)} ${step.url ? short(step.url) : 'main-thread task'}`);
+  if (chain.besideMain?.length) {
+    const untied = chain.besideMain.filter(({ onlyThePage }) => onlyThePage).length;
+    lines.push(`  main.js shared the line with ${chain.besideMain.length} requests, ${untied} of them waiting only for the page (marked +):`);
+    for (const request of chain.besideMain) {
+      lines.push(`${ms(request.start)}  ${ms(request.end)} ${request.onlyThePage ? '+' : ' '} ${request.kind.padEnd(10)} ${short(request.url)}`);
+    }
+  }
   return lines;
 }
