@@ -22,6 +22,13 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
+// The browser starts through chromium-launcher.sh, which runs this Chromium with the features Playwright turns off and
+// those below in one list (Chromium keeps only the last --disable-features it is given).
+process.env['E2E_CHROMIUM'] ??= chromiumPath();
+// Each test's context opens a browser window, and Chromium builds the window's address-bar drop-down as a web page of
+// its own (a renderer and nearly 2 s of CPU for every window). The tests never open it: it stays unbuilt.
+const BROWSER_FEATURES_OFF = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup'];
+
 /** The value of a command-line option given as `--name=value` or `--name value`. */
 function cliOption(...names: string[]): string | undefined {
   const argv = process.argv;
@@ -79,8 +86,16 @@ export default defineConfig({
     timezoneId: 'Asia/Bangkok',
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      executablePath: join(__dirname, 'chromium-launcher.sh'),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        `--disable-features=${BROWSER_FEATURES_OFF.join(',')}`,
+      ],
     },
   },
   projects: [
