@@ -36,7 +36,11 @@ async function modalsOpaque(page: Page): Promise<void> {
  */
 export async function expectNoSeriousAxeViolations(page: Page, where: string): Promise<void> {
   await modalsOpaque(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  // Across frames, axe-core checks each frame and joins the findings in a page of its own, opened for every check.
+  // A page without frames is checked in one pass where it stands (the same findings, without that extra page).
+  if (page.frames().length === 1) builder.setLegacyMode();
+  const { violations } = await builder.analyze();
   const findings = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>
