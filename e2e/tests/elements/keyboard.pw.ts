@@ -586,6 +586,8 @@ test.describe('kt-estimate-quote by keyboard', () => {
     const texts = page.locator('#roomy-quote .texts');
     await expect(texts).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('#roomy-quote .button-container')).toHaveClass(/hidden/);
+    // The texts take focus only once the page's elements are drawn: a hidden element cannot be focused.
+    await expect(texts).toBeVisible();
     await texts.focus();
     expect((await focused(page)).role).toBe('button');
     await page.keyboard.press('Enter');
