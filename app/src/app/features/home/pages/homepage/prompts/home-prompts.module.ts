@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject } from '@angular/core';
 import { TranslationChildModule } from '../../../../../core/translation/translation-child.module';
-import { ContentModalsModule } from '../../../../../shared/modals/content-modals.module';
 import { LANDING_PAGE_STEPS } from '../landing-page-steps';
 import { CheckInComputationStep, CheckInLoadsStep } from './check-in/daily-check-in.steps';
 import { DailyCheckInStripComponent } from './check-in/daily-check-in-strip.component';
@@ -11,11 +10,13 @@ import { PopupBannersCmsrStep } from './popup-banners/popup-banners-cmsr.step';
 import { PushPromptStep } from './push-prompt/push-prompt.step';
 import { FirstLoginStep } from './welcome/first-login.step';
 
-/** The prompts of the home page: consents, welcome, popup banners, push prompt and daily check-in. Their modals are
- * loaded when first opened, not with the home page. */
+/**
+ * The prompts of the home page: consents, welcome, popup banners, push prompt and daily check-in. Their modals are
+ * loaded when first opened, not with the home page.
+ */
 @NgModule({
   declarations: [DailyCheckInStripComponent],
-  imports: [CommonModule, TranslationChildModule, ContentModalsModule],
+  imports: [CommonModule, TranslationChildModule],
   exports: [DailyCheckInStripComponent],
   providers: [
     DailyCheckInView,
