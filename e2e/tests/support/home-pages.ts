@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { keepPartyFromGateway, signIn } from './sign-in';
+import { expect, test, type Page } from '@playwright/test';
+import { keepPartyFromGateway, readyAppStorage, seedSignedInStorage, signInThroughGateway } from './sign-in';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,8 +47,8 @@ export async function closePopupBannerIfShown(page: Page): Promise<void> {
 }
 
 /**
- * Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`; the popup banner is
- * closed by `closeBanner` (a tap by default).
+ * Signs in with the party in the kept user slice, as the home page leaves it, and opens `path`: the app starts once,
+ * on that page. The popup banner is closed by `closeBanner` (a tap by default).
  */
 export async function signInWithParty(
   page: Page,
@@ -56,8 +56,12 @@ export async function signInWithParty(
   mobileNo?: string,
   closeBanner: (page: Page) => Promise<void> = closePopupBannerIfShown,
 ): Promise<void> {
-  const tokens = await signIn(page, '/homepage', mobileNo);
-  await keepPartyFromGateway(page, tokens);
-  await page.goto(path);
+  const tokens = await test.step('sign in through the gateway', () => signInThroughGateway(page.request, mobileNo));
+  await test.step("ready the app's storage", () => readyAppStorage(page));
+  await test.step('keep the session and the party in the storage', async () => {
+    await seedSignedInStorage(page, tokens);
+    await keepPartyFromGateway(page, tokens);
+  });
+  await test.step('open the page signed in', () => page.goto(path));
   await closeBanner(page);
 }
