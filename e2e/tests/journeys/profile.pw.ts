@@ -247,6 +247,10 @@ for (const { language, viewport } of RUNS) {
       const patches = addressSaves(page);
       await openProfileThroughAvatar(page, CUSTOMER);
       await profile(page).locator('#profile-btn-edit-address').click();
+      // The editor opens on the kept address, its post code included.
+      const kept = language === 'th' ? ['กรุงเทพมหานคร', 'ปทุมวัน', 'ลุมพินี'] : ['Bangkok', 'Pathum Wan', 'Lumphini'];
+      const fields = page.locator('address-chooser kt-input-field-dropdown input.field');
+      for (const [position, value] of [...kept, '10330'].entries()) await expect(fields.nth(position)).toHaveValue(value);
       await pick(page, 0, language === 'th' ? 'ภูเก็ต' : 'Phuket');
       await pick(page, 1, language === 'th' ? 'เมืองภูเก็ต' : 'Mueang Phuket');
       await pick(page, 2, language === 'th' ? 'ตลาดใหญ่' : 'Talat Yai');

@@ -114,13 +114,17 @@ describe('address-chooser', () => {
   });
 
   it('opens on a complete party address ready to save its own ids and records', () => {
-    const { chooser, answer, saved } = setup(completeParty);
+    const { chooser, http, answer, saved } = setup(completeParty);
     answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
     answer('/ref-data/districts?province_id=10&page=0&size=1500&sort=districtEn,asc', districts10);
+    // The post code field can show only a code of its list: the province's codes are asked for with its districts.
+    answer('/ref-data/postcodes?province_id=10&page=0&size=1500', postcodes10);
     answer('/ref-data/sub-districts?district_id=1004&page=0&size=150&sort=subDistrictEn,asc', subDistricts1004);
+    http.verify();
     expect(chooser.form.getRawValue()).toEqual({
       zip: '10500', province: 'Bangkok', district: 'Bang Rak', subDistrict: 'Si Lom', address: '99/1 Silom Road',
     });
+    expect(chooser.zipCodeListItemFiltered().map((entry) => entry.titleUp)).toContain('10500');
     expect(chooser.canSave).toBe(true);
     chooser.saveClicked();
     expect(saved[0]).toEqual({
@@ -149,6 +153,7 @@ describe('address-chooser', () => {
     const { chooser, answer, http } = setup(completeParty);
     answer('/ref-data/provinces?sort=provinceEn,asc&page=0&size=150', provinces);
     answer('/ref-data/districts?province_id=10&page=0&size=1500&sort=districtEn,asc', districts10);
+    answer('/ref-data/postcodes?province_id=10&page=0&size=1500', postcodes10);
     answer('/ref-data/sub-districts?district_id=1004&page=0&size=150&sort=subDistrictEn,asc', subDistricts1004);
     chooser.fieldDropdownEvent('province', entryOf(chooser.provinceListItemFiltered(), 'Nonthaburi'));
     expect(http.match(() => true).map((request) => request.request.url)).toEqual([

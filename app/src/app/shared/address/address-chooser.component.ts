@@ -234,6 +234,8 @@ export class AddressChooserComponent implements OnInit {
       this.selectedProvince = party.province_id;
       this.selectedProvinceObj = party.province ? { ...party.province } : null;
       this.contentStore.dispatch(ContentStoreActions.getDistrictList({ province_id: party.province_id }));
+      // The post code field shows the kept code only once it is among the province's codes.
+      this.contentStore.dispatch(ContentStoreActions.getPostCodeByProvinceID({ province_id: party.province_id }));
     }
     if (party.district_id) {
       this.selectedDistrictInList = true;
