@@ -237,6 +237,20 @@ test.describe('sign-in page', () => {
     await otpEntry(page).fill(DEMO_OTP);
     await expect(page).toHaveURL('/homepage');
   });
+
+  test('Enter in the number field signs in as the button does, and sends nothing while the number is short', async ({ page }) => {
+    await page.goto('/signin/login');
+    const numberField = page.locator('#login-input-phone-number input');
+    await fieldReady(numberField);
+    const calls = recordAuthCalls(page);
+    await numberField.pressSequentially('081234567');
+    await numberField.press('Enter');
+    await expect(page.locator('#login-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-length'));
+    await numberField.pressSequentially('8');
+    await numberField.press('Enter');
+    await expect(page).toHaveURL('/signin/validate-otp');
+    expect(calls.filter((call) => call === '/authentication/login')).toHaveLength(1);
+  });
 });
 
 test.describe('intro slides', () => {
