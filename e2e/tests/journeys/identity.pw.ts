@@ -240,6 +240,36 @@ test.describe('required-data form', () => {
     await expect(page).toHaveURL(/\/signin\/login$/);
   });
 
+  test('Enter in a field sends the required data once the form is complete, and nothing before', async ({ page }) => {
+    const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
+    await signInWithParty(page, WITHOUT_IDENTITY.mobile, '/homepage');
+    await expect(page).toHaveURL(/\/required-info$/);
+    await typeIdNumber(page, FREE_ID);
+    await idField(page).press('Enter');
+    await typeBirthDate(page, '21/07/1988');
+    await expect(confirmButton(page)).toBeEnabled();
+    expect(patches).toEqual([]);
+    await dateField(page).locator('input.segment').nth(2).press('Enter');
+    await expect(page).toHaveURL(/\/step-up\/setup-pin$/);
+    expect(patches).toEqual([{ birth_date: '1988-07-21', security_type: 'ID_CARD', security_no: FREE_ID }]);
+  });
+
+  test('Enter in a field of the forgot-PIN form sends the identity check once the form is complete', async ({ page }) => {
+    const checks = bodiesOf(page, FORGOT_CHECK);
+    await signInWithParty(page, WITH_PIN.mobile, '/policies');
+    await page.locator('#popup-banner-close').click();
+    await page.locator('.main-header__avatar').click();
+    await page.locator('#enter-pin-link-forgot').click();
+    await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+    await typeIdNumber(page, WITH_PIN.securityNo);
+    await idField(page).press('Enter');
+    await typeBirthDate(page, WITH_PIN.birthDate);
+    expect(checks).toEqual([]);
+    await dateField(page).locator('input.segment').nth(2).press('Enter');
+    await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+    expect(checks).toEqual([{ security_type: 'ID_CARD', security_no: WITH_PIN.securityNo, birth_date: '1985-04-12' }]);
+  });
+
   test('the result page, opened by its address, leads home', async ({ page }) => {
     await signInWithParty(page, WITH_PIN.mobile, '/required-info/success');
     await page.locator('#popup-banner-close').click();
