@@ -178,3 +178,28 @@ test.describe('registration with a passport', () => {
     expect(bodies).toMatchObject([{ security_type: 'PASSPORT', security_no: 'XY7654321' }]);
   });
 });
+
+test.describe('registration by the keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+
+  test('Enter in a field sends the registration once the form is complete, and nothing before', async ({ page }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
+    });
+    await page.goto('/signin/registration');
+    await typeInto(page, 'register-name', 'Anna');
+    await typeInto(page, 'register-id-card-input-card', NEW_ID);
+    await typeBirthDate(page, '05/11/1990');
+    await typeInto(page, 'register-phone-number', NEW_MOBILE);
+    const email = await typeInto(page, 'register-email', 'anna@example.com');
+    await email.press('Enter');
+    await expect(registerButton(page)).toBeDisabled();
+    await page.locator('#register-btn-radio-status .checkmark').click();
+    await expect(registerButton(page)).toBeEnabled();
+    expect(bodies).toEqual([]);
+    await email.press('Enter');
+    await expect(page).toHaveURL('/signin/validate-otp');
+    expect(bodies).toMatchObject([{ security_type: 'ID_CARD', mobile_no: NEW_MOBILE }]);
+  });
+});
