@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, WIDE, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const EXCHANGE = '/party/parties/privileges/exchange';
@@ -71,6 +71,28 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
     });
   });
 }
+
+test.describe('the code form on a wide window', () => {
+  test.use({ viewport: WIDE, locale: LOCALES.en });
+
+  test('its trail reads Home and the form once, and its back link leads home; the success page leads home too', async ({ page }) => {
+    await signInWithParty(page, '/homepage');
+    await page.locator('point-summary .add-point').first().click();
+    await expect(page).toHaveURL('/redeem-promo');
+    const trail = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
+    await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText([text('en', 'homepage.mobile-text'), text('en', 'redeem-promo.mobile-text')]);
+    await trail.locator('.back-link').click();
+    await expect(page).toHaveURL('/homepage');
+
+    await page.locator('point-summary .add-point').first().click();
+    await page.locator('#promo-code-input input').fill('WELCOME100');
+    await primary(page, 'promo-code-confirm').click();
+    await expect(page).toHaveURL('/redeem-promo/success');
+    await expect(trail.locator('.lg-crumbs .breadcrumbs-label')).toHaveText([text('en', 'homepage.mobile-text'), text('en', 'redeem-promo-success.mobile-text')]);
+    await trail.locator('.back-link').click();
+    await expect(page).toHaveURL('/homepage');
+  });
+});
 
 test.describe('a healthcare code', () => {
   test.use({ locale: LOCALES.en });

@@ -19,7 +19,8 @@ const routes: Routes = [
   {
     path: 'redeem-promo',
     canActivate: [AuthGuard],
-    data: { breadcrumb: 'redeem-promo' },
+    // No crumb of its own: the code form's crumb names the page. The empty data keeps the address in the crumbs' paths.
+    data: {},
     loadChildren: () => import('./pages/redeem-promo/redeem-promo.module').then((m) => m.RedeemPromoModule),
   },
   {
