@@ -72,6 +72,25 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
   });
 }
 
+test.describe('the success page on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: LOCALES.en });
+
+  test('its history button holds its label with room on both sides', async ({ page }) => {
+    await sendCode(page, 'WELCOME100');
+    await expect(page).toHaveURL('/redeem-promo/success');
+    const button = page.locator('#redeem-promo-see-history button');
+    await expect(button).toHaveText(text('en', 'redeem-promo-success.bottom-link'));
+    const room = await button.evaluate((element) => {
+      const label = document.createRange();
+      label.selectNodeContents(element);
+      const box = element.getBoundingClientRect();
+      const drawn = label.getBoundingClientRect();
+      return Math.min(drawn.left - box.left, box.right - drawn.right);
+    });
+    expect(room).toBeGreaterThanOrEqual(16);
+  });
+});
+
 test.describe('the code form on a wide window', () => {
   test.use({ viewport: WIDE, locale: LOCALES.en });
 
