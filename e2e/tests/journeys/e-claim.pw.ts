@@ -251,6 +251,27 @@ for (const run of RUNS) {
       await expect(page).toHaveURL(/\/my-claims$/);
     });
 
+    test('each info button is named after its document group, apart from the upload link beside it, and opens that group\'s hint', async ({ page }) => {
+      await openForm(page);
+      const groups = [
+        ['submit-e-claim.receipts-title', 'submit-e-claim.upload-receipt-title', 'submit-e-claim-hint.receipt-header'],
+        ['submit-e-claim.certificates-title', 'submit-e-claim.upload-certificate-title', 'submit-e-claim-hint.certificate-header'],
+        ['submit-e-claim.others-title', 'submit-e-claim.upload-other-title', 'submit-e-claim-hint.other-header'],
+      ];
+      for (const [title, upload, header] of groups) {
+        const info = form(page).getByRole('button', { name: t('submit-e-claim.document-hint-label', { document: t(title) }), exact: true });
+        await expect(info).toHaveCount(1);
+        await expect(form(page).locator('.e-claim-documents__info').and(page.getByRole('button', { name: t(upload), exact: true }))).toHaveCount(0);
+        await info.focus();
+        await page.keyboard.press('Enter');
+        const hint = page.locator('ion-modal.kt-hint-modal-class app-submit-e-claim-hint');
+        await expect(hint.locator('.e-claim-hint__header')).toHaveText(t(header));
+        await expect(hint.locator('.e-claim-hint__close')).toBeFocused();
+        await page.keyboard.press('Escape');
+        await expect(hint).toHaveCount(0);
+      }
+    });
+
     test('the certificate hint gives the limit and opens the web address once per tap', async ({ page }) => {
       await page.addInitScript(() => {
         const opened: string[] = [];
