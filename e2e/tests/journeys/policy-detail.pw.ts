@@ -98,6 +98,9 @@ for (const run of RUNS) {
       await expect(section(page, 'POLICY-DETAIL').getByRole('button')).toHaveAttribute('aria-expanded', 'true');
       const fields = sectionContent(page, 'POLICY-DETAIL').locator('icon-title-policy');
       await expect(fields.first()).toContainText(t('policy-detail.policy-number'));
+      // A field of one value line is as high as its label and that line: the empty further lines take no room.
+      const box = await fields.first().boundingBox();
+      expect(box?.height).toBeLessThan(70);
       await expect(sectionContent(page, 'POLICY-DETAIL')).toContainText(t('policy-detail.sum-insured'));
       await page.waitForLoadState('networkidle');
       await expectNoSeriousAxeViolations(page, `the policy detail (${run.language}, ${run.width} px)`);
