@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import {
   NEW_ID,
@@ -28,6 +28,15 @@ function displayDate(offsetDays = 0): string {
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
 }
 
+/** The bodies of the registrations the page sends, in order. */
+function registrationBodies(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
 });
@@ -40,10 +49,7 @@ for (const run of RUNS) {
     test.use({ viewport: { width: run.width, height: run.height }, locale: run.locale });
 
     test('each field message shows once the field is left, the first by priority; the request opens the code page', async ({ page }) => {
-      const bodies: unknown[] = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
-      });
+      const bodies = registrationBodies(page);
       await page.goto('/signin/login');
       await page.locator('#login-link-register').click();
       await expect(page).toHaveURL('/signin/registration');
@@ -157,10 +163,7 @@ test.describe('registration with a passport', () => {
   const r = dictionary('en')['registration'];
 
   test('the passport number goes out without dashes and with the passport type, though an ID number was typed first', async ({ page }) => {
-    const bodies: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
-    });
+    const bodies = registrationBodies(page);
     await page.goto('/signin/registration');
     await typeInto(page, 'register-name', 'Anna');
     await typeInto(page, 'register-id-card-input-card', NEW_ID);
@@ -183,10 +186,7 @@ test.describe('registration by the keyboard', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
 
   test('Enter in a field sends the registration once the form is complete, and nothing before', async ({ page }) => {
-    const bodies: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith(REGISTER) && request.method() === 'POST') bodies.push(request.postDataJSON());
-    });
+    const bodies = registrationBodies(page);
     await page.goto('/signin/registration');
     await typeInto(page, 'register-name', 'Anna');
     await typeInto(page, 'register-id-card-input-card', NEW_ID);
