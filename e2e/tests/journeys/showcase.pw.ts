@@ -66,10 +66,33 @@ test('the bottom-bars row follows the window across 767 px without reading the l
   expect(reads).toHaveLength(1);
 
   // The rows are links a keyboard reaches too.
-  await page.locator('[data-link="checkbox-page"]').focus();
+  await page.locator('[data-link="checkbox-page"] [role="button"]').focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/summary-component-page\/checkbox-page$/);
 });
+
+/** The row that holds the keyboard focus, by its link, or null when the focus is outside every row. */
+const focusedRowLink = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const row = active?.closest('kt-list-item-black-title-1');
+    // The focus must sit on the row's own button, where the row's name is read.
+    return row && active === row && !row.shadowRoot?.activeElement ? `${row.getAttribute('data-link')} (the row itself)` : row?.getAttribute('data-link') ?? null;
+  });
+
+for (const [name, path, first, second] of [
+  ['the catalogue index', '/summary-component-page', 'bottom-bars-page', 'buttons-page'],
+  ['the bottom-bars index', '/summary-component-page/bottom-bars-page', 'white-simple-page', 'white-agent-page'],
+] as const) {
+  test(`on ${name} Tab moves from one row to the next in one step`, async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await signInWithParty(page, path);
+    await page.locator(`[data-link="${first}"] [role="button"]`).focus();
+    await expect.poll(() => focusedRowLink(page)).toBe(first);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedRowLink(page)).toBe(second);
+  });
+}
 
 test('the core-services showcase asks for sign-in first', async ({ page }) => {
   await page.goto('/summary-services-page');
