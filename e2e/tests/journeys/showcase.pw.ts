@@ -76,18 +76,20 @@ const focusedRowLink = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
     const row = active?.closest('kt-list-item-black-title-1');
+    const link = row?.getAttribute('data-link') ?? row?.getAttribute('data-url') ?? null;
     // The focus must sit on the row's own button, where the row's name is read.
-    return row && active === row && !row.shadowRoot?.activeElement ? `${row.getAttribute('data-link')} (the row itself)` : row?.getAttribute('data-link') ?? null;
+    return row && active === row && !row.shadowRoot?.activeElement ? `${link} (the row itself)` : link;
   });
 
-for (const [name, path, first, second] of [
-  ['the catalogue index', '/summary-component-page', 'bottom-bars-page', 'buttons-page'],
-  ['the bottom-bars index', '/summary-component-page/bottom-bars-page', 'white-simple-page', 'white-agent-page'],
+for (const [name, path, attribute, first, second] of [
+  ['the catalogue index', '/summary-component-page', 'data-link', 'bottom-bars-page', 'buttons-page'],
+  ['the bottom-bars index', '/summary-component-page/bottom-bars-page', 'data-link', 'white-simple-page', 'white-agent-page'],
+  ['the services index', '/summary-services-page', 'data-url', '/summary-services-page/logging-service', '/summary-services-page/cache-service'],
 ] as const) {
   test(`on ${name} Tab moves from one row to the next in one step`, async ({ page }) => {
     await page.setViewportSize(NARROW);
     await signInWithParty(page, path);
-    await page.locator(`[data-link="${first}"] [role="button"]`).focus();
+    await page.locator(`[${attribute}="${first}"] [role="button"]`).focus();
     await expect.poll(() => focusedRowLink(page)).toBe(first);
     await page.keyboard.press('Tab');
     await expect.poll(() => focusedRowLink(page)).toBe(second);
