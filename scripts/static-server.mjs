@@ -2,11 +2,10 @@
 // navigations the host page. A missing file under assets/ or with a file extension is a 404, never the host page.
 import { createServer } from 'node:http';
 import { statSync } from 'node:fs';
-import { open, readFile } from 'node:fs/promises';
+import { open } from 'node:fs/promises';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { pipeline } from 'node:stream';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -80,70 +79,11 @@ function fileIn(root, urlPath) {
   }
 }
 
-const COMPRESS = {
-  br: promisify((bytes, done) => brotliCompress(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }, done)),
-  gzip: promisify(gzip),
-};
-// A built app is a few hundred files asked for again on every page load; compressing each once is enough.
-const COMPRESSED_CACHE_BYTES = 64 * 1024 * 1024;
-
-/**
- * The compressed bodies of the files served, by file, version (its etag) and encoding, the oldest dropped beyond
- * `limit` bytes. Requests for a body still being compressed share its compression; a failed one is not kept.
- */
-export function compressedBodies({ limit = COMPRESSED_CACHE_BYTES } = {}) {
-  const bodies = new Map();
-  let bytes = 0;
-  const drop = (key) => {
-    const entry = bodies.get(key);
-    if (!entry) return;
-    bodies.delete(key);
-    bytes -= entry.size;
-  };
-  return {
-    get(file, etag, encoding) {
-      const key = `${encoding}\0${etag}\0${file}`;
-      const kept = bodies.get(key);
-      if (kept) {
-        // Used again: it becomes the newest.
-        bodies.delete(key);
-        bodies.set(key, kept);
-        return kept.body;
-      }
-      const entry = { size: 0, body: readFile(file).then((raw) => COMPRESS[encoding](raw)) };
-      bodies.set(key, entry);
-      entry.body.then(
-        (body) => {
-          if (bodies.get(key) !== entry) return;
-          // One body larger than the whole cache would only push every other one out.
-          if (body.length > limit) {
-            bodies.delete(key);
-            return;
-          }
-          entry.size = body.length;
-          bytes += body.length;
-          for (const oldest of bodies.keys()) {
-            if (bytes <= limit) break;
-            drop(oldest);
-          }
-        },
-        () => {
-          if (bodies.get(key) === entry) bodies.delete(key);
-        },
-      );
-      return entry.body;
-    },
-    get size() {
-      return bytes;
-    },
-  };
-}
-
 function plain(res, status, text) {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }).end(text);
 }
 
-export function createStaticServer(root, { log = console.error, compressed = compressedBodies() } = {}) {
+export function createStaticServer(root, { log = console.error } = {}) {
   const index = join(root, 'index.html');
   return createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -180,21 +120,15 @@ export function createStaticServer(root, { log = console.error, compressed = com
       res.writeHead(200, headers).end();
       return;
     }
-    if (encoding) {
-      compressed.get(file, etag, encoding).then(
-        (body) => res.writeHead(200, { ...headers, 'content-length': body.length }).end(body),
-        (error) => {
-          log(`serve-static: ${path}: ${error.message}`);
-          plain(res, 500, 'Could not read the file');
-        },
-      );
-      return;
-    }
     // Opening first means a file that cannot be read still gets a clean 500 instead of a broken 200.
     open(file, 'r').then(
       (handle) => {
         res.writeHead(200, headers);
-        pipeline(handle.createReadStream(), res, (error) => {
+        const source = handle.createReadStream();
+        const steps = encoding === 'br'
+          ? [source, createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }), res]
+          : encoding === 'gzip' ? [source, createGzip(), res] : [source, res];
+        pipeline(...steps, (error) => {
           // A browser that goes away mid-answer is no fault of the file.
           if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') log(`serve-static: ${path}: ${error.message}`);
         });

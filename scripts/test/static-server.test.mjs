@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { cacheControlFor, compressedBodies, createStaticServer, encodingFor } from '../static-server.mjs';
+import { cacheControlFor, createStaticServer, encodingFor } from '../static-server.mjs';
 
 const HOST_PAGE = '<!doctype html><title>host</title>';
 const SCRIPT = 'console.log("the app");\n'.repeat(50);
@@ -87,46 +87,6 @@ describe('static server', () => {
       const response = await get('/assets/icons/photo.png', { 'accept-encoding': 'br, gzip' });
       assert.equal(response.headers.get('content-encoding'), null);
       assert.equal(response.headers.get('content-length'), '4');
-    });
-
-    it('answers many requests for a file at once with the same body, and a changed file with its new contents', async () => {
-      const answers = await Promise.all(
-        Array.from({ length: 8 }, (_, i) => getRaw('/main-6FIUHVEU.js', { 'accept-encoding': i % 2 ? 'gzip' : 'br' })),
-      );
-      for (const answer of answers) {
-        const decode = answer.headers['content-encoding'] === 'br' ? brotliDecompressSync : gunzipSync;
-        assert.equal(answer.headers['content-length'], String(answer.body.length));
-        assert.equal(decode(answer.body).toString(), SCRIPT);
-      }
-      writeFileSync(join(root, 'chunk-CHANGING.js'), 'first();');
-      assert.equal(brotliDecompressSync((await getRaw('/chunk-CHANGING.js', { 'accept-encoding': 'br' })).body).toString(), 'first();');
-      writeFileSync(join(root, 'chunk-CHANGING.js'), 'second, longer();');
-      assert.equal(
-        brotliDecompressSync((await getRaw('/chunk-CHANGING.js', { 'accept-encoding': 'br' })).body).toString(),
-        'second, longer();',
-      );
-    });
-
-    it('keeps compressed bodies within its limit, and no failed one', async () => {
-      const files = ['a', 'b', 'c', 'large'].map((name) => join(folder, `${name}.txt`));
-      for (const [i, file] of files.entries()) writeFileSync(file, i === 3 ? Buffer.alloc(4096, 7).map((_, j) => (j * 7919) % 251) : `${file} `.repeat(40));
-      const unlimited = compressedBodies();
-      const sizes = await Promise.all(files.slice(0, 3).map(async (file) => (await unlimited.get(file, 'v1', 'gzip')).length));
-      // Room for two of the three small bodies; the large one is larger than the whole cache.
-      const limit = sizes[0] + sizes[1] + sizes[2] - 1;
-      const bodies = compressedBodies({ limit });
-      const first = bodies.get(files[0], 'v1', 'gzip');
-      assert.equal(bodies.get(files[0], 'v1', 'gzip'), first, 'a body being compressed is shared');
-      await first;
-      for (const file of files.slice(1)) await bodies.get(file, 'v1', 'gzip');
-      assert.equal(bodies.size, sizes[1] + sizes[2]);
-      assert.notEqual(bodies.get(files[0], 'v1', 'gzip'), first, 'the oldest body was dropped');
-      assert.notEqual(bodies.get(files[2], 'v2', 'gzip'), bodies.get(files[2], 'v1', 'gzip'), 'another version is another body');
-
-      const missing = join(folder, 'missing.txt');
-      await assert.rejects(bodies.get(missing, 'v1', 'br'));
-      writeFileSync(missing, 'there now');
-      assert.equal(brotliDecompressSync(await bodies.get(missing, 'v1', 'br')).toString(), 'there now');
     });
 
     it('picks brotli before gzip and honours weights of 0', () => {
