@@ -55,6 +55,19 @@ describe('kt-search-bar', () => {
     expect(panel.shadowRoot!.querySelectorAll('.section')).toHaveLength(3);
   });
 
+  it('empties the field after each tag, also when the text and Enter come before the next drawing', async () => {
+    const { page, bar } = await render('<kt-search-bar tag-input></kt-search-bar>');
+    const field = bar.shadowRoot!.querySelector('input') as HTMLInputElement;
+    for (const text of ['abc', 'def']) {
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+      field.dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13 } as KeyboardEventInit));
+      await page.waitForChanges();
+      expect(field.value).toBe('');
+    }
+    expect(bar.itemListTag).toEqual([{ tag: 'abc' }, { tag: 'def' }]);
+  });
+
   it('resetTagAndFilters drops the typed tags too and reports the reset', async () => {
     const { page, bar, heard } = await render('<kt-search-bar tag-input></kt-search-bar>');
     const field = bar.shadowRoot!.querySelector('input') as HTMLInputElement;

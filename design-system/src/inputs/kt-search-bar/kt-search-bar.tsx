@@ -245,7 +245,12 @@ export class KtSearchBar {
   private onKeyPress = (event: KeyboardEvent) => {
     if (!this.tagInput || (event.charCode || event.keyCode) !== ENTER) return;
     const { state, added } = enterTag(this.current, this.ngModelVar ?? '');
-    if (added) this.ngModelVar = '';
+    if (added) {
+      this.ngModelVar = '';
+      // Emptied here too: when the text came in the same frame as Enter, the drawing still holds the empty text of
+      // before it, sees no change and would leave the typed text in the field.
+      if (this.field) this.field.value = '';
+    }
     this.filterState = state;
     this.itemListTag = state.tags;
     this.filtersOut.emit(state.tags);
