@@ -123,6 +123,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORTS_NO_GATEWAY }] },
   },
   {
+    // At start-up the effect classes start in turn, each hearing every action dispatched before it started.
+    files: ['app/src/app/**/*.ts'],
+    ignores: ['app/src/app/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='EffectsModule'][property.name='forFeature']",
+          message: 'Register effect classes with EffectsInTurnModule.forFeature (store/root/effects-in-turn.ts).',
+        },
+      ],
+    },
+  },
+  {
     // This block replaces the one above for the shell, so it repeats the workspace patterns.
     files: ['app/src/app/shell/**/*.ts'],
     rules: {

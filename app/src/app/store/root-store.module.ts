@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from './root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { STORE_DEVTOOLS_IMPORTS } from './devtools/store-devtools';
 import { AnalyticsStoreModule } from './analytics';
@@ -73,7 +74,7 @@ const FEATURE_MODULES = [
     StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer, logoutMetaReducer] }),
     EffectsModule.forRoot([]),
     ...FEATURE_MODULES,
-    EffectsModule.forFeature([AppPageEffects, PageContainerPageEffects]),
+    EffectsInTurnModule.forFeature([AppPageEffects, PageContainerPageEffects]),
     ...STORE_DEVTOOLS_IMPORTS,
   ],
 })

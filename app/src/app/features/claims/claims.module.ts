@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
@@ -41,7 +41,7 @@ import { SubmitEClaimModule } from './pages/submit-e-claim/submit-e-claim.module
     ListStateModule,
     LoyaltyWidgetsModule,
     SubmitEClaimModule,
-    EffectsModule.forFeature([ClaimListingPageEffects, MyClaimDetailPageEffects, SubmitEClaimPageEffects]),
+    EffectsInTurnModule.forFeature([ClaimListingPageEffects, MyClaimDetailPageEffects, SubmitEClaimPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../core/translation/translation-child.module';
@@ -59,7 +59,7 @@ import { PoliciesRoutingModule } from './policies-routing.module';
     ListStateModule,
     PolicyDetailPartsModule,
     PoliciesRoutingModule,
-    EffectsModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, PolicyCardPageEffects, AddGroupPolicyPageEffects]),
+    EffectsInTurnModule.forFeature([PolicyListPageEffects, PolicyDetailPageEffects, PolicyCardPageEffects, AddGroupPolicyPageEffects]),
   ],
   exports: [IconTitlePolicyModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeTh from '@angular/common/locales/th';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../store/root/effects-in-turn';
 import { PortfolioPageEffects } from '../../store/unit-link/portfolio-page.effects';
 import { UnitLinkFramePageEffects } from '../../store/unit-link/unit-link-frame-page.effects';
 import { PendingPageModule } from '../../shared/pending-page/pending-page.module';
@@ -27,7 +27,7 @@ registerLocaleData(localeTh, 'th');
   declarations: [UnitLinkComponent, ViewPortfolioComponent, FundSwitchingValidationModalComponent, RestrictSwitchFundModalComponent],
   imports: [
     UnitLinkRoutingModule,
-    EffectsModule.forFeature([UnitLinkFramePageEffects, PortfolioPageEffects]),
+    EffectsInTurnModule.forFeature([UnitLinkFramePageEffects, PortfolioPageEffects]),
     UnitLinkCommonModule,
     PopupTitleRowModule,
     PendingPageModule,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { ANALYTICS_PORT } from '../../services/analytics/analytics.port';
 import { AnalyticsEffects } from './analytics.effects';
@@ -7,7 +7,7 @@ import { analyticFeature } from './analytics.reducer';
 import { AnalyticsStorePort } from './analytics-store.port';
 
 @NgModule({
-  imports: [StoreModule.forFeature(analyticFeature), EffectsModule.forFeature([AnalyticsEffects])],
+  imports: [StoreModule.forFeature(analyticFeature), EffectsInTurnModule.forFeature([AnalyticsEffects])],
   providers: [AnalyticsStorePort, { provide: ANALYTICS_PORT, useExisting: AnalyticsStorePort }],
 })
 export class AnalyticsStoreModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { ConsentEffects } from './consent.effects';
 import { consentStoreFeature } from './consent.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(consentStoreFeature), EffectsModule.forFeature([ConsentEffects])],
+  imports: [StoreModule.forFeature(consentStoreFeature), EffectsInTurnModule.forFeature([ConsentEffects])],
 })
 export class ConsentStoreModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { ContentEffects } from './content.effects';
 import { contentStoreFeature } from './content.reducer';
 
 /** The address reference lists. */
 @NgModule({
-  imports: [StoreModule.forFeature(contentStoreFeature), EffectsModule.forFeature([ContentEffects])],
+  imports: [StoreModule.forFeature(contentStoreFeature), EffectsInTurnModule.forFeature([ContentEffects])],
 })
 export class ContentStoreModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { PolicyService } from '../../services/policy/policy.service';
 import { CouponPaymentHistoryEffects, DividendPaymentHistoryEffects, PaymentHistoryEffects } from './payment-history.effects';
@@ -10,19 +10,19 @@ import {
 } from './payment-history.reducers';
 
 @NgModule({
-  imports: [StoreModule.forFeature(paymentHistoryFeature), EffectsModule.forFeature([PaymentHistoryEffects])],
+  imports: [StoreModule.forFeature(paymentHistoryFeature), EffectsInTurnModule.forFeature([PaymentHistoryEffects])],
   providers: [PolicyService],
 })
 export class PaymentHistoryStoreModule {}
 
 @NgModule({
-  imports: [StoreModule.forFeature(dividendPaymentHistoryFeature), EffectsModule.forFeature([DividendPaymentHistoryEffects])],
+  imports: [StoreModule.forFeature(dividendPaymentHistoryFeature), EffectsInTurnModule.forFeature([DividendPaymentHistoryEffects])],
   providers: [PolicyService],
 })
 export class DividendPaymentHistoryStoreModule {}
 
 @NgModule({
-  imports: [StoreModule.forFeature(couponPaymentHistoryFeature), EffectsModule.forFeature([CouponPaymentHistoryEffects])],
+  imports: [StoreModule.forFeature(couponPaymentHistoryFeature), EffectsInTurnModule.forFeature([CouponPaymentHistoryEffects])],
   providers: [PolicyService],
 })
 export class CouponPaymentHistoryStoreModule {}

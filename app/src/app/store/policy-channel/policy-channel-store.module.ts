@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { PolicyService } from '../../services/policy/policy.service';
 import { PolicyChannelEffects } from './policy-channel.effects';
 import { policyChannelFeature } from './policy-channel.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(policyChannelFeature), EffectsModule.forFeature([PolicyChannelEffects])],
+  imports: [StoreModule.forFeature(policyChannelFeature), EffectsInTurnModule.forFeature([PolicyChannelEffects])],
   providers: [PolicyService],
 })
 export class PolicyChannelStoreModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { MarkRedeemedEffects } from './mark-redeemed.effects';
 import { PrivilegesEffects } from './privileges.effects';
@@ -7,6 +7,6 @@ import { privilegesFeature } from './privileges.reducer';
 
 /** Registers the privileges slice and its effects. */
 @NgModule({
-  imports: [StoreModule.forFeature(privilegesFeature), EffectsModule.forFeature([PrivilegesEffects, MarkRedeemedEffects])],
+  imports: [StoreModule.forFeature(privilegesFeature), EffectsInTurnModule.forFeature([PrivilegesEffects, MarkRedeemedEffects])],
 })
 export class PrivilegesStoreModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { ROUTER_STORE_KEY } from './router.reducer';
@@ -11,7 +11,7 @@ import { routerStoreFeature } from './router.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(routerStoreFeature),
-    EffectsModule.forFeature([RouterEffects]),
+    EffectsInTurnModule.forFeature([RouterEffects]),
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_STORE_KEY, serializer: AppRouterSerializer }),
   ],
 })

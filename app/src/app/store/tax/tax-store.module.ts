@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { TaxEffects } from './tax.effects';
 import { taxStoreFeature } from './tax.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(taxStoreFeature), EffectsModule.forFeature([TaxEffects])],
+  imports: [StoreModule.forFeature(taxStoreFeature), EffectsInTurnModule.forFeature([TaxEffects])],
 })
 export class TaxStoreModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { TransactionHistoryFilterEffects } from './transaction-history-filter.effects';
 import { transactionHistoryFilterFeature } from './transaction-history-filter.reducer';
@@ -7,7 +7,7 @@ import { transactionHistoryFilterFeature } from './transaction-history-filter.re
 @NgModule({
   imports: [
     StoreModule.forFeature(transactionHistoryFilterFeature),
-    EffectsModule.forFeature([TransactionHistoryFilterEffects]),
+    EffectsInTurnModule.forFeature([TransactionHistoryFilterEffects]),
   ],
 })
 export class TransactionHistoryFilterStoreModule {}

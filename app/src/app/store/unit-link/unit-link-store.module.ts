@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { FundFactSheetEffects } from './fund-fact-sheet.effects';
 import { FundSwitchGateEffects } from './fund-switch-gate.effects';
@@ -12,7 +12,7 @@ import { unitLinkStoreFeature } from './unit-link.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(unitLinkStoreFeature),
-    EffectsModule.forFeature([
+    EffectsInTurnModule.forFeature([
       UnitLinkEffects,
       FundSwitchGateEffects,
       FundFactSheetEffects,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../store/root/effects-in-turn';
 import { ReactiveWebFormsModule } from '../../../core/forms/reactive-web-forms.module';
 import { HospitalAddressPageEffects } from '../../../store/privileges/hospital-address-page.effects';
 import { ShippingAddressPageEffects } from '../../../store/privileges/shipping-address-page.effects';
@@ -19,7 +19,7 @@ import { PrivilegeShippingAddressComponent } from '../pages/privilege-shipping-a
     ReactiveWebFormsModule,
     TranslationChildModule,
     AddressModule,
-    EffectsModule.forFeature([ShippingAddressPageEffects, HospitalAddressPageEffects]),
+    EffectsInTurnModule.forFeature([ShippingAddressPageEffects, HospitalAddressPageEffects]),
   ],
   exports: [PrivilegeHospitalAddressComponent, PrivilegeShippingAddressComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

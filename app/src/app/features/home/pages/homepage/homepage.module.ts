@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
@@ -23,7 +23,7 @@ import { HomePromptsModule } from './prompts/home-prompts.module';
     LoyaltyWidgetsModule,
     HomePromptsModule,
     HomepageRoutingModule,
-    EffectsModule.forFeature([LandingPageEffects]),
+    EffectsInTurnModule.forFeature([LandingPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

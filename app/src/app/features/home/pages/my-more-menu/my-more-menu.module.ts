@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { MyMoreMenuPageEffects } from '../../../../store/user/my-more-menu-page.effects';
@@ -10,7 +10,7 @@ import { MyMoreMenuRoutingModule } from './my-more-menu-routing.module';
 /** The more menu, mounted at "my-more-menu". */
 @NgModule({
   declarations: [MyMoreMenuComponent],
-  imports: [CommonModule, TranslationChildModule, SharedComponentsModule, MyMoreMenuRoutingModule, EffectsModule.forFeature([MyMoreMenuPageEffects])],
+  imports: [CommonModule, TranslationChildModule, SharedComponentsModule, MyMoreMenuRoutingModule, EffectsInTurnModule.forFeature([MyMoreMenuPageEffects])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyMoreMenuModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
@@ -28,7 +28,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
     AddressModule,
     LoyaltyWidgetsModule,
     ProfileRoutingModule,
-    EffectsModule.forFeature([ProfilePageEffects]),
+    EffectsInTurnModule.forFeature([ProfilePageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
@@ -17,7 +17,7 @@ import { SettingsRoutingModule } from './settings-routing.module';
     TranslationChildModule,
     SharedComponentsModule,
     SettingsRoutingModule,
-    EffectsModule.forFeature([SettingsPageEffects]),
+    EffectsInTurnModule.forFeature([SettingsPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { PopupTitleRowModule } from '../../../../shared/popup-title-row/popup-title-row.module';
@@ -23,7 +23,7 @@ import { TaxCertificationRoutingModule } from './tax-certification-routing.modul
     SharedComponentsModule,
     PopupTitleRowModule,
     TaxCertificationRoutingModule,
-    EffectsModule.forFeature([TaxCertificationPageEffects]),
+    EffectsInTurnModule.forFeature([TaxCertificationPageEffects]),
   ],
   // The module's injector outlives the page, and so does a download waiting for the PIN.
   providers: [TaxCertificateDownloads],

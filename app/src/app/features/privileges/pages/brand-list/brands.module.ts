@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
@@ -21,7 +21,7 @@ import { BrandListComponent } from './brand-list.component';
     SharedComponentsModule,
     LoyaltyWidgetsModule,
     BrandsRoutingModule,
-    EffectsModule.forFeature([BrandListPageEffects, BrandDetailPageEffects]),
+    EffectsInTurnModule.forFeature([BrandListPageEffects, BrandDetailPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

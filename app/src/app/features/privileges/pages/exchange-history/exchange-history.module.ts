@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
@@ -23,7 +23,7 @@ import { ExchangeHistoryComponent } from './exchange-history.component';
     LoyaltyWidgetsModule,
     PopupTitleRowModule,
     ExchangeHistoryRoutingModule,
-    EffectsModule.forFeature([ExchangeHistoryPageEffects]),
+    EffectsInTurnModule.forFeature([ExchangeHistoryPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

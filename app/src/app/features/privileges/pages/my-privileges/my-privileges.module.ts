@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
@@ -50,7 +50,7 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     DealCodeWidgetsModule,
     ReactiveWebFormsModule,
     MyPrivilegesRoutingModule,
-    EffectsModule.forFeature([
+    EffectsInTurnModule.forFeature([
       MyPrivilegesPageEffects,
       PrivilegesDetailPageEffects,
       PrivilegeExchangePageEffects,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
@@ -27,7 +27,7 @@ import { RedeemPromoRoutingModule } from './redeem-promo-routing.module';
     LoyaltyWidgetsModule,
     PrivilegeFormsModule,
     RedeemPromoRoutingModule,
-    EffectsModule.forFeature([InputCodePageEffects]),
+    EffectsInTurnModule.forFeature([InputCodePageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
@@ -25,7 +25,7 @@ import { RegistrationResultComponent } from '../registration-result/registration
     SharedComponentsModule,
     IdentityFormModule,
     RegistrationRoutingModule,
-    EffectsModule.forFeature([RegistrationResultPageEffects]),
+    EffectsInTurnModule.forFeature([RegistrationResultPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { RequiredInfoPageEffects } from '../../../../store/user/required-info-page.effects';
@@ -20,7 +20,7 @@ import { RequiredInfoSuccessComponent } from '../required-info-success/required-
     SharedComponentsModule,
     IdentityFormModule,
     RequiredInfoRoutingModule,
-    EffectsModule.forFeature([RequiredInfoPageEffects]),
+    EffectsInTurnModule.forFeature([RequiredInfoPageEffects]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { FactSheetPageEffects } from '../../../../store/unit-link/fact-sheet-page.effects';
 import { EmailModalModule } from '../../components/email-modal/email-modal.module';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
@@ -9,7 +9,7 @@ import { PreviewFundFactSheetComponent } from './preview-fund-fact-sheet.compone
 /** The fact sheet of a fund with its PDF viewer and its e-mail modal. */
 @NgModule({
   declarations: [PreviewFundFactSheetComponent, FactSheetPdfViewerComponent],
-  imports: [UnitLinkCommonModule, EmailModalModule, EffectsModule.forFeature([FactSheetPageEffects])],
+  imports: [UnitLinkCommonModule, EmailModalModule, EffectsInTurnModule.forFeature([FactSheetPageEffects])],
   exports: [PreviewFundFactSheetComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { FundSwitchingConfirmationPageEffects } from '../../../../store/unit-link/fund-switching-confirmation-page.effects';
 import { FundSwitchingDestinationFundPageEffects } from '../../../../store/unit-link/fund-switching-destination-fund-page.effects';
 import { FundSwitchingSourceFundPageEffects } from '../../../../store/unit-link/fund-switching-source-fund-page.effects';
@@ -27,7 +27,7 @@ const PAGES = [
   declarations: [...PAGES, WizardStateComponent],
   imports: [
     UnitLinkCommonModule,
-    EffectsModule.forFeature([
+    EffectsInTurnModule.forFeature([
       FundSwitchingSourceFundPageEffects,
       FundSwitchingDestinationFundPageEffects,
       FundSwitchingConfirmationPageEffects,

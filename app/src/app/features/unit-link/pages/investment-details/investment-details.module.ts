@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { InvestmentDetailsPageEffects } from '../../../../store/unit-link/investment-details-page.effects';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { PortfolioChartModule } from '../../components/portfolio-chart/portfolio-chart.module';
@@ -10,7 +10,7 @@ import { ViewInvestmentDetailsComponent } from './view-investment-details.compon
 /** The investment details page with its holdings list; the donut is the area's portfolio chart. */
 @NgModule({
   declarations: [ViewInvestmentDetailsComponent, FundHoldingListComponent],
-  imports: [UnitLinkCommonModule, PortfolioChartModule, LoyaltyWidgetsModule, EffectsModule.forFeature([InvestmentDetailsPageEffects])],
+  imports: [UnitLinkCommonModule, PortfolioChartModule, LoyaltyWidgetsModule, EffectsInTurnModule.forFeature([InvestmentDetailsPageEffects])],
   exports: [ViewInvestmentDetailsComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { RiskProfileResultsPageEffects } from '../../../../store/unit-link/risk-profile-results-page.effects';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
 import { RiskProfileQuestionCheckboxOptionsComponent } from './risk-profile-question-checkbox-options/risk-profile-question-checkbox-options.component';
@@ -27,7 +27,7 @@ const PAGES = [
     RiskProfileSummaryComponent,
     RiskProfileQuestionCheckboxOptionsComponent,
   ],
-  imports: [UnitLinkCommonModule, EffectsModule.forFeature([RiskProfileResultsPageEffects])],
+  imports: [UnitLinkCommonModule, EffectsInTurnModule.forFeature([RiskProfileResultsPageEffects])],
   exports: PAGES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

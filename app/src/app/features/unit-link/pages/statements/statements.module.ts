@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { StatementsPageEffects } from '../../../../store/unit-link/statements-page.effects';
 import { EmailModalModule } from '../../components/email-modal/email-modal.module';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
@@ -9,7 +9,7 @@ import { ViewDownloadStatementComponent } from './view-download-statement.compon
 /** The statements page with its e-mail modal. */
 @NgModule({
   declarations: [ViewDownloadStatementComponent],
-  imports: [UnitLinkCommonModule, EmailModalModule, EffectsModule.forFeature([StatementsPageEffects])],
+  imports: [UnitLinkCommonModule, EmailModalModule, EffectsInTurnModule.forFeature([StatementsPageEffects])],
   exports: [ViewDownloadStatementComponent],
   providers: [StatementDownloads],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

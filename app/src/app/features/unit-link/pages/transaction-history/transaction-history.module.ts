@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { RequestCanceledPageEffects } from '../../../../store/transaction-history/request-canceled-page.effects';
 import { TransactionHistoryPageEffects } from '../../../../store/transaction-history/transaction-history-page.effects';
 import { UnitLinkCommonModule } from '../../components/unit-link-common.module';
@@ -15,7 +15,7 @@ const PAGES = [TransactionHistoryComponent, TransactionHistoryRequestCanceledCom
 /** The fund-switch history of a policy, the cancellation's confirmation and result, and the history's error page. */
 @NgModule({
   declarations: [...PAGES, CancelTransactionConfirmModalComponent, TransactionHistoryFilterComponent, TransactionHistoryFilterModalComponent],
-  imports: [UnitLinkCommonModule, EffectsModule.forFeature([TransactionHistoryPageEffects, RequestCanceledPageEffects])],
+  imports: [UnitLinkCommonModule, EffectsInTurnModule.forFeature([TransactionHistoryPageEffects, RequestCanceledPageEffects])],
   exports: PAGES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
