@@ -8324,6 +8324,11 @@ export namespace Components {
          */
         "text": string;
         /**
+          * "submit": the default button of its form, pressed by Enter in the form's text fields; "button": not.
+          * @default 'button'
+         */
+        "type": 'button' | 'submit';
+        /**
           * When true, the button has the white look.
           * @default false
          */
@@ -24913,6 +24918,11 @@ declare namespace LocalJSX {
          */
         "text"?: string;
         /**
+          * "submit": the default button of its form, pressed by Enter in the form's text fields; "button": not.
+          * @default 'button'
+         */
+        "type"?: 'button' | 'submit';
+        /**
           * When true, the button has the white look.
           * @default false
          */
@@ -29751,6 +29761,7 @@ declare namespace LocalJSX {
         "redButton": boolean;
         "whiteButton": boolean;
         "backgroundButton": boolean;
+        "type": 'button' | 'submit';
     }
     interface KtProductTabAttributes {
         "arrowRightPath": string;

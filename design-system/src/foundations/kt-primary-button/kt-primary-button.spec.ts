@@ -10,6 +10,7 @@ describe('kt-primary-button', () => {
     { prop: 'padding', text: 'false', value: false },
     { prop: 'backgroundButton', text: '', value: true },
     { prop: 'text', text: 'Save', value: 'Save' },
+    { prop: 'type', text: 'submit', value: 'submit' },
   ]);
 
   it('keeps padding unset by default and labels the button "Action Button"', async () => {

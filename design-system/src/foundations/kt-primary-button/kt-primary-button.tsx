@@ -41,6 +41,9 @@ export class KtPrimaryButton {
   /** When true, the button has the look for a coloured background. */
   @Prop() backgroundButton: boolean = false;
 
+  /** "submit": the default button of its form, pressed by Enter in the form's text fields; "button": not. */
+  @Prop() type: 'button' | 'submit' = 'button';
+
   /** Fires when the enabled button is tapped, with the click event; stays inside the enclosing shadow tree. */
   @Event({ composed: false }) buttonClicked!: EventEmitter<MouseEvent>;
 

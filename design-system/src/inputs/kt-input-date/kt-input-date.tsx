@@ -5,6 +5,7 @@ import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessage
 import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
+import { sendFormOnEnter } from '../../shared/implicit-submission';
 import {
   assembleValue,
   buildSegments,
@@ -563,7 +564,10 @@ export class KtInputDate {
         onInput={(event) => this.onSegmentInput(index, event)}
         onKeyDown={(event) => this.onSegmentKeyDown(index, event)}
         onKeyUp={() => this.emitGated(FormEventType.KEY_UP)}
-        onKeyPress={() => this.emitGated(FormEventType.KEY_PRESS)}
+        onKeyPress={(event) => {
+          this.emitGated(FormEventType.KEY_PRESS);
+          sendFormOnEnter(event, this.host);
+        }}
         onChange={() => this.emitGated(FormEventType.CHANGE)}
         onFocus={() => this.onSegmentFocus()}
         onBlur={() => this.onSegmentBlur(index)}

@@ -1,7 +1,8 @@
-import { Component, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
+import { Component, Element, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
 import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState } from '../../shared/form-control';
 import { imageUrl } from '../../shared/image-address';
+import { sendFormOnEnter } from '../../shared/implicit-submission';
 import { PasswordStrength, ruleIconFile, strengthClass, ValidatorItem, ValidatorUpdate } from './kt-input-password.logic';
 import { tapTarget } from '../../shared/tap-target';
 import { iconControlName } from '../../shared/control-names';
@@ -13,6 +14,8 @@ import { iconControlName } from '../../shared/control-names';
   shadow: true,
 })
 export class KtInputPassword {
+  @Element() host!: HTMLKtInputPasswordElement;
+
   /** Whether the typed text is shown. */
   @State() textShown = false;
   /** The text as the field last reported it at an input or a focus. */
@@ -168,7 +171,10 @@ export class KtInputPassword {
             onChange={(event) => this.form.onEvent(FormEventType.CHANGE, this.fieldText(event))}
             onKeyDown={(event) => this.form.onEvent(FormEventType.KEY_DOWN, this.fieldText(event))}
             onKeyUp={(event) => this.form.onEvent(FormEventType.KEY_UP, this.fieldText(event))}
-            onKeyPress={(event) => this.form.onEvent(FormEventType.KEY_PRESS, this.fieldText(event))}
+            onKeyPress={(event) => {
+              this.form.onEvent(FormEventType.KEY_PRESS, this.fieldText(event));
+              sendFormOnEnter(event, this.host);
+            }}
           />
           <img
             class={{ 'eye-icon': true, dimmed: !this.typedText }}

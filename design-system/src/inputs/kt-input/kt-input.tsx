@@ -3,6 +3,7 @@ import IMask, { InputMask } from 'imask';
 import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
 import { imageUrl } from '../../shared/image-address';
+import { sendFormOnEnter } from '../../shared/implicit-submission';
 import { iconControlName } from '../../shared/control-names';
 import { pointerArea, tapTarget } from '../../shared/tap-target';
 import {
@@ -360,6 +361,11 @@ export class KtInput {
     if (this.isFieldEvent(event)) this.form.onEvent(kind, this.field!.value);
   };
 
+  private onKeyPress = (event: KeyboardEvent) => {
+    this.onKey(FormEventType.KEY_PRESS)(event);
+    sendFormOnEnter(event, this.host);
+  };
+
   private onIconTap = (event: MouseEvent) => {
     this.suggestionsVisible = false;
     forceUpdate(this);
@@ -596,7 +602,7 @@ export class KtInput {
               onBlur={this.onBlur}
               onKeyDown={this.onKey(FormEventType.KEY_DOWN)}
               onKeyUp={this.onKey(FormEventType.KEY_UP)}
-              onKeyPress={this.onKey(FormEventType.KEY_PRESS)}
+              onKeyPress={this.onKeyPress}
             />
             {this.renderSuggestions()}
           </div>

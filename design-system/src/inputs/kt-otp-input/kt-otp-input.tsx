@@ -2,6 +2,7 @@ import { Component, Element, Event, EventEmitter, h, Method, Prop, State, Watch 
 import { FormEventType } from '../../shared/form-event-type';
 import { FormControlState } from '../../shared/form-control';
 import { isPlatform } from '../../shared/platform';
+import { sendFormOnEnter } from '../../shared/implicit-submission';
 import {
   alignmentClass,
   boxCount,
@@ -283,7 +284,10 @@ export class KtOtpInput {
               onBlur={(event) => this.onBoxBlur(event)}
               onKeyDown={(event) => this.onBoxKeyDown(i, event)}
               onKeyUp={(event) => this.form.onEvent(FormEventType.KEY_UP, this.boxText(event))}
-              onKeyPress={(event) => this.form.onEvent(FormEventType.KEY_PRESS, this.boxText(event))}
+              onKeyPress={(event) => {
+                this.form.onEvent(FormEventType.KEY_PRESS, this.boxText(event));
+                sendFormOnEnter(event, this.host);
+              }}
               onPaste={this.onPaste}
             />
           ))}

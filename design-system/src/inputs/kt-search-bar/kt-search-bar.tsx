@@ -1,4 +1,4 @@
-import { Component, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
+import { Component, Element, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
 import type { TagElement } from '../../foundations/kt-subheader-actions/kt-subheader-actions.logic';
 import type { FilterChip, SelectedFilterDetail, SelectedMoreDetail } from '../kt-filter/kt-filter.logic';
 import type { DropdownElement } from '../kt-input-field-dropdown/kt-input-field-dropdown.logic';
@@ -19,6 +19,7 @@ import {
 } from './kt-search-bar.logic';
 import type { DropdownFilter, FilterOption, FilterSection, SectionStatus, SuggestionCategory } from './search-filters';
 import { chosenSuggestionDetail, matchingCategories, matchingTexts, suggestionsVisible, typedDetail } from './search-suggestions.logic';
+import { sendFormOnEnter } from '../../shared/implicit-submission';
 
 const ENTER = 13;
 
@@ -29,6 +30,8 @@ const ENTER = 13;
   shadow: true,
 })
 export class KtSearchBar {
+  @Element() host!: HTMLKtSearchBarElement;
+
   /** When true, the panel is meant to be open. */
   @State() opened = false;
   /** Counts, tags and choices of the filters. */
@@ -243,7 +246,11 @@ export class KtSearchBar {
   };
 
   private onKeyPress = (event: KeyboardEvent) => {
-    if (!this.tagInput || (event.charCode || event.keyCode) !== ENTER) return;
+    if (!this.tagInput) {
+      sendFormOnEnter(event, this.host);
+      return;
+    }
+    if ((event.charCode || event.keyCode) !== ENTER) return;
     const { state, added } = enterTag(this.current, this.ngModelVar ?? '');
     if (added) {
       this.ngModelVar = '';
