@@ -7,7 +7,6 @@ import { RouterStoreActions } from '../../../../store/router';
 import { StepUpStoreActions } from '../../../../store/step-up';
 import { getPartyById } from '../../../../store/user/user.actions';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
-import { isEnterInTextField } from '../../rules/field-enter';
 
 /** The identity check before a forgotten PIN is replaced: document number and birth date. */
 @Component({
@@ -36,11 +35,6 @@ export class ForgotPinInputComponent implements OnInit {
 
   get isConfirmDisabled(): boolean {
     return this.identity.group.invalid || this.identity.hasNoNumber;
-  }
-
-  /** Enter in one of the fields sends the form, as its button does. */
-  onFieldKey(event: Event): void {
-    if (isEnterInTextField(event)) this.confirm();
   }
 
   confirm(): void {

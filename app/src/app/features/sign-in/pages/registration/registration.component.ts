@@ -32,7 +32,6 @@ import {
   type ConsentTextPart,
 } from './registration-form.rules';
 import { selectRegistrationViewModel } from './registration.view-model';
-import { isEnterInTextField } from '../../rules/field-enter';
 
 /** Self-registration: name, identity, birth date, mobile number, e-mail and the two consents in one request. */
 @Component({
@@ -144,11 +143,6 @@ export class RegistrationComponent implements OnInit {
 
   gotoPrivacyOrGotoTermAndConditions(event: Event): void {
     this.openConsent((event as CustomEvent<{ item?: { marker?: unknown } }>).detail?.item?.marker);
-  }
-
-  /** Enter in one of the fields sends the form, as the Register button does. */
-  onFieldKey(event: Event): void {
-    if (isEnterInTextField(event)) this.confirm();
   }
 
   confirm(): void {

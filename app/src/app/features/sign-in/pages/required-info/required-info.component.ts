@@ -13,7 +13,6 @@ import { RequiredInfoPageActions } from '../../../../store/user/required-info-pa
 import { getPartyById, logout, updatePartyInfoFromRI } from '../../../../store/user/user.actions';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
 import { selectRequiredInfoViewModel } from './required-info.view-model';
-import { isEnterInTextField } from '../../rules/field-enter';
 
 /** Asks a signed-in party without birth date or identity number for both, then leads to the PIN set-up. */
 @Component({
@@ -61,11 +60,6 @@ export class RequiredInfoComponent implements OnInit {
 
   get isConfirmDisabled(): boolean {
     return this.isLoading() || this.identity.group.invalid || this.isSubmitting() || this.identity.hasNoNumber;
-  }
-
-  /** Enter in one of the fields sends the form, as its button does. */
-  onFieldKey(event: Event): void {
-    if (isEnterInTextField(event)) this.save();
   }
 
   save(): void {
