@@ -62,7 +62,7 @@ import { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 import { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 import { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 import { HourOutput as HourOutput1, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
-import { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
+import { DatePlaceholders, InputValue, SegmentNames } from "./inputs/kt-input-date/kt-input-date.logic";
 import { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 import { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 import { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
@@ -181,7 +181,7 @@ export { ProductIconTab } from "./foundations/kt-horizontal-product-tabs/product
 export { TabMenuItem } from "./foundations/kt-horizontal-tab-menu/tab-menu-item.model";
 export { IconTextItem } from "./foundations/kt-icon-text/icon-text-item";
 export { HourOutput as HourOutput1, SuggestionCategory } from "./inputs/kt-input/kt-input.logic";
-export { DatePlaceholders, InputValue } from "./inputs/kt-input-date/kt-input-date.logic";
+export { DatePlaceholders, InputValue, SegmentNames } from "./inputs/kt-input-date/kt-input-date.logic";
 export { TimeSelection } from "./pickers/kt-time/kt-time.logic";
 export { DropdownElement } from "./inputs/kt-input-field-dropdown/kt-input-field-dropdown.logic";
 export { PasswordStrength, ValidatorItem, ValidatorUpdate } from "./inputs/kt-input-password/kt-input-password.logic";
@@ -4189,6 +4189,10 @@ export namespace Components {
           * @default ''
          */
         "secondDateValue": string;
+        /**
+          * The screen-reader name of each segment, by segment type; a type left out keeps its English name.
+         */
+        "segmentNames"?: SegmentNames;
         /**
           * Sets the latest date, and rebuilds the open calendar's month with it.
          */
@@ -20219,6 +20223,10 @@ declare namespace LocalJSX {
           * @default ''
          */
         "secondDateValue"?: string;
+        /**
+          * The screen-reader name of each segment, by segment type; a type left out keeps its English name.
+         */
+        "segmentNames"?: SegmentNames;
         /**
           * The start caption of the calendar popup in range mode.
           * @default 'Start date'

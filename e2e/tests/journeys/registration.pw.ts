@@ -155,6 +155,16 @@ for (const run of RUNS) {
         'marketing_status',
       ]);
     });
+
+    test('the date of birth names and prompts its day, month and year boxes in the page\'s language', async ({ page }) => {
+      const shared = t['shared']!;
+      await page.goto('/signin/registration');
+      const date = page.locator('#register-dob');
+      const boxes = ['day', 'month', 'year'].map((part) => date.getByRole('textbox', { name: shared[`date-${part}`]!, exact: true }));
+      for (const [index, part] of ['day', 'month', 'year'].entries()) {
+        await expect(boxes[index]!).toHaveAttribute('placeholder', shared[`date-${part}-placeholder`]!);
+      }
+    });
   });
 }
 

@@ -13,6 +13,11 @@ export type DatePlaceholders = Partial<Record<SegmentType, string>>;
 
 export const DEFAULT_DATE_PLACEHOLDERS: Record<SegmentType, string> = { day: 'dd', month: 'mm', year: 'yyyy', hour: 'hh', minute: 'mm' };
 
+export type SegmentNames = Partial<Record<SegmentType, string>>;
+
+/** The screen-reader names of the segments when the page gives none. */
+export const DEFAULT_SEGMENT_NAMES: Record<SegmentType, string> = { day: 'day', month: 'month', year: 'year', hour: 'hour', minute: 'minute' };
+
 export interface YearBounds {
   startYear: number;
   endYear: number;
@@ -35,6 +40,11 @@ export function buildSegments(calendarType: string, isRangeDate: boolean, placeh
 
 export function placeholderOf(type: SegmentType, placeholders: DatePlaceholders | null | undefined): string {
   return placeholders?.[type] ?? '';
+}
+
+/** A segment's screen-reader name: the page's, else the default of its type. */
+export function segmentNameOf(type: SegmentType, names: SegmentNames | null | undefined): string {
+  return names?.[type] || DEFAULT_SEGMENT_NAMES[type];
 }
 
 export function digitsOnly(text: string | null | undefined): string {

@@ -230,6 +230,18 @@ describe('kt-input-date', () => {
       expect(shown()).toEqual(['', '', '', '', '', '']);
     });
 
+    it('names each segment for a screen reader in the page\'s words, in English where the page gives none', async () => {
+      const { host, page, root } = await renderField({});
+      const names = () => Array.from(root().querySelectorAll('.segment')).map((n) => n.getAttribute('aria-label'));
+      expect(names()).toEqual(['day', 'month', 'year']);
+      host.segmentNames = { day: 'วัน', month: 'เดือน' };
+      await page.waitForChanges();
+      expect(names()).toEqual(['วัน', 'เดือน', 'year']);
+      host.calendarType = 'hour';
+      await page.waitForChanges();
+      expect(names()).toEqual(['hour', 'minute']);
+    });
+
     it('a value set before load is shown', async () => {
       const { shown } = await renderField({ ngModelVar: '07:05', calendarType: 'hour' });
       expect(shown()).toEqual(['07', '05']);

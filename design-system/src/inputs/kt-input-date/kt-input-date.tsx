@@ -21,6 +21,8 @@ import {
   padOnBlur,
   placeholderOf,
   readDate,
+  segmentNameOf,
+  SegmentNames,
   splitValue,
   takeOver,
   typeSegments,
@@ -131,6 +133,8 @@ export class KtInputDate {
   datePlaceholdersChanged() {
     this.inputArray = this.inputArray.map((segment) => ({ ...segment, placeholder: placeholderOf(segment.selectionType, this.datePlaceholders) }));
   }
+  /** The screen-reader name of each segment, by segment type; a type left out keeps its English name. */
+  @Prop() segmentNames?: SegmentNames;
   /** When true, the popups have no buttons and a choice applies at once. */
   @Prop() hideCalendarButtons?: boolean;
   /** When true, the calendar popup lets choose the shown days of the neighbouring months. */
@@ -555,7 +559,7 @@ export class KtInputDate {
         class={{ segment: true, [`segment-${segment.selectionType}`]: true }}
         type="text"
         placeholder={segment.placeholder}
-        aria-label={segment.selectionType}
+        aria-label={segmentNameOf(segment.selectionType, this.segmentNames)}
         maxLength={maxLengthOf(segment.selectionType)}
         inputMode={this.inputMode as HTMLInputElement['inputMode']}
         disabled={this.disabled}
