@@ -5552,6 +5552,11 @@ export namespace Components {
          */
         "nested": boolean;
         /**
+          * When true, the row leads nowhere: its texts are no button and take no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
+        /**
           * When true, the row has its inner spacing.
           * @default false
          */
@@ -21794,6 +21799,11 @@ declare namespace LocalJSX {
          */
         "nested"?: boolean;
         /**
+          * When true, the row leads nowhere: its texts are no button and take no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
+        /**
           * Fires when a cell of the row is clicked, with the click event.
          */
         "onCheckEvent"?: (event: KtListItemBlackTitle1CustomEvent<MouseEvent>) => void;
@@ -29137,6 +29147,7 @@ declare namespace LocalJSX {
         "disabled": boolean;
         "unclickable": boolean;
         "pointer": boolean;
+        "noAction": boolean;
         "expanded": boolean;
     }
     interface KtListItemBlackTitle2Attributes {

@@ -147,6 +147,29 @@ for (const language of ['th', 'en'] as const) {
       await expect(page).toHaveURL(/\/policies$/);
     });
 
+    test('the contact block of a policy stops Tab only at its web row, whose Enter opens one window', async ({ page, context }) => {
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Web</title>' }));
+      await openSignedIn(page, language, `/policies/${LIFE_WITH_RIDERS}`);
+      const rows = page.locator('app-policy-detail policy-contact kt-list-item-black-title-1');
+      await expect(rows).toHaveCount(3);
+      for (const index of [0, 1]) {
+        const cell = rows.nth(index).locator('.main-cell');
+        await expect(cell).not.toHaveAttribute('role', /./);
+        await expect(cell).not.toHaveAttribute('tabindex', /./);
+      }
+      const web = rows.nth(2).locator('.main-cell');
+      await expect(web).toHaveAttribute('role', 'button');
+      await tabTo(page, web);
+      await page.keyboard.press('Shift+Tab');
+      expect([await holdsFocus(rows.nth(0)), await holdsFocus(rows.nth(1)), await holdsFocus(rows.nth(2))]).toEqual([false, false, false]);
+      await tabTo(page, web);
+      const opened = context.waitForEvent('page');
+      await page.keyboard.press('Enter');
+      await (await opened).waitForLoadState();
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      expect(context.pages()).toHaveLength(2);
+    });
+
     test('the bell opens the notification list', async ({ page }) => {
       await openSignedIn(page, language, '/homepage');
       const bell = header(page, 'landing-page').locator('button:has(.main-header__notification-list)');

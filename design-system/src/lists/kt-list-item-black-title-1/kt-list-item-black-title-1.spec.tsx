@@ -52,7 +52,19 @@ describe(TAG, () => {
     { prop: 'badgeBgColor', text: 'red', value: 'red' },
     { prop: 'isEmitOnTooltipDifferent', text: '', value: true },
     { prop: 'colorBg', text: 'grey', value: 'grey' },
+    { prop: 'noAction', text: '', value: true },
   ]);
+
+  it.each([
+    ['a row with an action is a button and a tab stop', '', 'button', '0'],
+    ['a row without an action is neither', ' no-action', null, null],
+  ])('%s, and reports a tap on its texts', async (_, attribute, role, tabindex) => {
+    const { root, heard } = await render(`<${TAG} title="A"${attribute}></${TAG}>`);
+    const cell = root.querySelector('.main-cell')!;
+    expect([cell.getAttribute('role'), cell.getAttribute('tabindex')]).toEqual([role, tabindex]);
+    click(root, '.title');
+    expect(heard).toEqual(['checkEvent']);
+  });
 
   describe('events', () => {
     describeEventFlags(COMPONENTS, [

@@ -121,6 +121,9 @@ export class KtListItemBlackTitle1 {
   /** When true, the whole row shows the hand cursor. */
   @Prop() pointer: boolean = false;
 
+  /** When true, the row leads nowhere: its texts are no button and take no tab stop; taps are still reported. */
+  @Prop() noAction: boolean = false;
+
   /** Set when the row opens and closes a section below it: the row's button tells whether that section is open. */
   @Prop() expanded?: boolean;
 
@@ -212,11 +215,15 @@ export class KtListItemBlackTitle1 {
     return this.nested ? {} : { backgroundColor: rowBackground(this.colorBg) };
   }
 
+  private get mainCellTap() {
+    return this.noAction ? pointerArea(this.onCellClick) : tapTarget(this.onCellClick);
+  }
+
   private renderMainCell() {
     const subtitles = this.subtitles;
     const titleMargin = titleBottomMargin(this.textRight !== '', subtitles.length > 0);
     return (
-      <div class={{ 'main-cell': true, 'col-xs': true, centred: subtitles.length === 0, indented: this.iconLeftActive }} {...tapTarget(this.onCellClick)} aria-expanded={this.expanded === undefined ? undefined : String(this.expanded)}>
+      <div class={{ 'main-cell': true, 'col-xs': true, centred: subtitles.length === 0, indented: this.iconLeftActive }} {...this.mainCellTap} aria-expanded={this.expanded === undefined ? undefined : String(this.expanded)}>
         <div class="title-line" ref={(element) => (this.titleLine = element)} style={{ marginBottom: titleMargin }}>
           <div class="title-box" ref={(element) => (this.titleBox = element)}>
             <span class="title">{shownTitle(this.componentText, this.firstTitle)}</span>
