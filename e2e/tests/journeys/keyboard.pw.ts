@@ -208,6 +208,28 @@ for (const language of ['th', 'en'] as const) {
       await expect(page).not.toHaveURL(/\/settings/);
     });
 
+    test('the PIN change: after a confirmation that differs, the focus waits in the emptied entry', async ({ page }) => {
+      await openSignedIn(page, language, '/settings');
+      await activate(page, page.locator('app-settings [data-row="1"]'));
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await tabTo(page, page.locator('#otp-input-number-otp input.input-digit').first());
+      await page.keyboard.type(DEMO_PIN);
+      await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+      const firstBox = (id: string) => page.locator(`#${id} input.input-digit`).first();
+      await expect.poll(() => holdsFocus(firstBox('setup-pin-input-new'))).toBe(true);
+      await page.keyboard.type('135790');
+      await activate(page, page.locator('#setup-pin-btn-confirm button'));
+      await expect.poll(() => holdsFocus(firstBox('setup-pin-input-confirm'))).toBe(true);
+      await page.keyboard.type('135791');
+      await activate(page, page.locator('#setup-pin-btn-confirm button'));
+      await expect(page.getByRole('alert').filter({ hasText: dictionaryText(language, 'setup-pin.pin-error') })).toBeVisible();
+      await expect(firstBox('setup-pin-input-confirm')).toHaveValue('');
+      await expect.poll(() => holdsFocus(firstBox('setup-pin-input-confirm'))).toBe(true);
+      await page.keyboard.type('135790');
+      await activate(page, page.locator('#setup-pin-btn-confirm button'));
+      await expect(page).toHaveURL(/\/step-up\/setup-pin\/success$/);
+    });
+
     test('every row of the more menu opens what it names', async ({ page, context }) => {
       // The public web sites are not reachable from the test machine: answer their pages here.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Web</title>' }));

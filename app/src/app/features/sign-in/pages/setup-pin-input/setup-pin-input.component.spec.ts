@@ -129,6 +129,17 @@ describe('PIN set-up entry page', () => {
     expect(actions).toEqual([{ type: '[Step Up] Setup Pin', context: 'SETUP_PIN', encoded_pin: 'MTExMTEx', source: 2 }]);
   });
 
+  it('a mismatch gives the emptied confirmation entry the focus, as the disabled Confirm cannot keep it', () => {
+    const { typeFirst, typeConfirm, confirm, boxes } = open(SetupPinSource.UPDATE_PIN);
+    typeFirst('111111');
+    confirm();
+    vi.advanceTimersByTime(500);
+    typeConfirm('111112');
+    expect(boxes().changeToFocus()).toBe(false);
+    confirm();
+    expect(boxes().changeToFocus()).toBe(true);
+  });
+
   const forgotPinData = { birth_date: '1985-04-12', security_no: '1101700203451', security_type: SecurityType.ID_CARD };
   it.each([
     ['a change', SetupPinSource.UPDATE_PIN, { encoded_pin_old: 'MjQ2ODEw' }, ['context', 'encoded_pin', 'encoded_pin_old', 'source']],

@@ -73,7 +73,8 @@ export class SetupPinInputComponent implements OnDestroy {
       return;
     }
     this.errorMessage = String(this.translation.instant('setup-pin.pin-error'));
-    void this.confirmPinInput?.clear();
+    // Confirm is disabled by the emptied entry: without this its focus would fall back to the page.
+    this.confirmPinInput?.restart();
   }
 
   cancel(): void {
