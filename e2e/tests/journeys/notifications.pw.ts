@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
 import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -86,6 +86,21 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(page).toHaveURL(/\/policies\?policyId=L100020001$/);
       expect(updates).toHaveLength(1);
       expect(updates[0]!.body).toMatchObject({ _id: 'un-1', read: true });
+    });
+  });
+}
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`notification trails on a wide window in ${language}`, () => {
+    test.use({ viewport: WIDE, locale: LOCALES[language] });
+
+    test('the list and the legacy overview name their back link in the page\'s language', async ({ page }) => {
+      await openList(page);
+      const back = dictionaryText(language, 'shared.back');
+      await expect(list(page).locator('kt-breadcrumbs .back-link')).toHaveText(back);
+      await page.goto('/notifications');
+      await closePopupBannerIfShown(page);
+      await expect(overview(page).locator('kt-breadcrumbs .back-link')).toHaveText(back);
     });
   });
 }
