@@ -308,6 +308,30 @@ for (const { language, viewport } of RUNS) {
   });
 }
 
+for (const { language, viewport } of RUNS) {
+  test.describe(`folding texts read aloud in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('a FAQ question and a terms article say whether they are open, and the keyboard folds them', async ({ page }) => {
+      await page.goto('/faq');
+      const question = page.locator('app-faq').getByRole('button', { name: 'How do I sign in?', exact: true });
+      await expect(question).toHaveAttribute('aria-expanded', 'true');
+      await question.focus();
+      await page.keyboard.press('Enter');
+      await expect(question).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.locator('app-faq .faq__answer')).toHaveCount(2);
+
+      await page.goto('/terms-and-conditions');
+      const article = page.locator('terms-and-conditions').getByRole('button', { name: 'Personal data', exact: true });
+      await expect(article).toHaveAttribute('aria-expanded', 'true');
+      await article.focus();
+      await page.keyboard.press('Space');
+      await expect(article).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.locator('terms-and-conditions .terms__information')).toHaveCount(2);
+    });
+  });
+}
+
 test.describe('deactivation header on a phone', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
 
