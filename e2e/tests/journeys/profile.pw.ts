@@ -309,6 +309,27 @@ for (const { language, viewport } of RUNS) {
 }
 
 for (const { language, viewport } of RUNS) {
+  test.describe(`the address editor by keyboard in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('Enter on the house icon moves the focus into the editor, and its Cancel hands it back to the icon', async ({ page }) => {
+      await openSignedIn(page, CUSTOMER, '/profile');
+      await closePopupBanners(page);
+      const house = profile(page).locator('#profile-btn-edit-address');
+      await house.focus();
+      await page.keyboard.press('Enter');
+      const editor = profile(page).locator('address-chooser');
+      await expect(editor).toBeFocused();
+      await expect(editor).toHaveAccessibleName(text(language, 'profile.edit-address'));
+      await page.keyboard.press('Tab');
+      await expect(editor.locator('kt-input-field-dropdown').first().locator('input.field')).toBeFocused();
+      await editor.locator('.cancel-button button').focus();
+      await page.keyboard.press('Enter');
+      await expect(editor).toHaveCount(0);
+      await expect(house).toBeFocused();
+    });
+  });
+
   test.describe(`folding texts read aloud in ${language} at ${viewport.width} px`, () => {
     test.use({ viewport, locale: LOCALES[language] });
 

@@ -2,8 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   linkedSignal,
@@ -56,6 +59,9 @@ const EDIT_ICON = 'assets/img/icons/f09-edit.svg';
 const HOUSE_ICON = 'assets/img/icons/a74-house.svg';
 const LOGOUT_ICON = './assets/img/icons/f31-log-out.svg';
 const LOGOUT_DONE_ICON = 'assets/img/icons/icon-done.svg';
+/** The address editor and the house icon that opens it: each takes the focus when the other leaves with it. */
+const ADDRESS_EDITOR = 'address-chooser';
+const ADDRESS_EDIT_BUTTON = '#profile-btn-edit-address';
 
 /** The signed-in customer's avatar, points, personal data and postal address, with the address editor and sign-out. */
 @Component({
@@ -71,6 +77,8 @@ export class ProfileComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private formSubscription = new Subscription();
   private lang = DEFAULT_LANG;
 
@@ -201,10 +209,12 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   editAddressAction(): void {
     this.editAddressMode.set(true);
+    this.focusWhenLost(ADDRESS_EDITOR);
   }
 
   cancelAddressClicked(): void {
     this.editAddressMode.set(false);
+    this.focusWhenLost(ADDRESS_EDIT_BUTTON);
   }
 
   saveAddressClicked(selection: AddressSelection): void {
@@ -388,10 +398,26 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   private showUpdateSuccess(): void {
+    if (this.editAddressMode()) this.focusWhenLost(ADDRESS_EDIT_BUTTON);
     this.editAddressMode.set(false);
     this.editProfileMode.set(false);
     this.store.dispatch(sendError({ message: this.instant('profile.success-popup-description'), showSuccess: true }));
     this.store.dispatch(UserStoreActions.changeFlagShowToastUpdatePartySuccessful({ value: false }));
+  }
+
+  /**
+   * Once the page has drawn the change, gives the focus to the element of `selector` when the control that held it
+   * has gone with the change (the keyboard would otherwise start again at the top of the page).
+   */
+  private focusWhenLost(selector: string): void {
+    afterNextRender(
+      () => {
+        const active = document.activeElement;
+        if (active && active !== document.body) return;
+        this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** The notice that a customer changes these data through the insurer's call centre. */
