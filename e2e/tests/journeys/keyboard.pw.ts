@@ -12,6 +12,8 @@ const DEMO_PIN = '246810';
 /** Seeded parties and policies (demo-gateway/README.md). */
 const CUSTOMER = '0812345678';
 const BEHIND_ON_CONSENTS = '0867778888';
+/** A party that has never chosen about push messages: the home page asks to turn them on. */
+const NO_PUSH_CHOICE = '0831112222';
 const LIFE_WITH_RIDERS = 5001;
 
 const bannerModal = (page: Page) => page.locator('ion-modal.kt-fullscreen-modal-class');
@@ -206,6 +208,16 @@ for (const language of ['th', 'en'] as const) {
       await expect(back).toHaveAccessibleName(dictionaryText(language, 'shared.back'));
       await activate(page, back);
       await expect(page).not.toHaveURL(/\/settings/);
+    });
+
+    test('closing the push prompt leaves the focus on the points card below it', async ({ page }) => {
+      await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
+      await signInWithParty(page, '/homepage', NO_PUSH_CHOICE, (opened) => closeBannerIfShown(opened, language));
+      const close = page.locator('landing-page .card-text-turnon-notification__close');
+      await expect(close).toHaveAccessibleName(dictionaryText(language, 'landing-page.close-push-notification'));
+      await activate(page, close);
+      await expect(close).toHaveCount(0);
+      await expect(page.locator('landing-page point-summary button').first()).toBeFocused();
     });
 
     test('the PIN change: after a confirmation that differs, the focus waits in the emptied entry', async ({ page }) => {

@@ -12,6 +12,7 @@ import {
   OnDestroy,
   OnInit,
   type Signal,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -160,6 +161,14 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
 
   closePushPrompt(): void {
     this.isPushPromptClosed.set(true);
+    // The prompt leaves with the focus of its close button: the keyboard goes on at the points card below it.
+    afterNextRender(
+      () => {
+        if (document.activeElement && document.activeElement !== document.body) return;
+        this.host.nativeElement.querySelector<HTMLElement>('point-summary button')?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   get showPrivilegeBanner(): boolean {
