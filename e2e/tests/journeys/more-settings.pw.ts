@@ -161,6 +161,21 @@ test.describe('saving the push setting', () => {
     expect(logouts).toEqual([]);
   });
 
+  test('signed out, the page opens with the push toggle disabled, and no save goes out without a session', async ({ page }) => {
+    const saves: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/party/parties/party-details') && sent.method() === 'PATCH') saves.push(sent.url());
+    });
+    await page.goto('/settings');
+    const toggle = settings(page).locator('#settings-notification input[type="checkbox"]');
+    await expect(toggle).toBeDisabled();
+    await toggle.click({ force: true });
+    await page.waitForTimeout(2500);
+    expect(saves).toEqual([]);
+    await expect(page.getByText(dictionaryText('en', 'settings.cannot-save'))).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
   test('another failed save says so and returns the toggle', async ({ page, request }) => {
     const fault = { method: 'PATCH', path: '/party/parties/party-details', status: 500, error_code: '10009' };
     expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);

@@ -19,7 +19,7 @@ import { SettingsComponent } from './settings.component';
 
 const PARTY = { party_id: 1, pin_setup: true, notification_setting: false } as unknown as Party;
 
-async function open(options: { granted?: boolean; idToken?: string | null } = {}) {
+async function open(options: { granted?: boolean; idToken?: string | null; signedIn?: boolean } = {}) {
   TestBed.overrideComponent(SettingsComponent, { set: { template: '' } });
   const opened: string[] = [];
   const resume = new Subject<void>();
@@ -31,7 +31,11 @@ async function open(options: { granted?: boolean; idToken?: string | null } = {}
           [notificationsFeature.name]: notificationsFeature.reducer,
           [userStoreFeature.name]: userStoreFeature.reducer,
         },
-        { initialState: { [userStoreFeature.name]: { ...initialUserState, party: PARTY } } },
+        {
+          initialState: {
+            [userStoreFeature.name]: { ...initialUserState, isLogged: options.signedIn ?? true, party: options.signedIn === false ? null : PARTY },
+          },
+        },
       ),
       provideEffects(AccountDeletionEffects, SettingsPageEffects),
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
@@ -92,6 +96,11 @@ describe('settings page', () => {
     page.isNotificationOn.set(setting);
     expect(page.isToggleDisabled).toBe(disabled);
     expect(page.getNotiMessage()).toBe(message);
+  });
+
+  it('signed out, the push toggle is disabled, as there is no setting to save without a sign-in', async () => {
+    const { page } = await open({ signedIn: false });
+    expect(page.isToggleDisabled).toBe(true);
   });
 
   it('opens the deletion page with language and fresh token, and nothing without a stored user name', async () => {

@@ -70,8 +70,9 @@ export class SettingsComponent implements OnInit, OnDestroy {
     return !this.vm().isGrantedDeviceNotification && this.isNotificationOn();
   }
 
+  /** Signed out, there is no setting to save: the page opens without a sign-in, its save needs one. */
   get isToggleDisabled(): boolean {
-    return !this.vm().isGrantedDeviceNotification && !this.isNotificationOn();
+    return !this.vm().isSignedIn || (!this.vm().isGrantedDeviceNotification && !this.isNotificationOn());
   }
 
   getNotiMessage(): string {

@@ -4,7 +4,7 @@ import { type SettingsViewModel, selectSettingsViewModel } from './settings.view
 const party = (fields: Partial<Record<'pin_setup' | 'notification_setting', unknown>>) => ({ party_id: 1, ...fields }) as unknown as Party;
 
 describe('settings view model', () => {
-  it.each<[string, Party | null, unknown, unknown, SettingsViewModel]>([
+  it.each<[string, Party | null, unknown, unknown, Omit<SettingsViewModel, 'isSignedIn'>]>([
     ['nothing read yet', null, null, null, { isPinSetup: false, isNotificationOn: false, isGrantedDeviceNotification: false, saveFailure: null }],
     ['a PIN and push on, with the device permission', party({ pin_setup: true, notification_setting: true }), true, null, {
       isPinSetup: true,
@@ -25,6 +25,14 @@ describe('settings view model', () => {
       saveFailure: 'refused',
     }],
   ])('%s', (_name, read, granted, failure, shown) => {
-    expect(selectSettingsViewModel.projector(read, granted as boolean, failure)).toEqual(shown);
+    expect(selectSettingsViewModel.projector(true, read, granted as boolean, failure)).toEqual({ isSignedIn: true, ...shown });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('signed in %j reads as %j', (isLogged, isSignedIn) => {
+    expect(selectSettingsViewModel.projector(isLogged as boolean, null, true, null).isSignedIn).toBe(isSignedIn);
   });
 });
