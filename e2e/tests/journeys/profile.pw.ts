@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
@@ -327,6 +327,21 @@ for (const { language, viewport } of RUNS) {
       await page.keyboard.press('Enter');
       await expect(editor).toHaveCount(0);
       await expect(house).toBeFocused();
+    });
+  });
+
+  test.describe(`the FAQ page's lines in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('the FAQ topic field stands in line with the heading and the questions', async ({ page }) => {
+      await page.goto('/faq');
+      const faq = page.locator('app-faq');
+      await expect(faq.locator('.faq__question')).toHaveCount(3);
+      const left = (locator: Locator) => locator.evaluate((element) => Math.round(element.getBoundingClientRect().left));
+      const heading = await left(faq.locator('.faq__title'));
+      expect(await left(faq.locator('#faq-topic .label-line'))).toBe(heading);
+      expect(await left(faq.locator('#faq-topic input.field'))).toBe(heading);
+      expect(await left(faq.locator('.faq__question').first().locator('.main-cell'))).toBe(heading);
     });
   });
 
