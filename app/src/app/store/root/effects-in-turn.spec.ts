@@ -39,6 +39,13 @@ class LateEffects {
   readonly answer$ = createEffect(() => this.actions$.pipe(tap(hear('late')), ofType('ping'), map(() => ({ type: 'late answer' }))));
 }
 
+/** Reads the store, which only its module's injector gives. */
+@Injectable()
+class StoreReadingEffects {
+  private readonly store = inject(Store);
+  readonly read$ = createEffect(() => this.store.pipe(tap(() => hear('store')({ type: 'state' }))), { dispatch: false });
+}
+
 function setUp(effectsModule: 'library' | 'in turn', classes: Type<unknown>[]) {
   heard = {};
   TestBed.configureTestingModule({
@@ -105,5 +112,13 @@ describe('EffectsInTurn', () => {
     effectsInTurn.add([TickEffects], injector);
     store.dispatch({ type: 'tick', n: 9 });
     expect(heard['tick']).toEqual(['tick 9']);
+  });
+
+  it('never starts a class whose injector was destroyed before its turn', async () => {
+    const { store } = setUp('in turn', [StoreReadingEffects]);
+    store.dispatch({ type: 'ping' });
+    TestBed.resetTestingModule();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).toEqual({});
   });
 });

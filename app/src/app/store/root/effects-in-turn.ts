@@ -1,10 +1,12 @@
 import {
+  DestroyRef,
   EnvironmentInjector,
   Injectable,
   InjectionToken,
   Injector,
   type ModuleWithProviders,
   NgModule,
+  type OnDestroy,
   type Type,
   inject,
 } from '@angular/core';
@@ -31,7 +33,7 @@ interface WaitingEffects {
  * effects library does.
  */
 @Injectable({ providedIn: 'root' })
-export class EffectsInTurn {
+export class EffectsInTurn implements OnDestroy {
   private readonly sources = inject(EffectSources);
   private readonly scanned = inject(ScannedActionsSubject);
   private readonly waiting: WaitingEffects[] = [];
@@ -56,6 +58,19 @@ export class EffectsInTurn {
       this.turns.port2.postMessage(null);
     }
     for (const type of types) this.waiting.push({ type, injector, listensFrom: this.log.length });
+  }
+
+  /** Forgets the waiting classes of an injector that is destroyed: they would have ended with it. */
+  drop(injector: Injector): void {
+    for (let index = this.waiting.length - 1; index >= 0; index--) {
+      if (this.waiting[index].injector === injector) this.waiting.splice(index, 1);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.waiting.length = 0;
+    this.logging?.unsubscribe();
+    this.turns.port1.close();
   }
 
   private takeTurn(): void {
@@ -110,6 +125,7 @@ export class EffectsInTurnModule {
     const injector = inject(EnvironmentInjector);
     const effectsInTurn = inject(EffectsInTurn);
     for (const group of inject(EFFECT_CLASS_GROUPS)) effectsInTurn.add(group, injector);
+    inject(DestroyRef).onDestroy(() => effectsInTurn.drop(injector));
   }
 
   static forFeature(types: readonly Type<unknown>[]): ModuleWithProviders<EffectsInTurnModule> {
