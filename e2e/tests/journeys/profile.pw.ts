@@ -321,8 +321,11 @@ for (const { language, viewport } of RUNS) {
       const editor = profile(page).locator('address-chooser');
       await expect(editor).toBeFocused();
       await expect(editor).toHaveAccessibleName(text(language, 'profile.edit-address'));
+      // The province's field is the first stop once its element has drawn its input.
+      const province = editor.locator('kt-input-field-dropdown').first().locator('input.field');
+      await expect(province).toBeVisible();
       await page.keyboard.press('Tab');
-      await expect(editor.locator('kt-input-field-dropdown').first().locator('input.field')).toBeFocused();
+      await expect(province).toBeFocused();
       await editor.locator('.cancel-button button').focus();
       await page.keyboard.press('Enter');
       await expect(editor).toHaveCount(0);
