@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { LOCALES, WIDE, signInWithParty } from '../support/home-pages';
 import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -166,3 +167,37 @@ test.describe('frame: token refresh and messages', () => {
     await context.setOffline(false);
   });
 });
+
+const PAGES_SHOWING_THEIR_FAILURE = [
+  { name: 'the notification list', method: 'GET', path: '/party/parties/push-notification/messages', url: '/notification-list', view: 'notification-list kt-state-result' },
+  { name: 'the claims list', method: 'POST', path: '/claim/claims/search', url: '/my-claims', view: '.claim-listing__failed' },
+];
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`frame in ${language}: a failure its page shows itself is not also in the message box`, () => {
+    test.use({ viewport: WIDE, locale: LOCALES[language], timezoneId: 'Asia/Bangkok' });
+
+    test.beforeEach(async ({ page }) => {
+      await dev(page, '/reset');
+      // The start-up popup banner would cover the page under test.
+      await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
+    });
+
+    test.afterEach(async ({ page }) => {
+      await dev(page, '/faults', undefined, 'delete');
+    });
+
+    for (const failing of PAGES_SHOWING_THEIR_FAILURE) {
+      test(failing.name, async ({ page }) => {
+        await dev(page, '/faults', { method: failing.method, path: failing.path, status: 500, error_code: '10009' });
+        const failed = page.waitForResponse((response) => response.url().includes(failing.path) && response.status() === 500);
+        await signInWithParty(page, failing.url, undefined, async () => undefined);
+        await failed;
+        await expect(page.locator(failing.view)).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expect(stickyText(page)).toHaveCount(0);
+        await expect(page.locator('body')).not.toContainText('Injected fault');
+      });
+    }
+  });
+}

@@ -19,7 +19,7 @@ import { LoadingStoreActions } from '../../store/loading';
 import { ResponseStoreActions } from '../../store/response';
 import { StepUpStoreActions, StepUpStoreSelectors } from '../../store/step-up';
 import { UserStoreActions } from '../../store/user';
-import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../../settings/constants';
+import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIM_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../../settings/constants';
 import { AnswerCheckInterceptor } from './answer-check.interceptor';
 import { ApiKeyInterceptor } from './api-key.interceptor';
 import { ApiLoggingInterceptor } from './api-logging.interceptor';
@@ -329,6 +329,10 @@ describe('HTTP interceptor chain', () => {
       ['a body without errors', POINTS_URL, { message: 'x' }, { showPopup: undefined }],
       ['a silent code', POINTS_URL, backEndError(20028), null],
       ['an excluded address', `${PARTY_API}/parties/pin/verify`, backEndError(10000), null],
+      ['the push-message list, shown by its page', `${PARTY_API}/parties/push-notification/messages?platform=ios`, backEndError(10009), null],
+      ['the loyalty-content list, shown by its page', `${PARTY_API}/hoxcms/notifications/list?page=1&size=8`, backEndError(10009), null],
+      ['the claim search, shown by its page', `${CLAIM_API}/claims/search`, backEndError(10009), null],
+      ['the claim creation beside it, shown by the frame', `${CLAIM_API}/claims`, backEndError(10009), { showPopup: undefined }],
       ['a foreign address', 'https://maps.example.com/x', backEndError(10000), null],
     ])('%s', (_name, url, body, report) => {
       let failure: unknown;

@@ -34,12 +34,18 @@ export const STEP_UP_FREE_URLS: readonly string[] = [
   REFRESH_TOKEN_PATH,
 ];
 
-/** Calls whose pages show their own failures (one-time passwords, PIN entry) or that nobody waits on. */
+/**
+ * Calls whose pages show their own failures (one-time passwords, PIN entry, the lists with a failure view of their
+ * own) or that nobody waits on. Only addresses that no other page loads: the frame stays the voice of the rest.
+ */
 const ERROR_EXCLUDED_URLS: readonly string[] = [
   'auth/log',
   'authentication/confirm-login',
   'registration/confirm-register',
   'parties/pin/verify',
+  'parties/push-notification/messages',
+  'hoxcms/notifications/list',
+  'claims/search',
   REFRESH_TOKEN_PATH,
 ];
 
