@@ -184,3 +184,22 @@ test.describe('saving the push setting', () => {
     await expect(settings(page).locator('#settings-notification input[type="checkbox"]')).toBeChecked();
   });
 });
+
+test.describe('a failed push-setting save in Thai', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  test("says the dictionary's text with the error's code, never the error object or its address", async ({ page, request }) => {
+    const fault = { method: 'PATCH', path: '/party/parties/party-details', status: 500, error_code: '10009' };
+    expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
+    await signInWithParty(page, '/settings');
+    await page.waitForLoadState('networkidle');
+    const toggle = settings(page).locator('#settings-notification input[type="checkbox"]');
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    const message = page.locator('kt-sticky-box p.text');
+    await expect(message).toHaveText(`${dictionaryText('th', 'settings.cannot-save')} (10009)`);
+    await expect(page.locator('body')).not.toContainText('api-hox');
+    await expect(page.locator('body')).not.toContainText('"status"');
+    await expect(toggle).toBeChecked();
+  });
+});

@@ -22,7 +22,13 @@ function setUp(options: { android?: boolean; mobile?: boolean; native?: boolean;
       { provide: IS_NATIVE_PLATFORM, useValue: options.native ?? true },
       { provide: DeviceService, useValue: { isAndroid: () => !!options.android, isMobile: () => mobile } },
       { provide: PUSH_TOPIC_PLUGIN, useValue: plugin },
-      { provide: TranslateService, useValue: { instant: (key: string) => (key === 'settings.cannot-save' ? 'Cannot save setting due to error:' : key) } },
+      {
+        provide: TranslateService,
+        useValue: {
+          instant: (key: string) => (key === 'settings.cannot-save' ? 'Cannot save setting due to error:' : key),
+          getCurrentLang: () => 'en',
+        },
+      },
       { provide: LoggingService, useValue: logger },
     ],
   });
@@ -62,7 +68,8 @@ describe('PushTopicService', () => {
   });
 
   it.each([
-    ['with its JSON', { code: 'TOPIC_FAILED' }, 'Cannot save setting due to error: {"code":"TOPIC_FAILED"}'],
+    ['with its code', { code: 'TOPIC_FAILED', message: 'native detail' }, 'Cannot save setting due to error: (TOPIC_FAILED)'],
+    ['with its message', new Error('Topic refused'), 'Cannot save setting due to error: Topic refused'],
     ['with nothing after the blank', null, 'Cannot save setting due to error: '],
   ])('reports a failed subscription %s', async (_case, failure, message) => {
     const { service, failures } = setUp({ fail: failure });

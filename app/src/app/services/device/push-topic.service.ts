@@ -5,6 +5,7 @@ import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';
 import { DeviceService } from './device.service';
 import { PUSH_TOPIC_PLUGIN } from './push-topic.plugin';
+import { settingSaveFailureText } from './setting-save-failure';
 
 export const FCM_TOPIC_CUSTOMER_TYPE_KEY = 'fcm_topic_customer_type';
 export const FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY = 'fcm_topic_registered_device_token_cms';
@@ -71,13 +72,7 @@ export class PushTopicService {
   }
 
   private reportFailure(error: unknown): void {
-    const message = `${this.translate.instant('settings.cannot-save')} ${failureJson(error)}`;
-    this.failed.next(message);
+    const cannotSave = String(this.translate.instant('settings.cannot-save'));
+    this.failed.next(settingSaveFailureText(cannotSave, error, this.translate.getCurrentLang() ?? ''));
   }
-}
-
-function failureJson(error: unknown): string {
-  if (error === undefined || error === null) return '';
-  if (error instanceof Error) return JSON.stringify({ ...error, message: error.message });
-  return JSON.stringify(error) ?? '';
 }

@@ -39,7 +39,7 @@ function setUp(flags: Partial<FeatureFlagValues> = {}, granted: () => Promise<bo
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: TranslationService, useValue: { instant: (key: string) => `T:${key}` } },
+      { provide: TranslationService, useValue: { instant: (key: string) => `T:${key}`, currentLang: 'en' } },
       { provide: PushNotificationService, useValue: { onRegistration: registrations } },
       {
         provide: DeviceService,
@@ -103,7 +103,7 @@ describe('NotificationsEffects', () => {
 
   describe('saving the push setting', () => {
     const success = sendError({ message: 'T:settings.successfully-save', showSuccess: true });
-    const failure = (detail: unknown) => sendError({ message: `T:settings.cannot-save ${JSON.stringify(detail)}` });
+    const failure = (detail: string) => sendError({ message: `T:settings.cannot-save ${detail}` });
 
     it('sends nothing without a push token and only ends the loader', () => {
       const { store, http, seen } = setUp();
@@ -207,7 +207,7 @@ describe('NotificationsEffects', () => {
       expect(answered(seen)).toEqual([stopLoading(), logoutWithoutCallAPI()]);
     });
 
-    it('reports another failure with the whole failure and marks the save as failed', () => {
+    it('reports another failure with its code, never the error object or its address, and marks the save as failed', () => {
       const { store, http, seen, registrations } = setUp();
       registrations.next({ value: 'fcm-token' });
       store.dispatch(A.updatePushNotificationSetting({ status: true }));
@@ -222,6 +222,7 @@ describe('NotificationsEffects', () => {
         A.updatePushNotificationSettingFail.type,
       ]);
       expect((answered(seen)[2] as unknown as { error: string }).error).toMatch(/^case3 \{.*10000/);
+      expect(answered(seen)[1]).toEqual(failure('(10000)'));
     });
 
     it('uses the notification-setting address with its switch on', () => {

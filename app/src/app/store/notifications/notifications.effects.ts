@@ -11,6 +11,7 @@ import { TranslationService } from '../../core/translation/translation.service';
 import type { PushSettingAnswer, PushSettingUpdateRequest } from '@tarvo/contracts';
 import { DeviceService } from '../../services/device/device.service';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../services/device/push-topic.service';
+import { settingSaveFailureText } from '../../services/device/setting-save-failure';
 import type { NotificationsService } from '../../services/notifications/notifications.service';
 import { UserService } from '../../services/user/user.service';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
@@ -203,7 +204,7 @@ export class NotificationsEffects {
   }
 
   private failureText(detail: unknown): string {
-    return `${this.text('settings.cannot-save')} ${JSON.stringify(detail)}`;
+    return settingSaveFailureText(this.text('settings.cannot-save'), detail, this.translation.currentLang);
   }
 
   private text(key: string): string {
