@@ -176,6 +176,14 @@ test.describe('saving the push setting', () => {
     await expect(page).toHaveURL(/\/settings$/);
   });
 
+  test('signed out, the page offers no account deletion, which needs a session, and keeps its other rows', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(settings(page).locator('#settings-notification')).toBeVisible();
+    await expect(settings(page).locator('.setting-list-item')).toHaveCount(3);
+    await expect(settings(page).locator('#settings-delete-account')).toHaveCount(0);
+    await expect(page.getByText(dictionaryText('en', 'profile.delete-account'))).toHaveCount(0);
+  });
+
   test('another failed save says so and returns the toggle', async ({ page, request }) => {
     const fault = { method: 'PATCH', path: '/party/parties/party-details', status: 500, error_code: '10009' };
     expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
