@@ -149,3 +149,20 @@ test.describe('popup banners of the party service', () => {
     await expect(page).toHaveURL(/\/privileges\/101$/);
   });
 });
+
+test.describe('frame signed out on a wide window', () => {
+  test.use({ viewport: { width: 1366, height: 900 }, locale: 'en-GB' });
+
+  // The header gives its gift and bell to every page of a wide window; signed out, each leads to the sign-in first.
+  for (const icon of ['redemption-history', 'notification-list']) {
+    test(`the ${icon} icon of the emergency page leads a visitor to the sign-in page`, async ({ page }) => {
+      await page.goto('/signin/login/emergency');
+      await expect(page.locator('app-emergency')).toHaveCount(1);
+      const button = header(page).locator('button', { has: page.locator(`img.main-header__${icon}`) });
+      await expect(button).toBeVisible();
+      await button.click();
+      await expect(page).toHaveURL(/\/signin\/login$/);
+      await expect(page.locator('app-login')).toHaveCount(1);
+    });
+  }
+});
