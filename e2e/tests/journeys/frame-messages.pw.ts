@@ -171,6 +171,7 @@ test.describe('frame: token refresh and messages', () => {
 const PAGES_SHOWING_THEIR_FAILURE = [
   { name: 'the notification list', method: 'GET', path: '/party/parties/push-notification/messages', url: '/notification-list', view: 'notification-list kt-state-result' },
   { name: 'the claims list', method: 'POST', path: '/claim/claims/search', url: '/my-claims', view: '.claim-listing__failed' },
+  { name: 'a claim', method: 'GET', path: '/claim/claims/CLM-900009', url: '/my-claims/CLM-900009', view: '.claim-detail__failed' },
 ];
 
 for (const language of ['th', 'en'] as const) {

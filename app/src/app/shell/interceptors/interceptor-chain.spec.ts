@@ -333,6 +333,10 @@ describe('HTTP interceptor chain', () => {
       ['the loyalty-content list, shown by its page', `${PARTY_API}/hoxcms/notifications/list?page=1&size=8`, backEndError(10009), null],
       ['the claim search, shown by its page', `${CLAIM_API}/claims/search`, backEndError(10009), null],
       ['the claim creation beside it, shown by the frame', `${CLAIM_API}/claims`, backEndError(10009), { showPopup: undefined }],
+      ['one claim, shown by its page', `${CLAIM_API}/claims/CLM-900009`, backEndError(10009), null],
+      ['one claim with a query, shown by its page', `${CLAIM_API}/claims/CLM-900009?lang=th`, backEndError(10009), null],
+      ['what lies below one claim, shown by the frame', `${CLAIM_API}/claims/CLM-900009/documents`, backEndError(10009), { showPopup: undefined }],
+      ['a claim address of another host, never reported', `https://claims.example.com/claim/claims/CLM-900009`, backEndError(10009), null],
       ['a foreign address', 'https://maps.example.com/x', backEndError(10000), null],
     ])('%s', (_name, url, body, report) => {
       let failure: unknown;

@@ -68,8 +68,22 @@ export function isErrorReportedUrl(url: string | null | undefined): boolean {
   return !!url && isGatewayApiUrl(url);
 }
 
+/** The same for addresses of one record, as patterns of the path below the API base (query and fragment aside). */
+const ERROR_EXCLUDED_PATHS: readonly RegExp[] = [
+  // One claim's detail; the claim creation ("/claim/claims" alone) and what lies below a claim stay with the frame.
+  /^\/claim\/claims\/[^/?#]+$/,
+];
+
+function apiPath(url: string): string | null {
+  if (!url.startsWith(`${GATEWAY_API_BASE}/`)) return null;
+  return url.slice(GATEWAY_API_BASE.length).split(/[?#]/)[0];
+}
+
 export function isErrorExcludedUrl(url: string | null | undefined): boolean {
-  return !!url && containsAny(url, ERROR_EXCLUDED_URLS);
+  if (!url) return false;
+  if (containsAny(url, ERROR_EXCLUDED_URLS)) return true;
+  const path = apiPath(url);
+  return path !== null && ERROR_EXCLUDED_PATHS.some((pattern) => pattern.test(path));
 }
 
 /** Query values that never stand in a log line: a nested address (it may be presigned), signatures, tokens. */
