@@ -210,6 +210,16 @@ for (const language of ['th', 'en'] as const) {
       await expect(page).not.toHaveURL(/\/settings/);
     });
 
+    test('settings: Tab goes from Forgot PIN straight to the push switch, past the texts of its row', async ({ page }) => {
+      await openSignedIn(page, language, '/settings');
+      const row = page.locator('app-settings #settings-notification');
+      await expect(row.locator('.main-cell')).not.toHaveAttribute('tabindex', /./);
+      await expect(row.locator('.main-cell')).not.toHaveAttribute('role', /./);
+      await tabTo(page, page.locator('app-settings [data-row="2"]'));
+      await page.keyboard.press('Tab');
+      await expect.poll(() => holdsFocus(row.locator('.custom-switch input'))).toBe(true);
+    });
+
     test('closing the push prompt leaves the focus on the points card below it', async ({ page }) => {
       await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
       await signInWithParty(page, '/homepage', NO_PUSH_CHOICE, (opened) => closeBannerIfShown(opened, language));
