@@ -5909,6 +5909,11 @@ export namespace Components {
          */
         "ngModelVar": string;
         /**
+          * When true, the row leads nowhere: it is no button and takes no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
+        /**
           * When true, the row has its inner spacing.
           * @default false
          */
@@ -6462,6 +6467,11 @@ export namespace Components {
           * Secondary text that follows the title.
          */
         "leftSecondaryText"?: string;
+        /**
+          * When true, the row leads nowhere: its text is no button and takes no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
         /**
           * When true, the row has its inner spacing.
           * @default false
@@ -22192,6 +22202,11 @@ declare namespace LocalJSX {
          */
         "ngModelVar"?: string;
         /**
+          * When true, the row leads nowhere: it is no button and takes no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
+        /**
           * Fires when the row is clicked, the editable field included, with the click event.
          */
         "onCheckEvent"?: (event: KtListItemGreyTitle1CustomEvent<MouseEvent>) => void;
@@ -22813,6 +22828,11 @@ declare namespace LocalJSX {
           * Secondary text that follows the title.
          */
         "leftSecondaryText"?: string;
+        /**
+          * When true, the row leads nowhere: its text is no button and takes no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
         /**
           * Fires when the title, the badge or the icon is clicked, with the click event.
          */
@@ -29220,6 +29240,7 @@ declare namespace LocalJSX {
         "formHasError": boolean;
         "ngModelVar": string;
         "isLoyaltyConfiguration": boolean;
+        "noAction": boolean;
     }
     interface KtListItemMultipleLinesAttributes {
         "columnOne": boolean;
@@ -29355,6 +29376,7 @@ declare namespace LocalJSX {
         "tooltipActive": boolean;
         "tooltipText": string;
         "isEmitOnTooltipDifferent": boolean;
+        "noAction": boolean;
     }
     interface KtLoaderAttributes {
         "text": string;

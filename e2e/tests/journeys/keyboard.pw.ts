@@ -220,6 +220,30 @@ for (const language of ['th', 'en'] as const) {
       await expect.poll(() => holdsFocus(row.locator('.custom-switch input'))).toBe(true);
     });
 
+    test('terms: Tab goes from one article to the next, past the open article\'s text', async ({ page }) => {
+      await page.goto('/terms-and-conditions');
+      const terms = page.locator('terms-and-conditions');
+      await expect(terms.locator('.terms__information')).toHaveCount(3);
+      await tabTo(page, terms.locator('#terms-article-0 .main-cell'));
+      await page.keyboard.press('Tab');
+      await expect.poll(() => holdsFocus(terms.locator('#terms-article-1 .main-cell'))).toBe(true);
+      await expect(terms.locator('.terms__information .box[tabindex], .terms__information .box[role]')).toHaveCount(0);
+    });
+
+    test('deactivation: Tab reaches the first statement without stopping at the sentence above it', async ({ page }) => {
+      await openSignedIn(page, language, '/profile/deactivation');
+      const screen = page.locator('app-confirm-deactivation');
+      const sentence = screen.locator('kt-list-item-top');
+      const first = screen.locator('kt-circular-checkbox').first();
+      await expect(first).toBeVisible();
+      await expect(sentence.locator('.text-block')).not.toHaveAttribute('tabindex', /./);
+      for (let press = 0; press < 20 && !(await holdsFocus(first)); press++) {
+        await page.keyboard.press('Tab');
+        expect(await holdsFocus(sentence), `Tab ${press + 1}`).toBe(false);
+      }
+      expect(await holdsFocus(first)).toBe(true);
+    });
+
     test('closing the push prompt leaves the focus on the points card below it', async ({ page }) => {
       await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
       await signInWithParty(page, '/homepage', NO_PUSH_CHOICE, (opened) => closeBannerIfShown(opened, language));

@@ -48,7 +48,20 @@ describe(TAG, () => {
     { prop: 'inputType', text: 'password', value: 'password' },
     { prop: 'ngModelVar', text: 'typed', value: 'typed' },
     { prop: 'formHasError', text: '', value: true },
+    { prop: 'noAction', text: '', value: true },
   ]);
+
+  it.each([
+    ['a row with an action is a button and a tab stop', '', 'button', '0'],
+    ['a row without an action is neither', ' no-action', null, null],
+  ])('%s, and reports a tap on its text', async (_, attribute, role, tabindex) => {
+    const { root, heard, page } = await render(`<${TAG} component-text="Article text"${attribute}></${TAG}>`);
+    const box = root.querySelector('.box')!;
+    expect([box.getAttribute('role'), box.getAttribute('tabindex')]).toEqual([role, tabindex]);
+    (root.querySelector('.title') as HTMLElement).click();
+    await page.waitForChanges();
+    expect(heard).toEqual(['checkEvent']);
+  });
 
   describe('events', () => {
     const field = (root: ShadowRoot) => root.querySelector('input') as HTMLInputElement;

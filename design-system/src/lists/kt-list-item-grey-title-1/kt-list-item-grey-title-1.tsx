@@ -105,6 +105,9 @@ export class KtListItemGreyTitle1 {
   /** When true, the row has the loyalty look. */
   @Prop() isLoyaltyConfiguration: boolean = false;
 
+  /** When true, the row leads nowhere: it is no button and takes no tab stop; taps are still reported. */
+  @Prop() noAction: boolean = false;
+
   /** Fires when the row is clicked, the editable field included, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) checkEvent!: EventEmitter<MouseEvent>;
 
@@ -162,6 +165,11 @@ export class KtListItemGreyTitle1 {
 
   private get assetsBasePath(): string {
     return getDesignSystemConfig().assetsBasePath;
+  }
+
+  /** An editable title is the field's own stop; a row that leads nowhere has none. */
+  private get rowTap() {
+    return this.isTitleEditable || this.noAction ? pointerArea(this.onRowClick) : tapTarget(this.onRowClick);
   }
 
   private get title(): string {
@@ -229,7 +237,7 @@ export class KtListItemGreyTitle1 {
       loyalty: this.isLoyaltyConfiguration,
     };
     return (
-      <div class={boxClasses} style={{ backgroundColor: rowBackground(this.colorBg) }} title=" " {...(this.isTitleEditable ? pointerArea(this.onRowClick) : tapTarget(this.onRowClick))}>
+      <div class={boxClasses} style={{ backgroundColor: rowBackground(this.colorBg) }} title=" " {...this.rowTap}>
         <div class={{ row: true, 'no-margin': true, line: true, 'middle-xs': !this.isLeftIconBig }}>
           {this.iconLeftActive ? this.renderLeftCell() : null}
           <div class={{ 'text-cell': true, 'col-xs': true, indented: this.iconLeftActive }}>

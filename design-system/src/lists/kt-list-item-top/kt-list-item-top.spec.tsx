@@ -38,7 +38,20 @@ describe(TAG, () => {
     { prop: 'iconOne', text: 'open', value: 'open' },
     { prop: 'isEmitOnTooltipDifferent', text: '', value: true },
     { prop: 'badgeBgColor', text: 'orange', value: 'orange' },
+    { prop: 'noAction', text: '', value: true },
   ]);
+
+  it.each([
+    ['a row with an action: its text is a button and a tab stop', '', 'button', '0'],
+    ['a row without an action: its text is neither', ' no-action', null, null],
+  ])('%s, and a tap on it is reported', async (_, attribute, role, tabindex) => {
+    const { root, heard, page } = await render(`<${TAG} title="A"${attribute}></${TAG}>`);
+    const text = root.querySelector('.text-block')!;
+    expect([text.getAttribute('role'), text.getAttribute('tabindex')]).toEqual([role, tabindex]);
+    click(root, '.title');
+    await page.waitForChanges();
+    expect(heard).toEqual(['checkEvent']);
+  });
 
   describe('events', () => {
     describeEventFlags(COMPONENTS, [

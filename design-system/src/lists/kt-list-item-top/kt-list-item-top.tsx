@@ -59,6 +59,9 @@ export class KtListItemTop {
   /** When true, the tooltip reports its clicks through `iconTap` and opens no text. */
   @Prop() isEmitOnTooltipDifferent: boolean = false;
 
+  /** When true, the row leads nowhere: its text is no button and takes no tab stop; taps are still reported. */
+  @Prop() noAction: boolean = false;
+
   /** Fires when the title, the badge or the icon is clicked, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) checkEvent!: EventEmitter<MouseEvent>;
 
@@ -80,6 +83,10 @@ export class KtListItemTop {
     emitTooltipTap(this, this, event);
   };
 
+  private get textTap() {
+    return this.noAction ? pointerArea(this.onCheck) : tapTarget(this.onCheck);
+  }
+
   private get hasSubtitle(): boolean {
     return this.subtitle !== '';
   }
@@ -88,7 +95,7 @@ export class KtListItemTop {
     return (
       <div class={{ box: true, padding: this.padding, 'with-subtitle': this.hasSubtitle, small: this.small, big: !this.small }} title=" ">
         <div class="row no-margin title-row">
-          <div class="text-block col-xs" {...tapTarget(this.onCheck)}>
+          <div class={{ 'text-block': true, 'col-xs': true, 'no-action': this.noAction }} {...this.textTap}>
             <span class="title">{shownTitle(this.componentText, this.firstTitle)}</span>
             {this.leftSecondaryText ? <span class="secondary-text">{this.leftSecondaryText}</span> : null}
           </div>
