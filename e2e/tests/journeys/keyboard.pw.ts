@@ -4,7 +4,7 @@
  * what it reaches has a name in the page's language, and that every page has one level-one heading.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { LOCALES, NARROW, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { LOCALES, NARROW, WIDE, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
@@ -322,6 +322,27 @@ for (const language of ['th', 'en'] as const) {
       await expect(agree).toHaveAccessibleName(dictionaryText(language, 'tnc-consent-modal.agree'));
       await page.keyboard.press('Enter');
       await expect(terms).toHaveCount(0);
+    });
+  });
+}
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`the keyboard alone on a wide window in ${language}`, () => {
+    test.use({ viewport: WIDE, locale: LOCALES[language] });
+
+    test('the breadcrumbs stop Tab at the earlier crumbs only; the last is the current page', async ({ page }) => {
+      await openSignedIn(page, language, '/settings');
+      const crumbs = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs .lg-crumbs .breadcrumbs-label');
+      await expect(crumbs).toHaveCount(2);
+      const current = crumbs.nth(1);
+      await expect(current).toHaveAttribute('aria-current', 'page');
+      await expect(current).not.toHaveAttribute('tabindex', /./);
+      await tabTo(page, crumbs.nth(0));
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(current)).toBe(false);
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL('/homepage');
     });
   });
 }

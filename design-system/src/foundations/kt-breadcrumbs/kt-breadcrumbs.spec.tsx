@@ -44,6 +44,17 @@ describe('kt-breadcrumbs', () => {
     expect(heard).toEqual(['goBackTo 0', 'goBackTo 1', 'goBack null']);
   });
 
+  it('large layout: the earlier crumbs are buttons and tab stops, the last one is the current page\'s text', async () => {
+    const { root } = await renderCrumbs(['Home', 'Policies', 'Detail']);
+    const crumbs = Array.from(root.querySelectorAll('.lg-crumbs .breadcrumbs-label'));
+    expect(crumbs.map((crumb) => [crumb.getAttribute('role'), crumb.getAttribute('tabindex'), crumb.getAttribute('aria-current')])).toEqual([
+      ['button', '0', null],
+      ['button', '0', null],
+      [null, null, 'page'],
+    ]);
+    expect(root.querySelector('.sm-current-crumb .label-SM')!.getAttribute('aria-current')).toBe('page');
+  });
+
   it.each([
     [['Home', 'Policies', 'Detail'], 'Policies', 'Detail', 'goBackTo 1'],
     [['Home', 'Policies'], 'Home', 'Policies', 'goBack null'],

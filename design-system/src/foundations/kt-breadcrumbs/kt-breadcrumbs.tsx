@@ -46,12 +46,15 @@ export class KtBreadcrumbs {
           </div>
           <div class="crumbs_icon trail">
             {crumbs.map((crumb, index) => [
-              <span
-                class={{ 'breadcrumbs-label': true, current: index === last }}
-                {...tapTarget(() => this.report(largeCrumbTap(index, crumbs.length)))}
-              >
-                {crumb}
-              </span>,
+              index === last ? (
+                <span class="breadcrumbs-label current" aria-current="page">
+                  {crumb}
+                </span>
+              ) : (
+                <span class="breadcrumbs-label" {...tapTarget(() => this.report(largeCrumbTap(index, crumbs.length)))}>
+                  {crumb}
+                </span>
+              ),
               arrowAfter(crumbs, index) ? <kt-ionicon class="crumb-arrow" name="ios-arrow-forward" size="12px" /> : null,
             ])}
           </div>
@@ -71,7 +74,9 @@ export class KtBreadcrumbs {
           </div>
           <span class="crumbs-divider">|</span>
           <div class="sm-current-crumb">
-            <span class="label-SM text-wrap">{crumbs[previous + 1]}</span>
+            <span class="label-SM text-wrap" aria-current="page">
+              {crumbs[previous + 1]}
+            </span>
           </div>
         </div>
       </kt-responsive>
