@@ -464,3 +464,37 @@ test.describe('Thai fund names', () => {
     await expect(name).toHaveText('กองทุน KT Thai Equity');
   });
 });
+
+/** The right edge of the rightmost line of text inside the element, shadow roots included. */
+function textRight(element: Element): number {
+  const rights: number[] = [];
+  const visit = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) if (rect.width > 0) rights.push(rect.right);
+    }
+    if (node instanceof Element && node.shadowRoot) visit(node.shadowRoot);
+    node.childNodes.forEach(visit);
+  };
+  visit(element);
+  return Math.max(...rights);
+}
+
+for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
+  test.describe(`room between texts and what stands beside them in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('settings: the knob of the off push switch keeps 8 px clear of the texts beside it', async ({ page }) => {
+      // A party that never chose about push messages: its switch is off.
+      await signInWithParty(page, '/settings', '0831112222');
+      const row = page.locator('app-settings #settings-notification');
+      const track = row.locator('.custom-switch .track');
+      await expect(row.locator('.custom-switch input')).not.toBeChecked();
+      await page.evaluate(() => document.fonts.ready);
+      const knobLeft = await track.evaluate((element) => element.getBoundingClientRect().left + parseFloat(getComputedStyle(element, '::before').left));
+      const texts = await row.locator('.main-cell').evaluate(textRight);
+      expect(knobLeft - texts).toBeGreaterThanOrEqual(8);
+    });
+  });
+}
