@@ -496,5 +496,16 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       const texts = await row.locator('.main-cell').evaluate(textRight);
       expect(knobLeft - texts).toBeGreaterThanOrEqual(8);
     });
+
+    test('privileges: a card\'s date keeps from the picture below it at least the room between the columns', async ({ page }) => {
+      await signInWithParty(page, '/privileges');
+      const columns = page.locator('app-myPrivileges privileges-list .privilege-column');
+      await expect(columns.nth(3)).toBeVisible();
+      const [first, second, below] = [columns.nth(0), columns.nth(1), columns.nth(2)];
+      const between = (await boxOf(second.locator('.privilege-image'))).x - ((await boxOf(first.locator('.privilege-image'))).x + (await boxOf(first.locator('.privilege-image'))).width);
+      const date = await boxOf(first.locator('.valid-until'));
+      const picture = await boxOf(below.locator('.privilege-image'));
+      expect(picture.y - (date.y + date.height)).toBeGreaterThanOrEqual(between - 0.5);
+    });
   });
 }

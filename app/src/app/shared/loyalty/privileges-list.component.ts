@@ -60,7 +60,7 @@ export interface PrivilegeListFilter {
     </div>
   `,
   styles: `
-    .privileges-grid { display: flex; flex-wrap: wrap; }
+    .privileges-grid { display: flex; flex-wrap: wrap; row-gap: 16px; }
     .privilege-column { width: 50%; box-sizing: border-box; }
     .left-card { padding-right: 8px; }
     .right-card { padding-left: 8px; }
