@@ -509,3 +509,29 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
     });
   });
 }
+
+test.describe('Thai dates', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.th });
+
+  test('the points card keeps "วันที่" whole and on the line of the expiry date', async ({ page }) => {
+    await signInWithParty(page, '/homepage');
+    const expiry = page.locator('landing-page point-summary .expiry');
+    await expect(expiry.locator('.expiry-date')).toHaveText(/\d{2}\/\d{2}\/\d{4}/);
+    await page.evaluate(() => document.fonts.ready);
+    const lines = await expiry.evaluate((element) => {
+      const text = element.querySelector('.expiry-text')!.firstChild!;
+      const at = text.textContent!.indexOf('วัน');
+      const lineOf = (node: Node, start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return Math.round(range.getClientRects()[0]!.bottom);
+      };
+      const date = element.querySelector('.expiry-date')!.firstChild!;
+      const last = text.textContent!.lastIndexOf('ที่');
+      return { word: lineOf(text, at, at + 1), end: lineOf(text, last, last + 1), date: lineOf(date, 0, 1) };
+    });
+    expect(lines.word).toBe(lines.end);
+    expect(lines.word).toBe(lines.date);
+  });
+});
