@@ -284,6 +284,17 @@ for (const run of RUNS) {
       await expect(row(page, 'FS2606001').getByText(t('transaction-history.canceled'), { exact: true })).toBeVisible();
     });
 
+    test('each request row shows its arrow: down while closed, up while open', async ({ page }) => {
+      await signInWithParty(page, HISTORY);
+      const arrow = (id: string) => row(page, id).locator('kt-list-item-grey-title-1 .right-cell kt-ionicon i');
+      await expect(history(page).locator('.history__row .right-cell kt-ionicon i')).toHaveCount(5);
+      await expect(arrow('FS2606001')).toHaveClass(/\bion-ios-arrow-down\b/);
+      await expect(arrow('FS2606001')).toBeVisible();
+      await row(page, 'FS2606001').locator('kt-list-item-grey-title-1').click();
+      await expect(arrow('FS2606001')).toHaveClass(/\bion-ios-arrow-up\b/);
+      await expect(arrow('FS2606002')).toHaveClass(/\bion-ios-arrow-down\b/);
+    });
+
     test('a status filter narrows the history to one filtered list; clearing it brings the months and tabs back', async ({ page }) => {
       const loads: string[] = [];
       page.on('request', (request) => {
