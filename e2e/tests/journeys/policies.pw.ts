@@ -253,6 +253,16 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(submitButton(page)).toBeDisabled();
       });
 
+      test('"Pay now" stands clear of the divider under it', async ({ page }) => {
+        await signInWithParty(page);
+        await openListFromBar(page);
+        const payNow = card(page, LIFE_DUE).getByRole('button', { name: text.payNow });
+        const link = await payNow.boundingBox();
+        const divider = await card(page, LIFE_DUE).locator('kt-divider').first().boundingBox();
+        expect(link && divider).toBeTruthy();
+        expect(divider!.y - (link!.y + link!.height)).toBeGreaterThanOrEqual(6);
+      });
+
       test('"Pay now" opens the payment page, and says so when the link comes without its cookie', async ({ page, context }) => {
         const logged: string[] = [];
         page.on('console', (message) => logged.push(message.text()));
