@@ -183,6 +183,16 @@ for (const run of RUNS) {
       expect(logged.some((line) => line.includes('download_employeeinsurancebenefitmanual_en'))).toBe(true);
     });
 
+    test("the premium history's policy field stands clear of the page's top", async ({ page }) => {
+      await signInWithParty(page);
+      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}/payment-history`);
+      const history = page.locator('payment-history');
+      const field = await history.locator('#payment-history-policy').boundingBox();
+      const layout = await history.locator('kt-page-layout').boundingBox();
+      expect(field && layout).toBeTruthy();
+      expect(field!.y - layout!.y).toBeGreaterThanOrEqual(12);
+    });
+
     test('the premium history filters by year, opens a row, and switches policy in place', async ({ page }) => {
       const loads: string[] = [];
       page.on('request', (request) => {
