@@ -220,6 +220,16 @@ for (const language of ['th', 'en'] as const) {
       await expect.poll(() => holdsFocus(row.locator('.custom-switch input'))).toBe(true);
     });
 
+    test("the claims' history: its note on the last 12 months is no button and takes no Tab stop", async ({ page }) => {
+      await openSignedIn(page, language, '/my-claims');
+      const listing = page.locator('app-claim-listing');
+      await listing.locator('kt-horizontal-tab-menu').getByRole('tab', { name: dictionaryText(language, 'claim-listing.history') }).click();
+      const note = listing.locator('.claim-listing__note .main-cell');
+      await expect(note).toBeVisible();
+      await expect(note).not.toHaveAttribute('tabindex', /./);
+      await expect(note).not.toHaveAttribute('role', /./);
+    });
+
     test('terms: Tab goes from one article to the next, past the open article\'s text', async ({ page }) => {
       await page.goto('/terms-and-conditions');
       const terms = page.locator('terms-and-conditions');
