@@ -1,5 +1,6 @@
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { focusIsFree } from '../../shared/focus/focus-when-lost';
 import { tabStops } from '../../shared/modal-keyboard/modal-keyboard';
 
 /**
@@ -51,12 +52,6 @@ export function focusHeading(page: Element): boolean {
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus();
   return true;
-}
-
-/** Whether nothing on the page holds the focus, so giving it back takes it from no one. */
-function focusIsFree(doc: Document): boolean {
-  const active = doc.activeElement;
-  return !active || active === doc.body || active === doc.documentElement;
 }
 
 /** Gives the focus back on a returned-to page once its control is drawn, or to its heading when it never is. */

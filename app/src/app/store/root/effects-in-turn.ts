@@ -27,10 +27,10 @@ interface WaitingEffects {
 /**
  * Starts the store's effect classes one after another in short tasks of their own rather than all within the
  * bootstrap's one long task. Every action is still handled by every class, in the order it came: while classes
- * wait, the actions are logged, and a class that starts first hears, in order, the actions it would have heard since
- * its module was created, then the live ones. Classes start in the order their modules were created; a module that
- * comes while others wait (a lazy page's) waits behind them. Once none waits, a class starts with its module, as the
- * effects library does.
+ * wait, the actions are logged, and a class, once it starts, first hears in order the actions it would have heard
+ * since its module was created, then the live ones. Classes start in the order their modules were created; a module
+ * that comes while others wait (a lazy page's) waits behind them. Once none waits, a class starts with its module, as
+ * the effects library does.
  */
 @Injectable({ providedIn: 'root' })
 export class EffectsInTurn implements OnDestroy {

@@ -12,7 +12,6 @@ import {
   OnDestroy,
   OnInit,
   type Signal,
-  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -38,6 +37,7 @@ import { LANDING_PAGE_STEPS, LandingPageHook, type LandingPageView } from './lan
 import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivilegeBanner, showSeeMore } from './landing-page.rules';
 import { type HomeBrand, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
+import { focusWhenLost } from '../../../../shared/focus/focus-when-lost';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 
@@ -162,13 +162,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   closePushPrompt(): void {
     this.isPushPromptClosed.set(true);
     // The prompt leaves with the focus of its close button: the keyboard goes on at the points card below it.
-    afterNextRender(
-      () => {
-        if (document.activeElement && document.activeElement !== document.body) return;
-        this.host.nativeElement.querySelector<HTMLElement>('point-summary button')?.focus();
-      },
-      { injector: this.injector },
-    );
+    focusWhenLost(this.host.nativeElement, 'point-summary button', this.injector);
   }
 
   get showPrivilegeBanner(): boolean {

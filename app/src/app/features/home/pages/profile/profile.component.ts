@@ -6,7 +6,6 @@ import {
   Injector,
   OnDestroy,
   OnInit,
-  afterNextRender,
   computed,
   inject,
   linkedSignal,
@@ -54,6 +53,7 @@ import {
   profileUpdateData,
 } from './profile-form';
 import { type ProfileViewModel, selectProfileViewModel } from './profile.view-model';
+import { focusWhenLost } from '../../../../shared/focus/focus-when-lost';
 
 const EDIT_ICON = 'assets/img/icons/f09-edit.svg';
 const HOUSE_ICON = 'assets/img/icons/a74-house.svg';
@@ -209,12 +209,12 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   editAddressAction(): void {
     this.editAddressMode.set(true);
-    this.focusWhenLost(ADDRESS_EDITOR);
+    focusWhenLost(this.host.nativeElement, ADDRESS_EDITOR, this.injector);
   }
 
   cancelAddressClicked(): void {
     this.editAddressMode.set(false);
-    this.focusWhenLost(ADDRESS_EDIT_BUTTON);
+    focusWhenLost(this.host.nativeElement, ADDRESS_EDIT_BUTTON, this.injector);
   }
 
   saveAddressClicked(selection: AddressSelection): void {
@@ -398,26 +398,11 @@ export class ProfileComponent implements OnInit, OnDestroy {
   }
 
   private showUpdateSuccess(): void {
-    if (this.editAddressMode()) this.focusWhenLost(ADDRESS_EDIT_BUTTON);
+    if (this.editAddressMode()) focusWhenLost(this.host.nativeElement, ADDRESS_EDIT_BUTTON, this.injector);
     this.editAddressMode.set(false);
     this.editProfileMode.set(false);
     this.store.dispatch(sendError({ message: this.instant('profile.success-popup-description'), showSuccess: true }));
     this.store.dispatch(UserStoreActions.changeFlagShowToastUpdatePartySuccessful({ value: false }));
-  }
-
-  /**
-   * Once the page has drawn the change, gives the focus to the element of `selector` when the control that held it
-   * has gone with the change (the keyboard would otherwise start again at the top of the page).
-   */
-  private focusWhenLost(selector: string): void {
-    afterNextRender(
-      () => {
-        const active = document.activeElement;
-        if (active && active !== document.body) return;
-        this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus();
-      },
-      { injector: this.injector },
-    );
   }
 
   /** The notice that a customer changes these data through the insurer's call centre. */
