@@ -55,9 +55,25 @@ export function uiKitRootHelpers(metafile) {
   return (metafile.inputs?.[root]?.imports ?? []).filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path);
 }
 
-/** What every start asks for once main has run: the entries above and the UI kit's root element's helpers. */
+/** The store's modules that register effect classes at the root: the root store's and each slice's. */
+const ROOT_STORE_MODULE = /^src\/app\/store\/(root-store|[^/]+\/[^/]+-store)\.module\.ts$/;
+
+/**
+ * The effect classes that the root store loads at every start (its modules give loaders, so that the classes and
+ * what only they need stay out of main), as the build's stats name them.
+ */
+export function rootEffectClasses(metafile) {
+  return Object.entries(metafile.inputs ?? {})
+    .filter(([input]) => ROOT_STORE_MODULE.test(input))
+    .flatMap(([, { imports = [] }]) => imports.filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path));
+}
+
+/**
+ * What every start asks for once main has run: the entries above, the UI kit's root element's helpers and the root
+ * store's effect classes.
+ */
 export function startUpEntries(metafile) {
-  return [...START_UP_ENTRIES, ...uiKitRootHelpers(metafile)];
+  return [...START_UP_ENTRIES, ...uiKitRootHelpers(metafile), ...new Set(rootEffectClasses(metafile))];
 }
 
 /** The output files of the entries and every chunk they import statically, in a stable order. */

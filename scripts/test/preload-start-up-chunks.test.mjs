@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { landingPageChunks, startUpChunks, uiKitRootHelpers, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
+import { landingPageChunks, rootEffectClasses, startUpChunks, uiKitRootHelpers, withPageHash, withPreloads } from '../preload-start-up-chunks.mjs';
 
 const metafile = {
   outputs: {
@@ -60,6 +60,21 @@ describe('start-up preloads', () => {
     };
     assert.deepEqual(uiKitRootHelpers({ inputs }), ['../node_modules/@ionic/core/components/p-tap.js', '../node_modules/@ionic/core/components/p-focus.js']);
     assert.deepEqual(uiKitRootHelpers({ inputs: { 'src/main.ts': inputs['src/main.ts'] } }), []);
+  });
+
+  it("names the effect classes that the root store's modules load, and not those of a page's module", () => {
+    const inputs = {
+      'src/app/store/root-store.module.ts': { imports: [{ path: 'src/app/store/root/app-page.effects.ts', kind: 'dynamic-import' }] },
+      'src/app/store/user/user-store.module.ts': {
+        imports: [
+          { path: 'src/app/store/user/user.reducer.ts', kind: 'import-statement' },
+          { path: 'src/app/store/user/user.effects.ts', kind: 'dynamic-import' },
+        ],
+      },
+      'src/app/features/home/home.module.ts': { imports: [{ path: 'src/app/features/home/page.ts', kind: 'dynamic-import' }] },
+      'src/app/store/user/landing-page.module.ts': { imports: [{ path: 'src/app/store/user/landing.effects.ts', kind: 'dynamic-import' }] },
+    };
+    assert.deepEqual(rootEffectClasses({ inputs }), ['src/app/store/root/app-page.effects.ts', 'src/app/store/user/user.effects.ts']);
   });
 
   it('fails the build when an entry has no chunk', () => {

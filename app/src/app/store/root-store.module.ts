@@ -34,8 +34,6 @@ import { logoutMetaReducer } from './user/logout.meta-reducer';
 import { RouterStoreModule } from './router';
 import { TransactionHistoryFilterStoreModule, TransactionHistoryStoreModule } from './transaction-history';
 import { UnitLinkStoreModule } from './unit-link';
-import { AppPageEffects } from './root/app-page.effects';
-import { PageContainerPageEffects } from './user/page-container-page.effects';
 
 /** Feature slices in the order they are registered; their effects start in the same order. */
 const FEATURE_MODULES = [
@@ -74,7 +72,15 @@ const FEATURE_MODULES = [
     StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer, logoutMetaReducer] }),
     EffectsModule.forRoot([]),
     ...FEATURE_MODULES,
-    EffectsInTurnModule.forFeature([AppPageEffects, PageContainerPageEffects]),
+    EffectsInTurnModule.forFeature(() =>
+      Promise.all([
+        import('./root/app-page.effects'),
+        import('./user/page-container-page.effects'),
+      ]).then(([appPage, pageContainerPage]) => [
+        appPage.AppPageEffects,
+        pageContainerPage.PageContainerPageEffects,
+      ]),
+    ),
     ...STORE_DEVTOOLS_IMPORTS,
   ],
 })

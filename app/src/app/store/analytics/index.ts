@@ -3,7 +3,6 @@ import * as AnalyticsStoreSelectors from './analytics.selectors';
 
 export { AnalyticsStoreActions, AnalyticsStoreSelectors };
 export { analyticFeature, initialAnalyticsState, type AnalyticsState } from './analytics.reducer';
-export { AnalyticsEffects } from './analytics.effects';
 export { AnalyticsStoreModule } from './analytics-store.module';
 export { AnalyticsStorePort } from './analytics-store.port';
 export type { AnalyticsDeepLink, PolicyChannelRecord } from './analytics-sources';

@@ -3,5 +3,4 @@ import * as AppConfigStoreSelectors from './app-config.selectors';
 
 export { AppConfigStoreActions, AppConfigStoreSelectors };
 export { appConfigStoreFeature, initialAppConfigState, type AppConfigState } from './app-config.reducer';
-export { AppConfigEffects } from './app-config.effects';
 export { AppConfigStoreModule } from './app-config-store.module';

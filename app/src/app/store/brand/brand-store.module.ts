@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { BrandEffects } from './brand.effects';
 import { brandFeature } from './brand.reducer';
 
 /** Registers the brand slice under `BrandState` and its effects. */
 @NgModule({
-  imports: [StoreModule.forFeature(brandFeature), EffectsInTurnModule.forFeature([BrandEffects])],
+  imports: [
+    StoreModule.forFeature(brandFeature),
+    EffectsInTurnModule.forFeature(() => import('./brand.effects').then((code) => [code.BrandEffects])),
+  ],
 })
 export class BrandStoreModule {}

@@ -3,6 +3,5 @@ import * as BrandStoreSelectors from './brand.selectors';
 
 export { BrandStoreActions, BrandStoreSelectors };
 export { brandFeature, brandFeature as BrandState, initialBrandState } from './brand.reducer';
-export { BrandEffects } from './brand.effects';
 export { BrandStoreModule } from './brand-store.module';
 export type { BrandStoreState, BrandSearchState } from './brand.models';

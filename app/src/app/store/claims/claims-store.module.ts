@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { ClaimsEffects } from './claims.effects';
 import { claimsFeature } from './claims.reducer';
-import { PaymentLinkEffects } from './payment-link.effects';
 
 @NgModule({
-  imports: [StoreModule.forFeature(claimsFeature), EffectsInTurnModule.forFeature([ClaimsEffects, PaymentLinkEffects])],
+  imports: [
+    StoreModule.forFeature(claimsFeature),
+    EffectsInTurnModule.forFeature(() =>
+      Promise.all([
+        import('./claims.effects'),
+        import('./payment-link.effects'),
+      ]).then(([claims, paymentLink]) => [
+        claims.ClaimsEffects,
+        paymentLink.PaymentLinkEffects,
+      ]),
+    ),
+  ],
 })
 export class ClaimsStoreModule {}

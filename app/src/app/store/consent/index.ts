@@ -3,5 +3,4 @@ import * as ConsentStoreSelectors from './consent.selectors';
 
 export { ConsentStoreActions, ConsentStoreSelectors };
 export { consentStoreFeature, initialConsentState, type ConsentState } from './consent.reducer';
-export { ConsentEffects } from './consent.effects';
 export { ConsentStoreModule } from './consent-store.module';

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { ContentEffects } from './content.effects';
 import { contentStoreFeature } from './content.reducer';
 
 /** The address reference lists. */
 @NgModule({
-  imports: [StoreModule.forFeature(contentStoreFeature), EffectsInTurnModule.forFeature([ContentEffects])],
+  imports: [
+    StoreModule.forFeature(contentStoreFeature),
+    EffectsInTurnModule.forFeature(() => import('./content.effects').then((code) => [code.ContentEffects])),
+  ],
 })
 export class ContentStoreModule {}

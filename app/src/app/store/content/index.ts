@@ -3,5 +3,4 @@ import * as ContentStoreSelectors from './content.selectors';
 
 export { ContentStoreActions, ContentStoreSelectors };
 export { contentStoreFeature, initialContentState, type ContentState } from './content.reducer';
-export { ContentEffects } from './content.effects';
 export { ContentStoreModule } from './content-store.module';

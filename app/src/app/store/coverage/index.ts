@@ -3,5 +3,4 @@ import * as CoverageStoreSelectors from './coverage.selectors';
 
 export { CoverageStoreActions, CoverageStoreSelectors };
 export { coverageFeature, initialCoverageState, type CoverageState } from './coverage.reducer';
-export { CoverageEffects } from './coverage.effects';
 export { CoverageStoreModule } from './coverage-store.module';

@@ -3,6 +3,5 @@ import * as DeeplinkStoreSelectors from './deeplink.selectors';
 
 export { DeeplinkStoreActions, DeeplinkStoreSelectors };
 export { deeplinkFeature, initialDeeplinkState, type DeeplinkState } from './deeplink.reducer';
-export { DeeplinkEffects } from './deeplink.effects';
 export { DeeplinkStoreModule } from './deeplink-store.module';
 export { deepLinkTarget, linkInForce, privilegePath, type DeepLinkTarget } from './deeplink-target';

@@ -8,5 +8,4 @@ export {
   type NotificationsState,
   type CmsrNotificationsState,
 } from './notifications.reducer';
-export { NotificationsEffects } from './notifications.effects';
 export { NotificationsStoreModule } from './notifications-store.module';

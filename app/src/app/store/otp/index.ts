@@ -3,6 +3,5 @@ import * as ValidateOtpStoreSelectors from './otp.selectors';
 
 export { ValidateOtpStoreActions, ValidateOtpStoreSelectors };
 export { validateOtpFeature, initialValidateOtpState, type ValidateOtpState } from './otp.reducer';
-export { ValidateOtpEffects } from './otp.effects';
 export type { OtpPageState } from './otp-page-state';
 export { ValidateOtpStoreModule } from './validate-otp-store.module';

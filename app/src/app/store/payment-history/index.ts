@@ -15,7 +15,6 @@ export {
 };
 export { PaymentHistoryViewBy } from './payment-history-view-by';
 export * from './payment-history.reducers';
-export { CouponPaymentHistoryEffects, DividendPaymentHistoryEffects, PaymentHistoryEffects } from './payment-history.effects';
 export {
   CouponPaymentHistoryStoreModule,
   DividendPaymentHistoryStoreModule,

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { PolicyService } from '../../services/policy/policy.service';
-import { CouponPaymentHistoryEffects, DividendPaymentHistoryEffects, PaymentHistoryEffects } from './payment-history.effects';
 import {
   couponPaymentHistoryFeature,
   dividendPaymentHistoryFeature,
@@ -10,19 +9,34 @@ import {
 } from './payment-history.reducers';
 
 @NgModule({
-  imports: [StoreModule.forFeature(paymentHistoryFeature), EffectsInTurnModule.forFeature([PaymentHistoryEffects])],
+  imports: [
+    StoreModule.forFeature(paymentHistoryFeature),
+    EffectsInTurnModule.forFeature(() =>
+      import('./payment-history.effects').then((code) => [code.PaymentHistoryEffects]),
+    ),
+  ],
   providers: [PolicyService],
 })
 export class PaymentHistoryStoreModule {}
 
 @NgModule({
-  imports: [StoreModule.forFeature(dividendPaymentHistoryFeature), EffectsInTurnModule.forFeature([DividendPaymentHistoryEffects])],
+  imports: [
+    StoreModule.forFeature(dividendPaymentHistoryFeature),
+    EffectsInTurnModule.forFeature(() =>
+      import('./payment-history.effects').then((code) => [code.DividendPaymentHistoryEffects]),
+    ),
+  ],
   providers: [PolicyService],
 })
 export class DividendPaymentHistoryStoreModule {}
 
 @NgModule({
-  imports: [StoreModule.forFeature(couponPaymentHistoryFeature), EffectsInTurnModule.forFeature([CouponPaymentHistoryEffects])],
+  imports: [
+    StoreModule.forFeature(couponPaymentHistoryFeature),
+    EffectsInTurnModule.forFeature(() =>
+      import('./payment-history.effects').then((code) => [code.CouponPaymentHistoryEffects]),
+    ),
+  ],
   providers: [PolicyService],
 })
 export class CouponPaymentHistoryStoreModule {}

@@ -3,5 +3,4 @@ import * as PointHistoryStoreSelectors from './point-history.selectors';
 
 export { PointHistoryStoreActions, PointHistoryStoreSelectors };
 export { pointHistoryStoreFeature, initialPointHistoryState, type PointHistoryState } from './point-history.reducer';
-export { PointHistoryEffects } from './point-history.effects';
 export { PointHistoryStoreModule } from './point-history-store.module';

@@ -3,5 +3,4 @@ import * as PolicyChannelStoreSelectors from './policy-channel.selectors';
 
 export { PolicyChannelStoreActions, PolicyChannelStoreSelectors };
 export { policyChannelFeature, initialPolicyChannelState, type PolicyChannelSliceState } from './policy-channel.reducer';
-export { PolicyChannelEffects } from './policy-channel.effects';
 export { PolicyChannelStoreModule } from './policy-channel-store.module';

@@ -2,11 +2,15 @@ import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
 import { PolicyService } from '../../services/policy/policy.service';
-import { PolicyChannelEffects } from './policy-channel.effects';
 import { policyChannelFeature } from './policy-channel.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(policyChannelFeature), EffectsInTurnModule.forFeature([PolicyChannelEffects])],
+  imports: [
+    StoreModule.forFeature(policyChannelFeature),
+    EffectsInTurnModule.forFeature(() =>
+      import('./policy-channel.effects').then((code) => [code.PolicyChannelEffects]),
+    ),
+  ],
   providers: [PolicyService],
 })
 export class PolicyChannelStoreModule {}

@@ -3,5 +3,4 @@ import * as PolicyStoreSelectors from './policy.selectors';
 
 export { PolicyStoreActions, PolicyStoreSelectors };
 export { policyStoreFeature, initialPolicyState, type PolicyState } from './policy.reducer';
-export { PolicyEffects } from './policy.effects';
 export { PolicyStoreModule } from './policy-store.module';

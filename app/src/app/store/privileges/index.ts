@@ -3,7 +3,6 @@ import * as PrivilegesStoreSelectors from './privileges.selectors';
 
 export { PrivilegesStoreActions, PrivilegesStoreSelectors };
 export { privilegesFeature, initialPrivilegesState } from './privileges.reducer';
-export { PrivilegesEffects, balanceAfterExchange } from './privileges.effects';
 export { PrivilegesStoreModule } from './privileges-store.module';
 export { EXCHANGE_FAILED_ERROR_CODE, refusalError } from './privilege-failure';
 export type { PrivilegesState, HealthCareRequest, ShippingAddress } from './privileges.models';

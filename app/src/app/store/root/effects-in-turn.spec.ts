@@ -46,21 +46,29 @@ class StoreReadingEffects {
   readonly read$ = createEffect(() => this.store.pipe(tap(() => hear('store')({ type: 'state' }))), { dispatch: false });
 }
 
-function setUp(effectsModule: 'library' | 'in turn', classes: Type<unknown>[]) {
+type EffectsModuleKind = 'library' | 'in turn' | 'in turn, loaded';
+
+/** A loader whose code comes when the test lets it. */
+function deferredLoader(classes: Type<unknown>[]) {
+  let arrive!: () => void;
+  const arrived = new Promise<readonly Type<unknown>[]>((resolve) => (arrive = () => resolve(classes)));
+  return { load: () => arrived, arrive };
+}
+
+function setUp(effectsModule: EffectsModuleKind, classes: Type<unknown>[]) {
   heard = {};
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot({}),
-      EffectsModule.forRoot([]),
-      effectsModule === 'library' ? EffectsModule.forFeature(classes) : EffectsInTurnModule.forFeature(classes),
-    ],
-  });
+  const loader = deferredLoader(classes);
+  const effectsImport =
+    effectsModule === 'library'
+      ? EffectsModule.forFeature(classes)
+      : EffectsInTurnModule.forFeature(effectsModule === 'in turn' ? classes : loader.load);
+  TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), effectsImport] });
   const store = TestBed.inject(Store);
   const dispatched: string[] = [];
   TestBed.inject(ScannedActionsSubject).subscribe((action: Action & { n?: number }) => {
     if (!action.type.startsWith('@ngrx')) dispatched.push(action.n === undefined ? action.type : `${action.type} ${action.n}`);
   });
-  return { store, dispatched };
+  return { store, dispatched, arrive: loader.arrive };
 }
 
 const START_ACTIONS: (Action & { n?: number })[] = [
@@ -80,12 +88,19 @@ async function afterTheStart(): Promise<void> {
 }
 
 describe('EffectsInTurn', () => {
-  it.each(['library', 'in turn'] as const)(
+  it.each(['library', 'in turn', 'in turn, loaded'] as const)(
     'with the %s module, every class hears every action once, in the order the store took it, and a listener that joins while an action is handled hears only those after it',
     async (effectsModule) => {
-      const { store, dispatched } = setUp(effectsModule, [PongEffects, TickEffects]);
+      const { store, dispatched, arrive } = setUp(effectsModule, [PongEffects, TickEffects]);
       for (const action of START_ACTIONS) store.dispatch(action);
-      if (effectsModule === 'in turn') {
+      if (effectsModule === 'in turn, loaded') {
+        // Turns pass while the code is on its way; the actions wait for it.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(heard).toEqual({});
+        store.dispatch({ type: 'tick', n: 5 });
+        arrive();
+      }
+      if (effectsModule !== 'library') {
         expect(heard).toEqual({});
         await afterTheStart();
       }
@@ -97,6 +112,43 @@ describe('EffectsInTurn', () => {
       expect(dispatched.filter((type) => type.startsWith('counted'))).toEqual(['counted 2', 'counted 3']);
     },
   );
+
+  it('starts a module given with its classes behind one whose code is still loading, in the order they came', async () => {
+    const { store, dispatched, arrive } = setUp('in turn, loaded', [PongEffects]);
+    TestBed.inject(EffectsInTurn).add([LateEffects], TestBed.inject(EnvironmentInjector));
+    store.dispatch({ type: 'ping' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).toEqual({});
+    arrive();
+    await afterTheStart();
+    // The loaded class answers first, as it came first; the later one hears the ping, that answer and its own.
+    expect(dispatched).toEqual(['ping', 'pong', 'late answer']);
+    expect(heard['late']).toEqual(dispatched);
+  });
+
+  it('tries a failed load again, and the classes then hear every action of the meantime', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      heard = {};
+      let attempts = 0;
+      const load = () => (++attempts === 1 ? Promise.reject(new Error('chunk not loaded')) : Promise.resolve([PongEffects]));
+      TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), EffectsInTurnModule.forFeature(load)] });
+      const store = TestBed.inject(Store);
+      store.dispatch({ type: 'ping' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(error).toHaveBeenCalledWith('Effect classes could not be loaded, trying again', expect.any(Error));
+      store.dispatch({ type: 'ping' });
+      await vi.advanceTimersByTimeAsync(1000);
+      vi.useRealTimers();
+      await afterTheStart();
+      expect(attempts).toBe(2);
+      expect(heard['pong']).toEqual(['ping', 'ping', 'pong', 'pong']);
+    } finally {
+      vi.useRealTimers();
+      error.mockRestore();
+    }
+  });
 
   it('starts a module that comes while others wait behind them, and one that comes after the start with its module', async () => {
     const { store, dispatched } = setUp('in turn', [PongEffects]);

@@ -17,12 +17,21 @@ import { Subject, type Subscription } from 'rxjs';
 /** How long one turn of the start may construct effect classes before it gives the page its thread back. */
 const TURN_BUDGET_MS = 6;
 
-/** A class whose effects wait for their turn, and where in the log of actions it began to listen. */
+/** Effect classes, or a loader of their code when it comes in a chunk of its own. */
+export type EffectClasses = readonly Type<unknown>[] | (() => Promise<readonly Type<unknown>[]>);
+
+/**
+ * A module's classes that wait for their turn, and where in the log of actions they began to listen; `types` is
+ * null while their code loads.
+ */
 interface WaitingEffects {
-  readonly type: Type<unknown>;
+  types: readonly Type<unknown>[] | null;
   readonly injector: Injector;
   readonly listensFrom: number;
 }
+
+/** How long a failed load of effect classes waits before it is tried again, doubling up to the last. */
+const RELOAD_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000];
 
 /**
  * Starts the store's effect classes one after another in short tasks of their own rather than all within the
@@ -30,7 +39,9 @@ interface WaitingEffects {
  * wait, the actions are logged, and a class, once it starts, first hears in order the actions it would have heard
  * since its module was created, then the live ones. Classes start in the order their modules were created; a module
  * that comes while others wait (a lazy page's) waits behind them. Once none waits, a class starts with its module, as
- * the effects library does.
+ * the effects library does. A module may give a loader instead of its classes, so that their code and what only it
+ * needs stay out of the start-up bundle: the classes then wait in their place until their code has come, and the
+ * actions of the meantime wait for them in the log; a failed load is tried again.
  */
 @Injectable({ providedIn: 'root' })
 export class EffectsInTurn implements OnDestroy {
@@ -40,24 +51,21 @@ export class EffectsInTurn implements OnDestroy {
   private readonly log: Action[] = [];
   private logging: Subscription | null = null;
   private starting = true;
-  private readonly turns = new MessageChannel();
-
-  constructor() {
-    // A message to ourselves queues the next turn without a timer, which a paused clock would hold back.
-    this.turns.port1.onmessage = () => this.takeTurn();
-  }
+  private destroyed = false;
+  private turns: MessageChannel | null = null;
+  private turnQueued = false;
 
   /** Starts the classes of one module: at once when the start is over and none waits, otherwise in turn. */
-  add(types: readonly Type<unknown>[], injector: Injector): void {
-    if (!this.starting && this.waiting.length === 0) {
-      for (const type of types) this.sources.addEffects(this.construct(type, injector));
+  add(classes: EffectClasses, injector: Injector): void {
+    if (typeof classes !== 'function' && !this.starting && this.waiting.length === 0) {
+      for (const type of classes) this.sources.addEffects(this.construct(type, injector));
       return;
     }
-    if (!this.logging) {
-      this.logging = this.scanned.subscribe((action) => this.log.push(action));
-      this.turns.port2.postMessage(null);
-    }
-    for (const type of types) this.waiting.push({ type, injector, listensFrom: this.log.length });
+    this.logging ??= this.scanned.subscribe((action) => this.log.push(action));
+    const entry: WaitingEffects = { types: typeof classes === 'function' ? null : classes, injector, listensFrom: this.log.length };
+    this.waiting.push(entry);
+    if (typeof classes === 'function') this.load(entry, classes, 0);
+    this.queueTurn();
   }
 
   /** Forgets the waiting classes of an injector that is destroyed: they would have ended with it. */
@@ -68,26 +76,61 @@ export class EffectsInTurn implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.waiting.length = 0;
     this.logging?.unsubscribe();
-    this.turns.port1.close();
+    this.turns?.port1.close();
   }
 
+  private load(entry: WaitingEffects, loader: () => Promise<readonly Type<unknown>[]>, attempt: number): void {
+    loader().then(
+      (types) => {
+        entry.types = types;
+        this.queueTurn();
+      },
+      (error: unknown) => {
+        if (this.destroyed || !this.waiting.includes(entry)) return;
+        console.error('Effect classes could not be loaded, trying again', error);
+        const delay = RELOAD_DELAYS_MS[Math.min(attempt, RELOAD_DELAYS_MS.length - 1)];
+        setTimeout(() => this.load(entry, loader, attempt + 1), delay);
+      },
+    );
+  }
+
+  /** A message to ourselves queues the next turn without a timer, which a paused clock would hold back. */
+  private queueTurn(): void {
+    if (this.destroyed || this.turnQueued) return;
+    if (!this.turns) {
+      this.turns = new MessageChannel();
+      this.turns.port1.onmessage = () => this.takeTurn();
+    }
+    this.turnQueued = true;
+    this.turns.port2.postMessage(null);
+  }
+
+  /** Starts waiting classes in order until the turn's time is up or the next one's code has not come yet. */
   private takeTurn(): void {
+    this.turnQueued = false;
     const turnEnd = performance.now() + TURN_BUDGET_MS;
-    do {
-      const next = this.waiting.shift();
-      if (next) this.start(next);
-    } while (this.waiting.length > 0 && performance.now() < turnEnd);
+    while (this.waiting.length > 0 && this.waiting[0].types !== null) {
+      const head = this.waiting[0];
+      const [type, ...rest] = head.types as readonly Type<unknown>[];
+      if (rest.length > 0) head.types = rest;
+      else this.waiting.shift();
+      if (type) this.start(type, head);
+      if (performance.now() >= turnEnd) break;
+    }
     if (this.waiting.length > 0) {
-      this.turns.port2.postMessage(null);
+      // The next one's code, once it comes, queues the turn that starts it.
+      if (this.waiting[0].types !== null) this.queueTurn();
       return;
     }
     this.logging?.unsubscribe();
     this.logging = null;
     this.log.length = 0;
     this.starting = false;
-    this.turns.port1.close();
+    this.turns?.port1.close();
+    this.turns = null;
   }
 
   /**
@@ -95,7 +138,7 @@ export class EffectsInTurn implements OnDestroy {
    * listener that joins while an action is handled hears only those after it), then the live ones; an action that
    * the class itself dispatches while it catches up is logged behind the others and heard in its turn.
    */
-  private start({ type, injector, listensFrom }: WaitingEffects): void {
+  private start(type: Type<unknown>, { injector, listensFrom }: WaitingEffects): void {
     const heard = new Subject<Action>();
     this.sources.addEffects(this.construct(type, injector, new Actions(heard)));
     for (let next = listensFrom; next < this.log.length; next++) heard.next(this.log[next]);
@@ -109,7 +152,7 @@ export class EffectsInTurn implements OnDestroy {
   }
 }
 
-const EFFECT_CLASS_GROUPS = new InjectionToken<readonly (readonly Type<unknown>[])[]>('effect classes of a module');
+const EFFECT_CLASS_GROUPS = new InjectionToken<readonly EffectClasses[]>('effect classes of a module');
 
 /**
  * Registers effect classes as `EffectsModule.forFeature` does, through `EffectsInTurn`. Like it, the module is created
@@ -128,7 +171,8 @@ export class EffectsInTurnModule {
     inject(DestroyRef).onDestroy(() => effectsInTurn.drop(injector));
   }
 
-  static forFeature(types: readonly Type<unknown>[]): ModuleWithProviders<EffectsInTurnModule> {
-    return { ngModule: EffectsInTurnModule, providers: [{ provide: EFFECT_CLASS_GROUPS, multi: true, useValue: types }] };
+  /** The classes, or a loader of them (`() => import('./x.effects').then((code) => [code.XEffects])`). */
+  static forFeature(classes: EffectClasses): ModuleWithProviders<EffectsInTurnModule> {
+    return { ngModule: EffectsInTurnModule, providers: [{ provide: EFFECT_CLASS_GROUPS, multi: true, useValue: classes }] };
   }
 }

@@ -4,14 +4,13 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { ROUTER_STORE_KEY } from './router.reducer';
 import { AppRouterSerializer } from './app-router.serializer';
-import { RouterEffects } from './router.effects';
 import { routerStoreFeature } from './router.reducer';
 
 /** The router slice, its effects and the router binding that keeps the slice's router state. */
 @NgModule({
   imports: [
     StoreModule.forFeature(routerStoreFeature),
-    EffectsInTurnModule.forFeature([RouterEffects]),
+    EffectsInTurnModule.forFeature(() => import('./router.effects').then((code) => [code.RouterEffects])),
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_STORE_KEY, serializer: AppRouterSerializer }),
   ],
 })

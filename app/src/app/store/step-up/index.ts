@@ -3,7 +3,7 @@ import * as StepUpStoreSelectors from './step-up.selectors';
 
 export { StepUpStoreActions, StepUpStoreSelectors };
 export { stepUpStoreFeature, initialStepUpState, type StepUpState } from './step-up.reducer';
-export { StepUpEffects, isStepUpValid, nowInEpochSeconds } from './step-up.effects';
+export { isStepUpValid, nowInEpochSeconds } from './step-up-expiry';
 export { StepUpHandoffService, type StepUpHandoff } from './step-up-handoff.service';
 export { VerifyPinStep } from './verify-pin-step';
 export { StepUpStoreModule } from './step-up-store.module';

@@ -5,7 +5,7 @@ import { Action, Store } from '@ngrx/store';
 import { jwtDecode } from 'jwt-decode';
 import { EMPTY, Observable, catchError, filter, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import { PinVerifyStatus, type PinVerifyResult, STEPUP_EXP_CLAIM } from '@tarvo/contracts';
-import { STEP_UP_EXPIRY_NONE, SetupPinSource } from '../../model/enums/user.enums';
+import { SetupPinSource } from '../../model/enums/user.enums';
 import { AuthService } from '../../services/auth/auth.service';
 import { PIN_SETUP_STORAGE_KEY } from '../../services/auth/auth-storage-keys';
 import { ContentService } from '../../services/content/content.service';
@@ -21,18 +21,9 @@ import { RouterStoreActions } from '../router';
 import { failedResponseFields } from '../shared/failed-response';
 import { selectParty, selectUser } from '../user/user.selectors';
 import { StepUpHandoffService } from './step-up-handoff.service';
+import { isStepUpValid } from './step-up-expiry';
 import * as A from './step-up.actions';
 import { selectExpSecurityService, selectSetupPinStatus } from './step-up.selectors';
-
-/** The current time in whole epoch seconds. */
-export function nowInEpochSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
-
-/** A verification is valid while its expiry lies after now, in whole seconds; −1 and NaN never are. */
-export function isStepUpValid(exp: number | null | undefined, now = nowInEpochSeconds()): boolean {
-  return typeof exp === 'number' && exp !== STEP_UP_EXPIRY_NONE && exp > now;
-}
 
 /** The error the PIN entry page shows: the first entry of the answer body's list, then of the failure's own. */
 export function pinFailure(failure: unknown): unknown {

@@ -3,5 +3,4 @@ import * as TaxStoreSelectors from './tax.selectors';
 
 export { TaxStoreActions, TaxStoreSelectors };
 export { taxStoreFeature, initialTaxState, type TaxState, type SendEmailOutcome } from './tax.reducer';
-export { TaxEffects } from './tax.effects';
 export { TaxStoreModule } from './tax-store.module';

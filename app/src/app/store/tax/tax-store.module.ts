@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { TaxEffects } from './tax.effects';
 import { taxStoreFeature } from './tax.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(taxStoreFeature), EffectsInTurnModule.forFeature([TaxEffects])],
+  imports: [
+    StoreModule.forFeature(taxStoreFeature),
+    EffectsInTurnModule.forFeature(() => import('./tax.effects').then((code) => [code.TaxEffects])),
+  ],
 })
 export class TaxStoreModule {}

@@ -17,8 +17,6 @@ export {
 export { transactionHistoryFilterFeature, initialTransactionHistoryFilter } from './transaction-history-filter.reducer';
 export type { TransactionHistoryFilter } from './transaction-history-filter';
 export type { TransactionMonthGroup } from './transaction-history.selectors';
-export { TransactionHistoryEffects } from './transaction-history.effects';
-export { TransactionHistoryFilterEffects } from './transaction-history-filter.effects';
 export {
   transactionHistoryFilterTags,
   TRANSACTION_STATUS_LABEL_KEYS,

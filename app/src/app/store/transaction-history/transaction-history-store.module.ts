@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { TransactionHistoryEffects } from './transaction-history.effects';
 import { transactionHistoryFeature } from './transaction-history.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(transactionHistoryFeature), EffectsInTurnModule.forFeature([TransactionHistoryEffects])],
+  imports: [
+    StoreModule.forFeature(transactionHistoryFeature),
+    EffectsInTurnModule.forFeature(() =>
+      import('./transaction-history.effects').then((code) => [code.TransactionHistoryEffects]),
+    ),
+  ],
 })
 export class TransactionHistoryStoreModule {}

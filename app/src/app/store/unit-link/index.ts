@@ -3,6 +3,5 @@ import * as UnitLinkStoreSelectors from './unit-link.selectors';
 
 export { UnitLinkStoreActions, UnitLinkStoreSelectors };
 export { unitLinkStoreFeature, initialUnitLinkState, type UnitLinkState, type EmailOutcome } from './unit-link.reducer';
-export { UnitLinkEffects } from './unit-link.effects';
 export { withVulnerableInvestorConsent } from './fund-switch-consents';
 export { UnitLinkStoreModule } from './unit-link-store.module';

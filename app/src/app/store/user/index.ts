@@ -3,6 +3,5 @@ import * as UserStoreSelectors from './user.selectors';
 
 export { UserStoreActions, UserStoreSelectors };
 export { userStoreFeature, initialUserState, type UserState, type SignedInUser } from './user.reducer';
-export { UserEffects } from './user.effects';
 export { logoutMetaReducer } from './logout.meta-reducer';
 export { UserStoreModule } from './user-store.module';

@@ -30,7 +30,7 @@ import { ROUTE_STEP_UP_SETUP_PIN } from '../../settings/route-constants';
 import { stopForceShowLoading } from '../loading/loading.actions';
 import { go } from '../router/router.actions';
 import { activateSecure } from '../step-up/step-up.actions';
-import { isStepUpValid } from '../step-up/step-up.effects';
+import { isStepUpValid } from '../step-up/step-up-expiry';
 import { selectPinVerification } from '../step-up/step-up.selectors';
 import { VerifyPinStep } from '../step-up/verify-pin-step';
 import { PageContainerPageActions } from './page-container-page.actions';

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { AccountDeletionEffects } from './account-deletion.effects';
-import { UserEffects } from './user.effects';
 import { userStoreFeature } from './user.reducer';
 
 /** The signed-in user with its effects. */
-@NgModule({ imports: [StoreModule.forFeature(userStoreFeature), EffectsInTurnModule.forFeature([UserEffects, AccountDeletionEffects])] })
+@NgModule({
+  imports: [
+    StoreModule.forFeature(userStoreFeature),
+    EffectsInTurnModule.forFeature(() =>
+      Promise.all([
+        import('./user.effects'),
+        import('./account-deletion.effects'),
+      ]).then(([user, accountDeletion]) => [
+        user.UserEffects,
+        accountDeletion.AccountDeletionEffects,
+      ]),
+    ),
+  ],
+})
 export class UserStoreModule {}

@@ -17,7 +17,7 @@ import {
 import { setTitle } from '../../../../store/loading/loading.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { activateSecure } from '../../../../store/step-up/step-up.actions';
-import { isStepUpValid, nowInEpochSeconds } from '../../../../store/step-up/step-up.effects';
+import { isStepUpValid, nowInEpochSeconds } from '../../../../store/step-up/step-up-expiry';
 import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
 import {
   clearDownload,

@@ -11,7 +11,7 @@ import { ANDROID_VERSION_12 } from '../../../../settings/shared-constants';
 import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { activateSecure, resetVerifyPinStep } from '../../../../store/step-up/step-up.actions';
-import { isStepUpValid, nowInEpochSeconds } from '../../../../store/step-up/step-up.effects';
+import { isStepUpValid, nowInEpochSeconds } from '../../../../store/step-up/step-up-expiry';
 import { selectPinVerification } from '../../../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../../../store/step-up/verify-pin-step';
 import { StatementDownloadActions } from '../../../../store/unit-link/unit-link.actions';
