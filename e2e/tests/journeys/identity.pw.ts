@@ -264,6 +264,8 @@ test.describe('required-data form', () => {
     await typeIdNumber(page, WITH_PIN.securityNo);
     await idField(page).press('Enter');
     await typeBirthDate(page, WITH_PIN.birthDate);
+    // The form's check of the last digit may come a frame after the key: Enter sends it once the button is on.
+    await expect(confirmButton(page)).toBeEnabled();
     expect(checks).toEqual([]);
     await dateField(page).locator('input.segment').nth(2).press('Enter');
     await expect(page).toHaveURL(/\/step-up\/update-pin$/);
