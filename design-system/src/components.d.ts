@@ -5232,6 +5232,11 @@ export namespace Components {
          */
         "isLeftMarginPresent": boolean;
         /**
+          * When true, the row leads nowhere: no button, no tab stop, the ordinary cursor; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
+        /**
           * When true, the row has its inner spacing.
           * @default false
          */
@@ -5700,6 +5705,11 @@ export namespace Components {
           * @default { ...EMPTY_NAME_BOX }
          */
         "nameBox": NameBox;
+        /**
+          * When true, the row leads nowhere: its texts and right icon are no buttons and take no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
         /**
           * When true, the row has its inner spacing.
           * @default false
@@ -21449,6 +21459,11 @@ declare namespace LocalJSX {
          */
         "isLeftMarginPresent"?: boolean;
         /**
+          * When true, the row leads nowhere: no button, no tab stop, the ordinary cursor; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
+        /**
           * Fires when the row is clicked, with the click event.
          */
         "onCheckEvent"?: (event: KtListItem6CustomEvent<MouseEvent>) => void;
@@ -21973,6 +21988,11 @@ declare namespace LocalJSX {
           * @default { ...EMPTY_NAME_BOX }
          */
         "nameBox"?: NameBox;
+        /**
+          * When true, the row leads nowhere: its texts and right icon are no buttons and take no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
         /**
           * Fires when the row is clicked, with the click event.
          */
@@ -29081,6 +29101,7 @@ declare namespace LocalJSX {
         "changeTextColor": boolean;
         "enableAllCardCursorPointer": boolean;
         "isLeftMarginPresent": boolean;
+        "noAction": boolean;
     }
     interface KtListItem7Attributes {
         "text1": string;
@@ -29193,6 +29214,7 @@ declare namespace LocalJSX {
         "badgetitle": string;
         "badgeBgColor": string;
         "badgeStatus": boolean;
+        "noAction": boolean;
     }
     interface KtListItemContractDetailAttributes {
         "primaryText": string;
