@@ -250,6 +250,10 @@ export namespace Components {
          */
         "iconLink"?: string;
         /**
+          * Name of the link icon's own action (`iconEvent`); without it the icon is named after its glyph.
+         */
+        "iconLinkLabel"?: string;
+        /**
           * When true, the design token's inner padding and a fixed height of 10.4rem.
           * @default false
          */
@@ -4814,6 +4818,10 @@ export namespace Components {
           * A font icon name, or an image name when `isIonicIcon` is false.
          */
         "icon"?: string;
+        /**
+          * Name of the icon's own action when it differs from the text's; without it the text is the link's one tab stop.
+         */
+        "iconLabel"?: string;
         /**
           * When true, the big variant: 2.4rem icon and big text.
          */
@@ -15573,6 +15581,10 @@ declare namespace LocalJSX {
          */
         "iconLink"?: string;
         /**
+          * Name of the link icon's own action (`iconEvent`); without it the icon is named after its glyph.
+         */
+        "iconLinkLabel"?: string;
+        /**
           * Fires when the link icon is tapped, with the link's own event.
          */
         "onIconEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
@@ -20981,6 +20993,10 @@ declare namespace LocalJSX {
           * A font icon name, or an image name when `isIonicIcon` is false.
          */
         "icon"?: string;
+        /**
+          * Name of the icon's own action when it differs from the text's; without it the text is the link's one tab stop.
+         */
+        "iconLabel"?: string;
         /**
           * When true, the big variant: 2.4rem icon and big text.
          */
@@ -28010,6 +28026,7 @@ declare namespace LocalJSX {
         "topText": string;
         "iconLink": string;
         "textLink": string;
+        "iconLinkLabel": string;
         "padding": boolean;
     }
     interface KtAgentAttributes {
@@ -28996,6 +29013,7 @@ declare namespace LocalJSX {
         "colorText": string;
         "colorIcon": string;
         "isIonicIcon": boolean;
+        "iconLabel": string;
     }
     interface KtListItem1Attributes {
         "componentTitle": string;

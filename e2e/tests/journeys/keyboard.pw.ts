@@ -262,6 +262,21 @@ for (const language of ['th', 'en'] as const) {
       await expect.poll(() => holdsFocus(history.locator('.history__group').first().locator('.history__row').last())).toBe(true);
     });
 
+    test('home: "See more" takes one Tab stop, named by its text, and Enter on it opens the privileges', async ({ page }) => {
+      await openSignedIn(page, language, '/homepage');
+      const seeMore = page.locator('landing-page #homepage-see-more');
+      const name = dictionaryText(language, 'recommend-section.see-more');
+      await expect(seeMore.getByRole('button')).toHaveCount(1);
+      await expect(seeMore.getByRole('button')).toHaveAccessibleName(name);
+      await tabTo(page, seeMore);
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(seeMore)).toBe(false);
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(() => holdsFocus(seeMore.getByRole('button'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL('/privileges');
+    });
+
     test('terms: Tab goes from one article to the next, past the open article\'s text', async ({ page }) => {
       await page.goto('/terms-and-conditions');
       const terms = page.locator('terms-and-conditions');
