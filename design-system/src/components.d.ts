@@ -250,6 +250,10 @@ export namespace Components {
          */
         "iconLink"?: string;
         /**
+          * Name of the link icon's own action (`iconEvent`); without it the icon is named after its glyph.
+         */
+        "iconLinkLabel"?: string;
+        /**
           * When true, the design token's inner padding and a fixed height of 10.4rem.
           * @default false
          */
@@ -4815,6 +4819,10 @@ export namespace Components {
          */
         "icon"?: string;
         /**
+          * Name of the icon's own action when it differs from the text's; without it the text is the link's one tab stop.
+         */
+        "iconLabel"?: string;
+        /**
           * When true, the big variant: 2.4rem icon and big text.
          */
         "iconsize"?: boolean;
@@ -5231,6 +5239,11 @@ export namespace Components {
           * @default false
          */
         "isLeftMarginPresent": boolean;
+        /**
+          * When true, the row leads nowhere: no button, no tab stop, the ordinary cursor; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
         /**
           * When true, the row has its inner spacing.
           * @default false
@@ -5700,6 +5713,11 @@ export namespace Components {
           * @default { ...EMPTY_NAME_BOX }
          */
         "nameBox": NameBox;
+        /**
+          * When true, the row leads nowhere: its texts and right icon are no buttons and take no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction": boolean;
         /**
           * When true, the row has its inner spacing.
           * @default false
@@ -15563,6 +15581,10 @@ declare namespace LocalJSX {
          */
         "iconLink"?: string;
         /**
+          * Name of the link icon's own action (`iconEvent`); without it the icon is named after its glyph.
+         */
+        "iconLinkLabel"?: string;
+        /**
           * Fires when the link icon is tapped, with the link's own event.
          */
         "onIconEvent"?: (event: KtAddEventCustomEvent<CustomEvent>) => void;
@@ -20972,6 +20994,10 @@ declare namespace LocalJSX {
          */
         "icon"?: string;
         /**
+          * Name of the icon's own action when it differs from the text's; without it the text is the link's one tab stop.
+         */
+        "iconLabel"?: string;
+        /**
           * When true, the big variant: 2.4rem icon and big text.
          */
         "iconsize"?: boolean;
@@ -21448,6 +21474,11 @@ declare namespace LocalJSX {
           * @default false
          */
         "isLeftMarginPresent"?: boolean;
+        /**
+          * When true, the row leads nowhere: no button, no tab stop, the ordinary cursor; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
         /**
           * Fires when the row is clicked, with the click event.
          */
@@ -21973,6 +22004,11 @@ declare namespace LocalJSX {
           * @default { ...EMPTY_NAME_BOX }
          */
         "nameBox"?: NameBox;
+        /**
+          * When true, the row leads nowhere: its texts and right icon are no buttons and take no tab stop; taps are still reported.
+          * @default false
+         */
+        "noAction"?: boolean;
         /**
           * Fires when the row is clicked, with the click event.
          */
@@ -27990,6 +28026,7 @@ declare namespace LocalJSX {
         "topText": string;
         "iconLink": string;
         "textLink": string;
+        "iconLinkLabel": string;
         "padding": boolean;
     }
     interface KtAgentAttributes {
@@ -28976,6 +29013,7 @@ declare namespace LocalJSX {
         "colorText": string;
         "colorIcon": string;
         "isIonicIcon": boolean;
+        "iconLabel": string;
     }
     interface KtListItem1Attributes {
         "componentTitle": string;
@@ -29081,6 +29119,7 @@ declare namespace LocalJSX {
         "changeTextColor": boolean;
         "enableAllCardCursorPointer": boolean;
         "isLeftMarginPresent": boolean;
+        "noAction": boolean;
     }
     interface KtListItem7Attributes {
         "text1": string;
@@ -29193,6 +29232,7 @@ declare namespace LocalJSX {
         "badgetitle": string;
         "badgeBgColor": string;
         "badgeStatus": boolean;
+        "noAction": boolean;
     }
     interface KtListItemContractDetailAttributes {
         "primaryText": string;

@@ -675,3 +675,39 @@ test.describe('checkbox list and fact card by keyboard', () => {
     }
   });
 });
+
+test.describe('kt-link-with-icon by keyboard', () => {
+  test('where the icon runs the text\'s action, the link is one Tab stop, named by its text', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto('/cards/kt-fact-card/test/static-text-cards.html');
+    const link = page.locator('#fact kt-link-with-icon');
+    await expect(link.locator('.text')).toBeVisible();
+    await expect(link.locator('kt-ionicon')).not.toHaveAttribute('role', /./);
+    await expect(link.locator('kt-ionicon')).not.toHaveAttribute('tabindex', /./);
+    let reached = await tabTo(page, 'div.text', 60);
+    for (let step = 0; step < 10 && !reached.path.includes('fact'); step++) reached = await tabTo(page, 'div.text', 60);
+    expect(reached).toMatchObject({ role: 'button', name: null });
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).node).not.toContain('link-icon');
+  });
+
+  test('where the icon has an action of its own, text and icon are each a named Tab stop; Enter fires each one\'s event', async ({ page }) => {
+    await page.goto('/pickers/kt-appointment-flow/test/agenda.html');
+    await expect(page.locator('#add kt-link-with-icon .text')).toBeVisible();
+    let text = await tabTo(page, 'div.text', 60);
+    for (let step = 0; step < 10 && !text.path.includes('add'); step++) text = await tabTo(page, 'div.text', 60);
+    await page.keyboard.press('Shift+Tab');
+    const icon = await focused(page);
+    expect(icon).toMatchObject({ node: expect.stringContaining('link-icon'), role: 'button', name: 'Add a reminder', visible: true });
+    expect(icon.path).toContain('add');
+    await clearHeard(page);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ node: expect.stringContaining('text'), role: 'button', visible: true });
+    await page.keyboard.press('Enter');
+    expect(await heard(page)).toEqual([
+      { from: 'add', name: 'iconEvent', composed: true, detail: 'checkEvent' },
+      { from: 'add', name: 'textEvent', composed: true, detail: 'textEvent' },
+    ]);
+  });
+});

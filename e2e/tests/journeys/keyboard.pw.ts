@@ -15,6 +15,13 @@ const BEHIND_ON_CONSENTS = '0867778888';
 /** A party that has never chosen about push messages: the home page asks to turn them on. */
 const NO_PUSH_CHOICE = '0831112222';
 const LIFE_WITH_RIDERS = 5001;
+const FUND_TRANSACTION_HISTORY = `/unit-link/transaction-history?${new URLSearchParams({
+  policy_no: 'U200007788',
+  client_no: 'C0100001',
+  policy_id: '5005',
+  system_id: 'L',
+  product_name: 'Unit Linked Wealth Builder',
+})}`;
 
 const bannerModal = (page: Page) => page.locator('ion-modal.kt-fullscreen-modal-class');
 const header = (page: Page, host: string) => page.locator(`${host} kt-main-header`);
@@ -228,6 +235,46 @@ for (const language of ['th', 'en'] as const) {
       await expect(note).toBeVisible();
       await expect(note).not.toHaveAttribute('tabindex', /./);
       await expect(note).not.toHaveAttribute('role', /./);
+    });
+
+    test('the claims in process: the "Don\'t see your claim?" hint is no button and takes no Tab stop', async ({ page }) => {
+      await openSignedIn(page, language, '/my-claims');
+      const hint = page.locator('app-claim-listing .claim-listing__hint');
+      await expect(hint.getByText(dictionaryText(language, 'claim-listing.tooltip-title'))).toBeVisible();
+      await expect(hint.locator('[role], [tabindex]')).toHaveCount(0);
+    });
+
+    test('the e-claim form: the notice on keeping the original documents is no button and takes no Tab stop', async ({ page }) => {
+      await openSignedIn(page, language, '/my-claims/submit-e-claim');
+      const notice = page.locator('app-submit-e-claim .submit-e-claim__notice kt-list-item-6');
+      await expect(notice.getByText(dictionaryText(language, 'submit-e-claim.1-year-term-warning'))).toBeVisible();
+      await expect(notice.locator('[role], [tabindex]')).toHaveCount(0);
+    });
+
+    test('the fund transaction history: Tab goes past the month headings to the requests under them', async ({ page }) => {
+      await openSignedIn(page, language, FUND_TRANSACTION_HISTORY);
+      const history = page.locator('app-transaction-history');
+      const headings = history.locator('.history__month');
+      await expect(headings).toHaveCount(3);
+      await expect(headings.locator('[role], [tabindex]')).toHaveCount(0);
+      await tabTo(page, history.locator('.history__group').nth(1).locator('.history__row').first().locator('.box'));
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(() => holdsFocus(history.locator('.history__group').first().locator('.history__row').last())).toBe(true);
+    });
+
+    test('home: "See more" takes one Tab stop, named by its text, and Enter on it opens the privileges', async ({ page }) => {
+      await openSignedIn(page, language, '/homepage');
+      const seeMore = page.locator('landing-page #homepage-see-more');
+      const name = dictionaryText(language, 'recommend-section.see-more');
+      await expect(seeMore.getByRole('button')).toHaveCount(1);
+      await expect(seeMore.getByRole('button')).toHaveAccessibleName(name);
+      await tabTo(page, seeMore);
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(seeMore)).toBe(false);
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(() => holdsFocus(seeMore.getByRole('button'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL('/privileges');
     });
 
     test('terms: Tab goes from one article to the next, past the open article\'s text', async ({ page }) => {

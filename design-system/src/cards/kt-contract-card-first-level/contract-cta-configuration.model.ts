@@ -4,6 +4,8 @@ export interface ContractCtaLink {
   text: string;
   /** Font icon name. */
   icon: string;
+  /** Name of the icon's action (`selectedLinkWithIcon`), which differs from the text's; else named after the glyph. */
+  iconLabel?: string;
 }
 
 /** A call-to-action button of a contract card. */

@@ -3,6 +3,7 @@ import { newSpecPage } from '@stencil/core/testing';
 import { describeAttributeMapping } from '../../shared/testing/attribute-mapping';
 import { hear, namesOf } from '../testing/heard-events';
 import type { ContractCtaButton, ContractCtaConfiguration } from './contract-cta-configuration.model';
+import { KtLinkWithIcon } from '../../foundations/kt-link-with-icon/kt-link-with-icon';
 import { KtContractCardFirstLevel } from './kt-contract-card-first-level';
 import { actionAreaOf, ctaAlignmentOf, ctaButtonsOf, ctaEntryKindOf, cutCtaButtons, detailLinesOf } from './kt-contract-card-first-level.logic';
 
@@ -144,6 +145,20 @@ describe('kt-contract-card-first-level', () => {
     await inner(selector, innerName);
     expect(namesOf(heard)).toEqual([outer]);
     expect((heard[0].detail as CustomEvent).type).toBe(innerName);
+  });
+
+  it.each<[string, Partial<ContractCtaButton['linkWithIcon']>, string]>([
+    ['the name the entry gives', { iconLabel: 'Add to calendar' }, 'Add to calendar'],
+    ["its glyph's name without one", {}, 'Open'],
+  ])('a call-to-action link keeps its icon a control of its own (selectedLinkWithIcon), named by %s', async (_what, extra, name) => {
+    const configuration: ContractCtaConfiguration = { buttons: [{ linkWithIcon: { ...link('More').linkWithIcon!, ...extra } }] };
+    const page = await newSpecPage({
+      components: [KtContractCardFirstLevel, KtLinkWithIcon],
+      template: () => <kt-contract-card-first-level componentTitle="Car" isLarge ctaConfiguration={configuration} />,
+    });
+    const linkRoot = page.root!.shadowRoot!.querySelector('.cta-row-large kt-link-with-icon')!.shadowRoot!;
+    const control = (selector: string) => ['role', 'tabindex', 'aria-label'].map((attribute) => linkRoot.querySelector(selector)!.getAttribute(attribute));
+    expect([control('.link-icon'), control('.text')]).toEqual([['button', '0', name], ['button', '0', null]]);
   });
 
   it('a call-to-action button reports its click as selectedPrimary', async () => {

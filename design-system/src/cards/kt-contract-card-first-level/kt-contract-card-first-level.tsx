@@ -256,6 +256,7 @@ export class KtContractCardFirstLevel {
           <kt-link-with-icon
             componentText={link!.text}
             icon={link!.icon}
+            iconLabel={link!.iconLabel || iconControlName(link!.icon)}
             background={false}
             iconsize={true}
             onCheckEvent={(event: CustomEvent<MouseEvent>) => {

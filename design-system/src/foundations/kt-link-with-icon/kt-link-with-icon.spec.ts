@@ -15,7 +15,40 @@ describe('kt-link-with-icon', () => {
     { prop: 'iconsize', text: '', value: true },
     { prop: 'alignLink', text: 'right', value: 'right' },
     { prop: 'colorIcon', text: 'red', value: 'red' },
+    { prop: 'iconLabel', text: 'Add to calendar', value: 'Add to calendar' },
   ]);
+
+  const controlOf = (node: Element) => [node.getAttribute('role'), node.getAttribute('tabindex'), node.getAttribute('aria-label')];
+
+  // The icon shares the text's action unless the caller names its own; without a text the icon carries the link.
+  it.each([
+    ['a font icon beside a text', 'title="See more" icon="ion-ios-arrow-dropright-circle"', [null, null, null], ['button', '0', null]],
+    ['an image icon beside a text', 'title="See more" icon="arrow" is-ionic-icon="false"', [null, null, null], ['button', '0', null]],
+    ['an icon with its own action', 'title="Go to Policy" icon="ios-add" icon-label="Add to calendar"', ['button', '0', 'Add to calendar'], ['button', '0', null]],
+    ['an image icon with its own action', 'title="Go" icon="arrow" is-ionic-icon="false" icon-label="Add to calendar"', ['button', '0', 'Add to calendar'], ['button', '0', null]],
+    ['an icon without a text', 'icon="ios-close"', ['button', '0', 'Close'], [null, null, null]],
+  ])('%s: icon %j, text %j', async (_, attributes, icon, text) => {
+    const link = await renderLink(attributes);
+    expect([controlOf(link.icon), controlOf(link.text)]).toEqual([icon, text]);
+  });
+
+  it.each([
+    ['sharing the text\'s action', 'title="See more" icon="add"'],
+    ['with its own action', 'title="See more" icon="add" icon-label="Add"'],
+  ])('an icon %s still reports its taps as checkEvent, the text as textEvent', async (_, attributes) => {
+    const { page, icon, text } = await renderLink(attributes);
+    const events: string[] = [];
+    page.root!.addEventListener('checkEvent', () => events.push('check'));
+    page.root!.addEventListener('textEvent', () => events.push('text'));
+    icon.click();
+    text.click();
+    expect(events).toEqual(['check', 'text']);
+  });
+
+  it('an image icon that shares the text\'s action has an empty alternative text', async () => {
+    const { icon } = await renderLink('title="See more" icon="arrow" is-ionic-icon="false"');
+    expect(icon.getAttribute('alt')).toBe('');
+  });
 
   it.each([
     ['component-text="" title="First"', 'First'],

@@ -41,6 +41,9 @@ export class KtLinkWithIcon {
   /** When true, the icon is a font icon; otherwise an image. */
   @Prop() isIonicIcon: boolean = true;
 
+  /** Name of the icon's own action when it differs from the text's; without it the text is the link's one tab stop. */
+  @Prop() iconLabel?: string;
+
   /** Fires when the icon is tapped, with the click event; stays inside the enclosing shadow tree. */
   @Event({ eventName: 'checkEvent', composed: false }) checked!: EventEmitter<MouseEvent>;
 
@@ -56,8 +59,24 @@ export class KtLinkWithIcon {
     return { row: true, 'align-all': true, ...(align ? { [align]: true } : {}) };
   }
 
-  private renderIcon() {
+  /**
+   * The icon is a control of its own when it has its own action, or when there is no text to carry the link;
+   * otherwise it runs the text's action and is only a wider pointer area beside the text's one tab stop.
+   */
+  private get iconTap() {
     const onClick = (event: MouseEvent) => this.checked.emit(event);
+    if (this.iconLabel) return { name: this.iconLabel, attributes: tapTarget(onClick, this.iconLabel) };
+    if (this.label) return { name: '', attributes: pointerArea(onClick) };
+    const name = iconControlName(this.isIonicIcon ? this.icon : this.imageAddress);
+    return { name, attributes: tapTarget(onClick, name) };
+  }
+
+  private get imageAddress(): string {
+    return this.icon ? imageUrl.icon(this.icon) : '';
+  }
+
+  private renderIcon() {
+    const { name, attributes } = this.iconTap;
     if (this.isIonicIcon) {
       const defaultColour = this.colorIcon ? {} : { [this.background ? 'icon-default-bg' : 'icon-default-no-bg']: true };
       return (
@@ -66,11 +85,11 @@ export class KtLinkWithIcon {
           name={this.icon}
           size={this.iconsize ? '2.4rem' : '1.3rem'}
           color={this.colorIcon}
-          {...tapTarget(onClick, iconControlName(this.icon))}
+          {...attributes}
         />
       );
     }
-    return <img class="link-icon padding-icon" src={this.icon ? imageUrl.icon(this.icon) : ''} alt={iconControlName(this.icon ? imageUrl.icon(this.icon) : '')} {...tapTarget(onClick, iconControlName(this.icon ? imageUrl.icon(this.icon) : ''))} />;
+    return <img class="link-icon padding-icon" src={this.imageAddress} alt={name} {...attributes} />;
   }
 
   render() {

@@ -26,7 +26,20 @@ describe(TAG, () => {
     { prop: 'textRowsReversed', text: '', value: true },
     { prop: 'textRightColor', text: 'green', value: 'green' },
     { prop: 'value', text: '40%', value: '40%' },
+    { prop: 'noAction', text: '', value: true },
   ]);
+
+  it.each([
+    ['a row with an action is a button and a tab stop with the hand cursor', '', 'button', '0', true],
+    ['a row without an action is neither, with the ordinary cursor', ' no-action', null, null, false],
+  ])('%s, and reports a tap on its text', async (_, attribute, role, tabindex, pointer) => {
+    const { root, heard, page } = await render(`<${TAG} title="Month"${attribute}></${TAG}>`);
+    const box = root.querySelector('.box')!;
+    expect([box.getAttribute('role'), box.getAttribute('tabindex'), box.classList.contains('pointer')]).toEqual([role, tabindex, pointer]);
+    (root.querySelector('.title') as HTMLElement).click();
+    await page.waitForChanges();
+    expect(heard).toEqual(['checkEvent click', 'leftIconSelectedEvent click']);
+  });
 
   describe('events', () => {
     describeEventFlags(COMPONENTS, [

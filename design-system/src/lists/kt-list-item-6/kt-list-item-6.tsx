@@ -3,7 +3,7 @@ import { rowBackground } from '../shared/row-background.logic';
 import { rowIcon, RowIcon } from '../shared/row-icon';
 import { shownTitle } from '../shared/row-title.logic';
 import { valueColour } from './kt-list-item-6.logic';
-import { tapTarget } from '../../shared/tap-target';
+import { pointerArea, tapTarget } from '../../shared/tap-target';
 
 @Component({
   tag: 'kt-list-item-6',
@@ -65,6 +65,9 @@ export class KtListItem6 {
   /** When true, the content is indented while no left icon shows. */
   @Prop() isLeftMarginPresent: boolean = false;
 
+  /** When true, the row leads nowhere: no button, no tab stop, the ordinary cursor; taps are still reported. */
+  @Prop() noAction: boolean = false;
+
   /** Fires when the row is clicked, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) checkEvent!: EventEmitter<MouseEvent>;
 
@@ -75,6 +78,10 @@ export class KtListItem6 {
     this.checkEvent.emit(event);
     this.leftIconSelectedEvent.emit(event);
   };
+
+  private get rowTap() {
+    return this.noAction ? pointerArea(this.onClick) : tapTarget(this.onClick);
+  }
 
   private get hasRightColumn(): boolean {
     return this.value !== '' || this.date !== '';
@@ -111,10 +118,10 @@ export class KtListItem6 {
   render() {
     return (
       <div
-        class={{ box: true, padding: this.padding, pointer: this.enableAllCardCursorPointer }}
+        class={{ box: true, padding: this.padding, pointer: this.enableAllCardCursorPointer && !this.noAction }}
         style={{ backgroundColor: rowBackground(this.colorBg) }}
         title=" "
-        {...tapTarget(this.onClick)}
+        {...this.rowTap}
       >
         <div class={{ row: true, 'no-margin': true, 'middle-xs': true, line: true, indented: this.isLeftMarginPresent && !this.iconLeftActive }}>
           {this.iconLeftActive ? <img class="icon-left" src={rowIcon(this.icon)} alt="" /> : null}

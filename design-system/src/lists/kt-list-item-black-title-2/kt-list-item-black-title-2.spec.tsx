@@ -35,7 +35,22 @@ describe(TAG, () => {
     { prop: 'icon1', attribute: 'icon-1', text: 'ios-arrow-forward', value: 'ios-arrow-forward' },
     { prop: 'icon2', attribute: 'icon-2', text: './right.svg', value: './right.svg' },
     { prop: 'badgeStatus', text: '', value: true },
+    { prop: 'noAction', text: '', value: true },
   ]);
+
+  it.each([
+    ['a row with an action: its texts and right icon are buttons and tab stops', '', 'button', '0'],
+    ['a row without an action: neither is', ' no-action', null, null],
+  ])('%s, and taps on them are reported', async (_, attribute, role, tabindex) => {
+    const { root, heard, page } = await render(`<${TAG} title="Don't see your claim?" subtitle="Sub" icon-right-active icon-2="./r.svg"${attribute}></${TAG}>`);
+    const text = root.querySelector('.text-cell')!;
+    const icon = root.querySelector('img.icon-right')!;
+    expect([text.getAttribute('role'), text.getAttribute('tabindex'), icon.getAttribute('role'), icon.getAttribute('tabindex')]).toEqual([role, tabindex, role, tabindex]);
+    (root.querySelector('.subtitle') as HTMLElement).click();
+    (icon as HTMLElement).click();
+    await page.waitForChanges();
+    expect(heard).toEqual(['textEvent', 'checkEvent', 'rightIconEvent', 'checkEvent']);
+  });
 
   describe('events', () => {
     describeEventFlags(COMPONENTS, [

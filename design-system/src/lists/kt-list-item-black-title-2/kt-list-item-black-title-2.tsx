@@ -81,6 +81,9 @@ export class KtListItemBlackTitle2 {
   /** When true, an empty badge colour becomes green instead of white. */
   @Prop() badgeStatus: boolean = false;
 
+  /** When true, the row leads nowhere: its texts and right icon are no buttons and take no tab stop; taps are still reported. */
+  @Prop() noAction: boolean = false;
+
   /** Fires when the row is clicked, with the click event. */
   @Event({ bubbles: true, cancelable: true, composed: true }) checkEvent!: EventEmitter<MouseEvent>;
 
@@ -106,6 +109,10 @@ export class KtListItemBlackTitle2 {
     this.rightIconEvent.emit(event);
   };
 
+  private get textTap() {
+    return this.noAction ? pointerArea(this.onTextClick) : tapTarget(this.onTextClick);
+  }
+
   private get picture() {
     return <img class={{ picture: true, [`picture-${this.imagePosition}`]: true }} src={this.image} alt="" />;
   }
@@ -121,11 +128,11 @@ export class KtListItemBlackTitle2 {
     const line = titleLine(this.componentText, this.componentTitle, this.titleAdditionalScript);
     const left = this.imagePosition === 'left';
     return (
-      <div class={{ box: true, padding: this.padding }} style={{ backgroundColor: pictureRowBackground(this.colorBg) }} title=" " {...pointerArea(this.onRowClick)}>
+      <div class={{ box: true, padding: this.padding, 'no-action': this.noAction }} style={{ backgroundColor: pictureRowBackground(this.colorBg) }} title=" " {...pointerArea(this.onRowClick)}>
         <div class="row no-margin middle-xs line">
           {this.iconLeftActive ? <div class="left-cell">{this.renderLeftCell()}</div> : null}
           {this.image && left ? this.picture : null}
-          <div class={{ 'text-cell': true, 'col-xs': true, white: this.whiteFont }} {...tapTarget(this.onTextClick)}>
+          <div class={{ 'text-cell': true, 'col-xs': true, white: this.whiteFont }} {...this.textTap}>
             <div class="title">
               {line.title}
               {line.script ? <span class="title-additional-script">{line.script}</span> : null}
@@ -146,6 +153,7 @@ export class KtListItemBlackTitle2 {
                 src={this.icon2 ?? ''}
                 color="var(--palette-check-1, rgba(21, 24, 26, 0.6))"
                 onClick={this.onRightIconClick}
+                pointerOnly={this.noAction}
               />
             </div>
           ) : null}

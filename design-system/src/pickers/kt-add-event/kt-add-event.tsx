@@ -1,4 +1,5 @@
 import { Component, Event, EventEmitter, h, Prop } from '@stencil/core';
+import { iconControlName } from '../../shared/control-names';
 
 @Component({
   tag: 'kt-add-event',
@@ -14,6 +15,9 @@ export class KtAddEvent {
 
   /** Text of the link. */
   @Prop() textLink?: string;
+
+  /** Name of the link icon's own action (`iconEvent`); without it the icon is named after its glyph. */
+  @Prop() iconLinkLabel?: string;
 
   /** When true, the design token's inner padding and a fixed height of 10.4rem. */
   @Prop() padding = false;
@@ -40,7 +44,7 @@ export class KtAddEvent {
         <span class="dotted-line" />
         <div class="content">
           <span class="top-text">{this.topText}</span>
-          <kt-link-with-icon class="link" componentText={this.textLink} icon={this.iconLink} iconsize background={false} padding={false} onTextEvent={this.onText} onCheckEvent={this.onIcon} />
+          <kt-link-with-icon class="link" componentText={this.textLink} icon={this.iconLink} iconLabel={this.iconLinkLabel || iconControlName(this.iconLink)} iconsize background={false} padding={false} onTextEvent={this.onText} onCheckEvent={this.onIcon} />
         </div>
       </div>
     );
