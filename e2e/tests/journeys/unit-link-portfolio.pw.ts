@@ -185,6 +185,31 @@ for (const run of RUNS) {
       expect(queryOf(page)).toEqual({ asset_key: 'AK-KT-EQTH', policy_no: POLICY.policy_no });
     });
 
+    test('the sort menu opens by keyboard with the focus on its choice, and Escape or a pick gives the focus back', async ({ page }) => {
+      await signInWithParty(page);
+      await openOverview(page);
+      await tile(page, 0).click();
+      const toggle = details(page).locator('#investment-details-sort .dropdown-button');
+      const menu = details(page).locator('#investment-details-sort .dropdown-content');
+      await expect(details(page).locator('.fund-holding-list__code')).toHaveCount(7);
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await expect(menu).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await expect(menu.locator('button.dropdown-content-label-selected')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+      await expect(toggle).toBeFocused();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(menu).toHaveCount(0);
+      await expect(toggle).toBeFocused();
+      await expect(toggle.locator('.label')).toHaveText(t('investment-details.effective-weight-asc'));
+    });
+
     test('a customer under 20 meets the age popup before fund switching and the risk profile, and no validation is asked', async ({ page }) => {
       const validations: string[] = [];
       page.on('request', (request) => {
