@@ -266,6 +266,15 @@ for (const run of RUNS) {
       await expect(modal.getByRole('heading', { name: t('restrict-switch-fund-modal.title') })).toBeVisible();
       await expect(modal.locator('#restrict-switch-fund-update-risk-profile')).toBeVisible();
       await expect(page).toHaveURL(/\/unit-link\?/);
+      await popupShown(page);
+
+      // The popup belongs to the overview: the browser's back closes it with the page, and forward does not bring it back.
+      await page.goBack();
+      await expect(page).toHaveURL(`/policies/${POLICY.policy_id}`);
+      await expect(popup(page)).toHaveCount(0);
+      await page.goForward();
+      await expect(overview(page).locator('app-portfolio-chart')).toBeVisible();
+      await expect(popup(page)).toHaveCount(0);
     });
 
     test('a policy that passes the validation opens step 1 of fund switching with its context', async ({ page }) => {
