@@ -212,6 +212,7 @@ for (const run of RUNS) {
       await continueButton(page).click();
       const popup = page.locator('ion-modal.kt-modal-class');
       await expect(popup.locator('app-expired-risk-profile-modal')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t('fund-switching.confirm-proportion-for-destination-fund-title') })).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/step-3-destination-fund\?/);
       await expect(popup).toHaveCount(0);

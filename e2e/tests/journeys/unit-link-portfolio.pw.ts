@@ -192,6 +192,10 @@ for (const run of RUNS) {
       const toggle = details(page).locator('#investment-details-sort .dropdown-button');
       const menu = details(page).locator('#investment-details-sort .dropdown-content');
       await expect(details(page).locator('.fund-holding-list__code')).toHaveCount(7);
+      await expect(details(page).getByRole('group', { name: t('investment-details.sorting') }).getByRole('button')).toHaveAttribute(
+        'aria-expanded',
+        'false',
+      );
       await toggle.focus();
       await page.keyboard.press('Enter');
       await expect(menu).toBeVisible();

@@ -20,16 +20,22 @@ function pageWith(popups: ReturnType<typeof fakePopup>[]) {
   const create = vi.fn(async () => popups.shift()!);
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
   const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-  return { page, popups: runInInjectionContext(page, () => new PagePopups()) };
+  return { page, create, popups: runInInjectionContext(page, () => new PagePopups()) };
 }
 
 describe('PagePopups', () => {
+  it('names the dialog by its title, over the attributes the page gives it', async () => {
+    const { popups, create } = pageWith([fakePopup()]);
+    await popups.present('Cannot Switch Fund', { component: Object, htmlAttributes: { 'data-kind': 'gate' } });
+    expect(create).toHaveBeenCalledWith({ component: Object, htmlAttributes: { 'data-kind': 'gate', 'aria-label': 'Cannot Switch Fund' } });
+  });
+
   it('closes the popup still open when its page goes, and not one the customer closed', async () => {
     const [closedByCustomer, stillOpen] = [fakePopup(), fakePopup()];
     const { page, popups } = pageWith([closedByCustomer, stillOpen]);
-    expect(await popups.present({ component: Object })).toBe(closedByCustomer);
+    expect(await popups.present('First', { component: Object })).toBe(closedByCustomer);
     await closedByCustomer.dismiss();
-    await popups.present({ component: Object });
+    await popups.present('Second', { component: Object });
     closedByCustomer.dismiss.mockClear();
 
     page.destroy();
@@ -41,7 +47,7 @@ describe('PagePopups', () => {
   it('never shows a popup whose page went while it was being made', async () => {
     const late = fakePopup();
     const { page, popups } = pageWith([late]);
-    const presenting = popups.present({ component: Object });
+    const presenting = popups.present('Late', { component: Object });
     page.destroy();
     expect(await presenting).toBeNull();
     expect(late.present).not.toHaveBeenCalled();

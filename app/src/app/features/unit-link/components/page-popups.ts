@@ -22,9 +22,12 @@ export class PagePopups {
     });
   }
 
-  /** Presents a popup of the page; null when the page went while the popup was being made. */
-  async present(options: PopupOptions): Promise<Popup | null> {
-    const popup = await this.modals.create(options);
+  /**
+   * Presents a popup of the page, named by its title, so that a screen reader says which dialog took the focus; null
+   * when the page went while the popup was being made.
+   */
+  async present(title: string, options: PopupOptions): Promise<Popup | null> {
+    const popup = await this.modals.create({ ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-label': title } });
     if (this.left) {
       popup.remove();
       return null;

@@ -187,7 +187,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
       self: this,
       onConfirmSendEmail: (page, request) => page.confirmSendEmail(request),
     };
-    const modal = await this.popups.present({
+    const modal = await this.popups.present(input.title, {
       component: SendFundFactSheetEmailModalComponent,
       componentProps: { input },
       cssClass: MODAL_CLASS,

@@ -215,7 +215,7 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   }
 
   async showFSValidationModal(input: FundSwitchingModalInput<ViewPortfolioComponent>): Promise<void> {
-    const modal = await this.popups.present({
+    const modal = await this.popups.present(input.title, {
       component: FundSwitchingValidationModalComponent,
       componentProps: { input },
       cssClass: 'kt-modal-class',
@@ -229,9 +229,10 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   }
 
   async openRestrictSwitchFundPopup(validation: FundSwitchValidation): Promise<void> {
-    const modal = await this.popups.present({
+    const title = this.translate('restrict-switch-fund-modal.title');
+    const modal = await this.popups.present(title, {
       component: RestrictSwitchFundModalComponent,
-      componentProps: { input: { title: this.translate('restrict-switch-fund-modal.title') }, data: validation },
+      componentProps: { input: { title }, data: validation },
       cssClass: 'kt-modal-class',
     });
     if (!modal) return;

@@ -220,7 +220,7 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
       onConfirmSendEmail: (page, request) => page.confirmSendEmail(request),
     };
     try {
-      const modal = await this.popups.present({
+      const modal = await this.popups.present(input.title, {
         component: SendPortfolioStatementEmailModalComponent,
         componentProps: { input },
         cssClass: MODAL_CLASS,

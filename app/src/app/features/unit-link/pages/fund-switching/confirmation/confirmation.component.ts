@@ -137,7 +137,7 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
       description: linkText,
       args: { technicalIssueTitle, isTechnicalError },
     };
-    await this.popups.present({
+    await this.popups.present(linkText, {
       component: TermsConditionsModalComponent,
       componentProps: { input },
       cssClass: 'kt-full-modal-class',

@@ -20,6 +20,6 @@ export class SwitchInConfirmation {
       self: page,
       onConfirmModal: page.onConfirmModal,
     };
-    await this.popups.present({ component: ExpiredRiskProfileModalComponent, componentProps: { input }, cssClass: 'kt-modal-class' });
+    await this.popups.present(input.title, { component: ExpiredRiskProfileModalComponent, componentProps: { input }, cssClass: 'kt-modal-class' });
   }
 }

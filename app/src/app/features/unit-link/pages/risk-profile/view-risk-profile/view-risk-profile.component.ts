@@ -52,16 +52,11 @@ export class ViewRiskProfileComponent extends RiskProfilePage {
   }
 
   private async openExpiryPopup(): Promise<void> {
-    await this.popups.present({
-      component: ExpiredRiskProfileModalComponent,
-      componentProps: {
-        input: expiryReminderInput(this.t, this, {
-          onConfirmModal: (page: ViewRiskProfileComponent) => page.onChangeRiskProfile(),
-          onTrackGAUpdateLaterModal: (page: ViewRiskProfileComponent) => page.onTrackGAUpdateLaterModal(),
-        }),
-      },
-      cssClass: 'kt-modal-class',
+    const input = expiryReminderInput(this.t, this, {
+      onConfirmModal: (page: ViewRiskProfileComponent) => page.onChangeRiskProfile(),
+      onTrackGAUpdateLaterModal: (page: ViewRiskProfileComponent) => page.onTrackGAUpdateLaterModal(),
     });
+    await this.popups.present(input.title, { component: ExpiredRiskProfileModalComponent, componentProps: { input }, cssClass: 'kt-modal-class' });
   }
 
   onBack(): void {
