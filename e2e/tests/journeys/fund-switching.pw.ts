@@ -223,6 +223,23 @@ for (const run of RUNS) {
       await expect(popup).toHaveCount(0);
     });
 
+    test('a screen reader hears which fund each details button opens, what each switch-in field takes and the total', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      const details = t('fund-switching.fund-details-btn');
+      await expect(destinationRow(page, ASIA).getByRole('button', { name: `${details} ${ASIA}`, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: details, exact: true })).toHaveCount(0);
+      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      const column = t('fund-switching.proportion-percent-label').replace(/[()]/g, '\\$&');
+      await expect(page.locator('#switch-in-0')).toHaveAccessibleName(new RegExp(`^${ASIA} .+ ${column}$`));
+      await page.locator('#switch-in-0').fill('60');
+      await expect(page.getByRole('status').filter({ hasText: t('fund-switching.total-switch-in') })).toContainText('60');
+    });
+
     test('back from the confirmation, the restored proportions make the total and allow Continue', async ({ page }) => {
       await signInWithParty(page, STEP_1);
       await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
