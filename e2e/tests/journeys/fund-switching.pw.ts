@@ -200,6 +200,46 @@ for (const run of RUNS) {
       await expect(page.locator('app-fund-switching-confirmation li[data-side="in"]')).toHaveText([`${ASIA}60%`, 'KT-MMKT40%']);
     });
 
+    test('the proportion confirmation closes with its page when the customer goes back in the browser', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await page.locator('#switch-in-0').fill('100');
+      await continueButton(page).click();
+      const popup = page.locator('ion-modal.kt-modal-class');
+      await expect(popup.locator('app-expired-risk-profile-modal')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t('fund-switching.confirm-proportion-for-destination-fund-title') })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/step-3-destination-fund\?/);
+      await expect(popup).toHaveCount(0);
+      await expect(destinationRow(page, ASIA)).toBeVisible();
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(page.locator('#switch-in-0')).toBeVisible();
+      await expect(popup).toHaveCount(0);
+    });
+
+    test('a screen reader hears which fund each details button opens, what each switch-in field takes and the total', async ({ page }) => {
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await continueButton(page).click();
+      const details = t('fund-switching.fund-details-btn');
+      await expect(destinationRow(page, ASIA).getByRole('button', { name: `${details} ${ASIA}`, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: details, exact: true })).toHaveCount(0);
+      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      const column = t('fund-switching.proportion-percent-label').replace(/[()]/g, '\\$&');
+      await expect(page.locator('#switch-in-0')).toHaveAccessibleName(new RegExp(`^${ASIA} .+ ${column}$`));
+      await page.locator('#switch-in-0').fill('60');
+      await expect(page.getByRole('status').filter({ hasText: t('fund-switching.total-switch-in') })).toContainText('60');
+    });
+
     test('back from the confirmation, the restored proportions make the total and allow Continue', async ({ page }) => {
       await signInWithParty(page, STEP_1);
       await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));

@@ -127,6 +127,15 @@ for (const run of RUNS) {
       expect(query.get('fund_name')).toBeTruthy();
     });
 
+    test('fund details: a screen reader meets the figures and master data as text, and only the taps as buttons', async ({ page }) => {
+      await signInWithParty(page, fundDetailsAddress);
+      const panel = page.locator('app-view-fund-details').getByRole('tabpanel');
+      await expect(panel.getByText(t('fund-details.asset-management-company'), { exact: true })).toBeVisible();
+      const buttons = panel.getByRole('button');
+      const periods = ['YTD', '3M', '6M', '1Y', '3Y'].map((period) => t(`fund-details.${period}`));
+      await expect(buttons).toHaveText([...periods, new RegExp(t('fund-details.fund-fact-sheet'))]);
+    });
+
     test('fund details: a 90005 failure of the record turns both tabs into the technical block', async ({ page }) => {
       await injectFault(page, { method: 'POST', path: `${UL}/portfolio-fund-detail`, status: 500, error_code: '90005' });
       await signInWithParty(page, fundDetailsAddress);

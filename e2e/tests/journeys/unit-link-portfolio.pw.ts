@@ -185,6 +185,35 @@ for (const run of RUNS) {
       expect(queryOf(page)).toEqual({ asset_key: 'AK-KT-EQTH', policy_no: POLICY.policy_no });
     });
 
+    test('the sort menu opens by keyboard with the focus on its choice, and Escape or a pick gives the focus back', async ({ page }) => {
+      await signInWithParty(page);
+      await openOverview(page);
+      await tile(page, 0).click();
+      const toggle = details(page).locator('#investment-details-sort .dropdown-button');
+      const menu = details(page).locator('#investment-details-sort .dropdown-content');
+      await expect(details(page).locator('.fund-holding-list__code')).toHaveCount(7);
+      await expect(details(page).getByRole('group', { name: t('investment-details.sorting') }).getByRole('button')).toHaveAttribute(
+        'aria-expanded',
+        'false',
+      );
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await expect(menu).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await expect(menu.locator('button.dropdown-content-label-selected')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+      await expect(toggle).toBeFocused();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(menu).toHaveCount(0);
+      await expect(toggle).toBeFocused();
+      await expect(toggle.locator('.label')).toHaveText(t('investment-details.effective-weight-asc'));
+    });
+
     test('a customer under 20 meets the age popup before fund switching and the risk profile, and no validation is asked', async ({ page }) => {
       const validations: string[] = [];
       page.on('request', (request) => {
@@ -241,6 +270,15 @@ for (const run of RUNS) {
       await expect(modal.getByRole('heading', { name: t('restrict-switch-fund-modal.title') })).toBeVisible();
       await expect(modal.locator('#restrict-switch-fund-update-risk-profile')).toBeVisible();
       await expect(page).toHaveURL(/\/unit-link\?/);
+      await popupShown(page);
+
+      // The popup belongs to the overview: the browser's back closes it with the page, and forward does not bring it back.
+      await page.goBack();
+      await expect(page).toHaveURL(`/policies/${POLICY.policy_id}`);
+      await expect(popup(page)).toHaveCount(0);
+      await page.goForward();
+      await expect(overview(page).locator('app-portfolio-chart')).toBeVisible();
+      await expect(popup(page)).toHaveCount(0);
     });
 
     test('a policy that passes the validation opens step 1 of fund switching with its context', async ({ page }) => {

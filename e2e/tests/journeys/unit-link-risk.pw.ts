@@ -160,6 +160,15 @@ for (const run of RUNS) {
       await expect(reminder(page)).toHaveCount(0);
     });
 
+    test('each question of the questionnaire names the group of its answers', async ({ page }) => {
+      await signInWithParty(page, PROFILE_ADDRESS.replace('/risk-profile?', '/risk-profile/step-1-risk-appetite?'));
+      await page.locator('app-view-risk-profile-risk-appetite .risk-appetite__level').nth(2).click();
+      await expect(page).toHaveURL(/step-2-questionnaire\?/);
+      const age = page.getByRole('group', { name: run.language === 'th' ? '1. อายุของท่าน' : '1. Your age' });
+      await expect(age.getByRole('radio')).toHaveCount(4);
+      await expect(page.getByRole('group', { name: /^2\. / }).getByRole('checkbox')).not.toHaveCount(0);
+    });
+
     test('the expired profile reminds once per visit, "Update Now" starts the assessment', async ({ page }) => {
       await signInWithParty(page, PROFILE_ADDRESS);
       await expect(reminder(page)).toContainText(t('expired-risk-profile-popup.confirmation-popup-header'));

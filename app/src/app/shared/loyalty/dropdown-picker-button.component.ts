@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostListener, Injector, Input, OnInit, Output, afterNextRender, inject } from '@angular/core';
 import { TranslationService } from '../../core/translation/translation.service';
 
 /** Prefix of the closed button; its text is empty in both languages, so the dictionaries leave it out. */
@@ -17,7 +17,7 @@ export interface PickerOption {
   template: `
     @if (pickerList && pickerList.length > 0) {
       <div class="dropdown-picker">
-        <button type="button" class="dropdown-button" (click)="toggle()">
+        <button type="button" class="dropdown-button" [attr.aria-expanded]="isOpen" (click)="toggle()">
           @if (!isOpen) {
             @if (prefix) {
               <span class="prefix">{{ prefix }}</span>
@@ -33,6 +33,7 @@ export interface PickerOption {
                 <button
                   type="button"
                   [class]="option === current ? 'dropdown-content-label-selected' : 'dropdown-content-label'"
+                  [attr.aria-current]="option === current ? 'true' : null"
                   (click)="pick(option, index)"
                 >
                   {{ option.titleUp }}
@@ -67,8 +68,9 @@ export class DropdownPickerButtonComponent implements OnInit {
   current: PickerOption | null = null;
   isOpen = false;
 
-  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translation = inject(TranslationService);
+  private readonly injector = inject(Injector);
 
   /** The prefix's text, or nothing while the dictionary has none. */
   get prefix(): string {
@@ -85,13 +87,40 @@ export class DropdownPickerButtonComponent implements OnInit {
     if (this.isOpen && !this.host.nativeElement.contains(event.target as Node)) this.isOpen = false;
   }
 
+  /** Escape closes the open list and gives the focus back to the button that opened it. */
+  @HostListener('keydown.escape', ['$event'])
+  closeOnEscape(event: Event): void {
+    if (!this.isOpen) return;
+    // The list is closed here, not also a popup that holds the picker.
+    event.stopPropagation();
+    this.close();
+  }
+
   toggle(): void {
-    this.isOpen = !this.isOpen;
+    if (this.isOpen) {
+      this.isOpen = false;
+      return;
+    }
+    this.isOpen = true;
+    // The list takes the focus on its current choice, so a keyboard user starts inside it.
+    afterNextRender(
+      () => {
+        const list = this.host.nativeElement.querySelector('.dropdown-content');
+        (list?.querySelector<HTMLElement>('[aria-current="true"]') ?? list?.querySelector<HTMLElement>('button'))?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   pick(option: PickerOption, index: number): void {
     this.current = option;
-    this.isOpen = false;
+    this.close();
     this.onSelected.emit(index);
+  }
+
+  /** The picked or dropped list goes away with the focus inside it, so the focus returns to the button. */
+  private close(): void {
+    this.isOpen = false;
+    this.host.nativeElement.querySelector<HTMLElement>('.dropdown-button')?.focus();
   }
 }

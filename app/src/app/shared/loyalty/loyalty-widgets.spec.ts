@@ -409,6 +409,34 @@ describe('dropdown-picker-button', () => {
     expect(root.querySelector('.dropdown-content')).toBeNull();
   });
 
+  it('takes the focus into the open list and hands it back to its button on Escape and on a pick', async () => {
+    configure('picker');
+    const fixture = render((host) => (host.defaultOption = host.options[1]!));
+    const root = fixture.nativeElement as HTMLElement;
+    const button = root.querySelector<HTMLButtonElement>('.dropdown-button')!;
+    const open = async () => {
+      button.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    await open();
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    expect(document.activeElement?.textContent?.trim()).toBe('Oldest');
+    expect(document.activeElement?.getAttribute('aria-current')).toBe('true');
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    fixture.detectChanges();
+    expect(root.querySelector('.dropdown-content')).toBeNull();
+    expect(document.activeElement).toBe(button);
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    expect(fixture.componentInstance.picked).toEqual([]);
+
+    await open();
+    root.querySelectorAll<HTMLButtonElement>('.dropdown-content button')[0]!.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.picked).toEqual([0]);
+    expect(document.activeElement).toBe(button);
+  });
+
   it('draws nothing without choices', () => {
     configure('picker');
     const fixture = render((host) => (host.options = []));

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundFactSheet, FundFactSheetEmailRequest } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, map } from 'rxjs';
@@ -29,6 +29,7 @@ import {
   SendFundFactSheetEmailModalComponent,
   type FundFactSheetEmailModalInput,
 } from '../../components/email-modal/send-fund-fact-sheet-email-modal.component';
+import { PagePopups } from '../../components/page-popups';
 
 const MODAL_CLASS = 'kt-modal-class';
 
@@ -52,7 +53,7 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   private readonly files = inject(FileService);
   private readonly device = inject(DeviceService);
   private readonly browser = inject(InAppBrowserService);
@@ -186,12 +187,12 @@ export class PreviewFundFactSheetComponent implements OnInit, OnDestroy {
       self: this,
       onConfirmSendEmail: (page, request) => page.confirmSendEmail(request),
     };
-    const modal = await this.modalController.create({
+    const modal = await this.popups.present(input.title, {
       component: SendFundFactSheetEmailModalComponent,
       componentProps: { input },
       cssClass: MODAL_CLASS,
     });
-    await modal.present();
+    if (!modal) return;
     await modal.onDidDismiss();
     this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.SEND_FUND_FACT_SHEET }));
   }

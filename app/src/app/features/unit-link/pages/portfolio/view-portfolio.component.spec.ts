@@ -64,7 +64,7 @@ async function setUp(options: { query?: Params; validation?: FundSwitchValidatio
   const modalController = {
     create: vi.fn(async (config: unknown) => {
       created.push(config);
-      return { present: async () => undefined, onWillDismiss: async () => dismissal, onDidDismiss: async () => dismissal };
+      return { present: async () => undefined, onWillDismiss: async () => dismissal, onDidDismiss: async () => dismissal, dismiss: async () => true };
     }),
   };
   const validation = options.validation ?? { payment_overdue: false, pending_transaction: false, risk_profile_expired: false };

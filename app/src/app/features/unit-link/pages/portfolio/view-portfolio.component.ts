@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundSwitchValidation } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, map, scan } from 'rxjs';
@@ -28,6 +28,7 @@ import {
 } from '../../../../store/unit-link/unit-link.actions';
 import { PortfolioPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import { portfolioPolicy } from '../../../../store/unit-link/portfolio-policy';
+import { PagePopups } from '../../components/page-popups';
 import { UiType } from '../../unit-link.definitions';
 import { formatUnitLinkDate, riskLevelLabel } from '../../unit-link.rules';
 import {
@@ -62,7 +63,7 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   private readonly destroyRef = inject(DestroyRef);
   readonly flags = inject(FEATURE_FLAGS);
   private readonly translate = (key: string, params?: Record<string, unknown>) => String(this.translation.instant(key, params));
@@ -214,13 +215,12 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   }
 
   async showFSValidationModal(input: FundSwitchingModalInput<ViewPortfolioComponent>): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await this.popups.present(input.title, {
       component: FundSwitchingValidationModalComponent,
       componentProps: { input },
       cssClass: 'kt-modal-class',
     });
-    await modal.present();
-    await modal.onDidDismiss();
+    await modal?.onDidDismiss();
   }
 
   /** The customer stays on the overview; the popup closes itself. */
@@ -229,12 +229,13 @@ export class ViewPortfolioComponent implements OnInit, OnDestroy {
   }
 
   async openRestrictSwitchFundPopup(validation: FundSwitchValidation): Promise<void> {
-    const modal = await this.modalController.create({
+    const title = this.translate('restrict-switch-fund-modal.title');
+    const modal = await this.popups.present(title, {
       component: RestrictSwitchFundModalComponent,
-      componentProps: { input: { title: this.translate('restrict-switch-fund-modal.title') }, data: validation },
+      componentProps: { input: { title }, data: validation },
       cssClass: 'kt-modal-class',
     });
-    await modal.present();
+    if (!modal) return;
     const { data, role } = await modal.onWillDismiss();
     if (role === UPDATE_RISK_PROFILE.role && data === UPDATE_RISK_PROFILE.data) {
       this.goTo(ROUTE_RISK_PROFILE_STEP_1, this.context);

@@ -12,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/standalone';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { StatementDocument, StatementEmailRequest } from '@tarvo/contracts';
@@ -38,6 +38,7 @@ import {
 import { StatementDownloads, type StatementDownloadOutcome } from './statement-downloads.service';
 import { chosenDocument, monthKey, rowLabel, statementMonths, type StatementMonthRow } from './statement-months';
 import { selectViewDownloadStatementViewModel } from './view-download-statement.view-model';
+import { PagePopups } from '../../components/page-popups';
 
 const MODAL_CLASS = 'kt-modal-class';
 
@@ -59,7 +60,7 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
   private readonly actions$ = inject(Actions);
   private readonly platform = inject(Platform);
   private readonly translation = inject(TranslationService);
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   private readonly downloads = inject(StatementDownloads);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
@@ -219,13 +220,12 @@ export class ViewDownloadStatementComponent implements OnInit, OnDestroy {
       onConfirmSendEmail: (page, request) => page.confirmSendEmail(request),
     };
     try {
-      const modal = await this.modalController.create({
+      const modal = await this.popups.present(input.title, {
         component: SendPortfolioStatementEmailModalComponent,
         componentProps: { input },
         cssClass: MODAL_CLASS,
       });
-      await modal.present();
-      await modal.onDidDismiss();
+      await modal?.onDidDismiss();
     } finally {
       this.emailModalOpen = false;
     }

@@ -12,6 +12,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       [badgeActive]="!!badge"
       [badgetitle]="badge"
       [unclickable]="true"
+      [noAction]="true"
     ></kt-list-item-black-title-1>
     <p class="fund-row__name">{{ fundName }}</p>
     <kt-divider [hrShow]="true" [fullWidth]="true" [background]="false"></kt-divider>`,

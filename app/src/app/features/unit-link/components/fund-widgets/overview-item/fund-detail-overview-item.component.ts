@@ -11,6 +11,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     [iconLeftActive]="false"
     [iconRightActive]="false"
     [imageBigSize]="false"
+    [noAction]="true"
+    [disableCursorPointer]="true"
   ></kt-list-item-grey-title-1>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

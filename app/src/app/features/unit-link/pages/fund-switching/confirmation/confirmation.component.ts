@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofType } from '@ngrx/effects';
 import type { FundSwitchingSession } from '@tarvo/contracts';
 import { FundSwitchConsentType } from '../../../../../model/enums/unit-link.enums';
@@ -26,6 +25,7 @@ import {
   selectConfirmationViewModel,
 } from './confirmation.view-model';
 import { FundSwitchSubmissionService } from './fund-switch-submission.service';
+import { PagePopups } from '../../../components/page-popups';
 
 const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.FX_CHANGE, FundSwitchConsentType.VULNERABLE_SELF_INVESTMENT];
 
@@ -40,7 +40,7 @@ const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.
 export class FundSwitchingConfirmationComponent extends WizardFrame implements OnInit, OnDestroy {
   private readonly submission = inject(FundSwitchSubmissionService);
   private readonly actions$ = inject(Actions);
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
 
   readonly iconOut = 'assets/img/icons/arrow-back-red-circle.svg';
   readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
@@ -137,12 +137,11 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
       description: linkText,
       args: { technicalIssueTitle, isTechnicalError },
     };
-    const modal = await this.modalController.create({
+    await this.popups.present(linkText, {
       component: TermsConditionsModalComponent,
       componentProps: { input },
       cssClass: 'kt-full-modal-class',
     });
-    await modal.present();
   }
 
   isValidForm(): boolean {

@@ -1,12 +1,12 @@
 import { inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import type { ExpiredRiskProfileModalInput } from '../../../components/confirm-modal/expired-risk-profile-modal-input';
 import { ExpiredRiskProfileModalComponent } from '../../../components/confirm-modal/expired-risk-profile-modal.component';
+import { PagePopups } from '../../../components/page-popups';
 
 /** Asks whether destination funds left without a proportion may be dropped; only Confirm goes on. */
 export class SwitchInConfirmation {
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   private readonly translation = inject(TranslationService);
 
   async present<P extends { onConfirmModal(page: P): void }>(page: P, lineCount: number, keptCount: number): Promise<void> {
@@ -20,7 +20,6 @@ export class SwitchInConfirmation {
       self: page,
       onConfirmModal: page.onConfirmModal,
     };
-    const modal = await this.modalController.create({ component: ExpiredRiskProfileModalComponent, componentProps: { input }, cssClass: 'kt-modal-class' });
-    await modal.present();
+    await this.popups.present(input.title, { component: ExpiredRiskProfileModalComponent, componentProps: { input }, cssClass: 'kt-modal-class' });
   }
 }

@@ -21,7 +21,8 @@ export async function openRiskPage<P>(
     create: async (created: { componentProps: { input: Record<string, unknown> } }) => {
       modals.push(created);
       inputs.push(created.componentProps.input);
-      return { present: async () => undefined };
+      // Open until the page goes: the page's popups close it then.
+      return { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined), dismiss: async () => true };
     },
   };
   TestBed.configureTestingModule({

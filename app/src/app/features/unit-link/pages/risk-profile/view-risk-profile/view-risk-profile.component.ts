@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { AnalyticsEvent } from '../../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/analytics.actions';
@@ -12,6 +11,7 @@ import { RiskProfilePath, pickQuery } from '../risk-profile.navigation';
 import { RiskProfilePage } from '../risk-profile-page';
 import { hasAll, isProfileExpired } from '../risk-profile.rules';
 import { selectViewRiskProfileViewModel } from './view-risk-profile.view-model';
+import { PagePopups } from '../../../components/page-popups';
 
 const CONTEXT = ['policy_no', 'client_no', 'product_name', 'policy_id', 'system_id'] as const;
 const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as const;
@@ -25,7 +25,7 @@ const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as cons
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewRiskProfileComponent extends RiskProfilePage {
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   protected readonly screenName = AnalyticsScreen.RISK_PROFILE;
 
   readonly updateIcon = 'assets/img/icons/f53-update.svg';
@@ -52,17 +52,11 @@ export class ViewRiskProfileComponent extends RiskProfilePage {
   }
 
   private async openExpiryPopup(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ExpiredRiskProfileModalComponent,
-      componentProps: {
-        input: expiryReminderInput(this.t, this, {
-          onConfirmModal: (page: ViewRiskProfileComponent) => page.onChangeRiskProfile(),
-          onTrackGAUpdateLaterModal: (page: ViewRiskProfileComponent) => page.onTrackGAUpdateLaterModal(),
-        }),
-      },
-      cssClass: 'kt-modal-class',
+    const input = expiryReminderInput(this.t, this, {
+      onConfirmModal: (page: ViewRiskProfileComponent) => page.onChangeRiskProfile(),
+      onTrackGAUpdateLaterModal: (page: ViewRiskProfileComponent) => page.onTrackGAUpdateLaterModal(),
     });
-    await modal.present();
+    await this.popups.present(input.title, { component: ExpiredRiskProfileModalComponent, componentProps: { input }, cssClass: 'kt-modal-class' });
   }
 
   onBack(): void {
