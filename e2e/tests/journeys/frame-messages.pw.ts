@@ -168,10 +168,34 @@ test.describe('frame: token refresh and messages', () => {
   });
 });
 
+const UNIT_LINKED_POLICY = new URLSearchParams({ policy_no: 'U200007788', client_no: 'C0100001', system_id: 'L', policy_id: '5005' });
+
 const PAGES_SHOWING_THEIR_FAILURE = [
   { name: 'the notification list', method: 'GET', path: '/party/parties/push-notification/messages', url: '/notification-list', view: 'notification-list kt-state-result' },
   { name: 'the claims list', method: 'POST', path: '/claim/claims/search', url: '/my-claims', view: '.claim-listing__failed' },
   { name: 'a claim', method: 'GET', path: '/claim/claims/CLM-900009', url: '/my-claims/CLM-900009', view: '.claim-detail__failed' },
+  { name: 'the policy list', method: 'GET', path: '/policy/policies/get-all-policies', url: '/policies', view: 'policy-list .policy-list__failed' },
+  { name: 'a policy', method: 'GET', path: '/policy/policies/5001', url: '/policies/5001', view: 'app-policy-detail .policy-detail__failed' },
+  { name: 'the brand list', method: 'GET', path: '/party/parties/brand/list', url: '/brands', view: 'app-brand-list kt-state-result' },
+  {
+    name: 'the unit-linked overview',
+    method: 'GET',
+    path: '/unit-linked/investment/portfolio',
+    url: `/unit-link?${UNIT_LINKED_POLICY}`,
+    view: 'app-view-portfolio #portfolio-technical-error',
+  },
+];
+
+/** The same addresses loaded by pages without a failure view of their own: the frame's message box says it. */
+const PAGES_LEAVING_THEIR_FAILURE_TO_THE_FRAME = [
+  { name: 'the policies of the e-claim form', method: 'GET', path: '/policy/policies/get-all-policies', url: '/my-claims/submit-e-claim' },
+  { name: 'the brands of the home page', method: 'GET', path: '/party/parties/brand/list', url: '/homepage' },
+  {
+    name: 'the overview behind the transaction history',
+    method: 'GET',
+    path: '/unit-linked/investment/portfolio',
+    url: `/unit-link/transaction-history?${UNIT_LINKED_POLICY}`,
+  },
 ];
 
 for (const language of ['th', 'en'] as const) {
@@ -198,6 +222,17 @@ for (const language of ['th', 'en'] as const) {
         await page.waitForLoadState('networkidle');
         await expect(stickyText(page)).toHaveCount(0);
         await expect(page.locator('body')).not.toContainText('Injected fault');
+      });
+    }
+
+    for (const failing of PAGES_LEAVING_THEIR_FAILURE_TO_THE_FRAME) {
+      test(`${failing.name}: the message box says it`, async ({ page }) => {
+        await dev(page, '/faults', { method: failing.method, path: failing.path, status: 500, error_code: '10009' });
+        const failed = page.waitForResponse((response) => response.url().includes(failing.path) && response.status() === 500);
+        await signInWithParty(page, failing.url, undefined, async () => undefined);
+        await failed;
+        await expect(stickyText(page)).toHaveCount(1);
+        await expect(stickyText(page)).toContainText('(10009)');
       });
     }
   });

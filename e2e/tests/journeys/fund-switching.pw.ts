@@ -372,8 +372,9 @@ for (const run of RUNS) {
       await page.locator('ion-modal.kt-modal-class #cancel-transaction-confirm button').click();
       await expect(page).toHaveURL(/request-canceled\?.*isFailed=true/);
       await expect(page.locator('#transaction-cancel-failed')).toHaveCount(1);
-      // The frame also reports the failed call in its message box.
-      await page.locator('kt-sticky-box img.close-icon').click();
+      // The result page says it; the frame's message box stays silent.
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
 
       const loadFault = { method: 'GET', path: '/unit-linked/fund-switch/transactions', status: 500 };
       expect((await request.post(`${GATEWAY_URL}/__dev/faults`, { data: loadFault })).ok()).toBe(true);
@@ -381,7 +382,8 @@ for (const run of RUNS) {
       await expect(page).toHaveURL(/\/unit-link\/technical-error$/);
       await expect(page.locator('#transaction-history-technical-error')).toHaveCount(1);
       await expectNoSeriousAxeViolations(page, 'transaction history error');
-      await page.locator('kt-sticky-box img.close-icon').click();
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
       await page.locator('#transaction-history-back-to-home button').click();
       await expect(page).toHaveURL(/\/homepage|\/$/);
     });

@@ -242,9 +242,8 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(result.locator('.result__contacts li')).toHaveCount(2);
         await settle(page);
         await expectNoSeriousAxeViolations(page, `the add-group failure (${language}, ${viewport.width} px)`);
-        // The frame shows the refusal once in its message box as well.
-        await expect(page.locator('kt-sticky-box p.text')).toContainText(text.alreadyRegistered);
-        await page.locator('kt-sticky-box img.close-icon').click();
+        // The result page says the refusal; the frame's message box does not say it again.
+        await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
 
         await result.getByRole('button', { name: text.addMore }).click();
         await expect(page).toHaveURL(/\/policies\/add-group-policy(\?|$)/);

@@ -143,9 +143,9 @@ for (const run of RUNS) {
       const block = details.locator('#fund-details-technical-error');
       await expect(block.locator('kt-state-result')).toContainText(t('fund-details.technical-issue-title', { error_code: '500' }));
       await expect(details.locator('#fund-details-holding')).toHaveCount(0);
-      // The frame reports the failed request in its own message box.
-      await expect(frameMessage(page)).toContainText('90005');
-      await page.locator('kt-sticky-box.kt-frame-message img.close-icon').click();
+      // The page says it in its block; the frame's message box does not say it again.
+      await page.waitForLoadState('networkidle');
+      await expect(frameMessage(page)).toHaveCount(0);
       await closePopupBannerIfShown(page);
       await details.locator('kt-horizontal-tab-menu').getByText(t('fund-details.portfolio-tab'), { exact: true }).click();
       await expect(block).toBeVisible();
@@ -195,11 +195,11 @@ for (const run of RUNS) {
       await expect(success).toBeVisible();
       await expect(page).not.toHaveURL(/enter-pin/);
       expect(fetches).toHaveLength(4);
-      // The frame also reports the failed request in its own box, over the page's.
-      await page.locator('kt-sticky-box.kt-frame-message img.close-icon').click();
       await page.locator('#statement-download-success img.close-icon').click();
       const failure = page.locator('#statement-download-failure p.text');
       await expect(failure).toContainText('(500)');
+      // The page's own message tells the failed document; the frame's message box does not tell it again.
+      await expect(frameMessage(page)).toHaveCount(0);
       await page.locator('#statement-download-failure img.close-icon').click();
 
       await statements.locator('#statements-send-email').click();
@@ -290,7 +290,8 @@ for (const run of RUNS) {
       await page.goto(factSheetAddress());
       await closePopupBannerIfShown(page);
       await expect(sheet.locator('#fact-sheet-error')).toContainText(t('fund-details.technical-issue-title', { error_code: '500' }));
-      await page.locator('kt-sticky-box.kt-frame-message img.close-icon').click();
+      await page.waitForLoadState('networkidle');
+      await expect(frameMessage(page)).toHaveCount(0);
       await closePopupBannerIfShown(page);
       await sheet.locator('#fact-sheet-back-to-home').click();
       await expect(page).toHaveURL(/\/homepage/);

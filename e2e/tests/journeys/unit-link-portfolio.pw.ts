@@ -303,8 +303,8 @@ for (const run of RUNS) {
       await expect(overview(page).getByText(t('portfolio-overview.technical-issue-title').replace('{{error_code}}', '500'))).toBeVisible();
       await page.waitForLoadState('networkidle');
       await expectNoSeriousAxeViolations(page, `the overview's technical error (${run.language}, ${run.width} px)`);
-      // The frame reports the failure too; its message box covers the header until it is closed.
-      await page.locator('kt-sticky-box img.close-icon').click();
+      // The page says it in its block; the frame's message box stays silent and covers nothing.
+      await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
       if (run.width < 1024) {
         await page.locator('app-view-portfolio kt-main-header .main-header__left-icon').click();
         await expect(page).toHaveURL(`/policies/${POLICY.policy_id}`);

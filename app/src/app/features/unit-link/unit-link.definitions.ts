@@ -95,7 +95,7 @@ export const FUND_HOLDING_COLOR_SETS: Readonly<Record<string, readonly string[]>
 };
 
 /** Back-end codes that turn the fund details pages into their technical-error state (with 90005). */
-export const UL_TECHNICAL_ERROR_CODES: readonly number[] = [90001, 90002, 90003, 90004, 90011];
+export { UL_TECHNICAL_ERROR_CODES } from '../../services/unit-link/technical-failure';
 
 /** What a base64 PDF from the back end is prefixed with to be shown or saved. */
 export const PDF_DATA_URL_PREFIX = 'data:application/pdf;base64,';

@@ -1,4 +1,4 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import {
@@ -20,6 +20,7 @@ import {
 import { POLICY_API } from '../../settings/constants';
 import { type RegroupedPolicies, regroupPolicies } from './policy-regrouping';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { failureShownByPage } from '../api/failure-shown-by-page';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -35,23 +36,27 @@ export function policyStatusesFor(contentType: string): PolicyStatusFilter[] {
 export class PolicyService {
   private readonly http = inject(HttpClient);
 
-  /** The party comes from the token; its id is not sent. */
+  /** The party comes from the token; its id is not sent. `context` marks the call of a page that shows its failure. */
   getPolices(
     _partyId: unknown,
     contentType: string = PolicyContentType.POLICY_LIST,
+    context = new HttpContext(),
   ): Observable<RegroupedPolicies> {
     const statuses = policyStatusesFor(contentType).join(',');
     return this.http
-      .get<PolicyListResponse | null>(`${POLICY_API}/policies/get-all-policies?policy_statuses=${statuses}&active=false`, expectAnswer(AnswerChecks.policyList))
+      .get<PolicyListResponse | null>(
+        `${POLICY_API}/policies/get-all-policies?policy_statuses=${statuses}&active=false`,
+        expectAnswer(AnswerChecks.policyList, context),
+      )
       .pipe(map(regroupPolicies));
   }
 
-  getPolicyDetail(policyId: PolicyId): Observable<PolicyDetail> {
-    return this.http.get<PolicyDetail>(`${POLICY_API}/policies/${segment(policyId)}`, expectAnswer(AnswerChecks.policyDetail));
+  getPolicyDetail(policyId: PolicyId, context = new HttpContext()): Observable<PolicyDetail> {
+    return this.http.get<PolicyDetail>(`${POLICY_API}/policies/${segment(policyId)}`, expectAnswer(AnswerChecks.policyDetail, context));
   }
 
-  getSummaryDetailPolicy(policyId: PolicyId): Observable<BenefitSummaryItem[]> {
-    return this.http.get<BenefitSummaryItem[]>(`${POLICY_API}/policies/${segment(policyId)}/benefit-summary`);
+  getSummaryDetailPolicy(policyId: PolicyId, context = new HttpContext()): Observable<BenefitSummaryItem[]> {
+    return this.http.get<BenefitSummaryItem[]>(`${POLICY_API}/policies/${segment(policyId)}/benefit-summary`, { context });
   }
 
   getCoverageDetails(policyId: PolicyId, coverageCode: string): Observable<CoverageDetail> {
@@ -66,9 +71,10 @@ export class PolicyService {
     });
   }
 
+  /** Its one sender leads to the result page, which shows a refusal itself. */
   validateAddGroupPolicyData(policyNo: string, certificateNo: string, systemId: string): Observable<unknown> {
     const body: AddGroupPolicyRequest = { policy_no: policyNo, client_cert_no: certificateNo, system_id: systemId };
-    return this.http.post(`${POLICY_API}/policies/map`, body);
+    return this.http.post(`${POLICY_API}/policies/map`, body, { context: failureShownByPage() });
   }
 
   getPolicyChannel(): Observable<PolicyChannelEntry[]> {

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '@tarvo/contracts';
@@ -11,12 +11,12 @@ import { presentInPage } from '../../core/lazy/on-first-use';
 export class BrandService {
   private readonly http = inject(HttpClient);
 
-  getBrandList(): Observable<BrandListData<Brand>> {
-    return this.http.get<Brand[]>(`${PARTY_API}/parties/brand/list`).pipe(map(buildBrandList));
+  getBrandList(context = new HttpContext()): Observable<BrandListData<Brand>> {
+    return this.http.get<Brand[]>(`${PARTY_API}/parties/brand/list`, { context }).pipe(map(buildBrandList));
   }
 
-  getCmsrBrandList(): Observable<BrandListData<CmsrBrandEntry>> {
-    return this.http.get<CmsrBrandEntry[]>(`${PARTY_API}/hoxcms/brands/search`).pipe(map(buildCmsrBrandList));
+  getCmsrBrandList(context = new HttpContext()): Observable<BrandListData<CmsrBrandEntry>> {
+    return this.http.get<CmsrBrandEntry[]>(`${PARTY_API}/hoxcms/brands/search`, { context }).pipe(map(buildCmsrBrandList));
   }
 
   getPrivilegeOfBrand(brandId: number | string): Observable<Privilege[]> {

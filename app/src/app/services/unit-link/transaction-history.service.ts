@@ -5,8 +5,12 @@ import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contra
 import { UNIT_LINKED_API } from '../../settings/constants';
 import { pathSegment, queryString } from './unit-link-request';
 import { presentInPage } from '../../core/lazy/on-first-use';
+import { failureShownByPage } from '../api/failure-shown-by-page';
 
-/** The fund-switch requests of a policy and their cancellation. */
+/**
+ * The fund-switch requests of a policy and their cancellation. Only the history page sends these, and it shows
+ * their failures itself: a failed load leads to the technical-error page, a failed cancellation to its result page.
+ */
 @Injectable({ providedIn: 'root' })
 export class TransactionHistoryService {
   private readonly http = inject(HttpClient);
@@ -24,12 +28,16 @@ export class TransactionHistoryService {
       ['to', to],
       ['status', statuses.join(',')],
     ]);
-    return this.http.get<FundSwitchTransaction[]>(`${UNIT_LINKED_API}/fund-switch/transactions${params}`);
+    return this.http.get<FundSwitchTransaction[]>(`${UNIT_LINKED_API}/fund-switch/transactions${params}`, {
+      context: failureShownByPage(),
+    });
   }
 
   cancelTransactionHistory(transactionId: string): Observable<unknown> {
     return defer(() =>
-      this.http.patch(`${UNIT_LINKED_API}/fund-switch/transactions/${pathSegment(transactionId)}/cancel`, null),
+      this.http.patch(`${UNIT_LINKED_API}/fund-switch/transactions/${pathSegment(transactionId)}/cancel`, null, {
+        context: failureShownByPage(),
+      }),
     );
   }
 }

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { FundHolding, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
 import { UNIT_LINKED_API } from '../../settings/constants';
+import { FAILURE_SHOWN_BY_PAGE } from '../api/failure-shown-by-page';
 import { riskLevelWeights, withGainLoss } from './portfolio-figures';
 import { UnitLinkService } from './unit-link.service';
 
@@ -136,6 +137,35 @@ describe('UnitLinkService requests', () => {
     service.getPortfolioOverview('UL-1').subscribe({ error: (error: unknown) => (failure = error) });
     http.expectOne(`${U}/investment/portfolio?policy_no=UL-1`).flush({ errors: [], status_code: 500 }, { status: 500, statusText: 'x' });
     expect(failure).toBeInstanceOf(HttpErrorResponse);
+  });
+});
+
+describe('UnitLinkService failures its pages show', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const failing = (code: number) => new HttpErrorResponse({ status: 500, error: { errors: [{ error_code: code }] } });
+  it.each<[string, (s: UnitLinkService) => { subscribe(): void }, string, [boolean, boolean]]>([
+    ['the statement list', (s) => s.getPortfolioStatements('UL-1'), 'investment/portfolio-statements', [true, true]],
+    ['a statement document', (s) => s.downloadPdfPortfolioStatement('doc-1'), 'investment/portfolio-statement/download', [true, true]],
+    ['the fact sheet', (s) => s.getDownloadFundFactSheet('en', 'THB', 'PAID', 'KT'), 'investment/fund-fact-sheet', [true, true]],
+    ['the risk profile', (s) => s.checkRiskProfileSession('UL-1', 'C1', 'L'), 'risk-profile/view-risk-profile', [true, true]],
+    ['the risk levels', (s) => s.getRiskProfileLevel('UL-1'), 'risk-profile/risk-level', [true, true]],
+    ['the questionnaire', (s) => s.getRiskProfileQuestionnaire('UL-1', 3), 'risk-profile/question', [true, true]],
+    ['the suggestion', (s) => s.getRiskProfileSuggestPortfolio('UL-1', 12), 'risk-profile/suggest-portfolio', [true, true]],
+    ['the saved assessment', (s) => s.setRiskProfileSession({} as never), 'risk-profile/risk-profile-session', [true, true]],
+    ['the switch consents', (s) => s.getFundSwitchingConsent('C1', 'L'), 'consents?', [true, true]],
+    ['a fund of the portfolio', (s) => s.getPortfolioFundDetails({} as never), 'investment/portfolio-fund-detail', [true, false]],
+    ['a price series', (s) => s.getFundGraph({ asset_id: 'A', from: '', until: '', type: 'DAILY', price_data_type: 'ADJUSTED' }), 'investment/fund-graph', [true, false]],
+    ['the overview, unless its sender says so', (s) => s.getPortfolioOverview('UL-1'), 'investment/portfolio?', [false, false]],
+    ['the mailed statement', (s) => s.sendPortfolioStatementEmail({} as never), 'investment/portfolio-statement/send-mail', [false, false]],
+    ['the fund switch itself', (s) => s.fundSwitchingSubmission({} as never), 'fund-switch', [false, false]],
+  ])('%s: [technical code, other code] shown by its page', (_name, callIt, path, shown) => {
+    const { service, http } = setUp();
+    callIt(service).subscribe();
+    const request = http.expectOne((sent) => sent.url.startsWith(`${U}/${path}`) || sent.urlWithParams.startsWith(`${U}/${path}`));
+    const shownByPage = request.request.context.get(FAILURE_SHOWN_BY_PAGE);
+    expect([shownByPage(failing(90005)), shownByPage(failing(10009))]).toEqual(shown);
+    request.flush({ timeSeries: {}, holdings: [] });
   });
 });
 

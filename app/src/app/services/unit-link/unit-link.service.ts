@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map } from 'rxjs';
 import {
@@ -37,24 +37,32 @@ import { FUND_FACT_SHEET_PATH, PORTFOLIO_STATEMENT_DOWNLOAD_PATH } from '../../s
 import { withGainLoss, withRiskLevels } from './portfolio-figures';
 import { pathSegment, queryString } from './unit-link-request';
 import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { failureShownByPage } from '../api/failure-shown-by-page';
+import { isFundTechnicalFailure } from './technical-failure';
 import { presentInPage } from '../../core/lazy/on-first-use';
 
-/** REST client of the unit-linked back end: portfolio, funds, statements, risk profile and fund switching. */
+/**
+ * REST client of the unit-linked back end: portfolio, funds, statements, risk profile and fund switching.
+ *
+ * Calls that a single page sends and whose failure that page shows in its technical-error block are marked here,
+ * so that the frame does not say it a second time. The overview and the investment details, which several pages
+ * load, are marked by their sender.
+ */
 @Injectable({ providedIn: 'root' })
 export class UnitLinkService {
   private readonly http = inject(HttpClient);
 
   /** The language is part of the call for the screens' sake; the back end is not told. */
-  getPortfolioOverview(policyNo: string, _language?: string): Observable<PortfolioOverview> {
+  getPortfolioOverview(policyNo: string, _language?: string, context = new HttpContext()): Observable<PortfolioOverview> {
     return this.http
-      .get<PortfolioOverview>(`${UNIT_LINKED_API}/investment/portfolio${queryString([['policy_no', policyNo]])}`)
+      .get<PortfolioOverview>(`${UNIT_LINKED_API}/investment/portfolio${queryString([['policy_no', policyNo]])}`, { context })
       .pipe(map(withGainLoss));
   }
 
   /** Nothing when the back end answers without a body. */
-  getInvestmentDetails(policyNo: string, _language?: string): Observable<InvestmentDetails | undefined> {
+  getInvestmentDetails(policyNo: string, _language?: string, context = new HttpContext()): Observable<InvestmentDetails | undefined> {
     return this.http
-      .get<InvestmentDetails | null>(`${UNIT_LINKED_API}/investment/details${queryString([['policy_no', policyNo]])}`)
+      .get<InvestmentDetails | null>(`${UNIT_LINKED_API}/investment/details${queryString([['policy_no', policyNo]])}`, { context })
       .pipe(map((details) => (details && typeof details === 'object' ? withRiskLevels(details) : undefined)));
   }
 
@@ -70,7 +78,10 @@ export class UnitLinkService {
       ['type', query.type],
       ['priceDataType', query.price_data_type],
     ]);
-    return this.http.get<FundGraph>(`${UNIT_LINKED_API}/investment/fund-graph${params}`);
+    // Both fund details pages draw the series and show its technical failures.
+    return this.http.get<FundGraph>(`${UNIT_LINKED_API}/investment/fund-graph${params}`, {
+      context: failureShownByPage(undefined, isFundTechnicalFailure),
+    });
   }
 
   getPortfolioStatements(policyNo: string): Observable<StatementBinder[]> {
@@ -79,18 +90,22 @@ export class UnitLinkService {
       bindersOnly: 'true',
       sortCriteria: { direction: 'DESC', field: 'createdDate' },
     };
-    return this.http.post<StatementBinder[]>(`${UNIT_LINKED_API}/investment/portfolio-statements`, body);
+    return this.http.post<StatementBinder[]>(`${UNIT_LINKED_API}/investment/portfolio-statements`, body, {
+      context: failureShownByPage(),
+    });
   }
 
   downloadPdfPortfolioStatement(documentObjectId: string): Observable<StatementDownload> {
+    // The statements page tells a failed document in its own message, with the documents that did come.
     return this.http.get<StatementDownload>(
       `${UNIT_LINKED_API}/${PORTFOLIO_STATEMENT_DOWNLOAD_PATH}${queryString([['documentObjectId', documentObjectId]])}`,
+      { context: failureShownByPage() },
     );
   }
 
   getDownloadFundFactSheet(locale: string, currency: string, scheme: string, value: string): Observable<FundFactSheet[]> {
     const body: FundFactSheetRequest = { codes: [{ scheme, value, currency }], country: 'THA', locale };
-    return this.http.post<FundFactSheet[]>(`${UNIT_LINKED_API}/${FUND_FACT_SHEET_PATH}`, body);
+    return this.http.post<FundFactSheet[]>(`${UNIT_LINKED_API}/${FUND_FACT_SHEET_PATH}`, body, { context: failureShownByPage() });
   }
 
   sendPortfolioStatementEmail(body: StatementEmailRequest): Observable<EmailResult> {
@@ -102,16 +117,22 @@ export class UnitLinkService {
   }
 
   getPortfolioFundDetails(filters: PortfolioFundDetailsFilter): Observable<FundDetails> {
-    return this.http.post<FundDetails>(`${UNIT_LINKED_API}/investment/portfolio-fund-detail`, filters);
+    return this.http.post<FundDetails>(`${UNIT_LINKED_API}/investment/portfolio-fund-detail`, filters, {
+      context: failureShownByPage(undefined, isFundTechnicalFailure),
+    });
   }
 
   checkRiskProfileSession(policyNo: string, clientNo: string, systemId: string): Observable<RiskProfileSession> {
     const body: RiskProfileSessionRequest = { policy_no: policyNo, client_no: clientNo, system_id: systemId };
-    return this.http.post<RiskProfileSession>(`${UNIT_LINKED_API}/risk-profile/view-risk-profile`, body);
+    return this.http.post<RiskProfileSession>(`${UNIT_LINKED_API}/risk-profile/view-risk-profile`, body, {
+      context: failureShownByPage(),
+    });
   }
 
   getRiskProfileLevel(policyNo: string): Observable<RiskLevelOption[]> {
-    return this.http.get<RiskLevelOption[]>(`${UNIT_LINKED_API}/risk-profile/risk-level${queryString([['policy_no', policyNo]])}`);
+    return this.http.get<RiskLevelOption[]>(`${UNIT_LINKED_API}/risk-profile/risk-level${queryString([['policy_no', policyNo]])}`, {
+      context: failureShownByPage(),
+    });
   }
 
   getRiskProfileQuestionnaire(policyNo: string, riskLevelId: string | number): Observable<RiskQuestionnaire> {
@@ -119,7 +140,7 @@ export class UnitLinkService {
       ['policy_no', policyNo],
       ['risk_level_id', riskLevelId],
     ]);
-    return this.http.get<RiskQuestionnaire>(`${UNIT_LINKED_API}/risk-profile/question${params}`);
+    return this.http.get<RiskQuestionnaire>(`${UNIT_LINKED_API}/risk-profile/question${params}`, { context: failureShownByPage() });
   }
 
   getRiskProfileSuggestPortfolio(policyNo: string, score: string | number): Observable<SuggestedPortfolio> {
@@ -127,11 +148,13 @@ export class UnitLinkService {
       ['policy_no', policyNo],
       ['score', score],
     ]);
-    return this.http.get<SuggestedPortfolio>(`${UNIT_LINKED_API}/risk-profile/suggest-portfolio${params}`);
+    return this.http.get<SuggestedPortfolio>(`${UNIT_LINKED_API}/risk-profile/suggest-portfolio${params}`, {
+      context: failureShownByPage(),
+    });
   }
 
   setRiskProfileSession(body: RiskProfileSubmission): Observable<unknown> {
-    return this.http.post(`${UNIT_LINKED_API}/risk-profile/risk-profile-session`, body);
+    return this.http.post(`${UNIT_LINKED_API}/risk-profile/risk-profile-session`, body, { context: failureShownByPage() });
   }
 
   getFundSwitchIn(body: SwitchInFundRequest): Observable<SwitchInFundList> {
@@ -153,7 +176,7 @@ export class UnitLinkService {
       ['client_no', clientNo],
       ['system_id', systemId],
     ]);
-    return this.http.get<FundSwitchConsents>(`${UNIT_LINKED_API}/consents${params}`);
+    return this.http.get<FundSwitchConsents>(`${UNIT_LINKED_API}/consents${params}`, { context: failureShownByPage() });
   }
 
   setFundSwitchingConsentsAgreement(body: FundSwitchConsentAgreement): Observable<unknown> {

@@ -38,7 +38,8 @@ export class ErrorInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
-        if (request.context.get(FAILURE_SHOWN_BY_PAGE)) this.responseStore.dispatch(LoadingStoreActions.resetLoading());
+        const shownByPage = request.context.get(FAILURE_SHOWN_BY_PAGE);
+        if (shownByPage(error)) this.responseStore.dispatch(LoadingStoreActions.resetLoading());
         else this.report(error);
         return throwError(() => error);
       }),

@@ -19,7 +19,17 @@ import { LoadingStoreActions } from '../../store/loading';
 import { ResponseStoreActions } from '../../store/response';
 import { StepUpStoreActions, StepUpStoreSelectors } from '../../store/step-up';
 import { UserStoreActions } from '../../store/user';
-import { API_BASE_PATH, API_HOST, API_KEY, AUTH_API, CLAIM_API, CLAIMS_BUCKET_URL, PARTY_API, POLICY_API } from '../../settings/constants';
+import {
+  API_BASE_PATH,
+  API_HOST,
+  API_KEY,
+  AUTH_API,
+  CLAIM_API,
+  CLAIMS_BUCKET_URL,
+  PARTY_API,
+  POLICY_API,
+  UNIT_LINKED_API,
+} from '../../settings/constants';
 import { AnswerCheckInterceptor } from './answer-check.interceptor';
 import { ApiKeyInterceptor } from './api-key.interceptor';
 import { ApiLoggingInterceptor } from './api-logging.interceptor';
@@ -30,6 +40,7 @@ import { TimeoutInterceptor } from './timeout.interceptor';
 import { REQUEST_TIMEOUT_MS } from '../../settings/request-timeout';
 import { AnswerChecks, expectAnswer } from '../../services/api/answer-checks';
 import { failureShownByPage } from '../../services/api/failure-shown-by-page';
+import { isFundTechnicalFailure } from '../../services/unit-link/technical-failure';
 
 const REFRESH_URL = `${AUTH_API}${REFRESH_TOKEN_PATH}`;
 const POINTS_URL = `${PARTY_API}/parties/points`;
@@ -367,6 +378,39 @@ describe('HTTP interceptor chain', () => {
       backend.expectOne(POINTS_URL).flush(backEndError(10000), { status: 500, statusText: 'Server Error' });
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect(dispatched()).toEqual([LoadingStoreActions.resetLoading()]);
+    });
+
+    // One address, sent by a page with a failure view of its own and by one whose only voice is the frame.
+    const OVERVIEW_URL = `${UNIT_LINKED_API}/investment/portfolio?policy_no=U1`;
+    const BRAND_LIST_URL = `${PARTY_API}/parties/brand/list`;
+    const FUND_GRAPH_URL = `${UNIT_LINKED_API}/investment/fund-graph?asset_id=A1`;
+    const technicalOnly = () => failureShownByPage(undefined, isFundTechnicalFailure);
+    it.each([
+      ['the brand list of the home strip', BRAND_LIST_URL, undefined, backEndError(10009), true],
+      ['the brand list of its own page', BRAND_LIST_URL, failureShownByPage, backEndError(10009), false],
+      ['the overview behind the transaction history', OVERVIEW_URL, undefined, backEndError(10009), true],
+      ['the overview of its own page', OVERVIEW_URL, failureShownByPage, backEndError(10009), false],
+      ['a technical code on a fund page', FUND_GRAPH_URL, technicalOnly, backEndError(90005), false],
+      ['another technical code on a fund page', FUND_GRAPH_URL, technicalOnly, backEndError('90011'), false],
+      ['any other code on a fund page', FUND_GRAPH_URL, technicalOnly, backEndError(10009), true],
+      ['a failure without a code on a fund page', FUND_GRAPH_URL, technicalOnly, { message: 'x' }, true],
+    ])('%s', (_name, url, mark, body, reported) => {
+      let failure: unknown;
+      http.get(url, mark ? { context: mark() } : {}).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(url).flush(body, { status: 500, statusText: 'Server Error' });
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(dispatched()[0]).toEqual(LoadingStoreActions.resetLoading());
+      const sent = dispatchedTypes().filter((type) => type === ResponseStoreActions.sendError.type);
+      expect(sent).toHaveLength(reported ? 1 : 0);
+    });
+
+    it('leaves the connection message to the frame when a page shows only the technical failures', () => {
+      network.hasConnection = false;
+      http.get(FUND_GRAPH_URL, { context: technicalOnly() }).subscribe({ error: () => undefined });
+      backend.expectOne(FUND_GRAPH_URL).error(new ProgressEvent('error'));
+      expect(dispatched()).toEqual([
+        ResponseStoreActions.sendError({ error: { error: { errors: [{ error_code: 'NoInternet' }] }, status: 200 } }),
+      ]);
     });
   });
 

@@ -36,7 +36,8 @@ export const STEP_UP_FREE_URLS: readonly string[] = [
 
 /**
  * Calls whose pages show their own failures (one-time passwords, PIN entry, the lists with a failure view of their
- * own) or that nobody waits on. Only addresses that no other page loads: the frame stays the voice of the rest.
+ * own) or that nobody waits on. Only addresses that no other page loads: the frame stays the voice of the rest. A
+ * page that shares its address with others marks its own requests instead (`failureShownByPage`).
  */
 const ERROR_EXCLUDED_URLS: readonly string[] = [
   'auth/log',

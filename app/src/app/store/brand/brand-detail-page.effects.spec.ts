@@ -78,7 +78,7 @@ describe('brand detail page effects', () => {
   it('opened without a chosen brand: covers the page, asks for the list, loads the privileges, then chooses the brand and ends the loader', async () => {
     const { store, output, answer, open } = await setUp();
     await open();
-    expect(output).toEqual([...start, B.getBrandList(), B.getPrivilegesOfBrand({ brand_id: '201' })]);
+    expect(output).toEqual([...start, B.getBrandList({}), B.getPrivilegesOfBrand({ brand_id: '201' })]);
     output.length = 0;
     answer(LIST([BREW]));
     expect(output).toEqual([B.selectedBrand({ selectedBrand: BREW })]);

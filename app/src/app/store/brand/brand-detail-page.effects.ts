@@ -85,7 +85,7 @@ export class BrandDetailPageEffects {
             takeWhile((list) => !list, true),
             withLatestFrom(this.store.select(selectBrandIdParam)),
             map(([list, brandId]) => {
-              if (!list) return getBrandList();
+              if (!list) return getBrandList({});
               const brand = list.find((entry) => String(entry.place_id) === String(brandId));
               return brand ? selectedBrand({ selectedBrand: brand }) : BrandDetailPageActions.brandNotFound();
             }),

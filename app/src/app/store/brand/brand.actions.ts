@@ -7,6 +7,7 @@ import type {
   CmsrPrivilege,
   Privilege,
 } from '@tarvo/contracts';
+import type { PageShowsFailure } from '../../services/api/failure-shown-by-page';
 import type { BrandSearchState } from './brand.models';
 
 type Failure = { error: unknown };
@@ -14,10 +15,11 @@ type Failure = { error: unknown };
 export const BrandActions = createActionGroup({
   source: 'Brand',
   events: {
-    'Get Brand List': emptyProps(),
+    /** Marked by the brand list, which shows its own technical error; the home page's strip leaves it to the frame. */
+    'Get Brand List': props<PageShowsFailure>(),
     'Get Brand List Success': props<{ data: BrandListData<Brand> }>(),
     'Get Brand List Fail': props<Failure>(),
-    'Get Cmsr Brand List': emptyProps(),
+    'Get Cmsr Brand List': props<PageShowsFailure>(),
     'Get Cmsr Brand List Success': props<{ data: BrandListData<CmsrBrandEntry> }>(),
     'Get Cmsr Brand List Fail': props<Failure>(),
     'Get Privileges Of Brand': props<{ brand_id: number | string }>(),

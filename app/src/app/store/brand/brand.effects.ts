@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { onFirstUse } from '../../core/lazy/on-first-use';
+import { contextFor } from '../../services/api/failure-shown-by-page';
 import type { BrandService } from '../../services/privileges/brand.service';
 import type { PrivilegesService } from '../../services/privileges/privileges.service';
 import * as A from './brand.actions';
@@ -20,8 +21,8 @@ export class BrandEffects {
   getBrandList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getBrandList),
-      mergeMap(() =>
-        this.brandService.call((service) => service.getBrandList()).pipe(
+      mergeMap((action) =>
+        this.brandService.call((service) => service.getBrandList(contextFor(action))).pipe(
           map((data) => A.getBrandListSuccess({ data })),
           catchError((error: unknown) => of(A.getBrandListFail({ error }))),
         ),
@@ -32,8 +33,8 @@ export class BrandEffects {
   getCmsrBrandList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getCmsrBrandList),
-      mergeMap(() =>
-        this.brandService.call((service) => service.getCmsrBrandList()).pipe(
+      mergeMap((action) =>
+        this.brandService.call((service) => service.getCmsrBrandList(contextFor(action))).pipe(
           map((data) => A.getCmsrBrandListSuccess({ data })),
           catchError((error: unknown) => of(A.getCmsrBrandListFail({ error }))),
         ),

@@ -73,7 +73,12 @@ function run(steps: (Slices | Action)[]): Action[] {
   return log;
 }
 
-const LOADS = (id: number) => [getPolicyDetail({ id: String(id) }), getSummaryPolicyDetail({ id: String(id) }), getPolicyDetailAndSummaryPolicy()];
+/** The page shows a failure of either load itself, so both go out marked for the frame to stay silent. */
+const LOADS = (id: number) => [
+  getPolicyDetail({ id: String(id), failureShownByPage: true }),
+  getSummaryPolicyDetail({ id: String(id), failureShownByPage: true }),
+  getPolicyDetailAndSummaryPolicy(),
+];
 const SCREEN = [
   trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_DETAIL, selectedProduct: 'Health Plus' }),
   logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_DETAIL, selectedProduct: 'Health Plus' }),

@@ -52,7 +52,9 @@ export class PolicyDetailPageEffects {
         mergeMap((text) => {
           const id = parsePolicyId(text);
           if (id === null) return [getPolicyDetailFail({ error: notAPolicyId(text) })];
-          return [getPolicyDetail({ id: String(id) }), getSummaryPolicyDetail({ id: String(id) }), getPolicyDetailAndSummaryPolicy()];
+          // The page shows its own could-not-load view when either fails.
+          const asked = { id: String(id), failureShownByPage: true };
+          return [getPolicyDetail(asked), getSummaryPolicyDetail(asked), getPolicyDetailAndSummaryPolicy()];
         }),
       ),
     ),

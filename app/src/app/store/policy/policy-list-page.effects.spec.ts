@@ -44,7 +44,8 @@ function run(steps: (Slices | Action)[]): Action[] {
   return log;
 }
 
-const LOAD = getListPolicy({ partyId: 1, contentType: 'POLICY_LIST' });
+/** The list shows its own failure, so its load goes out marked for the frame to stay silent. */
+const LOAD = getListPolicy({ partyId: 1, contentType: 'POLICY_LIST', failureShownByPage: true });
 const SCREEN = [
   trackScreenViewParams({ screenName: AnalyticsScreen.POLICY_LIST }),
   logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_POLICY_LIST }),

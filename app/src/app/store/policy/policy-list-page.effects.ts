@@ -48,7 +48,10 @@ export class PolicyListPageEffects {
         this.store.select(selectParty).pipe(
           distinctUntilChanged(),
           filter((party) => !!party),
-          map((party) => getListPolicy({ partyId: party!.party_id, contentType: PolicyContentType.POLICY_LIST })),
+          // The list shows its own could-not-load view.
+          map((party) =>
+            getListPolicy({ partyId: party!.party_id, contentType: PolicyContentType.POLICY_LIST, failureShownByPage: true }),
+          ),
           takeUntil(this.left$),
         ),
       ),

@@ -8,25 +8,27 @@ import type {
   PolicyContentType,
   PolicyId,
 } from '@tarvo/contracts';
+import type { PageShowsFailure } from '../../services/api/failure-shown-by-page';
 import type { EntrySource } from '../../settings/shared-constants';
 import type { FailedResponseFields } from '../shared/failed-response';
 
 export const PolicyActions = createActionGroup({
   source: 'Policy',
   events: {
-    'get list policy': props<{ partyId: unknown; contentType: PolicyContentType | string }>(),
+    /** Marked by the policy list, which shows its own failure; the other senders leave it to the frame. */
+    'get list policy': props<{ partyId: unknown; contentType: PolicyContentType | string } & PageShowsFailure>(),
     'get list policy success': props<{ policy: Policy[]; dependents: Policy[] }>(),
     /** Carries the failed response's own fields: `error` is the answer body. */
     'get list policy fail': props<FailedResponseFields>(),
     'clear list policy data': emptyProps(),
 
     /** The policy's id as its address spells it; the request reads it as a policy id. */
-    'get policy detail': props<{ id: string }>(),
+    'get policy detail': props<{ id: string } & PageShowsFailure>(),
     'get policy detail success': props<{ policy: PolicyDetail }>(),
     'get policy detail fail': props<{ error: unknown }>(),
     'reset current policy detail': emptyProps(),
 
-    'get summary policy detail': props<{ id: string }>(),
+    'get summary policy detail': props<{ id: string } & PageShowsFailure>(),
     'get summary policy detail success': props<{ data: BenefitSummaryItem[] }>(),
     'get summary policy detail fail': props<{ error: unknown }>(),
     'clear data summary policy detail': emptyProps(),

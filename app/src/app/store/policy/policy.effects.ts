@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
+import { contextFor } from '../../services/api/failure-shown-by-page';
 import { PolicyService } from '../../services/policy/policy.service';
 import { PATH_ADD_GROUP_POLICY } from '../../settings/route-constants';
 import * as AnalyticsActions from '../analytics/analytics.actions';
@@ -22,8 +23,8 @@ export class PolicyEffects {
   getListPolicy$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getListPolicy),
-      switchMap(({ partyId, contentType }) =>
-        this.policyService.getPolices(partyId, contentType).pipe(
+      switchMap((action) =>
+        this.policyService.getPolices(action.partyId, action.contentType, contextFor(action)).pipe(
           map((answer) => A.getListPolicySuccess({ policy: answer.owner_policies, dependents: answer.family_policies })),
           catchError((error: unknown) => of(A.getListPolicyFail(failedResponseFields(error)))),
         ),
@@ -34,10 +35,10 @@ export class PolicyEffects {
   getPolicyDetail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getPolicyDetail),
-      switchMap(({ id }) => {
-        const policyId = parsePolicyId(id);
-        if (policyId === null) return of(A.getPolicyDetailFail({ error: notAPolicyId(id) }));
-        return this.policyService.getPolicyDetail(policyId).pipe(
+      switchMap((action) => {
+        const policyId = parsePolicyId(action.id);
+        if (policyId === null) return of(A.getPolicyDetailFail({ error: notAPolicyId(action.id) }));
+        return this.policyService.getPolicyDetail(policyId, contextFor(action)).pipe(
           map((policy) => A.getPolicyDetailSuccess({ policy })),
           catchError((error: unknown) => of(A.getPolicyDetailFail({ error }))),
         );
@@ -55,10 +56,10 @@ export class PolicyEffects {
   getSummaryPolicyDetail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getSummaryPolicyDetail),
-      mergeMap(({ id }) => {
-        const policyId = parsePolicyId(id);
-        if (policyId === null) return of(A.getSummaryPolicyDetailFail({ error: notAPolicyId(id) }));
-        return this.policyService.getSummaryDetailPolicy(policyId).pipe(
+      mergeMap((action) => {
+        const policyId = parsePolicyId(action.id);
+        if (policyId === null) return of(A.getSummaryPolicyDetailFail({ error: notAPolicyId(action.id) }));
+        return this.policyService.getSummaryDetailPolicy(policyId, contextFor(action)).pipe(
           map((data) => A.getSummaryPolicyDetailSuccess({ data })),
           catchError((error: unknown) => of(A.getSummaryPolicyDetailFail({ error }))),
         );

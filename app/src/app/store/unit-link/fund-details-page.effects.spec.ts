@@ -25,8 +25,9 @@ const GRAPH = { prices: [] } as unknown as FundGraph;
 const opened = FundDetailsPageActions.opened({ language: 'th', scheme: 'DEZIV_STRATEGY_KEY', from: '2026-01-01', until: '2026-12-30' });
 const filters = (value: string) =>
   setPortfolioFundDetailsFilters({ filters: { code: { scheme: 'DEZIV_STRATEGY_KEY', value }, startDate: '2026-01-01', endDate: '2026-12-30' } });
-const overview = (policy_no: string) => getPortfolioOverview({ policy_no, language: 'th' });
-const details = (policy_no: string) => getInvestmentDetails({ policy_no, language: 'th' });
+// The page shows the technical failures of its records itself; the frame says the others.
+const overview = (policy_no: string) => getPortfolioOverview({ policy_no, language: 'th', failureShownByPage: 'technical' });
+const details = (policy_no: string) => getInvestmentDetails({ policy_no, language: 'th', failureShownByPage: 'technical' });
 const performance = logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_PRTFORMANCE });
 const firstSeries = getFundGraph({
   queryParams: { asset_id: 'A7', from: '2026-01-01', until: '2026-12-30', type: FundGraphType.DAILY, price_data_type: FundPriceDataType.ADJUSTED },

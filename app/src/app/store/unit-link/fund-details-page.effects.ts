@@ -71,11 +71,11 @@ export class FundDetailsPageEffects {
                       const wanted: Action[] = [];
                       if (!portfolio && !overviewAsked.has(policyNo)) {
                         overviewAsked.add(policyNo);
-                        wanted.push(getPortfolioOverview({ policy_no: policyNo, language }));
+                        wanted.push(getPortfolioOverview({ policy_no: policyNo, language, failureShownByPage: 'technical' }));
                       }
                       if (!details && !detailsAsked.has(policyNo)) {
                         detailsAsked.add(policyNo);
-                        wanted.push(getInvestmentDetails({ policy_no: policyNo, language }));
+                        wanted.push(getInvestmentDetails({ policy_no: policyNo, language, failureShownByPage: 'technical' }));
                       }
                       return wanted;
                     }),

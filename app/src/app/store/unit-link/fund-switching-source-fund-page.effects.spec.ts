@@ -17,7 +17,7 @@ import { selectInvestmentDetails } from './unit-link.selectors';
 const WIZARD = { policy_no: 'U1', client_no: 'C1', product_name: 'Plan', system_id: 'L' };
 const HELD = { holdings: [] } as unknown as InvestmentDetails;
 const screen = (selectedProduct: string) => trackScreenViewParams({ screenName: 'Source Fund', selectedProduct });
-const load = (policy_no: string) => getInvestmentDetails({ policy_no, language: 'en' });
+const load = (policy_no: string) => getInvestmentDetails({ policy_no, language: 'en', failureShownByPage: 'all' });
 const navigated = routerNavigatedAction({ payload: {} as never });
 
 function setUp(query: Params, details: InvestmentDetails | null, analytics = true) {

@@ -40,7 +40,8 @@ export class FundSwitchingSourceFundPageEffects {
                 take(1),
                 map(() => {
                   asked = true;
-                  return getInvestmentDetails({ policy_no, language });
+                  // The step shows a failed load in its technical-error block.
+                  return getInvestmentDetails({ policy_no, language, failureShownByPage: 'all' });
                 }),
               ),
             ),

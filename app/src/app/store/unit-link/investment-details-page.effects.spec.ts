@@ -57,7 +57,7 @@ describe('investment details page', () => {
       'nothing held: both records, then the screen view',
       { overview: null, details: null, sort: null, error: null },
       true,
-      [getPortfolioOverview({ policy_no: 'U1', language: 'en' }), getInvestmentDetails({ policy_no: 'U1', language: 'en' }), trackScreenViewParams({ screenName: 'Portfolio details' })],
+      [getPortfolioOverview({ policy_no: 'U1', language: 'en', failureShownByPage: 'all' }), getInvestmentDetails({ policy_no: 'U1', language: 'en', failureShownByPage: 'all' }), trackScreenViewParams({ screenName: 'Portfolio details' })],
     ],
     [
       'both held without a sort: the screen view, then the opening sort',
@@ -88,6 +88,6 @@ describe('investment details page', () => {
     actions$.next(InvestmentDetailsPageActions.left());
     store.overrideSelector(selectPortfolioOverview, null);
     store.refreshState();
-    expect(seen).toEqual([getInvestmentDetails({ policy_no: 'U1', language: 'en' })]);
+    expect(seen).toEqual([getInvestmentDetails({ policy_no: 'U1', language: 'en', failureShownByPage: 'all' })]);
   });
 });

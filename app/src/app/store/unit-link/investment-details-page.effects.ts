@@ -26,7 +26,10 @@ export class InvestmentDetailsPageEffects {
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly left$ = this.actions$.pipe(ofType(InvestmentDetailsPageActions.left));
 
-  /** The policy the page opened with: a record that is missing is asked for, again whenever it is missing again. */
+  /**
+   * The policy the page opened with: a record that is missing is asked for, again whenever it is missing again. The
+   * page shows any failure of the two in its technical-error block.
+   */
   missingRecords$ = createEffect(() =>
     this.actions$.pipe(
       ofType(InvestmentDetailsPageActions.opened),
@@ -40,12 +43,12 @@ export class InvestmentDetailsPageEffects {
               this.store.select(selectPortfolioOverview).pipe(
                 distinctUntilChanged(),
                 filter((overview) => !overview),
-                map(() => getPortfolioOverview({ policy_no, language })),
+                map(() => getPortfolioOverview({ policy_no, language, failureShownByPage: 'all' })),
               ),
               this.store.select(selectInvestmentDetails).pipe(
                 distinctUntilChanged(),
                 filter((details) => details === null),
-                map(() => getInvestmentDetails({ policy_no, language })),
+                map(() => getInvestmentDetails({ policy_no, language, failureShownByPage: 'all' })),
               ),
             );
           }),

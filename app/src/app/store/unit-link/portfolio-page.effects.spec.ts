@@ -16,7 +16,9 @@ import { selectCurrentPolicyUL, selectInvestmentDetails, selectPortfolioOverview
 const FULL = { policy_no: 'U1', client_no: 'C1', policy_id: '5', system_id: 'L' };
 const OVERVIEW = { portfolioValue: 1 } as PortfolioOverview;
 const DETAILS = { holdings: [] } as unknown as InvestmentDetails;
-const both = (policy_no: string) => [getPortfolioOverview({ policy_no, language: 'en' }), getInvestmentDetails({ policy_no, language: 'en' })];
+// The overview shows any failure of its records itself, so its loads go out marked for the frame to stay silent.
+const asked = (policy_no: string) => ({ policy_no, language: 'en', failureShownByPage: 'all' as const });
+const both = (policy_no: string) => [getPortfolioOverview(asked(policy_no)), getInvestmentDetails(asked(policy_no))];
 
 function setUp(query: Params, held: { current: string | null; overview: PortfolioOverview | null; details: InvestmentDetails | null }) {
   const actions$ = new Subject<Action>();
@@ -66,6 +68,6 @@ describe('portfolio page', () => {
     store.overrideSelector(selectInvestmentDetails, null);
     store.refreshState();
     // The slice holds the records of the first policy: both are asked for the second, then the overview it lost.
-    expect(seen).toEqual([...both('U2'), getPortfolioOverview({ policy_no: 'U2', language: 'en' })]);
+    expect(seen).toEqual([...both('U2'), getPortfolioOverview(asked('U2'))]);
   });
 });

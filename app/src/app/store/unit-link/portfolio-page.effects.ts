@@ -51,7 +51,8 @@ export class PortfolioPageEffects {
           take(1),
           switchMap(() => wanted$),
           withLatestFrom(policyNo$),
-          mergeMap(([loads, policy_no]) => loads.map((load) => load({ policy_no, language }))),
+          // The overview shows any failure of the two in its technical-error block.
+          mergeMap(([loads, policy_no]) => loads.map((load) => load({ policy_no, language, failureShownByPage: 'all' }))),
           takeUntil(this.actions$.pipe(ofType(PortfolioPageActions.left))),
         );
       }),

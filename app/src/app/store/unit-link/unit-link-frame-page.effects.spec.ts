@@ -5,7 +5,7 @@ import { routerNavigatedAction } from '@ngrx/router-store';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { selectRouterQueryParams } from '../router/router.selectors';
+import { selectRouterQueryParams, selectRouterUrl } from '../router/router.selectors';
 import { getInvestmentDetails, getPortfolioOverview } from './unit-link.actions';
 import { UnitLinkFramePageEffects } from './unit-link-frame-page.effects';
 import { UnitLinkFramePageActions } from './unit-link-page.actions';
@@ -60,5 +60,29 @@ describe('unit-link frame page', () => {
       } else actions$.next(step.action);
     }
     expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ['the overview shows every failure of the records itself', '/unit-link?policy_no=UL001', 'all'],
+    ['a fund shows only the technical ones', '/unit-link/fund-details?policy_no=UL001', 'technical'],
+    ['the history leaves them to the frame', '/unit-link/transaction-history?policy_no=UL001', undefined],
+  ])('%s', (_name, url, shown) => {
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        UnitLinkFramePageEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({
+          selectors: [
+            { selector: selectRouterQueryParams, value: { policy_no: 'UL001' } },
+            { selector: selectRouterUrl, value: url },
+          ],
+        }),
+      ],
+    });
+    const seen: Action[] = [];
+    TestBed.inject(UnitLinkFramePageEffects).policyRecords$.subscribe((action) => seen.push(action));
+    actions$.next(UnitLinkFramePageActions.opened({ language: 'en' }));
+    expect(seen.map((action) => (action as { failureShownByPage?: string }).failureShownByPage)).toEqual([shown, shown]);
   });
 });

@@ -1,4 +1,5 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import type { ShownRecordFailures } from '../../services/unit-link/technical-failure';
 import type {
   FundCode,
   FundDetails,
@@ -38,10 +39,11 @@ const failureWithCode = props<{ error_code?: string }>();
 export const UnitLinkActions = createActionGroup({
   source: 'Unit Link',
   events: {
-    'get portfolio overview': props<{ policy_no: string; language: string }>(),
+    /** `failureShownByPage`: what of a failure the page that asks shows itself; unset, the frame says it. */
+    'get portfolio overview': props<{ policy_no: string; language: string; failureShownByPage?: ShownRecordFailures }>(),
     'get portfolio overview Success': props<{ data: PortfolioOverview }>(),
     'get portfolio overview Fail': failure,
-    'get investment details': props<{ policy_no: string; language: string }>(),
+    'get investment details': props<{ policy_no: string; language: string; failureShownByPage?: ShownRecordFailures }>(),
     'get investment details Success': props<{ data: InvestmentDetails | undefined }>(),
     'get investment details Fail': failure,
     'get fund details': props<{ codes: FundCode[] }>(),

@@ -1,10 +1,11 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import type { FundSwitchConsents, PortfolioOverview } from '@tarvo/contracts';
+import { FAILURE_SHOWN_BY_PAGE } from '../../services/api/failure-shown-by-page';
 import { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { selectParty } from '../user/user.selectors';
 import { ageInYears, withVulnerableInvestorConsent } from './fund-switch-consents';
@@ -63,7 +64,26 @@ describe('UnitLinkEffects', () => {
     const getPortfolioOverview = vi.fn(answer);
     const { effects } = setUp({ getPortfolioOverview }, of(A.getPortfolioOverview({ policy_no: 'UL-1', language: 'th' })));
     expect(collect(effects.getPortfolio$)).toEqual([expected]);
-    expect(getPortfolioOverview).toHaveBeenCalledWith('UL-1', 'th');
+    expect(getPortfolioOverview).toHaveBeenCalledWith('UL-1', 'th', expect.any(HttpContext));
+  });
+
+  it.each([
+    ['a page that shows every failure', 'all' as const, [true, true]],
+    ['a fund page, which shows the technical ones', 'technical' as const, [true, false]],
+    ['a page that leaves them to the frame', undefined, [false, false]],
+  ])('marks the overview request of %s', (_name, failureShownByPage, [technicalSilent, otherSilent]) => {
+    const getPortfolioOverview = vi.fn(() => of(OVERVIEW));
+    const { effects } = setUp(
+      { getPortfolioOverview },
+      of(A.getPortfolioOverview({ policy_no: 'UL-1', language: 'th', failureShownByPage })),
+    );
+    collect(effects.getPortfolio$);
+    const shown = (getPortfolioOverview.mock.calls[0] as unknown[])[2] as HttpContext;
+    const failing = (code: number) => new HttpErrorResponse({ status: 500, error: { errors: [{ error_code: code }] } });
+    expect([shown.get(FAILURE_SHOWN_BY_PAGE)(failing(90005)), shown.get(FAILURE_SHOWN_BY_PAGE)(failing(10009))]).toEqual([
+      technicalSilent,
+      otherSilent,
+    ]);
   });
 
   it('answers a held portfolio without a request', () => {

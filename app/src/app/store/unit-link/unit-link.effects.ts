@@ -10,6 +10,7 @@ import {
   type EmailResult,
   type UnitLinkPolicy,
 } from '@tarvo/contracts';
+import { recordLoadContext } from '../../services/unit-link/technical-failure';
 import type { UnitLinkService } from '../../services/unit-link/unit-link.service';
 import { selectParty } from '../user/user.selectors';
 import { failedResponseFields } from '../shared/failed-response';
@@ -51,13 +52,15 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getPortfolioOverview),
       withLatestFrom(this.store.select(selectPortfolioOverview)),
-      switchMap(([{ policy_no, language }, held]) =>
+      switchMap(([{ policy_no, language, failureShownByPage }, held]) =>
         held
           ? of(A.getPortfolioOverviewSuccess({ data: held }))
-          : this.unitLinkService.call((service) => service.getPortfolioOverview(policy_no, language)).pipe(
-              map((data) => A.getPortfolioOverviewSuccess({ data })),
-              catchError((failure: unknown) => of(A.getPortfolioOverviewFail(failedResponseFields(failure)))),
-            ),
+          : this.unitLinkService
+              .call((service) => service.getPortfolioOverview(policy_no, language, recordLoadContext(failureShownByPage)))
+              .pipe(
+                map((data) => A.getPortfolioOverviewSuccess({ data })),
+                catchError((failure: unknown) => of(A.getPortfolioOverviewFail(failedResponseFields(failure)))),
+              ),
       ),
     ),
   );
@@ -66,13 +69,15 @@ export class UnitLinkEffects {
     this.actions$.pipe(
       ofType(A.getInvestmentDetails),
       withLatestFrom(this.store.select(selectInvestmentDetails)),
-      mergeMap(([{ policy_no, language }, held]) =>
+      mergeMap(([{ policy_no, language, failureShownByPage }, held]) =>
         held
           ? of(A.getInvestmentDetailsSuccess({ data: held }))
-          : this.unitLinkService.call((service) => service.getInvestmentDetails(policy_no, language)).pipe(
-              map((data) => A.getInvestmentDetailsSuccess({ data })),
-              catchError((failure: unknown) => of(A.getInvestmentDetailsFail(failedResponseFields(failure)))),
-            ),
+          : this.unitLinkService
+              .call((service) => service.getInvestmentDetails(policy_no, language, recordLoadContext(failureShownByPage)))
+              .pipe(
+                map((data) => A.getInvestmentDetailsSuccess({ data })),
+                catchError((failure: unknown) => of(A.getInvestmentDetailsFail(failedResponseFields(failure)))),
+              ),
       ),
     ),
   );

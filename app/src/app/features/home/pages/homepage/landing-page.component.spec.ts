@@ -211,7 +211,7 @@ describe('landing page: loyalty-content branches', () => {
 
   it('asks for the loyalty-content brands', () => {
     const { dispatched } = setUp({ flags: cmsr });
-    expect(dispatched).toContainEqual(getCmsrBrandList());
+    expect(dispatched).toContainEqual(getCmsrBrandList({}));
     expect(dispatched.map((action) => action.type)).not.toContain(getBrandList.type);
   });
 

@@ -101,7 +101,7 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     const flags = this.flags;
     this.store.dispatch(reset());
     if (flags.enablePrivilegeBanner) this.store.dispatch(getPrivilegeBanner());
-    if (flags.enableBrandList) this.store.dispatch(flags.enableCmsrBrandList ? getCmsrBrandList() : getBrandList());
+    if (flags.enableBrandList) this.store.dispatch(flags.enableCmsrBrandList ? getCmsrBrandList({}) : getBrandList({}));
     this.authUsername = this.visitState().authUsername;
     this.safeArea.setSafeArea('top', '0px');
     this.shown = toSignal(this.store.select(selectLandingPageViewModel(flags)).pipe(scan(keepShown, FIRST_SHOWN)), {

@@ -73,8 +73,8 @@ describe('policy list page', () => {
     store.dispatch({ type: '[User] Get Party By Id Success', party: { ...PARTY } } as Action);
     const loads = actions.filter((action) => action.type === PolicyStoreActions.getListPolicy.type);
     expect(loads).toEqual([
-      PolicyStoreActions.getListPolicy({ partyId: 100001, contentType: 'POLICY_LIST' }),
-      PolicyStoreActions.getListPolicy({ partyId: 100001, contentType: 'POLICY_LIST' }),
+      PolicyStoreActions.getListPolicy({ partyId: 100001, contentType: 'POLICY_LIST', failureShownByPage: true }),
+      PolicyStoreActions.getListPolicy({ partyId: 100001, contentType: 'POLICY_LIST', failureShownByPage: true }),
     ]);
   });
 

@@ -64,7 +64,9 @@ export class BrandListComponent implements OnInit {
   readonly showExpandGroupBrand = signal<Record<string, boolean>>({});
 
   ngOnInit(): void {
-    if (!this.vm().partyServiceListHeld) this.store.dispatch(this.isCmsr ? getCmsrBrandList() : getBrandList());
+    // The page shows a failed load in its own technical-error view.
+    const asked = { failureShownByPage: true };
+    if (!this.vm().partyServiceListHeld) this.store.dispatch(this.isCmsr ? getCmsrBrandList(asked) : getBrandList(asked));
     if (this.device.isAndroid()) {
       const handler = this.platform.backButton.subscribeWithPriority(ANDROID_BACK_PRIORITY, () => this.goBack());
       this.destroyRef.onDestroy(() => handler.unsubscribe());

@@ -19,8 +19,5 @@ export function fundDetailsTabs(translate: (key: string) => string): FundDetails
   ];
 }
 
-/** 90005 and the listed codes, as the first error of a failure body, turn a fund page into its technical state. */
-export function isTechnicalErrorBody(error: unknown, technicalCodes: readonly number[]): boolean {
-  const code = Number((error as { errors?: { error_code?: unknown }[] } | null)?.errors?.[0]?.error_code);
-  return code === 90005 || technicalCodes.includes(code);
-}
+/** The rule the fund pages share with the requests they mark: the frame stays silent on what they show. */
+export { isTechnicalErrorBody } from '../../../../services/unit-link/technical-failure';

@@ -99,8 +99,8 @@ describe('investment details', () => {
   it('asks for the missing records with the policy number, and sends its screen view', async () => {
     const { dispatched } = await setUp();
     expect(dispatched).toEqual([
-      getPortfolioOverview({ policy_no: 'U200007788', language: 'th' }),
-      getInvestmentDetails({ policy_no: 'U200007788', language: 'th' }),
+      getPortfolioOverview({ policy_no: 'U200007788', language: 'th', failureShownByPage: 'all' }),
+      getInvestmentDetails({ policy_no: 'U200007788', language: 'th', failureShownByPage: 'all' }),
       trackScreenViewParams({ screenName: 'Portfolio details' }),
     ]);
   });

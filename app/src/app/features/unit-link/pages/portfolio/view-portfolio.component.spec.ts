@@ -136,8 +136,8 @@ describe('portfolio overview', () => {
     const { dispatched } = await setUp();
     expect(dispatched).toEqual([
       trackScreenViewParams({ screenName: 'Investment' }),
-      getPortfolioOverview({ policy_no: CONTEXT.policy_no, language: 'en' }),
-      getInvestmentDetails({ policy_no: CONTEXT.policy_no, language: 'en' }),
+      getPortfolioOverview({ policy_no: CONTEXT.policy_no, language: 'en', failureShownByPage: 'all' }),
+      getInvestmentDetails({ policy_no: CONTEXT.policy_no, language: 'en', failureShownByPage: 'all' }),
     ]);
   });
 
@@ -149,8 +149,8 @@ describe('portfolio overview', () => {
   it('in the first release needs only the policy number, and its menu has two rows', async () => {
     const { page, dispatched } = await setUp({ query: { policy_no: CONTEXT.policy_no, product_name: 'Plan' }, enableULR2: false });
     expect(dispatched.slice(1)).toEqual([
-      getPortfolioOverview({ policy_no: CONTEXT.policy_no, language: 'en' }),
-      getInvestmentDetails({ policy_no: CONTEXT.policy_no, language: 'en' }),
+      getPortfolioOverview({ policy_no: CONTEXT.policy_no, language: 'en', failureShownByPage: 'all' }),
+      getInvestmentDetails({ policy_no: CONTEXT.policy_no, language: 'en', failureShownByPage: 'all' }),
     ]);
     expect(page.portfolioMenus.map((menu) => [menu.id, menu.imgSrc])).toEqual([
       [PortfolioMenu.INVESTMENT_DETAILS, 'ul-investment-detail-icon'],
