@@ -8,6 +8,9 @@
 //   chunks of the landing page (mostly helpers that its elements share with those of other pages), the app's small
 //   ones that other pages share, and the files that only re-export a module of main: a few kilobytes at every start
 //   instead of a request each;
+// - the root effects' group: the effect classes that the root store loads at every start, in a file of their own
+//   rather than in the start-up's, so that the start-up's file, which the first page waits for, stays small and
+//   its evaluation short;
 // - the landing group: the app's own chunks that only the landing page imports (its routes, the privilege and brand
 //   clients).
 // A chunk larger than 16 kB stays a file of its own in either group: what waits for it does not wait for the rest.
@@ -27,6 +30,7 @@ import {
   LANDING_PAGE_ENTRIES,
   isMainChunk as isMain,
   landingPageChunks,
+  rootEffectClasses,
   startUpChunks,
   startUpEntries as startUpEntriesOf,
 } from './preload-start-up-chunks.mjs';
@@ -38,15 +42,23 @@ export const MERGED_CHUNK_BYTES = 16384;
 export const SMALL_SHARED_CHUNK_BYTES = 2048;
 
 export const START_UP_GROUP = 'start-up';
+export const ROOT_EFFECTS_GROUP = 'root-effects';
 export const LANDING_GROUP = 'landing-page';
 
 /**
- * The chunks of each group, from the build's stats (esbuild metafile): `startUp` and `landing`, each a list of
- * output files. The entries are those of the start-up's preloads and of the landing page's.
+ * The chunks of each group, from the build's stats (esbuild metafile): `startUp`, `effects` and `landing`, each a
+ * list of output files. The entries are those of the start-up's preloads (the root effects among them) and of the
+ * landing page's.
  */
-export function chunkGroups(metafile, { startUpEntries = startUpEntriesOf(metafile), landingEntries = LANDING_PAGE_ENTRIES } = {}) {
+export function chunkGroups(
+  metafile,
+  { startUpEntries = startUpEntriesOf(metafile), effectEntries = rootEffectClasses(metafile), landingEntries = LANDING_PAGE_ENTRIES } = {},
+) {
   const outputs = metafile.outputs;
   const startUpFiles = startUpChunks(metafile, startUpEntries).filter((file) => !isMain(file));
+  // The files that hold the effect classes themselves; what they import stays with the start-up's group.
+  const holding = (entry) => Object.keys(outputs).find((file) => !file.endsWith('.map') && Object.hasOwn(outputs[file].inputs ?? {}, entry));
+  const effectFiles = new Set(effectEntries.map(holding).filter((file) => file && !isMain(file) && outputs[file].bytes <= MERGED_CHUNK_BYTES));
   const landingFiles = landingPageChunks(metafile, startUpFiles, landingEntries);
   const fetchedAtStart = new Set(startUpFiles);
   const known = new Set([...startUpFiles, ...landingFiles]);
@@ -63,7 +75,7 @@ export function chunkGroups(metafile, { startUpEntries = startUpEntriesOf(metafi
   // main; the UI kit's root element asks for two of them at every start.
   const reExportsMain = (file) => !Object.keys(outputs[file].inputs ?? {}).length && staticImports(file).length > 0 && staticImports(file).every(isMain);
   const mainFacades = Object.keys(outputs).filter((file) => file.endsWith('.js') && !isMain(file) && reExportsMain(file));
-  const startUp = new Set([...startUpFiles.filter(mergeable), ...mainFacades]);
+  const startUp = new Set([...startUpFiles.filter((file) => mergeable(file) && !effectFiles.has(file)), ...mainFacades]);
   // A landing page's chunk comes with the start-up only when all it imports does: one that joins may let another.
   const sharedSmall = landingFiles.filter(
     (file) => outputs[file].bytes <= SMALL_SHARED_CHUNK_BYTES && (isDesignSystem(file) || importedElsewhere.has(file)),
@@ -80,7 +92,7 @@ export function chunkGroups(metafile, { startUpEntries = startUpEntriesOf(metafi
   const landing = landingFiles.filter(
     (file) => !startUp.has(file) && mergeable(file) && !isDesignSystem(file) && !importedElsewhere.has(file),
   );
-  return { startUp: [...startUp], landing };
+  return { startUp: [...startUp], effects: [...effectFiles].filter((file) => !startUp.has(file)), landing };
 }
 
 /** The stats of the new files, in the form the later steps and the bench read (the inputs shared pro rata). */
@@ -193,6 +205,7 @@ export async function groupStartUpChunks(dist, entries) {
   const groups = chunkGroups(metafile, entries);
   const groupOf = new Map([
     ...groups.startUp.map((file) => [file, START_UP_GROUP]),
+    ...groups.effects.map((file) => [file, ROOT_EFFECTS_GROUP]),
     ...groups.landing.map((file) => [file, LANDING_GROUP]),
   ]);
 
@@ -227,7 +240,8 @@ export async function groupStartUpChunks(dist, entries) {
       codeSplitting: {
         includeDependenciesRecursively: false,
         groups: [
-          { name: START_UP_GROUP, test: (id) => groupOf.get(id) === START_UP_GROUP, priority: 2 },
+          { name: START_UP_GROUP, test: (id) => groupOf.get(id) === START_UP_GROUP, priority: 3 },
+          { name: ROOT_EFFECTS_GROUP, test: (id) => groupOf.get(id) === ROOT_EFFECTS_GROUP, priority: 2 },
           { name: LANDING_GROUP, test: (id) => groupOf.get(id) === LANDING_GROUP, priority: 1 },
         ],
       },
@@ -264,7 +278,8 @@ async function main(dist) {
   const { groups, removed, added, output } = await groupStartUpChunks(dist);
   const size = (name) => output.find((chunk) => chunk.type === 'chunk' && chunk.name === name)?.code.length ?? 0;
   console.log(
-    `Merged ${groups.startUp.length} start-up chunks into one of ${(size(START_UP_GROUP) / 1000).toFixed(1)} kB and ` +
+    `Merged ${groups.startUp.length} start-up chunks into one of ${(size(START_UP_GROUP) / 1000).toFixed(1)} kB, ` +
+      `${groups.effects.length} of the root's effect classes into one of ${(size(ROOT_EFFECTS_GROUP) / 1000).toFixed(1)} kB and ` +
       `${groups.landing.length} of the landing page into one of ${(size(LANDING_GROUP) / 1000).toFixed(1)} kB ` +
       `(${removed.length} files became ${added.length}).`,
   );

@@ -83,6 +83,13 @@ describe('start-up chunk groups', () => {
     assert.deepEqual(landing.sort(), ['chunk-home.js', 'chunk-list.js']);
   });
 
+  it("puts the root's effect classes in a group of their own, and what they import with the start-up", () => {
+    const files = { ...FILES, 'chunk-watchers.js': ['import{tiny}from"./chunk-tiny.js";export const watching=tiny;', { 'watchers.ts': 30 }, 'watchers.ts'] };
+    const { startUp, effects } = chunkGroups(metafileOf(files), { ...ENTRIES, effectEntries: ['watchers.ts'] });
+    assert.deepEqual(effects, ['chunk-watchers.js']);
+    assert.ok(startUp.includes('chunk-tiny.js') && !startUp.includes('chunk-watchers.js'));
+  });
+
   it('keeps a shared small chunk of the landing page apart when it imports one that start-up does not fetch', () => {
     const files = { ...FILES, 'chunk-format.js': ['import{cards}from"./chunk-cards.js";export const format=(n)=>"#"+n+cards;', { 'format.ts': 30 }] };
     const { startUp, landing } = chunkGroups(metafileOf(files), ENTRIES);
