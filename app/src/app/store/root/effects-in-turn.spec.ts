@@ -1,8 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
 import { EnvironmentInjector, Injectable, type Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule, createEffect, ofType } from '@ngrx/effects';
 import { type Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { map, switchMap, take, tap } from 'rxjs';
+import { LoggingService } from '../../core/logging/logging.service';
 import { EffectsInTurn, EffectsInTurnModule } from './effects-in-turn';
 
 /** What each class heard, by class, in the order it heard it. */
@@ -128,16 +130,19 @@ describe('EffectsInTurn', () => {
 
   it('tries a failed load again, and the classes then hear every action of the meantime', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(LoggingService.prototype, 'error').mockImplementation(() => undefined);
     try {
       heard = {};
       let attempts = 0;
       const load = () => (++attempts === 1 ? Promise.reject(new Error('chunk not loaded')) : Promise.resolve([PongEffects]));
-      TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), EffectsInTurnModule.forFeature(load)] });
+      TestBed.configureTestingModule({
+        imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), EffectsInTurnModule.forFeature(load)],
+        providers: [provideHttpClient()],
+      });
       const store = TestBed.inject(Store);
       store.dispatch({ type: 'ping' });
       await vi.advanceTimersByTimeAsync(0);
-      expect(error).toHaveBeenCalledWith('Effect classes could not be loaded, trying again', expect.any(Error));
+      expect(error).toHaveBeenCalledWith('EffectsInTurn', 'Effect classes could not be loaded, trying again', expect.any(Error));
       store.dispatch({ type: 'ping' });
       await vi.advanceTimersByTimeAsync(1000);
       vi.useRealTimers();

@@ -13,6 +13,7 @@ import {
 import { Actions, EffectSources, EffectsRootModule } from '@ngrx/effects';
 import { type Action, ScannedActionsSubject, StoreFeatureModule, StoreRootModule } from '@ngrx/store';
 import { Subject, type Subscription } from 'rxjs';
+import { LoggingService } from '../../core/logging/logging.service';
 
 /** How long one turn of the start may construct effect classes before it gives the page its thread back. */
 const TURN_BUDGET_MS = 6;
@@ -47,6 +48,7 @@ const RELOAD_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000];
 export class EffectsInTurn implements OnDestroy {
   private readonly sources = inject(EffectSources);
   private readonly scanned = inject(ScannedActionsSubject);
+  private readonly injector = inject(Injector);
   private readonly waiting: WaitingEffects[] = [];
   private readonly log: Action[] = [];
   private logging: Subscription | null = null;
@@ -90,7 +92,7 @@ export class EffectsInTurn implements OnDestroy {
       },
       (error: unknown) => {
         if (this.destroyed || !this.waiting.includes(entry)) return;
-        console.error('Effect classes could not be loaded, trying again', error);
+        this.injector.get(LoggingService).error('EffectsInTurn', 'Effect classes could not be loaded, trying again', error);
         const delay = RELOAD_DELAYS_MS[Math.min(attempt, RELOAD_DELAYS_MS.length - 1)];
         setTimeout(() => this.load(entry, loader, attempt + 1), delay);
       },
