@@ -335,6 +335,64 @@ for (const run of RUNS) {
       await expect(arrow('FS2606002')).toHaveClass(/\bion-ios-arrow-down\b/);
     });
 
+    test('each request row says whether it is open, and opens and closes from the keyboard', async ({ page }) => {
+      await signInWithParty(page, HISTORY);
+      const toggle = (id: string) => row(page, id).getByRole('button', { name: t('transaction-history.pending') });
+      await expect(toggle('FS2606001')).toHaveAttribute('aria-expanded', 'false');
+      await expect(toggle('FS2606001')).not.toHaveAttribute('aria-controls');
+      // One control per row: the drawn row takes no Tab stop of its own beside its button.
+      await expect(row(page, 'FS2606001').locator('kt-list-item-grey-title-1 [tabindex]')).toHaveCount(0);
+
+      await toggle('FS2606001').focus();
+      await page.keyboard.press('Enter');
+      await expect(toggle('FS2606001')).toHaveAttribute('aria-expanded', 'true');
+      const controlled = page.locator(`#${await toggle('FS2606001').getAttribute('aria-controls')}`);
+      await expect(controlled.locator('dd').first()).toHaveText('FS2606001');
+      await expect(toggle('FS2606002')).toHaveAttribute('aria-expanded', 'false');
+      await expectNoSeriousAxeViolations(page, 'transaction history with an open request');
+
+      await page.keyboard.press('Space');
+      await expect(toggle('FS2606001')).toHaveAttribute('aria-expanded', 'false');
+      await expect(row(page, 'FS2606001').locator('.history__details')).toHaveCount(0);
+    });
+
+    test('the list is the panel of the chosen tab, named by it', async ({ page }) => {
+      await signInWithParty(page, HISTORY);
+      const panel = history(page).getByRole('tabpanel');
+      await expect(panel).toHaveAccessibleName(t('transaction-history.all'));
+      await expect(panel.locator('.history__group')).toHaveCount(3);
+      await tab(page, t('transaction-history.pending')).click();
+      await expect(panel).toHaveAccessibleName(t('transaction-history.pending'));
+      await expect(panel.locator('.history__group')).toHaveCount(1);
+    });
+
+    test('its filter and cancel popups are named by their titles and close with the page on the browser\'s back', async ({ page }) => {
+      await signInWithParty(page, `/unit-link?${new URLSearchParams(CONTEXT)}`);
+      await page.locator('app-view-portfolio .view-portfolio__tile[data-menu="3"]').click();
+      await expect(page).toHaveURL(/\/unit-link\/transaction-history\?/);
+      const popups = page.locator('ion-modal');
+      const openers: [string, () => Promise<void>][] = [
+        [t('transaction-history-filter.open-filter'), () => page.locator('#transaction-history-filter-open').click()],
+        [
+          t('transaction-history.confirm-cancel-transaction-title'),
+          async () => {
+            await row(page, 'FS2606001').locator('.history__toggle').click();
+            await row(page, 'FS2606001').locator('.history__cancel button').click();
+          },
+        ],
+      ];
+      for (const [name, open] of openers) {
+        await open();
+        await expect(page.getByRole('dialog', { name })).toBeVisible();
+        await page.goBack();
+        await expect(page).toHaveURL(/\/unit-link\?/);
+        await expect(popups).toHaveCount(0);
+        await page.goForward();
+        await expect(history(page).locator('.history__group')).toHaveCount(3);
+        await expect(popups).toHaveCount(0);
+      }
+    });
+
     test('a status filter narrows the history to one filtered list; clearing it brings the months and tabs back', async ({ page }) => {
       const loads: string[] = [];
       page.on('request', (request) => {
@@ -352,6 +410,7 @@ for (const run of RUNS) {
       await expect(page.locator('ion-modal.kt-full-modal-bottomsheet-class')).toHaveCount(0);
 
       await expect(history(page).locator('kt-horizontal-tab-menu')).toHaveCount(0);
+      await expect(history(page).getByRole('tabpanel')).toHaveCount(0);
       await expect(history(page).locator('.history__group')).toHaveCount(1);
       await expect(history(page).locator('.history__month').getByText(t('transaction-history.filtered-list'))).toBeVisible();
       await expect(history(page).locator('kt-tag').getByText(`${t('transaction-history-filter.status-tag-label')}: ${t('transaction-history.pending')}`)).toBeVisible();

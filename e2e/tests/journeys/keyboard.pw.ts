@@ -257,7 +257,7 @@ for (const language of ['th', 'en'] as const) {
       const headings = history.locator('.history__month');
       await expect(headings).toHaveCount(3);
       await expect(headings.locator('[role], [tabindex]')).toHaveCount(0);
-      await tabTo(page, history.locator('.history__group').nth(1).locator('.history__row').first().locator('.box'));
+      await tabTo(page, history.locator('.history__group').nth(1).locator('.history__row').first().locator('.history__toggle'));
       await page.keyboard.press('Shift+Tab');
       await expect.poll(() => holdsFocus(history.locator('.history__group').first().locator('.history__row').last())).toBe(true);
     });
@@ -373,6 +373,7 @@ for (const language of ['th', 'en'] as const) {
       await signInWithKeyboard(page, BEHIND_ON_CONSENTS);
       const terms = page.locator('tnc-consent-modal');
       await expect(terms).toContainText(dictionaryText(language, 'tnc-consent-modal.title-term-condition'));
+      await expect(page.locator('ion-modal', { has: terms }).locator('.modal-wrapper')).toHaveAccessibleName(dictionaryText(language, 'tnc-consent-modal.title-term-condition'));
       await expect.poll(() => holdsFocus(terms)).toBe(true);
       const agree = terms.locator('#tnc-consent-agree button');
       await tabTo(page, agree, { presses: 10 });

@@ -272,6 +272,8 @@ for (const { language, viewport } of RUNS) {
       await profile(page).locator('#profile-logout').click();
       const dialog = alertModal(page);
       await expect(dialog.getByText(text(language, 'profile.confirm-logout'))).toBeVisible();
+      // The shared alert popup is named by its title, for a screen reader to announce as the focus enters it.
+      await expect(dialog.locator('.modal-wrapper')).toHaveAccessibleName(text(language, 'profile.title-confirm-logout'));
       await expectNoSeriousAxeViolations(page, `the sign-out confirmation in ${language}`);
       await dialog.getByText(text(language, 'profile.btn-no'), { exact: true }).click();
       await expect(dialog).toHaveCount(0);

@@ -116,6 +116,7 @@ for (const run of RUNS) {
       await page.locator('#register-btn-radio-status .clickable-text', { hasText: r['privacy-policy']! }).click();
       const modal = page.locator('ion-modal terms-conditions-modal');
       await expect(modal.locator('.title-container')).toHaveText(r['privacy-policy']!.toUpperCase());
+      await expect(page.getByRole('dialog', { name: r['privacy-policy']!.toUpperCase() })).toBeVisible();
       await expect(modal.locator('web-content-loaded p')).not.toHaveCount(0);
       await expectNoSeriousAxeViolations(page, `the privacy document at ${run.width} px`);
       await modal.locator('.close-icon').click();

@@ -203,6 +203,8 @@ for (const run of RUNS) {
       const field = modal(page).locator('#send-email-input input');
       await expect(field).toHaveValue(PARTY_EMAIL);
       await expect(modal(page)).toContainText(t('tax-certification.confirmation-popup-content'));
+      // Named by the shared popup title row.
+      await expect(page.getByRole('dialog', { name: t('tax-certification.confirmation-popup-header') })).toBeVisible();
       await page.waitForLoadState('networkidle');
       await expectNoSeriousAxeViolations(page, `the e-mail modal (${run.language}, ${run.viewport.width} px)`);
 

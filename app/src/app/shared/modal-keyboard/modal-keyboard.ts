@@ -1,3 +1,5 @@
+import { watchModalNames } from '../modal-name/modal-name';
+
 /**
  * Keyboard rules of the modals the UI kit's controller opens: a modal takes the focus on its first control (or its
  * title when it has none) unless the customer has already put it inside, Escape presses its close control, and the focus stays among its controls, design-system
@@ -92,8 +94,12 @@ function focusIsInside(modal: HTMLElement, doc: Document): boolean {
   return !!active && active !== modal && modal.contains(active);
 }
 
-/** Starts the rules on a document; returns the function that stops them. */
+/**
+ * Starts the rules on a document, with the modals' names, which must stand before the focus enters a modal for a
+ * screen reader to announce it; returns the function that stops them.
+ */
 export function watchModalKeyboard(doc: Document): () => void {
+  const stopNaming = watchModalNames(doc);
   const onPresent = (event: Event) => {
     const modal = event.target as HTMLElement;
     if (modal.matches?.(MODAL_SELECTOR) && !focusIsInside(modal, doc)) focusModal(modal);
@@ -113,6 +119,7 @@ export function watchModalKeyboard(doc: Document): () => void {
   doc.addEventListener('ionModalDidPresent', onPresent);
   doc.addEventListener('keydown', onKeydown, true);
   return () => {
+    stopNaming();
     doc.removeEventListener('ionModalDidPresent', onPresent);
     doc.removeEventListener('keydown', onKeydown, true);
   };

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TransactionStatusCode } from '@tarvo/contracts';
 import { TranslationService } from '../../../../../core/translation/translation.service';
@@ -11,6 +10,7 @@ import {
   setTransactionHistoryFilter,
 } from '../../../../../store/transaction-history/transaction-history-filter.actions';
 import { getTransactionHistory } from '../../../../../store/transaction-history/transaction-history.actions';
+import { PagePopups } from '../../../components/page-popups';
 import { type FilterModalValue, TransactionHistoryFilterModalComponent } from '../filter-modal/transaction-history-filter-modal.component';
 import { type FilterTagElement, selectTransactionHistoryFilterViewModel } from './transaction-history-filter.view-model';
 
@@ -30,7 +30,7 @@ const STATUS_EVENTS: [TransactionStatusCode, string][] = [
 })
 export class TransactionHistoryFilterComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   private readonly translation = inject(TranslationService);
   private readonly flags = inject(FEATURE_FLAGS);
 
@@ -61,12 +61,13 @@ export class TransactionHistoryFilterComponent implements OnInit, OnDestroy {
 
   async openFilterPopup(): Promise<void> {
     this.log('filter_transactions');
-    const modal = await this.modalController.create({
+    // The sheet shows no title: it is named as the button that opens it.
+    const modal = await this.popups.present(String(this.translation.instant('transaction-history-filter.open-filter')), {
       component: TransactionHistoryFilterModalComponent,
       componentProps: { input: {} },
       cssClass: 'kt-full-modal-bottomsheet-class',
     });
-    await modal.present();
+    if (!modal) return;
     const { data, role } = await modal.onWillDismiss<FilterModalValue>();
     if (role !== 'submit' || !data) return;
     const filterParams = { statuses: [...data.selectedStatus], from: data.fromDate || null, to: data.toDate || null };

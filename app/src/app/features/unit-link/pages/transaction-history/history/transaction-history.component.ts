@@ -5,7 +5,6 @@ import { TranslationService } from '../../../../../core/translation/translation.
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
 import { trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import type { FundSwitchTransaction } from '@tarvo/contracts';
 import { TransactionStatusCode } from '@tarvo/contracts';
 import dayjs from 'dayjs';
@@ -23,6 +22,7 @@ import {
 import { TransactionHistoryPageActions } from '../../../../../store/transaction-history/transaction-history-page.actions';
 import { TransactionHistoryTab, type UnitLinkQueryParams } from '../../../unit-link.definitions';
 import { formatULAmount } from '../../../unit-link.rules';
+import { PagePopups } from '../../../components/page-popups';
 import { CancelTransactionConfirmModalComponent } from '../cancel-confirm-modal/cancel-transaction-confirm-modal.component';
 import { STATUS_PRESENTATION, tabChoice } from '../transaction-status';
 import { selectTransactionHistoryViewModel } from './transaction-history.view-model';
@@ -47,7 +47,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   private readonly translation = inject(TranslationService);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modalController = inject(ModalController);
+  private readonly popups = new PagePopups();
   readonly iconBack = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly textColor = 'var(--black-10)';
@@ -63,6 +63,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   readonly iconIn = 'assets/img/icons/arrow-forward-green-circle.svg';
   readonly tabElements = signal<TabMenuItem[]>([]);
   readonly toggerItemKeys = signal<Record<string, boolean>>({});
+  readonly chosenTabLabel = computed(() => this.tabElements().find((tab) => tab.active)?.label ?? '');
 
   ngOnInit(): void {
     this.tabElements.set([
@@ -140,6 +141,11 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
     this.toggerItemKeys.update((keys) => ({ ...keys, [key]: !keys[key] }));
   }
 
+  /** The id of a request's opened details, which its row's button controls. */
+  detailsId(id: string): string {
+    return `transaction-history-details-${id}`;
+  }
+
   getIconTogger(groupDate: string, id: string): string {
     return this.isTransactionExpanded(groupDate, id) ? 'ios-arrow-up' : 'ios-arrow-down';
   }
@@ -181,18 +187,19 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
     if (this.flags.enableUnitLinkGAR2) {
       this.store.dispatch(logFirebaseEventWithDimensions({ eventName: 'cancel_transaction', selectedProduct: this.context().product_name }));
     }
-    const modal = await this.modalController.create({
+    const title = this.translate('transaction-history.confirm-cancel-transaction-title');
+    const modal = await this.popups.present(title, {
       component: CancelTransactionConfirmModalComponent,
       componentProps: {
         input: {
-          title: this.translate('transaction-history.confirm-cancel-transaction-title'),
+          title,
           description: this.translate('transaction-history.confirm-cancel-transaction-content'),
           icon: 'assets/img/icons/w26-mail-negative.svg',
         },
       },
       cssClass: 'kt-modal-class',
     });
-    await modal.present();
+    if (!modal) return;
     const { role } = await modal.onWillDismiss();
     if (role === 'submit') this.store.dispatch(cancelTransactionHistory({ transactionId }));
   }
