@@ -374,6 +374,8 @@ for (const language of ['th', 'en'] as const) {
       const terms = page.locator('tnc-consent-modal');
       await expect(terms).toContainText(dictionaryText(language, 'tnc-consent-modal.title-term-condition'));
       await expect(page.locator('ion-modal', { has: terms }).locator('.modal-wrapper')).toHaveAccessibleName(dictionaryText(language, 'tnc-consent-modal.title-term-condition'));
+      // One dialog: the popup's content is no second dialog of the same name inside it.
+      await expect(page.getByRole('dialog', { name: dictionaryText(language, 'tnc-consent-modal.title-term-condition') })).toHaveCount(1);
       await expect.poll(() => holdsFocus(terms)).toBe(true);
       const agree = terms.locator('#tnc-consent-agree button');
       await tabTo(page, agree, { presses: 10 });

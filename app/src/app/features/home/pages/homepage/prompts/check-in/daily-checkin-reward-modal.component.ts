@@ -10,7 +10,7 @@ import type { DailyCheckinRewardModalInput } from './reward-modal-input';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (input; as modal) {
-      <div class="reward-modal" role="dialog" aria-labelledby="daily-checkin-reward-title">
+      <div class="reward-modal">
         <button data-modal-close
           type="button"
           id="daily-checkin-reward-close"
