@@ -2,17 +2,19 @@ import { nameModalByTitle, watchModalNames } from './modal-name';
 
 /**
  * A modal as the UI kit draws it: an `ion-modal` holding the page's component, shown through the dialog wrapper of its
- * shadow root, which carries the name the opener gave.
+ * shadow root, which carries the name the opener gave. It lives in a document of its own, where the UI kit's element,
+ * which another spec of the run may have defined, does not take it over.
  */
 function modal(html: string, openerName?: string): HTMLElement {
-  const element = document.createElement('ion-modal');
+  const doc = document.implementation.createHTMLDocument('modal');
+  const element = doc.createElement('ion-modal');
   const wrapper = document.createElement('div');
   wrapper.setAttribute('role', 'dialog');
   if (openerName) wrapper.setAttribute('aria-label', openerName);
   wrapper.append(document.createElement('slot'));
   element.attachShadow({ mode: 'open' }).append(wrapper);
   element.innerHTML = html;
-  document.body.append(element);
+  doc.body.append(element);
   return element;
 }
 
@@ -22,8 +24,6 @@ const nameOf = (element: HTMLElement): string | null => element.shadowRoot!.quer
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('modal name', () => {
-  afterEach(() => document.body.replaceChildren());
-
   it.each([
     ['the title row of a small popup', '<div class="popup-title-row"><h2>Cancel Transaction</h2><button>x</button></div>', undefined, 'Cancel Transaction'],
     ['the first heading of several', '<h2 id="tnc-consent-title">\n  Terms and\n  Conditions </h2><h3>Part one</h3>', undefined, 'Terms and Conditions'],
@@ -38,8 +38,8 @@ describe('modal name', () => {
   });
 
   it('names a modal as it opens and keeps naming it by a title drawn late, drawn anew or translated, until it closes', async () => {
-    const stop = watchModalNames(document);
     const element = modal('<p>Loading</p>');
+    const stop = watchModalNames(element.ownerDocument);
     element.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
     expect(nameOf(element)).toBeNull();
 
