@@ -153,6 +153,53 @@ for (const run of RUNS) {
       await expectNoSeriousAxeViolations(page, `the fund details technical error (${run.language}, ${run.viewport.width} px)`);
     });
 
+    // The failed record and the policy's portfolio race: whichever comes first, the technical state is drawn whole.
+    for (const order of ['the portfolio before the failure', 'the failure before the portfolio'] as const) {
+      test(`fund details: a 90005 failure with ${order} shows the held fund's line and the technical block`, async ({ page }) => {
+        await injectFault(page, { method: 'POST', path: `${UL}/portfolio-fund-detail`, status: 500, error_code: '90005' });
+        const portfolioFirst = order === 'the portfolio before the failure';
+        const details = page.locator('app-view-fund-details');
+        const block = details.locator('#fund-details-technical-error');
+        const fundRow = details.locator('app-fund-detail-fund-row');
+        // The answer held back goes on once the other one is drawn.
+        const portfolioDrawn = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`${UL}/portfolio`));
+        const failureDrawn = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`${UL}/portfolio-fund-detail`));
+        let releaseHeld!: () => void;
+        const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+        const heldPath = portfolioFirst ? `${UL}/portfolio-fund-detail` : `${UL}/portfolio`;
+        await page.route(
+          (url) => url.pathname.endsWith(heldPath),
+          async (route) => {
+            await held;
+            await route.continue().catch(() => undefined);
+          },
+        );
+        await signInWithParty(page, fundDetailsAddress);
+        if (portfolioFirst) {
+          await portfolioDrawn;
+          await expect(details.locator('.fund-details__title')).toBeVisible();
+        } else {
+          await failureDrawn;
+          await expect(block).toBeVisible();
+          await expect(fundRow.locator('kt-list-item-black-title-1')).toHaveAttribute('title', HOLDING.code);
+        }
+        releaseHeld();
+        await (portfolioFirst ? failureDrawn : portfolioDrawn);
+        await page.waitForLoadState('networkidle');
+        await expect(block.locator('kt-state-result')).toContainText(t('fund-details.technical-issue-title', { error_code: '500' }));
+        await expect(details.locator('.fund-details__title')).toHaveText(t('fund-details.fund-overview'));
+        await expect(fundRow.locator('kt-list-item-black-title-1')).toHaveCount(1);
+        await closePopupBannerIfShown(page);
+        for (const tab of ['overall-tab', 'portfolio-tab']) {
+          await details.locator('kt-horizontal-tab-menu').getByText(t(`fund-details.${tab}`), { exact: true }).click();
+          await expect(block).toBeVisible();
+          await expect(fundRow.locator('kt-list-item-black-title-1')).toHaveAttribute('title', HOLDING.code);
+          await expect(fundRow.locator('.fund-row__name')).toHaveText(HOLDING.name);
+          await expectNoSeriousAxeViolations(page, `the fund details technical error, ${tab}, with ${order} (${run.language}, ${run.viewport.width} px)`);
+        }
+      });
+    }
+
     test('statements: two months saved behind the PIN, one failing, then mailed', async ({ page }) => {
       const downloads = downloadsOf(page);
       const fetches = requestsTo(page, `${UL}/portfolio-statement/download`);
