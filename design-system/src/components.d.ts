@@ -4730,6 +4730,11 @@ export namespace Components {
          */
         "chartData": SeriesEntry[];
         /**
+          * What the drawn chart shows, in words, for a screen reader; empty leaves the drawing unnamed.
+          * @default ''
+         */
+        "chartLabel": string;
+        /**
           * Output format of the date labels.
           * @default 'MM/YYYY'
          */
@@ -20901,6 +20906,11 @@ declare namespace LocalJSX {
          */
         "chartData"?: SeriesEntry[];
         /**
+          * What the drawn chart shows, in words, for a screen reader; empty leaves the drawing unnamed.
+          * @default ''
+         */
+        "chartLabel"?: string;
+        /**
           * Output format of the date labels.
           * @default 'MM/YYYY'
          */
@@ -29001,6 +29011,7 @@ declare namespace LocalJSX {
         "pointRadius": number;
         "dateImported": string;
         "showBackgroundLine": boolean;
+        "chartLabel": string;
     }
     interface KtLinkWithIconAttributes {
         "firstTitle": string;

@@ -130,6 +130,13 @@ test.describe('line chart with a cursor', () => {
     await expect(graph.locator('.selected-value-row')).toHaveText('12 THB');
   });
 
+  test('a chart given a label reads as one picture by that name; one without stays unnamed', async ({ page }) => {
+    await expect(page.locator('#prices').getByRole('img')).toHaveAccessibleName('Price per unit from 15/07/2019 to 15/10/2019, latest price 14');
+    await expect(page.locator('#weekdays canvas')).not.toHaveAttribute('role', /./);
+    await page.locator('#prices').evaluate((node: HTMLElement & { chartLabel: string }) => (node.chartLabel = 'Another label'));
+    await expect(page.locator('#prices').getByRole('img')).toHaveAccessibleName('Another label');
+  });
+
   test('the chart faces carry Thai glyphs', async ({ page }) => {
     const ready = await page.evaluate(async () => {
       await document.fonts.load('16px "Roboto-Regular"', 'ไทย');

@@ -56,6 +56,25 @@ function monthsAgo(months: number): string {
   return `${target.getFullYear()}-${pad(target.getMonth() + 1)}-${pad(target.getDate())}`;
 }
 
+/** The funds' names as the fund records give them (demo-gateway/fixtures/unit-linked-funds.json). */
+const FUND_NAMES: Record<string, Record<Language, string>> = {
+  'KT-EQTH': { en: 'KT Thai Equity Fund', th: 'กองทุน KT Thai Equity' },
+  'KT-ASIA': { en: 'KT Asia Growth Fund', th: 'กองทุน KT Asia Growth' },
+};
+
+/** The words a screen reader hears for the price chart of a fund-graph answer: its first and last days, its last price. */
+async function priceChartName(language: Language, fund: string, graph: Request): Promise<string> {
+  const { prices } = (await (await graph.response())!.json()) as { prices: { 'local-date': number | string; 'close-px': number }[] };
+  const day = (value: number | string) => String(value).replace(/^(\d{4})(\d{2})(\d{2})$/, '$3/$2/$1');
+  const last = prices[prices.length - 1];
+  return dictionaryText(language, 'fund-details.price-chart-label', {
+    fund: FUND_NAMES[fund][language],
+    from: day(prices[0]['local-date']),
+    until: day(last['local-date']),
+    price: last['close-px'].toFixed(2),
+  });
+}
+
 const frameMessage = (page: Page) => page.locator('kt-sticky-box.kt-frame-message p.text');
 
 test.beforeEach(async ({ request }) => {
@@ -83,6 +102,8 @@ for (const run of RUNS) {
       expect(records[0].postDataJSON()).toMatchObject({ code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTEQTH' }, startDate: `${year}-01-01` });
       expect(graphs).toHaveLength(1);
       expect(new URL(graphs[0].url()).searchParams.get('from')).toBe(`${year}-01-01`);
+      const priceChart = details.locator('app-fund-detail-price-chart kt-linear-graph-2').getByRole('img');
+      await expect(priceChart).toHaveAccessibleName(await priceChartName(run.language, HOLDING.code, graphs[0]));
       await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.YTD'));
       await expect(details.locator('#fund-details-selected-point')).toContainText(t('fund-details.past-performance'));
       await expect(details.locator('#fund-details-fact-sheet')).toBeVisible();
@@ -98,6 +119,7 @@ for (const run of RUNS) {
       expect(new URL(graphs[1].url()).searchParams.get('from')).toBe(monthsAgo(12));
       await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.1Y'));
       await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
+      await expect(priceChart).toHaveAccessibleName(await priceChartName(run.language, HOLDING.code, graphs[1]));
       expect(records).toHaveLength(1);
 
       await details.locator('kt-horizontal-tab-menu').getByText(t('fund-details.portfolio-tab'), { exact: true }).click();
@@ -152,6 +174,53 @@ for (const run of RUNS) {
       await expect(details.locator('app-fund-detail-portfolio-chart')).toHaveCount(0);
       await expectNoSeriousAxeViolations(page, `the fund details technical error (${run.language}, ${run.viewport.width} px)`);
     });
+
+    // The failed record and the policy's portfolio race: whichever comes first, the technical state is drawn whole.
+    for (const order of ['the portfolio before the failure', 'the failure before the portfolio'] as const) {
+      test(`fund details: a 90005 failure with ${order} shows the held fund's line and the technical block`, async ({ page }) => {
+        await injectFault(page, { method: 'POST', path: `${UL}/portfolio-fund-detail`, status: 500, error_code: '90005' });
+        const portfolioFirst = order === 'the portfolio before the failure';
+        const details = page.locator('app-view-fund-details');
+        const block = details.locator('#fund-details-technical-error');
+        const fundRow = details.locator('app-fund-detail-fund-row');
+        // The answer held back goes on once the other one is drawn.
+        const portfolioDrawn = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`${UL}/portfolio`));
+        const failureDrawn = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`${UL}/portfolio-fund-detail`));
+        let releaseHeld!: () => void;
+        const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+        const heldPath = portfolioFirst ? `${UL}/portfolio-fund-detail` : `${UL}/portfolio`;
+        await page.route(
+          (url) => url.pathname.endsWith(heldPath),
+          async (route) => {
+            await held;
+            await route.continue().catch(() => undefined);
+          },
+        );
+        await signInWithParty(page, fundDetailsAddress);
+        if (portfolioFirst) {
+          await portfolioDrawn;
+          await expect(details.locator('.fund-details__title')).toBeVisible();
+        } else {
+          await failureDrawn;
+          await expect(block).toBeVisible();
+          await expect(fundRow.locator('kt-list-item-black-title-1')).toHaveAttribute('title', HOLDING.code);
+        }
+        releaseHeld();
+        await (portfolioFirst ? failureDrawn : portfolioDrawn);
+        await page.waitForLoadState('networkidle');
+        await expect(block.locator('kt-state-result')).toContainText(t('fund-details.technical-issue-title', { error_code: '500' }));
+        await expect(details.locator('.fund-details__title')).toHaveText(t('fund-details.fund-overview'));
+        await expect(fundRow.locator('kt-list-item-black-title-1')).toHaveCount(1);
+        await closePopupBannerIfShown(page);
+        for (const tab of ['overall-tab', 'portfolio-tab']) {
+          await details.locator('kt-horizontal-tab-menu').getByText(t(`fund-details.${tab}`), { exact: true }).click();
+          await expect(block).toBeVisible();
+          await expect(fundRow.locator('kt-list-item-black-title-1')).toHaveAttribute('title', HOLDING.code);
+          await expect(fundRow.locator('.fund-row__name')).toHaveText(HOLDING.name);
+          await expectNoSeriousAxeViolations(page, `the fund details technical error, ${tab}, with ${order} (${run.language}, ${run.viewport.width} px)`);
+        }
+      });
+    }
 
     test('statements: two months saved behind the PIN, one failing, then mailed', async ({ page }) => {
       const downloads = downloadsOf(page);
@@ -233,6 +302,10 @@ for (const run of RUNS) {
       await expect(details.locator('.fund-details__fund-row')).toHaveAttribute('title', 'KT-ASIA');
       await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
       await expect(details.locator('#fund-details-selected-point')).not.toContainText('()');
+      await expect.poll(() => graphs.length).toBe(1);
+      await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2').getByRole('img')).toHaveAccessibleName(
+        await priceChartName(run.language, 'KT-ASIA', graphs[0]),
+      );
       const year = String(new Date().getFullYear());
       expect(lists).toHaveLength(1);
       expect(records).toHaveLength(1);

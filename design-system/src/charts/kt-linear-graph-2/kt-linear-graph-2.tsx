@@ -65,6 +65,8 @@ export class KtLinearGraph2 {
   @Prop() showBackgroundLine = true;
   /** Free space around the plot inside the canvas, in px. */
   @Prop() paddingGraph: LinearGraphPadding = { left: 0, right: 10, top: 10, bottom: 0 };
+  /** What the drawn chart shows, in words, for a screen reader; empty leaves the drawing unnamed. */
+  @Prop() chartLabel = '';
   @Watch('chartData')
   @Watch('labelsX')
   @Watch('activeColor')
@@ -214,12 +216,17 @@ export class KtLinearGraph2 {
     return this.chartReady ? this.formattedLabels[this.currentIndex] ?? '' : '';
   }
 
+  /** A named canvas reads as one picture; an unnamed one takes no role. */
+  private get canvasName(): { role?: string; 'aria-label'?: string } {
+    return this.chartLabel ? { role: 'img', 'aria-label': this.chartLabel } : {};
+  }
+
   render() {
     const paddings = dateRowPaddings(this.paddingGraph ?? { left: 0, right: 10, top: 10, bottom: 0 });
     return (
       <div class={{ 'container-line-canvas': this.padding }}>
         <div class="canvas-container">
-          <canvas ref={(node) => (this.canvas = node)} />
+          <canvas ref={(node) => (this.canvas = node)} {...this.canvasName} />
         </div>
         <div class="bottom-grid abscissa-row" style={{ paddingLeft: `${this.valueAxisWidth}px` }}>
           <div class="abscissa-cell first" style={paddings.left ? { paddingLeft: `${paddings.left}px` } : {}}>

@@ -12,6 +12,7 @@ import {
   fundTextIn,
   gainOrLossClass,
   getValueAmount,
+  priceChartLabelParams,
   priceChartRange,
   riskLevelBadge,
   topHoldingsChart,
@@ -69,6 +70,17 @@ describe('buildPriceSeries', () => {
       [9.9984, '2026-01-05'],
       [10.064, '2026-01-06'],
     ]);
+  });
+});
+
+describe('priceChartLabelParams', () => {
+  it.each([
+    ['a series: its first and last days and its last price', 'KT Thai Equity Fund', { dateLabelsX: ['05/01/2026', '06/01/2026', '07/01/2026'], gradientChartData: ['10.00', '10.06', '9.87'] },
+      { fund: 'KT Thai Equity Fund', from: '05/01/2026', until: '07/01/2026', price: '9.87' }],
+    ['one point: the same day twice', 'KT-A', { dateLabelsX: ['05/01/2026'], gradientChartData: ['10.00'] }, { fund: 'KT-A', from: '05/01/2026', until: '05/01/2026', price: '10.00' }],
+    ['no series and no name: empty words, never "undefined"', null, null, { fund: '', from: '', until: '', price: '' }],
+  ])('%s', (_name, fundName, chart, expected) => {
+    expect(priceChartLabelParams(fundName, chart)).toEqual(expected);
   });
 });
 

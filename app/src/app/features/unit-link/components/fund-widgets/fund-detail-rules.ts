@@ -70,6 +70,16 @@ export function buildPriceSeries(prices: readonly { 'local-date': number | strin
   };
 }
 
+/** The words of a price chart's text alternative: the fund, the first and last days drawn and the latest price. */
+export function priceChartLabelParams(
+  fundName: string | null | undefined,
+  chart: Partial<PriceChartData> | null | undefined,
+): { fund: string; from: string; until: string; price: string } {
+  const days = chart?.dateLabelsX ?? [];
+  const prices = chart?.gradientChartData ?? [];
+  return { fund: fundName ?? '', from: days[0] ?? '', until: days[days.length - 1] ?? '', price: prices[prices.length - 1] ?? '' };
+}
+
 /** The cumulative return recorded for a day, or nothing. */
 export function cumulativeReturnOn(
   cumulativeReturn: readonly { date: string; value: number }[] | null | undefined,

@@ -55,6 +55,17 @@ describe('fund details view model', () => {
     expect([unknown.currentFundHolding, unknown.noData]).toEqual([null, { fundDetails: true, priceChart: true }]);
   });
 
+  it.each<[string, FundDetailsEvent[], string | undefined]>([
+    ['the portfolio before the failure', [records({ portfolio: PORTFOLIO, details: DETAILS }), records({ portfolio: PORTFOLIO, details: DETAILS, error: TECHNICAL })], 'KT-A'],
+    ['the failure before the portfolio', [records({ details: DETAILS }), records({ details: DETAILS, error: TECHNICAL }), records({ portfolio: PORTFOLIO, details: DETAILS, error: TECHNICAL })], 'KT-A'],
+    ['the failure before the holdings, which come after it', [records({ error: TECHNICAL }), records({ details: DETAILS, error: TECHNICAL })], 'KT-A'],
+    ['the failure without the holdings', [records({ portfolio: PORTFOLIO, error: TECHNICAL })], undefined],
+  ])('a technical failure with %s names the held fund once its holdings are known', (_name, events, code) => {
+    const after = shownAfter(...events);
+    expect(after.isTechnicalError).toBe(true);
+    expect(after.currentFundHolding?.thaiFundCode).toBe(code);
+  });
+
   it('the series held when a new duration was asked for is not its answer', () => {
     const withGraph = records({ portfolio: PORTFOLIO, details: DETAILS, fund: FUND, graph: GRAPH });
     const asked = shownAfter(withGraph, { kind: 'price-requested' }, withGraph);

@@ -164,6 +164,8 @@ export function nextFundDetailsShown(shown: FundDetailsShown, event: FundDetails
 function takeRecords(shown: FundDetailsShown, records: FundDetailsRecords, context: FundDetailsContext): FundDetailsShown {
   const { portfolio, details, fund, graph, error } = records;
   let next: FundDetailsShown = { ...shown, portfolio, investmentDetails: details, currentSeries: graph };
+  // The holding needs the policy's holdings alone, so a failure that comes before the portfolio still names the fund.
+  if (context.assetKey !== null && details) next.currentFundHolding = holdingOf(details, context.assetKey);
   if (error) {
     if (!isTechnicalErrorBody(error, UL_TECHNICAL_ERROR_CODES)) return next;
     return {
@@ -175,7 +177,6 @@ function takeRecords(shown: FundDetailsShown, records: FundDetailsRecords, conte
   }
   if (!portfolio || !details) return next;
   next = { ...next, uiState: { ...next.uiState, uiType: UiType.loaded } };
-  if (context.assetKey !== null) next.currentFundHolding = holdingOf(details, context.assetKey);
   if (fund !== null && fund !== undefined) next = takeFundRecord(next, fund, context);
   else if (context.assetKey !== null && !next.currentFundHolding) {
     // An asset key that names no holding of the policy: nothing can be asked for, so nothing is shown.

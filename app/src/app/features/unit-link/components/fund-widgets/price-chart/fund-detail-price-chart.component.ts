@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { PriceChartDuration } from '../../../unit-link.definitions';
+import { priceChartLabelParams } from '../fund-detail-rules';
 
 /** The period buttons in display order, with their text keys. */
 export const PRICE_CHART_PERIODS: readonly { duration: PriceChartDuration; key: string }[] = [
@@ -27,6 +28,8 @@ export class FundDetailPriceChartComponent {
   @Input() currency = '';
   @Input() isLoadedPriceChart = false;
   @Input() showSelectedInfo = true;
+  /** The fund the line is of, named in the chart's text alternative. */
+  @Input() fundName: string | null | undefined = '';
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name both fund pages bind
   @Output() readonly onSelectPriceChartFilter = new EventEmitter<PriceChartDuration>();
@@ -38,6 +41,10 @@ export class FundDetailPriceChartComponent {
 
   get hasData(): boolean {
     return !!this.gradientChartData?.length && !!this.dateLabelsX?.length;
+  }
+
+  get chartLabelParams() {
+    return priceChartLabelParams(this.fundName, { dateLabelsX: this.dateLabelsX ?? [], gradientChartData: this.gradientChartData ?? [] });
   }
 
   /** Null, 0 and an index outside the lists all select the first point. */

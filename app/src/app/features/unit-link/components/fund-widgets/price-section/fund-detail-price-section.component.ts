@@ -18,6 +18,7 @@ import { INITIAL_SELECTED_POINT, type PriceChartData, type SelectedPricePoint } 
       [dateFormat]="dateFormat"
       [priceChartFilterSelected]="period"
       [isLoadedPriceChart]="isLoaded"
+      [fundName]="fundName"
       (onSelectPriceChartFilter)="periodChange.emit($event)"
       (onSelectPriceChartData)="pointClick.emit($event)"
     ></app-fund-detail-price-chart>
@@ -43,6 +44,8 @@ export class FundDetailPriceSectionComponent {
   /** The shown point's date as the page writes it. */
   @Input() pointDateText = '';
   @Input() language = 'th';
+  /** The fund the series is of, as the page names it. */
+  @Input() fundName = '';
 
   /** Fires with the period button pressed. */
   @Output() readonly periodChange = new EventEmitter<PriceChartDuration>();
