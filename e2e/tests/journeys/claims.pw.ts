@@ -127,6 +127,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       const from = daysAgo(40);
       await listing(page).locator('#claim-listing-open-filter').click();
       await expect(sheet(page)).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t('claim-listing.open-filter') })).toBeVisible();
       // A sheet along the bottom edge, its buttons within the screen.
       await expect
         .poll(async () => {

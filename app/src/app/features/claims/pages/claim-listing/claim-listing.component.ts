@@ -320,6 +320,8 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
       component: ClaimFilterModalComponent,
       componentProps: { input: { args: filterSheetArgs(this.activeFilter()) } },
       cssClass: 'kt-full-modal-bottomsheet-class',
+      // The sheet shows no title: a screen reader names it by what the button that opens it says.
+      htmlAttributes: { 'aria-label': this.translation.instant('claim-listing.open-filter') as string },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ClaimFilterResult>();
