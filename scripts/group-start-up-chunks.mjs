@@ -28,6 +28,7 @@ import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 import {
   LANDING_PAGE_ENTRIES,
+  chunksByModule,
   isMainChunk as isMain,
   landingPageChunks,
   rootEffectClasses,
@@ -57,8 +58,10 @@ export function chunkGroups(
   const outputs = metafile.outputs;
   const startUpFiles = startUpChunks(metafile, startUpEntries).filter((file) => !isMain(file));
   // The files that hold the effect classes themselves; what they import stays with the start-up's group.
-  const holding = (entry) => Object.keys(outputs).find((file) => !file.endsWith('.map') && Object.hasOwn(outputs[file].inputs ?? {}, entry));
-  const effectFiles = new Set(effectEntries.map(holding).filter((file) => file && !isMain(file) && outputs[file].bytes <= MERGED_CHUNK_BYTES));
+  const chunkOf = chunksByModule(metafile);
+  const effectFiles = new Set(
+    effectEntries.map((entry) => chunkOf.get(entry)).filter((file) => file && !isMain(file) && outputs[file].bytes <= MERGED_CHUNK_BYTES),
+  );
   const landingFiles = landingPageChunks(metafile, startUpFiles, landingEntries);
   const fetchedAtStart = new Set(startUpFiles);
   const known = new Set([...startUpFiles, ...landingFiles]);

@@ -76,14 +76,20 @@ export function startUpEntries(metafile) {
   return [...START_UP_ENTRIES, ...uiKitRootHelpers(metafile), ...new Set(rootEffectClasses(metafile))];
 }
 
-/** The output files of the entries and every chunk they import statically, in a stable order. */
-export function startUpChunks(metafile, entries = startUpEntries(metafile)) {
+/** The output file of each source module: the chunk built from it, else the chunk holding its code. */
+export function chunksByModule(metafile) {
   const outputs = Object.entries(metafile.outputs).filter(([file]) => !file.endsWith('.map'));
   const byEntry = new Map(outputs.filter(([, output]) => output.entryPoint).map(([file, output]) => [output.entryPoint, file]));
   // Once the build merges its chunks, an entry no longer has a chunk of its own: it is in the chunk holding its code.
   for (const [file, output] of outputs) {
     for (const input of Object.keys(output.inputs ?? {})) if (!byEntry.has(input)) byEntry.set(input, file);
   }
+  return byEntry;
+}
+
+/** The output files of the entries and every chunk they import statically, in a stable order. */
+export function startUpChunks(metafile, entries = startUpEntries(metafile)) {
+  const byEntry = chunksByModule(metafile);
   const missing = entries.filter((entry) => !byEntry.has(entry));
   if (missing.length) throw new Error(`The build has no chunk for ${missing.join(', ')}`);
 

@@ -51,6 +51,21 @@ async function expectLoaderGone(page: Page): Promise<void> {
   await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
 }
 
+/** Signs in on the first step and switches the whole equity holding out, which leads to the destinations. */
+async function toDestinationStep(page: Page): Promise<void> {
+  await signInWithParty(page, STEP_1);
+  await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+  await continueButton(page).click();
+  await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+  await continueButton(page).click();
+}
+
+/** Ticks the destination funds and goes on to their proportions. */
+async function pickDestinations(page: Page, codes: readonly string[]): Promise<void> {
+  for (const code of codes) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
+  await continueButton(page).click();
+}
+
 // The seeded risk profile has expired, which stops a switch; these journeys start from a renewed one.
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${GATEWAY_URL}/__dev/reset`)).ok()).toBe(true);
@@ -181,13 +196,8 @@ for (const run of RUNS) {
     });
 
     test('a destination fund left without a proportion is dropped after a confirmation', async ({ page }) => {
-      await signInWithParty(page, STEP_1);
-      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
-      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
-      await continueButton(page).click();
-      for (const code of [ASIA, FIXED, 'KT-MMKT']) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
+      await toDestinationStep(page);
+      await pickDestinations(page, [ASIA, FIXED, 'KT-MMKT']);
       await page.locator('#switch-in-0').fill('60');
       await page.locator('#switch-in-2').fill('40');
       await continueButton(page).click();
@@ -201,13 +211,8 @@ for (const run of RUNS) {
     });
 
     test('the proportion confirmation closes with its page when the customer goes back in the browser', async ({ page }) => {
-      await signInWithParty(page, STEP_1);
-      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
-      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
-      await continueButton(page).click();
-      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
+      await toDestinationStep(page);
+      await pickDestinations(page, [ASIA, FIXED]);
       await page.locator('#switch-in-0').fill('100');
       await continueButton(page).click();
       const popup = page.locator('ion-modal.kt-modal-class');
@@ -224,16 +229,11 @@ for (const run of RUNS) {
     });
 
     test('a screen reader hears which fund each details button opens, what each switch-in field takes and the total', async ({ page }) => {
-      await signInWithParty(page, STEP_1);
-      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
-      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
-      await continueButton(page).click();
+      await toDestinationStep(page);
       const details = t('fund-switching.fund-details-btn');
       await expect(destinationRow(page, ASIA).getByRole('button', { name: `${details} ${ASIA}`, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: details, exact: true })).toHaveCount(0);
-      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
+      await pickDestinations(page, [ASIA, FIXED]);
       const column = t('fund-switching.proportion-percent-label').replace(/[()]/g, '\\$&');
       await expect(page.locator('#switch-in-0')).toHaveAccessibleName(new RegExp(`^${ASIA} .+ ${column}$`));
       await page.locator('#switch-in-0').fill('60');
@@ -241,13 +241,8 @@ for (const run of RUNS) {
     });
 
     test('back from the confirmation, the restored proportions make the total and allow Continue', async ({ page }) => {
-      await signInWithParty(page, STEP_1);
-      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
-      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
-      await continueButton(page).click();
-      for (const code of [ASIA, FIXED]) await tickBox(destinationRow(page, code).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
+      await toDestinationStep(page);
+      await pickDestinations(page, [ASIA, FIXED]);
       await page.locator('#switch-in-0').fill('60');
       await page.locator('#switch-in-1').fill('40');
       await continueButton(page).click();
@@ -265,13 +260,8 @@ for (const run of RUNS) {
 
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
-      await signInWithParty(page, STEP_1);
-      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
-      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
-      await continueButton(page).click();
-      await tickBox(destinationRow(page, FIXED).locator('kt-checkbox-rectangular-error-handling'));
-      await continueButton(page).click();
+      await toDestinationStep(page);
+      await pickDestinations(page, [FIXED]);
       await page.locator('#switch-in-0').fill('100');
       await continueButton(page).click();
       const confirmation = page.locator('app-fund-switching-confirmation');

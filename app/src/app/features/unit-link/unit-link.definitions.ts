@@ -94,7 +94,6 @@ export const FUND_HOLDING_COLOR_SETS: Readonly<Record<string, readonly string[]>
   set6: ['#00799E', '#1885A6', '#3192AF', '#4A9EB8', '#63ABC1', '#7CB8CA', '#95C4D3', '#ADD0DB', '#DAE4E5', '#DFE9ED'],
 };
 
-/** Back-end codes that turn the fund details pages into their technical-error state (with 90005). */
 export { UL_TECHNICAL_ERROR_CODES } from '../../services/unit-link/technical-failure';
 
 /** What a base64 PDF from the back end is prefixed with to be shown or saved. */

@@ -3,7 +3,7 @@ import { nameModalByTitle, watchModalNames } from './modal-name';
 /**
  * A modal as the UI kit draws it: an `ion-modal` holding the page's component, shown through the dialog wrapper of its
  * shadow root, which carries the name the opener gave. It lives in a document of its own, where the UI kit's element,
- * which another spec of the run may have defined, does not take it over.
+ * which another test file of the run may have defined, does not take it over.
  */
 function modal(html: string, openerName?: string): HTMLElement {
   const doc = document.implementation.createHTMLDocument('modal');
