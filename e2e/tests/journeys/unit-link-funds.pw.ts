@@ -1,5 +1,6 @@
 import { expect, test, type Download, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { localDay, pinCalendar } from '../support/calendar';
 import { type Language, LOCALES, NARROW, WIDE, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
 
 // The held fund's details are opened from a holding of investment details; the statements, the fact sheet and the
@@ -46,9 +47,14 @@ async function injectFault(page: Page, fault: { method: string; path: string; st
   expect((await page.request.post(`${GATEWAY_URL}/__dev/faults`, { data: fault })).ok()).toBe(true);
 }
 
-/** The local day `months` months before today, "YYYY-MM-DD", as the page computes it. */
-function monthsAgo(months: number): string {
-  const today = new Date();
+/**
+ * The journeys that read a price series pin the calendar to a working day in the middle of a year: on the first
+ * days of a year the year to date holds no working day yet, and its chart is rightly empty.
+ */
+const MID_YEAR = new Date('2026-06-17T10:00:00+07:00');
+
+/** The local day `months` months before `today`, "YYYY-MM-DD", as the page computes it. */
+function monthsAgo(months: number, today: Date): string {
   const target = new Date(today.getFullYear(), today.getMonth() - months, 1);
   const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
   target.setDate(Math.min(today.getDate(), lastDay));
@@ -90,6 +96,7 @@ for (const run of RUNS) {
     test('fund details: the year-to-date record, a period change, the portfolio doughnuts and the fact-sheet link', async ({ page }) => {
       const records = requestsTo(page, `${UL}/portfolio-fund-detail`);
       const graphs = requestsTo(page, `${UL}/fund-graph`);
+      await pinCalendar(page, MID_YEAR);
       // From the holding's arrow on investment details.
       await signInWithParty(page, `/unit-link/investment-details?policy_no=${POLICY_NO}&product_name=Unit%20Linked%20Plan`);
       await page.locator('.fund-holding-list__row', { hasText: HOLDING.code }).locator('.fund-holding-list__open').click();
@@ -97,11 +104,14 @@ for (const run of RUNS) {
       const details = page.locator('app-view-fund-details');
       await expect(details.locator('#fund-details-holding')).toBeVisible();
       await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
-      const year = String(new Date().getFullYear());
       expect(records).toHaveLength(1);
-      expect(records[0].postDataJSON()).toMatchObject({ code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTEQTH' }, startDate: `${year}-01-01` });
+      expect(records[0].postDataJSON()).toMatchObject({
+        code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTEQTH' },
+        startDate: '2026-01-01',
+        endDate: localDay(MID_YEAR),
+      });
       expect(graphs).toHaveLength(1);
-      expect(new URL(graphs[0].url()).searchParams.get('from')).toBe(`${year}-01-01`);
+      expect(new URL(graphs[0].url()).searchParams.get('from')).toBe('2026-01-01');
       const priceChart = details.locator('app-fund-detail-price-chart kt-linear-graph-2').getByRole('img');
       await expect(priceChart).toHaveAccessibleName(await priceChartName(run.language, HOLDING.code, graphs[0]));
       await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.YTD'));
@@ -116,7 +126,7 @@ for (const run of RUNS) {
 
       await details.locator('.price-chart__period[data-period="1Y"]').click();
       await expect.poll(() => graphs.length).toBe(2);
-      expect(new URL(graphs[1].url()).searchParams.get('from')).toBe(monthsAgo(12));
+      expect(new URL(graphs[1].url()).searchParams.get('from')).toBe(monthsAgo(12, MID_YEAR));
       await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.1Y'));
       await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
       await expect(priceChart).toHaveAccessibleName(await priceChartName(run.language, HOLDING.code, graphs[1]));
@@ -296,6 +306,7 @@ for (const run of RUNS) {
       const records = requestsTo(page, '/unit-linked/fund-switch/fund-detail');
       const graphs = requestsTo(page, `${UL}/fund-graph`);
       const lists = requestsTo(page, '/unit-linked/fund-switch/in');
+      await pinCalendar(page, MID_YEAR);
       await signInWithParty(page, destinationFundAddress);
       const details = page.locator('app-fund-switching-fund-details');
       await expect(details.locator('#fund-details-latest-price')).toContainText(t('fund-details.daily-change'));
@@ -306,18 +317,17 @@ for (const run of RUNS) {
       await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2').getByRole('img')).toHaveAccessibleName(
         await priceChartName(run.language, 'KT-ASIA', graphs[0]),
       );
-      const year = String(new Date().getFullYear());
       expect(lists).toHaveLength(1);
       expect(records).toHaveLength(1);
-      expect(records[0].postDataJSON()).toMatchObject({ code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTASIA' }, startDate: `${year}-01-01`, asset_id: 'AK-KT-ASIA' });
+      expect(records[0].postDataJSON()).toMatchObject({ code: { scheme: 'DEZIV_STRATEGY_KEY', value: 'DZ-KTASIA' }, startDate: '2026-01-01', asset_id: 'AK-KT-ASIA' });
       await page.waitForLoadState('networkidle');
       await expectNoSeriousAxeViolations(page, `the destination fund overview (${run.language}, ${run.viewport.width} px)`);
 
       await details.locator('.price-chart__period[data-period="1Y"]').click();
       await expect.poll(() => records.length).toBe(2);
       await expect.poll(() => graphs.length).toBe(2);
-      expect(records[1].postDataJSON().startDate).toBe(monthsAgo(12));
-      expect(new URL(graphs[1].url()).searchParams.get('from')).toBe(monthsAgo(12));
+      expect(records[1].postDataJSON().startDate).toBe(monthsAgo(12, MID_YEAR));
+      expect(new URL(graphs[1].url()).searchParams.get('from')).toBe(monthsAgo(12, MID_YEAR));
       await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.1Y'));
 
       await details.locator('kt-horizontal-tab-menu').getByText(t('fund-details.portfolio-tab'), { exact: true }).click();
