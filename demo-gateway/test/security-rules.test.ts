@@ -7,6 +7,7 @@ import { buildApp } from '../src/app';
 import { buildBucket } from '../src/bucket';
 import { createContext } from '../src/plugins/gateway-context';
 import { Presigner } from '../src/plugins/presigner';
+import { currentYear } from '../src/plugins/relative-dates';
 import { loadSettings } from '../src/plugins/settings';
 import {
   API,
@@ -110,7 +111,7 @@ const createClaim = (token: string) =>
 
 const UNIT_LINKED = { policy_id: 5005, client_no: 'C0100001' };
 async function taxCertificates(token: string): Promise<{ policyNo: string; downloadUrl?: string }[]> {
-  return (await call(app, 'GET', `/policy/tax-certs?year=${new Date().getFullYear() - 1}`, { token })).json();
+  return (await call(app, 'GET', `/policy/tax-certs?year=${currentYear(app.gw.clock.nowMs()) - 1}`, { token })).json();
 }
 
 function taxDownload(token: string, url: string) {
@@ -616,7 +617,7 @@ const businessRules: Rule[] = [
     async () => {
       const theirs = (await taxCertificates((await signIn(app, NO_PIN.mobile)).id_token))[0]!.policyNo;
       const { id_token } = await signIn(app);
-      const body = { email: 'a@example.com', year: String(new Date().getFullYear() - 1), policy_numbers: ['L190001234', theirs] };
+      const body = { email: 'a@example.com', year: String(currentYear(app.gw.clock.nowMs()) - 1), policy_numbers: ['L190001234', theirs] };
       expect(errorCodeOf(await call(app, 'POST', '/policy/tax-certs/send-mail', { token: id_token, body }))).toBe('60012');
     },
   ],
@@ -771,7 +772,7 @@ describe('security rules: answers and log lines', () => {
     const { id_token } = await signInWithStepUp(app);
     const { url } = await uploadReceipt(id_token);
     const signature = new URL(url).searchParams.get('signature')!;
-    const certificates = (await call(app, 'GET', `/policy/tax-certs?year=${new Date().getFullYear() - 1}`, { token: id_token })).json();
+    const certificates = (await call(app, 'GET', `/policy/tax-certs?year=${currentYear(app.gw.clock.nowMs()) - 1}`, { token: id_token })).json();
     const download = certificates[0].downloadUrl as string;
     await call(app, 'GET', `/policy/tax-certs/download?url=${encodeURIComponent(download)}`, { token: id_token });
     await call(app, 'GET', `/party/parties/party-details?access_token=${id_token}`, { token: id_token });

@@ -76,6 +76,20 @@ describe('funds', () => {
     ]);
   });
 
+  // 03:00 in Bangkok on 1 January is still 31 December in UTC: the gateway's day is the insurer's.
+  it('takes today as the Bangkok day in the early hours, when UTC is still on the day before', async () => {
+    app.gw.clock.setOffsetSeconds((Date.parse('2027-01-01T03:00:00+07:00') - Date.now()) / 1000);
+    const early = (await signIn(app)).id_token;
+    const graph = (
+      await get('/investment/fund-graph?asset_id=AK-KT-EQTH&from=2027-01-01&until=2027-01-01&type=DAILY&priceDataType=ADJUSTED', early)
+    ).json();
+    expect(graph.prices.map((price: { 'local-date': number }) => price['local-date'])).toEqual([20270101]);
+    const [fund] = (await post('/investment/fund-detail', { codes: [{ scheme: 'PAID', value: 'KTEQTH' }] }, early)).json();
+    expect(fund.cumulativeReturn.map((entry: { date: string }) => entry.date)).toEqual(['2027-01-01']);
+    const binders = (await post('/investment/portfolio-statements', { policyNo: POLICY.policy_no, bindersOnly: 'true' }, early)).json();
+    expect(binders[0].createdDate.slice(0, 7)).toBe('2027-01');
+  });
+
   it('answers fact sheets as PDFs', async () => {
     const sheets = (
       await post('/investment/fund-fact-sheet', { codes: [{ scheme: 'PAID', value: 'KTEQTH', currency: 'THB' }], country: 'THA', locale: 'en' })
@@ -95,8 +109,9 @@ describe('statements', () => {
         sortCriteria: { direction: 'DESC', field: 'createdDate' },
       })
     ).json();
+    // Months of the Bangkok calendar.
     const month = (back: number) => {
-      const now = new Date();
+      const now = new Date(app.gw.clock.nowMs() + 7 * 3600_000);
       const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
       return date.toISOString().slice(0, 7);
     };

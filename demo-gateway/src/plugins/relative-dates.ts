@@ -46,6 +46,12 @@ export function resolveDates<T>(value: T, nowMs: number): T {
   return value;
 }
 
+/** "YYYY-MM-DD" of the day in Bangkok at the instant: the insurer's day, which starts seven hours before UTC's. */
+export function bangkokIsoDay(nowMs: number): string {
+  const { year, month, day } = bangkokToday(nowMs);
+  return isoDate(year, month, day);
+}
+
 /** The current year in Bangkok. */
 export function currentYear(nowMs: number): number {
   return bangkokToday(nowMs).year;

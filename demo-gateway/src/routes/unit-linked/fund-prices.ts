@@ -1,3 +1,5 @@
+import { bangkokIsoDay } from '../../plugins/relative-dates';
+
 const DAY_MS = 86_400_000;
 
 function dayOf(text: string): number {
@@ -14,10 +16,10 @@ export function priceOn(basePrice: number, seed: string, dayMs: number): number 
   return Math.max(basePrice * 0.1, Math.round(basePrice * trend * wave * 10_000) / 10_000);
 }
 
-/** Working-day prices from `from` to `until` ("YYYY-MM-DD"), at most up to `todayMs`. */
+/** Working-day prices from `from` to `until` ("YYYY-MM-DD"), at most up to the Bangkok day of `todayMs`. */
 export function priceSeries(basePrice: number, seed: string, from: string, until: string, todayMs: number) {
   const start = dayOf(from);
-  const end = Math.min(dayOf(until), todayMs - (todayMs % DAY_MS));
+  const end = Math.min(dayOf(until), dayOf(bangkokIsoDay(todayMs)));
   const prices: { 'local-date': number; 'close-px': number }[] = [];
   for (let day = start; day <= end && prices.length < 4000; day += DAY_MS) {
     const weekday = new Date(day).getUTCDay();

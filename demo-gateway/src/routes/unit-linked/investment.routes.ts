@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FundCode, FundDetails } from '@tarvo/contracts';
 import { principalOf } from '../../plugins/auth-guard';
 import { fail } from '../../plugins/error-codes';
+import { bangkokIsoDay } from '../../plugins/relative-dates';
 import { priceOn, priceSeries } from './fund-prices';
 import { statementPdf } from './statement-pdf';
 import { statementsAsOf } from './statement-seeds';
@@ -59,7 +60,7 @@ export function fundDetails(fund: FundRecord, startDate: string, endDate: string
     assetclassBreakdown: fund.assetclassBreakdown,
     cumulativeReturn,
     latestPrice: latest?.['close-px'] ?? priceOn(fund.basePrice, fund.id, todayMs),
-    latestPriceDate: cumulativeReturn.at(-1)?.date ?? new Date(todayMs).toISOString().slice(0, 10),
+    latestPriceDate: cumulativeReturn.at(-1)?.date ?? bangkokIsoDay(todayMs),
     dayChangePercent: latest && before ? Math.round((latest['close-px'] / before['close-px'] - 1) * 10_000) / 10_000 : 0,
     paid: fund.paid,
     fxHedgingHox: fund.fxHedgingHox,
@@ -100,7 +101,7 @@ export async function investmentRoutes(instance: FastifyInstance): Promise<void>
     { config: { access: 'user' }, schema: { body: fundCodesBody } },
     async (request) => {
       const data = unitLinkedData(gw);
-      const today = new Date(gw.clock.nowMs()).toISOString().slice(0, 10);
+      const today = bangkokIsoDay(gw.clock.nowMs());
       const yearStart = `${today.slice(0, 4)}-01-01`;
       return request.body.codes
         .map((code) => fundByCode(data, code))

@@ -1,4 +1,5 @@
 import type { StatementBinder } from '@tarvo/contracts';
+import { bangkokIsoDay } from '../../plugins/relative-dates';
 
 const NAME_DATE = /^(\d{4})(\d{2})(\d{2})_/;
 
@@ -24,9 +25,9 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export function statementsAsOf(binders: readonly StatementBinder[], nowMs: number): StatementBinder[] {
   const newest = binders.map((binder) => binder.createdDate).sort().at(-1);
   if (!newest) return [];
-  const now = new Date(nowMs);
+  const [nowYear, nowMonth] = bangkokIsoDay(nowMs).split('-').map(Number);
   const [newestYear, newestMonth] = newest.split('-').map(Number);
-  const months = monthIndex(now.getUTCFullYear(), now.getUTCMonth() + 1) - monthIndex(newestYear!, newestMonth!);
+  const months = monthIndex(nowYear!, nowMonth!) - monthIndex(newestYear!, newestMonth!);
   const moveDate = (date: string) => {
     const [year, month, day] = date.split('-').map(Number);
     const [y, m, d] = shiftDay(year!, month!, day!, months);
