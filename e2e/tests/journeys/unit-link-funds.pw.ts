@@ -159,6 +159,28 @@ for (const run of RUNS) {
       expect(query.get('fund_name')).toBeTruthy();
     });
 
+    test('fund details on the first day of a year: the year to date holds no price, so no chart and no price under it', async ({ page }) => {
+      // 1 January 2028 is a Saturday: the year has no working day yet.
+      await pinCalendar(page, new Date('2028-01-01T10:00:00+07:00'));
+      const graphs = requestsTo(page, `${UL}/fund-graph`);
+      await signInWithParty(page, fundDetailsAddress);
+      const details = page.locator('app-view-fund-details');
+      await expect.poll(() => graphs.length).toBe(1);
+      expect(new URL(graphs[0].url()).searchParams.get('from')).toBe('2028-01-01');
+      await expect(details.locator('.price-chart__period.active')).toHaveText(t('fund-details.YTD'));
+      const point = details.locator('#fund-details-selected-point');
+      const priceLabel = point.locator('.fund-details__label').first();
+      const price = point.locator('.fund-details__value').first();
+      await expect(priceLabel).toHaveText(t('fund-details.nav-unit'));
+      await expect(price).toHaveText(t('investment-details.n/a'));
+      await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toHaveCount(0);
+      // A longer period has prices again.
+      await details.locator('.price-chart__period[data-period="3M"]').click();
+      await expect(details.locator('app-fund-detail-price-chart kt-linear-graph-2')).toBeVisible();
+      await expect(priceLabel).toHaveText(`${t('fund-details.nav-unit')} (01/10/2027)`);
+      await expect(price).toHaveText(/^\d+\.\d{2}$/);
+    });
+
     test('fund details: a screen reader meets the figures and master data as text, and only the taps as buttons', async ({ page }) => {
       await signInWithParty(page, fundDetailsAddress);
       const panel = page.locator('app-view-fund-details').getByRole('tabpanel');

@@ -24,9 +24,9 @@ import { INITIAL_SELECTED_POINT, type PriceChartData, type SelectedPricePoint } 
     ></app-fund-detail-price-chart>
     <app-fund-detail-price-figures
       id="fund-details-selected-point"
-      [priceLabel]="('fund-details.nav-unit' | translate) + ' (' + pointDateText + ')'"
+      [priceLabel]="('fund-details.nav-unit' | translate) + pointDateSuffix"
       [performanceLabel]="'fund-details.past-performance' | translate"
-      [price]="point.navUnit"
+      [price]="pointPrice"
       [performance]="point.value"
       [language]="language"
     ></app-fund-detail-price-figures>`,
@@ -46,6 +46,19 @@ export class FundDetailPriceSectionComponent {
   @Input() language = 'th';
   /** The fund the series is of, as the page names it. */
   @Input() fundName = '';
+
+  /**
+   * The shown point's date in brackets after the label. A point without a date (none drawn yet, or a period that
+   * holds no prices, such as the year to date on its first days) gives the label alone.
+   */
+  get pointDateSuffix(): string {
+    return this.pointDateText ? ` (${this.pointDateText})` : '';
+  }
+
+  /** The shown point's price; unknown while no point of a series is shown, rather than a price of 0.00. */
+  get pointPrice(): number | null {
+    return this.point.selectedDate ? this.point.navUnit : null;
+  }
 
   /** Fires with the period button pressed. */
   @Output() readonly periodChange = new EventEmitter<PriceChartDuration>();

@@ -31,8 +31,9 @@ export class FundDetailPriceFiguresComponent {
     return this.known && this.price !== null && this.price !== undefined ? getValueAmount(this.price, this.performance as number) : null;
   }
 
-  get priceText(): string {
-    return formatTwoDecimals(Number(this.price ?? 0), this.language);
+  /** An unknown price reads "N/A", as an unknown return does. */
+  get priceText(): string | null {
+    return this.price === null || this.price === undefined ? null : formatTwoDecimals(Number(this.price), this.language);
   }
 
   get amountText(): string {
