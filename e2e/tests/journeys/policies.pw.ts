@@ -207,6 +207,8 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(page.locator('#add-group-policy-holder-number')).toContainText(text.notValid);
         await expect(page.locator('#add-group-policy-insured-member-number')).toContainText(text.memberTooLong);
         await expect(submitButton(page)).toBeDisabled();
+        // Enter in a field sends the form only as its button would: not while the button is disabled.
+        await member.press('Enter');
 
         await holder.press('End');
         await holder.pressSequentially(MAPPABLE.holder.slice(9));
@@ -233,8 +235,10 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(holder).toHaveValue('');
         await holder.pressSequentially(MAPPABLE.holder);
         await member.fill(MAPPABLE.member);
-        await submitButton(page).click();
+        await expect(submitButton(page)).toBeEnabled();
+        await member.press('Enter');
         await expect(page).toHaveURL('/policies/add-group-policy/result');
+        expect(mapped).toHaveLength(2);
         const result = page.locator('add-group-policy-result');
         await expect(result).toContainText(text.failed);
         await expect(result).toContainText(text.alreadyRegistered);
