@@ -40,6 +40,9 @@ describe('point summary', () => {
       point_info: { balance: points.user_point, expiring_points: points.expiring_points.points, expiry_date: points.expiring_points.expiry_date },
     });
     expect(summary.point_info.balance).toBe(1250);
+    // Seeded relative to the clock: the points expire at the end of the current Bangkok year, never in the past.
+    const year = new Date(app.gw.clock.nowMs() + 7 * 3600_000).getUTCFullYear();
+    expect(summary.point_info.expiry_date).toBe(`${year}-12-31`);
   });
 
   it('answers zero for a party without a loyalty account', async () => {

@@ -12,7 +12,7 @@ import type {
   SubDistrict,
 } from '@tarvo/contracts';
 import { hashPin } from './pin-hash';
-import { resolveDate } from './relative-dates';
+import { resolveDate, resolveDates } from './relative-dates';
 
 const FIXTURES = new URL('../../fixtures/', import.meta.url);
 
@@ -238,7 +238,10 @@ export class Store {
       ]),
     );
     this.policyholders = readFixture('policyholders.json');
-    this.cmsUsers = new Map(readFixture<CmsUserRecord[]>('loyalty-users.json').map((user) => [user.cms_user_id, user]));
+    // Expiring points are dated relative to the clock, so that they never lie in the past.
+    this.cmsUsers = new Map(
+      readFixture<CmsUserRecord[]>('loyalty-users.json').map((user) => [user.cms_user_id, resolveDates(user, nowMs)]),
+    );
     this.loyaltyOutcomes = new Map(
       readFixture<LoyaltyOutcome[]>('loyalty-outcomes.json').map((outcome) => [outcome.email.toLowerCase(), outcome]),
     );
