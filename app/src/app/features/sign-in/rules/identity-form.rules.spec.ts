@@ -24,8 +24,17 @@ function dateErrors(value: string): string[] {
 }
 
 describe('birth-date bounds', () => {
-  it('run from 99 years back to today, with the calendar starting 99 years back', () => {
-    expect(birthDateBounds(TODAY)).toEqual({ minDate: '28/12/1927', maxDate: '28/12/2026', startYear: 1927 });
+  it('run from 99 years back to today, with the calendar starting the year before the earliest date', () => {
+    expect(birthDateBounds(TODAY)).toEqual({ minDate: '28/12/1927', maxDate: '28/12/2026', startYear: 1926 });
+  });
+
+  // The field raises a year below the first year to the first year: that date must still be refused, or a customer
+  // too old by a day would be kept with a birth year that is not theirs.
+  it.each(['2027-01-01', '2026-12-28', '2028-02-29'])('on %s a date the field raises to the first year is refused as too old', (day) => {
+    const bounds = birthDateBounds(dayjs(day));
+    const raised = `31/12/${bounds.startYear}`;
+    const control = new FormControl(raised, birthDateValidators(bounds));
+    expect(Object.keys(control.errors ?? {})).toEqual(['minDateValidator']);
   });
 
   it.each([

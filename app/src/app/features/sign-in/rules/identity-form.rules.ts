@@ -36,15 +36,21 @@ export function identityTypes(translate: Translate): IdentityTypeEntry[] {
 export interface BirthDateBounds {
   minDate: string;
   maxDate: string;
-  /** The first year of the calendar. */
+  /** The first year of the calendar, and the lowest year the field's year segment keeps. */
   startYear: number;
 }
 
+/**
+ * The field raises a typed year below `startYear` to `startYear`. With `startYear` the year of `minDate`, a birth
+ * date of the year before it became a date of that year, accepted whenever it fell after `minDate` (on 1 January,
+ * 31/12 of the year before became 31/12 of a year within the bound), so the customer's year changed unseen. A year
+ * earlier, every raised date still lies before `minDate` and is refused as too old.
+ */
 export function birthDateBounds(today: Dayjs): BirthDateBounds {
   return {
     minDate: today.subtract(BIRTH_DATE_YEARS, 'year').format(DEFAULT_DATE_FORMAT),
     maxDate: today.format(DEFAULT_DATE_FORMAT),
-    startYear: today.year() - BIRTH_DATE_YEARS,
+    startYear: today.year() - BIRTH_DATE_YEARS - 1,
   };
 }
 

@@ -129,7 +129,8 @@ export class ProfileComponent implements OnInit, OnDestroy {
     { initialValue: true },
   );
   readonly limits: ProfileFormLimits = profileFormLimits();
-  readonly calendarStartYear = new Date().getFullYear() - MAX_AGE_YEARS;
+  // A year before the earliest birth date: a year below it that the field raises to it still reads as too old.
+  readonly calendarStartYear = new Date().getFullYear() - MAX_AGE_YEARS - 1;
   readonly defaultCalendarYear = DEFAULT_CALENDAR_YEAR;
   readonly formErrors: ProfileFormErrors = profileFormErrors((key) => this.instant(key));
   /** The document-type dropdown shows no messages of its own. */
