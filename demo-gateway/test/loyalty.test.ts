@@ -5,8 +5,12 @@ import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn } from './helpers'
 let app: FastifyInstance;
 let token: string;
 
+/** Noon in Bangkok on 15 January 2027: the seeded privileges' periods, which recur every year, are all open. */
+const MID_JANUARY = Date.UTC(2027, 0, 15, 5, 0, 0);
+
 beforeEach(async () => {
   app = await makeApp();
+  app.gw.clock.setOffsetSeconds(Math.round((MID_JANUARY - Date.now()) / 1000));
   token = (await signIn(app)).id_token;
 });
 
@@ -18,6 +22,15 @@ const ADDRESS = { address: '9/9 ถนนสุขุมวิท', postcode: '1
 const CHECKUP = { package_id: 1, full_name: 'สมชาย ใจดี', email: 'somchai@example.com', province: 'กรุงเทพมหานคร', hospital_id: 9001, month: 3, year: 2027 };
 
 describe('legacy privilege lists', () => {
+  it('keeps the seeded periods open in a later year: they are written against the year of the clock', async () => {
+    const later = await makeApp();
+    later.gw.clock.setOffsetSeconds(Math.round((Date.UTC(2028, 1, 29, 5, 0, 0) - Date.now()) / 1000));
+    const { id_token } = await signIn(later);
+    const highlight = (await call(later, 'GET', '/party/parties/privileges/highlight?sort=privilege_point', { token: id_token })).json();
+    expect(highlight.map((privilege: { privilege_id: number }) => privilege.privilege_id)).toEqual([101, 102, 103, 109]);
+    expect(highlight[0]).toMatchObject({ privilege_due_date: '2028-12-31', privilege_code_expiry_date: '2029-01-31' });
+  });
+
   it('lists open privileges of the three kinds, sorted as asked, with the redeem-type filter', async () => {
     const all = (await get('/parties/privileges/all?sort=privilege_point%2Cdesc')).json() as { privilege_id: number; redeem_type: number; privilege_point: number | null }[];
     expect(new Set(all.map((privilege) => privilege.redeem_type))).toEqual(new Set([1, 2, 3]));
