@@ -5,7 +5,7 @@ import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn } from './helpers'
 let app: FastifyInstance;
 let token: string;
 
-/** Noon in Bangkok on 15 January 2027: the seeded privileges' periods, which recur every year, are all open. */
+/** Noon in Bangkok on 15 January 2027: the seeded privileges' periods, which move with the year, are all open. */
 const MID_JANUARY = Date.UTC(2027, 0, 15, 5, 0, 0);
 
 beforeEach(async () => {
@@ -28,7 +28,7 @@ describe('legacy privilege lists', () => {
     const { id_token } = await signIn(later);
     const highlight = (await call(later, 'GET', '/party/parties/privileges/highlight?sort=privilege_point', { token: id_token })).json();
     expect(highlight.map((privilege: { privilege_id: number }) => privilege.privilege_id)).toEqual([101, 102, 103, 109]);
-    expect(highlight[0]).toMatchObject({ privilege_due_date: '2028-12-31', privilege_code_expiry_date: '2029-01-31' });
+    expect(highlight[0]).toMatchObject({ privilege_due_date: '2029-12-31', privilege_code_expiry_date: '2030-01-31' });
   });
 
   it('lists open privileges of the three kinds, sorted as asked, with the redeem-type filter', async () => {
@@ -115,7 +115,7 @@ describe('legacy validation and exchange', () => {
     const answer = (await post('/parties/privileges/exchange', { redeem_by: 'POINT', redeem_type: 'NORMAL', data: { privilege_id: 109 } })).json();
     expect(answer).toMatchObject({ status: 1, remaining_point: 0, data: { remaining_point: 0 }, privilege_name: 'บัตรเข้าห้องรับรองสนามบิน' });
     expect(answer.deal_date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(answer.due_date).toBe('30/06/2028');
+    expect(answer.due_date).toBe('30/06/2029');
     expect(await balance()).toBe(0);
 
     const history = (await get('/parties/privileges/transactions?group=month&sort=date,desc&transaction_type=REDEEMED')).json();
@@ -237,7 +237,7 @@ describe('loyalty-content privileges', () => {
     const highlight = (await get('/hoxcms/privileges/search?page=0&size=10&campaign_type=HIGHLIGHT_CAMPAIGN&brand_category_id=3')).json();
     expect(highlight.data).toHaveLength(1);
     expect(highlight.data[0]).toMatchObject({
-      privilege_info: { id: 103, privilege_type: 'HEALTH_CARE', end_date_time: '2027-12-31T23:59:59+07:00' },
+      privilege_info: { id: 103, privilege_type: 'HEALTH_CARE', end_date_time: '2028-12-31T23:59:59+07:00' },
       setting_point: [{ value: 1000 }],
       healthcare_package_info: [{ id: 1, name: { th: 'ตรวจสุขภาพพื้นฐาน', en: 'Basic check-up' } }, { id: 2 }],
     });

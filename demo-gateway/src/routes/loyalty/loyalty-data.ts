@@ -78,7 +78,7 @@ export interface LoyaltyData extends PrivilegesFixture {
   nextTransactionId: number;
 }
 
-/** `nowMs` is the gateway's clock: the privileges' periods are written relative to it, so that they never lapse. */
+/** `nowMs` is the gateway's clock: the privileges' periods are written relative to its year and end in the next, so that none lapses. */
 function loadLoyaltyData(imageBase: string, nowMs: number): LoyaltyData {
   const fixture = resolveDates(readFixture<PrivilegesFixture>('privileges.json', imageBase), nowMs);
   const points = readFixture<{ party_id: number; transactions: PointTransaction[] }[]>('points.json', imageBase);
