@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
 import { createContext, type GatewayContext } from '../src/plugins/gateway-context';
-import { isBirthDate } from '../src/plugins/identity';
+import { isBirthDate, isPastDate } from '../src/plugins/identity';
 import { call, errorCodeOf, NO_IDENTITY, signIn, testSettings } from './helpers';
 
 /** Noon in Bangkok on 28 December 2026. */
@@ -26,6 +26,19 @@ describe('birth dates', () => {
     [Date.UTC(2024, 1, 29, 5), '1925-02-27', false, 'a day earlier than that'],
   ])('at %d, %s is accepted: %s (%s)', (now, value, accepted) => {
     expect(isBirthDate(value, new Date(now))).toBe(accepted);
+  });
+});
+
+describe('days up to today (a birth date a profile edit sends)', () => {
+  it.each([
+    [NOON, '2026-12-28', true, 'today'],
+    [NOON, '2026-12-29', false, 'tomorrow'],
+    [NOON, '1900-01-01', true, 'long ago'],
+    [NOON, '2026-02-29', false, 'a day that does not exist'],
+    [EARLY_MORNING, '2026-12-29', true, 'today in Bangkok while UTC is still on the day before'],
+    [EARLY_MORNING, '2026-12-30', false, 'tomorrow in Bangkok'],
+  ])('at %d, %s is accepted: %s (%s)', (now, value, accepted) => {
+    expect(isPastDate(value, new Date(now))).toBe(accepted);
   });
 });
 

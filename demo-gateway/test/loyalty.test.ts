@@ -5,8 +5,12 @@ import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn } from './helpers'
 let app: FastifyInstance;
 let token: string;
 
+/** Noon in Bangkok on 15 January 2027: the seeded privileges' periods, which move with the year, are all open. */
+const MID_JANUARY = Date.UTC(2027, 0, 15, 5, 0, 0);
+
 beforeEach(async () => {
   app = await makeApp();
+  app.gw.clock.setOffsetSeconds(Math.round((MID_JANUARY - Date.now()) / 1000));
   token = (await signIn(app)).id_token;
 });
 
@@ -18,6 +22,15 @@ const ADDRESS = { address: '9/9 ถนนสุขุมวิท', postcode: '1
 const CHECKUP = { package_id: 1, full_name: 'สมชาย ใจดี', email: 'somchai@example.com', province: 'กรุงเทพมหานคร', hospital_id: 9001, month: 3, year: 2027 };
 
 describe('legacy privilege lists', () => {
+  it('keeps the seeded periods open in a later year: they are written against the year of the clock', async () => {
+    const later = await makeApp();
+    later.gw.clock.setOffsetSeconds(Math.round((Date.UTC(2028, 1, 29, 5, 0, 0) - Date.now()) / 1000));
+    const { id_token } = await signIn(later);
+    const highlight = (await call(later, 'GET', '/party/parties/privileges/highlight?sort=privilege_point', { token: id_token })).json();
+    expect(highlight.map((privilege: { privilege_id: number }) => privilege.privilege_id)).toEqual([101, 102, 103, 109]);
+    expect(highlight[0]).toMatchObject({ privilege_due_date: '2029-12-31', privilege_code_expiry_date: '2030-01-31' });
+  });
+
   it('lists open privileges of the three kinds, sorted as asked, with the redeem-type filter', async () => {
     const all = (await get('/parties/privileges/all?sort=privilege_point%2Cdesc')).json() as { privilege_id: number; redeem_type: number; privilege_point: number | null }[];
     expect(new Set(all.map((privilege) => privilege.redeem_type))).toEqual(new Set([1, 2, 3]));
@@ -102,7 +115,7 @@ describe('legacy validation and exchange', () => {
     const answer = (await post('/parties/privileges/exchange', { redeem_by: 'POINT', redeem_type: 'NORMAL', data: { privilege_id: 109 } })).json();
     expect(answer).toMatchObject({ status: 1, remaining_point: 0, data: { remaining_point: 0 }, privilege_name: 'บัตรเข้าห้องรับรองสนามบิน' });
     expect(answer.deal_date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(answer.due_date).toBe('30/06/2028');
+    expect(answer.due_date).toBe('30/06/2029');
     expect(await balance()).toBe(0);
 
     const history = (await get('/parties/privileges/transactions?group=month&sort=date,desc&transaction_type=REDEEMED')).json();
@@ -224,7 +237,7 @@ describe('loyalty-content privileges', () => {
     const highlight = (await get('/hoxcms/privileges/search?page=0&size=10&campaign_type=HIGHLIGHT_CAMPAIGN&brand_category_id=3')).json();
     expect(highlight.data).toHaveLength(1);
     expect(highlight.data[0]).toMatchObject({
-      privilege_info: { id: 103, privilege_type: 'HEALTH_CARE', end_date_time: '2027-12-31T23:59:59+07:00' },
+      privilege_info: { id: 103, privilege_type: 'HEALTH_CARE', end_date_time: '2028-12-31T23:59:59+07:00' },
       setting_point: [{ value: 1000 }],
       healthcare_package_info: [{ id: 1, name: { th: 'ตรวจสุขภาพพื้นฐาน', en: 'Basic check-up' } }, { id: 2 }],
     });

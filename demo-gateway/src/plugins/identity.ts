@@ -17,26 +17,30 @@ export function isValidSecurityNo(type: SecurityType, value: string): boolean {
   return type === 'ID_CARD' ? isThaiId(value) : /^[A-Z0-9]{6,20}$/.test(value);
 }
 
-/** A real calendar day "YYYY-MM-DD", not in the future. */
-export function isPastDate(value: string, now: Date): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return (
-    date.getUTCFullYear() === Number(match[1]) &&
-    date.getUTCMonth() === Number(match[2]) - 1 &&
-    date.getUTCDate() === Number(match[3]) &&
-    date.getTime() <= now.getTime()
-  );
-}
-
-/** A birth date lies at most this many years back, today included, as the app's forms allow. */
-export const BIRTH_DATE_YEARS = 99;
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 function isoDay(year: number, monthIndex: number, day: number): string {
   return `${String(year).padStart(4, '0')}-${String(monthIndex + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
+
+/** "YYYY-MM-DD" of the day in Bangkok at the instant. */
+function bangkokDay(now: Date): string {
+  const local = new Date(now.getTime() + BANGKOK_OFFSET_MS);
+  return isoDay(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+}
+
+/** A real calendar day "YYYY-MM-DD", not after today in Bangkok (the customer's day, not UTC's). */
+export function isPastDate(value: string, now: Date): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(Date.UTC(year, month, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month || date.getUTCDate() !== day) return false;
+  return value <= bangkokDay(now);
+}
+
+/** A birth date lies at most this many years back, today included, as the app's forms allow. */
+export const BIRTH_DATE_YEARS = 99;
 
 /**
  * A real calendar day "YYYY-MM-DD" from 99 years back to today, both included. Today is the customer's, in Bangkok;

@@ -25,10 +25,15 @@ const RUNS = [
   { language: 'en', locale: 'en-GB', width: 1366, height: 900 },
 ];
 
-/** A day as the date input shows it, counted from today on this machine's clock (Asia/Bangkok). */
+/**
+ * A day as the date input shows it, counted from today on this machine's clock (Asia/Bangkok). Years are counted as
+ * the form counts them: from a 29 February to a year without one lands on the 28th, not on 1 March.
+ */
 function displayDate(offsetDays = 0, offsetYears = 0): string {
-  const day = new Date();
-  day.setFullYear(day.getFullYear() + offsetYears);
+  const today = new Date();
+  const year = today.getFullYear() + offsetYears;
+  const lastOfMonth = new Date(year, today.getMonth() + 1, 0).getDate();
+  const day = new Date(year, today.getMonth(), Math.min(today.getDate(), lastOfMonth));
   day.setDate(day.getDate() + offsetDays);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;

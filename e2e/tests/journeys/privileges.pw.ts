@@ -12,6 +12,8 @@ import {
 import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
+/** The seeded privileges run to the end of the next year, counted from the year of this run's clock. */
+const THIS_YEAR = new Date().getFullYear();
 /** Seeded customers (demo-gateway/README.md): 1,250 points; and one whose loyalty account is inactive. */
 const INACTIVE_LOYALTY = '0856667777';
 /** Seeded privileges: a normal one for 300 points, one with a booking link, one beyond the balance, a promo-code-only one. */
@@ -109,7 +111,7 @@ for (const [language, viewport] of [
       await openListFromBottomBar(page);
       await openPrivilege(page, COFFEE, language);
       const detail = page.locator('app-privileges-detail');
-      await expect(detail.locator('.valid-date')).toHaveText('31/12/2027');
+      await expect(detail.locator('.valid-date')).toHaveText(`31/12/${THIS_YEAR + 1}`);
       await expect(detail.locator('.points')).toHaveText('300');
       // Information, telephone, address, website and learn-more rows each draw their icon.
       const rowIcons = detail.locator('kt-list-item-black-title-1 img.icon-left');
@@ -142,7 +144,7 @@ for (const [language, viewport] of [
       await expect(result.locator('app-qrcode svg')).toHaveCount(1);
       const code = (await result.locator('app-qrcode').innerText()).trim();
       expect(code.length).toBeGreaterThan(0);
-      await expect(result.locator('.code-valid')).toContainText(text(language, 'deal-code.code-valid', { date_valid: '31/01/2028' }));
+      await expect(result.locator('.code-valid')).toContainText(text(language, 'deal-code.code-valid', { date_valid: `31/01/${THIS_YEAR + 2}` }));
       await expectNoSeriousAxeViolations(page, `the deal-code page in ${language} at ${viewport.width} px`);
 
       await result.locator('#deal-code-tab-1').click();

@@ -8,6 +8,7 @@ import type {
 import type { GatewayContext } from '../../plugins/gateway-context';
 import { API_BASE_PATH } from '../../plugins/fastify-types';
 import type { CmsUserRecord } from '../../plugins/data-store';
+import { resolveDates } from '../../plugins/relative-dates';
 
 const FIXTURES = new URL('../../../fixtures/', import.meta.url);
 
@@ -77,8 +78,9 @@ export interface LoyaltyData extends PrivilegesFixture {
   nextTransactionId: number;
 }
 
-function loadLoyaltyData(imageBase: string): LoyaltyData {
-  const fixture = readFixture<PrivilegesFixture>('privileges.json', imageBase);
+/** `nowMs` is the gateway's clock: the privileges' periods are written relative to its year and end in the next, so that none lapses. */
+function loadLoyaltyData(imageBase: string, nowMs: number): LoyaltyData {
+  const fixture = resolveDates(readFixture<PrivilegesFixture>('privileges.json', imageBase), nowMs);
   const points = readFixture<{ party_id: number; transactions: PointTransaction[] }[]>('points.json', imageBase);
   return {
     ...fixture,
@@ -95,7 +97,7 @@ export function loyaltyDataOf(gw: GatewayContext): LoyaltyData {
   const generation = gw.store.cmsUsers;
   let data = dataByGeneration.get(generation);
   if (!data) {
-    data = loadLoyaltyData(`${gw.settings.publicUrl}${API_BASE_PATH}/party${LOYALTY_IMAGE_PATH}`);
+    data = loadLoyaltyData(`${gw.settings.publicUrl}${API_BASE_PATH}/party${LOYALTY_IMAGE_PATH}`, gw.clock.nowMs());
     dataByGeneration.set(generation, data);
   }
   return data;
