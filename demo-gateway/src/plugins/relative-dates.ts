@@ -22,14 +22,18 @@ export function resolveDate(value: string, nowMs: number): string {
   const today = bangkokToday(nowMs);
   const relative = RELATIVE.exec(value);
   if (relative) {
-    let { year, month, day } = today;
+    let { year, month } = today;
+    let days = 0;
     for (const [, amount, unit] of relative[1]!.matchAll(STEP)) {
       const n = Number(amount);
-      if (unit === 'd') day += n;
+      if (unit === 'd') days += n;
       else if (unit === 'm') month += n;
       else year += n;
     }
-    return isoDate(year, month, day);
+    // Months and years are calendar steps that keep the day within the month they reach (31 January plus a month
+    // is the last of February, 29 February less a year the 28th); the days are counted from there.
+    const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+    return isoDate(year, month, Math.min(today.day, lastDay) + days);
   }
   const ofYear = OF_YEAR.exec(value);
   if (ofYear) return isoDate(today.year + Number(ofYear[1]), Number(ofYear[2]) - 1, Number(ofYear[3]));
