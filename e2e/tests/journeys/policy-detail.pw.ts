@@ -187,10 +187,15 @@ for (const run of RUNS) {
       await signInWithParty(page);
       await openAddress(page, `/policies/${LIFE_WITH_RIDERS}/payment-history`);
       const history = page.locator('payment-history');
-      const field = await history.locator('#payment-history-policy').boundingBox();
-      const layout = await history.locator('kt-page-layout').boundingBox();
-      expect(field && layout).toBeTruthy();
-      expect(field!.y - layout!.y).toBeGreaterThanOrEqual(12);
+      await expect(history.locator('#payment-history-policy')).toBeVisible();
+      // Read once the page has settled: just after it opens, its boxes may still move.
+      await expect
+        .poll(async () => {
+          const field = await history.locator('#payment-history-policy').boundingBox();
+          const layout = await history.locator('kt-page-layout').boundingBox();
+          return field && layout ? field.y - layout.y : Number.NaN;
+        })
+        .toBeGreaterThanOrEqual(12);
     });
 
     test('the premium history filters by year, opens a row, and switches policy in place', async ({ page }) => {
