@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { currentYear } from '../src/plugins/relative-dates';
 import { call, COMPLETE, errorCodeOf, makeApp, NO_PIN, signIn } from './helpers';
 
 const RULES = '/hoxcms/point/rules/search?category=CRITERIA_BASED_RULE&criteria_type=DAILY_CHECK_IN&is_published=true';
@@ -41,8 +42,7 @@ describe('point summary', () => {
     });
     expect(summary.point_info.balance).toBe(1250);
     // Seeded relative to the clock: the points expire at the end of the current Bangkok year, never in the past.
-    const year = new Date(app.gw.clock.nowMs() + 7 * 3600_000).getUTCFullYear();
-    expect(summary.point_info.expiry_date).toBe(`${year}-12-31`);
+    expect(summary.point_info.expiry_date).toBe(`${currentYear(app.gw.clock.nowMs())}-12-31`);
   });
 
   it('answers zero for a party without a loyalty account', async () => {

@@ -1,4 +1,5 @@
 import type { SecurityType } from '@tarvo/contracts';
+import { bangkokIsoDay } from './relative-dates';
 
 /** Thai national ID: 13 digits, the last a check digit over the first twelve. */
 export function isThaiId(value: string): boolean {
@@ -23,12 +24,6 @@ function isoDay(year: number, monthIndex: number, day: number): string {
   return `${String(year).padStart(4, '0')}-${String(monthIndex + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-/** "YYYY-MM-DD" of the day in Bangkok at the instant. */
-function bangkokDay(now: Date): string {
-  const local = new Date(now.getTime() + BANGKOK_OFFSET_MS);
-  return isoDay(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
-}
-
 /** A real calendar day "YYYY-MM-DD", not after today in Bangkok (the customer's day, not UTC's). */
 export function isPastDate(value: string, now: Date): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
@@ -36,7 +31,7 @@ export function isPastDate(value: string, now: Date): boolean {
   const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
   const date = new Date(Date.UTC(year, month, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month || date.getUTCDate() !== day) return false;
-  return value <= bangkokDay(now);
+  return value <= bangkokIsoDay(now.getTime());
 }
 
 /** A birth date lies at most this many years back, today included, as the app's forms allow. */

@@ -27,7 +27,7 @@ import { INITIAL_SELECTED_POINT, type PriceChartData, type SelectedPricePoint } 
       [priceLabel]="('fund-details.nav-unit' | translate) + pointDateSuffix"
       [performanceLabel]="'fund-details.past-performance' | translate"
       [price]="pointPrice"
-      [performance]="point.value"
+      [performance]="pointPerformance"
       [language]="language"
     ></app-fund-detail-price-figures>`,
   // The host adds no box of its own: the divider, the chart and the figures lie out as children of the panel.
@@ -58,6 +58,11 @@ export class FundDetailPriceSectionComponent {
   /** The shown point's price; unknown while no point of a series is shown, rather than a price of 0.00. */
   get pointPrice(): number | null {
     return this.point.selectedDate ? this.point.navUnit : null;
+  }
+
+  /** The shown point's return; unknown, like its price, while no point of a series is shown. */
+  get pointPerformance(): number | null | undefined {
+    return this.point.selectedDate ? this.point.value : null;
   }
 
   /** Fires with the period button pressed. */
