@@ -1,5 +1,6 @@
 // Holds each lazily loaded route module to its budget: the bytes a first visit to the area fetches on top of what
-// every start fetches (the start-up bundle and the chunks the start-up preloads name): its own chunk and the chunks
+// every start fetches (the start-up bundle, the chunks the start-up preloads name and what it fetches once the first
+// page is drawn): its own chunk and the chunks
 // it pulls in. Reads the build's stats file, then moves it out
 // of the served folder, beside the build's cache, where the bench reads it (bench/main-contributors.mjs).
 // Usage: node scripts/check-route-chunks.mjs <dist folder> [limit in kB]
@@ -21,8 +22,20 @@ function staticClosure(name, seen = new Set()) {
   return seen;
 }
 
+// What every start fetches after its first page is drawn (shell/startup/after-first-page-prefetch.ts) is no part
+// of an area's first visit either.
+const PREFETCH_MODULE = 'src/app/shell/startup/after-first-page-prefetch.ts';
+const prefetched = (inputs[PREFETCH_MODULE]?.imports ?? []).filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path);
+const prefetchedChunks = Object.keys(outputs).filter(
+  (name) => prefetched.includes(outputs[name].entryPoint) || prefetched.some((path) => path in (outputs[name].inputs ?? {})),
+);
+
 const main = Object.keys(outputs).find(isMainChunk);
-const initial = new Set([...staticClosure(main), ...startUpChunks({ inputs, outputs })]);
+const initial = new Set([
+  ...staticClosure(main),
+  ...startUpChunks({ inputs, outputs }),
+  ...prefetchedChunks.flatMap((name) => [...staticClosure(name)]),
+]);
 const limit = Number(limitKb) * 1000;
 const routeModule = /src\/app\/(features|showcase)\/.*\.module\.ts$/;
 

@@ -25,6 +25,7 @@ import {
 } from './interceptors';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { afterFirstPage } from './startup/after-first-page';
+import { prefetchAfterFirstPage } from './startup/after-first-page-prefetch';
 import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
 
@@ -52,6 +53,7 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     provideAppInitializer(rehydrateStore),
     // Start-up work that the first page does not need waits until the first navigation's page is drawn.
     { provide: FIRST_PAGE, useFactory: () => firstPageAfter(afterFirstPage(inject(Router))) },
+    provideAppInitializer(() => inject(FIRST_PAGE).whenDrawn(() => void prefetchAfterFirstPage())),
     // Requests pass the interceptors in this order and their answers in the reverse one.
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
@@ -16,7 +15,6 @@ import { HomePromptsModule } from './prompts/home-prompts.module';
   declarations: [LandingPageComponent],
   imports: [
     CommonModule,
-    FormsModule,
     CoreDirectivesModule,
     TranslationChildModule,
     SharedComponentsModule,
