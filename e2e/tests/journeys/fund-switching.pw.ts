@@ -30,6 +30,8 @@ const continueButton = (page: Page) => page.locator('#fund-switching-continue bu
 const sourceRow = (page: Page, code: string) => page.locator(`app-fund-switching-source-fund li[data-fund-code="${code}"]`);
 const switchOutRow = (page: Page, code: string) => page.locator(`app-fund-switching-switch-out li[data-fund-code="${code}"]`);
 const destinationRow = (page: Page, code: string) => page.locator(`app-fund-switching-destination-fund li[data-fund-code="${code}"]`);
+/** The title of a step, which takes the focus when the customer moves to that step from another one. */
+const stepTitle = (page: Page, step: string) => page.locator(`app-fund-switching-${step} h2.wizard-page__title`);
 const pinBoxes = (page: Page) => page.locator('#otp-input-number-otp input.input-digit');
 const tickBox = (host: ReturnType<Page['locator']>) => host.locator('label.checkbox-label').click();
 
@@ -96,16 +98,21 @@ for (const run of RUNS) {
       await expect(sourceRow(page, 'KTGINCOME').locator('kt-badge .text')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '0' }));
       await expect(continueButton(page)).toBeDisabled();
+      // Opening the wizard leaves the focus where the page puts it; only a move between steps gives it to the title.
+      await expect(stepTitle(page, 'source-fund')).not.toBeFocused();
       await sourceRow(page, EQUITY).locator('.source-fund__arrow').click();
       await expect(sourceRow(page, EQUITY).locator('.source-fund__details')).toContainText('156,530.70');
       await expectNoSeriousAxeViolations(page, 'fund switching step 1');
       await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
       await tickBox(sourceRow(page, GOLD).locator('kt-checkbox-rectangular-error-handling'));
       await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '2' }));
-      await continueButton(page).click();
+      await expect(continueButton(page)).toBeEnabled();
+      await continueButton(page).focus();
+      await page.keyboard.press('Enter');
 
       // Step 2: 1,499 baht is below 1 % of the equity holding; 1,600 passes; the gold holding goes whole.
       await expect(page).toHaveURL(/step-2-switch-out\?/);
+      await expect(stepTitle(page, 'switch-out')).toBeFocused();
       const equityField = switchOutRow(page, EQUITY).locator('kt-input input');
       await equityField.fill('1499');
       await equityField.blur();
@@ -121,6 +128,7 @@ for (const run of RUNS) {
 
       // Step 3: the source funds are not offered; a search narrows the list and keeps the ticks.
       await expect(page).toHaveURL(/step-3-destination-fund\?/);
+      await expect(stepTitle(page, 'destination-fund')).toBeFocused();
       await expect(destinationRow(page, ASIA)).toHaveCount(1);
       await expect(destinationRow(page, EQUITY)).toHaveCount(0);
       await expect(destinationRow(page, GOLD)).toHaveCount(0);
@@ -134,6 +142,7 @@ for (const run of RUNS) {
 
       // Step 4: 60 and 40 make exactly 100.
       await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(stepTitle(page, 'switch-in')).toBeFocused();
       await expect(page.locator('#fund-switching-estimated-value')).toHaveText('1,655.86');
       await page.locator('#switch-in-0').fill('60');
       await expect(continueButton(page)).toBeDisabled();
@@ -144,6 +153,7 @@ for (const run of RUNS) {
 
       // Step 5: the higher-risk and exchange-rate consents are asked for besides the terms.
       await expect(page).toHaveURL(/step-5-confirmation\?/);
+      await expect(stepTitle(page, 'confirmation')).toBeFocused();
       const confirmation = page.locator('app-fund-switching-confirmation');
       await expect(confirmation.locator('[data-consent]')).toHaveCount(3);
       await expect(confirmation.locator('li[data-side="out"]')).toHaveText([`${EQUITY}1%`, `${GOLD}100%`]);
@@ -252,6 +262,7 @@ for (const run of RUNS) {
       if (run.viewport === NARROW) await page.locator('app-fund-switching-confirmation kt-main-header .main-header__left-icon').click();
       else await page.goBack();
       await expect(page).toHaveURL(/step-4-switch-in\?/);
+      await expect(stepTitle(page, 'switch-in')).toBeFocused();
       await expect(page.locator('#switch-in-0')).toHaveValue('60');
       await expect(page.locator('#switch-in-1')).toHaveValue('40');
       await expect(page.locator('#fund-switching-total')).toHaveText('100');

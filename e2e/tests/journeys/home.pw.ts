@@ -90,6 +90,8 @@ for (const [language, viewport] of [
       const highlights = requestsTo(page, '/parties/privileges/highlight?sort=privilege_point');
       const details = requestsTo(page, '/parties/party-details?resources=ADDRESS,EXTERNAL_PARTIES,CUSTOMER_TYPE');
       await signInThroughPages(page, CUSTOMER);
+      // Without a title of its own, the banners' popup is named by what it shows.
+      await expect(page.getByRole('dialog', { name: text(language, 'popup-banner.dialog-name') })).toBeVisible();
       await closePopupBanners(page);
 
       await expect(home(page).locator('point-summary .total-points')).toHaveText('1,250');

@@ -386,12 +386,17 @@ test.describe('change of number during registration', () => {
     }).toPass({ timeout: 10_000 });
     await expect(modal.locator('#change-phone-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-match'));
     await expect(save).toHaveJSProperty('disabled', true);
+    // Enter in the field does what Save does: nothing while Save is disabled.
+    await field.press('Enter');
     await field.fill('');
     await field.pressSequentially('086666666');
     await expect(modal.locator('#change-phone-input-phone-number .error-block li')).toHaveText(text('en', 'validate-otp.phone-length'));
+    await field.press('Enter');
+    await expect(modal).toHaveCount(1);
+    await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-5555');
     await field.pressSequentially('6');
     await expect(save).toHaveJSProperty('disabled', false);
-    await save.click();
+    await field.press('Enter');
     await expect(modal).toHaveCount(0);
     await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-6666');
 

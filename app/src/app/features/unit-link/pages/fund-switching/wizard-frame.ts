@@ -1,4 +1,5 @@
-import { DestroyRef, type Signal, computed, inject, linkedSignal, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, type Signal, computed, inject, linkedSignal, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession } from '@tarvo/contracts';
@@ -11,6 +12,7 @@ import { failureCode } from '../../../../store/unit-link/failure-code';
 import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.actions';
 import { type UnitLinkQueryParams, UiType } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
+import { focusStepTitleOnceDrawn, isStepChange } from './step-title-focus';
 import { selectWizardContext } from './wizard-context.view-model';
 
 
@@ -60,6 +62,9 @@ export abstract class WizardFrame {
 
   constructor() {
     void this.platform.ready().then(() => this.platformReady.set(true));
+    if (isStepChange(inject(Router).currentNavigation())) {
+      focusStepTitleOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, inject(Injector));
+    }
   }
 
   /** The wizard's policy, read once the platform is ready (a screen counted as the page starts carries none). */
