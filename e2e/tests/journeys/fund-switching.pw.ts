@@ -205,6 +205,18 @@ for (const run of RUNS) {
       await expect(newest.getByText(t('transaction-history.pending'), { exact: true })).toBeVisible();
     });
 
+    test("the next step opens at its top, with its header, however far the step before was scrolled", async ({ page }) => {
+      test.skip(run.viewport.width !== NARROW.width, 'the first step fits a wide window');
+      const scrolled = () => page.locator('#main-content').evaluate((area) => area.scrollTop);
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await page.locator('#main-content').evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+      expect(await scrolled(), 'the first step is longer than the screen').toBeGreaterThan(0);
+      await continueButton(page).click();
+      await expect(stepTitle(page, 'switch-out')).toBeFocused();
+      expect(await scrolled()).toBe(0);
+    });
+
     test('a destination fund left without a proportion is dropped after a confirmation', async ({ page }) => {
       await toDestinationStep(page);
       await pickDestinations(page, [ASIA, FIXED, 'KT-MMKT']);

@@ -65,9 +65,9 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
-    // The modals' keyboard rules and the focus given back on returning to a page hold for the application's whole
-    // life. They load beside the start-up (no modal opens and no page is left before the first page), so the start-up
-    // script does not carry them.
+    // The modals' keyboard rules, the focus given back on returning to a page and the page's scroll position hold for
+    // the application's whole life. They load beside the start-up (no modal opens and no page is left before the first
+    // page), so the start-up script does not carry them.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
       const router = inject(Router);

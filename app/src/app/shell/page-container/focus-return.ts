@@ -71,7 +71,7 @@ function restoreFocus(doc: Document, mark: FocusMark, navigationId: number, curr
 }
 
 /** A page's address without its query: coming back may add one ("?isNavigateBack=true"). */
-function pagePath(url: string): string {
+export function pagePath(url: string): string {
   return url.split(/[?#]/)[0] ?? url;
 }
 

@@ -1,0 +1,121 @@
+import { NavigationEnd, NavigationStart, type Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { pagePath } from './focus-return';
+
+/**
+ * The body never scrolls: a page is drawn inside the frame's page area, and scrolls there or in its own layout
+ * element, which the router's own scroll handling (the window's) never touches. So they are put where a browser puts
+ * a page: a new page opens at its top, the browser's back and forward show a page where the customer left it, and a
+ * change of the query or fragment alone (the same page) leaves it where it is.
+ */
+
+/** Where a page scrolls, innermost first: its own layout element, the frame's page area, the frame itself. */
+const SCROLLERS = ['#main-content kt-page-layout', '#main-content', 'app-page-container'];
+/** How long a page drawn from late data may take to grow tall enough for its kept position. */
+const RESTORE_WAIT_MS = 3000;
+/** What the customer does to scroll a page themselves: a wheel, a swipe, a key, a drag of the scroll bar. */
+const CUSTOMER_SCROLLS = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
+
+/** How far a page was scrolled, and in which of its scrollers. */
+export interface ScrollMark {
+  scroller: string;
+  top: number;
+}
+
+/** What a navigation does to the page's scroll position. */
+export type ScrollRule<P> = { kind: 'top' } | { kind: 'keep' } | { kind: 'restore'; position: P };
+
+/**
+ * Keeps the scroll position of every history entry left, by the router's id of the navigation that showed it (the
+ * id a back or forward navigation names in `restoredState`), and tells what each ended navigation does.
+ */
+export class PageScrollMemory<P> {
+  private readonly positions = new Map<number, P>();
+  private shown?: { id: number; path: string };
+  private returningTo?: number;
+
+  /** `shown`: the navigation that shows the current page, when the memory starts after it. */
+  constructor(shown?: { id: number; url: string }) {
+    if (shown) this.shown = { id: shown.id, path: pagePath(shown.url) };
+  }
+
+  /** A navigation starts: the page still shown is left at `position`. */
+  leave(start: NavigationStart, position: P): void {
+    if (this.shown) this.positions.set(this.shown.id, position);
+    this.returningTo = start.navigationTrigger === 'popstate' ? start.restoredState?.navigationId : undefined;
+  }
+
+  /** A navigation has ended: its page is shown from the top, at its kept position, or where it already is. */
+  show(end: NavigationEnd): ScrollRule<P> {
+    const path = pagePath(end.urlAfterRedirects);
+    const samePage = this.shown?.path === path;
+    const kept = this.returningTo === undefined ? undefined : this.positions.get(this.returningTo);
+    this.shown = { id: end.id, path };
+    this.returningTo = undefined;
+    if (samePage) return { kind: 'keep' };
+    return kept === undefined ? { kind: 'top' } : { kind: 'restore', position: kept };
+  }
+}
+
+/** The innermost scroller of the shown page that is scrolled, and by how much; null when the page is at its top. */
+function markScroll(doc: Document): ScrollMark | null {
+  for (const scroller of SCROLLERS) {
+    const top = doc.querySelector(scroller)?.scrollTop ?? 0;
+    if (top > 0) return { scroller, top };
+  }
+  return null;
+}
+
+function scrollToTop(doc: Document): void {
+  for (const scroller of SCROLLERS) {
+    const element = doc.querySelector(scroller);
+    if (element) element.scrollTop = 0;
+  }
+}
+
+/**
+ * Puts a returned-to page at its kept position once it is drawn tall enough; leaves it where it is when it never is,
+ * or when the customer scrolls meanwhile. A focus given back may have scrolled it already: the kept position wins.
+ */
+function restoreScroll(doc: Document, mark: ScrollMark, navigationId: number, currentId: () => number): void {
+  const view = doc.defaultView;
+  if (!view) return;
+  const until = Date.now() + RESTORE_WAIT_MS;
+  let customerScrolled = false;
+  const onCustomerScroll = () => (customerScrolled = true);
+  for (const type of CUSTOMER_SCROLLS) doc.addEventListener(type, onCustomerScroll, { capture: true, passive: true });
+  const end = () => {
+    for (const type of CUSTOMER_SCROLLS) doc.removeEventListener(type, onCustomerScroll, { capture: true });
+  };
+  const attempt = () => {
+    if (currentId() !== navigationId || customerScrolled) return end();
+    const element = doc.querySelector(mark.scroller);
+    if (element && element.scrollHeight - element.clientHeight + 1 >= mark.top) {
+      element.scrollTop = mark.top;
+      end();
+    } else if (Date.now() < until) view.requestAnimationFrame(attempt);
+    else end();
+  };
+  view.requestAnimationFrame(attempt);
+}
+
+/** Resets, restores or keeps the page's scroll position on every navigation. */
+export function watchPageScroll(doc: Document, router: Router): void {
+  // The watcher may start after the first page is shown: that page is left like any other.
+  const shown = router.lastSuccessfulNavigation();
+  const memory = new PageScrollMemory<ScrollMark | null>(shown ? { id: shown.id, url: router.url } : undefined);
+  let lastNavigationId = 0;
+  router.events
+    .pipe(filter((event) => event instanceof NavigationStart || event instanceof NavigationEnd))
+    .subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        memory.leave(event, markScroll(doc));
+        return;
+      }
+      lastNavigationId = event.id;
+      const rule = memory.show(event);
+      if (rule.kind === 'keep') return;
+      scrollToTop(doc);
+      if (rule.kind === 'restore' && rule.position) restoreScroll(doc, rule.position, event.id, () => lastNavigationId);
+    });
+}
