@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { LANGUAGES_AND_WIDTHS, LOCALES, signInWithParty } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, signInWithParty } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 /** The demo customer's own listed policies. */
@@ -8,6 +8,8 @@ const OWN_LISTED = 10;
 const barButton = (page: Page, index: number) => page.locator('#button-bar-id .bar-button').nth(index);
 const policyCards = (page: Page) => page.locator('policy-list .policy-card');
 const privilegeCards = (page: Page) => page.locator('app-myPrivileges privileges-list .privilege-card');
+/** The back arrow of the frame's header, which a narrow window shows instead of the breadcrumbs. */
+const headerBack = (page: Page) => page.locator('app-page-container > .frame-header kt-main-header .main-header__left-icon');
 
 /**
  * How far the shown page is scrolled. The body never scrolls: a page scrolls in the frame's page area or, where its
@@ -103,6 +105,42 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(policyCards(page)).toHaveCount(OWN_LISTED);
       await expectScrolledBy(page, left, 'back shows the list where it was left');
       await expect(entry).toBeInViewport();
+    });
+  });
+}
+
+// The header's back arrow, which the phone's back button follows too, is the app's own back: not the browser's.
+for (const language of ['th', 'en'] as const) {
+  test.describe(`the page scroll after the header's back in ${language} at ${NARROW.width} px`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language], timezoneId: 'Asia/Bangkok' });
+
+    test("the header's back arrow from a privilege shows the list where it was left", async ({ page }) => {
+      await signInWithParty(page, '/homepage');
+      await barButton(page, 1).click();
+      await expect(page).toHaveURL('/privileges');
+      await expect(privilegeCards(page).nth(3)).toBeVisible();
+      const { left, entry } = await scrollListToEnd(page, privilegeCards(page));
+
+      await entry.click();
+      await expect(page).toHaveURL(/\/privileges\/\d+$/);
+      await expect(page.locator('app-privileges-detail .privilege-name')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await scrollOf(page), 'the privilege opens at its top').toBe(0);
+      await scrollToEnd(page);
+
+      await headerBack(page).click();
+      await expect(page).toHaveURL(/\/privileges(\?|$)/);
+      await expect(privilegeCards(page).nth(3)).toBeVisible();
+      await expectScrolledBy(page, left, 'the back arrow shows the list where it was left');
+      await expect(entry).toBeInViewport();
+
+      // A list opened anew from the bottom bar starts at its top.
+      await barButton(page, 0).click();
+      await expect(page).toHaveURL('/homepage');
+      await barButton(page, 1).click();
+      await expect(page).toHaveURL('/privileges');
+      await expect(privilegeCards(page).nth(3)).toBeVisible();
+      expect(await scrollOf(page), 'the list opened from the bar starts at its top').toBe(0);
     });
   });
 }

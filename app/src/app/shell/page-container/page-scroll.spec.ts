@@ -7,6 +7,8 @@ interface Step {
   scrolledBy: number;
   /** A browser back or forward to the entry the navigation with this id showed. */
   returnTo?: number;
+  /** The app's own back (the header's arrow, the phone's back button) to an earlier entry of its history. */
+  appBack?: true;
 }
 
 /** Runs the navigations with ids 1, 2, … from a first page at /homepage (id 0) and answers the last one's rule. */
@@ -18,7 +20,7 @@ function lastRule(steps: Step[]): ScrollRule<number> {
     const id = index + 1;
     const popstate = step.returnTo !== undefined;
     const restored = popstate ? { navigationId: step.returnTo! } : null;
-    memory.leave(new NavigationStart(id, step.to, popstate ? 'popstate' : 'imperative', restored), step.scrolledBy);
+    memory.leave(new NavigationStart(id, step.to, popstate ? 'popstate' : 'imperative', restored), step.scrolledBy, step.appBack);
     rule = memory.show(new NavigationEnd(id, step.to, step.to));
   });
   return rule;
@@ -49,11 +51,39 @@ describe('the page scroll on navigation', () => {
       { to: '/policies/5003', scrolledBy: 600 },
       { to: '/policies', scrolledBy: 0, returnTo: 3 },
     ], { kind: 'restore', position: 600 }],
-    ['the app\'s own back button is a navigation like any other: the page opens at its top', [
+    ["the app's own back shows the list where it was left", [
+      { to: '/privileges', scrolledBy: 0 },
+      { to: '/privileges/7', scrolledBy: 900 },
+      { to: '/privileges?isNavigateBack=true', scrolledBy: 450, appBack: true },
+    ], { kind: 'restore', position: 900 }],
+    ["the app's back over several pages shows the page it lands on where it was left", [
+      { to: '/privileges', scrolledBy: 0 },
+      { to: '/privileges/7', scrolledBy: 900 },
+      { to: '/privileges/7/privilege-exchange', scrolledBy: 300 },
+      { to: '/privileges?isNavigateBack=true', scrolledBy: 100, appBack: true },
+    ], { kind: 'restore', position: 900 }],
+    ["the app's back to a page visited twice shows where the later visit left it", [
       { to: '/policies', scrolledBy: 0 },
       { to: '/policies/5002', scrolledBy: 900 },
-      { to: '/policies', scrolledBy: 450 },
+      { to: '/policies', scrolledBy: 0 },
+      { to: '/policies/5003', scrolledBy: 200 },
+      { to: '/policies?isNavigateBack=true', scrolledBy: 0, appBack: true },
+    ], { kind: 'restore', position: 200 }],
+    ["the app's back to a page never left since the app started (a reload) opens at its top", [
+      { to: '/policies?isNavigateBack=true', scrolledBy: 300, appBack: true },
     ], { kind: 'top' }],
+    ['a link or the root shown once the history ran out, though the page was left before, opens at its top', [
+      { to: '/policies', scrolledBy: 700 },
+      { to: '/homepage', scrolledBy: 450 },
+    ], { kind: 'top' }],
+    ["a browser back to an entry the app's back reached goes by that entry", [
+      { to: '/policies', scrolledBy: 0 },
+      { to: '/policies/5002', scrolledBy: 900 },
+      { to: '/policies?isNavigateBack=true', scrolledBy: 0, appBack: true },
+      { to: '/policies/5003', scrolledBy: 600 },
+      { to: '/policies/5002', scrolledBy: 0, returnTo: 2 },
+      { to: '/policies?isNavigateBack=true', scrolledBy: 0, returnTo: 3, appBack: true },
+    ], { kind: 'restore', position: 600 }],
     ['a browser back to an entry left before the app started (a reload) opens at its top', [
       { to: '/policies', scrolledBy: 300, returnTo: 41 },
     ], { kind: 'top' }],

@@ -1,12 +1,14 @@
 import { NavigationEnd, NavigationStart, type Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { isReturn } from '../../store/router/return-navigation';
 import { pagePath } from './focus-return';
 
 /**
  * The body never scrolls: a page is drawn inside the frame's page area, and scrolls there or in its own layout
  * element, which the router's own scroll handling (the window's) never touches. So they are put where a browser puts
- * a page: a new page opens at its top, the browser's back and forward show a page where the customer left it, and a
- * change of the query or fragment alone (the same page) leaves it where it is.
+ * a page: a new page opens at its top, the browser's back and forward and the app's own back (the header's arrow,
+ * the phone's back button) show a page where the customer left it, and a change of the query or fragment alone (the
+ * same page) leaves it where it is.
  */
 
 /** Where a page scrolls, innermost first: its own layout element, the frame's page area, the frame itself. */
@@ -25,35 +27,57 @@ export interface ScrollMark {
 /** What a navigation does to the page's scroll position. */
 export type ScrollRule<P> = { kind: 'top' } | { kind: 'keep' } | { kind: 'restore'; position: P };
 
+/** Which kept position a navigation returns to: a browser history entry's, or the last one kept for a page. */
+type Return = { to: 'entry'; navigationId: number } | { to: 'page' };
+
 /**
- * Keeps the scroll position of every history entry left, by the router's id of the navigation that showed it (the
- * id a back or forward navigation names in `restoredState`), and tells what each ended navigation does.
+ * Keeps the scroll position of every history entry left, and tells what each ended navigation does. The browser's
+ * entries are known by the router's id of the navigation that showed them (the id a back or forward navigation names
+ * in `restoredState`). The app's own history knows its entries by their path alone, and its back names none: it
+ * returns to the position last kept for the page it lands on, so a page visited twice in that history shows where
+ * the later visit left it.
  */
 export class PageScrollMemory<P> {
-  private readonly positions = new Map<number, P>();
+  private readonly byEntry = new Map<number, P>();
+  private readonly byPage = new Map<string, P>();
   private shown?: { id: number; path: string };
-  private returningTo?: number;
+  private returning?: Return;
 
   /** `shown`: the navigation that shows the current page, when the memory starts after it. */
   constructor(shown?: { id: number; url: string }) {
     if (shown) this.shown = { id: shown.id, path: pagePath(shown.url) };
   }
 
-  /** A navigation starts: the page still shown is left at `position`. */
-  leave(start: NavigationStart, position: P): void {
-    if (this.shown) this.positions.set(this.shown.id, position);
-    this.returningTo = start.navigationTrigger === 'popstate' ? start.restoredState?.navigationId : undefined;
+  /**
+   * A navigation starts: the page still shown is left at `position`. `appBack`: the navigation is the app's own back
+   * to an earlier entry of its history. A browser back or forward goes by its entry even when that entry was first
+   * reached by the app's back (the entry's state keeps the mark).
+   */
+  leave(start: NavigationStart, position: P, appBack = false): void {
+    if (this.shown) {
+      this.byEntry.set(this.shown.id, position);
+      this.byPage.set(this.shown.path, position);
+    }
+    const entry = start.restoredState?.navigationId;
+    if (start.navigationTrigger === 'popstate') this.returning = entry === undefined ? undefined : { to: 'entry', navigationId: entry };
+    else this.returning = appBack ? { to: 'page' } : undefined;
   }
 
   /** A navigation has ended: its page is shown from the top, at its kept position, or where it already is. */
   show(end: NavigationEnd): ScrollRule<P> {
     const path = pagePath(end.urlAfterRedirects);
     const samePage = this.shown?.path === path;
-    const kept = this.returningTo === undefined ? undefined : this.positions.get(this.returningTo);
+    const kept = this.keptFor(path);
     this.shown = { id: end.id, path };
-    this.returningTo = undefined;
+    this.returning = undefined;
     if (samePage) return { kind: 'keep' };
     return kept === undefined ? { kind: 'top' } : { kind: 'restore', position: kept };
+  }
+
+  private keptFor(path: string): P | undefined {
+    if (this.returning?.to === 'entry') return this.byEntry.get(this.returning.navigationId);
+    if (this.returning?.to === 'page') return this.byPage.get(path);
+    return undefined;
   }
 }
 
@@ -109,7 +133,7 @@ export function watchPageScroll(doc: Document, router: Router): void {
     .pipe(filter((event) => event instanceof NavigationStart || event instanceof NavigationEnd))
     .subscribe((event) => {
       if (event instanceof NavigationStart) {
-        memory.leave(event, markScroll(doc));
+        memory.leave(event, markScroll(doc), isReturn(router.currentNavigation()));
         return;
       }
       lastNavigationId = event.id;

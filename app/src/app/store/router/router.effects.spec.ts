@@ -1,12 +1,13 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Router, type NavigationExtras } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, type Observable, ReplaySubject } from 'rxjs';
 import type { HistoryEntry } from './history-entry';
+import { isReturn } from './return-navigation';
 import * as RouterStoreActions from './router.actions';
 import { RouterEffects } from './router.effects';
 import { initialRouterState } from './router.reducer';
@@ -52,8 +53,20 @@ describe('RouterEffects', () => {
       expect(navController.navigateBack).not.toHaveBeenCalled();
     } else {
       const options = name === 'backToPage' ? { queryParams: { isNavigateBack: true }, replaceUrl: true } : { queryParams: { isNavigateBack: true } };
-      expect(navController.navigateBack).toHaveBeenCalledWith(target, options);
+      expect(navController.navigateBack).toHaveBeenCalledWith(target, expect.objectContaining(options));
+      // The back is marked as a return to that entry.
+      expect(isReturn({ extras: navController.navigateBack.mock.calls[0][1] as NavigationExtras })).toBe(true);
     }
+  });
+
+  it("a back keeps the entry's own navigation state beside the return mark", async () => {
+    const stack = [{ path: '/a', options: { queryParams: {}, state: { source: 2 } } }, ...stackOf('/b')];
+    const { actions, navController, effects } = setUp(stack);
+    actions.next(RouterStoreActions.back());
+    await firstValueFrom(effects.backEffect$);
+    const options = navController.navigateBack.mock.calls[0][1] as NavigationExtras;
+    expect(options.state).toMatchObject({ source: 2 });
+    expect(isReturn({ extras: options })).toBe(true);
   });
 
   it.each([['policies'], ['/policies']])('go "%s" navigates forward from the root with a copy of the extras', async (path) => {

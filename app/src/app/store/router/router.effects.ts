@@ -8,6 +8,7 @@ import { map, tap, withLatestFrom } from 'rxjs';
 import type { AppRouterState } from './app-router.serializer';
 import type { HistoryEntry } from './history-entry';
 import * as RouterStoreActions from './router.actions';
+import { asReturn } from './return-navigation';
 import { backStepsTarget, backToPageTarget, historyEntryOf, type BackTarget } from './router-history';
 import { selectHistoryStack } from './router.selectors';
 
@@ -92,10 +93,11 @@ export class RouterEffects {
     ),
   );
 
+  /** A back to an entry is marked as a return to it; the root, once the history ran out, is shown anew. */
   private navigateBackTo(target: BackTarget): void {
     this.inZone(() =>
       target.kind === 'entry'
-        ? this.navController.navigateBack(target.entry.path, target.options)
+        ? this.navController.navigateBack(target.entry.path, asReturn(target.options))
         : this.navController.navigateRoot('/'),
     );
   }
