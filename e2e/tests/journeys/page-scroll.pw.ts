@@ -39,8 +39,21 @@ async function scrollListToEnd(page: Page, entries: Locator): Promise<{ left: nu
   // Pictures still loading above would move the list after it was measured.
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined))));
-  const left = await scrollToEnd(page);
-  expect(left, 'the list is longer than the screen').toBeGreaterThan(100);
+  // The list is measured once it has stopped growing: a row drawn late above the view moves the view with it
+  // (the browser keeps what is shown in place), and the position left would no longer be the one measured.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const end = await scrollToEnd(page);
+        const settled = end === last && end > 100;
+        last = end;
+        return settled;
+      },
+      { message: 'the list is longer than the screen, and drawn', intervals: [250] },
+    )
+    .toBe(true);
+  const left = await scrollOf(page);
   const areaTop = (await page.locator('#main-content').boundingBox())!.y;
   for (const entry of await entries.all()) {
     const box = await entry.boundingBox();
@@ -74,8 +87,8 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(page.locator('app-privileges-detail .privilege-name')).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(await scrollOf(page), 'the privilege opens at its top').toBe(0);
-      const bottom = await scrollToEnd(page);
-      expect(bottom, 'the privilege is longer than the screen').toBeGreaterThan(0);
+      await expect.poll(() => scrollToEnd(page), { message: 'the privilege is longer than the screen' }).toBeGreaterThan(0);
+      const bottom = await scrollOf(page);
 
       await page.goBack();
       await expect(page).toHaveURL('/privileges');

@@ -13,7 +13,7 @@ import { pagePath } from './focus-return';
 
 /** Where a page scrolls, innermost first: its own layout element, the frame's page area, the frame itself. */
 const SCROLLERS = ['#main-content kt-page-layout', '#main-content', 'app-page-container'];
-/** How long a page drawn from late data may take to grow tall enough for its kept position. */
+/** How long a page drawn from late data may take to grow tall enough for its kept position, and is held there. */
 const RESTORE_WAIT_MS = 3000;
 /** What the customer does to scroll a page themselves: a wheel, a swipe, a key, a drag of the scroll bar. */
 const CUSTOMER_SCROLLS = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
@@ -98,8 +98,10 @@ function scrollToTop(doc: Document): void {
 }
 
 /**
- * Puts a returned-to page at its kept position once it is drawn tall enough; leaves it where it is when it never is,
- * or when the customer scrolls meanwhile. A focus given back may have scrolled it already: the kept position wins.
+ * Puts a returned-to page at its kept position once it is drawn tall enough, and holds it there while the page is
+ * still being drawn (late data, pictures or a loader's place taken by the list move what lies above it); leaves it
+ * where it is when it never is tall enough, and stops when the customer scrolls. A focus given back may have
+ * scrolled it too: the kept position wins.
  */
 function restoreScroll(doc: Document, mark: ScrollMark, navigationId: number, currentId: () => number): void {
   const view = doc.defaultView;
@@ -114,10 +116,9 @@ function restoreScroll(doc: Document, mark: ScrollMark, navigationId: number, cu
   const attempt = () => {
     if (currentId() !== navigationId || customerScrolled) return end();
     const element = doc.querySelector(mark.scroller);
-    if (element && element.scrollHeight - element.clientHeight + 1 >= mark.top) {
-      element.scrollTop = mark.top;
-      end();
-    } else if (Date.now() < until) view.requestAnimationFrame(attempt);
+    const reachable = element && element.scrollHeight - element.clientHeight + 1 >= mark.top;
+    if (reachable && Math.abs(element.scrollTop - mark.top) > 1) element.scrollTop = mark.top;
+    if (Date.now() < until) view.requestAnimationFrame(attempt);
     else end();
   };
   view.requestAnimationFrame(attempt);
