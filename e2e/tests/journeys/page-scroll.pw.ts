@@ -155,5 +155,25 @@ for (const language of ['th', 'en'] as const) {
       await expect(privilegeCards(page).nth(3)).toBeVisible();
       expect(await scrollOf(page), 'the list opened from the bar starts at its top').toBe(0);
     });
+
+    test("the header's back arrow from a policy, which leads to the policy list, shows the list where it was left", async ({ page }) => {
+      await signInWithParty(page, '/homepage');
+      await barButton(page, 2).click();
+      await expect(page).toHaveURL('/policies');
+      await expect(policyCards(page)).toHaveCount(OWN_LISTED);
+      const { left, entry } = await scrollListToEnd(page, policyCards(page));
+
+      await entry.locator('.policy-card__arrow').click();
+      await expect(page).toHaveURL(/\/policies\/\d+\?policy=/);
+      await expect(page.locator('app-policy-detail')).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
+      expect(await scrollOf(page), 'the policy opens at its top').toBe(0);
+
+      await headerBack(page).click();
+      await expect(page).toHaveURL(/\/policies(\?|$)/);
+      await expect(policyCards(page)).toHaveCount(OWN_LISTED);
+      await expectScrolledBy(page, left, 'the back arrow shows the list where it was left');
+      await expect(entry).toBeInViewport();
+    });
   });
 }

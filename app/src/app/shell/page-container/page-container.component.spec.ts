@@ -19,6 +19,7 @@ import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { popupBannerStoreFeature } from '../../store/popup-banner/popup-banner.reducer';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
+import { asReturn } from '../../store/router/return-navigation';
 import { enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { initialStepUpState, stepUpStoreFeature } from '../../store/step-up/step-up.reducer';
 import { PageContainerPageActions } from '../../store/user/page-container-page.actions';
@@ -233,7 +234,8 @@ describe('PageContainerComponent', () => {
       expect(exitApp).toHaveBeenCalledTimes(1);
       routeData.next(crumbs('policies', 'policy-detail'));
       platform.backButton.next(undefined);
-      expect(dispatched.filter((a) => a.type === go.type)).toEqual([go({ path: 'policies' })]);
+      // A back to the parent page is marked as a return, so the parent shows where it was left.
+      expect(dispatched.filter((a) => a.type === go.type)).toEqual([go({ path: 'policies', extras: asReturn({}) })]);
     });
 
     it('a breadcrumb with a query navigates to its path with the undecoded pairs', () => {

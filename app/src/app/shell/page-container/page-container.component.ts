@@ -31,6 +31,7 @@ import { getAppConfig } from '../../store/app-config/app-config.actions';
 import { clearPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { clearViewPrivilegeCondition } from '../../store/privileges/privileges.actions';
 import { back, backMultiSteps, go } from '../../store/router/router.actions';
+import { asReturn } from '../../store/router/return-navigation';
 import { enterPinCancel, getConfigurationStepUp } from '../../store/step-up/step-up.actions';
 import { PageContainerPageActions } from '../../store/user/page-container-page.actions';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
@@ -347,7 +348,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
         this.store.dispatch(PageContainerPageActions.backViaPage({ via: action.via, path: action.path }));
         return;
       case 'go':
-        this.goTo(action.path);
+        // A back to the page's parent is a return too: the parent shows where the customer last left it.
+        this.zone.run(() => this.store.dispatch(go({ path: action.path, extras: asReturn({}) })));
         return;
       case 'historyBack':
         history.go(-action.steps);
