@@ -62,6 +62,37 @@ async function scrollListToEnd(page: Page, entries: Locator): Promise<{ left: nu
   throw new Error('no entry shown whole');
 }
 
+/**
+ * Opens the privileges list from the bottom bar, scrolls it to its end and opens its first entry shown whole: the
+ * privilege opens at its top. Answers where the list was left and the entry opened.
+ */
+async function openPrivilegeFromScrolledList(page: Page): Promise<{ left: number; entry: Locator }> {
+  await barButton(page, 1).click();
+  await expect(page).toHaveURL('/privileges');
+  await expect(privilegeCards(page).nth(3)).toBeVisible();
+  const scrolled = await scrollListToEnd(page, privilegeCards(page));
+  await scrolled.entry.click();
+  await expect(page).toHaveURL(/\/privileges\/\d+$/);
+  await expect(page.locator('app-privileges-detail .privilege-name')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await scrollOf(page), 'the privilege opens at its top').toBe(0);
+  return scrolled;
+}
+
+/** The same from the policy list: its first policy shown whole opens at its top. */
+async function openPolicyFromScrolledList(page: Page): Promise<{ left: number; entry: Locator }> {
+  await barButton(page, 2).click();
+  await expect(page).toHaveURL('/policies');
+  await expect(policyCards(page)).toHaveCount(OWN_LISTED);
+  const scrolled = await scrollListToEnd(page, policyCards(page));
+  await scrolled.entry.locator('.policy-card__arrow').click();
+  await expect(page).toHaveURL(/\/policies\/\d+\?policy=/);
+  await expect(page.locator('app-policy-detail')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  expect(await scrollOf(page), 'the policy opens at its top').toBe(0);
+  return scrolled;
+}
+
 /** The page is shown scrolled by `top`, within a pixel (a page may be drawn a fraction of a pixel shorter). */
 async function expectScrolledBy(page: Page, top: number, message: string): Promise<void> {
   await expect.poll(async () => Math.abs((await scrollOf(page)) - top) <= 1, { message: `${message} (${top} px)` }).toBe(true);
@@ -77,16 +108,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
 
     test("a privilege opened from the scrolled list shows from its top; back and forward show each page where it was", async ({ page }) => {
       await signInWithParty(page, '/homepage');
-      await barButton(page, 1).click();
-      await expect(page).toHaveURL('/privileges');
-      await expect(privilegeCards(page).nth(3)).toBeVisible();
-      const { left, entry } = await scrollListToEnd(page, privilegeCards(page));
-
-      await entry.click();
-      await expect(page).toHaveURL(/\/privileges\/\d+$/);
-      await expect(page.locator('app-privileges-detail .privilege-name')).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      expect(await scrollOf(page), 'the privilege opens at its top').toBe(0);
+      const { left, entry } = await openPrivilegeFromScrolledList(page);
       await expect.poll(() => scrollToEnd(page), { message: 'the privilege is longer than the screen' }).toBeGreaterThan(0);
       const bottom = await scrollOf(page);
 
@@ -102,16 +124,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
 
     test("the browser's back from a policy shows the policy list where it was left", async ({ page }) => {
       await signInWithParty(page, '/homepage');
-      await barButton(page, 2).click();
-      await expect(page).toHaveURL('/policies');
-      await expect(policyCards(page)).toHaveCount(OWN_LISTED);
-      const { left, entry } = await scrollListToEnd(page, policyCards(page));
-
-      await entry.locator('.policy-card__arrow').click();
-      await expect(page).toHaveURL(/\/policies\/\d+\?policy=/);
-      await expect(page.locator('app-policy-detail')).toHaveCount(1);
-      await page.waitForLoadState('networkidle');
-      expect(await scrollOf(page), 'the policy opens at its top').toBe(0);
+      const { left, entry } = await openPolicyFromScrolledList(page);
 
       await page.goBack();
       await expect(page).toHaveURL('/policies');
@@ -129,16 +142,7 @@ for (const language of ['th', 'en'] as const) {
 
     test("the header's back arrow from a privilege shows the list where it was left", async ({ page }) => {
       await signInWithParty(page, '/homepage');
-      await barButton(page, 1).click();
-      await expect(page).toHaveURL('/privileges');
-      await expect(privilegeCards(page).nth(3)).toBeVisible();
-      const { left, entry } = await scrollListToEnd(page, privilegeCards(page));
-
-      await entry.click();
-      await expect(page).toHaveURL(/\/privileges\/\d+$/);
-      await expect(page.locator('app-privileges-detail .privilege-name')).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      expect(await scrollOf(page), 'the privilege opens at its top').toBe(0);
+      const { left, entry } = await openPrivilegeFromScrolledList(page);
       await scrollToEnd(page);
 
       await headerBack(page).click();
@@ -158,16 +162,7 @@ for (const language of ['th', 'en'] as const) {
 
     test("the header's back arrow from a policy, which leads to the policy list, shows the list where it was left", async ({ page }) => {
       await signInWithParty(page, '/homepage');
-      await barButton(page, 2).click();
-      await expect(page).toHaveURL('/policies');
-      await expect(policyCards(page)).toHaveCount(OWN_LISTED);
-      const { left, entry } = await scrollListToEnd(page, policyCards(page));
-
-      await entry.locator('.policy-card__arrow').click();
-      await expect(page).toHaveURL(/\/policies\/\d+\?policy=/);
-      await expect(page.locator('app-policy-detail')).toHaveCount(1);
-      await page.waitForLoadState('networkidle');
-      expect(await scrollOf(page), 'the policy opens at its top').toBe(0);
+      const { left, entry } = await openPolicyFromScrolledList(page);
 
       await headerBack(page).click();
       await expect(page).toHaveURL(/\/policies(\?|$)/);
