@@ -1,5 +1,6 @@
+import { NgZone } from '@angular/core';
 import { fakeFrameWindow } from '../../core/startup/testing/fake-frame-window';
-import { FIRST_SLIDE_WAIT_MS, IDLE_WAIT_MS, firstSlideDrawn, nextIdle } from './create-carousel';
+import { FIRST_SLIDE_WAIT_MS, IDLE_WAIT_MS, createCarousel, firstSlideDrawn, nextIdle } from './create-carousel';
 
 /** The fake window with the two steps these tests take: a painted frame (and the task after it), and a wait's end. */
 function fakeWindow() {
@@ -80,5 +81,21 @@ describe('nextIdle', () => {
 
   it('goes on at once in a browser that has no idle periods to offer', async () => {
     expect(await settled(nextIdle({} as Window))).toBe(true);
+  });
+});
+
+describe('createCarousel', () => {
+  it("builds the slide show outside Angular's zone, so that its autoplay's frames check no view", async () => {
+    const zone = new NgZone({});
+    const { win, paintFrame } = fakeWindow();
+    const host = document.createElement('div');
+    host.innerHTML = '<div class="swiper-wrapper"><div class="swiper-slide"></div><div class="swiper-slide"></div></div>';
+    let builtInAngularZone: boolean | undefined;
+    const options = { autoplay: { delay: 3000 }, on: { init: () => void (builtInAngularZone = NgZone.isInAngularZone()) } };
+    const created = zone.run(() => createCarousel(host, options, zone, win));
+    await paintFrame();
+    const carousel = await created;
+    expect(builtInAngularZone).toBe(false);
+    carousel.destroy(true, true);
   });
 });

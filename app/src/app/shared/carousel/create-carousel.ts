@@ -1,3 +1,4 @@
+import type { NgZone } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { nextFrame } from '../../core/startup/next-frame';
@@ -40,11 +41,25 @@ export function nextIdle(win: Window = window): Promise<void> {
  * A carousel with autoplay and a pager. The slides stand in their places from their own styles, so the first one
  * (often the page's largest picture) is drawn before the library arrives: its code, a chunk of its own, is fetched
  * once that slide has been painted and the main thread is idle, and then only moves them.
+ *
+ * The library runs outside Angular's zone: its autoplay counts down on every animation frame for as long as the
+ * carousel lives, and in the zone each of those frames would check every view of the page. Nothing it does changes
+ * what a template shows (a tap on a slide is the template's own listener, which stays in the zone).
  */
-export async function createCarousel(host: HTMLElement, options: SwiperOptions, win: Window = window): Promise<Swiper> {
-  await firstSlideDrawn(host, win);
-  // Nothing moves before the first autoplay step, seconds away: the page's own requests go first.
-  await nextIdle(win);
-  const [{ default: SwiperCarousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('./carousel-modules')]);
-  return new SwiperCarousel(host, { modules: [Autoplay, Pagination], ...options });
+export function createCarousel(
+  host: HTMLElement,
+  options: SwiperOptions,
+  zone: Pick<NgZone, 'runOutsideAngular'>,
+  win: Window = window,
+): Promise<Swiper> {
+  return zone.runOutsideAngular(async () => {
+    await firstSlideDrawn(host, win);
+    // Nothing moves before the first autoplay step, seconds away: the page's own requests go first.
+    await nextIdle(win);
+    const [{ default: SwiperCarousel }, { Autoplay, Pagination }] = await Promise.all([
+      import('swiper'),
+      import('./carousel-modules'),
+    ]);
+    return new SwiperCarousel(host, { modules: [Autoplay, Pagination], ...options });
+  });
 }

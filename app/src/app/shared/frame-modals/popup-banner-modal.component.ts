@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   Input,
+  NgZone,
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
@@ -55,6 +56,7 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
 
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
+  private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly analyticsOn = inject(FEATURE_FLAGS).enablePushNotiBannerPHBrandPrivilegeGA;
   private readonly vm = this.store.selectSignal(selectPopupBannerModalViewModel);
@@ -76,11 +78,12 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const host = this.swiperHost?.nativeElement;
     if (!host) return;
-    void createCarousel(host, {
+    const options = {
       ...POPUP_BANNER_SWIPER_OPTIONS,
       autoplay: { ...POPUP_BANNER_SWIPER_OPTIONS.autoplay },
       pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
-    }).then((carousel) => {
+    };
+    void createCarousel(host, options, this.zone).then((carousel) => {
       // The modal may have closed while the library loaded.
       if (this.destroyed) carousel.destroy(true, true);
       else this.swiper = carousel;

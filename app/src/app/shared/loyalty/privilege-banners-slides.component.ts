@@ -6,6 +6,7 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -93,6 +94,7 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
   private readonly store = inject(Store);
   private readonly platform = inject(Platform, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   readonly vm = this.store.selectSignal(selectPrivilegeBannersSlidesViewModel);
   /** The last list that arrived; an answer that is not a list leaves it as it is. */
   readonly banners = linkedSignal<CmsrPrivilegeBanner[] | null, CmsrPrivilegeBanner[]>({
@@ -132,12 +134,13 @@ export class PrivilegeBannersSlidesComponent implements OnInit, AfterViewChecked
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     const host = this.swiperHost.nativeElement;
-    void createCarousel(host, {
+    const options = {
       initialSlide: 0,
       speed: 500,
       autoplay: { delay: 7000, disableOnInteraction: false },
       pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination') },
-    }).then((carousel) => {
+    };
+    void createCarousel(host, options, this.zone).then((carousel) => {
       // The page may have left, or a newer list arrived, while the library loaded.
       if (this.destroyed || this.swiperBanners !== list) carousel.destroy(true, true);
       else this.swiper = carousel;

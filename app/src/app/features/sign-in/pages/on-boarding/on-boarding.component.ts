@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type Swiper from 'swiper';
@@ -25,6 +25,7 @@ export class OnBoardingComponent implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly safeArea = inject(SafeAreaService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   @ViewChild('carouselHost') private carouselHost?: ElementRef<HTMLElement>;
   @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
@@ -47,7 +48,7 @@ export class OnBoardingComponent implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     const host = this.carouselHost?.nativeElement;
     if (!host) return;
-    void createCarousel(host, introCarouselOptions(this.pager?.nativeElement ?? null)).then((carousel) => {
+    void createCarousel(host, introCarouselOptions(this.pager?.nativeElement ?? null), this.zone).then((carousel) => {
       // The page may have been left while the library loaded.
       if (this.destroyed) carousel.destroy(true, true);
       else this.carousel = carousel;
