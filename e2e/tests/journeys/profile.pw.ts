@@ -398,6 +398,17 @@ test.describe('deactivation header on a phone', () => {
     await header.locator('.main-header__left-icon').click();
     await expect(page).toHaveURL(/\/profile(\?|$)/);
   });
+
+  test('a double tap on the confirmation signs out once', async ({ page }) => {
+    const logouts = bodiesOf(page, LOGOUT, 'POST');
+    await openSignedIn(page, CUSTOMER, '/profile/deactivation');
+    await closePopupBanners(page);
+    const boxes = page.locator('app-confirm-deactivation kt-circular-checkbox');
+    for (const box of await boxes.all()) await box.click();
+    await page.locator('#deactivation-btn-confirm button').dblclick();
+    await expect(page).toHaveURL('/signin/login');
+    expect(logouts).toHaveLength(1);
+  });
 });
 
 for (const { language, viewport } of RUNS) {
