@@ -111,6 +111,23 @@ test.describe('settings journeys', () => {
     expect(await deletion.evaluate(() => window.opener)).toBeNull();
   });
 
+  test('a double click on "Delete Account" opens one deletion page with one fresh token', async ({ page, context }) => {
+    const refreshes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/authentication/refresh-token')) refreshes.push(sent.url());
+    });
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    await signInWithParty(page, '/settings');
+    const popup = context.waitForEvent('page');
+    await settings(page).locator('#settings-delete-account').dblclick();
+    await popup;
+    // Both clicks' requests would have gone out by now.
+    await page.waitForLoadState('networkidle');
+    expect(refreshes).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+  });
+
   test('turning push off shows the loader, which ends after the save delay', async ({ page }) => {
     await signInWithParty(page, '/settings');
     // The frame reads the party again at start; its answer sets the toggle (the seeded customer has push on).

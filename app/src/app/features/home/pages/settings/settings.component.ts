@@ -115,7 +115,9 @@ export class SettingsComponent implements OnInit, OnDestroy {
     void this.device.openDeviceSettings();
   }
 
-  redirectDeleteAccount(): void {
+  redirectDeleteAccount(event?: Event): void {
+    // The second click of a double click is no new request: it would open a second deletion page.
+    if (((event as CustomEvent<MouseEvent> | undefined)?.detail?.detail ?? 0) > 1) return;
     const base = ACCOUNT_DELETION_URL;
     if (!base) {
       this.logger.error(SOURCE, 'The account-deletion address is not an https setting; nothing opens.');
