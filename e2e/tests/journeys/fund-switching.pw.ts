@@ -172,6 +172,8 @@ for (const run of RUNS) {
       // Step 6: the request was sent, with the app's wire forms.
       await expect(page).toHaveURL(/step-6-submission-results\?/);
       await expect(page.locator('app-fund-switching-submission-results h2')).toHaveText(t('fund-switching.fund-switching-request-sent'));
+      // The result's title takes the focus as the steps' titles do, so the keyboard goes on from the result.
+      await expect(page.locator('app-fund-switching-submission-results h2')).toBeFocused();
       // Opened straight at step 1, the wizard names the policy from its query, so its id is the query's text.
       expect(agreements).toEqual([
         {

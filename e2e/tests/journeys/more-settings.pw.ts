@@ -84,6 +84,24 @@ test.describe('settings journeys', () => {
     await expect(page).toHaveURL(/\/my-more-menu$/);
   });
 
+  test('a double click on a row that opens a web page opens it once; Enter still opens it', async ({ page, context }) => {
+    // The public web site is not reachable from the test machine: answer its pages here.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Web</title>' }));
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    await signInWithParty(page, '/my-more-menu');
+    const hospital = menuRows(page).nth(2);
+    const first = context.waitForEvent('page');
+    await hospital.dblclick();
+    await first;
+    await page.waitForTimeout(1000);
+    expect(opened).toHaveLength(1);
+    const second = context.waitForEvent('page');
+    await hospital.locator('[tabindex="0"]').first().press('Enter');
+    await second;
+    expect(opened).toHaveLength(2);
+  });
+
   test('"Change PIN" opens the PIN entry on the same page, and its back returns to settings', async ({ page }) => {
     await signInWithParty(page, '/my-more-menu');
     await menuRows(page).nth(8).click();
@@ -109,6 +127,23 @@ test.describe('settings journeys', () => {
     expect(address.searchParams.get('lang')).toBe('en');
     expect(address.searchParams.get('token')).toBe(refreshed[0]);
     expect(await deletion.evaluate(() => window.opener)).toBeNull();
+  });
+
+  test('a double click on "Delete Account" opens one deletion page with one fresh token', async ({ page, context }) => {
+    const refreshes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/authentication/refresh-token')) refreshes.push(sent.url());
+    });
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    await signInWithParty(page, '/settings');
+    const popup = context.waitForEvent('page');
+    await settings(page).locator('#settings-delete-account').dblclick();
+    await popup;
+    // Both clicks' requests would have gone out by now.
+    await page.waitForLoadState('networkidle');
+    expect(refreshes).toHaveLength(1);
+    expect(opened).toHaveLength(1);
   });
 
   test('turning push off shows the loader, which ends after the save delay', async ({ page }) => {

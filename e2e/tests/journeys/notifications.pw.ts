@@ -127,6 +127,17 @@ test.describe('notification list navigation', () => {
     await payment.close();
   });
 
+  test("the legacy overview: a row's arrow, tapped or pressed, opens what the row opens", async ({ page }) => {
+    await signInWithParty(page, '/notifications');
+    const rows = overview(page).locator('kt-event-message');
+    await rows.first().locator('.right-icon').click();
+    await expect(page).toHaveURL(/\/policies\?policyId=L100020001$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await rows.first().locator('.right-icon').press('Enter');
+    await expect(page).toHaveURL(/\/policies\?policyId=L100020001$/);
+  });
+
   test('the legacy overview is empty before anything arrives and shows "Back"', async ({ page }) => {
     await page.route('**/api-hox/**/notifications', (route) =>
       route.request().method() === 'GET' ? route.fulfill({ json: { body: { notifications: [] } } }) : route.continue(),

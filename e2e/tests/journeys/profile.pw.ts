@@ -243,6 +243,17 @@ for (const { language, viewport } of RUNS) {
       await expect(profile(page).locator('#profile-address p').nth(2)).toContainText(language === 'th' ? 'ตลาดเหนือ' : 'Talat Nuea');
     });
 
+    test('a double tap on Save sends the new address once', async ({ page }) => {
+      const patches = addressSaves(page);
+      await openProfileThroughAvatar(page, NON_CUSTOMER);
+      await profile(page).locator('#profile-btn-edit-address').click();
+      await pick(page, 2, language === 'th' ? 'ตลาดเหนือ' : 'Talat Nuea');
+      await page.locator('address-chooser .save-button button').dblclick();
+      await expect(page.getByText(text(language, 'profile.success-popup-description'))).toBeVisible();
+      await expect(page.locator('address-chooser')).toHaveCount(0);
+      expect(patches).toEqual([expect.objectContaining({ request_type: 'PROFILE', sub_district_id: 830102 })]);
+    });
+
     test('a customer who picks another province gets the profile-update notice and nothing is sent', async ({ page }) => {
       const patches = addressSaves(page);
       await openProfileThroughAvatar(page, CUSTOMER);
@@ -386,6 +397,17 @@ test.describe('deactivation header on a phone', () => {
     await expect(page).toHaveURL('/profile/deactivation');
     await header.locator('.main-header__left-icon').click();
     await expect(page).toHaveURL(/\/profile(\?|$)/);
+  });
+
+  test('a double tap on the confirmation signs out once', async ({ page }) => {
+    const logouts = bodiesOf(page, LOGOUT, 'POST');
+    await openSignedIn(page, CUSTOMER, '/profile/deactivation');
+    await closePopupBanners(page);
+    const boxes = page.locator('app-confirm-deactivation kt-circular-checkbox');
+    for (const box of await boxes.all()) await box.click();
+    await page.locator('#deactivation-btn-confirm button').dblclick();
+    await expect(page).toHaveURL('/signin/login');
+    expect(logouts).toHaveLength(1);
   });
 });
 

@@ -54,6 +54,7 @@ export class ConfirmDeactivationComponent {
   readonly form: DeactivationForm = new FormGroup({ stop: ticked(), cancel: ticked(), delete: ticked() });
   readonly isInvalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), { initialValue: this.form.invalid });
   readonly isLarge = toSignal(this.view.isGreaterThan(LARGE_WINDOW_WIDTH), { initialValue: false });
+  private deactivating = false;
 
   back(): void {
     backToProfile(this.store);
@@ -64,7 +65,9 @@ export class ConfirmDeactivationComponent {
   }
 
   deactivate(): void {
-    if (this.form.invalid) return;
+    // The sign-out leaves the page: a second tap before it has would sign out again.
+    if (this.form.invalid || this.deactivating) return;
+    this.deactivating = true;
     this.store.dispatch(UserStoreActions.logout());
     this.store.dispatch(UserStoreActions.authLogService({ logMessage: '[authLogService]-(UserStoreActions.logout) at fun deactivate()' }));
   }

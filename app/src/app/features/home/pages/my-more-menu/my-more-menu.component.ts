@@ -16,6 +16,7 @@ import { PaymentLinkActions } from '../../../../store/claims/payment-link.action
 import { go } from '../../../../store/router/router.actions';
 import { MyMoreMenuPageActions } from '../../../../store/user/my-more-menu-page.actions';
 import { type MoreMenuEntry, WEB_LINK_OF, moreMenuEntries, opensDeveloperPage, webLink, withAppWord } from './my-more-menu.rules';
+import { isRepeatClick } from '../../repeat-click';
 
 const DEVELOPER_PAGE = 'summary-component-page';
 
@@ -56,7 +57,9 @@ export class MyMoreMenuComponent implements OnInit, OnDestroy {
     this.store.dispatch(MyMoreMenuPageActions.left());
   }
 
-  open(entry: MoreMenuEntry): void {
+  open(entry: MoreMenuEntry, event?: Event): void {
+    // The second click of a double click would open the same window or page again.
+    if (isRepeatClick(event)) return;
     switch (entry.slug) {
       case MoreMenuItem.PREMIUM_PAYMENT:
         this.store.dispatch(logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.VIEW_ZUVPAY }));

@@ -220,7 +220,8 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   saveAddressClicked(selection: AddressSelection): void {
     const party = this.currentParty();
-    if (!party) return;
+    // A second tap on Save while the first save is on its way would send the address again.
+    if (!party || this.vm().isSaving) return;
     if (!isAddressChangeAllowed(party, selection)) {
       void this.notAvailablePopup();
       return;

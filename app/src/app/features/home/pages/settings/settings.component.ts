@@ -15,6 +15,7 @@ import { AccountDeletionActions } from '../../../../store/user/account-deletion.
 import { schedulePushSave } from './push-setting-save';
 import { type SettingsRow, settingsRows } from './settings.rules';
 import { selectSettingsViewModel } from './settings.view-model';
+import { isRepeatClick } from '../../repeat-click';
 
 const SOURCE = 'SettingsComponent';
 const DELETION_TOOLBAR_COLOR = '#c5281c';
@@ -115,7 +116,9 @@ export class SettingsComponent implements OnInit, OnDestroy {
     void this.device.openDeviceSettings();
   }
 
-  redirectDeleteAccount(): void {
+  redirectDeleteAccount(event?: Event): void {
+    // The second click of a double click is no new request: it would open a second deletion page.
+    if (isRepeatClick(event)) return;
     const base = ACCOUNT_DELETION_URL;
     if (!base) {
       this.logger.error(SOURCE, 'The account-deletion address is not an https setting; nothing opens.');

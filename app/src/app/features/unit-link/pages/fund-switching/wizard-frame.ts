@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Injector, type Signal, computed, inject, linkedSignal, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { type Navigation, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession } from '@tarvo/contracts';
@@ -12,7 +12,7 @@ import { failureCode } from '../../../../store/unit-link/failure-code';
 import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.actions';
 import { type UnitLinkQueryParams, UiType } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
-import { focusStepTitleOnceDrawn, isStepChange } from './step-title-focus';
+import { STEP_TITLE_SELECTOR, focusStepTitleOnceDrawn, isStepChange } from './step-title-focus';
 import { selectWizardContext } from './wizard-context.view-model';
 
 
@@ -62,9 +62,23 @@ export abstract class WizardFrame {
 
   constructor() {
     void this.platform.ready().then(() => this.platformReady.set(true));
-    if (isStepChange(inject(Router).currentNavigation())) {
-      focusStepTitleOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, inject(Injector));
+    const router = inject(Router);
+    // Coming from outside the unit-linked pages, their frame is drawn first and creates the page once the navigation
+    // has ended: the navigation that drew the page is then the last one.
+    const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
+    if (this.titleTakesFocus(navigation)) {
+      focusStepTitleOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, inject(Injector), this.titleSelector);
     }
+  }
+
+  /** Whether the page's title takes the focus when the page opens by this navigation: a step does after a step change. */
+  protected titleTakesFocus(navigation: Navigation | null): boolean {
+    return isStepChange(navigation);
+  }
+
+  /** Where the page's title is found. */
+  protected get titleSelector(): string {
+    return STEP_TITLE_SELECTOR;
   }
 
   /** The wizard's policy, read once the platform is ready (a screen counted as the page starts carries none). */

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import type { Navigation } from '@angular/router';
 import { SafeAreaService } from '../../../../../services/device/safe-area.service';
 import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
 import { startForceLoading } from '../../../../../store/loading/loading.actions';
@@ -7,6 +8,7 @@ import { clearFundSwitchFundDetails, clearFundSwitchIn, clearFundSwitchingSessio
 import { SubmissionResultsPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
 import { UiType } from '../../../unit-link.definitions';
 import { FundSwitchingScreen } from '../fund-switching.definitions';
+import { isArrivalAfterPin } from '../step-title-focus';
 import { WizardFrame, unitLinkPath } from '../wizard-frame';
 import { selectSubmissionResultsViewModel } from './submission-results.view-model';
 
@@ -37,6 +39,15 @@ export class FundSwitchingSubmissionResultsComponent extends WizardFrame impleme
       this.store.dispatch(SubmissionResultsPageActions.opened());
     });
     this.trackScreen(FundSwitchingScreen.FS_SUCCESSFUL);
+  }
+
+  /** The result's title takes the focus once the switch is sent, as each step's title does after a step change. */
+  protected override titleTakesFocus(navigation: Navigation | null): boolean {
+    return isArrivalAfterPin(navigation);
+  }
+
+  protected override get titleSelector(): string {
+    return '.submission-results__title';
   }
 
   ngOnDestroy(): void {
