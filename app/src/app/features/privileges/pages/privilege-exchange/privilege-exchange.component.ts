@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
@@ -17,6 +17,7 @@ import {
 } from '../../../../settings/route-constants';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
+import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
@@ -42,6 +43,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly flags = inject(FEATURE_FLAGS);
   readonly useCmsr = this.flags.enableCmsrRedeemPromo;
 
@@ -209,6 +212,20 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     }
     this.store.dispatch(Privileges.clearValidateData());
     this.redeemSuccessResponse.set(null);
+    this.focusConfirmWhenLost();
+  }
+
+  /** The Confirm panel is drawn anew once the popup has gone with the focus: the keyboard goes on at Confirm. */
+  private focusConfirmWhenLost(): void {
+    afterNextRender(
+      () => {
+        const confirm = this.host.nativeElement.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('#exchange-confirm-button');
+        void confirm?.componentOnReady?.().then(() => {
+          if (focusIsFree(this.host.nativeElement.ownerDocument)) confirm.shadowRoot?.querySelector('button')?.focus();
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   private submitExchange(): void {
