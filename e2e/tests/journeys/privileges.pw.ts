@@ -437,6 +437,22 @@ test.describe('the privilege list controls', () => {
     expect((await opened).url()).toMatch(/^https:\/\/(www|uat)\.ostrevia\.example\.com\/en\/loyalty\/earn-points$/);
   });
 
+  test('a double tap on Confirm opens one confirmation popup; Redeem exchanges once and no popup stays over the code', async ({ page }) => {
+    const exchanges = requestsTo(page, '/parties/privileges/exchange');
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE, 'en');
+    await startExchange(page, COFFEE.id);
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').dblclick();
+    const popup = modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') });
+    await expect(popup).toHaveCount(1);
+    await popup.getByRole('button', { name: text('en', 'privilege-exchange.popup-exchange-cta'), exact: true }).click();
+    await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
+    await expect(page.locator('app-qrcode svg')).toHaveCount(1);
+    await expect(modal(page)).toHaveCount(0);
+    expect(exchanges).toHaveLength(1);
+  });
+
   test('the result shell without a result kind is not a page', async ({ page }) => {
     await signIn(page, `/privileges/${COFFEE.id}/successful-exchanged`);
     await expect(page.locator('successful-exchanged')).toHaveCount(0);

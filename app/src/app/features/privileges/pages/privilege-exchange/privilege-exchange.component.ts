@@ -69,6 +69,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   readonly showBottomPanel = computed(() => this.redeemSuccessResponse() === null && this.isDisplayBottomButton());
   private readonly currentLang = this.translation.currentLang;
 
+  private confirmationOpen = false;
+
   readonly POINT = PrivilegeRedeemMethod.POINT;
   readonly PROMO_CODE = PrivilegeRedeemMethod.PROMO_CODE;
 
@@ -196,16 +198,24 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   }
 
   async presentConfirmationModal(): Promise<void> {
+    // A second tap on Confirm, and the answer to it, find the popup open: a second one would stay over the result.
+    if (this.confirmationOpen) return;
+    this.confirmationOpen = true;
     const redeem = this.instant('privilege-exchange.popup-exchange-cta');
-    const modal = await this.openAlert({
-      title: this.instant('privilege-exchange.popup-confirmation-title'),
-      description: this.instant('privilege-exchange.popup-confirmation-content'),
-      buttons: [
-        { text: redeem, buttonRed: true, isClickable: true },
-        { text: this.instant('privilege-exchange.popup-cancel-cta'), outlineButton: true, isClickable: true },
-      ],
-    });
-    const { data } = await modal.onDidDismiss<AlertPopupResult>();
+    let data: AlertPopupResult | undefined;
+    try {
+      const modal = await this.openAlert({
+        title: this.instant('privilege-exchange.popup-confirmation-title'),
+        description: this.instant('privilege-exchange.popup-confirmation-content'),
+        buttons: [
+          { text: redeem, buttonRed: true, isClickable: true },
+          { text: this.instant('privilege-exchange.popup-cancel-cta'), outlineButton: true, isClickable: true },
+        ],
+      });
+      data = (await modal.onDidDismiss<AlertPopupResult>()).data;
+    } finally {
+      this.confirmationOpen = false;
+    }
     if (data?.action === redeem.toLowerCase()) {
       this.submitExchange();
       return;
