@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const MARK = '/party/parties/privileges/mark';
@@ -277,6 +277,45 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
         await list.locator('kt-main-header .main-header__left-icon').click();
         await expect(page).toHaveURL(/\/(homepage)?$/);
       }
+    });
+  });
+}
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`loyalty histories by keyboard alone in ${language}`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language] });
+
+    test('a redemption\'s Used switch is one Tab stop after its name, and its popup gives the focus back to it', async ({ page }) => {
+      await signInWithParty(page, '/exchange-history');
+      const promo = page.locator('app-exchange-history exchange-transaction').first();
+      const used = promo.locator('.toggle-container input');
+      await promo.locator('.item-title').focus();
+      await page.keyboard.press('Tab');
+      await expect(used).toBeFocused();
+
+      await page.keyboard.press('Space');
+      const modal = page.locator('ion-modal.kt-modal-class');
+      await expect(modal.locator('app-mark-redeemed-privilege-confirm-modal')).toContainText(
+        text(language, 'mark-redeemed-privilege-confirm-modal.content-mark'),
+      );
+      await expect(modal.locator('[data-modal-close]')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(modal).toHaveCount(0);
+      await expect(used).toBeFocused();
+    });
+
+    test('a refused promo code: Escape closes its message and the focus goes back to Confirm', async ({ page }) => {
+      await signInWithParty(page, '/redeem-promo');
+      await page.locator('#promo-code-input input').fill('NO-SUCH-CODE');
+      const confirm = page.locator('#promo-code-confirm button');
+      await expect(confirm).toBeEnabled();
+      await confirm.press('Enter');
+      const refusal = page.locator('ion-modal.kt-modal-class alert-popup-modal');
+      await expect(refusal.locator('.alert-popup__description')).toContainText('21206');
+      await expect(refusal.locator('[data-modal-close]')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+      await expect(confirm).toBeFocused();
     });
   });
 }

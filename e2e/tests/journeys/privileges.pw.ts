@@ -437,11 +437,84 @@ test.describe('the privilege list controls', () => {
     expect((await opened).url()).toMatch(/^https:\/\/(www|uat)\.ostrevia\.example\.com\/en\/loyalty\/earn-points$/);
   });
 
+  test('a double tap on Confirm opens one confirmation popup; Redeem exchanges once and no popup stays over the code', async ({ page }) => {
+    const exchanges = requestsTo(page, '/parties/privileges/exchange');
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE, 'en');
+    await startExchange(page, COFFEE.id);
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').dblclick();
+    const popup = modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') });
+    await expect(popup).toHaveCount(1);
+    await popup.getByRole('button', { name: text('en', 'privilege-exchange.popup-exchange-cta'), exact: true }).click();
+    await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
+    await expect(page.locator('app-qrcode svg')).toHaveCount(1);
+    await expect(modal(page)).toHaveCount(0);
+    expect(exchanges).toHaveLength(1);
+  });
+
   test('the result shell without a result kind is not a page', async ({ page }) => {
     await signIn(page, `/privileges/${COFFEE.id}/successful-exchanged`);
     await expect(page.locator('successful-exchanged')).toHaveCount(0);
   });
 });
+
+/** The classes of the detail's rows, in the order Tab reaches them, until the focus comes to `until`. */
+async function rowsTabReaches(page: Page, until: ReturnType<Page['locator']>): Promise<string[]> {
+  const reached: string[] = [];
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press('Tab');
+    if (await until.evaluate((element) => element === (document.activeElement?.shadowRoot?.activeElement ?? document.activeElement))) return reached;
+    const row = await page.evaluate(() => {
+      const host = document.activeElement;
+      return host?.localName === 'kt-list-item-black-title-1' ? host.className.replace(/\s*hydrated\s*/, '') : null;
+    });
+    if (row) reached.push(row);
+  }
+  throw new Error('Tab never reached the end of the detail');
+}
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`the privileges by keyboard alone in ${language}`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language] });
+
+    test('the detail stops Tab at its website row only among its rows; Enter there opens the website', async ({ page }) => {
+      await page.context().route(/^https:\/\/[a-z.]+\.example\.com\//, (route) => route.fulfill({ body: 'page' }));
+      await openListFromBottomBar(page);
+      await openPrivilege(page, COFFEE, language);
+      const detail = page.locator('app-privileges-detail');
+      await detail.locator('.privilege-name').click();
+      expect(await rowsTabReaches(page, primary(page, 'learn-more-button'))).toEqual(['website-row']);
+      await page.keyboard.press('Shift+Tab');
+      const opened = page.waitForEvent('popup');
+      await page.keyboard.press('Enter');
+      expect((await opened).url()).toBe('https://bangkokbrew.example.com/');
+    });
+
+    test('the confirmation popup gives the focus back to Confirm when Escape or Cancel closes it', async ({ page }) => {
+      await openListFromBottomBar(page);
+      await openPrivilege(page, COFFEE, language);
+      await primary(page, 'exchange-now-button').press('Enter');
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/privilege-exchange`);
+      await page.locator('#use-point-radio input').press('Space');
+      const confirm = primary(page, 'exchange-confirm-button');
+      await expect(confirm).toBeEnabled();
+      const popup = modal(page).filter({ hasText: text(language, 'privilege-exchange.popup-confirmation-content') });
+
+      await confirm.press('Enter');
+      await expect(popup.locator('[data-modal-close]')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(popup).toHaveCount(0);
+      await expect(confirm).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(popup.locator('[data-modal-close]')).toBeFocused();
+      await popup.getByRole('button', { name: text(language, 'privilege-exchange.popup-cancel-cta'), exact: true }).press('Enter');
+      await expect(popup).toHaveCount(0);
+      await expect(confirm).toBeFocused();
+    });
+  });
+}
 
 for (const language of ['th', 'en'] as const) {
   test.describe(`no loyalty account in ${language}`, () => {

@@ -72,6 +72,25 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
   });
 }
 
+test.describe('a double tap on a step', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: LOCALES.en });
+
+  test('the delivery step opens one confirmation popup; Redeem exchanges once and no popup stays over the success page', async ({ page }) => {
+    const bodies = exchangeBodies(page);
+    await sendCode(page, 'GIFTBOX');
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await expect(page.locator('app-redeem-promo app-privilege-shipping-address .address-display p')).toHaveCount(4);
+    await primary(page, 'shipping-address-confirm-button').dblclick();
+    const popup = modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') });
+    await expect(popup).toHaveCount(1);
+    await popup.getByRole('button', { name: text('en', 'privilege-exchange.popup-exchange-cta'), exact: true }).click();
+    await expect(page).toHaveURL('/redeem-promo/success');
+    await expect(page.locator('app-redeem-promo-success')).toContainText(text('en', 'redeem-promo-success.header'));
+    await expect(modal(page)).toHaveCount(0);
+    expect(bodies).toHaveLength(2);
+  });
+});
+
 test.describe('the success page on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: LOCALES.en });
 

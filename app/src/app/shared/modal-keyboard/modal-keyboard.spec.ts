@@ -48,6 +48,37 @@ describe('modal keyboard', () => {
     stop();
   });
 
+  it('gives the focus back to the control that opened a modal when that control lost it while it waited', async () => {
+    const stop = watchModalKeyboard(document);
+    const page = document.createElement('main');
+    page.innerHTML = '<kt-primary-button text="Confirm"></kt-primary-button><button id="other">Other</button>';
+    document.body.append(page);
+    page.querySelector('kt-primary-button')!.attachShadow({ mode: 'open' }).innerHTML = '<button>Confirm</button>';
+    const confirm = page.querySelector('kt-primary-button')!.shadowRoot!.querySelector('button')!;
+    confirm.focus();
+    // The button is disabled while its request runs, which leaves the focus with no one before the popup opens.
+    confirm.disabled = true;
+    const popup = modal('<button id="close" data-modal-close>x</button>');
+    popup.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    expect(document.activeElement?.id).toBe('close');
+    confirm.disabled = false;
+    popup.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    popup.remove();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(page.querySelector('kt-primary-button')!.shadowRoot!.activeElement).toBe(confirm);
+
+    // Where something holds the focus already once the modal has gone, it keeps it.
+    const other = page.querySelector<HTMLButtonElement>('#other')!;
+    const second = modal('<button id="close" data-modal-close>x</button>');
+    second.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    second.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    second.remove();
+    other.focus();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(document.activeElement).toBe(other);
+    stop();
+  });
+
   it('leaves the focus on a field the customer took before the modal finished opening', () => {
     const stop = watchModalKeyboard(document);
     const form = modal('<button id="close" data-modal-close>x</button><input id="phone">');

@@ -1,9 +1,12 @@
+import { focusIsFree } from '../focus/focus-when-lost';
 import { watchModalNames } from '../modal-name/modal-name';
 
 /**
  * Keyboard rules of the modals the UI kit's controller opens: a modal takes the focus on its first control (or its
  * title when it has none) unless the customer has already put it inside, Escape presses its close control, and the focus stays among its controls, design-system
- * elements' inner controls included. The UI kit gives the focus back where it was when the modal closes.
+ * elements' inner controls included. The UI kit gives the focus back where it was when the modal opened; where
+ * nothing held it then (the control that opened it was disabled while its request ran), the focus goes back to the
+ * last control the customer was on outside the modals.
  */
 
 /** Marks the control that Escape presses in a modal. */
@@ -84,6 +87,14 @@ function deepActiveElement(doc: Document): Element | null {
   return active;
 }
 
+/** Whether an element lies inside a modal, also from within a design-system element's shadow root. */
+function isInsideModal(element: Element): boolean {
+  for (let node: Element | null = element; node; node = (node.getRootNode() as ShadowRoot).host ?? null) {
+    if (node.closest(MODAL_SELECTOR)) return true;
+  }
+  return false;
+}
+
 /**
  * Whether the focus is already on a control inside the modal. The modal announces itself once its opening
  * animation ends, which on a slow phone can come after the customer has tapped a field and started typing there;
@@ -100,6 +111,16 @@ function focusIsInside(modal: HTMLElement, doc: Document): boolean {
  */
 export function watchModalKeyboard(doc: Document): () => void {
   const stopNaming = watchModalNames(doc);
+  let lastOutside: HTMLElement | null = null;
+  const onFocusIn = () => {
+    const active = deepActiveElement(doc);
+    if (active instanceof HTMLElement && !isInsideModal(active)) lastOutside = active;
+  };
+  // The UI kit removes the modal, and gives the focus back itself where it can, only after it reports the dismissal.
+  const onDismiss = () =>
+    setTimeout(() => {
+      if (!topModal(doc) && focusIsFree(doc) && lastOutside?.isConnected && isTabStop(lastOutside)) lastOutside.focus();
+    });
   const onPresent = (event: Event) => {
     const modal = event.target as HTMLElement;
     if (modal.matches?.(MODAL_SELECTOR) && !focusIsInside(modal, doc)) focusModal(modal);
@@ -116,11 +137,15 @@ export function watchModalKeyboard(doc: Document): () => void {
       event.stopPropagation();
     }
   };
+  doc.addEventListener('focusin', onFocusIn);
   doc.addEventListener('ionModalDidPresent', onPresent);
+  doc.addEventListener('ionModalDidDismiss', onDismiss);
   doc.addEventListener('keydown', onKeydown, true);
   return () => {
     stopNaming();
+    doc.removeEventListener('focusin', onFocusIn);
     doc.removeEventListener('ionModalDidPresent', onPresent);
+    doc.removeEventListener('ionModalDidDismiss', onDismiss);
     doc.removeEventListener('keydown', onKeydown, true);
   };
 }

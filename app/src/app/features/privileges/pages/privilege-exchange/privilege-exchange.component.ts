@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
@@ -17,6 +17,7 @@ import {
 } from '../../../../settings/route-constants';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
+import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
@@ -42,6 +43,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly flags = inject(FEATURE_FLAGS);
   readonly useCmsr = this.flags.enableCmsrRedeemPromo;
 
@@ -65,6 +68,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   readonly isLoadingSubmit = computed(() => this.vm().exchanging);
   readonly showBottomPanel = computed(() => this.redeemSuccessResponse() === null && this.isDisplayBottomButton());
   private readonly currentLang = this.translation.currentLang;
+
+  private confirmationOpen = false;
 
   readonly POINT = PrivilegeRedeemMethod.POINT;
   readonly PROMO_CODE = PrivilegeRedeemMethod.PROMO_CODE;
@@ -193,22 +198,44 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   }
 
   async presentConfirmationModal(): Promise<void> {
+    // A second tap on Confirm, and the answer to it, find the popup open: a second one would stay over the result.
+    if (this.confirmationOpen) return;
+    this.confirmationOpen = true;
     const redeem = this.instant('privilege-exchange.popup-exchange-cta');
-    const modal = await this.openAlert({
-      title: this.instant('privilege-exchange.popup-confirmation-title'),
-      description: this.instant('privilege-exchange.popup-confirmation-content'),
-      buttons: [
-        { text: redeem, buttonRed: true, isClickable: true },
-        { text: this.instant('privilege-exchange.popup-cancel-cta'), outlineButton: true, isClickable: true },
-      ],
-    });
-    const { data } = await modal.onDidDismiss<AlertPopupResult>();
+    let data: AlertPopupResult | undefined;
+    try {
+      const modal = await this.openAlert({
+        title: this.instant('privilege-exchange.popup-confirmation-title'),
+        description: this.instant('privilege-exchange.popup-confirmation-content'),
+        buttons: [
+          { text: redeem, buttonRed: true, isClickable: true },
+          { text: this.instant('privilege-exchange.popup-cancel-cta'), outlineButton: true, isClickable: true },
+        ],
+      });
+      data = (await modal.onDidDismiss<AlertPopupResult>()).data;
+    } finally {
+      this.confirmationOpen = false;
+    }
     if (data?.action === redeem.toLowerCase()) {
       this.submitExchange();
       return;
     }
     this.store.dispatch(Privileges.clearValidateData());
     this.redeemSuccessResponse.set(null);
+    this.focusConfirmWhenLost();
+  }
+
+  /** The Confirm panel is drawn anew once the popup has gone with the focus: the keyboard goes on at Confirm. */
+  private focusConfirmWhenLost(): void {
+    afterNextRender(
+      () => {
+        const confirm = this.host.nativeElement.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('#exchange-confirm-button');
+        void confirm?.componentOnReady?.().then(() => {
+          if (focusIsFree(this.host.nativeElement.ownerDocument)) confirm.shadowRoot?.querySelector('button')?.focus();
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   private submitExchange(): void {

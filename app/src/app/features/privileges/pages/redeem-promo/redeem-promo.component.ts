@@ -89,6 +89,7 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
     },
   });
   private readonly currentLang = this.translation.currentLang || 'th';
+  private confirmationOpen = false;
 
   ngOnInit(): void {
     // A new redemption starts without the code, answers or forms of an earlier one.
@@ -128,6 +129,8 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
   }
 
   private async confirmExchange(): Promise<void> {
+    // A second tap on the step's button finds the popup open: a second one would stay over the success page.
+    if (this.confirmationOpen) return;
     const t = (key: string) => this.translation.instant(key) as string;
     const redeem = t('privilege-exchange.popup-exchange-cta');
     const input: AlertPopupInput = {
@@ -138,7 +141,8 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
         { text: t('privilege-exchange.popup-cancel-cta'), outlineButton: true, isClickable: true },
       ],
     };
-    const action = await this.popup(input);
+    this.confirmationOpen = true;
+    const action = await this.popup(input).finally(() => (this.confirmationOpen = false));
     if (action !== redeem.toLowerCase()) {
       this.store.dispatch(clearValidateData());
       return;
