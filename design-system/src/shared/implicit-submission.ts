@@ -50,8 +50,26 @@ function textFieldCount(form: HTMLFormElement): number {
   return inputs.length + controlsOf(form, SHADOW_TEXT_FIELDS).length;
 }
 
-/** Presses the button as a tap does: a design-system button through its own native button, so it emits as for a tap. */
-function press(button: Control): void {
-  const target = button.localName === 'kt-primary-button' ? button.shadowRoot?.querySelector('button') : button;
-  target?.click();
+/** How many frames a press waits for a design-system button enabled a moment ago to draw its native button so. */
+const PRESS_WAIT_FRAMES = 3;
+
+/**
+ * Presses the button as a tap does: a design-system button through its own native button, so it emits as for a tap.
+ * An element draws a change of `disabled` with its next render, a frame later, and the browser ignores a click on a
+ * disabled native button: Enter pressed just after the last keystroke enabled the button (the page enables it on
+ * that keystroke) waits for the render instead of doing nothing.
+ */
+function press(button: Control, framesLeft = PRESS_WAIT_FRAMES): void {
+  if (button.localName !== 'kt-primary-button') {
+    button.click();
+    return;
+  }
+  const native = button.shadowRoot?.querySelector('button');
+  if (!native) return;
+  const view = button.ownerDocument.defaultView;
+  if (native.disabled && !button.disabled && framesLeft > 0 && view) {
+    view.requestAnimationFrame(() => press(button, framesLeft - 1));
+    return;
+  }
+  native.click();
 }

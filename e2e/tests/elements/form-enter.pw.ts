@@ -36,6 +36,20 @@ test.describe('Enter in the text fields of a form', () => {
     expect(await enterIn(page, field)).toEqual([{ name: 'filtersOut', detail: ['dental'] }]);
   });
 
+  test('presses a submit button that the last keystroke enabled, once it is drawn enabled', async ({ page }) => {
+    await expect(page.locator('#confirm button')).toBeDisabled();
+    await clearEvents(page);
+    // The page enables the button and Enter follows in the same task, before the element has drawn the change.
+    await page.evaluate(() => {
+      (document.querySelector('#confirm') as HTMLElement & { disabled: boolean }).disabled = false;
+      const field = document.querySelector('#code input')!;
+      field.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', bubbles: true, cancelable: true, composed: true }));
+    });
+    await expect.poll(() => events(page)).toEqual([{ name: 'buttonClicked', detail: 'confirm' }]);
+    await nextFrame(page);
+    expect(await events(page)).toEqual([{ name: 'buttonClicked', detail: 'confirm' }]);
+  });
+
   const rows: Array<[string, string, Recorded[]]> = [
     ['a disabled submit button sends nothing', '#code input', []],
     ['the one text field of a form without a submit button sends the form, once', '#email input', [{ name: 'submit', detail: 'one-field' }]],
