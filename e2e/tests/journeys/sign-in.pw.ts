@@ -238,6 +238,19 @@ test.describe('sign-in page', () => {
     await expect(page).toHaveURL('/homepage');
   });
 
+  test('a double tap on Log in asks for one code and opens the code page once', async ({ page }) => {
+    await page.goto('/signin/login');
+    const numberField = page.locator('#login-input-phone-number input');
+    await fieldReady(numberField);
+    const calls = recordAuthCalls(page);
+    await numberField.pressSequentially(CUSTOMER);
+    await page.locator('#login-btn-login').dblclick();
+    await expect(page).toHaveURL('/signin/validate-otp');
+    await otpEntry(page).pressSequentially(DEMO_OTP);
+    await expect(page).toHaveURL('/homepage');
+    expect(calls.filter((call) => call === '/authentication/login')).toHaveLength(1);
+  });
+
   test('Enter in the number field signs in as the button does, and sends nothing while the number is short', async ({ page }) => {
     await page.goto('/signin/login');
     const numberField = page.locator('#login-input-phone-number input');
