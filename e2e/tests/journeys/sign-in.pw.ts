@@ -298,6 +298,29 @@ test.describe('one-time password', () => {
     await expect(page.locator('.kt-sticky-opaque-background')).toHaveCount(0);
   });
 
+  test('a tap on Confirm while the sixth digit\'s code is on its way sends nothing more and leads home without a message', async ({ page }) => {
+    await openSignInOtpPage(page);
+    const calls = recordAuthCalls(page);
+    // The first answer waits until Confirm has been tapped, as on a slow network.
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route('**/authentication/confirm-login', async (route) => {
+      if (!held) {
+        held = true;
+        await tapped;
+      }
+      await route.continue();
+    });
+    await otpEntry(page).pressSequentially(DEMO_OTP);
+    await expect.poll(() => held).toBe(true);
+    await confirmButton(page).locator('button').click();
+    release();
+    await expect(page).toHaveURL('/homepage');
+    await expect(stickyText(page)).toHaveCount(0);
+    expect(calls.filter((call) => call === '/authentication/confirm-login')).toHaveLength(1);
+  });
+
   test('wrong codes: the message, the attempts lines, then the block, lifted after 15 minutes', async ({ page }) => {
     await page.clock.install();
     const calls = recordAuthCalls(page);
