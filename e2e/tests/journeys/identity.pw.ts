@@ -277,6 +277,30 @@ test.describe('required-data form', () => {
     expect(checks).toEqual([{ security_type: 'ID_CARD', security_no: WITH_PIN.securityNo, birth_date: '1985-04-12' }]);
   });
 
+  test('double taps on the forgot-PIN Confirm buttons send one identity check and set the new PIN once', async ({ page }) => {
+    const checks = bodiesOf(page, FORGOT_CHECK);
+    const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
+    await signInWithParty(page, WITH_PIN.mobile, '/policies');
+    await page.locator('#popup-banner-close').click();
+    await page.locator('.main-header__avatar').click();
+    await page.locator('#enter-pin-link-forgot').click();
+    await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+    await typeIdNumber(page, WITH_PIN.securityNo);
+    await typeBirthDate(page, WITH_PIN.birthDate);
+    await expect(confirmButton(page)).toBeEnabled();
+    await confirmButton(page).dblclick();
+    await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+    await typePin(page, page.locator('#setup-pin-input-new'), '864200');
+    await page.locator('#setup-pin-btn-confirm button').click();
+    await typePin(page, page.locator('#setup-pin-input-confirm'), '864200');
+    await page.locator('#setup-pin-btn-confirm button').dblclick();
+    // A second set-up would be refused, its identity check spent, and its message would show over the set PIN.
+    await expect(page).toHaveURL(/\/step-up\/(update|setup)-pin\/success$/);
+    await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
+    expect(checks).toHaveLength(1);
+    expect(patches).toHaveLength(1);
+  });
+
   test('the result page, opened by its address, leads home', async ({ page }) => {
     await signInWithParty(page, WITH_PIN.mobile, '/required-info/success');
     await page.locator('#popup-banner-close').click();

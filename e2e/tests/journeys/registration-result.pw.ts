@@ -116,6 +116,18 @@ test.describe('loyalty-user creation outcomes', () => {
     });
   }
 
+  test('a double tap on "Log in now!" after a busy loyalty system asks again once', async ({ page }) => {
+    const creations = bodiesOf(page, CMS_USER);
+    await registerAndConfirm(page, 'loyalty.pending@example.com');
+    await closeReportedFailure(page);
+    await resultButton(page).dblclick();
+    await expect(page).toHaveURL('/signin/login');
+    await expect.poll(() => creations.length).toBe(2);
+    // A third creation would go out by now, the sign-in page drawn.
+    await expect(page.locator('#login-btn-login')).toBeVisible();
+    expect(creations).toHaveLength(2);
+  });
+
   for (const [name, email] of [
     ['a final failure whose code has no text', 'loyalty.suspended@example.com'],
     ['a failure without an error list', 'loyalty.unanswered@example.com'],

@@ -238,6 +238,19 @@ test.describe('sign-in page', () => {
     await expect(page).toHaveURL('/homepage');
   });
 
+  test('a double tap on Log in asks for one code and opens the code page once', async ({ page }) => {
+    await page.goto('/signin/login');
+    const numberField = page.locator('#login-input-phone-number input');
+    await fieldReady(numberField);
+    const calls = recordAuthCalls(page);
+    await numberField.pressSequentially(CUSTOMER);
+    await page.locator('#login-btn-login').dblclick();
+    await expect(page).toHaveURL('/signin/validate-otp');
+    await otpEntry(page).pressSequentially(DEMO_OTP);
+    await expect(page).toHaveURL('/homepage');
+    expect(calls.filter((call) => call === '/authentication/login')).toHaveLength(1);
+  });
+
   test('Enter in the number field signs in as the button does, and sends nothing while the number is short', async ({ page }) => {
     await page.goto('/signin/login');
     const numberField = page.locator('#login-input-phone-number input');
@@ -283,6 +296,29 @@ test.describe('one-time password', () => {
     await expect(page).toHaveURL('/homepage');
     await expect(stickyText(page)).toHaveCount(0);
     await expect(page.locator('.kt-sticky-opaque-background')).toHaveCount(0);
+  });
+
+  test('a tap on Confirm while the sixth digit\'s code is on its way sends nothing more and leads home without a message', async ({ page }) => {
+    await openSignInOtpPage(page);
+    const calls = recordAuthCalls(page);
+    // The first answer waits until Confirm has been tapped, as on a slow network.
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route('**/authentication/confirm-login', async (route) => {
+      if (!held) {
+        held = true;
+        await tapped;
+      }
+      await route.continue();
+    });
+    await otpEntry(page).pressSequentially(DEMO_OTP);
+    await expect.poll(() => held).toBe(true);
+    await confirmButton(page).locator('button').click();
+    release();
+    await expect(page).toHaveURL('/homepage');
+    await expect(stickyText(page)).toHaveCount(0);
+    expect(calls.filter((call) => call === '/authentication/confirm-login')).toHaveLength(1);
   });
 
   test('wrong codes: the message, the attempts lines, then the block, lifted after 15 minutes', async ({ page }) => {

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -21,14 +23,20 @@ export class ForgotPinInputComponent implements OnInit {
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly actions = inject(Actions);
 
   readonly identity = new IdentityForm((key) => String(this.translation.instant(key)), dayjs());
   currentLang = 'th';
+  /** The identity check is on its way: a second tap would send it again and count as a second attempt. */
+  private isSending = false;
 
   ngOnInit(): void {
     this.safeArea.removeSafeArea('top');
     this.currentLang = this.translation.currentLang;
     this.store.dispatch(getPartyById({ partyId: null, isCustomerType: false }));
+    this.actions
+      .pipe(ofType(StepUpStoreActions.validateInfoSuccess, StepUpStoreActions.validateInfoFailed), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.isSending = false));
     const typeWatch = this.identity.watchType();
     this.destroyRef.onDestroy(() => typeWatch.unsubscribe());
   }
@@ -38,8 +46,9 @@ export class ForgotPinInputComponent implements OnInit {
   }
 
   confirm(): void {
-    if (this.isConfirmDisabled) return;
+    if (this.isConfirmDisabled || this.isSending) return;
     const { birth_date, security_no, security_type } = this.identity.identity();
+    this.isSending = true;
     this.store.dispatch(StepUpStoreActions.validateInfo({ birth_date, security_no, security_type }));
   }
 

@@ -1,19 +1,23 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Subject } from 'rxjs';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Action } from '@ngrx/store';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { trackScreenView } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
-import { clearToken, login } from '../../../../store/user/user.actions';
+import { clearToken, login, loginFailed } from '../../../../store/user/user.actions';
 import { LoginComponent } from './login.component';
 
 function setUp() {
+  const actions = new Subject<Action>();
   TestBed.overrideComponent(LoginComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
     declarations: [LoginComponent],
     providers: [
       provideMockStore(),
+      provideMockActions(() => actions),
       { provide: TranslationService, useValue: { instant: (key: string) => key } },
       { provide: SafeAreaService, useValue: { setSafeArea: vi.fn() } },
     ],
@@ -22,7 +26,7 @@ function setUp() {
   vi.spyOn(TestBed.inject(MockStore), 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as MockStore['dispatch']);
   const fixture = TestBed.createComponent(LoginComponent);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, dispatched, safeArea: TestBed.inject(SafeAreaService) };
+  return { page: fixture.componentInstance, dispatched, actions, safeArea: TestBed.inject(SafeAreaService) };
 }
 
 const typed = (text: string) => new CustomEvent('update', { detail: text });
@@ -51,6 +55,17 @@ describe('sign-in page', () => {
     page.handleUpdatePhone(typed('081-234-5678'));
     page.submit();
     expect(dispatched.at(-1)).toEqual(login({ phone: '0812345678' }));
+  });
+
+  it('sends one sign-in for taps before its answer, and another after a failed one', () => {
+    const { page, dispatched, actions } = setUp();
+    page.handleUpdatePhone(typed('081-234-5678'));
+    page.submit();
+    page.submit();
+    expect(dispatched.filter((action) => action.type === login.type)).toHaveLength(1);
+    actions.next(loginFailed({ error: { status_code: 500 } }));
+    page.submit();
+    expect(dispatched.filter((action) => action.type === login.type)).toHaveLength(2);
   });
 
   it('opens the registration form even while the number is invalid', () => {

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -9,7 +11,7 @@ import { ENV_NAME, isSitEnvironment } from '../../../../settings/constants';
 import { ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
 import { trackScreenView } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
-import { clearToken, login } from '../../../../store/user/user.actions';
+import { clearToken, login, loginFailed } from '../../../../store/user/user.actions';
 import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../rules/phone-form';
 
 /** The design-system catalogue, opened by the hidden tap in test builds. */
@@ -27,6 +29,10 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
+  private readonly actions = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
+  /** A sign-in request is on its way: a second tap would ask for a second code. Its answer leads on or fails. */
+  private isSending = false;
 
   readonly phoneMask = PHONE_MASK;
   readonly countryCodeMask = COUNTRY_CODE_MASK;
@@ -38,6 +44,9 @@ export class LoginComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.safeArea.setSafeArea('top', '0px');
     this.form = new FormGroup({ phone: maskedPhoneControl() });
+    this.actions
+      .pipe(ofType(loginFailed), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.isSending = false));
     this.store.dispatch(clearToken());
     this.store.dispatch(trackScreenView({ screenName: AnalyticsScreen.LOGIN }));
   }
@@ -68,7 +77,8 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.phoneHasError) return;
+    if (this.phoneHasError || this.isSending) return;
+    this.isSending = true;
     this.login(this.form?.controls['phone']?.value as string | undefined);
   }
 

@@ -119,11 +119,12 @@ describe('registration result page', () => {
     expect(page.error()).toBe(text);
   });
 
-  it('"Log in now!" after a retryable failure asks again, then opens the sign-in page', () => {
+  it('"Log in now!" after a retryable failure asks again, then opens the sign-in page; a second tap asks nothing more', () => {
     const { page, outcome, creations, navigated } = setUp(REGISTRATION, { data: { mobile_no: '0866666666' } });
     outcome(false, true);
     // The retry flag may drop again: the page keeps its note.
     outcome(false, false);
+    page.login();
     page.login();
     expect(creations()).toEqual([creation('0866666666'), creation('0866666666')]);
     expect(navigated).toEqual(['/signin/login']);

@@ -48,6 +48,8 @@ export class RegistrationResultComponent implements OnInit, OnDestroy {
     { initialValue: null },
   );
 
+  private isLeaving = false;
+
   ngOnInit(): void {
     // The creation of the loyalty user runs in the page's effects while the page is shown.
     this.store.dispatch(RegistrationResultPageActions.opened());
@@ -58,6 +60,9 @@ export class RegistrationResultComponent implements OnInit, OnDestroy {
   }
 
   login(): void {
+    // A second tap before the sign-in page opens would ask for the loyalty user once more.
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     const request = this.request();
     if (this.isCreateUserFail() && request) this.store.dispatch(loyaltyUserCreation(request));
     void this.router.navigateByUrl(`/${ROUTE_SIGNIN_LOGIN}`);

@@ -2,11 +2,13 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Action } from '@ngrx/store';
+import { Subject } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SecurityType, SetupPinSource } from '../../../../model/enums/user.enums';
-import { StepUpHandoffService, type StepUpHandoff } from '../../../../store/step-up';
+import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '../../../../store/step-up';
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { SetupPinInputComponent, SetupPinStep } from './setup-pin-input.component';
 
@@ -19,11 +21,13 @@ class FakeOtpInput extends HTMLElement {
 if (!customElements.get('kt-otp-input')) customElements.define('kt-otp-input', FakeOtpInput);
 
 function open(source?: number, handoff?: StepUpHandoff) {
+  const answers = new Subject<Action>();
   TestBed.configureTestingModule({
     declarations: [SetupPinInputComponent, PinBoxesComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideMockStore(),
+      provideMockActions(() => answers),
       {
         provide: Router,
         useValue: { lastSuccessfulNavigation: () => null, currentNavigation: () => ({ extras: { state: source === undefined ? undefined : { source } } }) },
@@ -60,7 +64,7 @@ function open(source?: number, handoff?: StepUpHandoff) {
     fixture.detectChanges();
   };
   const confirmInput = () => (fixture.nativeElement as HTMLElement).querySelector('#confirm') as unknown as FakeOtpInput | null;
-  return { page, actions, typeFirst, typeConfirm, confirm, confirmInput, boxes, fixture };
+  return { page, actions, answers, typeFirst, typeConfirm, confirm, confirmInput, boxes, fixture };
 }
 
 describe('PIN set-up entry page', () => {
@@ -138,6 +142,19 @@ describe('PIN set-up entry page', () => {
     expect(boxes().changeToFocus()).toBe(false);
     confirm();
     expect(boxes().changeToFocus()).toBe(true);
+  });
+
+  it('sends the agreed PIN once for taps before its answer, and again after a failed set-up', () => {
+    const { actions, answers, typeFirst, typeConfirm, confirm } = open(SetupPinSource.HOME);
+    typeFirst('123456');
+    confirm();
+    typeConfirm('123456');
+    confirm();
+    confirm();
+    expect(actions).toHaveLength(1);
+    answers.next(StepUpStoreActions.setupPinFail({ error: { status_code: 403 } }));
+    confirm();
+    expect(actions).toHaveLength(2);
   });
 
   const forgotPinData = { birth_date: '1985-04-12', security_no: '1101700203451', security_type: SecurityType.ID_CARD };

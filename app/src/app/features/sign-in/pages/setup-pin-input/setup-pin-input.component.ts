@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { PIN_LENGTH, type SetupPinSource } from '../../../../model/enums/user.enums';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -37,12 +39,23 @@ export class SetupPinInputComponent implements OnDestroy {
   readonly texts = setupPinTexts(this.source);
   /** The old PIN or the checked identity of a change or a forgot-PIN set-up; held in memory for this page only. */
   private handoff: StepUpHandoff | null = inject(StepUpHandoffService).take();
+  /**
+   * The agreed PIN is on its way: a second tap would send it again, and the second answer, a refusal once the first
+   * has used the checked identity, would show over a PIN that was set. A failed set-up lets the customer try again.
+   */
+  private isSending = false;
 
   currentStep: SetupPinStep = SetupPinStep.ADD_PIN;
   pinCode = '';
   rePinCode = '';
   isValidated = false;
   errorMessage: string | null = null;
+
+  constructor() {
+    inject(Actions)
+      .pipe(ofType(StepUpStoreActions.setupPinFail), takeUntilDestroyed())
+      .subscribe(() => (this.isSending = false));
+  }
 
   ngOnDestroy(): void {
     this.isValidated = false;
@@ -61,7 +74,7 @@ export class SetupPinInputComponent implements OnDestroy {
   }
 
   confirm(): void {
-    if (!this.isValidated) return;
+    if (!this.isValidated || this.isSending) return;
     if (this.currentStep === SetupPinStep.ADD_PIN) {
       this.currentStep = SetupPinStep.CONFIRM_PIN;
       this.isValidated = false;
@@ -69,6 +82,7 @@ export class SetupPinInputComponent implements OnDestroy {
     }
     if (this.rePinCode === this.pinCode) {
       const request = pinSetupRequest(this.source, this.pinCode, this.handoff);
+      this.isSending = true;
       this.store.dispatch(StepUpStoreActions.setupPin({ ...request, source: this.source as SetupPinSource }));
       return;
     }

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
 import type { Action, MemoizedSelector } from '@ngrx/store';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { OtpType } from '../../../../model/enums/user.enums';
@@ -33,11 +35,13 @@ const translate = (key: string, params?: object) => (params ? `${key} ${JSON.str
 
 function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unknown[] = [], boxes = false) {
   vi.useFakeTimers();
+  const answers = new Subject<Action>();
   TestBed.overrideComponent(ValidateOtpComponent, { set: { template: '' } });
   TestBed.configureTestingModule({
     declarations: [ValidateOtpComponent],
     providers: [
       provideMockStore(),
+      provideMockActions(() => answers),
       { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
       {
         provide: ModalController,
@@ -68,7 +72,7 @@ function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unkn
     store.refreshState();
   };
   const types = () => dispatched.map((action) => action.type);
-  return { page, fixture, dispatched, types, emit, clear: () => dispatched.splice(0) };
+  return { page, fixture, dispatched, types, emit, answers, clear: () => dispatched.splice(0) };
 }
 
 const messages = (dispatched: Action[]) =>
@@ -105,8 +109,8 @@ describe('one-time-password page', () => {
     expect(page.changeToFocus()).toBe(focused);
   });
 
-  it('submits once per completed entry, and Confirm submits the same code again', () => {
-    const { page, dispatched, clear } = setUp();
+  it('submits once per completed entry; Confirm sends nothing while the code is on its way, and sends it again once refused', () => {
+    const { page, dispatched, clear, answers } = setUp();
     clear();
     page.valueReport('12345');
     page.valueReport('123456');
@@ -121,6 +125,9 @@ describe('one-time-password page', () => {
         force_logout: false,
       }),
     ]);
+    page.submit();
+    expect(confirmations()).toHaveLength(1);
+    answers.next(OtpActions.verifyOTPRegisterFail({ error: failure('30026').error }));
     page.submit();
     expect(confirmations()).toHaveLength(2);
   });

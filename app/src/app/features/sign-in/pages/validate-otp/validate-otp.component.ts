@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -68,6 +69,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
+  private readonly actions = inject(Actions);
 
   @ViewChild('otpEntry', { read: ElementRef }) private otpEntry?: ElementRef<OtpEntryElement>;
 
@@ -103,6 +105,11 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The green notice waits for the answer of the resend this page asked for. */
   private resendPending = false;
   private firstFocus: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * The code is on its way: a tap on Confirm after the sixth digit sent it would send it again, and the second
+   * answer, a refusal of the spent code, would show its message over the signed-in page. A refusal lets it go again.
+   */
+  private isSending = false;
 
   constructor() {
     this.store.dispatch(OtpActions.clearEvent());
@@ -129,6 +136,9 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
     this.safeArea.setSafeArea('top', '0px');
     this.store.dispatch(OtpActions.clearPhoneChange());
     this.subscribeToSlice();
+    this.actions
+      .pipe(ofType(OtpActions.verifyOTPRegisterFail, OtpActions.verifyOTPEditProfileFail), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.isSending = false));
     this.startResendCounter();
     this.store.dispatch(
       trackScreenView({
@@ -171,6 +181,8 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   submit(): void {
+    if (this.isSending) return;
+    this.isSending = true;
     const confirmation = {
       auth_username: this.auth_username,
       phoneNumber: this.mobileNumber,
