@@ -88,6 +88,16 @@ async function signInWithParty(page: Page, mobile: string, path: string): Promis
   await page.goto(path);
 }
 
+/** Signs in the customer with a PIN and opens the forgot-PIN form from the PIN page the avatar leads to. */
+async function openForgotPin(page: Page): Promise<void> {
+  await signInWithParty(page, WITH_PIN.mobile, '/policies');
+  // The popup banners show once after sign-in.
+  await page.locator('#popup-banner-close').click();
+  await page.locator('.main-header__avatar').click();
+  await page.locator('#enter-pin-link-forgot').click();
+  await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+}
+
 const typePin = async (page: Page, entry: Locator, pin: string) => {
   await expect(entry.locator('input.input-digit')).toHaveCount(6);
   await entry.locator('input.input-digit').first().click();
@@ -261,11 +271,7 @@ test.describe('required-data form', () => {
 
   test('Enter in a field of the forgot-PIN form sends the identity check once the form is complete', async ({ page }) => {
     const checks = bodiesOf(page, FORGOT_CHECK);
-    await signInWithParty(page, WITH_PIN.mobile, '/policies');
-    await page.locator('#popup-banner-close').click();
-    await page.locator('.main-header__avatar').click();
-    await page.locator('#enter-pin-link-forgot').click();
-    await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+    await openForgotPin(page);
     await typeIdNumber(page, WITH_PIN.securityNo);
     await idField(page).press('Enter');
     await typeBirthDate(page, WITH_PIN.birthDate);
@@ -280,11 +286,7 @@ test.describe('required-data form', () => {
   test('double taps on the forgot-PIN Confirm buttons send one identity check and set the new PIN once', async ({ page }) => {
     const checks = bodiesOf(page, FORGOT_CHECK);
     const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
-    await signInWithParty(page, WITH_PIN.mobile, '/policies');
-    await page.locator('#popup-banner-close').click();
-    await page.locator('.main-header__avatar').click();
-    await page.locator('#enter-pin-link-forgot').click();
-    await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+    await openForgotPin(page);
     await typeIdNumber(page, WITH_PIN.securityNo);
     await typeBirthDate(page, WITH_PIN.birthDate);
     await expect(confirmButton(page)).toBeEnabled();
