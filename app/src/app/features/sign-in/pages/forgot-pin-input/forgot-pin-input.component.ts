@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import dayjs from 'dayjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -9,6 +7,7 @@ import { RouterStoreActions } from '../../../../store/router';
 import { StepUpStoreActions } from '../../../../store/step-up';
 import { getPartyById } from '../../../../store/user/user.actions';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
+import { RequestOnItsWay } from '../../request-on-its-way';
 
 /** The identity check before a forgotten PIN is replaced: document number and birth date. */
 @Component({
@@ -23,20 +22,19 @@ export class ForgotPinInputComponent implements OnInit {
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly actions = inject(Actions);
 
   readonly identity = new IdentityForm((key) => String(this.translation.instant(key)), dayjs());
   currentLang = 'th';
-  /** The identity check is on its way: a second tap would send it again and count as a second attempt. */
-  private isSending = false;
+  /** A second tap while the identity check is on its way would send it again and count as a second attempt. */
+  private readonly identityCheck = new RequestOnItsWay([
+    StepUpStoreActions.validateInfoSuccess,
+    StepUpStoreActions.validateInfoFailed,
+  ]);
 
   ngOnInit(): void {
     this.safeArea.removeSafeArea('top');
     this.currentLang = this.translation.currentLang;
     this.store.dispatch(getPartyById({ partyId: null, isCustomerType: false }));
-    this.actions
-      .pipe(ofType(StepUpStoreActions.validateInfoSuccess, StepUpStoreActions.validateInfoFailed), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isSending = false));
     const typeWatch = this.identity.watchType();
     this.destroyRef.onDestroy(() => typeWatch.unsubscribe());
   }
@@ -46,9 +44,8 @@ export class ForgotPinInputComponent implements OnInit {
   }
 
   confirm(): void {
-    if (this.isConfirmDisabled || this.isSending) return;
+    if (this.isConfirmDisabled || !this.identityCheck.start()) return;
     const { birth_date, security_no, security_type } = this.identity.identity();
-    this.isSending = true;
     this.store.dispatch(StepUpStoreActions.validateInfo({ birth_date, security_no, security_type }));
   }
 

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -13,6 +11,7 @@ import { trackScreenView } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
 import { clearToken, login, loginFailed } from '../../../../store/user/user.actions';
 import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../rules/phone-form';
+import { RequestOnItsWay } from '../../request-on-its-way';
 
 /** The design-system catalogue, opened by the hidden tap in test builds. */
 const ROUTE_SUMMARY_COMPONENT_PAGE = 'summary-component-page';
@@ -29,10 +28,8 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly safeArea = inject(SafeAreaService);
   private readonly translation = inject(TranslationService);
-  private readonly actions = inject(Actions);
-  private readonly destroyRef = inject(DestroyRef);
-  /** A sign-in request is on its way: a second tap would ask for a second code. Its answer leads on or fails. */
-  private isSending = false;
+  /** A second tap while the sign-in request is on its way would ask for a second code. */
+  private readonly signInRequest = new RequestOnItsWay([loginFailed]);
 
   readonly phoneMask = PHONE_MASK;
   readonly countryCodeMask = COUNTRY_CODE_MASK;
@@ -44,9 +41,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.safeArea.setSafeArea('top', '0px');
     this.form = new FormGroup({ phone: maskedPhoneControl() });
-    this.actions
-      .pipe(ofType(loginFailed), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isSending = false));
     this.store.dispatch(clearToken());
     this.store.dispatch(trackScreenView({ screenName: AnalyticsScreen.LOGIN }));
   }
@@ -77,8 +71,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.phoneHasError || this.isSending) return;
-    this.isSending = true;
+    if (this.phoneHasError || !this.signInRequest.start()) return;
     this.login(this.form?.controls['phone']?.value as string | undefined);
   }
 

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { PIN_LENGTH, type SetupPinSource } from '../../../../model/enums/user.enums';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -9,6 +7,7 @@ import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '..
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
+import { RequestOnItsWay } from '../../request-on-its-way';
 
 export const SetupPinStep = { ADD_PIN: 1, CONFIRM_PIN: 2 } as const;
 export type SetupPinStep = (typeof SetupPinStep)[keyof typeof SetupPinStep];
@@ -43,19 +42,13 @@ export class SetupPinInputComponent implements OnDestroy {
    * The agreed PIN is on its way: a second tap would send it again, and the second answer, a refusal once the first
    * has used the checked identity, would show over a PIN that was set. A failed set-up lets the customer try again.
    */
-  private isSending = false;
+  private readonly pinSetup = new RequestOnItsWay([StepUpStoreActions.setupPinFail]);
 
   currentStep: SetupPinStep = SetupPinStep.ADD_PIN;
   pinCode = '';
   rePinCode = '';
   isValidated = false;
   errorMessage: string | null = null;
-
-  constructor() {
-    inject(Actions)
-      .pipe(ofType(StepUpStoreActions.setupPinFail), takeUntilDestroyed())
-      .subscribe(() => (this.isSending = false));
-  }
 
   ngOnDestroy(): void {
     this.isValidated = false;
@@ -74,15 +67,15 @@ export class SetupPinInputComponent implements OnDestroy {
   }
 
   confirm(): void {
-    if (!this.isValidated || this.isSending) return;
+    if (!this.isValidated) return;
     if (this.currentStep === SetupPinStep.ADD_PIN) {
       this.currentStep = SetupPinStep.CONFIRM_PIN;
       this.isValidated = false;
       return;
     }
     if (this.rePinCode === this.pinCode) {
+      if (!this.pinSetup.start()) return;
       const request = pinSetupRequest(this.source, this.pinCode, this.handoff);
-      this.isSending = true;
       this.store.dispatch(StepUpStoreActions.setupPin({ ...request, source: this.source as SetupPinSource }));
       return;
     }

@@ -13,7 +13,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -44,6 +43,7 @@ import {
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { OneSecondTimer } from './otp-timers';
 import { type ValidateOtpViewModel, selectValidateOtpViewModel } from './validate-otp.view-model';
+import { RequestOnItsWay } from '../../request-on-its-way';
 
 /** The code entry: the one-time-code text field, or the boxes with their clearing method. */
 interface OtpEntryElement extends HTMLElement {
@@ -69,7 +69,6 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
-  private readonly actions = inject(Actions);
 
   @ViewChild('otpEntry', { read: ElementRef }) private otpEntry?: ElementRef<OtpEntryElement>;
 
@@ -109,7 +108,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
    * The code is on its way: a tap on Confirm after the sixth digit sent it would send it again, and the second
    * answer, a refusal of the spent code, would show its message over the signed-in page. A refusal lets it go again.
    */
-  private isSending = false;
+  private readonly codeConfirmation = new RequestOnItsWay([OtpActions.verifyOTPRegisterFail, OtpActions.verifyOTPEditProfileFail]);
 
   constructor() {
     this.store.dispatch(OtpActions.clearEvent());
@@ -136,9 +135,6 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
     this.safeArea.setSafeArea('top', '0px');
     this.store.dispatch(OtpActions.clearPhoneChange());
     this.subscribeToSlice();
-    this.actions
-      .pipe(ofType(OtpActions.verifyOTPRegisterFail, OtpActions.verifyOTPEditProfileFail), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.isSending = false));
     this.startResendCounter();
     this.store.dispatch(
       trackScreenView({
@@ -181,8 +177,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.isSending) return;
-    this.isSending = true;
+    if (!this.codeConfirmation.start()) return;
     const confirmation = {
       auth_username: this.auth_username,
       phoneNumber: this.mobileNumber,
