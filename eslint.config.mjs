@@ -34,6 +34,17 @@ const noImportOf = (workspace, packageName) => [
 const APP_IMPORTS_NO_GATEWAY = noImportOf('demo-gateway', '@tarvo/demo-gateway');
 const GATEWAY_IMPORTS_NO_APP = noImportOf('app', '@tarvo/app');
 
+/**
+ * The UI kit's standalone entry brings the code of its overlay elements into every start, whatever is imported from
+ * it; the app takes the kit's services from its common entry and its overlays from core/ui-kit.
+ */
+const KIT_THROUGH_COMMON_AND_CORE = [
+  {
+    name: '@ionic/angular/standalone',
+    message: "Import Platform and NavController from '@ionic/angular/common', the overlay controllers and provideUiKit from core/ui-kit.",
+  },
+];
+
 // The plugin's flat configurations also load eslint-plugin-react for one rule; its own rules are taken here.
 const stencilRecommended = Object.fromEntries(
   Object.entries(stencil.configs.recommended.rules).filter(([name]) => name.startsWith('stencil/')),
@@ -120,7 +131,7 @@ export default tseslint.config(
   },
   {
     files: ['app/src/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORTS_NO_GATEWAY }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORTS_NO_GATEWAY, paths: KIT_THROUGH_COMMON_AND_CORE }] },
   },
   {
     // At start-up the effect classes start in turn, each hearing every action dispatched before it started.
@@ -147,6 +158,7 @@ export default tseslint.config(
             { group: ['**/features/**', '**/showcase/**'], message: 'The shell reaches a feature only by a lazy route.' },
             ...APP_IMPORTS_NO_GATEWAY,
           ],
+          paths: KIT_THROUGH_COMMON_AND_CORE,
         },
       ],
     },

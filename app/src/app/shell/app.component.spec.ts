@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ModalController } from '../core/ui-kit/modal-controller';
 import { ConfigService } from '../core/config/config.service';
 import { PushNotificationService } from '../core/device/push-notification.service';
 import { LoggingService } from '../core/logging/logging.service';

@@ -11,9 +11,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, merge } from 'rxjs';
+import { ModalController } from '../core/ui-kit/modal-controller';
 import { ConfigService } from '../core/config/config.service';
 import { LoggingService } from '../core/logging/logging.service';
 import { TranslationService } from '../core/translation/translation.service';

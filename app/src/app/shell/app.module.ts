@@ -4,7 +4,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provid
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { IonApp, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideUiKit } from '../core/ui-kit/provide-ui-kit';
 import { CoreServicesModule } from '../core/core-services.module';
 import { FIRST_PAGE, firstPageAfter } from '../core/startup/first-page';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
@@ -33,7 +33,6 @@ import { rehydrateStore } from './startup/rehydration.initializer';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonApp,
     CoreServicesModule.forRoot(serviceConfig),
     TranslationChildModule,
     SharedComponentsModule,
@@ -48,7 +47,7 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     provideZoneChangeDetection(),
     // Start-up loads the dictionary of the page's language only.
     { provide: SERVICE_CONFIG, useFactory: () => inPageLanguage(serviceConfig, inject(DOCUMENT)) },
-    provideIonicAngular(),
+    provideUiKit(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
     // Start-up work that the first page does not need waits until the first navigation's page is drawn.

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
+import { provideUiKit } from '../core/ui-kit/provide-ui-kit';
 import { CoreServicesModule } from '../core/core-services.module';
 import { FIRST_PAGE } from '../core/startup/first-page';
 import { serviceConfig } from '../settings/service-config';
@@ -19,7 +19,7 @@ describe('RootStoreModule', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        provideIonicAngular(),
+        provideUiKit(),
         // No first page is drawn here, so the code that loads after it (analytics) is not fetched once the test is over.
         { provide: FIRST_PAGE, useValue: { whenDrawn: () => undefined } },
       ],

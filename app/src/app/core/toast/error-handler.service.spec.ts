@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ui-kit/toast-controller';
 import { SERVICE_CONFIG, serviceConfig } from '../../settings/service-config';
 import { ErrorHandlerService } from './error-handler.service';
 import { ToastService, toastSettings } from './toast.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ui-kit/toast-controller';
 import { SERVICE_CONFIG } from '../../settings/service-config';
 import { CoreServiceConfig } from '../config/core-service-config';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../core/translation/translation.service';
 import { UnitLinkFramePageActions } from '../../store/unit-link/unit-link-page.actions';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertController } from '../../core/ui-kit/alert-controller';
 import { KeychainAuthService, KeychainAvailability } from '../../core/device/keychain-auth.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { BiometricCredentials } from './biometrics.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertController } from '../../core/ui-kit/alert-controller';
 import { KeychainAuthService } from '../../core/device/keychain-auth.service';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { LoggingService } from '../../core/logging/logging.service';

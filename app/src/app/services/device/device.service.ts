@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { DEVICE_PLUGIN, PUSH_NOTIFICATIONS_PLUGIN } from '../../core/device/capacitor-plugins';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { ConfigService } from '../../core/config/config.service';

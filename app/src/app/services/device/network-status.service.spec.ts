@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { NETWORK_PLUGIN } from './device-plugins';
 import { NetworkStatusService } from './network-status.service';

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
 import { ConnectionStatus } from '@capacitor/network';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { BehaviorSubject } from 'rxjs';
 import { IS_NATIVE_PLATFORM } from '../../core/device/native-platform';
 import { NETWORK_PLUGIN } from './device-plugins';

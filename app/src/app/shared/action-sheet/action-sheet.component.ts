@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 
 /** One button of the sheet; its text is already translated. The cancel button closes the sheet with no value. */
 export interface ActionSheetChoice<T> {

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/standalone';
+import type { ModalController } from '../../core/ui-kit/modal-controller';
 import { presentActionSheet } from './action-sheet.component';
 
 /** Where the phone takes a picture or a document from. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AddressModule } from './address.module';
 import type { AddressSelection } from './address-selection';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import type { AddressChangedNotice, AddressParty, AddressSelection, ChangeAddressModalInput } from './address-selection';
 
 /** The address chooser in a modal; closes with {action: the chosen address} on Save. */

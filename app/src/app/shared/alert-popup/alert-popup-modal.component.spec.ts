@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../core/logging/logging.service';
 import { SafeAreaService } from '../../services/device/safe-area.service';
 import { SharedComponentsModule } from '../shared-components.module';

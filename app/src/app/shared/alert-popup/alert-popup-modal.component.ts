@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { SafeAreaService } from '../../services/device/safe-area.service';
 import type { AlertPopupButton, AlertPopupInput, AlertPopupResult } from './alert-popup-input';
 

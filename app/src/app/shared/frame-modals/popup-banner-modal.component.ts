@@ -9,9 +9,9 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type Swiper from 'swiper';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { createCarousel } from '../carousel/create-carousel';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';
 import { AnalyticsSourceScreen } from '../../model/analytics/analytics-source-screen';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { AppPopupType } from '../../model/enums/app.enums';
 import { parseWebUrl } from '../../services/device/safe-url';
 import { UserService } from '../../services/user/user.service';

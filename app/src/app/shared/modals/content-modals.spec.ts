@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { ConsentService } from '../../services/consent/consent.service';
 import { ContentModalsModule } from './content-modals.module';
 import { TermsConditionsModalComponent } from './terms-conditions-modal.component';

@@ -1,5 +1,5 @@
-import type { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
+import type { ModalController } from '../../core/ui-kit/modal-controller';
 import { dismissOwnModal } from './own-modal';
 
 describe('dismissOwnModal', () => {

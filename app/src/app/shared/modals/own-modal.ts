@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/standalone';
+import type { ModalController } from '../../core/ui-kit/modal-controller';
 
 type ModalElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../core/translation/translation.service';
 import { argOf, type TermsModalInput } from './terms-modal-input';
 

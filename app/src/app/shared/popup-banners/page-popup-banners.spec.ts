@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { CmsrPopupBanner, Party } from '@tarvo/contracts';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { BannerPageName } from '../../settings/shared-constants';
 import { getListPopupBannerCMSR, getListPopupBannerCMSRSuccess } from '../../store/popup-banner/popup-banner.actions';
 import { popupBannerStoreFeature } from '../../store/popup-banner/popup-banner.reducer';

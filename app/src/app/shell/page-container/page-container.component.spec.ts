@@ -1,9 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../core/logging/logging.service';
 import { FIRST_PAGE, firstPageAfter, type FirstPage } from '../../core/startup/first-page';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -64,7 +65,7 @@ function setUp(options: Options = {}) {
   const routeData = new BehaviorSubject<RouteData | Record<string, never>>({});
   const wideWindow = new BehaviorSubject(false);
   const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => {}) };
-  const modalController = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) };
+  const modalController = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true), preload: vi.fn(async () => undefined) };
   let popupShowing = false;
   const userService = {
     getPopupUpdateAppShowing: () => popupShowing,
@@ -419,6 +420,8 @@ describe('PageContainerComponent', () => {
       const banner = { image: 'a.svg', type: 'PRIVILEGE', privilege_id: 1, url: null };
       list([banner]);
       await vi.waitFor(() => expect(modalController.create).toHaveBeenCalled());
+      // The modal element's code was asked for beside the banner's component, not after it.
+      expect(modalController.preload).toHaveBeenCalledTimes(1);
       list([banner, banner]);
       await flush();
       expect(modalController.create).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, filter } from 'rxjs';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../core/logging/logging.service';
 import { AppPopupType } from '../../model/enums/app.enums';
 import { PrefsService } from '../../services/device/prefs.service';
@@ -77,7 +77,8 @@ export class PopupBannersService {
   private async present(input: PopupBannerModalInput): Promise<void> {
     if (this.popupBannerModal || this.isShowingPopupBanner) return;
     this.isShowingPopupBanner = true;
-    const { PopupBannerModalComponent } = await loadModals();
+    // The modal element's code and the banner's component come in parallel, as soon as the list is known.
+    const [{ PopupBannerModalComponent }] = await Promise.all([loadModals(), this.modalController.preload()]);
     const modal = await this.modalController.create({
       component: PopupBannerModalComponent,
       componentProps: { input },

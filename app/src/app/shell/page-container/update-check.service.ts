@@ -1,8 +1,9 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { AppPlatform } from '@tarvo/contracts';
+import { ModalController } from '../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../core/logging/logging.service';
 import { AppPopupType } from '../../model/enums/app.enums';
 import { AuthService } from '../../services/auth/auth.service';

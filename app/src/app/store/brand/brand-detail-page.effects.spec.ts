@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { type Action, type ActionReducerMap, Store, provideStore } from '@ngrx/store';
 import type { Brand } from '@tarvo/contracts';

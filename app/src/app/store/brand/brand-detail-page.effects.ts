@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store, createSelector } from '@ngrx/store';
 import { EMPTY, type Observable, concat, distinctUntilChanged, filter, from, map, mergeMap, of, race, switchMap, take, takeUntil, takeWhile, withLatestFrom } from 'rxjs';
 import { AnalyticsEvent } from '../../model/analytics/analytics-event';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { type Action, Store, StoreModule } from '@ngrx/store';
 import { Subject } from 'rxjs';

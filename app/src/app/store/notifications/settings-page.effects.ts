@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, concat, map, of, switchMap, takeUntil } from 'rxjs';
 import { getPermissionNotification } from './notifications.actions';

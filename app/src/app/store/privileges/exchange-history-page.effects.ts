@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, from, map, switchMap, takeUntil, withLatestFrom } from 'rxjs';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { vi } from 'vitest';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import en from '../../../../assets/i18n/en.json';
 import { InAppBrowserService } from '../../../services/device/in-app-browser.service';
 import { POLICY_STORE_KEY, policyStoreFeature } from '../../../store/policy/policy.reducer';

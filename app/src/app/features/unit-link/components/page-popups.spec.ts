@@ -1,6 +1,6 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { PagePopups } from './page-popups';
 
 /** A popup of the fake controller: closing it (by the customer or the page) settles its will-dismiss hook. */

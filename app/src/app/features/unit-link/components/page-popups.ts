@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 
 type PopupOptions = Parameters<ModalController['create']>[0];
 type Popup = Awaited<ReturnType<ModalController['create']>>;

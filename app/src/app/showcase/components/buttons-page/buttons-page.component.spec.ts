@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../../core/logging/logging.service';
 import { PAGE_ADDRESS } from '../../../core/responsive/page-address';
 import { CAMERA_PLUGIN } from '../../../services/device/device-plugins';

@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CameraResultType, CameraSource } from '@capacitor/camera/dist/esm/definitions';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN } from '../../../core/responsive/page-address';
 import { CAMERA_PLUGIN } from '../../../services/device/device-plugins';
 import { FileService } from '../../../services/device/file.service';

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { CameraSource } from '@capacitor/camera/dist/esm/definitions';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../../core/logging/logging.service';
 import { PAGE_ADDRESS } from '../../../core/responsive/page-address';
 import { FileService } from '../../../services/device/file.service';

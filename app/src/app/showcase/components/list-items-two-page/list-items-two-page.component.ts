@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CameraSource } from '@capacitor/camera/dist/esm/definitions';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../core/responsive/page-address';
 import { FileService } from '../../../services/device/file.service';
 import { PictureSource, presentPictureSourceSheet } from '../../../shared/action-sheet/picture-source-sheet';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { GeolocationService } from '../../../core/device/geolocation.service';
 import { LoggingService } from '../../../core/logging/logging.service';
 import { MapDetailElement, MapsPageComponent, SEARCH_MORE_DELAY_MS } from './maps-page.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ui-kit/modal-controller';
 import { GeolocationService } from '../../../core/device/geolocation.service';
 import type { AlertPopupInput } from '../../../shared/alert-popup/alert-popup-input';
 import { AlertPopupModalComponent } from '../../../shared/alert-popup/alert-popup-modal.component';

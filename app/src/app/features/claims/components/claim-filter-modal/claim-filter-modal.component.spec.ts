@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { type Action, ActionsSubject, provideStore } from '@ngrx/store';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { logFirebaseEventWithDimensions } from '../../../../store/analytics/analytics.actions';
 import { ClaimFilterModalComponent, type ClaimFilterModalInput } from './claim-filter-modal.component';

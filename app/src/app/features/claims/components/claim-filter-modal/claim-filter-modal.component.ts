@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { dateOrderValidator } from '../../../../core/forms/validators/date-order.validator';
 import { validDateValidator } from '../../../../core/forms/validators/date.validators';

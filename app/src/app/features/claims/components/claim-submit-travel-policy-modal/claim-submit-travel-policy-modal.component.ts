@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { AlertPopupButton } from '../../../../shared/alert-popup/alert-popup-input';
 
 /** What the claim list gives the travel-claim notice: its texts and the one button. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { SubmitEClaimModule } from '../../pages/submit-e-claim/submit-e-claim.module';
 import { hintParts } from './e-claim-hint';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { type EClaimHintInput, type HintParts, hintParts } from './e-claim-hint';
 

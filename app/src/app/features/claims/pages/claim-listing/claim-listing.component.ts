@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
 import type { Claim, CmsrPrivilegeBanner } from '@tarvo/contracts';
 import { map, take } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { formatDisplayDate } from '../../../../model/helpers/app-date';

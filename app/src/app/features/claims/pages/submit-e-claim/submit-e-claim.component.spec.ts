@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router, provideRouter } from '@angular/router';
 import type { Subject } from 'rxjs';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import type { Party, Policy, PresignedUrlResponse } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FileService } from '../../../../services/device/file.service';

@@ -3,11 +3,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, comp
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ConsentType } from '@tarvo/contracts';
 import { distinctUntilChanged, filter, map } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../../core/responsive/page-address';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';

@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import type { Brand, CmsrPrivilegeBanner, DeepLink, PrivilegeBanner } from '@tarvo/contracts';
 import { Subscription, scan } from 'rxjs';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { CmsrNotificationList, PushMessage } from '@tarvo/contracts';

@@ -13,10 +13,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
 import { Subscription, filter, map, of, startWith, switchMap } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PartyType, SecurityType } from '../../../../model/enums/user.enums';

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideMockStore } from '@ngrx/store/testing';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS } from '../../../../core/responsive/page-address';

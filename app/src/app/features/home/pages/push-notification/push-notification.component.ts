@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { PAGE_ADDRESS, SHELL_LOCAL_ORIGIN, matchesPlatform } from '../../../../core/responsive/page-address';

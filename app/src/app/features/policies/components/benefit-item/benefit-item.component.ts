@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import type { BenefitSummaryItem } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { presentHintCopayment } from '../hint-copayment-modal/present-hint-copayment';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal, untracked } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { PolicyId } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';

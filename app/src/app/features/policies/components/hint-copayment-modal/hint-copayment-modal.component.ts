@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { HintCopaymentModalInput } from './hint-copayment-modal-input';
 
 /** Explains what a co-payment is; the text arrives with markup and goes through Angular's sanitiser. */

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/standalone';
+import type { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { Translate } from '../../policies.rules';
 import type { HintCopaymentModalInput } from './hint-copayment-modal-input';
 import { HintCopaymentModalComponent } from './hint-copayment-modal.component';

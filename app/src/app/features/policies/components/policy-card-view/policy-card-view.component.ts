@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import type { PolicyDetail } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { CardTemplate } from '../../../../model/enums/policy.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { EMAIL_PATTERN } from '../../../../core/forms/email-pattern';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import type { PolicyCoverage, PolicyDetail, PolicyId } from '@tarvo/contracts';
 import { map } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { careCardTemplate, isGroupLine } from '../../../../model/helpers';

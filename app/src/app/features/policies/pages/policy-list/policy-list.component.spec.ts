@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import type { Party, Policy, TaxCertificate } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../../../core/logging/logging.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { loadingStoreFeature } from '../../../../store/loading/loading.reducer';

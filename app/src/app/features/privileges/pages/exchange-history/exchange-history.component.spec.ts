@@ -1,9 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { provideEffects } from '@ngrx/effects';
 import { type Action, type ActionReducerMap, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { Observable, of, throwError } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegesService } from '../../../../services/privileges/privileges.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';

@@ -1,9 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import type { CmsrPagination, CmsrPointTransaction, PointTransaction } from '@tarvo/contracts';
 import { from, map } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { formatDateByPattern } from '../../../../model/helpers/app-date';

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPopupBanner } from '@tarvo/contracts';
 import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { AppPopupType } from '../../../../model/enums/app.enums';
 import { BannerPageName, CmsSourceType } from '../../../../settings/shared-constants';
 import { getListPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';

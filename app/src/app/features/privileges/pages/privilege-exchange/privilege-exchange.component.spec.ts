@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { ExchangeResult, Privilege } from '@tarvo/contracts';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
 import { logPromoCode } from '../../../../store/analytics/analytics.actions';

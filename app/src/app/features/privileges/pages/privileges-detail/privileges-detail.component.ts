@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilegeDetail, Privilege } from '@tarvo/contracts';
 import { from, map } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { readAppDate, formatDisplayDate } from '../../../../model/helpers/app-date';
 import { DeviceService } from '../../../../services/device/device.service';

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { FormErrorsConfig } from '../../../../core/forms/form-errors-config';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { popupBackgroundColor } from '../../../../shared/popup-title-row/popup-title-row.component';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 
 /** Tells the customer that PIN entry is locked for a while; any dismissal leaves the PIN entry page. */

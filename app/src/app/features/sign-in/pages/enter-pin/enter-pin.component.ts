@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { map, scan } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { PIN_LENGTH, PIN_SUCCESS_DELAY_SECONDS, SetupPinSource } from '../../../../model/enums/user.enums';
 import { errorKeyText } from '../../../../core/translation/error-code-text';
 import { TranslationService } from '../../../../core/translation/translation.service';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { ConsentAnswer } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';

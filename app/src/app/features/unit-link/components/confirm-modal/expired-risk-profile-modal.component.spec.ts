@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { ExpiredRiskProfileModalComponent } from './expired-risk-profile-modal.component';
 import type { ExpiredRiskProfileModalInput } from './expired-risk-profile-modal-input';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { dismissOwnModal } from '../../../../shared/modals/own-modal';
 import { popupBackgroundColor } from '../../../../shared/popup-title-row/popup-title-row.component';
 import type { ExpiredRiskProfileModalInput } from './expired-risk-profile-modal-input';

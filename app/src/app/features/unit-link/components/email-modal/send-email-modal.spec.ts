@@ -1,6 +1,6 @@
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { type SendEmailModal, type SendEmailModalInput } from './send-email-modal';
 import { SendFundFactSheetEmailModalComponent, type FundFactSheetEmailModalInput } from './send-fund-fact-sheet-email-modal.component';
 import { SendPortfolioStatementEmailModalComponent, type StatementEmailModalInput } from './send-portfolio-statement-email-modal.component';

@@ -1,5 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { PopupLook } from '../../../../shared/popup-title-row/popup-title-row.component';
 
 /** What a page hands to each of the area's e-mail modals, besides what its own request needs. */

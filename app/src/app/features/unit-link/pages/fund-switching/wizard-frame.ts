@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, Injector, type Signal, computed, inject, linkedSignal, signal } from '@angular/core';
 import { type Navigation, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';

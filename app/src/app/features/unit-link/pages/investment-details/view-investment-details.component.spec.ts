@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Params } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { FundHolding, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import type { Params } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { FundSwitchValidation, InvestmentDetails, PortfolioOverview } from '@tarvo/contracts';
 import { Subject } from 'rxjs';
+import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PortfolioMenu } from '../../../../model/enums/unit-link.enums';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FundSwitchingValidationModalComponent } from './fund-switching-validation-modal.component';
 import { RestrictSwitchFundModalComponent } from './restrict-switch-fund-modal.component';

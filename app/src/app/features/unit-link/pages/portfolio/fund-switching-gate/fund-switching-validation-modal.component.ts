@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../../core/ui-kit/modal-controller';
 import { popupBackgroundColor } from '../../../../../shared/popup-title-row/popup-title-row.component';
 import type { FundSwitchingModalInput } from './fund-switching-gate';
 

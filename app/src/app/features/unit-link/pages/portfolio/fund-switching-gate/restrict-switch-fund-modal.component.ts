@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import type { FundSwitchValidation } from '@tarvo/contracts';
+import { ModalController } from '../../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { CONTACT_CENTRE_PHONE } from '../../../../../settings/constants';
 import { UPDATE_RISK_PROFILE, pendingHasReason, warningCodeKey, type RestrictSwitchFundModalInput } from './fund-switching-gate';

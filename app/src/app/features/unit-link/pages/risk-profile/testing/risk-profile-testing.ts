@@ -1,8 +1,9 @@
 import { type EnvironmentProviders, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { type Action, type ActionReducerMap, ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { ModalController } from '../../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FEATURE_FLAGS, FeatureFlags, type FeatureFlagValues } from '../../../../../settings/feature-flags';
 import { loadingStoreFeature } from '../../../../../store/loading/loading.reducer';

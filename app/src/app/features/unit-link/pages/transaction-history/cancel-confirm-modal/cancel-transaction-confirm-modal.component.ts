@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../../core/ui-kit/modal-controller';
 
 export interface CancelTransactionConfirmInput {
   title: string;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TransactionStatusCode } from '@tarvo/contracts';
+import { ModalController } from '../../../../../core/ui-kit/modal-controller';
 import type { FormErrorsConfig } from '../../../../../core/forms/form-errors-config';
 import { dateOrderValidator } from '../../../../../core/forms/validators/date-order.validator';
 import { validDateValidator } from '../../../../../core/forms/validators/date.validators';

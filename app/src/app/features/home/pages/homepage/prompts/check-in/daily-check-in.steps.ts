@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { type TeardownLogic, Subscription, combineLatest, filter } from 'rxjs';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../../../core/translation/translation.service';
 import { clearCmsrCheckInReward, cmsrSearchPointRules, cmsrSearchPointTransactions } from '../../../../../../store/user/user.actions';
 import {

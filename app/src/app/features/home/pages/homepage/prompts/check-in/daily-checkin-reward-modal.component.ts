@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { TranslationChildModule } from '../../../../../../core/translation/translation-child.module';
 import type { DailyCheckinRewardModalInput } from './reward-modal-input';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { type TeardownLogic, filter } from 'rxjs';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { HomeConsentCheckActions } from '../../../../../../store/consent/consent.actions';
 import { LandingPageHook, type LandingPageStep } from '../../landing-page-steps';
 import { selectConsentCheckViewModel } from './consent-check.view-model';

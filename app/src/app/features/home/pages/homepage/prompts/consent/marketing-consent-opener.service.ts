@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import type { ConsentModalInput } from './consent-modal-input';
 
 /** Opens the marketing modal, from the home page's check or from the terms modal's Agree. */

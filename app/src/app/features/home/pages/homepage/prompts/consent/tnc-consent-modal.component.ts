@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { ConsentType } from '@tarvo/contracts';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { recordUserAgreement } from '../../../../../../store/consent/consent.actions';
 import { authLogService, logout } from '../../../../../../store/user/user.actions';
 import type { ConsentModalInput } from './consent-modal-input';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { CmsrPopupBanner } from '@tarvo/contracts';
 import { type TeardownLogic, Subscription, combineLatest, filter, take } from 'rxjs';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { AppPopupType } from '../../../../../../model/enums/app.enums';
 import { BannerPageName, CmsSourceType } from '../../../../../../settings/shared-constants';
 import type { PopupBannerModalInput } from '../../../../../../shared/frame-modals/modal-inputs';

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import type { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Provider } from '@angular/core';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import type { LandingPageView } from '../../landing-page-steps';
 
 /** A modal the fake controller hands out; `close` settles its will- and did-dismiss hooks in that order. */

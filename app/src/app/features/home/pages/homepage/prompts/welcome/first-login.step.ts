@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import type { PartyType } from '@tarvo/contracts';
 import { type TeardownLogic, combineLatest, filter } from 'rxjs';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../../../core/translation/translation.service';
 import { formatAmount } from '../../../../../../model/helpers/format-amount';
 import { PrefsService } from '../../../../../../services/device/prefs.service';

@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../../../core/ui-kit/modal-controller';
 import { RegistrationSuccessfulModalComponent } from './registration-successful-modal.component';
 import type { RegistrationSuccessfulModalInput } from './welcome-modal-input';
 
