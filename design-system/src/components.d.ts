@@ -3711,6 +3711,10 @@ export namespace Components {
      */
     interface KtInput {
         /**
+          * Accessible name of the field, for a field whose label is drawn outside the element (a row of two fields under one label, or a prompt above the form); a blank `label` names nothing.
+         */
+        "accessibleLabel"?: string;
+        /**
           * When true, the grouped suggestions show instead of the plain ones.
           * @default false
          */
@@ -19695,6 +19699,10 @@ declare namespace LocalJSX {
      */
     interface KtInput {
         /**
+          * Accessible name of the field, for a field whose label is drawn outside the element (a row of two fields under one label, or a prompt above the form); a blank `label` names nothing.
+         */
+        "accessibleLabel"?: string;
+        /**
           * When true, the grouped suggestions show instead of the plain ones.
           * @default false
          */
@@ -28812,6 +28820,7 @@ declare namespace LocalJSX {
         "calendarActive": boolean;
         "calendarHourActive": boolean;
         "label": string;
+        "accessibleLabel": string;
         "leftSecondaryText": string;
         "disabled": boolean;
         "placeholder": string;

@@ -157,6 +157,12 @@ for (const run of RUNS) {
       ]);
     });
 
+    test('the mobile number field is named by the label above its row', async ({ page }) => {
+      await page.goto('/signin/registration');
+      const number = page.locator('#register-phone-number').getByRole('textbox', { name: r['mobile-phone']!, exact: true });
+      await expect(number).toBeVisible();
+    });
+
     test('the date of birth names and prompts its day, month and year boxes in the page\'s language', async ({ page }) => {
       const shared = t['shared']!;
       await page.goto('/signin/registration');
