@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { EMPTY } from 'rxjs';
 import type { ExchangeResult, Privilege } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
@@ -57,6 +59,7 @@ function setUp(
           { selector: selectRouterUrl, value: '/privileges/42/privilege-exchange' },
         ],
       }),
+      provideMockActions(() => EMPTY),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ privilegesId: '42' }) } } },
       { provide: ModalController, useValue: modalController },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
