@@ -4173,6 +4173,10 @@ export namespace Components {
          */
         "padding": boolean;
         /**
+          * The screen-reader name of the icon that opens the popup; without it the icon's picture names it.
+         */
+        "pickerLabel"?: string;
+        /**
           * The calendar popup's text for an empty start or end.
           * @default ''
          */
@@ -20249,6 +20253,10 @@ declare namespace LocalJSX {
          */
         "padding"?: boolean;
         /**
+          * The screen-reader name of the icon that opens the popup; without it the icon's picture names it.
+         */
+        "pickerLabel"?: string;
+        /**
           * The calendar popup's text for an empty start or end.
           * @default ''
          */
@@ -28887,6 +28895,7 @@ declare namespace LocalJSX {
         "startLabel": string;
         "endLabel": string;
         "locale": string;
+        "pickerLabel": string;
         "hideCalendarButtons": boolean;
         "areDaysOfOtherMonthsSelectable": boolean;
         "isEmitOnTooltipDifferent": boolean;

@@ -163,7 +163,7 @@ for (const run of RUNS) {
       await expect(number).toBeVisible();
     });
 
-    test('the date of birth names and prompts its day, month and year boxes in the page\'s language', async ({ page }) => {
+    test('the date of birth names and prompts its day, month and year boxes and its calendar button in the page\'s language', async ({ page }) => {
       const shared = t['shared']!;
       await page.goto('/signin/registration');
       const date = page.locator('#register-dob');
@@ -171,6 +171,7 @@ for (const run of RUNS) {
       for (const [index, part] of ['day', 'month', 'year'].entries()) {
         await expect(boxes[index]!).toHaveAttribute('placeholder', shared[`date-${part}-placeholder`]!);
       }
+      await expect(date.getByRole('button', { name: shared['date-calendar']!, exact: true })).toBeVisible();
     });
   });
 }
