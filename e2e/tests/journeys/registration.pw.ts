@@ -157,6 +157,14 @@ for (const run of RUNS) {
       ]);
     });
 
+    test('the ID type list, once opened, is named by its prompt for a screen reader', async ({ page }) => {
+      await page.goto('/signin/registration');
+      const type = page.locator('#register-id-card-dropdown');
+      await type.getByRole('button', { name: r['id-card-no']!, exact: true }).click();
+      await expect(type.getByRole('listbox', { name: r['id-card-no']!, exact: true })).toBeVisible();
+      await expectNoSeriousAxeViolations(page, 'the registration form with its ID type list open');
+    });
+
     test('the mobile number field is named by the label above its row', async ({ page }) => {
       await page.goto('/signin/registration');
       const number = page.locator('#register-phone-number').getByRole('textbox', { name: r['mobile-phone']!, exact: true });
