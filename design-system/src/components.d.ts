@@ -3711,6 +3711,10 @@ export namespace Components {
      */
     interface KtInput {
         /**
+          * Accessible name of the field, for a field whose label is drawn outside the element (a row of two fields under one label, or a prompt above the form); a blank `label` names nothing.
+         */
+        "accessibleLabel"?: string;
+        /**
           * When true, the grouped suggestions show instead of the plain ones.
           * @default false
          */
@@ -4168,6 +4172,10 @@ export namespace Components {
           * @default false
          */
         "padding": boolean;
+        /**
+          * The screen-reader name of the icon that opens the popup; without it the icon's picture names it.
+         */
+        "pickerLabel"?: string;
         /**
           * The calendar popup's text for an empty start or end.
           * @default ''
@@ -19695,6 +19703,10 @@ declare namespace LocalJSX {
      */
     interface KtInput {
         /**
+          * Accessible name of the field, for a field whose label is drawn outside the element (a row of two fields under one label, or a prompt above the form); a blank `label` names nothing.
+         */
+        "accessibleLabel"?: string;
+        /**
           * When true, the grouped suggestions show instead of the plain ones.
           * @default false
          */
@@ -20240,6 +20252,10 @@ declare namespace LocalJSX {
           * @default false
          */
         "padding"?: boolean;
+        /**
+          * The screen-reader name of the icon that opens the popup; without it the icon's picture names it.
+         */
+        "pickerLabel"?: string;
         /**
           * The calendar popup's text for an empty start or end.
           * @default ''
@@ -28812,6 +28828,7 @@ declare namespace LocalJSX {
         "calendarActive": boolean;
         "calendarHourActive": boolean;
         "label": string;
+        "accessibleLabel": string;
         "leftSecondaryText": string;
         "disabled": boolean;
         "placeholder": string;
@@ -28878,6 +28895,7 @@ declare namespace LocalJSX {
         "startLabel": string;
         "endLabel": string;
         "locale": string;
+        "pickerLabel": string;
         "hideCalendarButtons": boolean;
         "areDaysOfOtherMonthsSelectable": boolean;
         "isEmitOnTooltipDifferent": boolean;

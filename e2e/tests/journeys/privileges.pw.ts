@@ -453,6 +453,31 @@ test.describe('the privilege list controls', () => {
     expect(exchanges).toHaveLength(1);
   });
 
+  test('a double tap on Confirm checks the points once; a check that failed is sent again by the next tap', async ({ page, request }) => {
+    const checks = requestsTo(page, '/parties/privileges/validate-exchange');
+    const fault = await request.post(`${GATEWAY_URL}/__dev/faults`, {
+      data: { method: 'POST', path: '/party/parties/privileges/validate-exchange', status: 500, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE, 'en');
+    await startExchange(page, COFFEE.id);
+    await page.locator('#use-point-radio input').check();
+    const confirm = primary(page, 'exchange-confirm-button');
+
+    await confirm.dblclick();
+    const message = page.locator('kt-sticky-box img.close-icon');
+    await expect(message).toBeVisible();
+    expect(checks).toHaveLength(1);
+    await message.click();
+    await expect(message).toBeHidden();
+
+    await confirm.dblclick();
+    const popup = modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') });
+    await expect(popup).toHaveCount(1);
+    expect(checks).toHaveLength(2);
+  });
+
   test('the result shell without a result kind is not a page', async ({ page }) => {
     await signIn(page, `/privileges/${COFFEE.id}/successful-exchanged`);
     await expect(page.locator('successful-exchanged')).toHaveCount(0);

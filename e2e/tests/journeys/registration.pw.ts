@@ -157,7 +157,21 @@ for (const run of RUNS) {
       ]);
     });
 
-    test('the date of birth names and prompts its day, month and year boxes in the page\'s language', async ({ page }) => {
+    test('the ID type list, once opened, is named by its prompt for a screen reader', async ({ page }) => {
+      await page.goto('/signin/registration');
+      const type = page.locator('#register-id-card-dropdown');
+      await type.getByRole('button', { name: r['id-card-no']!, exact: true }).click();
+      await expect(type.getByRole('listbox', { name: r['id-card-no']!, exact: true })).toBeVisible();
+      await expectNoSeriousAxeViolations(page, 'the registration form with its ID type list open');
+    });
+
+    test('the mobile number field is named by the label above its row', async ({ page }) => {
+      await page.goto('/signin/registration');
+      const number = page.locator('#register-phone-number').getByRole('textbox', { name: r['mobile-phone']!, exact: true });
+      await expect(number).toBeVisible();
+    });
+
+    test('the date of birth names and prompts its day, month and year boxes and its calendar button in the page\'s language', async ({ page }) => {
       const shared = t['shared']!;
       await page.goto('/signin/registration');
       const date = page.locator('#register-dob');
@@ -165,6 +179,7 @@ for (const run of RUNS) {
       for (const [index, part] of ['day', 'month', 'year'].entries()) {
         await expect(boxes[index]!).toHaveAttribute('placeholder', shared[`date-${part}-placeholder`]!);
       }
+      await expect(date.getByRole('button', { name: shared['date-calendar']!, exact: true })).toBeVisible();
     });
   });
 }

@@ -189,7 +189,9 @@ for (const [language, viewport] of [
       await expectNoSeriousAxeViolations(page, `the sign-in page at ${viewport.width} px`);
 
       await fieldReady(page.locator('#login-input-phone-number input'));
-      await page.locator('#login-input-phone-number input').pressSequentially(CUSTOMER);
+      // A screen reader names the number field by the prompt above it, not by its placeholder.
+      const number = page.locator('#login-input-phone-number').getByRole('textbox', { name: text(language, 'login.enter-mobile'), exact: true });
+      await number.pressSequentially(CUSTOMER);
       await page.locator('#login-btn-login').click();
       await expect(page).toHaveURL('/signin/validate-otp');
       await expect(page.locator('.validate-otp__description')).toContainText('+66-xxx-xxx-5678');
@@ -442,6 +444,22 @@ test.describe('change of number during registration', () => {
     await expect(page).toHaveURL('/signin/registration/success');
   });
 });
+
+for (const language of ['th', 'en'] as const) {
+  test.describe(`change of number during registration in ${language}`, () => {
+    test.use({ viewport: NARROW, locale: LOCALES[language] });
+
+    test('the popup names its number field by the label above it', async ({ page }) => {
+      const pending = await registration(page.request, '0855555555');
+      await openOtpPage(page, { ...pending, type: 'REGISTRATION' });
+      await page.getByRole('link', { name: text(language, 'validate-otp.change-phone-number') }).click();
+      const modal = page.locator('ion-modal change-phone-modal');
+      await expect(modal.getByText(text(language, 'change-phone.title'))).toBeVisible();
+      const number = modal.locator('#change-phone-input-phone-number').getByRole('textbox', { name: text(language, 'change-phone.mobile-phone'), exact: true });
+      await expect(number).toBeVisible();
+    });
+  });
+}
 
 test.describe('single device', () => {
   test.use({ viewport: WIDE, locale: LOCALES.en });

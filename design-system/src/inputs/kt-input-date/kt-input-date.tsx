@@ -135,6 +135,8 @@ export class KtInputDate {
   }
   /** The screen-reader name of each segment, by segment type; a type left out keeps its English name. */
   @Prop() segmentNames?: SegmentNames;
+  /** The screen-reader name of the icon that opens the popup; without it the icon's picture names it. */
+  @Prop() pickerLabel?: string;
   /** When true, the popups have no buttons and a choice applies at once. */
   @Prop() hideCalendarButtons?: boolean;
   /** When true, the calendar popup lets choose the shown days of the neighbouring months. */
@@ -603,7 +605,7 @@ export class KtInputDate {
             />
           ) : null}
           {this.showsIconArea ? (
-            <div class="icon-area" {...tapTarget(this.onIconTap)}>
+            <div class="icon-area" {...tapTarget(this.onIconTap, this.pickerLabel)}>
               {this.renderIconContent()}
             </div>
           ) : null}

@@ -249,12 +249,17 @@ export class KtInputFieldDropdown {
     return visibleErrorMessages('B', this);
   }
 
+  /** The name a screen reader gives the field, its list and its toggle: a blank label (a row under one label) names nothing. */
+  private get fieldName(): string | undefined {
+    return this.label?.trim() || this.placeholder?.trim() || undefined;
+  }
+
   private renderList() {
     if (!this.opened) return null;
     const entries = this.list;
     const withLink = this.isSearchDropdown && !!this.linkText;
     return (
-      <div class={{ list: true, measuring: this.measuring, upwards: this.upwards }} ref={(el) => (this.listBox = el)} role="listbox" aria-label={this.label || this.placeholder || undefined}>
+      <div class={{ list: true, measuring: this.measuring, upwards: this.upwards }} ref={(el) => (this.listBox = el)} role="listbox" aria-label={this.fieldName}>
         {entries.map((entry, index) => [
           <div class="list-row" aria-selected={entry.titleUp === this.value ? 'true' : 'false'} {...tapTarget(() => this.choose(entry), undefined, 'option')}>
             {entry.titleUp}
@@ -291,7 +296,7 @@ export class KtInputFieldDropdown {
               value={this.value ?? ''}
               placeholder={this.placeholder}
               disabled={!this.isSearchDropdown}
-              aria-label={this.label || this.placeholder || undefined}
+              aria-label={this.fieldName}
               onInput={this.onField(FormEventType.INPUT)}
               onChange={this.onField(FormEventType.CHANGE)}
               onFocus={this.onField(FormEventType.FOCUS)}
@@ -315,7 +320,7 @@ export class KtInputFieldDropdown {
           )}
           <div
             class="col-xs-auto icon-column"
-            {...tapTarget(this.toggle, this.label?.trim() || this.placeholder?.trim() || controlName('open'))}
+            {...tapTarget(this.toggle, this.fieldName || controlName('open'))}
             aria-expanded={this.opened ? 'true' : 'false'}
           >
             {this.searchIconPresent && <kt-ionicon name={iconName(this.isLensIcon, this.opened)} size="2.4rem" color={color} />}

@@ -31,6 +31,16 @@ describe('kt-input', () => {
     expect(host.querySelector('input.input-element')).not.toBeNull();
   });
 
+  it.each([
+    [{ label: 'Name', placeholder: 'Enter your name' }, 'Name'],
+    [{ label: ' ', placeholder: 'XXX-XXX-XXXX', accessibleLabel: 'Mobile number' }, 'Mobile number'],
+    [{ label: 'Email', accessibleLabel: 'Work email' }, 'Work email'],
+    [{ placeholder: 'XXX-XXX-XXXX' }, 'XXX-XXX-XXXX'],
+  ])('names the field for a screen reader: %j', async (props, name) => {
+    const { host } = await inputPage(props);
+    expect(host.querySelector('input.input-element')?.getAttribute('aria-label')).toBe(name);
+  });
+
   it('a page value is synced before the first drawing: update, then ktInput', async () => {
     const { heard } = await inputPage({ ngModelVar: '2500' });
     expect(heard.slice(0, 2)).toEqual([

@@ -76,6 +76,11 @@ export class KtInput {
   @Prop() calendarHourActive = false;
   /** Label above the field. */
   @Prop() label = '';
+  /**
+   * Accessible name of the field, for a field whose label is drawn outside the element (a row of two fields under
+   * one label, or a prompt above the form); a blank `label` names nothing.
+   */
+  @Prop() accessibleLabel?: string;
   /** Text right after the label. */
   @Prop() leftSecondaryText?: string;
   /** When true, the field is disabled. */
@@ -597,7 +602,7 @@ export class KtInput {
               disabled={this.disabled}
               maxLength={this.maxlength}
               value={this.text}
-              aria-label={this.label || this.placeholder || undefined}
+              aria-label={this.accessibleLabel || this.label || this.placeholder || undefined}
               onFocus={this.onFocus}
               onBlur={this.onBlur}
               onKeyDown={this.onKey(FormEventType.KEY_DOWN)}

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
 import type { ExchangeResult, Privilege } from '@tarvo/contracts';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -43,6 +45,7 @@ function setUp(
   options: { kind?: 1 | 2 | 3; method?: string; code?: string; held?: ExchangeResult | null; absent?: boolean } = {},
 ) {
   TestBed.resetTestingModule();
+  const actions = new Subject<Action>();
   TestBed.configureTestingModule({
     declarations: [PrivilegeExchangeComponent],
     providers: [
@@ -57,6 +60,7 @@ function setUp(
           { selector: selectRouterUrl, value: '/privileges/42/privilege-exchange' },
         ],
       }),
+      provideMockActions(() => actions),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ privilegesId: '42' }) } } },
       { provide: ModalController, useValue: modalController },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
@@ -76,7 +80,7 @@ function setUp(
   }) as never);
   const fixture = TestBed.createComponent(PrivilegeExchangeComponent);
   fixture.detectChanges();
-  return { store, dispatched, page: fixture.componentInstance };
+  return { store, dispatched, actions, page: fixture.componentInstance };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -128,6 +132,22 @@ describe('PrivilegeExchangeComponent', () => {
     expect(dispatched.map((action) => action.type)).toContain(type);
     expect(modalController.create).not.toHaveBeenCalled();
     expect(dispatched.filter((action) => action.type === logPromoCode.type)).toEqual(code ? [logPromoCode({ promoCode: code })] : []);
+  });
+
+  it('a second Confirm while the check is on its way sends and logs nothing; after a refusal or a failure Confirm checks again', () => {
+    const { dispatched, actions, page } = setUp({ kind: 3, method: 'PROMOCODE', code: 'C' });
+    const checks = () => dispatched.filter((action) => action.type === Privileges.validatePromoCode.type).length;
+    const logs = () => dispatched.filter((action) => action.type === logPromoCode.type).length;
+    page.onConfirm();
+    page.onConfirm();
+    expect([checks(), logs()]).toEqual([1, 1]);
+    actions.next(Privileges.validateRedeemFail({ error: {}, showPopup: true }));
+    page.onConfirm();
+    page.onConfirm();
+    expect([checks(), logs()]).toEqual([2, 2]);
+    actions.next(Privileges.validateRedeemFail({ error: {}, showPopup: false }));
+    page.onConfirm();
+    expect(checks()).toBe(3);
   });
 
   it('asks at once for a normal privilege paid by code, then exchanges the code as typed', async () => {

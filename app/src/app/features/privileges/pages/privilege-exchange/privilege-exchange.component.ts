@@ -19,6 +19,7 @@ import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-p
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
+import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import * as Analytics from '../../../../store/analytics/analytics.actions';
 import { PrivilegeExchangePageActions } from '../../../../store/privileges/privilege-exchange-page.actions';
@@ -70,6 +71,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly currentLang = this.translation.currentLang;
 
   private confirmationOpen = false;
+  /** The check of the points or of the promo code, which a second tap on Confirm must not send again. */
+  private readonly validation = new RequestOnItsWay([Privileges.validateRedeemSuccess, Privileges.validateRedeemFail]);
 
   readonly POINT = PrivilegeRedeemMethod.POINT;
   readonly PROMO_CODE = PrivilegeRedeemMethod.PROMO_CODE;
@@ -152,6 +155,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   }
 
   onConfirm(): void {
+    // A tap while the check of the last one is on its way sends and logs nothing; its answer goes on from there.
+    if (this.validation.isOnItsWay) return;
     this.store.dispatch(Privileges.clearViewPrivilegeCondition());
     if (this.currentRedeemMethod() === PrivilegeRedeemMethod.PROMO_CODE) {
       this.store.dispatch(Analytics.logPromoCode({ promoCode: this.promoCode() }));
@@ -166,10 +171,12 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     if (!privilege) return;
     const redeemType = Number(privilege.redeem_type ?? PrivilegeRedeemType.NORMAL);
     if (this.currentRedeemMethod() === PrivilegeRedeemMethod.POINT) {
+      this.validation.start();
       this.store.dispatch(Privileges.validatePoint({ privilege_id: Math.trunc(Number(privilege.privilege_id)), redeem_type: redeemType }));
     } else if (redeemType === PrivilegeRedeemType.NORMAL) {
       void this.presentConfirmationModal();
     } else {
+      this.validation.start();
       this.store.dispatch(
         Privileges.validatePromoCode({ promocode: this.promoCode(), redeem_type: redeemType, privilege_id: Math.trunc(Number(privilege.privilege_id)) }),
       );

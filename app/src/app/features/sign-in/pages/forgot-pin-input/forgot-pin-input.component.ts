@@ -7,7 +7,7 @@ import { RouterStoreActions } from '../../../../store/router';
 import { StepUpStoreActions } from '../../../../store/step-up';
 import { getPartyById } from '../../../../store/user/user.actions';
 import { IdentityForm } from '../../components/identity-fields/identity-form';
-import { RequestOnItsWay } from '../../request-on-its-way';
+import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 
 /** The identity check before a forgotten PIN is replaced: document number and birth date. */
 @Component({

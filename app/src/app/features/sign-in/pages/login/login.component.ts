@@ -11,7 +11,7 @@ import { trackScreenView } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
 import { clearToken, login, loginFailed } from '../../../../store/user/user.actions';
 import { COUNTRY_CODE_MASK, PHONE_MASK, maskedPhoneControl, phoneDigits, phoneFormErrors } from '../../rules/phone-form';
-import { RequestOnItsWay } from '../../request-on-its-way';
+import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 
 /** The design-system catalogue, opened by the hidden tap in test builds. */
 const ROUTE_SUMMARY_COMPONENT_PAGE = 'summary-component-page';

@@ -7,7 +7,7 @@ import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '..
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
 import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
-import { RequestOnItsWay } from '../../request-on-its-way';
+import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 
 export const SetupPinStep = { ADD_PIN: 1, CONFIRM_PIN: 2 } as const;
 export type SetupPinStep = (typeof SetupPinStep)[keyof typeof SetupPinStep];

@@ -43,7 +43,7 @@ import {
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { OneSecondTimer } from './otp-timers';
 import { type ValidateOtpViewModel, selectValidateOtpViewModel } from './validate-otp.view-model';
-import { RequestOnItsWay } from '../../request-on-its-way';
+import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 
 /** The code entry: the one-time-code text field, or the boxes with their clearing method. */
 interface OtpEntryElement extends HTMLElement {

@@ -17,6 +17,11 @@ export class RequestOnItsWay {
       .subscribe(() => (this.onItsWay = false));
   }
 
+  /** Whether the request has gone and its answer has not come yet. */
+  get isOnItsWay(): boolean {
+    return this.onItsWay;
+  }
+
   /** Whether the request may go now; if so, it is on its way from here. */
   start(): boolean {
     if (this.onItsWay) return false;
