@@ -180,6 +180,28 @@ for (const run of RUNS) {
       expect(creations).toHaveLength(1);
     });
 
+    test('a second press of Submit while the claim is on its way sends it once, and the result page opens', async ({ page }) => {
+      const presigned = requestsTo(page, isApi('/content/assets/presigned-url', 'POST'));
+      const creations = requestsTo(page, isApi('/claim/claims', 'POST'));
+      await openForm(page);
+      await attachReceiptAndCertificate(page);
+      await tickConsent(page);
+      // The addresses answer late, as on a slow line: both presses are in before the first answer.
+      const held: Route[] = [];
+      await page.route('**/content/assets/presigned-url', (route) => void held.push(route));
+      await submitButton(page).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(loader(page)).toHaveCount(1);
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute('**/content/assets/presigned-url');
+      await expect(page.locator('app-submit-e-claim-result')).toContainText(t('submit-e-claim-result.headline-success'));
+      await expect(message(page)).toHaveCount(0);
+      expect(presigned).toHaveLength(1);
+      expect(creations).toHaveLength(1);
+    });
+
     test('a refused address request or claim keeps the documents and ends the loader', async ({ page, request }) => {
       const creations = requestsTo(page, isApi('/claim/claims', 'POST'));
       await openForm(page);

@@ -309,6 +309,9 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   // Submission
 
   submitEClaim(): void {
+    // A second press (Enter reaches the button under the loader) would ask for addresses again, and the first
+    // answer would then go with the second request's keys: the claim would fail with an upload error.
+    if (this.vm().submitting) return;
     this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.SUBMIT_CLAIM }));
     this.form.updateValueAndValidity();
     if (this.form.valid) {
