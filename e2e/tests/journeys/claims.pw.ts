@@ -53,10 +53,10 @@ async function openListFromBar(page: Page): Promise<void> {
 }
 
 /** A tap on the submit card, once the page knows the customer's policies (the card ignores taps before). */
-async function openSubmitCard(page: Page): Promise<void> {
+async function openSubmitCard(page: Page, tap: 'click' | 'dblclick' = 'click'): Promise<void> {
   const card = listing(page).locator('#claim-listing-submit-claim');
   await expect(card).toHaveAttribute('aria-busy', 'false');
-  await card.click();
+  await card[tap]();
 }
 
 /** Every claim search body the page sends, in order. */
@@ -218,10 +218,10 @@ for (const language of ['th', 'en'] as Language[]) {
       });
     }
 
-    test('a customer whose only claimable policy is a travel policy gets the travel notice', async ({ page }) => {
+    test('a customer whose only claimable policy is a travel policy gets the travel notice, once for a double tap', async ({ page }) => {
       await signInAs(page, TRAVEL_ONLY);
       await openListFromBar(page);
-      await openSubmitCard(page);
+      await openSubmitCard(page, 'dblclick');
       const notice = dialog(page).locator('app-claim-submit-travel-policy-modal');
       await expect(notice).toContainText(t('submit-e-claim-travel-policy.header'));
       const phone = t('submit-e-claim-travel-policy.description-phone');
@@ -234,6 +234,23 @@ for (const language of ['th', 'en'] as Language[]) {
       await expectNoSeriousAxeViolations(page, `the travel notice (${language})`);
       await notice.locator('kt-primary-button button').click();
       await expect(dialog(page)).toHaveCount(0);
+    });
+
+    test('a double tap on the filter button or the submit card opens one popup, and closing it leaves none', async ({ page }) => {
+      await signInAs(page, WITHOUT_POLICIES);
+      await openListFromBar(page);
+      await listing(page).locator('#claim-listing-open-filter').dblclick();
+      await expect(sheet(page)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(listing(page).locator('#claim-listing-open-filter')).toBeFocused();
+
+      await openSubmitCard(page, 'dblclick');
+      await expect(dialog(page).locator('alert-popup-modal')).toContainText(t('claim-listing.no-policy-found').split('<br>')[0]!);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await dialog(page).getByRole('button', { name: t('claim-listing.close') }).last().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
     });
 
     test('a customer with health policies goes on to the e-claim form', async ({ page }) => {

@@ -294,6 +294,25 @@ for (const run of RUNS) {
       }
     });
 
+    test('a double tap on an info button or a consent link opens one popup, and closing it leaves none', async ({ page }) => {
+      await openForm(page);
+      await page.locator('app-e-claim-documents').first().locator('.e-claim-documents__info').dblclick();
+      const hint = page.locator('ion-modal.kt-hint-modal-class');
+      await expect(hint.locator('.e-claim-hint__header')).toHaveText(t('submit-e-claim-hint.receipt-header'));
+      await expect(hint).toHaveCount(1);
+      await expect(hint.locator('.e-claim-hint__close')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(hint).toHaveCount(0);
+
+      await page.locator('#submit-e-claim-consent .clickable-text', { hasText: t('submit-e-claim.link-privacy-accept') }).dblclick();
+      const privacy = page.locator('ion-modal.kt-full-modal-class');
+      await expect(privacy.locator('terms-conditions-modal .title-container')).toHaveText(t('registration.privacy-policy').toUpperCase());
+      await expect(privacy).toHaveCount(1);
+      await expect(privacy.locator('button.close-icon')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(privacy).toHaveCount(0);
+    });
+
     test('the certificate hint gives the limit and opens the web address once per tap', async ({ page }) => {
       await page.addInitScript(() => {
         const opened: string[] = [];
