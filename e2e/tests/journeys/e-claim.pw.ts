@@ -251,6 +251,24 @@ for (const run of RUNS) {
       await expect(submitButton(page)).toBeDisabled();
     });
 
+    test('a document removed by the keyboard hands the focus to the next one, and to the add link once the group is empty', async ({ page }) => {
+      await openForm(page);
+      await page.setInputFiles('#file-upload-certificate', certificateFile);
+      await page.setInputFiles('#file-upload-certificate', { ...certificateFile, name: 'discharge.pdf' });
+      await expect(thumbnails(page, 'certificate')).toHaveCount(2);
+      // The delete icon's name, which the design system gives in the page's language.
+      const remove = { en: 'Delete', th: 'ลบ' }[run.language];
+      await thumbnails(page, 'certificate').first().getByRole('button', { name: remove }).focus();
+      await page.keyboard.press('Enter');
+      await expect(thumbnails(page, 'certificate')).toHaveCount(1);
+      await expect(thumbnails(page, 'certificate').getByRole('button', { name: 'discharge.pdf' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(thumbnails(page, 'certificate')).toHaveCount(0);
+      await expect(page.locator('#link-upload-certificate').getByText(t('submit-e-claim.upload-certificate-title'))).toBeFocused();
+      await expect(page.getByText(t('submit-e-claim.require-certificate'))).toBeVisible();
+    });
+
     test('another person preselects that person’s first policy, and a travel policy shows the travel notice', async ({ page }) => {
       await openForm(page);
       const holder = page.locator('#submit-e-claim-policy-holder');
