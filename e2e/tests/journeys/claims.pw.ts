@@ -253,6 +253,44 @@ for (const language of ['th', 'en'] as Language[]) {
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
 
+    test('the filter by keyboard alone: the focus comes back to the filter button after Apply and after clearing the filter', async ({ page }) => {
+      await signInAs(page, WITH_POLICIES);
+      await openListFromBar(page);
+      const filterButton = listing(page).locator('#claim-listing-open-filter');
+      await filterButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet(page).locator('#claim-filter-close')).toBeFocused();
+      await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-approved') }).focus();
+      await page.keyboard.press('Space');
+      await sheet(page).locator('#claim-filter-apply button').focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(filterButton).toHaveText(t('claim-listing.filtered-by-criteria'));
+      await expect(filterButton).toBeFocused();
+
+      await page.keyboard.press('Tab');
+      await expect(listing(page).locator('#claim-listing-clear-filter')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(listing(page).locator('kt-horizontal-tab-menu')).toBeVisible();
+      await expect(filterButton).toHaveAccessibleName(t('claim-listing.open-filter'));
+      await expect(filterButton).toBeFocused();
+
+      // The last tag removed with Enter clears the filter as well.
+      await page.keyboard.press('Enter');
+      await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-rejected') }).click();
+      await sheet(page).locator('#claim-filter-apply button').click();
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(filterButton).toBeFocused();
+      const lastTag = listing(page).locator('kt-tag').getByRole('button', {
+        name: `${t('claim-listing.filter-status')} ${t('claim-listing.status-rejected')}`,
+        exact: true,
+      });
+      await lastTag.focus();
+      await page.keyboard.press('Enter');
+      await expect(listing(page).locator('kt-horizontal-tab-menu')).toBeVisible();
+      await expect(filterButton).toBeFocused();
+    });
+
     test('a customer with health policies goes on to the e-claim form', async ({ page }) => {
       await signInAs(page, WITH_POLICIES);
       await openListFromBar(page);

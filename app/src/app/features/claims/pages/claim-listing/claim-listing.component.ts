@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { ActionsSubject, Store } from '@ngrx/store';
@@ -148,6 +161,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   private destroyed = false;
   private readonly popups = new OnePopupAtATime();
+  private readonly filterButton = viewChild<ElementRef<HTMLButtonElement>>('filterButton');
 
   private get allText(): string {
     return this.translation.instant('claim-listing.policy-holder-all') as string;
@@ -238,7 +252,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     if (!tapped || !filters) return;
     const left = removeTag(filters, tapped, this.activeFilter(), (key) => this.translation.instant(key) as string);
     if (!left) {
-      this.onClickClearFilter();
+      this.clearFilterKeepingFocus();
       return;
     }
     this.filters.set(left.filters);
@@ -251,6 +265,12 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     this.activeFilter.set({ filterStatuses: null, fromDateFilter: null, toDateFilter: null });
     this.sorted.update((sorted) => ({ ...sorted, filteredClaims: [] }));
     this.reload();
+  }
+
+  /** The clear button and the last tag go with the filter: the focus moves to the filter button instead. */
+  clearFilterKeepingFocus(): void {
+    this.onClickClearFilter();
+    this.filterButton()?.nativeElement.focus();
   }
 
   checkpolicyHolder(event: Event): void {
