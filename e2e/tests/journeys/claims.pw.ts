@@ -291,6 +291,17 @@ for (const language of ['th', 'en'] as Language[]) {
       await expect(filterButton).toBeFocused();
     });
 
+    test('a claim that names no hospital yet, as a just-submitted e-claim, reads N/A on its card as in its detail', async ({ page }) => {
+      await page.route('**/claim/claims/search', async (route) => {
+        const answer = await route.fetch();
+        const claims = (await answer.json()) as { claim_id: string; hospital_name: string | null }[];
+        await route.fulfill({ response: answer, json: claims.map((claim) => (claim.claim_id === SUBMITTED ? { ...claim, hospital_name: null } : claim)) });
+      });
+      await signInAs(page, WITH_POLICIES);
+      await openListFromBar(page);
+      await expect(card(page, SUBMITTED).locator('.claim-card__hospital')).toHaveText(`${t('claim-listing.hospital-name')} ${t('claim-detail.n/a')}`);
+    });
+
     test('a customer with health policies goes on to the e-claim form', async ({ page }) => {
       await signInAs(page, WITH_POLICIES);
       await openListFromBar(page);
