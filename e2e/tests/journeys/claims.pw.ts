@@ -302,6 +302,25 @@ for (const language of ['th', 'en'] as Language[]) {
       await expect(card(page, SUBMITTED).locator('.claim-card__hospital')).toHaveText(`${t('claim-listing.hospital-name')} ${t('claim-detail.n/a')}`);
     });
 
+    test("a popup still open when the customer goes back closes with its page: the form's hint, then the list's filter sheet", async ({ page }) => {
+      await signInAs(page, WITH_POLICIES);
+      await openListFromBar(page);
+      await openSubmitCard(page);
+      await expect(page).toHaveURL('/my-claims/submit-e-claim');
+      await page.locator('app-e-claim-documents').first().locator('.e-claim-documents__info').click();
+      await expect(page.locator('ion-modal.kt-hint-modal-class app-submit-e-claim-hint')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('/my-claims');
+      await expect(listing(page)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      await listing(page).locator('#claim-listing-open-filter').click();
+      await expect(sheet(page)).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('/homepage');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
     test('a customer with health policies goes on to the e-claim form', async ({ page }) => {
       await signInAs(page, WITH_POLICIES);
       await openListFromBar(page);

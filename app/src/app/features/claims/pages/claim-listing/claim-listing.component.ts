@@ -349,11 +349,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
 
   /** Opens a popup unless one of the page's is open; answers how it closed, or null when none was opened. */
   private presentOnce<T>(options: Parameters<ModalController['create']>[0]): Promise<{ data?: T } | null> {
-    return this.popups.show(async () => {
-      const modal = await this.modalController.create(options);
-      await modal.present();
-      return modal.onWillDismiss<T>();
-    });
+    return this.popups.present<T>(() => this.modalController.create(options));
   }
 
   private tab(id: number, key: string): ListTab {

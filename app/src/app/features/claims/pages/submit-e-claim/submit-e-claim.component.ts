@@ -275,7 +275,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
           ResponseActions.sendError({ message: this.translate.instant('policy-detail.permission-deny') as string, showSuccess: false }),
         ),
     };
-    const source = await this.popups.show(() => presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string));
+    const source = await this.popups.run(() => presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string));
     if (source === PictureSource.CAMERA) await this.picker.useCamera(report);
     if (source === PictureSource.LIBRARY) await this.picker.selectFromLibrary(report);
     if (source === PictureSource.DOCUMENT) await this.picker.uploadDocument(report);
@@ -427,11 +427,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
 
   /** Opens a popup unless one of the form's is open, and waits for it to close. */
   private presentOnce(options: Parameters<ModalController['create']>[0]): Promise<unknown> {
-    return this.popups.show(async () => {
-      const modal = await this.modalController.create(options);
-      await modal.present();
-      return modal.onWillDismiss();
-    });
+    return this.popups.present(() => this.modalController.create(options));
   }
 
   /** A step through the browser history starts the form's checks over. */
