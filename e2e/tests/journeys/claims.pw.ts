@@ -335,6 +335,8 @@ for (const language of ['th', 'en'] as Language[]) {
       const result = page.locator('app-submit-e-claim-result');
       await expect(result).toContainText(t('submit-e-claim-result.headline-success'));
       await expect(result).toContainText(t('submit-e-claim-result.subtext-success-2'));
+      // Opened by its address, not by the form, the page leaves the focus where it was.
+      await expect(result.getByRole('heading', { name: t('submit-e-claim-result.headline-success') })).not.toBeFocused();
       await settle(page);
       await expectNoSeriousAxeViolations(page, `the e-claim result (${language})`);
       await result.locator('#submit-e-claim-result-ok button').click();

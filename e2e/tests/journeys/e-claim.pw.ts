@@ -200,6 +200,10 @@ for (const run of RUNS) {
       await expect(message(page)).toHaveCount(0);
       expect(presigned).toHaveLength(1);
       expect(creations).toHaveLength(1);
+      // The keyboard goes on from the result's headline, not from the top of the page.
+      await expect(page.getByRole('heading', { name: t('submit-e-claim-result.headline-success') })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.locator('#submit-e-claim-result-ok button')).toBeFocused();
     });
 
     test('a refused address request or claim keeps the documents and ends the loader', async ({ page, request }) => {
