@@ -53,10 +53,10 @@ async function openListFromBar(page: Page): Promise<void> {
 }
 
 /** A tap on the submit card, once the page knows the customer's policies (the card ignores taps before). */
-async function openSubmitCard(page: Page): Promise<void> {
+async function openSubmitCard(page: Page, tap: 'click' | 'dblclick' = 'click'): Promise<void> {
   const card = listing(page).locator('#claim-listing-submit-claim');
   await expect(card).toHaveAttribute('aria-busy', 'false');
-  await card.click();
+  await card[tap]();
 }
 
 /** Every claim search body the page sends, in order. */
@@ -218,10 +218,10 @@ for (const language of ['th', 'en'] as Language[]) {
       });
     }
 
-    test('a customer whose only claimable policy is a travel policy gets the travel notice', async ({ page }) => {
+    test('a customer whose only claimable policy is a travel policy gets the travel notice, once for a double tap', async ({ page }) => {
       await signInAs(page, TRAVEL_ONLY);
       await openListFromBar(page);
-      await openSubmitCard(page);
+      await openSubmitCard(page, 'dblclick');
       const notice = dialog(page).locator('app-claim-submit-travel-policy-modal');
       await expect(notice).toContainText(t('submit-e-claim-travel-policy.header'));
       const phone = t('submit-e-claim-travel-policy.description-phone');
@@ -234,6 +234,91 @@ for (const language of ['th', 'en'] as Language[]) {
       await expectNoSeriousAxeViolations(page, `the travel notice (${language})`);
       await notice.locator('kt-primary-button button').click();
       await expect(dialog(page)).toHaveCount(0);
+    });
+
+    test('a double tap on the filter button or the submit card opens one popup, and closing it leaves none', async ({ page }) => {
+      await signInAs(page, WITHOUT_POLICIES);
+      await openListFromBar(page);
+      await listing(page).locator('#claim-listing-open-filter').dblclick();
+      await expect(sheet(page)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(listing(page).locator('#claim-listing-open-filter')).toBeFocused();
+
+      await openSubmitCard(page, 'dblclick');
+      await expect(dialog(page).locator('alert-popup-modal')).toContainText(t('claim-listing.no-policy-found').split('<br>')[0]!);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await dialog(page).getByRole('button', { name: t('claim-listing.close') }).last().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
+    test('the filter by keyboard alone: the focus comes back to the filter button after Apply and after clearing the filter', async ({ page }) => {
+      await signInAs(page, WITH_POLICIES);
+      await openListFromBar(page);
+      const filterButton = listing(page).locator('#claim-listing-open-filter');
+      await filterButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet(page).locator('#claim-filter-close')).toBeFocused();
+      await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-approved') }).focus();
+      await page.keyboard.press('Space');
+      await sheet(page).locator('#claim-filter-apply button').focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(filterButton).toHaveText(t('claim-listing.filtered-by-criteria'));
+      await expect(filterButton).toBeFocused();
+
+      await page.keyboard.press('Tab');
+      await expect(listing(page).locator('#claim-listing-clear-filter')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(listing(page).locator('kt-horizontal-tab-menu')).toBeVisible();
+      await expect(filterButton).toHaveAccessibleName(t('claim-listing.open-filter'));
+      await expect(filterButton).toBeFocused();
+
+      // The last tag removed with Enter clears the filter as well.
+      await page.keyboard.press('Enter');
+      await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-rejected') }).click();
+      await sheet(page).locator('#claim-filter-apply button').click();
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(filterButton).toBeFocused();
+      const lastTag = listing(page).locator('kt-tag').getByRole('button', {
+        name: `${t('claim-listing.filter-status')} ${t('claim-listing.status-rejected')}`,
+        exact: true,
+      });
+      await lastTag.focus();
+      await page.keyboard.press('Enter');
+      await expect(listing(page).locator('kt-horizontal-tab-menu')).toBeVisible();
+      await expect(filterButton).toBeFocused();
+    });
+
+    test('a claim that names no hospital yet, as a just-submitted e-claim, reads N/A on its card as in its detail', async ({ page }) => {
+      await page.route('**/claim/claims/search', async (route) => {
+        const answer = await route.fetch();
+        const claims = (await answer.json()) as { claim_id: string; hospital_name: string | null }[];
+        await route.fulfill({ response: answer, json: claims.map((claim) => (claim.claim_id === SUBMITTED ? { ...claim, hospital_name: null } : claim)) });
+      });
+      await signInAs(page, WITH_POLICIES);
+      await openListFromBar(page);
+      await expect(card(page, SUBMITTED).locator('.claim-card__hospital')).toHaveText(`${t('claim-listing.hospital-name')} ${t('claim-detail.n/a')}`);
+    });
+
+    test("a popup still open when the customer goes back closes with its page: the form's hint, then the list's filter sheet", async ({ page }) => {
+      await signInAs(page, WITH_POLICIES);
+      await openListFromBar(page);
+      await openSubmitCard(page);
+      await expect(page).toHaveURL('/my-claims/submit-e-claim');
+      await page.locator('app-e-claim-documents').first().locator('.e-claim-documents__info').click();
+      await expect(page.locator('ion-modal.kt-hint-modal-class app-submit-e-claim-hint')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('/my-claims');
+      await expect(listing(page)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      await listing(page).locator('#claim-listing-open-filter').click();
+      await expect(sheet(page)).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('/homepage');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
     });
 
     test('a customer with health policies goes on to the e-claim form', async ({ page }) => {
@@ -250,6 +335,8 @@ for (const language of ['th', 'en'] as Language[]) {
       const result = page.locator('app-submit-e-claim-result');
       await expect(result).toContainText(t('submit-e-claim-result.headline-success'));
       await expect(result).toContainText(t('submit-e-claim-result.subtext-success-2'));
+      // Opened by its address, not by the form, the page leaves the focus where it was.
+      await expect(result.getByRole('heading', { name: t('submit-e-claim-result.headline-success') })).not.toBeFocused();
       await settle(page);
       await expectNoSeriousAxeViolations(page, `the e-claim result (${language})`);
       await result.locator('#submit-e-claim-result-ok button').click();

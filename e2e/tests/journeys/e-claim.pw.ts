@@ -180,6 +180,32 @@ for (const run of RUNS) {
       expect(creations).toHaveLength(1);
     });
 
+    test('a second press of Submit while the claim is on its way sends it once, and the result page opens', async ({ page }) => {
+      const presigned = requestsTo(page, isApi('/content/assets/presigned-url', 'POST'));
+      const creations = requestsTo(page, isApi('/claim/claims', 'POST'));
+      await openForm(page);
+      await attachReceiptAndCertificate(page);
+      await tickConsent(page);
+      // The addresses answer late, as on a slow line: both presses are in before the first answer.
+      const held: Route[] = [];
+      await page.route('**/content/assets/presigned-url', (route) => void held.push(route));
+      await submitButton(page).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(loader(page)).toHaveCount(1);
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute('**/content/assets/presigned-url');
+      await expect(page.locator('app-submit-e-claim-result')).toContainText(t('submit-e-claim-result.headline-success'));
+      await expect(message(page)).toHaveCount(0);
+      expect(presigned).toHaveLength(1);
+      expect(creations).toHaveLength(1);
+      // The keyboard goes on from the result's headline, not from the top of the page.
+      await expect(page.getByRole('heading', { name: t('submit-e-claim-result.headline-success') })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.locator('#submit-e-claim-result-ok button')).toBeFocused();
+    });
+
     test('a refused address request or claim keeps the documents and ends the loader', async ({ page, request }) => {
       const creations = requestsTo(page, isApi('/claim/claims', 'POST'));
       await openForm(page);
@@ -229,6 +255,24 @@ for (const run of RUNS) {
       await expect(submitButton(page)).toBeDisabled();
     });
 
+    test('a document removed by the keyboard hands the focus to the next one, and to the add link once the group is empty', async ({ page }) => {
+      await openForm(page);
+      await page.setInputFiles('#file-upload-certificate', certificateFile);
+      await page.setInputFiles('#file-upload-certificate', { ...certificateFile, name: 'discharge.pdf' });
+      await expect(thumbnails(page, 'certificate')).toHaveCount(2);
+      // The delete icon's name, which the design system gives in the page's language.
+      const remove = { en: 'Delete', th: 'ลบ' }[run.language];
+      await thumbnails(page, 'certificate').first().getByRole('button', { name: remove }).focus();
+      await page.keyboard.press('Enter');
+      await expect(thumbnails(page, 'certificate')).toHaveCount(1);
+      await expect(thumbnails(page, 'certificate').getByRole('button', { name: 'discharge.pdf' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(thumbnails(page, 'certificate')).toHaveCount(0);
+      await expect(page.locator('#link-upload-certificate').getByText(t('submit-e-claim.upload-certificate-title'))).toBeFocused();
+      await expect(page.getByText(t('submit-e-claim.require-certificate'))).toBeVisible();
+    });
+
     test('another person preselects that person’s first policy, and a travel policy shows the travel notice', async ({ page }) => {
       await openForm(page);
       const holder = page.locator('#submit-e-claim-policy-holder');
@@ -270,6 +314,25 @@ for (const run of RUNS) {
         await page.keyboard.press('Escape');
         await expect(hint).toHaveCount(0);
       }
+    });
+
+    test('a double tap on an info button or a consent link opens one popup, and closing it leaves none', async ({ page }) => {
+      await openForm(page);
+      await page.locator('app-e-claim-documents').first().locator('.e-claim-documents__info').dblclick();
+      const hint = page.locator('ion-modal.kt-hint-modal-class');
+      await expect(hint.locator('.e-claim-hint__header')).toHaveText(t('submit-e-claim-hint.receipt-header'));
+      await expect(hint).toHaveCount(1);
+      await expect(hint.locator('.e-claim-hint__close')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(hint).toHaveCount(0);
+
+      await page.locator('#submit-e-claim-consent .clickable-text', { hasText: t('submit-e-claim.link-privacy-accept') }).dblclick();
+      const privacy = page.locator('ion-modal.kt-full-modal-class');
+      await expect(privacy.locator('terms-conditions-modal .title-container')).toHaveText(t('registration.privacy-policy').toUpperCase());
+      await expect(privacy).toHaveCount(1);
+      await expect(privacy.locator('button.close-icon')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(privacy).toHaveCount(0);
     });
 
     test('the certificate hint gives the limit and opens the web address once per tap', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Injector, Input, Output, afterNextRender, inject } from '@angular/core';
 import type { EClaimFile } from '../../../../services/claims/e-claim';
 import { ClaimFileType, EClaimHintType, uploadCategories } from '../../claims.definitions';
 import { allowedMineType } from '../../pages/submit-e-claim/e-claim-files';
@@ -57,12 +57,34 @@ export class EClaimDocumentsComponent {
 
   readonly accept = allowedMineType.join(',');
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+
   get ids() {
     return uploadCategories[this.fileType];
   }
 
   get texts(): GroupTexts {
     return GROUP_TEXTS[this.fileType];
+  }
+
+  /**
+   * Removes the document; when the focus was on it, the focus goes on to the document now in its place (or the one
+   * before it), and to the group's add link once the group is empty, instead of falling back to the page's top.
+   */
+  remove(index: number, event: Event): void {
+    const hadFocus = event.target === this.host.nativeElement.ownerDocument.activeElement;
+    this.removeDocument.emit(index);
+    if (!hadFocus) return;
+    afterNextRender(
+      () => {
+        const left = this.host.nativeElement.querySelectorAll('kt-upload-file');
+        const next = left[Math.min(index, left.length - 1)] ?? this.host.nativeElement.querySelector(`#${this.ids.idLinkUpload}`);
+        // The design-system elements keep their tab stops in their shadow trees.
+        next?.shadowRoot?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   onFileChange(event: Event): void {

@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
@@ -30,6 +43,7 @@ import { getListPolicyFail, getListPolicySuccess } from '../../../../store/polic
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { go } from '../../../../store/router/router.actions';
 import { ClaimFilterModalComponent } from '../../components/claim-filter-modal/claim-filter-modal.component';
+import { OnePopupAtATime } from '../../one-popup-at-a-time';
 import {
   type ActiveClaimFilter,
   type ClaimFilterResult,
@@ -146,6 +160,8 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   readonly selectedClaims = computed(() => (this.isHistoryTab() ? this.claimResult() : this.submittedClaims()) ?? []);
 
   private destroyed = false;
+  private readonly popups = new OnePopupAtATime();
+  private readonly filterButton = viewChild<ElementRef<HTMLButtonElement>>('filterButton');
 
   private get allText(): string {
     return this.translation.instant('claim-listing.policy-holder-all') as string;
@@ -236,7 +252,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     if (!tapped || !filters) return;
     const left = removeTag(filters, tapped, this.activeFilter(), (key) => this.translation.instant(key) as string);
     if (!left) {
-      this.onClickClearFilter();
+      this.clearFilterKeepingFocus();
       return;
     }
     this.filters.set(left.filters);
@@ -249,6 +265,12 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
     this.activeFilter.set({ filterStatuses: null, fromDateFilter: null, toDateFilter: null });
     this.sorted.update((sorted) => ({ ...sorted, filteredClaims: [] }));
     this.reload();
+  }
+
+  /** The clear button and the last tag go with the filter: the focus moves to the filter button instead. */
+  clearFilterKeepingFocus(): void {
+    this.onClickClearFilter();
+    this.filterButton()?.nativeElement.focus();
   }
 
   checkpolicyHolder(event: Event): void {
@@ -271,17 +293,16 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
       ) as string,
       buttons: [{ text: this.translation.instant('claim-listing.close') as string, buttonRed: true, isClickable: true }],
     };
-    const modal = await this.modalController.create({
+    await this.presentOnce({
       component: AlertPopupModalComponent,
       componentProps: { input },
       cssClass: 'kt-modal-class',
     });
-    await modal.present();
   }
 
   async presentSubmitTravelPolicyModal(): Promise<void> {
     const t = (key: string) => this.translation.instant(`submit-e-claim-travel-policy.${key}`) as string;
-    const modal = await this.modalController.create({
+    await this.presentOnce({
       component: ClaimSubmitTravelPolicyModalComponent,
       componentProps: {
         input: {
@@ -297,7 +318,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
       },
       cssClass: 'kt-modal-class',
     });
-    await modal.present();
   }
 
   // ---- internals
@@ -316,17 +336,20 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   private async presentFilterModal(): Promise<void> {
-    const modal = await this.modalController.create({
+    const answer = await this.presentOnce<ClaimFilterResult>({
       component: ClaimFilterModalComponent,
       componentProps: { input: { args: filterSheetArgs(this.activeFilter()) } },
       cssClass: 'kt-full-modal-bottomsheet-class',
       // The sheet shows no title: a screen reader names it by what the button that opens it says.
       htmlAttributes: { 'aria-label': this.translation.instant('claim-listing.open-filter') as string },
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<ClaimFilterResult>();
-    if (this.destroyed) return;
-    this.updateFilter(data);
+    if (!answer || this.destroyed) return;
+    this.updateFilter(answer.data);
+  }
+
+  /** Opens a popup unless one of the page's is open; answers how it closed, or null when none was opened. */
+  private presentOnce<T>(options: Parameters<ModalController['create']>[0]): Promise<{ data?: T } | null> {
+    return this.popups.present<T>(() => this.modalController.create(options));
   }
 
   private tab(id: number, key: string): ListTab {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { type Action, ActionsSubject, provideStore } from '@ngrx/store';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { clearEClaim } from '../../../../store/claims/claims.actions';
@@ -12,7 +13,7 @@ describe('e-claim result page', () => {
     const insets: [string, string][] = [];
     TestBed.configureTestingModule({
       declarations: [SubmitEClaimResultComponent],
-      providers: [provideStore({}), { provide: SafeAreaService, useValue: { setSafeArea: (side: string, value: string) => insets.push([side, value]) } }],
+      providers: [provideRouter([]), provideStore({}), { provide: SafeAreaService, useValue: { setSafeArea: (side: string, value: string) => insets.push([side, value]) } }],
     });
     const actions: Action[] = [];
     TestBed.inject(ActionsSubject).subscribe((action) => actions.push(action));

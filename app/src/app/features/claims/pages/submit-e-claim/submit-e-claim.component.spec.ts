@@ -150,6 +150,21 @@ describe('SubmitEClaimComponent', () => {
     expect(types().slice(types().indexOf(ClaimsActions.createEClaim.type))).toContain(ClaimsActions.clearUploadFiles.type);
   });
 
+  it('sends nothing more for a second press while the claim is on its way, and its answer still uploads', async () => {
+    const { page, add, actions, presign, types } = await open();
+    add(ClaimFileType.RECEIPT);
+    add(ClaimFileType.CERTIFICATE);
+    page.submitEClaim();
+    const folder = page.eClaimToCreate.arrayFileReceipt[0]!.fileName;
+    page.submitEClaim();
+    expect(types().filter((type) => type === ClaimsActions.getPresignedURL.type)).toHaveLength(1);
+    expect(types().filter((type) => type === 'recordUserAgreement consent version')).toHaveLength(1);
+    expect(page.eClaimToCreate.arrayFileReceipt[0]!.fileName).toBe(folder);
+    presign();
+    expect(types()).toContain(ClaimsActions.uploadFiles.type);
+    expect(actions).not.toContainEqual(expect.objectContaining({ type: sendError.type }));
+  });
+
   it('keeps the documents after a failed upload, ends the loader, and gives every key a new folder on the retry', async () => {
     const { page, add, store, presign, actions, types } = await open();
     add(ClaimFileType.RECEIPT);

@@ -39,6 +39,7 @@ import {
 } from './e-claim-pipeline';
 import { selectSubmitEClaimViewModel } from './submit-e-claim.view-model';
 import { SubmitEClaimHintComponent } from '../../components/submit-e-claim-hint/submit-e-claim-hint.component';
+import { OnePopupAtATime } from '../../one-popup-at-a-time';
 import { PictureSource, presentPictureSourceSheet } from '../../../../shared/action-sheet/picture-source-sheet';
 
 interface PatientEntry {
@@ -123,6 +124,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   private readonly claim = signal<EClaim>({ policyId: '', productName: null, patientType: '', ...emptyGroups(), ...emptyPaths() });
   private readonly requiredReceipt = signal(false);
   private readonly requiredCertificate = signal(false);
+  private readonly popups = new OnePopupAtATime();
 
   ngOnInit(): void {
     this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_SUBMIT }));
@@ -273,7 +275,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
           ResponseActions.sendError({ message: this.translate.instant('policy-detail.permission-deny') as string, showSuccess: false }),
         ),
     };
-    const source = await presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string);
+    const source = await this.popups.run(() => presentPictureSourceSheet(this.modalController, (key) => this.translate.instant(key) as string));
     if (source === PictureSource.CAMERA) await this.picker.useCamera(report);
     if (source === PictureSource.LIBRARY) await this.picker.selectFromLibrary(report);
     if (source === PictureSource.DOCUMENT) await this.picker.uploadDocument(report);
@@ -298,17 +300,19 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
       title: this.text(`submit-e-claim-hint.${type}-header`),
       description: this.text(`submit-e-claim-hint.${type}-content`, { fileSize: limitInMebibytes(this.vm().maxFileSize) }),
     };
-    const modal = await this.modalController.create({
+    await this.presentOnce({
       component: SubmitEClaimHintComponent,
       componentProps: { input },
       cssClass: 'kt-hint-modal-class',
     });
-    await modal.present();
   }
 
   // Submission
 
   submitEClaim(): void {
+    // A second press (Enter reaches the button under the loader) would ask for addresses again, and the first
+    // answer would then go with the second request's keys: the claim would fail with an upload error.
+    if (this.vm().submitting) return;
     this.store.dispatch(AnalyticsActions.logFirebaseEventWithDimensions({ eventName: AnalyticsEvent.SUBMIT_CLAIM }));
     this.form.updateValueAndValidity();
     if (this.form.valid) {
@@ -412,14 +416,18 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   }
 
   private async openConsentDocument(titleKey: string, address: string): Promise<void> {
-    const modal = await this.modalController.create({
+    await this.presentOnce({
       component: TermsConditionsModalComponent,
       componentProps: {
         input: { title: this.text(titleKey).toUpperCase(), sortDescription: address, description: this.text('popup-texts.description-text') },
       },
       cssClass: 'kt-full-modal-class',
     });
-    await modal.present();
+  }
+
+  /** Opens a popup unless one of the form's is open, and waits for it to close. */
+  private presentOnce(options: Parameters<ModalController['create']>[0]): Promise<unknown> {
+    return this.popups.present(() => this.modalController.create(options));
   }
 
   /** A step through the browser history starts the form's checks over. */

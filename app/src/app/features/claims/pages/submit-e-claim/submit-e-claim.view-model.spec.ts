@@ -1,6 +1,7 @@
 import { ConsentType, type ConsentAnswer, type Policy } from '@tarvo/contracts';
 import { initialAppConfigState } from '../../../../store/app-config/app-config.reducer';
 import { initialConsentState } from '../../../../store/consent/consent.reducer';
+import { initialLoadingState } from '../../../../store/loading/loading.reducer';
 import { initialPolicyState } from '../../../../store/policy/policy.reducer';
 import { initialUserState } from '../../../../store/user/user.reducer';
 import { type SubmitEClaimViewModel, selectSubmitEClaimViewModel } from './submit-e-claim.view-model';
@@ -21,6 +22,7 @@ interface Slices {
   consent?: Partial<typeof initialConsentState>;
   appConfig?: Partial<typeof initialAppConfigState>;
   user?: Partial<typeof initialUserState>;
+  loading?: Partial<typeof initialLoadingState>;
 }
 
 const state = (slices: Slices) => ({
@@ -28,6 +30,7 @@ const state = (slices: Slices) => ({
   consentStoreFeature: { ...initialConsentState, ...slices.consent },
   appConfigStoreFeature: { ...initialAppConfigState, ...slices.appConfig },
   userStoreFeature: { ...initialUserState, ...slices.user },
+  loadingStoreFeature: { ...initialLoadingState, ...slices.loading },
 });
 
 const EMPTY_VIEW: SubmitEClaimViewModel = {
@@ -36,6 +39,7 @@ const EMPTY_VIEW: SubmitEClaimViewModel = {
   consentDocuments: { privacyUrl: '', termsUrl: '', termsVersion: '' },
   maxFileSize: null,
   userId: null,
+  submitting: false,
 };
 
 const owner = [policy(1, 'A'), policy(2, 'A', { inactive: true }), policy(3, 'A', { contract_type_desc: 'MTO-Motor' })];
@@ -65,6 +69,7 @@ describe('selectSubmitEClaimViewModel', () => {
     ],
     ['the upload limit once configured', { appConfig: { maxFileSize: 10485760 } }, true, { maxFileSize: 10485760 }],
     ['the signed-in user’s id', { user: { user: { user_id: 'u-42' } as unknown as typeof initialUserState.user } }, true, { userId: 'u-42' }],
+    ['a submission on its way while its loader is forced', { loading: { forceLoading: true } }, true, { submitting: true }],
   ])('%s', (_case, slices, filterMTO, expected) => {
     expect(selectSubmitEClaimViewModel(filterMTO)(state(slices))).toEqual({ ...EMPTY_VIEW, ...expected });
   });

@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 import type { Policy } from '@tarvo/contracts';
 import { selectAppConfigMaxFileSize } from '../../../../store/app-config/app-config.selectors';
 import { selectEClaimConsentVer } from '../../../../store/consent/consent.selectors';
+import { selectForceLoading } from '../../../../store/loading/loading.selectors';
 import { selectLisDependents, selectListPolicy } from '../../../../store/policy/policy.selectors';
 import { selectUser } from '../../../../store/user/user.selectors';
 import {
@@ -23,6 +24,8 @@ export interface SubmitEClaimViewModel {
   /** The upload limit in bytes; null while the app configuration is not loaded. */
   maxFileSize: number | null;
   userId: unknown;
+  /** True while a submission's loader covers the form, from Submit until its upload or creation ends. */
+  submitting: boolean;
 }
 
 const NO_POLICIES: Policy[] = [];
@@ -42,12 +45,14 @@ export function selectSubmitEClaimViewModel(filterMTO: boolean) {
     selectConsentDocuments,
     selectAppConfigMaxFileSize,
     selectUser,
-    (policies, persons, consentDocuments, maxFileSize, user): SubmitEClaimViewModel => ({
+    selectForceLoading,
+    (policies, persons, consentDocuments, maxFileSize, user, submitting): SubmitEClaimViewModel => ({
       policies,
       persons,
       consentDocuments,
       maxFileSize: maxFileSize ?? null,
       userId: (user as { user_id?: unknown } | null)?.user_id ?? null,
+      submitting,
     }),
   );
 }
