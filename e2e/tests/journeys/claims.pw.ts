@@ -139,6 +139,10 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await expect(sheet(page).locator('#claim-filter-apply button')).toBeDisabled();
       await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-approved') }).click();
       await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-rejected') }).click();
+      // Each date's calendar button is named for a screen reader, not by its picture's file name.
+      for (const id of ['#kt-input-date-from-date', '#kt-input-date-to-date']) {
+        await expect(sheet(page).locator(id).getByRole('button', { name: t('shared.date-calendar'), exact: true })).toBeVisible();
+      }
       await sheet(page).locator('#kt-input-date-from-date input.segment').first().click();
       await page.keyboard.type(from.display.replaceAll('/', ''));
       await settle(page);
