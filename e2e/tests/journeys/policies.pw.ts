@@ -67,6 +67,8 @@ const TEXTS = {
 
 /** The seeded customer's listed policies: active own ones, and the active family ones under the own group number. */
 const OWN_LISTED = 10;
+/** The first listed card, with a review notice and no "Pay now". */
+const HEALTH = 5001;
 const FAMILY_LISTED = 3;
 const LIFE_DUE = 5002;
 const NON_LIFE_DUE = 5003;
@@ -254,6 +256,22 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(holder).toHaveValue('');
         await expect(member).toHaveValue('');
         await expect(submitButton(page)).toBeDisabled();
+      });
+
+      test('by keyboard, Tab goes from card to card over the controls only, not onto the review notice', async ({ page }) => {
+        await signInWithParty(page);
+        await openListFromBar(page);
+        await card(page, HEALTH).locator('.policy-card__arrow').focus();
+        await page.keyboard.press('Tab');
+        await expect(card(page, LIFE_DUE).locator('.policy-card__arrow')).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(card(page, LIFE_DUE).getByRole('button', { name: text.payNow })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(card(page, NON_LIFE_DUE).locator('.policy-card__arrow')).toBeFocused();
+        await page.keyboard.press('Shift+Tab');
+        await expect(card(page, LIFE_DUE).getByRole('button', { name: text.payNow })).toBeFocused();
+        await expect(card(page, LIFE_DUE).locator('kt-list-item-black-title-1')).toContainText(text.review);
+        await expect(card(page, LIFE_DUE).locator('kt-list-item-black-title-1').getByRole('button')).toHaveCount(0);
       });
 
       test('"Pay now" stands clear of the divider under it', async ({ page }) => {
