@@ -125,6 +125,21 @@ async function openListFromBar(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** What each card's status badge draws: its text, colours and size. */
+function badgeLooks(page: Page): Promise<string[]> {
+  return page.locator('policy-list .policy-card policy-status-view > kt-badge').evaluateAll((badges) =>
+    badges.map((badge) => {
+      const pill = badge.shadowRoot?.querySelector('.badge');
+      const text = badge.shadowRoot?.querySelector('.text');
+      if (!pill || !text) return 'not drawn';
+      const pillStyle = getComputedStyle(pill);
+      const textStyle = getComputedStyle(text);
+      const { width, height } = pill.getBoundingClientRect();
+      return [text.textContent, pillStyle.backgroundColor, textStyle.color, textStyle.fontSize, Math.round(width), Math.round(height)].join(' ');
+    }),
+  );
+}
+
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined))));
@@ -256,6 +271,23 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(holder).toHaveValue('');
         await expect(member).toHaveValue('');
         await expect(submitButton(page)).toBeDisabled();
+      });
+
+      test('opened from a notification, the list draws its badges as from the bottom bar', async ({ page }) => {
+        await signInWithParty(page);
+        await openListFromBar(page);
+        await settle(page);
+        const fromBar = await badgeLooks(page);
+        expect(fromBar.length).toBe(OWN_LISTED);
+
+        await barButtons(page).nth(0).click();
+        await page.locator('landing-page .main-header__notification-list').click();
+        await page.locator('notification-list .notification-list__entry', { hasText: 'กรมธรรม์ของคุณ' }).locator('.notification-list__head').click();
+        await expect(page).toHaveURL('/policies');
+        await expect(cards(page)).toHaveCount(OWN_LISTED);
+        await settle(page);
+        expect(await badgeLooks(page)).toEqual(fromBar);
+        await expectNoSeriousAxeViolations(page, `the policy list opened from a notification (${language}, ${viewport.width} px)`);
       });
 
       test('by keyboard, Tab goes from card to card over the controls only, not onto the review notice', async ({ page }) => {
