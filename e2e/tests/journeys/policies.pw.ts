@@ -273,6 +273,25 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(submitButton(page)).toBeDisabled();
       });
 
+      test('a double tap on "Add Group Policy" sends the policy once and shows its success', async ({ page }) => {
+        const mapped: unknown[] = [];
+        page.on('request', (request) => {
+          if (request.url().endsWith('/policies/map')) mapped.push(request.postDataJSON());
+        });
+        await signInWithParty(page);
+        await openListFromBar(page);
+        await page.locator('#policy-list-add-group-policy').click();
+        await field(page, 'add-group-policy-holder-number').pressSequentially(MAPPABLE.holder);
+        await field(page, 'add-group-policy-insured-member-number').fill(MAPPABLE.member);
+        await expect(submitButton(page)).toBeEnabled();
+        await submitButton(page).dblclick();
+        await expect(page).toHaveURL('/policies/add-group-policy/result');
+        await expect(page.locator('add-group-policy-result')).toContainText(text.success);
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('add-group-policy-result')).not.toContainText(text.failed);
+        expect(mapped).toHaveLength(1);
+      });
+
       test('opened from a notification, the list draws its badges as from the bottom bar', async ({ page }) => {
         await signInWithParty(page);
         await openListFromBar(page);
