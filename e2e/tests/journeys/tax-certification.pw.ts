@@ -192,6 +192,22 @@ for (const run of RUNS) {
       await expect(message(page)).toHaveCount(0);
     });
 
+    test('by keyboard, a year is chosen with Enter and the keyboard goes on from the year field', async ({ page }) => {
+      await openFromPolicyDetail(page, t);
+      const year = listing(page).locator('#tax-certification-year');
+      const yearButton = year.locator('.icon-column');
+      await yearButton.focus();
+      await page.keyboard.press('Enter');
+      const rows = year.locator('.list-row');
+      await expect(rows.nth(1)).toBeVisible();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(rows.nth(1)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(year.locator('.value-column input')).toHaveValue(t('tax-certification.year', { year: String(lastYear - 1) }));
+      await expect(yearButton).toBeFocused();
+    });
+
     test('by keyboard, the e-mail popup gives the focus back to "Send email" however it closes', async ({ page }) => {
       await openFromPolicyDetail(page, t);
       await tick(page, HEALTH);
