@@ -156,7 +156,7 @@ describe('payment histories', () => {
   // The seeded premiums move with the clock: on any day, even the first of a year, none lies ahead of today and
   // each paying policy has one in the current year, so a year filter of this year finds something.
   it.each(['2027-01-01T00:30:00+07:00', '2027-01-04T10:00:00+07:00', '2028-02-29T12:00:00+07:00', '2027-12-31T23:30:00+07:00'])(
-    'on %s every premium lies on or before today and each paying policy has one this year',
+    'on %s every premium lies on or before today, newest first, and each paying policy has one this year',
     async (moment) => {
       app.gw.clock.setOffsetSeconds((Date.parse(moment) - Date.now()) / 1000);
       const token = (await signIn(app)).id_token;
@@ -164,6 +164,8 @@ describe('payment histories', () => {
       for (const policy of [5001, 5002, 5003]) {
         const premiums: { payment_date: string }[] = (await get(`/policies/${policy}/payment-history`, token)).json();
         expect(premiums.filter((p) => p.payment_date > today), `policy ${policy}`).toEqual([]);
+        const dates = premiums.map((p) => p.payment_date);
+        expect(dates, `policy ${policy}`).toEqual([...dates].sort().reverse());
         const thisYears = (await get(`/policies/${policy}/payment-history?year=${today.slice(0, 4)}`, token)).json();
         expect(thisYears.length, `policy ${policy}`).toBeGreaterThan(0);
       }

@@ -279,6 +279,25 @@ test.describe('dropdown field', () => {
     expect(await prop(page, '#document', 'ngModelVar')).toBe('passport');
   });
 
+  test('by keyboard, an entry picked with Enter closes the list and leaves the focus on the list\'s button', async ({ page }) => {
+    const button = page.locator('#document .icon-column');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(rows(page, 'document')).toHaveCount(5);
+    await expect(rows(page, 'document').first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(rows(page, 'document').nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(list(page, 'document')).toHaveCount(0);
+    await expect(shown(page, 'document')).toHaveValue('Passport');
+    await expect(button).toBeFocused();
+    // A tap leaves the focus where the pointer put it.
+    await button.click();
+    await rows(page, 'document').nth(2).click();
+    await expect(shown(page, 'document')).toHaveValue('Work permit');
+  });
+
   test.describe('form values', () => {
     test.beforeEach(async ({ page }) => {
       await column(page, 'document').click();

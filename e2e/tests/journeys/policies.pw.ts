@@ -67,6 +67,8 @@ const TEXTS = {
 
 /** The seeded customer's listed policies: active own ones, and the active family ones under the own group number. */
 const OWN_LISTED = 10;
+/** The first listed card, with a review notice and no "Pay now". */
+const HEALTH = 5001;
 const FAMILY_LISTED = 3;
 const LIFE_DUE = 5002;
 const NON_LIFE_DUE = 5003;
@@ -121,6 +123,21 @@ async function openListFromBar(page: Page): Promise<void> {
   await barButtons(page).nth(2).click();
   await expect(page).toHaveURL('/policies');
   await expect(cards(page).first()).toBeVisible();
+}
+
+/** What each card's status badge draws: its text, colours and size. */
+function badgeLooks(page: Page): Promise<string[]> {
+  return page.locator('policy-list .policy-card policy-status-view > kt-badge').evaluateAll((badges) =>
+    badges.map((badge) => {
+      const pill = badge.shadowRoot?.querySelector('.badge');
+      const text = badge.shadowRoot?.querySelector('.text');
+      if (!pill || !text) return 'not drawn';
+      const pillStyle = getComputedStyle(pill);
+      const textStyle = getComputedStyle(text);
+      const { width, height } = pill.getBoundingClientRect();
+      return [text.textContent, pillStyle.backgroundColor, textStyle.color, textStyle.fontSize, Math.round(width), Math.round(height)].join(' ');
+    }),
+  );
 }
 
 async function settle(page: Page): Promise<void> {
@@ -254,6 +271,58 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(holder).toHaveValue('');
         await expect(member).toHaveValue('');
         await expect(submitButton(page)).toBeDisabled();
+      });
+
+      test('a double tap on "Add Group Policy" sends the policy once and shows its success', async ({ page }) => {
+        const mapped: unknown[] = [];
+        page.on('request', (request) => {
+          if (request.url().endsWith('/policies/map')) mapped.push(request.postDataJSON());
+        });
+        await signInWithParty(page);
+        await openListFromBar(page);
+        await page.locator('#policy-list-add-group-policy').click();
+        await field(page, 'add-group-policy-holder-number').pressSequentially(MAPPABLE.holder);
+        await field(page, 'add-group-policy-insured-member-number').fill(MAPPABLE.member);
+        await expect(submitButton(page)).toBeEnabled();
+        await submitButton(page).dblclick();
+        await expect(page).toHaveURL('/policies/add-group-policy/result');
+        await expect(page.locator('add-group-policy-result')).toContainText(text.success);
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('add-group-policy-result')).not.toContainText(text.failed);
+        expect(mapped).toHaveLength(1);
+      });
+
+      test('opened from a notification, the list draws its badges as from the bottom bar', async ({ page }) => {
+        await signInWithParty(page);
+        await openListFromBar(page);
+        await settle(page);
+        const fromBar = await badgeLooks(page);
+        expect(fromBar.length).toBe(OWN_LISTED);
+
+        await barButtons(page).nth(0).click();
+        await page.locator('landing-page .main-header__notification-list').click();
+        await page.locator('notification-list .notification-list__entry', { hasText: 'กรมธรรม์ของคุณ' }).locator('.notification-list__head').click();
+        await expect(page).toHaveURL('/policies');
+        await expect(cards(page)).toHaveCount(OWN_LISTED);
+        await settle(page);
+        expect(await badgeLooks(page)).toEqual(fromBar);
+        await expectNoSeriousAxeViolations(page, `the policy list opened from a notification (${language}, ${viewport.width} px)`);
+      });
+
+      test('by keyboard, Tab goes from card to card over the controls only, not onto the review notice', async ({ page }) => {
+        await signInWithParty(page);
+        await openListFromBar(page);
+        await card(page, HEALTH).locator('.policy-card__arrow').focus();
+        await page.keyboard.press('Tab');
+        await expect(card(page, LIFE_DUE).locator('.policy-card__arrow')).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(card(page, LIFE_DUE).getByRole('button', { name: text.payNow })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(card(page, NON_LIFE_DUE).locator('.policy-card__arrow')).toBeFocused();
+        await page.keyboard.press('Shift+Tab');
+        await expect(card(page, LIFE_DUE).getByRole('button', { name: text.payNow })).toBeFocused();
+        await expect(card(page, LIFE_DUE).locator('kt-list-item-black-title-1')).toContainText(text.review);
+        await expect(card(page, LIFE_DUE).locator('kt-list-item-black-title-1').getByRole('button')).toHaveCount(0);
       });
 
       test('"Pay now" stands clear of the divider under it', async ({ page }) => {

@@ -112,6 +112,17 @@ for (const run of RUNS) {
       await expect(section(page, 'POLICY-DETAIL')).toHaveCount(0);
     });
 
+    test('by keyboard, the opened policy details lead with Tab to the next section, over the review notice', async ({ page }) => {
+      await signInWithParty(page);
+      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}`);
+      await section(page, 'POLICY-DETAIL').getByRole('button').focus();
+      await page.keyboard.press('Enter');
+      await expect(section(page, 'POLICY-DETAIL').getByRole('button')).toHaveAttribute('aria-expanded', 'true');
+      await expect(sectionContent(page, 'POLICY-DETAIL').locator('.policy-detail__notice')).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(section(page, 'TAX-DEDUCTION').getByRole('button')).toBeFocused();
+    });
+
     test('each rider opens its own coverage, and the small card opens the card page', async ({ page }) => {
       await signInWithParty(page);
       await openAddress(page, `/policies/${LIFE_WITH_RIDERS}`);

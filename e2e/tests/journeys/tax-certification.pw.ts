@@ -192,6 +192,42 @@ for (const run of RUNS) {
       await expect(message(page)).toHaveCount(0);
     });
 
+    test('by keyboard, a year is chosen with Enter and the keyboard goes on from the year field', async ({ page }) => {
+      await openFromPolicyDetail(page, t);
+      const year = listing(page).locator('#tax-certification-year');
+      const yearButton = year.locator('.icon-column');
+      await yearButton.focus();
+      await page.keyboard.press('Enter');
+      const rows = year.locator('.list-row');
+      await expect(rows.nth(1)).toBeVisible();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(rows.nth(1)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(year.locator('.value-column input')).toHaveValue(t('tax-certification.year', { year: String(lastYear - 1) }));
+      await expect(yearButton).toBeFocused();
+    });
+
+    test('by keyboard, the e-mail popup gives the focus back to "Send email" however it closes', async ({ page }) => {
+      await openFromPolicyDetail(page, t);
+      await tick(page, HEALTH);
+      const closings: Array<[string, () => Promise<void>]> = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['the close icon', () => modal(page).locator('[data-modal-close]').press('Enter')],
+        ['Cancel', () => modal(page).locator('#send-email-cancel button').press('Enter')],
+      ];
+      for (const [closing, close] of closings) {
+        await emailButton(page).focus();
+        await page.keyboard.press('Enter');
+        await expect(modal(page).locator('#send-email-input input')).toBeVisible();
+        await close();
+        await expect(modal(page)).toHaveCount(0);
+        await expect(emailButton(page), `the focus after ${closing}`).toBeFocused();
+      }
+      await page.keyboard.press('Space');
+      await expect(modal(page)).toHaveCount(1);
+    });
+
     test('certificates are sent by e-mail; a refused address keeps the selection', async ({ page }) => {
       const mails = requestsTo(page, SEND_MAIL);
       await openFromPolicyDetail(page, t);

@@ -172,7 +172,10 @@ export async function policyRoutes(instance: FastifyInstance): Promise<void> {
     async (request) => {
       const { party } = principalOf(request);
       const row = ownPolicy(gw, party.party_id, policyIdOf(request.params.policyId));
-      const premiums = resolveDates(policyArea(gw).histories.get(row.policy_id)?.premiums ?? [], gw.clock.nowMs());
+      // Newest first, as the seeds are listed: dates counted back from today can fall before the current year's seed.
+      const premiums = resolveDates(policyArea(gw).histories.get(row.policy_id)?.premiums ?? [], gw.clock.nowMs()).sort((a, b) =>
+        b.payment_date.localeCompare(a.payment_date),
+      );
       const year = request.query.year;
       return year ? premiums.filter((payment) => payment.payment_date.startsWith(`${year}-`)) : premiums;
     },

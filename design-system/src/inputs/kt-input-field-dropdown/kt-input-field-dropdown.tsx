@@ -116,6 +116,7 @@ export class KtInputFieldDropdown {
   private field?: HTMLInputElement;
   private fieldFocused = false;
   private listBox?: HTMLElement;
+  private listButton?: HTMLElement;
 
   componentWillLoad() {
     if (this.isSearchDropdown) this.isLensIcon = true;
@@ -199,10 +200,13 @@ export class KtInputFieldDropdown {
   };
 
   private choose(entry: DropdownElement) {
+    // A row picked by keyboard goes with the closed list: the keyboard goes on from the list's button.
+    const pickedByKeyboard = !!this.listBox?.contains(this.host.shadowRoot?.activeElement ?? null);
     this.update.emit({ value: entry });
     this.value = entry.titleUp;
     this.fieldEvent(FormEventType.CLICK, formValueOf(entry));
     this.opened = false;
+    if (pickedByKeyboard) this.listButton?.focus();
   }
 
   private toggle = () => {
@@ -320,6 +324,7 @@ export class KtInputFieldDropdown {
           )}
           <div
             class="col-xs-auto icon-column"
+            ref={(el) => (this.listButton = el)}
             {...tapTarget(this.toggle, this.fieldName || controlName('open'))}
             aria-expanded={this.opened ? 'true' : 'false'}
           >

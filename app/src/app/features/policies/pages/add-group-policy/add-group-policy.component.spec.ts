@@ -70,6 +70,17 @@ describe('add group policy page', () => {
     ]);
   });
 
+  it('sends one check while it is on its way, and again after a refusal', async () => {
+    const { page, store, count } = await open();
+    page.form.setValue({ holderNumber: 'AB-1234-5678', insuredMemberNumber: '555010001' });
+    page.submit();
+    page.submit();
+    expect(count(PolicyStoreActions.validatePolicy.type)).toBe(1);
+    store.dispatch(PolicyStoreActions.validatePolicyFail({ error: null }));
+    page.submit();
+    expect(count(PolicyStoreActions.validatePolicy.type)).toBe(2);
+  });
+
   it('sends nothing while the form is not valid', async () => {
     const { page, count } = await open();
     page.form.setValue({ holderNumber: 'AB-1234-567', insuredMemberNumber: '555010001' });

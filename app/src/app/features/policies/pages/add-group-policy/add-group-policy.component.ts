@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { ValidationErrors } from '@angular/forms';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -35,6 +36,11 @@ export class AddGroupPolicyComponent implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly safeArea = inject(SafeAreaService);
   private readonly destroyRef = inject(DestroyRef);
+  /**
+   * The check is on its way: a second tap would send the same policy again, which the back end refuses as already
+   * registered, and that refusal would be the result shown. Either answer opens the result page.
+   */
+  private checking = false;
 
   readonly form = createAddGroupPolicyForm();
   readonly errors = addGroupPolicyErrors((key) => this.translation.instant(key) as string);
@@ -47,6 +53,13 @@ export class AddGroupPolicyComponent implements OnInit {
   /** The form's validity, read again on every value change. */
   private readonly formValid = toSignal(this.form.valueChanges.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
   readonly canSubmit = computed(() => this.formValid() && this.formErrors() === null);
+
+  constructor() {
+    // After a refusal the form may be sent again.
+    inject(Actions)
+      .pipe(ofType(PolicyStoreActions.validatePolicyFail), takeUntilDestroyed())
+      .subscribe(() => (this.checking = false));
+  }
 
   get guidePicture(): string {
     return this.translation.currentLang === 'en' ? './assets/img/policy-card-en.svg' : './assets/img/policy-card-th.svg';
@@ -63,7 +76,8 @@ export class AddGroupPolicyComponent implements OnInit {
   }
 
   submit(): void {
-    if (!this.canSubmit()) return;
+    if (!this.canSubmit() || this.checking) return;
+    this.checking = true;
     const { holderNumber, insuredMemberNumber } = this.form.getRawValue();
     this.store.dispatch(
       PolicyStoreActions.validatePolicy({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
@@ -7,6 +7,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
 import { setTitle } from '../../../../store/loading/loading.actions';
 import { TaxCertificationPageActions } from '../../../../store/tax/tax-certification-page.actions';
 import { resetSendEmail } from '../../../../store/tax/tax.actions';
@@ -23,6 +24,9 @@ import {
 import { selectTaxCertificationListingViewModel } from './tax-certification-listing.view-model';
 
 const MODAL_CLASS = 'kt-modal-class';
+const SEND_EMAIL_BUTTON = '#tax-certification-send-email';
+/** How many frames the button may take to be drawn enabled again. */
+const FRAMES_TO_ENABLE = 10;
 
 /** The customer's tax certificates of a chosen year, saved to the device behind the PIN or sent by e-mail. */
 @Component({
@@ -39,6 +43,8 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly downloads = inject(TaxCertificateDownloads);
   private readonly logger = inject(LoggingService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private destroyed = false;
 
   private readonly t = (key: string, params?: Record<string, unknown>): string =>
@@ -132,6 +138,29 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
       await modal.onDidDismiss();
     } finally {
       this.isEmailModalOpen.set(false);
+      this.focusSendEmailWhenLost();
     }
+  }
+
+  /**
+   * "Send email" is disabled while its popup is open, so the focus cannot go back to it as the popup closes: once it
+   * is drawn enabled again, the keyboard goes on from it. A sent e-mail clears the ticks and takes the button away.
+   */
+  private focusSendEmailWhenLost(): void {
+    afterNextRender(
+      () => {
+        const doc = this.host.nativeElement.ownerDocument;
+        const host = this.host.nativeElement.querySelector<HTMLElement>(SEND_EMAIL_BUTTON);
+        let frames = 0;
+        const focusOnceEnabled = () => {
+          const button = host?.shadowRoot?.querySelector('button');
+          if (this.destroyed || !button?.isConnected || !focusIsFree(doc)) return;
+          if (!button.disabled) button.focus();
+          else if (++frames < FRAMES_TO_ENABLE) requestAnimationFrame(focusOnceEnabled);
+        };
+        focusOnceEnabled();
+      },
+      { injector: this.injector },
+    );
   }
 }
