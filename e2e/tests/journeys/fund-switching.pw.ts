@@ -283,6 +283,24 @@ for (const run of RUNS) {
       await expect(continueButton(page)).toBeEnabled();
     });
 
+    test('a double tap on Confirm sends one switch behind the PIN and opens its result', async ({ page }) => {
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      await toDestinationStep(page);
+      await pickDestinations(page, [FIXED]);
+      await page.locator('#switch-in-0').fill('100');
+      await continueButton(page).click();
+      await tickBox(page.locator('app-fund-switching-confirmation #fund-switching-terms'));
+      await continueButton(page).dblclick();
+
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await typePin(page);
+      await expect(page).toHaveURL(/step-6-submission-results\?/);
+      await expect(page.locator('app-fund-switching-submission-results h2')).toHaveText(t('fund-switching.fund-switching-request-sent'));
+      await expectLoaderGone(page);
+      await page.waitForLoadState('networkidle');
+      expect(switches).toHaveLength(1);
+    });
+
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await toDestinationStep(page);
