@@ -283,6 +283,24 @@ for (const run of RUNS) {
       await expect(continueButton(page)).toBeEnabled();
     });
 
+    test('a double tap on Confirm sends one switch behind the PIN and opens its result', async ({ page }) => {
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      await toDestinationStep(page);
+      await pickDestinations(page, [FIXED]);
+      await page.locator('#switch-in-0').fill('100');
+      await continueButton(page).click();
+      await tickBox(page.locator('app-fund-switching-confirmation #fund-switching-terms'));
+      await continueButton(page).dblclick();
+
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await typePin(page);
+      await expect(page).toHaveURL(/step-6-submission-results\?/);
+      await expect(page.locator('app-fund-switching-submission-results h2')).toHaveText(t('fund-switching.fund-switching-request-sent'));
+      await expectLoaderGone(page);
+      await page.waitForLoadState('networkidle');
+      expect(switches).toHaveLength(1);
+    });
+
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await toDestinationStep(page);
@@ -406,6 +424,33 @@ for (const run of RUNS) {
         await expect(history(page).locator('.history__group')).toHaveCount(3);
         await expect(popups).toHaveCount(0);
       }
+    });
+
+    test('a double tap on Filter or on a request\'s Cancel opens one popup; once it is closed none is left over the history', async ({ page }) => {
+      const cancels: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PATCH' && request.url().includes('/cancel')) cancels.push(request.url());
+      });
+      await signInWithParty(page, HISTORY);
+      const popups = page.locator('ion-modal');
+      await row(page, 'FS2606001').locator('.history__toggle').click();
+      const openers: [string, () => Promise<void>, string][] = [
+        [t('transaction-history-filter.open-filter'), () => page.locator('#transaction-history-filter-open').dblclick(), 'button.filter-modal__close'],
+        [
+          t('transaction-history.confirm-cancel-transaction-title'),
+          () => row(page, 'FS2606001').locator('.history__cancel button').dblclick(),
+          '#cancel-transaction-cancel button',
+        ],
+      ];
+      for (const [name, doubleTap, close] of openers) {
+        await doubleTap();
+        await expect(page.getByRole('dialog', { name })).toBeVisible();
+        await expect(popups).toHaveCount(1);
+        await popups.locator(close).click();
+        await expect(popups).toHaveCount(0);
+        await expect(history(page).locator('.history__group')).toHaveCount(3);
+      }
+      expect(cancels).toEqual([]);
     });
 
     test('a status filter narrows the history to one filtered list; clearing it brings the months and tabs back', async ({ page }) => {

@@ -190,3 +190,33 @@ for (const language of ['th', 'en'] as const) {
     });
   });
 }
+
+for (const [language, viewport] of [
+  ['th', NARROW],
+  ['en', WIDE],
+] as const) {
+  test.describe(`popup banner in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('its close stays where it is drawn when the picture arrives late: a tap there closes the banner and opens nothing', async ({ page }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/banner-images/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await signInThroughPages(page, CUSTOMER);
+      const close = bannerModal(page).locator('#popup-banner-close');
+      await expect(close).toBeVisible();
+      await expect(bannerModal(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+      const drawn = (await close.boundingBox())!;
+      release();
+      const picture = bannerModal(page).locator('.popup-banner-image').first();
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+      await expect(bannerModal(page)).toHaveCount(0);
+      await expect(page).toHaveURL('/homepage');
+    });
+  });
+}

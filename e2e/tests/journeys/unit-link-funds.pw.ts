@@ -359,6 +359,21 @@ for (const run of RUNS) {
       await expectNoSeriousAxeViolations(page, `the destination fund portfolio (${run.language}, ${run.viewport.width} px)`);
     });
 
+    test('fact sheet: a double tap on Send email opens one confirmation, whose Confirm mails once and leaves no popup', async ({ page }) => {
+      const mails = requestsTo(page, `${UL}/fund-fact-sheet/send-mail`);
+      await signInWithParty(page, factSheetAddress());
+      const sheet = page.locator('app-preview-fund-fact-sheet');
+      await expect(sheet.locator('app-fact-sheet-pdf-viewer canvas').first()).toBeVisible();
+      const popups = page.locator('ion-modal');
+      await sheet.locator('#fact-sheet-send-email').dblclick();
+      await expect(page.getByRole('dialog', { name: t('preview-fund-fact-sheet.send-email-popup-header') })).toBeVisible();
+      await expect(popups).toHaveCount(1);
+      await popups.locator('.email-confirmation__confirm').click();
+      await expect(frameMessage(page)).toHaveText(t('preview-fund-fact-sheet.send-email-success'));
+      await expect(popups).toHaveCount(0);
+      expect(mails).toHaveLength(1);
+    });
+
     test('fact sheet: the PDF shown, saved and mailed; an unknown fund is empty and a failure shows its code', async ({ page }) => {
       const downloads = downloadsOf(page);
       const mails = requestsTo(page, `${UL}/fund-fact-sheet/send-mail`);

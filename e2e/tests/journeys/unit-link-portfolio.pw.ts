@@ -235,6 +235,19 @@ for (const run of RUNS) {
       expect(validations).toEqual([]);
     });
 
+    test('a double tap on a tile of a customer under 20 opens the age popup once, and its OK leaves none', async ({ page }) => {
+      await signInWithParty(page, MINOR.mobile_no);
+      await openOverview(page, MINOR.policy_id);
+      for (const id of [2, 4]) {
+        await tile(page, id).dblclick();
+        await expect(popup(page).getByRole('heading', { name: t('fs-age-restriction-modal.header') })).toBeVisible();
+        await expect(popup(page)).toHaveCount(1);
+        await popup(page).locator('#fs-validation-modal-confirm').click();
+        await expect(popup(page)).toHaveCount(0);
+        await expect(page).toHaveURL(/\/unit-link\?/);
+      }
+    });
+
     test('the gate lists every reason of a refused switch, and an expired risk profile leads to its assessment', async ({ page }) => {
       await signInWithParty(page);
       await setValidation(page, { payment_overdue: true, pending_transaction: true, risk_profile_expired: false, tran_code: 'T676' });

@@ -37,8 +37,10 @@ export async function closePopupBannerIfShown(page: Page): Promise<void> {
     // On a busy machine the banner can open later still: it is then closed before the next step it would cover.
     // The close gets its click straight away: the frame's message box may lie over it, and the step waiting behind
     // it only needs the banner gone.
+    // A click that went through just as its time ran out leaves the banner fading out: the handler may then find its
+    // close shown and gone a moment later, so the dispatch waits briefly and the banner's end is what is checked.
     await page.addLocatorHandler(close, async () => {
-      await close.dispatchEvent('click');
+      await close.dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => undefined);
       await expect(modal).toHaveCount(0);
     }, { times: 1 });
     return;

@@ -44,6 +44,30 @@ describe('PagePopups', () => {
     expect(closedByCustomer.dismiss).not.toHaveBeenCalled();
   });
 
+  it('opens one popup for a double tap, while the first is being made or open, and the next once it closed', async () => {
+    const [first, next] = [fakePopup(), fakePopup()];
+    const { popups, create } = pageWith([first, next]);
+    const tapped = popups.present('Cancel request', { component: Object });
+    expect(await popups.present('Cancel request', { component: Object })).toBeNull();
+    expect(await tapped).toBe(first);
+    expect(await popups.present('Cancel request', { component: Object })).toBeNull();
+    expect(create).toHaveBeenCalledTimes(1);
+
+    await first.dismiss();
+    expect(await popups.present('Cancel request', { component: Object })).toBe(next);
+    expect(next.present).toHaveBeenCalled();
+  });
+
+  it('lets the page open a popup again after one could not be made', async () => {
+    const popup = fakePopup();
+    const create = vi.fn().mockRejectedValueOnce(new Error('no component')).mockResolvedValueOnce(popup);
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const popups = runInInjectionContext(page, () => new PagePopups());
+    await expect(popups.present('First', { component: Object })).rejects.toThrow('no component');
+    expect(await popups.present('First', { component: Object })).toBe(popup);
+  });
+
   it('never shows a popup whose page went while it was being made', async () => {
     const late = fakePopup();
     const { page, popups } = pageWith([late]);

@@ -12,6 +12,8 @@ type Popup = Awaited<ReturnType<ModalController['create']>>;
 export class PagePopups {
   private readonly modals = inject(ModalController);
   private readonly open = new Set<Popup>();
+  /** A popup is being made: it covers the page only once presented, and a second tap meanwhile must not open another. */
+  private making = false;
   private left = false;
 
   constructor() {
@@ -24,10 +26,18 @@ export class PagePopups {
 
   /**
    * Presents a popup of the page, named by its title, so that a screen reader says which dialog took the focus; null
-   * when the page went while the popup was being made.
+   * when the page went while the popup was being made, or when another popup of the page is being made or still open
+   * (a double tap on the control that opens it opens one).
    */
   async present(title: string, options: PopupOptions): Promise<Popup | null> {
-    const popup = await this.modals.create({ ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-label': title } });
+    if (this.making || this.open.size > 0) return null;
+    this.making = true;
+    let popup: Popup;
+    try {
+      popup = await this.modals.create({ ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-label': title } });
+    } finally {
+      this.making = false;
+    }
     if (this.left) {
       popup.remove();
       return null;

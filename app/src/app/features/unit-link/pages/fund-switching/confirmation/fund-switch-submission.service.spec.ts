@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { type Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import type { FundSwitchingSession, UnitLinkPolicy } from '@tarvo/contracts';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { UnitLinkService } from '../../../../../services/unit-link/unit-link.service';
@@ -95,6 +95,30 @@ describe('FundSwitchSubmissionService', () => {
     expect(sent).toEqual([]);
     store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
     expect(sent).toEqual(['agreement', 'switch']);
+  });
+
+  it('a double press waiting for one PIN sends one switch', () => {
+    const { store, sent, service, actions } = setUp();
+    service.submit(INPUT);
+    service.submit(INPUT);
+    store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
+    expect(sent).toEqual(['agreement', 'switch']);
+    expect(actions.filter((action) => action.type === go.type)).toHaveLength(1);
+  });
+
+  it('a press while the switch is on its way sends nothing more; after its failure a press sends again', () => {
+    const answer = new Subject<unknown>();
+    const { store, sent, service } = setUp({ fundSwitch: () => answer });
+    service.submit(INPUT);
+    store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
+    service.submit(INPUT);
+    store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
+    expect(sent).toEqual(['agreement', 'switch']);
+
+    answer.error(failure(500));
+    service.submit(INPUT);
+    store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
+    expect(sent).toEqual(['agreement', 'switch', 'agreement', 'switch']);
   });
 
   it('a success opens the result with the policy context', () => {

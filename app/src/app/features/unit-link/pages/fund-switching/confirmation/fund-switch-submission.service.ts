@@ -51,12 +51,18 @@ export class FundSwitchSubmissionService {
   private readonly translation = inject(TranslationService);
   /** Numbers the submissions, so that each waits for its own answer. */
   private submissions = 0;
+  /** Numbers the presses: of the presses waiting for the same PIN (a double tap), only the last one sends. */
+  private presses = 0;
+  /** A switch is on its way: a press meanwhile sends nothing more. */
+  private saving = false;
 
   private text(key: string): string {
     return String(this.translation.instant(key));
   }
 
   submit(input: FundSwitchSubmissionInput): void {
+    if (this.saving) return;
+    const press = ++this.presses;
     this.store.dispatch(
       setFundSwitchingSession({
         data: { ...input.wizard, submitStatus: 'submitting', consentsMapping: input.consentsMapping } as FundSwitchingSession,
@@ -71,6 +77,7 @@ export class FundSwitchSubmissionService {
         withLatestFrom(this.store.select(selectFundSwitchingSession)),
       )
       .subscribe(([{ step, exp }, session]) => {
+        if (press !== this.presses || this.saving) return;
         if (exp > nowInSeconds() && step === VerifyPinStep.Verifed && asWizard(session)?.submitStatus === 'submitting') {
           this.save(input);
         }
@@ -79,6 +86,7 @@ export class FundSwitchSubmissionService {
   }
 
   private save(input: FundSwitchSubmissionInput): void {
+    this.saving = true;
     this.showLoading(true);
     const agreement = consentAgreement(input.policy, input.consentsMapping);
     this.logAgreementEvents(input, agreement.consents.map((consent) => consent.consent_type));
@@ -93,6 +101,7 @@ export class FundSwitchSubmissionService {
         withLatestFrom(this.store.select(selectFundSwitchingSession)),
       )
       .subscribe(([answer, session]) => {
+        this.saving = false;
         if (answer.type === FundSwitchSubmissionActions.switchFailed.type) {
           this.fail(answer.code, input.context.product_name);
           return;
