@@ -463,6 +463,10 @@ for (const run of RUNS) {
       await page.locator('#transaction-history-filter-open').click();
       const sheet = page.locator('ion-modal.kt-full-modal-bottomsheet-class transaction-history-filter-modal');
       await expect(sheet.locator('#transaction-history-filter-apply button')).toBeDisabled();
+      // Each date's calendar button is named for a screen reader, not by its picture's file name.
+      for (const id of ['#transaction-history-filter-from', '#transaction-history-filter-to']) {
+        await expect(sheet.locator(id).getByRole('button', { name: t('shared.date-calendar'), exact: true })).toBeVisible();
+      }
       await sheet.locator('kt-filter').getByText(t('transaction-history.pending'), { exact: true }).click();
       await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
       await expectNoSeriousAxeViolations(page, 'transaction history filter');
