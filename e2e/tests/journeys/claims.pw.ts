@@ -266,7 +266,11 @@ for (const language of ['th', 'en'] as Language[]) {
       await expect(sheet(page).locator('#claim-filter-close')).toBeFocused();
       await sheet(page).locator('kt-filter .chip', { hasText: t('claim-listing.status-approved') }).focus();
       await page.keyboard.press('Space');
-      await sheet(page).locator('#claim-filter-apply button').focus();
+      // Apply is drawn enabled a frame after the chip's choice; a keyboard reaches it once it is.
+      const apply = sheet(page).locator('#claim-filter-apply button');
+      await expect(apply).toBeEnabled();
+      await apply.focus();
+      await expect(apply).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(sheet(page)).toHaveCount(0);
       await expect(filterButton).toHaveText(t('claim-listing.filtered-by-criteria'));

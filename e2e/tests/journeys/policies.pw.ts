@@ -125,6 +125,18 @@ async function openListFromBar(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Signs in, opens the group-policy form from the policy list, and records the bodies the form sends to be added. */
+async function openAddGroupPolicy(page: Page): Promise<unknown[]> {
+  const mapped: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/policies/map')) mapped.push(request.postDataJSON());
+  });
+  await signInWithParty(page);
+  await openListFromBar(page);
+  await page.locator('#policy-list-add-group-policy').click();
+  return mapped;
+}
+
 /** What each card's status badge draws: its text, colours and size. */
 function badgeLooks(page: Page): Promise<string[]> {
   return page.locator('policy-list .policy-card policy-status-view > kt-badge').evaluateAll((badges) =>
@@ -203,13 +215,7 @@ for (const [language, text] of Object.entries(TEXTS)) {
       });
 
       test('a group policy is added, then refused as already registered', async ({ page }) => {
-        const mapped: unknown[] = [];
-        page.on('request', (request) => {
-          if (request.url().endsWith('/policies/map')) mapped.push(request.postDataJSON());
-        });
-        await signInWithParty(page);
-        await openListFromBar(page);
-        await page.locator('#policy-list-add-group-policy').click();
+        const mapped = await openAddGroupPolicy(page);
         await expect(page).toHaveURL('/policies/add-group-policy');
         await expect(submitButton(page)).toBeDisabled();
         await expect(page.locator('add-group-policy h2').first()).toBeVisible();
@@ -274,13 +280,7 @@ for (const [language, text] of Object.entries(TEXTS)) {
       });
 
       test('a double tap on "Add Group Policy" sends the policy once and shows its success', async ({ page }) => {
-        const mapped: unknown[] = [];
-        page.on('request', (request) => {
-          if (request.url().endsWith('/policies/map')) mapped.push(request.postDataJSON());
-        });
-        await signInWithParty(page);
-        await openListFromBar(page);
-        await page.locator('#policy-list-add-group-policy').click();
+        const mapped = await openAddGroupPolicy(page);
         await field(page, 'add-group-policy-holder-number').pressSequentially(MAPPABLE.holder);
         await field(page, 'add-group-policy-insured-member-number').fill(MAPPABLE.member);
         await expect(submitButton(page)).toBeEnabled();
