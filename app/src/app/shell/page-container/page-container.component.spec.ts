@@ -411,6 +411,21 @@ describe('PageContainerComponent', () => {
       expect(typesOf(dispatched)).toContain(getListPopupBanner.type);
     });
 
+    it('a list whose popup could not be loaded leaves the next list free to show it', async () => {
+      const { store, modalController } = setUp();
+      modalController.preload.mockRejectedValueOnce(new Error('offline'));
+      const list = (banners: object[]) => {
+        store.overrideSelector(popupBannerStoreFeature.selectBanners, banners as never);
+        store.refreshState();
+      };
+      const banner = { image: 'a.svg', type: 'PRIVILEGE', privilege_id: 1, url: null };
+      list([banner]);
+      await flush();
+      expect(modalController.create).not.toHaveBeenCalled();
+      list([banner, banner]);
+      await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledTimes(1));
+    });
+
     it('shows a non-empty list once', async () => {
       const { store, modalController } = setUp();
       const list = (banners: object[]) => {

@@ -77,14 +77,22 @@ export class PopupBannersService {
   private async present(input: PopupBannerModalInput): Promise<void> {
     if (this.popupBannerModal || this.isShowingPopupBanner) return;
     this.isShowingPopupBanner = true;
-    // The modal element's code and the banner's component come in parallel, as soon as the list is known.
-    const [{ PopupBannerModalComponent }] = await Promise.all([loadModals(), this.modalController.preload()]);
-    const modal = await this.modalController.create({
-      component: PopupBannerModalComponent,
-      componentProps: { input },
-      backdropDismiss: false,
-      cssClass: 'kt-fullscreen-modal-class',
-    });
+    let modal: HTMLIonModalElement;
+    try {
+      // The modal element's code and the banner's component come in parallel, as soon as the list is known.
+      const [{ PopupBannerModalComponent }] = await Promise.all([loadModals(), this.modalController.preload()]);
+      modal = await this.modalController.create({
+        component: PopupBannerModalComponent,
+        componentProps: { input },
+        backdropDismiss: false,
+        cssClass: 'kt-fullscreen-modal-class',
+      });
+    } catch (error) {
+      // Their code could not be fetched (no connection): a later list may show the banners.
+      this.isShowingPopupBanner = false;
+      this.logger.error('[PopupBannersService] - present', error);
+      return;
+    }
     this.popupBannerModal = modal;
     void modal.onDidDismiss().then(() => (this.isShowingPopupBanner = false));
     await modal.present();
