@@ -298,6 +298,24 @@ test.describe('dropdown field', () => {
     await expect(shown(page, 'document')).toHaveValue('Work permit');
   });
 
+  test('by keyboard, the arrow keys move between the entries of the open list, Home and End to its ends', async ({ page }) => {
+    await page.locator('#document .icon-column').focus();
+    await page.keyboard.press('Enter');
+    await expect(rows(page, 'document')).toHaveCount(5);
+    // The list is measured for its direction before it shows; Tab reaches it once shown.
+    await expect(rows(page, 'document').first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(rows(page, 'document').first()).toBeFocused();
+    const steps: [string, number][] = [['ArrowDown', 1], ['ArrowDown', 2], ['ArrowUp', 1], ['End', 4], ['ArrowDown', 4], ['Home', 0], ['ArrowUp', 0]];
+    for (const [key, focused] of steps) {
+      await page.keyboard.press(key);
+      await expect(rows(page, 'document').nth(focused), `${key} focuses entry ${focused}`).toBeFocused();
+    }
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'document')).toHaveValue('Passport');
+  });
+
   test.describe('form values', () => {
     test.beforeEach(async ({ page }) => {
       await column(page, 'document').click();

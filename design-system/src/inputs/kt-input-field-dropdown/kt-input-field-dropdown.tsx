@@ -258,6 +258,29 @@ export class KtInputFieldDropdown {
     return this.label?.trim() || this.placeholder?.trim() || undefined;
   }
 
+  /** In the open list the arrow keys move between the entries, Home and End to the first and the last, as a list box's do. */
+  private onListKey = (event: KeyboardEvent) => {
+    const rows = Array.from(this.listBox?.querySelectorAll<HTMLElement>('.list-row') ?? []);
+    const current = rows.indexOf(this.host.shadowRoot?.activeElement as HTMLElement);
+    const targets: Record<string, number> = { ArrowDown: current + 1, ArrowUp: current - 1, Home: 0, End: rows.length - 1 };
+    const target = targets[event.key];
+    if (target === undefined || current < 0) return;
+    event.preventDefault();
+    rows[Math.max(0, Math.min(rows.length - 1, target))]?.focus();
+  };
+
+  /** A row of the open list: a tap target whose arrow keys also move to the other rows. */
+  private rowTarget(onTap: (event: MouseEvent) => void, role?: string) {
+    const target = tapTarget(onTap, undefined, role);
+    return {
+      ...target,
+      onKeyDown: (event: KeyboardEvent) => {
+        this.onListKey(event);
+        target.onKeyDown(event);
+      },
+    };
+  }
+
   private renderList() {
     if (!this.opened) return null;
     const entries = this.list;
@@ -265,14 +288,14 @@ export class KtInputFieldDropdown {
     return (
       <div class={{ list: true, measuring: this.measuring, upwards: this.upwards }} ref={(el) => (this.listBox = el)} role="listbox" aria-label={this.fieldName}>
         {entries.map((entry, index) => [
-          <div class="list-row" aria-selected={entry.titleUp === this.value ? 'true' : 'false'} {...tapTarget(() => this.choose(entry), undefined, 'option')}>
+          <div class="list-row" aria-selected={entry.titleUp === this.value ? 'true' : 'false'} {...this.rowTarget(() => this.choose(entry), 'option')}>
             {entry.titleUp}
           </div>,
           index < entries.length - 1 && <kt-divider hrShow fullWidth />,
         ])}
         {withLink && [
           <kt-divider hrShow fullWidth />,
-          <div class="list-row link-row" {...tapTarget(this.onLinkTap)}>
+          <div class="list-row link-row" {...this.rowTarget(this.onLinkTap)}>
             <u>{this.linkText}</u>
           </div>,
         ]}
