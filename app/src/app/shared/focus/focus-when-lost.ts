@@ -18,3 +18,30 @@ export function focusWhenLost(host: HTMLElement, selector: string, injector: Inj
     { injector },
   );
 }
+
+/** How many frames a design-system control may take to be drawn enabled again. */
+const FRAMES_TO_ENABLE = 10;
+
+/**
+ * As `focusWhenLost`, for the native button that a design-system element (the first of `selector` under `host`)
+ * draws inside itself: once the element is ready and the button is drawn enabled, within a few frames. A control
+ * disabled while a popup was open cannot take the focus back as the popup closes, and comes back a frame or more
+ * after the change that enables it.
+ */
+export function focusElementButtonWhenLost(host: HTMLElement, selector: string, injector: Injector): void {
+  afterNextRender(
+    () => {
+      const element = host.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>(selector);
+      if (!element) return;
+      let frames = 0;
+      const focusOnceEnabled = () => {
+        if (!element.isConnected || !focusIsFree(host.ownerDocument)) return;
+        const button = element.shadowRoot?.querySelector('button');
+        if (button && !button.disabled) button.focus();
+        else if (++frames < FRAMES_TO_ENABLE) requestAnimationFrame(focusOnceEnabled);
+      };
+      void (element.componentOnReady?.() ?? Promise.resolve()).then(focusOnceEnabled);
+    },
+    { injector },
+  );
+}

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { ValidationErrors } from '@angular/forms';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
@@ -9,6 +8,7 @@ import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { DeviceService } from '../../../../services/device/device.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
+import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { PolicyStoreActions } from '../../../../store/policy';
@@ -37,10 +37,10 @@ export class AddGroupPolicyComponent implements OnInit {
   private readonly safeArea = inject(SafeAreaService);
   private readonly destroyRef = inject(DestroyRef);
   /**
-   * The check is on its way: a second tap would send the same policy again, which the back end refuses as already
-   * registered, and that refusal would be the result shown. Either answer opens the result page.
+   * The check of the policy: a second tap while it is on its way would send the same policy again, which the back end
+   * refuses as already registered, and that refusal would be the result shown. After a refusal it may be sent again.
    */
-  private checking = false;
+  private readonly check = new RequestOnItsWay([PolicyStoreActions.validatePolicyFail]);
 
   readonly form = createAddGroupPolicyForm();
   readonly errors = addGroupPolicyErrors((key) => this.translation.instant(key) as string);
@@ -53,13 +53,6 @@ export class AddGroupPolicyComponent implements OnInit {
   /** The form's validity, read again on every value change. */
   private readonly formValid = toSignal(this.form.valueChanges.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
   readonly canSubmit = computed(() => this.formValid() && this.formErrors() === null);
-
-  constructor() {
-    // After a refusal the form may be sent again.
-    inject(Actions)
-      .pipe(ofType(PolicyStoreActions.validatePolicyFail), takeUntilDestroyed())
-      .subscribe(() => (this.checking = false));
-  }
 
   get guidePicture(): string {
     return this.translation.currentLang === 'en' ? './assets/img/policy-card-en.svg' : './assets/img/policy-card-th.svg';
@@ -76,8 +69,7 @@ export class AddGroupPolicyComponent implements OnInit {
   }
 
   submit(): void {
-    if (!this.canSubmit() || this.checking) return;
-    this.checking = true;
+    if (!this.canSubmit() || !this.check.start()) return;
     const { holderNumber, insuredMemberNumber } = this.form.getRawValue();
     this.store.dispatch(
       PolicyStoreActions.validatePolicy({

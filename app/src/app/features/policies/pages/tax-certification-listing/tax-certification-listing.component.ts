@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
@@ -7,7 +7,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
+import { focusElementButtonWhenLost } from '../../../../shared/focus/focus-when-lost';
 import { setTitle } from '../../../../store/loading/loading.actions';
 import { TaxCertificationPageActions } from '../../../../store/tax/tax-certification-page.actions';
 import { resetSendEmail } from '../../../../store/tax/tax.actions';
@@ -25,8 +25,6 @@ import { selectTaxCertificationListingViewModel } from './tax-certification-list
 
 const MODAL_CLASS = 'kt-modal-class';
 const SEND_EMAIL_BUTTON = '#tax-certification-send-email';
-/** How many frames the button may take to be drawn enabled again. */
-const FRAMES_TO_ENABLE = 10;
 
 /** The customer's tax certificates of a chosen year, saved to the device behind the PIN or sent by e-mail. */
 @Component({
@@ -147,20 +145,6 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
    * is drawn enabled again, the keyboard goes on from it. A sent e-mail clears the ticks and takes the button away.
    */
   private focusSendEmailWhenLost(): void {
-    afterNextRender(
-      () => {
-        const doc = this.host.nativeElement.ownerDocument;
-        const host = this.host.nativeElement.querySelector<HTMLElement>(SEND_EMAIL_BUTTON);
-        let frames = 0;
-        const focusOnceEnabled = () => {
-          const button = host?.shadowRoot?.querySelector('button');
-          if (this.destroyed || !button?.isConnected || !focusIsFree(doc)) return;
-          if (!button.disabled) button.focus();
-          else if (++frames < FRAMES_TO_ENABLE) requestAnimationFrame(focusOnceEnabled);
-        };
-        focusOnceEnabled();
-      },
-      { injector: this.injector },
-    );
+    focusElementButtonWhenLost(this.host.nativeElement, SEND_EMAIL_BUTTON, this.injector);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -17,7 +17,7 @@ import {
 } from '../../../../settings/route-constants';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
-import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
+import { focusElementButtonWhenLost } from '../../../../shared/focus/focus-when-lost';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
@@ -234,15 +234,7 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
 
   /** The Confirm panel is drawn anew once the popup has gone with the focus: the keyboard goes on at Confirm. */
   private focusConfirmWhenLost(): void {
-    afterNextRender(
-      () => {
-        const confirm = this.host.nativeElement.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('#exchange-confirm-button');
-        void confirm?.componentOnReady?.().then(() => {
-          if (focusIsFree(this.host.nativeElement.ownerDocument)) confirm.shadowRoot?.querySelector('button')?.focus();
-        });
-      },
-      { injector: this.injector },
-    );
+    focusElementButtonWhenLost(this.host.nativeElement, '#exchange-confirm-button', this.injector);
   }
 
   private submitExchange(): void {
