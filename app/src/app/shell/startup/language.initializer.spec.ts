@@ -1,4 +1,9 @@
-import { chooseLanguage } from './language.initializer';
+import { DOCUMENT } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import { of } from 'rxjs';
+import { chooseLanguage, initLanguage } from './language.initializer';
 
 describe('chooseLanguage', () => {
   it.each([
@@ -11,5 +16,33 @@ describe('chooseLanguage', () => {
     [undefined, 'th'],
   ])('%s gives %s', (browser, expected) => {
     expect(chooseLanguage(browser)).toBe(expected);
+  });
+});
+
+describe('initLanguage', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  it.each(['th-TH', 'en-GB'])('has set the dates, the page and the dictionary to the language of %s once it completes', async (browser) => {
+    const language = browser.slice(0, 2);
+    const used: string[] = [];
+    const document = { defaultView: { navigator: { language: browser } }, documentElement: { lang: '' } };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DOCUMENT, useValue: document },
+        {
+          provide: TranslateService,
+          useValue: { setFallbackLang: () => of({}), use: (code: string) => (used.push(code), of({})) },
+        },
+      ],
+    });
+    dayjs.locale(language === 'th' ? 'en' : 'th');
+
+    await TestBed.runInInjectionContext(() => initLanguage());
+
+    expect({ dates: dayjs.locale(), page: document.documentElement.lang, dictionary: used }).toEqual({
+      dates: language,
+      page: language,
+      dictionary: [language],
+    });
   });
 });

@@ -1,8 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/th';
-import 'dayjs/locale/en';
 import { firstValueFrom } from 'rxjs';
 import { DEFAULT_LANG } from '../../settings/constants';
 import { type ServiceConfig, serviceConfig } from '../../settings/service-config';
@@ -22,16 +19,22 @@ export function inPageLanguage(config: ServiceConfig, document: Document): Servi
   return { ...config, defaultLanguage: language, currentLanguage: language };
 }
 
-/** Sets the date locale, the page language and the translation language; completes when the dictionary loaded. */
+/**
+ * Sets the date locale, the page language and the translation language; completes when the dictionary and the date
+ * library loaded. The date library comes beside the dictionary rather than in the root bundle: nothing draws a date
+ * before the start-up's initializers complete.
+ */
 export function initLanguage(): Promise<void> {
   const translate = inject(TranslateService);
   const document = inject(DOCUMENT);
   const language = chooseLanguage(document.defaultView?.navigator.language);
 
+  // Without the date library's code no page that writes a date can load either; the start itself goes on.
+  const dateLocale = import('./date-locale').then(({ useDateLocale }) => useDateLocale(language)).catch(() => undefined);
   return (async () => {
-    dayjs.locale(language);
     document.documentElement.lang = language;
     await firstValueFrom(translate.setFallbackLang(language));
     await firstValueFrom(translate.use(language));
+    await dateLocale;
   })();
 }

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { CmsrPage, CmsrPagination, CmsrPointTransaction } from '@tarvo/contracts';
+import { calendarMonthOf } from '../../model/helpers/calendar-month';
 
 /** Items loaded so far with the latest answer's paging. */
 export interface LoadedPages<T> {
@@ -21,9 +21,7 @@ export interface CmsrRedemptionMonthGroup {
 }
 
 function monthOf(transaction: CmsrPointTransaction): string {
-  const at = transaction.deal_info?.date ?? transaction.point_info?.date ?? null;
-  const date = at ? dayjs(at) : null;
-  return date?.isValid() ? date.format('MM/YYYY') : '';
+  return calendarMonthOf(transaction.deal_info?.date ?? transaction.point_info?.date ?? null);
 }
 
 /** Adds one page of redemptions to the month groups held (page 0 starts afresh), keeping the answer's order. */
