@@ -218,6 +218,8 @@ describe('AppComponent', () => {
     expect(app.input).toEqual({ title: 'Saved', backgroundSticky: true, showStickyBox: true });
     setState({ responseStoreFeature: { ...failed({ error_code: '21206', message: 'No' }), showPopup: true } });
     await settle();
+    // The popup's code is fetched on its first use.
+    await vi.waitFor(() => expect(modalInputs).toHaveLength(1));
     expect(modalInputs).toEqual([
       {
         component: expect.anything(),

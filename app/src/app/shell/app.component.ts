@@ -38,7 +38,6 @@ import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { PushHandlingService } from './push/push-handling.service';
 import { afterFirstPage } from './startup/after-first-page';
-import { AlertPopupModalComponent } from '../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 import { type AppViewModel, selectAppViewModel } from './app.view-model';
 
@@ -190,6 +189,7 @@ export class AppComponent implements OnInit, OnDestroy {
       icon,
       buttons: [{ text: buttonText || (this.translation.instant('shared.close') as string), buttonRed: true, isClickable: true }],
     };
+    const { AlertPopupModalComponent } = await import('../shared/alert-popup/alert-popup-modal.component');
     const modal = await this.modalController.create({
       component: AlertPopupModalComponent,
       cssClass: 'kt-modal-class',

@@ -3,7 +3,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../core/ui-kit/modal-controller';
 import { LoggingService } from '../../core/logging/logging.service';
 import { SafeAreaService } from '../../services/device/safe-area.service';
-import { SharedComponentsModule } from '../shared-components.module';
 import { AlertPopupModalComponent } from './alert-popup-modal.component';
 import type { AlertPopupInput } from './alert-popup-input';
 
@@ -26,7 +25,7 @@ describe('alert-popup-modal', () => {
   beforeEach(() => {
     dismissed = [];
     TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
+      imports: [AlertPopupModalComponent],
       providers: [
         provideTranslateService(),
         { provide: ModalController, useValue: { dismiss: (data: unknown) => (dismissed.push(data), Promise.resolve(true)) } },

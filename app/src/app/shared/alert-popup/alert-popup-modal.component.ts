@@ -1,12 +1,20 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { ModalController } from '../../core/ui-kit/modal-controller';
 import { SafeAreaService } from '../../services/device/safe-area.service';
+import { SafeLinksPipe } from '../safe-links/safe-links.pipe';
 import type { AlertPopupButton, AlertPopupInput, AlertPopupResult } from './alert-popup-input';
 
-/** The application's general popup: title, picture, HTML text and a column of buttons. */
+/**
+ * The application's general popup: title, picture, HTML text and a column of buttons. Standalone, so that the
+ * start-up bundle, which only opens it on a failure, does not carry it.
+ */
 @Component({
   selector: 'alert-popup-modal',
-  standalone: false,
+  imports: [NgTemplateOutlet, TranslatePipe, SafeLinksPipe, CoreDirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alert-popup-modal.component.html',
   styleUrl: './alert-popup-modal.component.scss',
 })
