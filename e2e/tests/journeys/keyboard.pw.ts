@@ -54,6 +54,15 @@ async function tabTo(page: Page, target: Locator, { backwards = false, presses =
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
+/** Presses Tab until one of the named parts holds the focus, and says which one did; fails when none ever does. */
+async function firstReachedByTab(page: Page, parts: Record<string, Locator>, presses = 20): Promise<string> {
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    for (const [name, part] of Object.entries(parts)) if (await holdsFocus(part)) return name;
+  }
+  throw new Error(`Tab never reached any of ${Object.keys(parts).join(', ')}`);
+}
+
 /** Reaches the target by Tab and presses Enter on it. */
 async function activate(page: Page, target: Locator): Promise<void> {
   await tabTo(page, target);
@@ -154,6 +163,16 @@ for (const language of ['th', 'en'] as const) {
       await expect(back).toHaveAccessibleName(dictionaryText(language, 'shared.back'));
       await activate(page, back);
       await expect(page).toHaveURL(/\/policies$/);
+    });
+
+    test('a policy opened from the list with Enter: Tab meets the header\'s back arrow before the policy', async ({ page }) => {
+      await openSignedIn(page, language, '/policies');
+      await activate(page, page.locator(`policy-list .policy-card[data-policy-id="${LIFE_WITH_RIDERS}"] .policy-card__arrow`));
+      await expect(page).toHaveURL(new RegExp(`/policies/${LIFE_WITH_RIDERS}\\?policy=`));
+      const policy = page.locator('app-policy-detail');
+      await expect(policy.locator('kt-list-item-black-title-1[data-section="RIDERS"]')).toBeVisible();
+      const back = header(page, 'app-page-container').locator('button:has(.main-header__left-icon)');
+      expect(await firstReachedByTab(page, { 'the back arrow': back, 'the policy': policy })).toBe('the back arrow');
     });
 
     test('the contact block of a policy stops Tab only at its web row, whose Enter opens one window', async ({ page, context }) => {
@@ -403,6 +422,29 @@ for (const language of ['th', 'en'] as const) {
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL('/homepage');
+    });
+
+    test('a page opened with Enter: Tab goes from the header to the breadcrumbs, then into the page', async ({ page }) => {
+      await openSignedIn(page, language, '/policies');
+      await activate(page, page.locator(`policy-list .policy-card[data-policy-id="${LIFE_WITH_RIDERS}"] .policy-card__arrow`));
+      await expect(page).toHaveURL(new RegExp(`/policies/${LIFE_WITH_RIDERS}\\?policy=`));
+      const frameHeader = page.locator('app-page-container .frame-header kt-main-header');
+      const breadcrumbs = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
+      const policy = page.locator('app-policy-detail');
+      await expect(policy.locator('kt-list-item-black-title-1[data-section="RIDERS"]')).toBeVisible();
+      const parts = { 'the header': frameHeader, 'the breadcrumbs': breadcrumbs, 'the policy': policy };
+      expect(await firstReachedByTab(page, parts)).toBe('the header');
+      expect(await firstReachedByTab(page, { 'the breadcrumbs': breadcrumbs, 'the policy': policy })).toBe('the breadcrumbs');
+      await expect(breadcrumbs.locator('.back-link')).toBeFocused();
+      await expect(breadcrumbs.locator('.back-link')).toHaveText(dictionaryText(language, 'shared.back'));
+
+      // The same from the policy's Tax Deduction to its certificates, whose trail leads back to the policy.
+      await activate(page, policy.locator('kt-list-item-black-title-1[data-section="TAX-DEDUCTION"]'));
+      await activate(page, policy.locator('#policy-detail-tax-certification'));
+      await expect(page).toHaveURL(/\/tax-certification$/);
+      const listing = page.locator('tax-certification-listing');
+      await expect(listing.locator('.tax-certification__row')).toHaveCount(4);
+      expect(await firstReachedByTab(page, { 'the breadcrumbs': breadcrumbs, 'the certificates': listing })).toBe('the breadcrumbs');
     });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { signIn, type SignedIn, writeKeptParty } from '../support/sign-in';
 
@@ -22,6 +22,7 @@ const TEXTS = {
     premium: 'Premium: 18,900 Baht',
     nextPayment: 'Next Payment Due',
     payNow: 'Pay now',
+    policyNumber: 'Policy Number',
     review: 'Premium amount might be changed',
     pending: 'Pending',
     active: 'Active',
@@ -47,6 +48,7 @@ const TEXTS = {
     premium: 'เบี้ยประกัน: 18,900 บาท',
     nextPayment: 'กำหนดชำระครั้งถัดไป',
     payNow: 'ชำระเลย',
+    policyNumber: 'เลขที่กรมธรรม์',
     review: 'เบี้ยประกันอาจมีการเปลี่ยนแปลง',
     pending: 'รอเริ่มคุ้มครอง',
     active: 'มีผลบังคับ',
@@ -319,6 +321,15 @@ for (const [language, text] of Object.entries(TEXTS)) {
         await expect(card(page, LIFE_DUE).getByRole('button', { name: text.payNow })).toBeFocused();
         await page.keyboard.press('Tab');
         await expect(card(page, NON_LIFE_DUE).locator('.policy-card__arrow')).toBeFocused();
+        // Each card's controls are told apart by the policy they act on, not only by their shared names.
+        const described: Array<[string, Locator, string]> = [
+          ['Saving Coupon 15/8', card(page, LIFE_DUE).locator('.policy-card__arrow'), 'L210005678'],
+          ['Saving Coupon 15/8', card(page, LIFE_DUE).getByRole('button', { name: text.payNow }), 'L210005678'],
+          ['Motor Type 1 Comfort', card(page, NON_LIFE_DUE).locator('.policy-card__arrow'), 'NL230044112'],
+        ];
+        for (const [name, control, policyNo] of described) {
+          await expect(control).toHaveAccessibleDescription(`${name} ${text.policyNumber}: ${policyNo}`);
+        }
         await page.keyboard.press('Shift+Tab');
         await expect(card(page, LIFE_DUE).getByRole('button', { name: text.payNow })).toBeFocused();
         await expect(card(page, LIFE_DUE).locator('kt-list-item-black-title-1')).toContainText(text.review);

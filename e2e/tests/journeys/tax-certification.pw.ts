@@ -228,6 +228,35 @@ for (const run of RUNS) {
       await expect(modal(page)).toHaveCount(1);
     });
 
+    test('by keyboard, a sent e-mail or a save clears the ticks and leaves the focus on the first certificate', async ({ page }) => {
+      await openFromPolicyDetail(page, t);
+      await tick(page, LIFE, HEALTH);
+      await emailButton(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(modal(page).locator('#send-email-input input')).toHaveValue(PARTY_EMAIL);
+      await modal(page).locator('#send-email-confirm button').press('Enter');
+      await expect(message(page)).toHaveText(t('tax-certification.send-email-success'));
+      await expect(emailButton(page)).toHaveCount(0);
+      await expect(box(page, HEALTH), 'the focus once the e-mail is sent').toBeFocused();
+      await clearMessage(page);
+
+      // A save behind the PIN opens the page anew; the next one, inside the verification window, stays on it.
+      await tick(page, HEALTH);
+      await saveButton(page).click();
+      await typePin(page);
+      await expect(message(page)).toHaveText(`${t('tax-certification.download-complete')}${HEALTH}`);
+      await expect(page).toHaveURL(/\/tax-certification/, { timeout: 10_000 });
+      await clearMessage(page);
+      await tick(page, LIFE);
+      await saveButton(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(message(page)).toHaveText(`${t('tax-certification.download-complete')}${LIFE}`);
+      await expect(saveButton(page)).toHaveCount(0);
+      await expect(box(page, HEALTH), 'the focus once the certificate is saved').toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(box(page, HEALTH)).toBeChecked();
+    });
+
     test('certificates are sent by e-mail; a refused address keeps the selection', async ({ page }) => {
       const mails = requestsTo(page, SEND_MAIL);
       await openFromPolicyDetail(page, t);

@@ -29,6 +29,11 @@ const FRAMES_TO_ENABLE = 10;
  * after the change that enables it.
  */
 export function focusElementButtonWhenLost(host: HTMLElement, selector: string, injector: Injector): void {
+  focusElementControlWhenLost(host, selector, 'button', injector);
+}
+
+/** As `focusElementButtonWhenLost`, for the first native control of `control` (e.g. "input") the element draws. */
+export function focusElementControlWhenLost(host: HTMLElement, selector: string, control: string, injector: Injector): void {
   afterNextRender(
     () => {
       const element = host.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>(selector);
@@ -36,8 +41,8 @@ export function focusElementButtonWhenLost(host: HTMLElement, selector: string, 
       let frames = 0;
       const focusOnceEnabled = () => {
         if (!element.isConnected || !focusIsFree(host.ownerDocument)) return;
-        const button = element.shadowRoot?.querySelector('button');
-        if (button && !button.disabled) button.focus();
+        const native = element.shadowRoot?.querySelector<HTMLButtonElement | HTMLInputElement>(control);
+        if (native && !native.disabled) native.focus();
         else if (++frames < FRAMES_TO_ENABLE) requestAnimationFrame(focusOnceEnabled);
       };
       void (element.componentOnReady?.() ?? Promise.resolve()).then(focusOnceEnabled);

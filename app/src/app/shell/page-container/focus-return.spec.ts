@@ -1,4 +1,4 @@
-import { findMarked, focusHeading, markFocus } from './focus-return';
+import { findMarked, focusHeading, markFocus, startKeyboardAtFrameTop } from './focus-return';
 
 /** A page as the outlet draws it; each call draws it anew, as coming back does. */
 function drawPage(rows: string[]): HTMLElement {
@@ -44,5 +44,26 @@ describe('focus given back on returning to a page', () => {
     expect(heading.tabIndex).toBe(-1);
     page.querySelector('h1')!.remove();
     expect(focusHeading(page)).toBe(false);
+  });
+});
+
+describe('the keyboard started at the top of the frame on another page', () => {
+  function drawFrame(frameTabIndex: string | null): { frame: HTMLElement; control: HTMLButtonElement } {
+    document.body.innerHTML = '<app-page-container><header></header><main id="main-content"><button>Pay now</button></main></app-page-container>';
+    const frame = document.querySelector<HTMLElement>('app-page-container')!;
+    if (frameTabIndex !== null) frame.setAttribute('tabindex', frameTabIndex);
+    return { frame, control: document.querySelector('button')! };
+  }
+
+  it.each<[string, string | null, boolean, string | null]>([
+    ['the focus gone with the last page', null, false, null],
+    ['a control of the frame or the new page already focused', null, true, null],
+    ['a frame with a tab index of its own', '0', false, '0'],
+  ])('%s: the focus is left where it was and the frame keeps its tab index', (_case, tabIndex, controlFocused, tabIndexAfter) => {
+    const { frame, control } = drawFrame(tabIndex);
+    if (controlFocused) control.focus();
+    startKeyboardAtFrameTop(document);
+    expect(document.activeElement).toBe(controlFocused ? control : document.body);
+    expect(frame.getAttribute('tabindex')).toBe(tabIndexAfter);
   });
 });

@@ -6,9 +6,11 @@ import { tabStops } from '../../shared/modal-keyboard/modal-keyboard';
 /**
  * Coming back to a page puts the focus on the control that left it, or on the page's heading, so a keyboard customer
  * goes on where they were instead of starting again from the top. Pages are drawn anew on each visit, so the control
- * is found again by its place among the page's Tab stops and checked by what it says.
+ * is found again by its place among the page's Tab stops and checked by what it says. Opening another page starts
+ * the keyboard at the top of the frame, as a page loaded anew does.
  */
 
+const FRAME_SELECTOR = 'app-page-container';
 const PAGE_SELECTOR = '#main-content';
 const HEADING_SELECTOR = 'h1';
 /** How long a page drawn from late data may take to show the control again. */
@@ -70,15 +72,34 @@ function restoreFocus(doc: Document, mark: FocusMark, navigationId: number, curr
   view.requestAnimationFrame(attempt);
 }
 
+/**
+ * Moves where the next Tab starts from to the top of the frame, leaving the focus on no control. The control that
+ * opened the page went with the page it was on, and the browser would go on from where it stood, inside the new
+ * page's content, so that the header and the breadcrumbs above it came only after the whole page.
+ */
+export function startKeyboardAtFrameTop(doc: Document): void {
+  const frame = doc.querySelector<HTMLElement>(FRAME_SELECTOR);
+  if (!frame || !focusIsFree(doc)) return;
+  const hadTabIndex = frame.hasAttribute('tabindex');
+  if (!hadTabIndex) frame.tabIndex = -1;
+  frame.focus({ preventScroll: true });
+  frame.blur();
+  if (!hadTabIndex) frame.removeAttribute('tabindex');
+}
+
 /** A page's address without its query: coming back may add one ("?isNavigateBack=true"). */
 export function pagePath(url: string): string {
   return url.split(/[?#]/)[0] ?? url;
 }
 
-/** Remembers the focused control of every page left and gives it back when the customer returns to that page. */
+/**
+ * Remembers the focused control of every page left and gives it back when the customer returns to that page; on
+ * another page the keyboard starts at the top of the frame.
+ */
 export function watchFocusReturn(doc: Document, router: Router): void {
   const marks = new Map<string, FocusMark>();
   let lastNavigationId = 0;
+  let shownPath: string | undefined;
   router.events
     .pipe(filter((event) => event instanceof NavigationStart || event instanceof NavigationEnd))
     .subscribe((event) => {
@@ -90,8 +111,14 @@ export function watchFocusReturn(doc: Document, router: Router): void {
       }
       lastNavigationId = event.id;
       const path = pagePath(event.urlAfterRedirects);
+      const openedFrom = shownPath;
+      shownPath = path;
       const mark = marks.get(path);
-      if (!mark) return;
+      if (!mark) {
+        // The first page starts at the top already; a new query on the same page keeps the keyboard where it is.
+        if (openedFrom !== undefined && openedFrom !== path) startKeyboardAtFrameTop(doc);
+        return;
+      }
       marks.delete(path);
       restoreFocus(doc, mark, event.id, () => lastNavigationId);
     });

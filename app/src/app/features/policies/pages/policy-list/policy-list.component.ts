@@ -123,6 +123,11 @@ export class PolicyListComponent implements OnInit, OnDestroy {
     return cardLines(policy);
   }
 
+  /** The id of a part of a policy's card, so that its controls are described by the policy they act on. */
+  cardId(policy: Policy, part: 'headline' | 'number'): string {
+    return `policy-card-${policy.policy_id}-${part}`;
+  }
+
   amount(value: number | null | undefined): string {
     return amountText(value, (key) => this.translation.instant(key) as string);
   }

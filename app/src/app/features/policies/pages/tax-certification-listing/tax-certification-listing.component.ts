@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
@@ -7,7 +19,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { AnalyticsEvent } from '../../../../model/analytics/analytics-event';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { focusElementButtonWhenLost } from '../../../../shared/focus/focus-when-lost';
+import { focusElementButtonWhenLost, focusElementControlWhenLost } from '../../../../shared/focus/focus-when-lost';
 import { setTitle } from '../../../../store/loading/loading.actions';
 import { TaxCertificationPageActions } from '../../../../store/tax/tax-certification-page.actions';
 import { resetSendEmail } from '../../../../store/tax/tax.actions';
@@ -25,6 +37,7 @@ import { selectTaxCertificationListingViewModel } from './tax-certification-list
 
 const MODAL_CLASS = 'kt-modal-class';
 const SEND_EMAIL_BUTTON = '#tax-certification-send-email';
+const FIRST_CERTIFICATE = '.tax-certification__row kt-circular-checkbox';
 
 /** The customer's tax certificates of a chosen year, saved to the device behind the PIN or sent by e-mail. */
 @Component({
@@ -65,6 +78,18 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
   readonly selection = computed(() => selectionOf(this.certificates()));
   readonly countText = computed(() => this.t('tax-certification.selected-cer', { count: this.selection().count }));
   readonly isEmailModalOpen = signal(false);
+
+  /** Whether the buttons were drawn at the last change of the ticks. */
+  private buttonsWereShown = false;
+
+  constructor() {
+    // A sent e-mail or a save clears every tick, and the buttons go with them: the focus may have been on one.
+    effect(() => {
+      const shown = this.selection().showButtons;
+      if (this.buttonsWereShown && !shown) this.focusFirstCertificateWhenLost();
+      this.buttonsWereShown = shown;
+    });
+  }
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
@@ -136,15 +161,25 @@ export class TaxCertificationListingComponent implements OnInit, OnDestroy {
       await modal.onDidDismiss();
     } finally {
       this.isEmailModalOpen.set(false);
-      this.focusSendEmailWhenLost();
+      // The e-mail may have been sent, and the ticks cleared, before the popup had closed.
+      if (this.selection().showButtons) this.focusSendEmailWhenLost();
+      else this.focusFirstCertificateWhenLost();
     }
   }
 
   /**
    * "Send email" is disabled while its popup is open, so the focus cannot go back to it as the popup closes: once it
-   * is drawn enabled again, the keyboard goes on from it. A sent e-mail clears the ticks and takes the button away.
+   * is drawn enabled again, the keyboard goes on from it.
    */
   private focusSendEmailWhenLost(): void {
     focusElementButtonWhenLost(this.host.nativeElement, SEND_EMAIL_BUTTON, this.injector);
+  }
+
+  /**
+   * Once the ticks are cleared and the buttons gone, the keyboard goes on from the list's first box, where the
+   * customer picks again, instead of from the top of the page; the frame's message reads out what happened.
+   */
+  private focusFirstCertificateWhenLost(): void {
+    focusElementControlWhenLost(this.host.nativeElement, FIRST_CERTIFICATE, 'input', this.injector);
   }
 }
