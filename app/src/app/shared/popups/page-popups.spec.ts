@@ -1,9 +1,9 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../core/ui-kit/modal-controller';
 import { PagePopups } from './page-popups';
 
-/** A popup of the fake controller: closing it (by the customer or the page) settles its will-dismiss hook. */
+/** A popup of the fake controller: closing it (by the customer or the page) settles its dismiss hooks. */
 function fakePopup() {
   let close: (data?: string) => void = () => undefined;
   const willDismiss = new Promise<{ data?: string }>((resolve) => (close = (data) => resolve({ data })));
@@ -12,22 +12,26 @@ function fakePopup() {
     remove: vi.fn(),
     dismiss: vi.fn(async () => (close(), true)),
     onWillDismiss: () => willDismiss,
+    onDidDismiss: () => willDismiss,
     closeWith: (data: string) => close(data),
   };
 }
 type FakePopup = ReturnType<typeof fakePopup>;
 
 /** A page whose controller makes the given popups in turn (or fails where `create` is given). */
-function pageWith(made: FakePopup[], options: { create?: ReturnType<typeof vi.fn> } = {}) {
+function pageWith(made: FakePopup[], options: { create?: ReturnType<typeof vi.fn>; host?: HTMLElement } = {}) {
   const create = options.create ?? vi.fn(async () => made.shift()!);
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
-  const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const providers = options.host ? [{ provide: ElementRef, useValue: new ElementRef(options.host) }] : [];
+  const page = createEnvironmentInjector(providers, TestBed.inject(EnvironmentInjector));
   return { page, create, popups: runInInjectionContext(page, () => new PagePopups()) };
 }
 
 const open = (popups: PagePopups, title: string | null = 'Cancel request') => popups.present(title, { component: Object });
 
 describe('PagePopups', () => {
+  afterEach(() => document.body.replaceChildren());
+
   it.each([
     ['a title names the dialog, over the attributes the page gives it', 'Cannot Switch Fund', { 'data-kind': 'gate', 'aria-label': 'Cannot Switch Fund' }],
     ['without a title the attributes stay as given', null, { 'data-kind': 'gate' }],
@@ -115,4 +119,44 @@ describe('PagePopups', () => {
     expect(late.remove).toHaveBeenCalled();
   });
 
+  describe('the focus once a popup closes', () => {
+    function pageDrawn(html: string): HTMLElement {
+      const host = document.createElement('app-page');
+      host.innerHTML = html;
+      document.body.append(host);
+      return host;
+    }
+    const closed = (popup: FakePopup) =>
+      popup.dismiss().then(() => new Promise((resolve) => setTimeout(resolve)));
+
+    it.each([
+      ['the page heading, when nothing opened the popup', '<button>Back</button><h1>Risk profile</h1><button>Change</button>', 'H1'],
+      ['the first control of a page without a heading', '<p>Level</p><button>Change</button>', 'BUTTON'],
+    ])('goes to %s', async (_case, html, expected) => {
+      const popup = fakePopup();
+      const host = pageDrawn(html);
+      const { popups } = pageWith([popup], { host });
+      await open(popups, null);
+      await closed(popup);
+      expect(document.activeElement?.tagName).toBe(expected);
+      expect(host.contains(document.activeElement)).toBe(true);
+    });
+
+    it('is left where the UI kit gives it back when a control opened the popup, or when the page went', async () => {
+      const [opened, withPage] = [fakePopup(), fakePopup()];
+      const host = pageDrawn('<h1>Funds</h1><button id="opener">Filter</button>');
+      const { page, popups } = pageWith([opened, withPage], { host });
+      const opener = host.querySelector<HTMLElement>('#opener')!;
+      opener.focus();
+      await open(popups);
+      opener.blur();
+      await closed(opened);
+      expect(document.activeElement).toBe(document.body);
+
+      await open(popups);
+      page.destroy();
+      await closed(withPage);
+      expect(document.activeElement).toBe(document.body);
+    });
+  });
 });

@@ -1,5 +1,7 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, ElementRef, inject } from '@angular/core';
 import { ModalController } from '../../core/ui-kit/modal-controller';
+import { focusIsFree } from '../focus/focus-when-lost';
+import { tabStops } from '../modal-keyboard/modal-keyboard';
 
 type PopupOptions = Parameters<ModalController['create']>[0];
 type Popup = Awaited<ReturnType<ModalController['create']>>;
@@ -10,9 +12,14 @@ type Popup = Awaited<ReturnType<ModalController['create']>>;
  * the first is closed); and as a popup lives above the router outlet, one still open when the customer leaves by the
  * browser's back would otherwise stay over the page they went back to. Made in the page's injection context, as a
  * field of the page (or of one of its parts).
+ *
+ * A popup that nothing opened (it opens with the page) has no control to give the focus back to as it closes: the
+ * page's heading takes it then, or its first control when it has none, so the keyboard goes on from the page.
  */
 export class PagePopups {
   private readonly modals = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
   private readonly open = new Set<Popup>();
   /** A popup is being made (it covers the page only once presented) or a flow's own popup is up. */
   private busy = false;
@@ -33,6 +40,8 @@ export class PagePopups {
    */
   async present(title: string | null, options: PopupOptions): Promise<Popup | null> {
     if (this.busy || this.open.size > 0) return null;
+    // Read before the first wait: the control that opened the popup may be disabled by the time it is shown.
+    const opened = !focusIsFree(this.document);
     this.busy = true;
     let popup: Popup;
     try {
@@ -46,6 +55,7 @@ export class PagePopups {
     }
     this.open.add(popup);
     void popup.onWillDismiss().then(() => this.open.delete(popup));
+    if (!opened) void popup.onDidDismiss().then(() => this.focusPageWhenLost());
     await popup.present();
     return popup;
   }
@@ -59,5 +69,16 @@ export class PagePopups {
     } finally {
       this.busy = false;
     }
+  }
+
+  /** Gives the page's heading the focus, after the UI kit and the modals' rules gave it back where they could. */
+  private focusPageWhenLost(): void {
+    setTimeout(() => {
+      const page = this.page;
+      if (this.left || !page?.isConnected || !focusIsFree(this.document)) return;
+      const heading = page.querySelector<HTMLElement>('h1');
+      if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      (heading ?? tabStops(page)[0])?.focus();
+    });
   }
 }
