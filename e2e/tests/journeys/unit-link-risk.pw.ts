@@ -186,6 +186,24 @@ for (const run of RUNS) {
       await expect(reminder(page)).toHaveCount(0);
     });
 
+    const CLOSINGS: [string, (page: Page) => Promise<void>][] = [
+      ['Escape', (page) => page.keyboard.press('Escape')],
+      ['its close', (page) => reminder(page).getByRole('button', { name: t('shared.close') }).press('Enter')],
+      ['"Update Later"', (page) => reminder(page).getByRole('button', { name: t('expired-risk-profile-popup.confirmation-popup-cancel') }).press('Enter')],
+    ];
+    for (const [way, close] of CLOSINGS) {
+      test(`the reminder opens with the page: closed by ${way}, it leaves the focus on the page heading`, async ({ page }) => {
+        await signInWithParty(page, PROFILE_ADDRESS);
+        await expect(reminder(page).getByRole('button', { name: t('shared.close') })).toBeFocused();
+        await close(page);
+        await expect(reminder(page)).toHaveCount(0);
+        await expect(page.locator('app-view-risk-profile h1')).toBeFocused();
+        // The keyboard goes on from the page: the next Tab stop after the heading is its own.
+        await page.keyboard.press('Tab');
+        await expect(page.locator('app-view-risk-profile #risk-profile-change button')).toBeFocused();
+      });
+    }
+
     test('a failed save shows the technical error with its status and ends the loader', async ({ page, request }) => {
       await signInWithParty(page, PROFILE_ADDRESS);
       await putOffReminderIfShown(page, t('expired-risk-profile-popup.confirmation-popup-cancel'));

@@ -50,7 +50,7 @@ async function open(party: Party = CMS_PARTY) {
   const modalController = {
     create: async (options: { component: unknown; componentProps?: unknown }) => {
       created.push(options);
-      return { present: async () => undefined, onWillDismiss: async () => ({ data: sheetAnswer }) };
+      return { present: async () => undefined, onWillDismiss: async () => ({ data: sheetAnswer }), onDidDismiss: async () => ({}) };
     },
   };
   TestBed.configureTestingModule({

@@ -43,7 +43,7 @@ import { getListPolicyFail, getListPolicySuccess } from '../../../../store/polic
 import { clearPopupBannerCMSR } from '../../../../store/popup-banner/popup-banner.actions';
 import { go } from '../../../../store/router/router.actions';
 import { ClaimFilterModalComponent } from '../../components/claim-filter-modal/claim-filter-modal.component';
-import { OnePopupAtATime } from '../../one-popup-at-a-time';
+import { PagePopups } from '../../../../shared/popups/page-popups';
 import {
   type ActiveClaimFilter,
   type ClaimFilterResult,
@@ -90,7 +90,6 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   private readonly actions = inject(ActionsSubject);
   private readonly translation = inject(TranslationService);
   private readonly device = inject(DeviceService);
-  private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly popupBanners = inject(PagePopupBanners);
@@ -160,7 +159,7 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   readonly selectedClaims = computed(() => (this.isHistoryTab() ? this.claimResult() : this.submittedClaims()) ?? []);
 
   private destroyed = false;
-  private readonly popups = new OnePopupAtATime();
+  private readonly popups = new PagePopups();
   private readonly filterButton = viewChild<ElementRef<HTMLButtonElement>>('filterButton');
 
   private get allText(): string {
@@ -348,8 +347,9 @@ export class ClaimListingComponent implements OnInit, OnDestroy {
   }
 
   /** Opens a popup unless one of the page's is open; answers how it closed, or null when none was opened. */
-  private presentOnce<T>(options: Parameters<ModalController['create']>[0]): Promise<{ data?: T } | null> {
-    return this.popups.present<T>(() => this.modalController.create(options));
+  private async presentOnce<T>(options: Parameters<ModalController['create']>[0]): Promise<{ data?: T } | null> {
+    const popup = await this.popups.present(null, options);
+    return popup ? popup.onWillDismiss<T>() : null;
   }
 
   private tab(id: number, key: string): ListTab {

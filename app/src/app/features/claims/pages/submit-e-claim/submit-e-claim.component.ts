@@ -39,7 +39,7 @@ import {
 } from './e-claim-pipeline';
 import { selectSubmitEClaimViewModel } from './submit-e-claim.view-model';
 import { SubmitEClaimHintComponent } from '../../components/submit-e-claim-hint/submit-e-claim-hint.component';
-import { OnePopupAtATime } from '../../one-popup-at-a-time';
+import { PagePopups } from '../../../../shared/popups/page-popups';
 import { PictureSource, presentPictureSourceSheet } from '../../../../shared/action-sheet/picture-source-sheet';
 
 interface PatientEntry {
@@ -124,7 +124,7 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   private readonly claim = signal<EClaim>({ policyId: '', productName: null, patientType: '', ...emptyGroups(), ...emptyPaths() });
   private readonly requiredReceipt = signal(false);
   private readonly requiredCertificate = signal(false);
-  private readonly popups = new OnePopupAtATime();
+  private readonly popups = new PagePopups();
 
   ngOnInit(): void {
     this.store.dispatch(AnalyticsActions.trackScreenViewParams({ screenName: AnalyticsScreen.CLAIM_SUBMIT }));
@@ -426,8 +426,9 @@ export class SubmitEClaimComponent implements OnInit, OnDestroy {
   }
 
   /** Opens a popup unless one of the form's is open, and waits for it to close. */
-  private presentOnce(options: Parameters<ModalController['create']>[0]): Promise<unknown> {
-    return this.popups.present(() => this.modalController.create(options));
+  private async presentOnce(options: Parameters<ModalController['create']>[0]): Promise<unknown> {
+    const popup = await this.popups.present(null, options);
+    return popup?.onWillDismiss();
   }
 
   /** A step through the browser history starts the form's checks over. */

@@ -29,7 +29,7 @@ import {
   SendFundFactSheetEmailModalComponent,
   type FundFactSheetEmailModalInput,
 } from '../../components/email-modal/send-fund-fact-sheet-email-modal.component';
-import { PagePopups } from '../../components/page-popups';
+import { PagePopups } from '../../../../shared/popups/page-popups';
 
 const MODAL_CLASS = 'kt-modal-class';
 

@@ -28,7 +28,7 @@ import {
 } from '../../../../store/unit-link/unit-link.actions';
 import { PortfolioPageActions } from '../../../../store/unit-link/unit-link-page.actions';
 import { portfolioPolicy } from '../../../../store/unit-link/portfolio-policy';
-import { PagePopups } from '../../components/page-popups';
+import { PagePopups } from '../../../../shared/popups/page-popups';
 import { UiType } from '../../unit-link.definitions';
 import { formatUnitLinkDate, riskLevelLabel } from '../../unit-link.rules';
 import {

@@ -38,7 +38,7 @@ import {
 import { StatementDownloads, type StatementDownloadOutcome } from './statement-downloads.service';
 import { chosenDocument, monthKey, rowLabel, statementMonths, type StatementMonthRow } from './statement-months';
 import { selectViewDownloadStatementViewModel } from './view-download-statement.view-model';
-import { PagePopups } from '../../components/page-popups';
+import { PagePopups } from '../../../../shared/popups/page-popups';
 
 const MODAL_CLASS = 'kt-modal-class';
 

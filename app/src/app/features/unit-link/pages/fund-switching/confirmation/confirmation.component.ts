@@ -25,7 +25,7 @@ import {
   selectConfirmationViewModel,
 } from './confirmation.view-model';
 import { FundSwitchSubmissionService } from './fund-switch-submission.service';
-import { PagePopups } from '../../../components/page-popups';
+import { PagePopups } from '../../../../../shared/popups/page-popups';
 
 const CONSENT_ORDER = [FundSwitchConsentType.HIGHER_RISK, FundSwitchConsentType.FX_CHANGE, FundSwitchConsentType.VULNERABLE_SELF_INVESTMENT];
 

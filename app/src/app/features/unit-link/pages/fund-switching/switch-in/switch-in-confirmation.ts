@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import type { ExpiredRiskProfileModalInput } from '../../../components/confirm-modal/expired-risk-profile-modal-input';
 import { ExpiredRiskProfileModalComponent } from '../../../components/confirm-modal/expired-risk-profile-modal.component';
-import { PagePopups } from '../../../components/page-popups';
+import { PagePopups } from '../../../../../shared/popups/page-popups';
 
 /** Asks whether destination funds left without a proportion may be dropped; only Confirm goes on. */
 export class SwitchInConfirmation {

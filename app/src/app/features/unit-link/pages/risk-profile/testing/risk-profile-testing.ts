@@ -23,7 +23,7 @@ export async function openRiskPage<P>(
       modals.push(created);
       inputs.push(created.componentProps.input);
       // Open until the page goes: the page's popups close it then.
-      return { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined), dismiss: async () => true };
+      return { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined), onDidDismiss: () => new Promise(() => undefined), dismiss: async () => true };
     },
   };
   TestBed.configureTestingModule({

@@ -11,7 +11,7 @@ import { RiskProfilePath, pickQuery } from '../risk-profile.navigation';
 import { RiskProfilePage } from '../risk-profile-page';
 import { hasAll, isProfileExpired } from '../risk-profile.rules';
 import { selectViewRiskProfileViewModel } from './view-risk-profile.view-model';
-import { PagePopups } from '../../../components/page-popups';
+import { PagePopups } from '../../../../../shared/popups/page-popups';
 
 const CONTEXT = ['policy_no', 'client_no', 'product_name', 'policy_id', 'system_id'] as const;
 const REQUIRED = ['policy_no', 'client_no', 'product_name', 'system_id'] as const;

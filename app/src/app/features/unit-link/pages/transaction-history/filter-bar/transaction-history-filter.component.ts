@@ -10,7 +10,7 @@ import {
   setTransactionHistoryFilter,
 } from '../../../../../store/transaction-history/transaction-history-filter.actions';
 import { getTransactionHistory } from '../../../../../store/transaction-history/transaction-history.actions';
-import { PagePopups } from '../../../components/page-popups';
+import { PagePopups } from '../../../../../shared/popups/page-popups';
 import { type FilterModalValue, TransactionHistoryFilterModalComponent } from '../filter-modal/transaction-history-filter-modal.component';
 import { type FilterTagElement, selectTransactionHistoryFilterViewModel } from './transaction-history-filter.view-model';
 

@@ -22,7 +22,7 @@ import {
 import { TransactionHistoryPageActions } from '../../../../../store/transaction-history/transaction-history-page.actions';
 import { TransactionHistoryTab, type UnitLinkQueryParams } from '../../../unit-link.definitions';
 import { formatULAmount } from '../../../unit-link.rules';
-import { PagePopups } from '../../../components/page-popups';
+import { PagePopups } from '../../../../../shared/popups/page-popups';
 import { CancelTransactionConfirmModalComponent } from '../cancel-confirm-modal/cancel-transaction-confirm-modal.component';
 import { STATUS_PRESENTATION, tabChoice } from '../transaction-status';
 import { selectTransactionHistoryViewModel } from './transaction-history.view-model';
