@@ -22,6 +22,14 @@ test.describe('kt-selectable-card', () => {
     await expect(page.locator('#checkbox-card .card-box')).toBeVisible();
   }
 
+  /** Whether the hero header shows its title and no fade of its own (an end-less skeleton shimmer aside) still runs. */
+  const heroRevealed = (page: Page) =>
+    page.locator('#hero').evaluate((host) => {
+      const root = host.shadowRoot!;
+      const fading = root.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+      return !!root.querySelector('.title-label') && !fading;
+    });
+
   const controlPlace = (card: Locator) =>
     card.locator('.control').evaluate((control) => (control.closest('.control-column') ? 'right column' : control.closest('.first-line') ? 'first line' : 'elsewhere'));
 
@@ -89,6 +97,9 @@ test.describe('kt-selectable-card', () => {
   for (const width of [390, 1366]) {
     test(`has no serious accessibility violation at ${width} px`, async ({ page }) => {
       await open(page, width);
+      // The hero header's title and subtitle fade in once their skeletons have gone: their colours are judged once
+      // the fade has ended, as the customer reads them.
+      await expect.poll(() => heroRevealed(page)).toBe(true);
       await expectNoSeriousAxeViolations(page, `the selectable-card test page at ${width} px`);
     });
   }

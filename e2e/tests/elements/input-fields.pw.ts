@@ -445,6 +445,8 @@ test.describe('radio list', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/inputs/kt-radio-buttons-list/test/radio-list.html');
     await expect(radios(page, 'multi')).toHaveCount(3);
+    // The radios exist before the list has loaded, hidden until it has: a hidden radio cannot take the focus.
+    await expect(radios(page, 'multi').first()).toBeVisible();
   });
 
   test('of two checked rows the first stays selected, the other is cleared, and the first is announced at load', async ({ page }) => {

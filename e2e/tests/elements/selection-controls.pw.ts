@@ -235,6 +235,8 @@ test.describe('round radios and rows', () => {
 
   test('a round checkbox with padding is 7.2rem high', async ({ page }) => {
     await page.goto('/inputs/kt-circular-checkbox/test/circular-checkbox.html');
+    // The host has no height of its own until the element has drawn its row, and shows once it has.
+    await expect(page.locator('#padded')).toBeVisible();
     const height = await page.locator('#padded').evaluate((host) => host.getBoundingClientRect().height / parseFloat(getComputedStyle(document.documentElement).fontSize));
     expect(height).toBeCloseTo(7.2, 2);
   });
