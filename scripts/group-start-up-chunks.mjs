@@ -8,9 +8,9 @@
 //   chunks of the landing page (mostly helpers that its elements share with those of other pages), the app's small
 //   ones that other pages share, and the files that only re-export a module of main: a few kilobytes at every start
 //   instead of a request each;
-// - the root effects' group: the effect classes that the root store loads at every start, in a file of their own
-//   rather than in the start-up's, so that the start-up's file, which the first page waits for, stays small and
-//   its evaluation short;
+// - the root effects' group: the effect classes that the root store loads at every start, with what only they import,
+//   in a file of their own rather than in the start-up's, so that the start-up's file, which the first page waits
+//   for, stays small and its evaluation short;
 // - the landing group: the app's own chunks that only the landing page imports (its routes, the privilege and brand
 //   clients).
 // A chunk larger than 16 kB stays a file of its own in either group: what waits for it does not wait for the rest.
@@ -62,6 +62,13 @@ export function chunkGroups(
   const effectFiles = new Set(
     effectEntries.map((entry) => chunkOf.get(entry)).filter((file) => file && !isMain(file) && outputs[file].bytes <= MERGED_CHUNK_BYTES),
   );
+  // What only the effect classes import joins their file too: the start-up's file then carries what the first page
+  // waits for, not the selectors, helpers and libraries of the slices' effects.
+  const effectSet = new Set(effectEntries);
+  const neededBeyondEffects = new Set(startUpChunks(metafile, startUpEntries.filter((entry) => !effectSet.has(entry))));
+  for (const file of startUpFiles) {
+    if (!neededBeyondEffects.has(file) && outputs[file].bytes <= MERGED_CHUNK_BYTES) effectFiles.add(file);
+  }
   const landingFiles = landingPageChunks(metafile, startUpFiles, landingEntries);
   const fetchedAtStart = new Set(startUpFiles);
   const known = new Set([...startUpFiles, ...landingFiles]);
@@ -86,7 +93,9 @@ export function chunkGroups(
   for (let moved = true; moved; ) {
     moved = false;
     for (const file of sharedSmall) {
-      if (startUp.has(file) || !staticImports(file).every((path) => isMain(path) || fetchedAtStart.has(path))) continue;
+      // Not one that imports the effects' file: that file imports the start-up's, and the two would wait on each other.
+      const joinable = (path) => isMain(path) || (fetchedAtStart.has(path) && !effectFiles.has(path));
+      if (startUp.has(file) || !staticImports(file).every(joinable)) continue;
       startUp.add(file);
       fetchedAtStart.add(file);
       moved = true;
