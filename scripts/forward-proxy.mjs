@@ -22,7 +22,11 @@ function canResend(incoming) {
  * @param {() => boolean} [options.isReady] what `GET /ready` on the proxy itself answers (the launcher's health check)
  */
 export function createForwardProxy({ rewrites, isReady = () => true }) {
-  const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+  // The servers behind the proxy close a kept-alive connection that has had no request for 5 s or more (the static
+  // server keeps Node's default; the gateway waits longer) and Node's agent does not take their Keep-Alive hint: it
+  // lets its own idle connections go after 4 s (a timeout of a busy one is only an event, which nothing here acts on),
+  // so that it seldom hands out one that the server is closing.
+  const agent = new Agent({ keepAlive: true, maxSockets: 64, timeout: 4000 });
   const server = createServer((incoming, outgoing) => {
     // A request in origin form is addressed to the proxy itself.
     if (incoming.url?.startsWith('/')) {
