@@ -21,13 +21,14 @@ function namedServer(name) {
 const listen = (server, port = 0) => new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server.address().port)));
 
 /** One request through the proxy in absolute form, as a browser sends it. */
-function viaProxy(proxyPort, url, { method = 'GET', body } = {}) {
+function viaProxy(proxyPort, url, { method = 'GET', body, headers = {} } = {}) {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
-    const request = httpRequest({ host: '127.0.0.1', port: proxyPort, method, path: url, headers: { host: target.host } }, (answer) => {
+    const request = httpRequest({ host: '127.0.0.1', port: proxyPort, method, path: url, headers: { host: target.host, ...headers } }, (answer) => {
       let text = '';
       answer.on('data', (chunk) => (text += chunk));
       answer.on('end', () => resolve({ status: answer.statusCode, text }));
+      answer.on('close', () => answer.complete || reject(new Error('the answer broke off')));
     });
     request.on('error', reject);
     request.end(body);
@@ -116,3 +117,76 @@ describe('forward proxy of the browser tests', () => {
     assert.equal(await readyStatus(), 200);
   });
 });
+
+/**
+ * A server that answers the first request on each connection and, like a server whose idle timeout ran out as the
+ * next request arrived, closes the connection on any later request before answering. `/midway` breaks off after the
+ * status line instead. It keeps count of the requests and connections it saw.
+ */
+function closingServer() {
+  const seen = { requests: 0, connections: 0 };
+  const server = createServer((request, answer) => {
+    seen.requests += 1;
+    request.resume();
+    request.on('end', () => {
+      if (request.socket.served) {
+        request.socket.destroy();
+        return;
+      }
+      request.socket.served = true;
+      if (request.url === '/midway') {
+        answer.writeHead(200, { 'content-length': 10 }).write('half');
+        setImmediate(() => request.socket.destroy());
+        return;
+      }
+      answer.writeHead(200, { 'content-type': 'text/plain', 'content-length': 2 }).end('ok');
+    });
+  });
+  server.on('connection', () => (seen.connections += 1));
+  // The idle timeout comes from the closing above, never from the server's own timer.
+  server.keepAliveTimeout = 60_000;
+  return { server, seen };
+}
+
+describe('forward proxy when the server closes a kept-alive connection as a request goes out', () => {
+  const servers = [];
+  after(() => servers.forEach((server) => server.close()));
+
+  async function proxyToClosingServer() {
+    const { server, seen } = closingServer();
+    servers.push(server);
+    const upstreamPort = await listen(server);
+    const proxy = createForwardProxy({ rewrites: { '127.0.0.1:3200': `127.0.0.1:${upstreamPort}` } });
+    servers.push(proxy);
+    return { proxyPort: await listen(proxy), seen };
+  }
+
+  it('sends a GET or HEAD again on a fresh connection, every time', async () => {
+    const { proxyPort, seen } = await proxyToClosingServer();
+    const rounds = 20;
+    for (let round = 0; round < rounds; round += 1) {
+      const method = Math.floor(round / 2) % 2 ? 'HEAD' : 'GET';
+      const answer = await viaProxy(proxyPort, 'http://127.0.0.1:3200/build/design-system.css', { method });
+      assert.deepEqual(answer, { status: 200, text: method === 'GET' ? 'ok' : '' }, `round ${round}`);
+    }
+    // Every other round meets the closing connection the round before left in the pool (a connection of its own,
+    // on which a request went again, is not kept), goes again once, and is answered.
+    assert.deepEqual(seen, { requests: rounds + rounds / 2, connections: rounds });
+  });
+
+  it('keeps every other failure a failed connection for the browser, sent once', async () => {
+    const cases = [
+      { name: 'a POST', method: 'POST', body: '{"a":1}', path: '/__dev/reset' },
+      { name: 'a GET with a body', method: 'GET', body: 'x', headers: { 'content-length': '1' }, path: '/search' },
+      { name: 'a GET whose answer had begun', method: 'GET', path: '/midway', fresh: true },
+    ];
+    for (const { name, method, body, headers, path, fresh } of cases) {
+      const { proxyPort, seen } = await proxyToClosingServer();
+      if (!fresh) await viaProxy(proxyPort, 'http://127.0.0.1:3200/first');
+      const before = seen.requests;
+      await assert.rejects(viaProxy(proxyPort, `http://127.0.0.1:3200${path}`, { method, body, headers }), undefined, name);
+      assert.equal(seen.requests - before, 1, `${name} went out once`);
+    }
+  });
+});
+
