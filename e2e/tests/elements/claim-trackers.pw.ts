@@ -64,7 +64,9 @@ test.describe('claim stepper with accordion', () => {
 
   test('a reopened row starts its countdown again from the start time', async ({ page }) => {
     const start = new Date('2026-01-05T09:00:00+07:00').getTime();
-    await page.clock.install({ time: start });
+    // Installed a minute early: the clock runs until paused, and a busy machine may take more than a few
+    // milliseconds before the pause, which cannot go back in time.
+    await page.clock.install({ time: start - 60_000 });
     await page.clock.pauseAt(start + 10);
     await openSteppers(page, 390);
     const hours = accordion(page).locator('kt-timer-card .hours .number');
@@ -158,7 +160,9 @@ test.describe('vehicle damage selector', () => {
 
   test('a tap paints the point red and, 300 ms later, hands over one PNG of the whole drawing', async ({ page }) => {
     const start = new Date('2026-01-05T09:00:00+07:00').getTime();
-    await page.clock.install({ time: start });
+    // Installed a minute early: the clock runs until paused, and a busy machine may take more than a few
+    // milliseconds before the pause, which cannot go back in time.
+    await page.clock.install({ time: start - 60_000 });
     await page.clock.pauseAt(start + 10);
     await page.goto(DAMAGE);
     await page.clock.runFor(100);

@@ -23,7 +23,9 @@ test.describe('countdown timers', () => {
 
   test('the card turns orange, red and grey as its bands are reported, then stops', async ({ page }) => {
     const start = new Date('2026-01-05T09:00:00+07:00').getTime();
-    await page.clock.install({ time: start });
+    // Installed a minute early: the clock runs until paused, and a busy machine may take more than a few
+    // milliseconds before the pause, which cannot go back in time.
+    await page.clock.install({ time: start - 60_000 });
     await page.clock.pauseAt(start + 10);
     await page.goto(TIMERS);
     await page.clock.runFor(100);
