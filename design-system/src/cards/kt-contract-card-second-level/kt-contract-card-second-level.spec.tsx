@@ -139,6 +139,14 @@ describe('kt-contract-card-second-level', () => {
     expect((heard[2].detail as KeyboardEvent).type).toBe('keyup');
   });
 
+  it('ends editing when Enter follows the icon before the card is drawn again', async () => {
+    const { name, page, shadow } = await card({});
+    (shadow.querySelector('.right-icon') as HTMLElement).click();
+    name().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13, bubbles: true } as KeyboardEventInit));
+    await page.waitForChanges();
+    expect([name().getAttribute('contenteditable'), name().getAttribute('aria-readonly')]).toEqual(['false', 'true']);
+  });
+
   it('Enter keeps the typed name when the host writes each update back', async () => {
     const { root, name, keyUp, tap, page } = await card({});
     root.addEventListener('update', (event) => (root.placeholder = (event as CustomEvent<string>).detail));

@@ -178,6 +178,9 @@ export class KtContractCardSecondLevel {
     if (event.key === 'Enter' || event.keyCode === ENTER_KEY_CODE) {
       this.setNameText(nameOnEnter(this.noText, this.previousText, this.placeholder));
       this.isTitleEditable = !this.isTitleEditable;
+      // As on the icon: a click and an Enter before one render leave the state as it was drawn, and the block must
+      // follow the state all the same.
+      this.nameBlock?.setAttribute('contenteditable', this.isTitleEditable ? 'true' : 'false');
       this.selectedIcon.emit(event);
       return;
     }
