@@ -90,26 +90,24 @@ describe('start-up chunk groups', () => {
     assert.ok(startUp.includes('chunk-tiny.js') && !startUp.includes('chunk-watchers.js'));
   });
 
+  // The effect class imports the start-up's tiny chunk, which the loader needs too, and a rule chunk only it needs.
+  const WITH_EFFECT_RULE = {
+    ...FILES,
+    'chunk-watchers.js': ['import{tiny}from"./chunk-tiny.js";import{rule}from"./chunk-rule.js";export const watching=tiny+rule;', { 'watchers.ts': 30 }, 'watchers.ts'],
+    'chunk-rule.js': ['export const rule="rule";', { 'rule.ts': 20 }],
+  };
+  const effectGroups = (files) => chunkGroups(metafileOf(files), { ...ENTRIES, effectEntries: ['watchers.ts'] });
+
   it('puts what only the effect classes import with them, and what the rest of the start-up needs too with the start-up', () => {
-    const files = {
-      ...FILES,
-      'chunk-watchers.js': ['import{tiny}from"./chunk-tiny.js";import{rule}from"./chunk-rule.js";export const watching=tiny+rule;', { 'watchers.ts': 30 }, 'watchers.ts'],
-      'chunk-rule.js': ['export const rule="rule";', { 'rule.ts': 20 }],
-    };
-    const { startUp, effects } = chunkGroups(metafileOf(files), { ...ENTRIES, effectEntries: ['watchers.ts'] });
+    const { startUp, effects } = effectGroups(WITH_EFFECT_RULE);
     assert.deepEqual(effects.sort(), ['chunk-rule.js', 'chunk-watchers.js']);
     assert.ok(startUp.includes('chunk-tiny.js') && !startUp.includes('chunk-rule.js'));
   });
 
   it("keeps a shared small chunk of the landing page out of the start-up when it imports the effects' file", () => {
     // The effects' file imports the start-up's: the two would wait on each other.
-    const files = {
-      ...FILES,
-      'chunk-watchers.js': ['import{rule}from"./chunk-rule.js";export const watching=rule;', { 'watchers.ts': 30 }, 'watchers.ts'],
-      'chunk-rule.js': ['export const rule="rule";', { 'rule.ts': 20 }],
-      'chunk-format.js': ['import{rule}from"./chunk-rule.js";export const format=(n)=>rule+n;', { 'format.ts': 30 }],
-    };
-    const { startUp, effects } = chunkGroups(metafileOf(files), { ...ENTRIES, effectEntries: ['watchers.ts'] });
+    const files = { ...WITH_EFFECT_RULE, 'chunk-format.js': ['import{rule}from"./chunk-rule.js";export const format=(n)=>rule+n;', { 'format.ts': 30 }] };
+    const { startUp, effects } = effectGroups(files);
     assert.ok(effects.includes('chunk-rule.js'));
     assert.ok(!startUp.includes('chunk-format.js'));
   });

@@ -6,7 +6,7 @@
 const LOCAL_DATE_TIME = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
 /** The date a back-end text names, read as the date library reads it; an invalid date when it does not read. */
-export function readBackEndDate(text: string): Date {
+function readBackEndDate(text: string): Date {
   const local = /z$/i.test(text) ? null : LOCAL_DATE_TIME.exec(text);
   if (!local) return new Date(text);
   const [, year, month, day, hours, minutes, seconds, fraction] = local;
