@@ -11,7 +11,7 @@ import { SafeLinksPipe } from './safe-links/safe-links.pipe';
 const COMPONENTS = [CouldNotLoadComponent, MainHeaderComponent, PageLayoutComponent];
 
 /**
- * The application's own shared components, for the application module and every feature module; it also passes on
+ * The application's own shared components, for the page frame and every feature module; it also passes on
  * the content-modal module. The address chooser (`AddressModule`, with the forms modules) and the loyalty widgets
  * (`LoyaltyWidgetsModule`) are imported by the feature modules that draw them, and the general popup
  * (`AlertPopupModalComponent`, standalone) by what opens it, so that they stay out of the start-up bundle.

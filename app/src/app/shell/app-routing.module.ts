@@ -1,7 +1,6 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SHARED_PAGE_LOADERS } from '../shared/routes/shared-pages';
-import { PageContainerModule } from './page-container/page-container.module';
 import { EmailActionHubModule } from './pages/email-action-hub/email-action-hub.module';
 import { NotFoundModule } from './pages/not-found/not-found.module';
 import { APP_ROUTES } from './routes/app.routes';
@@ -12,7 +11,6 @@ import { startFirstNavigation } from './startup/first-navigation';
   imports: [
     // The first navigation starts one task after the root component (startFirstNavigation).
     RouterModule.forRoot(APP_ROUTES, { initialNavigation: 'disabled' }),
-    PageContainerModule,
     NotFoundModule,
     EmailActionHubModule,
   ],

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   HostListener,
+  Injector,
   OnDestroy,
   OnInit,
   ViewEncapsulation,
@@ -36,7 +37,6 @@ import { SHOW_ERROR_CODE } from '../settings/constants';
 import { DEFAULT_ERROR_CODE, errorCodeText } from '../core/translation/error-code-text';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
 import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
-import { PushHandlingService } from './push/push-handling.service';
 import { afterFirstPage } from './startup/after-first-page';
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 import { type AppViewModel, selectAppViewModel } from './app.view-model';
@@ -130,7 +130,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly prefs = inject(PrefsService);
   private readonly safeArea = inject(SafeAreaService);
-  private readonly pushHandling = inject(PushHandlingService);
+  private readonly injector = inject(Injector);
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
   private readonly statusBar = inject(STATUS_BAR_PLUGIN);
@@ -291,10 +291,14 @@ export class AppComponent implements OnInit, OnDestroy {
       });
   }
 
-  /** Push handling (registration, tapped pushes and foreground pushes), once the first page is drawn. */
+  /**
+   * Push handling (registration, tapped pushes and foreground pushes), once the first page is drawn; its code loads
+   * then. The local notifications whose taps it opens are the foreground pushes it repeats, so nothing taps one before.
+   */
   private startPushHandling(): void {
     void afterFirstPage(this.router)
-      .then(() => this.pushHandling.start())
+      .then(() => import('./push/push-handling.service'))
+      .then(({ PushHandlingService }) => this.injector.get(PushHandlingService).start())
       .catch((error) => this.logger.error(SOURCE, '[fcm] registration failed', error));
   }
 

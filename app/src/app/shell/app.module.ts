@@ -23,7 +23,6 @@ import {
   StepUpInterceptor,
   TimeoutInterceptor,
 } from './interceptors';
-import { SharedComponentsModule } from '../shared/shared-components.module';
 import { afterFirstPage } from './startup/after-first-page';
 import { prefetchAfterFirstPage } from './startup/after-first-page-prefetch';
 import { inPageLanguage, initLanguage } from './startup/language.initializer';
@@ -35,7 +34,6 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     BrowserModule,
     CoreServicesModule.forRoot(serviceConfig),
     TranslationChildModule,
-    SharedComponentsModule,
     AppRoutingModule,
     RootStoreModule,
     ServiceWorkerModule.register('ngsw-worker.js', {

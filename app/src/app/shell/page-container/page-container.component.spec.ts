@@ -80,7 +80,7 @@ function setUp(options: Options = {}) {
   ) => platform.backButton.subscribe(handler);
 
   TestBed.configureTestingModule({
-    declarations: [PageContainerComponent],
+    imports: [PageContainerComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRouter([]),

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -12,12 +13,14 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { ActivatedRoute, NavigationEnd, Router, RouterModule } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { KeyboardResize } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, merge, scan } from 'rxjs';
+import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { FIRST_PAGE } from '../../core/startup/first-page';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -53,6 +56,7 @@ import { EXIT_APP } from './native-app';
 import { PopupBannersService } from './popup-banners.service';
 import { UpdateCheckService } from './update-check.service';
 import { ViewService } from '../../services/view/view.service';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { type PageContainerViewModel, selectPageContainerViewModel } from './page-container.view-model';
 
 const SOURCE = 'PageContainerComponent';
@@ -74,7 +78,8 @@ type KtBottomBarElement = HTMLElement & { selectButton(index: number, emit?: boo
  */
 @Component({
   selector: 'app-page-container',
-  standalone: false,
+  imports: [CommonModule, RouterModule, CoreDirectivesModule, SharedComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './page-container.component.html',
   styleUrl: './page-container.component.scss',
   providers: [UpdateCheckService, PopupBannersService],

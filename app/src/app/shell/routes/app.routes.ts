@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { PageContainerComponent } from '../page-container/page-container.component';
 import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-hub.component';
 import { NotFoundComponent } from '../pages/not-found/not-found.component';
 import { AuthGuard } from '../../shared/routes/auth.guard';
@@ -10,7 +9,9 @@ import { loadHomeModule } from './landing-page';
 export const APP_ROUTES: Routes = [
   {
     path: '',
-    component: PageContainerComponent,
+    // The frame loads beside main (the host page preloads it with the start-up's files): main carries only what
+    // bootstraps the application.
+    loadComponent: () => import('../page-container/page-container.component').then((m) => m.PageContainerComponent),
     children: [
       { path: 'redirect', pathMatch: 'full', component: EmailActionHubComponent },
       { path: '', pathMatch: 'full', redirectTo: 'on-boarding' },
