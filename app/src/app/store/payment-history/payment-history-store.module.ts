@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { PolicyService } from '../../services/policy/policy.service';
 import {
   couponPaymentHistoryFeature,
   dividendPaymentHistoryFeature,
@@ -15,7 +14,6 @@ import {
       import('./payment-history.effects').then((code) => [code.PaymentHistoryEffects]),
     ),
   ],
-  providers: [PolicyService],
 })
 export class PaymentHistoryStoreModule {}
 
@@ -26,7 +24,6 @@ export class PaymentHistoryStoreModule {}
       import('./payment-history.effects').then((code) => [code.DividendPaymentHistoryEffects]),
     ),
   ],
-  providers: [PolicyService],
 })
 export class DividendPaymentHistoryStoreModule {}
 
@@ -37,6 +34,5 @@ export class DividendPaymentHistoryStoreModule {}
       import('./payment-history.effects').then((code) => [code.CouponPaymentHistoryEffects]),
     ),
   ],
-  providers: [PolicyService],
 })
 export class CouponPaymentHistoryStoreModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { PolicyService } from '../../services/policy/policy.service';
 import { policyChannelFeature } from './policy-channel.reducer';
 
 @NgModule({
@@ -11,6 +10,5 @@ import { policyChannelFeature } from './policy-channel.reducer';
       import('./policy-channel.effects').then((code) => [code.PolicyChannelEffects]),
     ),
   ],
-  providers: [PolicyService],
 })
 export class PolicyChannelStoreModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { EffectsInTurnModule } from '../root/effects-in-turn';
 import { StoreModule } from '@ngrx/store';
-import { PolicyService } from '../../services/policy/policy.service';
 import { policyStoreFeature } from './policy.reducer';
 
 @NgModule({
@@ -9,6 +8,5 @@ import { policyStoreFeature } from './policy.reducer';
     StoreModule.forFeature(policyStoreFeature),
     EffectsInTurnModule.forFeature(() => import('./policy.effects').then((code) => [code.PolicyEffects])),
   ],
-  providers: [PolicyService],
 })
 export class PolicyStoreModule {}
