@@ -25,10 +25,12 @@ describe('kt-circular-checkbox', () => {
     expect([host.checked, await host.isDirty!()]).toEqual([true, true]);
   });
 
-  it('names its box by the text label and not by the subtitle, and the picture only emits onTap', async () => {
+  it('names its box by the text label, describes it by the subtitle, and the picture only emits onTap', async () => {
     const { root, heard, box } = await checkboxPage({ text: 'Policy', subtitle: 'Plan', icon: 'pdf' });
     expect(root.querySelector('label.text')!.getAttribute('for')).toBe(box.id);
     expect(root.querySelector('label.subtitle')!.getAttribute('for')).toBeNull();
+    expect(root.getElementById(box.getAttribute('aria-describedby')!)?.textContent).toBe('Plan');
+    expect((await checkboxPage({ text: 'Policy' })).box.hasAttribute('aria-describedby')).toBe(false);
     (root.querySelector('.picture') as HTMLElement).click();
     expect(heard).toEqual([['onTap', 'tap']]);
   });

@@ -139,7 +139,11 @@ export class KtCircularCheckbox {
             <label class="text" htmlFor={this.boxId}>
               {this.text}
             </label>
-            {!!this.subtitle && <label class="subtitle">{this.subtitle}</label>}
+            {!!this.subtitle && (
+              <label class="subtitle" id={`${this.boxId}-subtitle`}>
+                {this.subtitle}
+              </label>
+            )}
           </div>
           {this.renderEnd()}
           <label class="checkbox-label">
@@ -150,6 +154,8 @@ export class KtCircularCheckbox {
               checked={this.checked === true}
               disabled={this.disabled}
               aria-label={this.text}
+              // Two rows of one name (two certificates of one plan) are told apart by their subtitles.
+              aria-describedby={this.subtitle ? `${this.boxId}-subtitle` : undefined}
               onChange={this.onToggle}
               onBlur={this.onBoxBlur}
             />
