@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { LOCALES, WIDE, signInWithParty } from '../support/home-pages';
+import { LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
 import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -235,5 +235,40 @@ for (const language of ['th', 'en'] as const) {
         await expect(stickyText(page)).toContainText('(10009)');
       });
     }
+  });
+}
+
+const barButton = (page: Page, position: number) => page.locator('#button-bar-id .bar-button').nth(position);
+
+for (const [language, viewport] of [['th', NARROW], ['en', WIDE]] as const) {
+  test.describe(`frame in ${language}: a page whose code cannot be fetched`, () => {
+    test.use({ viewport, locale: LOCALES[language], timezoneId: 'Asia/Bangkok' });
+
+    test('says so without a connection and opens on the next tap; a file gone with a new version loads the page anew', async ({ page, context }) => {
+      await dev(page, '/reset');
+      // The start-up popup banner would cover the bottom bar.
+      await page.route('**/parties/popup-banner', (route) => route.fulfill({ json: [] }));
+      await signInWithParty(page, '/homepage', undefined, async () => undefined);
+      await expect(page.locator('landing-page')).toHaveCount(1);
+      await expect(page.locator('kt-sticky-box.hydrated')).toHaveCount(1);
+
+      await context.setOffline(true);
+      await barButton(page, 2).click();
+      await expect(stickyText(page)).toHaveText(`${dictionaryText(language, 'error_code.NoInternet')} (NoInternet)`);
+      await expect(page).toHaveURL('/homepage');
+      await context.setOffline(false);
+      await page.locator('kt-sticky-box img.close-icon').click();
+      await barButton(page, 2).click();
+      await expect(page).toHaveURL('/policies');
+      await expect(page.locator('policy-list')).toBeVisible();
+
+      // The server has a newer version: until the page is loaded anew, the files that this start knows have gone.
+      let loadedAnew = false;
+      page.on('framenavigated', (frame) => (loadedAnew ||= frame === page.mainFrame()));
+      await page.route('**/chunk-*.js', (route) => (loadedAnew ? route.continue() : route.fulfill({ status: 404, body: 'Not Found' })));
+      await barButton(page, 3).click();
+      await expect(page).toHaveURL('/my-claims');
+      await expect(page.locator('app-claim-listing')).toBeVisible();
+    });
   });
 }

@@ -114,3 +114,22 @@ test.describe('start-up', () => {
     expect(kept.inHead).toBeGreaterThan(signedOut.inHead);
   });
 });
+
+test.describe('start-up without a connection', () => {
+  test("the service worker keeps from the first start the pictures that a failed connection draws", async ({ browser }) => {
+    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.evaluate(async () => await navigator.serviceWorker.ready);
+    // None is drawn before the first message, loader, tap on a tab or list that could not load, which may come offline.
+    for (const address of [
+      '/assets/design-system/img/icons/close-circle.svg',
+      '/assets/design-system/img/icons/loading.gif',
+      '/assets/design-system/img/icons/Policies_2.svg',
+      '/assets/img/icons/not-found.svg',
+    ]) {
+      await expect.poll(() => page.evaluate(async (url) => (await caches.match(url)) !== undefined, address), { message: address }).toBe(true);
+    }
+    await context.close();
+  });
+});

@@ -27,6 +27,7 @@ import { afterFirstPage } from './startup/after-first-page';
 import { prefetchAfterFirstPage } from './startup/after-first-page-prefetch';
 import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
+import { watchPageCodeFailures } from './routes/page-code-recovery';
 
 @NgModule({
   declarations: [AppComponent],
@@ -62,6 +63,8 @@ import { rehydrateStore } from './startup/rehydration.initializer';
     { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
+    // A page whose code cannot be fetched (no connection, or a newer version has replaced its file) is not a dead tap.
+    provideAppInitializer(watchPageCodeFailures),
     // The modals' keyboard rules, the focus given back on returning to a page and the page's scroll position hold for
     // the application's whole life. They load beside the start-up (no modal opens and no page is left before the first
     // page), so the start-up script does not carry them.

@@ -1,0 +1,89 @@
+import { DOCUMENT } from '@angular/common';
+import { inject } from '@angular/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { SwUpdate } from '@angular/service-worker';
+import { Store } from '@ngrx/store';
+import { LoggingService } from '../../core/logging/logging.service';
+import { NetworkStatusService } from '../../services/device/network-status.service';
+import { ResponseStoreActions } from '../../store/response';
+import { NO_INTERNET_ERROR_CODE } from '../interceptors/error.interceptor';
+
+const SOURCE = 'PageCodeRecovery';
+/** The address a full load was last started for; it is not started twice in a row for the same address. */
+export const RELOADED_FOR_KEY = 'page-code-reloaded-for';
+
+/** The browsers' messages for a module that `import()` could not fetch (Chromium, Safari, Firefox). */
+const FAILED_IMPORT = /failed to fetch dynamically imported module|importing a module script failed|error loading dynamically imported module/i;
+
+export function isFailedPageCode(error: unknown): boolean {
+  return error instanceof Error && FAILED_IMPORT.test(error.message);
+}
+
+export type PageCodeRecovery = 'connection-message' | 'load-again' | 'failure-message';
+
+/**
+ * What a page whose code could not be fetched needs: without a connection, the connection message (the next tap
+ * fetches it again); with one, the file has gone with a newer version of the app, which a full load of the page
+ * brings; a full load that met the same failure is not repeated, the failure is shown instead.
+ */
+export function pageCodeRecovery(online: boolean, url: string, reloadedFor: string | null): PageCodeRecovery {
+  if (!online) return 'connection-message';
+  return reloadedFor === url ? 'failure-message' : 'load-again';
+}
+
+/**
+ * Watches the navigations for a page whose code could not be fetched. A customer who taps a page with no connection
+ * hears why nothing opens; one who taps a page after a new version was published, whose old file the server no
+ * longer has, gets the page from the new version instead of a tap that does nothing.
+ */
+export function watchPageCodeFailures(): void {
+  const router = inject(Router);
+  const store = inject(Store);
+  const network = inject(NetworkStatusService);
+  const updates = inject(SwUpdate);
+  const logger = inject(LoggingService);
+  const win = inject(DOCUMENT).defaultView!;
+  const reloadedFor = {
+    read: () => win.sessionStorage.getItem(RELOADED_FOR_KEY),
+    write: (url: string) => win.sessionStorage.setItem(RELOADED_FOR_KEY, url),
+    clear: () => win.sessionStorage.removeItem(RELOADED_FOR_KEY),
+  };
+
+  router.events.subscribe((event) => {
+    if (event instanceof NavigationEnd) {
+      reloadedFor.clear();
+      return;
+    }
+    if (!(event instanceof NavigationError) || !isFailedPageCode(event.error)) return;
+    switch (pageCodeRecovery(network.hasConnection, event.url, reloadedFor.read())) {
+      case 'connection-message':
+        store.dispatch(
+          ResponseStoreActions.sendError({ error: { error: { errors: [{ error_code: NO_INTERNET_ERROR_CODE }] }, status: 200 } }),
+        );
+        return;
+      case 'failure-message':
+        // The frame shows its default failure text for an error without a code.
+        store.dispatch(ResponseStoreActions.sendError({ error: {} }));
+        return;
+      case 'load-again':
+        reloadedFor.write(event.url);
+        void loadNewVersion(updates, win, logger).then(() => win.location.assign(event.url));
+    }
+  });
+}
+
+/** How long the full load waits for the service worker to fetch the newest version. */
+const UPDATE_CHECK_LIMIT_MS = 10_000;
+
+/**
+ * Has the service worker that serves this page fetch the newest version first, so that the full load is served
+ * from it. A page it does not control (its registration failed or has not finished) would wait for it forever.
+ */
+async function loadNewVersion(updates: SwUpdate, win: Window, logger: LoggingService): Promise<void> {
+  if (!updates.isEnabled || !win.navigator.serviceWorker?.controller) return;
+  const limit = new Promise<void>((resolve) => win.setTimeout(resolve, UPDATE_CHECK_LIMIT_MS));
+  const update = (async () => {
+    if (await updates.checkForUpdate()) await updates.activateUpdate();
+  })().catch((error: unknown) => logger.error(SOURCE, 'no newer version to load', error));
+  await Promise.race([update, limit]);
+}
