@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
 import { Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { LoggingService } from '../../core/logging/logging.service';
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { ResponseStoreActions } from '../../store/response';
+import { APP_UPDATES } from '../startup/service-worker';
 import { RELOADED_FOR_KEY, isFailedPageCode, watchPageCodeFailures } from './page-code-recovery';
 
 const CHROMIUM_FAILURE = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/chunk-OLD.js');
@@ -17,13 +17,17 @@ interface SetUp {
   swEnabled?: boolean;
   controlled?: boolean;
   newVersion?: boolean;
+  storageRefused?: boolean;
 }
 
-function setUp({ online = true, swEnabled = false, controlled = swEnabled, newVersion = false }: SetUp = {}) {
+function setUp({ online = true, swEnabled = false, controlled = swEnabled, newVersion = false, storageRefused = false }: SetUp = {}) {
   const events = new Subject<unknown>();
   const dispatched: unknown[] = [];
   const assigned: string[] = [];
   const storage = new Map<string, string>();
+  const refuse = () => {
+    if (storageRefused) throw new DOMException('Access is denied for this document.', 'SecurityError');
+  };
   const updates = {
     isEnabled: swEnabled,
     checkForUpdate: vi.fn((): Promise<boolean> => Promise.resolve(newVersion)),
@@ -34,9 +38,9 @@ function setUp({ online = true, swEnabled = false, controlled = swEnabled, newVe
     navigator: { serviceWorker: { controller: controlled ? {} : null } },
     setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
     sessionStorage: {
-      getItem: (key: string) => storage.get(key) ?? null,
-      setItem: (key: string, value: string) => storage.set(key, value),
-      removeItem: (key: string) => storage.delete(key),
+      getItem: (key: string) => (refuse(), storage.get(key) ?? null),
+      setItem: (key: string, value: string) => (refuse(), storage.set(key, value)),
+      removeItem: (key: string) => (refuse(), storage.delete(key)),
     },
   };
   TestBed.configureTestingModule({
@@ -44,7 +48,7 @@ function setUp({ online = true, swEnabled = false, controlled = swEnabled, newVe
       { provide: Router, useValue: { events } },
       { provide: Store, useValue: { dispatch: (action: unknown) => dispatched.push(action) } },
       { provide: NetworkStatusService, useValue: { hasConnection: online } },
-      { provide: SwUpdate, useValue: updates },
+      { provide: APP_UPDATES, useValue: async () => updates },
       { provide: LoggingService, useValue: { error: () => undefined } },
       { provide: DOCUMENT, useValue: { defaultView: win } },
     ],
@@ -122,6 +126,15 @@ describe('watchPageCodeFailures', () => {
     fail('/policies');
     await settle();
     expect(assigned).toEqual(['/policies']);
+  });
+
+  it('shows the failure, and never loads the page in full, where the browser refuses the page its storage', async () => {
+    const { events, dispatched, assigned, fail } = setUp({ storageRefused: true });
+    expect(() => events.next(new NavigationEnd(1, '/homepage', '/homepage'))).not.toThrow();
+    fail('/policies');
+    await settle();
+    expect(assigned).toEqual([]);
+    expect(dispatched).toEqual([ResponseStoreActions.sendError({ error: {} })]);
   });
 
   it('leaves other navigation failures alone', async () => {

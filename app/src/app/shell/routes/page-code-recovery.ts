@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
 import { Store } from '@ngrx/store';
 import { LoggingService } from '../../core/logging/logging.service';
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { ResponseStoreActions } from '../../store/response';
 import { NO_INTERNET_ERROR_CODE } from '../interceptors/error.interceptor';
+import { APP_UPDATES, type AppUpdates } from '../startup/service-worker';
 
 const SOURCE = 'PageCodeRecovery';
 /** The address a full load was last started for; it is not started twice in a row for the same address. */
@@ -40,13 +40,15 @@ export function watchPageCodeFailures(): void {
   const router = inject(Router);
   const store = inject(Store);
   const network = inject(NetworkStatusService);
-  const updates = inject(SwUpdate);
+  const appUpdates = inject(APP_UPDATES);
   const logger = inject(LoggingService);
   const win = inject(DOCUMENT).defaultView!;
+  // A browser that refuses the page its storage cannot tell a second full load from a first: it gets none, so that a
+  // lasting failure shows its message instead of loading the page again and again.
   const reloadedFor = {
-    read: () => win.sessionStorage.getItem(RELOADED_FOR_KEY),
-    write: (url: string) => win.sessionStorage.setItem(RELOADED_FOR_KEY, url),
-    clear: () => win.sessionStorage.removeItem(RELOADED_FOR_KEY),
+    read: (url: string) => attempt(() => win.sessionStorage.getItem(RELOADED_FOR_KEY), url),
+    write: (url: string) => attempt(() => win.sessionStorage.setItem(RELOADED_FOR_KEY, url), undefined),
+    clear: () => attempt(() => win.sessionStorage.removeItem(RELOADED_FOR_KEY), undefined),
   };
 
   router.events.subscribe((event) => {
@@ -55,7 +57,7 @@ export function watchPageCodeFailures(): void {
       return;
     }
     if (!(event instanceof NavigationError) || !isFailedPageCode(event.error)) return;
-    switch (pageCodeRecovery(network.hasConnection, event.url, reloadedFor.read())) {
+    switch (pageCodeRecovery(network.hasConnection, event.url, reloadedFor.read(event.url))) {
       case 'connection-message':
         store.dispatch(
           ResponseStoreActions.sendError({ error: { error: { errors: [{ error_code: NO_INTERNET_ERROR_CODE }] }, status: 200 } }),
@@ -67,9 +69,18 @@ export function watchPageCodeFailures(): void {
         return;
       case 'load-again':
         reloadedFor.write(event.url);
-        void loadNewVersion(updates, win, logger).then(() => win.location.assign(event.url));
+        void loadNewVersion(appUpdates, win, logger).then(() => win.location.assign(event.url));
     }
   });
+}
+
+/** The storage call's answer, or `otherwise` when the browser refuses the page its storage. */
+function attempt<T>(call: () => T, otherwise: T): T {
+  try {
+    return call();
+  } catch {
+    return otherwise;
+  }
 }
 
 /** How long the full load waits for the service worker to fetch the newest version. */
@@ -79,10 +90,12 @@ const UPDATE_CHECK_LIMIT_MS = 10_000;
  * Has the service worker that serves this page fetch the newest version first, so that the full load is served
  * from it. A page it does not control (its registration failed or has not finished) would wait for it forever.
  */
-async function loadNewVersion(updates: SwUpdate, win: Window, logger: LoggingService): Promise<void> {
-  if (!updates.isEnabled || !win.navigator.serviceWorker?.controller) return;
+async function loadNewVersion(appUpdates: () => Promise<AppUpdates>, win: Window, logger: LoggingService): Promise<void> {
+  if (!win.navigator.serviceWorker?.controller) return;
   const limit = new Promise<void>((resolve) => win.setTimeout(resolve, UPDATE_CHECK_LIMIT_MS));
   const update = (async () => {
+    const updates = await appUpdates();
+    if (!updates.isEnabled) return;
     if (await updates.checkForUpdate()) await updates.activateUpdate();
   })().catch((error: unknown) => logger.error(SOURCE, 'no newer version to load', error));
   await Promise.race([update, limit]);
