@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createAppStorage, signIn, waitForKeptSlice } from '../support/sign-in';
+import { LOCALES, dictionaryText } from '../support/home-pages';
+import { createAppStorage, readyAppStorage, seedSignedInStorage, signIn, signInThroughGateway, waitForKeptSlice, writeKeptParty } from '../support/sign-in';
 
 /** The page's databases as names, versions and stores (key path, key generator, indexes), without their records. */
 const databaseShapes = (page: Page) =>
@@ -132,4 +133,98 @@ test.describe('start-up without a connection', () => {
     }
     await context.close();
   });
+});
+
+/** Puts records into the app's database as their raw stored texts (null removes one), from a page that runs no app. */
+const putKeptRecords = (page: Page, records: Record<string, string | null>) =>
+  page.evaluate(async (records) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('__ktdb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('_ionickv', 'readwrite');
+      const store = transaction.objectStore('_ionickv');
+      for (const [key, text] of Object.entries(records)) {
+        if (text === null) store.delete(key);
+        else store.put(text, key);
+      }
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, records);
+
+test.describe('start-up with storage left broken or refused', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.request.post(`${process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100'}/__dev/reset`);
+  });
+
+  test('the app starts and draws its first page; only an unusable session asks for a new sign-in', async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    const tokens = await signInThroughGateway(page.request);
+    await readyAppStorage(page);
+    const points = page.locator('landing-page point-summary .total-points');
+    const rows: [string, () => Promise<unknown>, (page: Page) => Promise<void>][] = [
+      [
+        'a kept party that is no record is loaded again, instead of sending the customer to the identity-data page',
+        () => writeKeptParty(page, 'x'),
+        async () => {
+          await expect(points).toHaveText('1,250');
+          await expect(page).toHaveURL(/\/homepage$/);
+        },
+      ],
+      [
+        'an id token record that does not parse is renewed with the kept refresh token',
+        () => putKeptRecords(page, { auth_id_token: '{"data":"eyJ' }),
+        async () => {
+          await expect(points).toHaveText('1,250');
+        },
+      ],
+      [
+        'a session kept signed in without its tokens signs in again',
+        () => putKeptRecords(page, { auth_id_token: null, auth_refresh_token: null, auth_username: null }),
+        async () => {
+          await expect(page).toHaveURL(/\/signin\/login$/);
+          await expect(page.locator('.login__logo')).toBeVisible();
+        },
+      ],
+      [
+        'a user slice that does not parse starts signed out',
+        () => putKeptRecords(page, { userStoreFeature: '{"data":{"isLogged":tr' }),
+        async () => {
+          await expect(page.locator('.login__logo')).toBeVisible();
+        },
+      ],
+    ];
+    for (const [name, breakRecords, expectStart] of rows) {
+      await test.step(name, async () => {
+        await seedSignedInStorage(page, tokens);
+        await breakRecords();
+        await page.goto('/homepage');
+        await expectStart(page);
+      });
+    }
+    expect(uncaught).toEqual([]);
+  });
+
+  for (const language of ['th', 'en'] as const) {
+    test(`a browser in ${language} that refuses the page its local storage draws the sign-in page with its texts`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: LOCALES[language], serviceWorkers: 'block' });
+      // As a browser that blocks the site's data: the storage throws on its first touch.
+      await context.addInitScript(() =>
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('The site may not keep data', 'SecurityError');
+          },
+        }),
+      );
+      const page = await context.newPage();
+      await page.goto('/signin/login');
+      await expect(page.getByText(dictionaryText(language, 'login.enter-mobile'))).toBeVisible();
+      await context.close();
+    });
+  }
 });

@@ -19,7 +19,16 @@ export function requestTimeoutMs(storage: Pick<Storage, 'getItem'> | null | unde
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+/** The page's local storage; null where the browser refuses it (site data blocked), which throws on the first touch. */
+function pageStorage(): Storage | null {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return null;
+  }
+}
+
 export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
   providedIn: 'root',
-  factory: () => requestTimeoutMs(globalThis.localStorage),
+  factory: () => requestTimeoutMs(pageStorage()),
 });

@@ -62,6 +62,21 @@ describe('AuthService', () => {
     ]);
   });
 
+  it.each([
+    ['an object', { token: 'id-1' }],
+    ['a number', 5],
+    ['null', null],
+    ['an empty text', ''],
+  ])('reads a token record kept as %s back as no token, and the others as they are', async (_name, kept) => {
+    const fakes = fakeCache();
+    fakes.stores.default.set(ID_TOKEN_CACHE_KEY, kept);
+    fakes.stores.default.set(REFRESH_TOKEN_CACHE_KEY, 'refresh-1');
+    fakes.stores.default.set(AUTH_USERNAME_CACHE_KEY, 'user-1');
+    const { auth } = setUp(false, fakes);
+    await auth.restored;
+    expect([auth.getToken(), auth.getRefreshToken(), auth.getAuthUsername()]).toEqual(['', 'refresh-1', 'user-1']);
+  });
+
   it('leaves all three values empty after clearToken and a restart', async () => {
     const first = setUp();
     await first.auth.setToken('id-1');

@@ -143,9 +143,10 @@ export class AuthService {
         const value = await inSecureStorage(this.config, this.secure, () =>
           this.cache.getItem<string>(RECORDS[field].key),
         );
-        if (value && !this.touched.has(field)) this.values[field] = String(value);
+        // A record of another shape is no token: the empty value then asks for a sign-in or a refresh.
+        if (typeof value === 'string' && value && !this.touched.has(field)) this.values[field] = value;
       } catch {
-        // A missing record leaves the empty value.
+        // A missing or unreadable record leaves the empty value.
       }
     }
   }

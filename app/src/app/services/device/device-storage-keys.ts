@@ -6,19 +6,19 @@ export const FIRST_LOGIN_KEY_SUFFIX = 'first_login';
 /** Shared by `BiometricService` and `BiometricPromptService`. */
 export const BIOMETRIC_KEY_SUFFIX = 'biometric_credentials';
 
-/** Every per-user key is built from the user name in lower case. */
+/** Every per-user key is built from the user name in lower case; a name kept as a number by an older record is its digits. */
 export function userPreferencesKey(username: string): string {
-  return `${username.toLowerCase()}${USER_PREFERENCES_KEY_SUFFIX}`;
+  return `${String(username).toLowerCase()}${USER_PREFERENCES_KEY_SUFFIX}`;
 }
 
 export function rememberedUserKey(username: string): string {
-  return `${username.toLowerCase()}_${REMEMBER_ME_KEY_SUFFIX}`;
+  return `${String(username).toLowerCase()}_${REMEMBER_ME_KEY_SUFFIX}`;
 }
 
 export function firstLoginKey(username: string): string {
-  return `${username.toLowerCase()}_${FIRST_LOGIN_KEY_SUFFIX}`;
+  return `${String(username).toLowerCase()}_${FIRST_LOGIN_KEY_SUFFIX}`;
 }
 
 export function biometricKey(username: string): string {
-  return `${username.toLowerCase()}_${BIOMETRIC_KEY_SUFFIX}`;
+  return `${String(username).toLowerCase()}_${BIOMETRIC_KEY_SUFFIX}`;
 }

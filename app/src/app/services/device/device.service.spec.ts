@@ -21,6 +21,8 @@ interface Phone {
   display?: string;
   receive?: string[];
   identity?: Record<string, string>;
+  /** Why reading the device's id fails, if it does. */
+  idFailure?: Error;
 }
 
 function setUp(phone: Phone) {
@@ -44,7 +46,16 @@ function setUp(phone: Phone) {
       { provide: Platform, useValue: { is: (name: string) => phone.platforms.includes(name), ready: async () => 'dom' } },
       { provide: ENVIRONMENT, useValue: { ...environment, useFakeApp: true } },
       { provide: IS_NATIVE_PLATFORM, useValue: phone.native },
-      { provide: DEVICE_PLUGIN, useValue: { getInfo: async () => ({ osVersion: phone.osVersion }), getId: async () => ({ identifier: 'id-1' }) } },
+      {
+        provide: DEVICE_PLUGIN,
+        useValue: {
+          getInfo: async () => ({ osVersion: phone.osVersion }),
+          getId: async () => {
+            if (phone.idFailure) throw phone.idFailure;
+            return { identifier: 'id-1' };
+          },
+        },
+      },
       { provide: ANDROID_PERMISSIONS, useValue: fakes.permissions },
       { provide: PUSH_TOPIC_PLUGIN, useValue: fakes.pushTopic },
       { provide: NATIVE_SETTINGS_PLUGIN, useValue: fakes.settings },
@@ -70,6 +81,13 @@ describe('DeviceService', () => {
     service.hideKeyboard();
     expect(localNotifications.checkPermissions).not.toHaveBeenCalled();
     expect(keyboard.hide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reads the device id', undefined, 'id-1'],
+    ['answers no id where the browser refuses the page its storage, so that the fallback holds', new DOMException('denied', 'SecurityError'), ''],
+  ])('%s', async (_case, idFailure, expected) => {
+    await expect(setUp({ platforms: ['desktop'], native: false, idFailure }).service.getDeviceID()).resolves.toBe(expected);
   });
 
   it('builds the device token id from the stored identity, else from fallbacks that share one millisecond number', () => {

@@ -67,8 +67,17 @@ export class DeviceService {
     return this.platform.ready();
   }
 
+  /**
+   * The device's id; empty where it cannot be read (a browser that refuses the page the storage that keeps the web's
+   * id), so that the identity's fallback holds.
+   */
   async getDeviceID(): Promise<string> {
-    return (await this.device.getId()).identifier;
+    try {
+      return (await this.device.getId()).identifier;
+    } catch (error) {
+      this.logger.error(SOURCE, 'getDeviceID', error);
+      return '';
+    }
   }
 
   async getDeviceName(): Promise<string> {

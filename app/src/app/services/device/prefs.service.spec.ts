@@ -46,6 +46,28 @@ describe('PrefsService', () => {
     await expect(service.getPreferencesCache('SOMCHAI')).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['null', null, DEFAULT_USER_PREFERENCES],
+    ['a number', 5, DEFAULT_USER_PREFERENCES],
+    ['a text', 'rememberMe', DEFAULT_USER_PREFERENCES],
+    ['a list', [true, false], DEFAULT_USER_PREFERENCES],
+    ['switches kept as texts and numbers', { rememberMe: 'no', askBiometrics: 0 }, DEFAULT_USER_PREFERENCES],
+    ['an older record without the newer switches', { rememberMe: true }, { ...DEFAULT_USER_PREFERENCES, rememberMe: true }],
+    ['fields no version wrote', { rememberMe: true, theme: 'dark' }, { ...DEFAULT_USER_PREFERENCES, rememberMe: true }],
+  ])('reads a stored record that is %s as its true-or-false switches over the defaults', async (_name, stored, expected) => {
+    const { service, cache } = setUp();
+    cache.records.set('somchai__user_preferences__', { data: stored });
+    await expect(service.getPreferencesCache('Somchai')).resolves.toEqual(expected);
+    await service.syncPreferences('Somchai');
+    expect(service.getPreferences()).toEqual(expected);
+  });
+
+  it('keeps the preferences of a user name that a kept record holds as a number', async () => {
+    const { service, cache } = setUp();
+    await service.setPreferences(66812345678 as unknown as string, { rememberMe: true });
+    expect(cache.records.get('66812345678__user_preferences__')?.data).toMatchObject({ rememberMe: true });
+  });
+
   it('shares one remembered user and one first-login flag between capitals and lower case', async () => {
     const { service } = setUp();
     await service.setRememerUser('Somchai', 'Somchai', 'Jaidee', 'a.png');

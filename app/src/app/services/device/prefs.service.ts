@@ -34,6 +34,20 @@ export const DEFAULT_USER_PREFERENCES: Readonly<UserPreferences> = Object.freeze
 
 const SOURCE = 'PrefsService';
 
+/**
+ * A stored preferences record over the defaults: only its switches that are true or false count, so a record of
+ * another shape (left by a crash or an older version) gives the defaults instead of a text read as "on".
+ */
+export function preferencesOver(stored: unknown): UserPreferences {
+  const preferences: UserPreferences = { ...DEFAULT_USER_PREFERENCES };
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return preferences;
+  for (const key of Object.keys(preferences) as (keyof UserPreferences)[]) {
+    const value = (stored as Record<string, unknown>)[key];
+    if (typeof value === 'boolean') preferences[key] = value;
+  }
+  return preferences;
+}
+
 /** Per-user preferences, the remembered user and the first-login flag, kept in the cache. Never throws. */
 @Injectable({ providedIn: 'root' })
 export class PrefsService {
@@ -132,8 +146,7 @@ export class PrefsService {
   private async readPreferences(username: string): Promise<UserPreferences> {
     const key = userPreferencesKey(username);
     if (!(await this.cache.hasStored(key))) return { ...DEFAULT_USER_PREFERENCES };
-    const stored = await this.cache.getItem<Partial<UserPreferences>>(key);
-    return { ...DEFAULT_USER_PREFERENCES, ...(stored ?? {}) };
+    return preferencesOver(await this.cache.getItem<unknown>(key));
   }
 
   private async read<T>(key: string, operation: string): Promise<T | undefined> {

@@ -126,7 +126,9 @@ export class AuthInterceptor implements HttpInterceptor {
       this.authLog(`[authLogService]-(logoutWithoutCallAPI) There is no Auth username: + ${json(error)}`);
     }
     // A call sent without a token (signed out, or a sign-in call) is refused as it stands: no session to renew or end.
-    if (!sentToken) return throwError(() => error);
+    // One that could carry it while a refresh token is kept lost only its id token (a record the device could not
+    // read back): the session is renewed, or ended when it cannot be.
+    if (!sentToken && !(mayCarryBearer(request.url) && this.authService.getRefreshToken())) return throwError(() => error);
     if (this.refreshTokenInProgress) return this.waitForRefresh(request, next, error);
     // Sent before a refresh that has finished since: the new token is already there, so only send it again.
     const token = this.authService.getToken();

@@ -52,10 +52,12 @@ class FakeAuthService {
   private readonly http = inject(HttpClient);
   token = 'old-token';
   username = 'user-1';
+  refreshToken = '';
   refreshCalls = 0;
   readonly restored = Promise.resolve();
   getToken = () => this.token;
   getAuthUsername = () => this.username;
+  getRefreshToken = () => this.refreshToken;
   setToken = (token: string) => {
     this.token = token;
     return Promise.resolve();
@@ -263,6 +265,24 @@ describe('HTTP interceptor chain', () => {
       expect(failure?.status).toBe(401);
       expect(auth.refreshCalls).toBe(0);
       expect(dispatched()).not.toContainEqual(UserStoreActions.logoutWithoutCallAPI());
+    });
+
+    it.each([
+      ['renews the session and sends the call again with the new token', 'user-1', ['bearer new-token']],
+      ['signs out when no user name is kept to renew it with', '', []],
+    ])('for a 401 of a call sent without the id token while a refresh token is kept, %s', (_case, username, retried) => {
+      auth.token = '';
+      auth.username = username;
+      auth.refreshToken = 'refresh-1';
+      let failure: HttpErrorResponse | undefined;
+      http.get(POINTS_URL).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(POINTS_URL).flush(backEndError(10005), { status: 401, statusText: 'Unauthorized' });
+      if (username) backend.expectOne(REFRESH_URL).flush({ id_token: 'new-token' });
+      const again = backend.match(POINTS_URL);
+      expect(again.map((request) => request.request.headers.get('Authorization'))).toEqual(retried);
+      again.forEach((request) => request.flush({ points: 1 }));
+      expect(failure?.status).toBe(username ? undefined : 401);
+      expect(dispatchedTypes().includes(UserStoreActions.logoutWithoutCallAPI.type)).toBe(!username);
     });
 
     it('passes a second 401 of the request sent again on without another refresh', () => {

@@ -25,7 +25,9 @@ import { clearAllConsentVersion, recordUserAgreement } from '../consent/consent.
 import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { UserEffects } from './user.effects';
 import { CmsUserCreation } from './cms-user-creation';
-import { userStoreFeature } from './user.reducer';
+import { initialUserState, userStoreFeature } from './user.reducer';
+import { rehydrateMetaReducer } from '../root/rehydrate.meta-reducer';
+import { load } from '../root/root-store.actions';
 import { TranslationService } from '../../core/translation/translation.service';
 
 const CONSENTS = {
@@ -45,7 +47,7 @@ function setUp() {
   const pushTopics = { unsubTopicWithCustomerType: vi.fn(() => calls.push('unsubscribe topics')), failures: new Subject<string>() };
   TestBed.configureTestingModule({
     imports: [
-      StoreModule.forRoot({}),
+      StoreModule.forRoot({}, { metaReducers: [rehydrateMetaReducer] }),
       StoreModule.forFeature(userStoreFeature),
       StoreModule.forFeature('consentStoreFeature', createReducer({ allConsentVersion: CONSENTS })),
       EffectsModule.forRoot([UserEffects]),
@@ -209,6 +211,23 @@ describe('UserEffects', () => {
       expect(auth.getAuthUsername()).toBe('');
       expect([localStorage.getItem('pin_setup'), localStorage.getItem('isRequiredPin')]).toEqual([null, null]);
     });
+  });
+
+  it.each([
+    ['signed in with both tokens', true, 'id-1', 'refresh-1', false],
+    ['signed in with only the refresh token, which renews the session', true, '', 'refresh-1', false],
+    ['signed in with only the id token', true, 'id-1', '', false],
+    ['signed in without either token', true, '', '', true],
+    ['signed out without either token', false, '', '', false],
+  ])('a start %s signs out on this device: %s', async (_case, isLogged, idToken, refreshToken, signsOut) => {
+    const { store, seen, auth } = setUp();
+    await auth.restored;
+    if (idToken) await auth.setToken(idToken);
+    if (refreshToken) await auth.setRefreshToken(refreshToken);
+    store.dispatch(load({ state: { userStoreFeature: { ...initialUserState, isLogged, user: { auth_username: 'u-1' } } } }));
+    await auth.restored;
+    await Promise.resolve();
+    expect(seen.map(({ type }) => type).includes(A.logoutWithoutCallAPI.type)).toBe(signsOut);
   });
 
   it('shows a failed push-topic subscription and stops the loader', () => {

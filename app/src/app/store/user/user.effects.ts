@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, filter, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, tap, withLatestFrom } from 'rxjs';
 import { onFirstUse } from '../../core/lazy/on-first-use';
 import { LoggingService } from '../../core/logging/logging.service';
 import { maskLogArgument } from '../../core/logging/log-mask';
@@ -26,7 +26,9 @@ import { clearAllPointHistory } from '../point-history/point-history.actions';
 import { reset as resetStepUp } from '../step-up/step-up.actions';
 import { PATH_SIGNIN_LOGIN } from '../../settings/route-constants';
 import { RouterStoreActions } from '../router';
+import { load } from '../root/root-store.actions';
 import * as A from './user.actions';
+import { selectUserStatus } from './user.selectors';
 import type { CmsUserCreation } from './cms-user-creation';
 import { errorBody, failedResponseFields } from '../shared/failed-response';
 
@@ -324,6 +326,21 @@ export class UserEffects {
         }),
       ),
     { dispatch: false },
+  );
+
+  /**
+   * A session kept signed in whose id token and refresh token the device could not read back (lost in a crash, or
+   * of another shape) cannot be used: the customer is signed out on this device and asked to sign in again.
+   */
+  endKeptSessionWithoutTokens$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(load),
+      withLatestFrom(this.store.select(selectUserStatus)),
+      filter(([, signedIn]) => signedIn === true),
+      mergeMap(() => from(this.authService.restored)),
+      filter(() => !this.authService.getToken() && !this.authService.getRefreshToken()),
+      map(() => A.logoutWithoutCallAPI()),
+    ),
   );
 
   logoutCleanUp$ = createEffect(() =>

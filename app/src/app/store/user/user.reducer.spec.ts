@@ -1,5 +1,8 @@
+import { combineReducers } from '@ngrx/store';
 import type { Party, RegistrationRequest } from '@tarvo/contracts';
 import * as P from '../privileges/privileges.actions';
+import { rehydrateMetaReducer } from '../root/rehydrate.meta-reducer';
+import { load } from '../root/root-store.actions';
 import * as A from './user.actions';
 import { initialUserState, userStoreFeature, type UserState } from './user.reducer';
 import { selectExternalPartyCMS, selectUserLoyaltyPoint } from './user.selectors';
@@ -71,5 +74,37 @@ describe('user slice', () => {
   it.each([[A.logoutSuccess()], [A.logoutWithoutCallAPI()]])('%o returns every field to its start', (action) => {
     const busy: UserState = { ...initialUserState, user: USER, isLogged: true, party: { party_id: 1 } as Party, retryCreateUserCMS: true };
     expect(reducer(busy, action)).toEqual(initialUserState);
+  });
+
+  describe('read back from the device', () => {
+    const root = rehydrateMetaReducer(combineReducers({ userStoreFeature: reducer }));
+    const restore = (kept: unknown) => root({ userStoreFeature: initialUserState }, load({ state: { userStoreFeature: kept } })).userStoreFeature;
+    const signedIn = { ...initialUserState, user: USER, isLogged: true };
+
+    it.each([
+      ['null', null],
+      ['a number', 5],
+      ['a text', 'x'],
+      ['an array', [signedIn]],
+    ])('starts signed out from a slice that is %s', (_name, kept) => {
+      expect(restore(kept)).toEqual(initialUserState);
+    });
+
+    it.each([
+      ['a party that is a text', { party: 'x' }, { party: null }],
+      ['a party that is a number', { party: 7 }, { party: null }],
+      ['a party that is a list', { party: [{ party_id: 1 }] }, { party: null }],
+      ['a user that is a text', { user: 'x' }, { user: null }],
+      ['a sign-in flag that is a text', { isLogged: 'yes' }, { isLogged: false }],
+      ['lists that are null', { appVers: null, cmsrRulesConfig: {} }, { appVers: [], cmsrRulesConfig: [] }],
+      ['flags that are texts', { rememberMe: 'true', retryCreateUserCMS: 1 }, { rememberMe: false, retryCreateUserCMS: false }],
+    ])('gives %s its initial value and keeps the rest', (_name, broken, mended) => {
+      expect(restore({ ...signedIn, ...broken })).toEqual({ ...signedIn, ...mended, ...('isLogged' in broken ? {} : { isLogged: true }) });
+    });
+
+    it('fills the fields an older version did not keep and keeps what it did', () => {
+      const party = { party_id: 1, pin_setup: true } as Party;
+      expect(restore({ isLogged: true, user: USER, party })).toEqual({ ...initialUserState, isLogged: true, user: USER, party });
+    });
   });
 });

@@ -2,6 +2,7 @@ import { createFeature, createReducer, on } from '@ngrx/store';
 import type { AppVersionCheck, RegistrationRequest, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
 import * as PrivilegesActions from '../privileges/privileges.actions';
+import { load } from '../root/root-store.actions';
 import * as UserStoreActions from './user.actions';
 import { withoutTokens, type SignedInUser } from './user.models';
 
@@ -63,6 +64,38 @@ export function toUserPoints(summary: PointSummary): Pick<SignedInUser, 'user_po
   return { user_point: summary.user_point, expiring_points: summary.expiring_points ?? null };
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const recordOrNull = (value: unknown) => (isRecord(value) ? value : null);
+
+/**
+ * The user slice read back from the device as the store can use it. A record an older version, a crash or another
+ * tab left in another shape must not stop the start: what is not a record starts signed out, and each field of the
+ * wrong type takes its initial value (a party that is no record is loaded again instead of read as a party without
+ * its identity data). Fields of the right type are kept as they were.
+ */
+export function restoredUserState(kept: unknown): UserState {
+  if (!isRecord(kept)) return initialUserState;
+  const state = { ...initialUserState, ...kept } as UserState;
+  const flags = Object.fromEntries(
+    Object.entries(initialUserState)
+      .filter(([, initial]) => typeof initial === 'boolean')
+      .map(([key, initial]) => [key, typeof kept[key] === 'boolean' ? kept[key] : initial]),
+  );
+  return {
+    ...state,
+    ...flags,
+    user: recordOrNull(state.user) as UserState['user'],
+    party: recordOrNull(state.party) as UserState['party'],
+    inputUserData: recordOrNull(state.inputUserData) as UserState['inputUserData'],
+    cmsUserPoint: recordOrNull(state.cmsUserPoint) as UserState['cmsUserPoint'],
+    appVers: Array.isArray(state.appVers) ? state.appVers : [],
+    cmsrRulesConfig: Array.isArray(state.cmsrRulesConfig) ? state.cmsrRulesConfig : [],
+  };
+}
+
 const A = UserStoreActions;
 
 /** No loyalty-creation outcome, no pending retry and no creation error. */
@@ -77,6 +110,8 @@ export const userStoreFeature = createFeature({
   name: USER_STORE_KEY,
   reducer: createReducer(
     initialUserState,
+    // The slice the start-up read back from the device replaced this one before this reducer runs.
+    on(load, (state) => restoredUserState(state)),
     on(A.confirmLoginSuccess, (state, { data }) => ({ ...state, user: withoutTokens(data), isLogged: true })),
     on(A.logoutSuccess, A.logoutWithoutCallAPI, () => initialUserState),
     on(A.getLoyaltyPointSuccess, (state, { loyaltyPoint }) =>
