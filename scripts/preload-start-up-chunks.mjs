@@ -13,12 +13,14 @@ import { join } from 'node:path';
 
 // Start-up imports the loader once the polyfills are in; the loader and the sticky message box are in the root
 // component's template from the first paint. Every start also asks, once main has run, for the page frame (every
-// page is drawn in it), the keyboard rules, the device's and the connection's browser stand-ins (the root component
-// reads both at once), after the first page the analytics calls, and once the UI kit's root element has drawn, its
-// helpers (`uiKitRootHelpers`): asked for here, they are not left for last on the line.
+// page is drawn in it) and the root component's reading of the calls' outcomes, the keyboard rules, the device's and
+// the connection's browser stand-ins (the root component reads both at once), after the first page the analytics
+// calls, and once the UI kit's root element has drawn, its helpers (`uiKitRootHelpers`): asked for here, they are
+// not left for last on the line.
 export const START_UP_ENTRIES = [
   'src/app/shell/startup/design-system.ts',
   'src/app/shell/page-container/page-container.component.ts',
+  'src/app/shell/frame-message.ts',
   '../design-system/dist/esm/kt-loader-2.entry.js',
   '../design-system/dist/esm/kt-sticky-box.entry.js',
   'src/app/shell/startup/keyboard-watchers.ts',

@@ -1,8 +1,6 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SHARED_PAGE_LOADERS } from '../shared/routes/shared-pages';
-import { EmailActionHubModule } from './pages/email-action-hub/email-action-hub.module';
-import { NotFoundModule } from './pages/not-found/not-found.module';
 import { APP_ROUTES } from './routes/app.routes';
 import { SHELL_SHARED_PAGE_LOADERS } from './routes/shared-page-loaders';
 import { startFirstNavigation } from './startup/first-navigation';
@@ -11,8 +9,6 @@ import { startFirstNavigation } from './startup/first-navigation';
   imports: [
     // The first navigation starts one task after the root component (startFirstNavigation).
     RouterModule.forRoot(APP_ROUTES, { initialNavigation: 'disabled' }),
-    NotFoundModule,
-    EmailActionHubModule,
   ],
   providers: [
     { provide: SHARED_PAGE_LOADERS, useValue: SHELL_SHARED_PAGE_LOADERS },

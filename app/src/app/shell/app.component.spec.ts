@@ -16,7 +16,8 @@ import { LoadingStoreActions } from '../store/loading';
 import { ResponseStoreActions, type ResponseStatus } from '../store/response';
 import { USER_STORE_KEY } from '../store/user/user.reducer';
 import { AppPageActions } from '../store/root/app-page.actions';
-import { AppComponent, frameMessage } from './app.component';
+import { AppComponent } from './app.component';
+import { frameMessage } from './frame-message';
 import { MOBILE_ACCESSIBILITY_PLUGIN, SCREEN_ORIENTATION_PLUGIN, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './app-plugins';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
 
@@ -138,7 +139,11 @@ describe('AppComponent', () => {
     state = { ...state, ...patch };
     store.setState(state);
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The component's start-up work done, its reading of messages too, which it loads from a file of its own. */
+  const settle = async () => {
+    await import('./frame-message');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   const dispatched = () => (store.dispatch as unknown as { mock: { calls: unknown[][] } }).mock.calls.map(([a]) => a);
 
   beforeEach(() => {

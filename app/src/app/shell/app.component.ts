@@ -25,7 +25,7 @@ import { PrefsService } from '../services/device/prefs.service';
 import { SafeAreaService } from '../services/device/safe-area.service';
 import { UserService } from '../services/user/user.service';
 import { LoadingStoreActions } from '../store/loading';
-import { ResponseStoreActions, type BackEndError, type ResponseStatus } from '../store/response';
+import { ResponseStoreActions } from '../store/response';
 import { AppPageActions } from '../store/root/app-page.actions';
 import {
   MOBILE_ACCESSIBILITY_PLUGIN,
@@ -33,81 +33,14 @@ import {
   SPLASH_SCREEN_PLUGIN,
   STATUS_BAR_PLUGIN,
 } from './app-plugins';
-import { SHOW_ERROR_CODE } from '../settings/constants';
-import { DEFAULT_ERROR_CODE, errorCodeText } from '../core/translation/error-code-text';
 import { FEATURE_FLAGS } from '../settings/feature-flags';
-import { PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 import { afterFirstPage } from './startup/after-first-page';
 import type { AlertPopupInput } from '../shared/alert-popup/alert-popup-input';
 import { type AppViewModel, selectAppViewModel } from './app.view-model';
+import type { StickyBoxInput, frameMessage as readFrameMessage } from './frame-message';
 
 const SOURCE = 'AppComponent';
-export { DEFAULT_ERROR_CODE };
 export const STATUS_BAR_COLOR = '#af2219';
-
-/** The message box's state. */
-export interface StickyBoxInput {
-  title: string;
-  /** Green for a success, pink otherwise. */
-  backgroundSticky: boolean;
-  showStickyBox: boolean;
-}
-
-type Translate = (key: string, params?: object) => string;
-
-/** What the frame shows for one value of the response slice; nothing when the value asks for nothing. */
-export type FrameMessage =
-  | { kind: 'box'; input: StickyBoxInput }
-  | { kind: 'popup'; text: string; title: string }
-  | { kind: 'none' };
-
-function hasErrors(value: unknown): value is { errors: BackEndError[] } {
-  return Array.isArray((value as { errors?: unknown } | null)?.errors);
-}
-
-/** The body of the failed call: the response's `error`, or the error itself when it is the body. */
-function errorBody(error: NonNullable<ResponseStatus['error']>): { errors?: BackEndError[] } | undefined {
-  const nested = (error as { error?: unknown }).error;
-  if (hasErrors(nested)) return nested;
-  if (hasErrors(error)) return error;
-  return undefined;
-}
-
-function serverMessage(message: BackEndError['message'], language: string): string | undefined {
-  if (message === null || message === undefined) return undefined;
-  if (typeof message === 'string') return message;
-  const text = language === 'th' ? message.th : message.en;
-  return text ?? undefined;
-}
-
-/** The frame's reading of a response-slice value: the message box, the popup, or nothing. */
-export function frameMessage(status: ResponseStatus, translate: Translate, language: string): FrameMessage {
-  if (status.message) {
-    return { kind: 'box', input: { title: status.message, backgroundSticky: !!status.showSuccess, showStickyBox: true } };
-  }
-  if (status.error) {
-    const body = errorBody(status.error);
-    const first: BackEndError = body?.errors?.[0] ?? { error_code: DEFAULT_ERROR_CODE };
-    const code = first.error_code === null || first.error_code === undefined || first.error_code === '' ? DEFAULT_ERROR_CODE : String(first.error_code);
-    const params = (first.extra_param ?? undefined) as object | undefined;
-    let text = errorCodeText(translate, code, params, serverMessage(first.message, language));
-    // An answer without a code has nothing to put in brackets.
-    if (SHOW_ERROR_CODE && code !== DEFAULT_ERROR_CODE) text = `${text} (${code})`;
-    let title = '';
-    if (PROFILE_UPDATE_ERROR_CODES.includes(code)) title = translate('profile.profile-update', params);
-    else if (PRIVILEGE_EXCHANGE_ERROR_CODES.includes(code)) title = translate(`privilege-exchange.${code}`, params);
-    if (status.showPopup) return { kind: 'popup', text, title };
-    // A call that got no usable answer (refused, timed out, malformed) is shown as well: a failure is never silent.
-    return { kind: 'box', input: { title: text, backgroundSticky: false, showStickyBox: true } };
-  }
-  if (status.showSuccess) {
-    return {
-      kind: 'box',
-      input: { title: translate(`response-code.${status.code ?? ''}`), backgroundSticky: true, showStickyBox: true },
-    };
-  }
-  return { kind: 'none' };
-}
 
 /** The root of the application: the page outlet, the full-screen loader and the frame's messages. */
 @Component({
@@ -239,7 +172,7 @@ export class AppComponent implements OnInit, OnDestroy {
     try {
       await this.device.isReady();
       this.wireLoader();
-      this.wireMessages();
+      void this.wireMessages();
       if (this.flags.enablePushNotification) this.startPushHandling();
       await this.storeDeviceInformation();
       // The party's read with its customer type and the writes of the persisted slices start here.
@@ -260,9 +193,19 @@ export class AppComponent implements OnInit, OnDestroy {
     this.isLoaderWired.set(true);
   }
 
-  private wireMessages(): void {
-    // The message box and the popup are the frame's own: each outcome is read once, opens one of them and is then
-    // reset in the slice; each navigation may close a box the customer has acted past.
+  /**
+   * The message box and the popup are the frame's own: each outcome is read once, opens one of them and is then
+   * reset in the slice; each navigation may close a box the customer has acted past. The reading of outcomes comes
+   * with the start-up's file, which the first page waits for as well; an outcome of the meantime stays in the slice.
+   */
+  private async wireMessages(): Promise<void> {
+    let frameMessage: typeof readFrameMessage;
+    try {
+      ({ frameMessage } = await import('./frame-message'));
+    } catch (error) {
+      this.logger.error(SOURCE, 'the frame messages could not be loaded', error);
+      return;
+    }
     merge(
       this.changesOf('responseStatus').pipe(map((status) => ({ status }))),
       this.router.events.pipe(

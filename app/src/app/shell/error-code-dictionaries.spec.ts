@@ -2,7 +2,7 @@ import en from '../../assets/i18n/en.json';
 import th from '../../assets/i18n/th.json';
 import { DEFAULT_ERROR_CODE, errorCodeKey } from '../core/translation/error-code-text';
 import type { ResponseStatus } from '../store/response';
-import { frameMessage } from './app.component';
+import { frameMessage } from './frame-message';
 import { NO_INTERNET_ERROR_CODE } from './interceptors/error.interceptor';
 import { POPUP_ERROR_CODES, PRIVILEGE_EXCHANGE_ERROR_CODES, PROFILE_UPDATE_ERROR_CODES } from './interceptors/error-codes';
 

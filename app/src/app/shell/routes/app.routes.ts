@@ -1,6 +1,4 @@
 import type { Routes } from '@angular/router';
-import { EmailActionHubComponent } from '../pages/email-action-hub/email-action-hub.component';
-import { NotFoundComponent } from '../pages/not-found/not-found.component';
 import { AuthGuard } from '../../shared/routes/auth.guard';
 import { LoginGuard } from '../../shared/routes/login.guard';
 import { loadHomeModule } from './landing-page';
@@ -13,7 +11,12 @@ export const APP_ROUTES: Routes = [
     // bootstraps the application.
     loadComponent: () => import('../page-container/page-container.component').then((m) => m.PageContainerComponent),
     children: [
-      { path: 'redirect', pathMatch: 'full', component: EmailActionHubComponent },
+      {
+        path: 'redirect',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('../pages/email-action-hub/email-action-hub.component').then((m) => m.EmailActionHubComponent),
+      },
       { path: '', pathMatch: 'full', redirectTo: 'on-boarding' },
       {
         path: 'signin',
@@ -79,7 +82,11 @@ export const APP_ROUTES: Routes = [
         loadChildren: () =>
           import('../../showcase/services/core-showcases.module').then((m) => m.CoreShowcasesModule),
       },
-      { path: '404', data: { breadcrumb: '404' }, component: NotFoundComponent },
+      {
+        path: '404',
+        data: { breadcrumb: '404' },
+        loadComponent: () => import('../pages/not-found/not-found.component').then((m) => m.NotFoundComponent),
+      },
       // The areas mounted at '' come after every other entry, so that their small route chunks are fetched only for an
       // address that no entry above holds; the router tries them in this order. Home first: the landing page is the
       // page most often opened, and start-up fetches its area with it. Sign-in next: one-time password, PIN and

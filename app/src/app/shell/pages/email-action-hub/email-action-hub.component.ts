@@ -5,7 +5,6 @@ import { EmailActionHubPageActions } from '../../../store/router/email-action-hu
 /** Entry of password-reset and e-mail verification links: forwards to the page that completes the action. */
 @Component({
   selector: 'app-email-action-hub',
-  standalone: false,
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { RouterStoreActions } from '../../../store/router';
+import { TranslationChildModule } from '../../../core/translation/translation-child.module';
 
 /** Shown for every address that no route matches. */
 @Component({
   selector: 'not-found',
-  standalone: false,
+  imports: [TranslationChildModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './not-found.component.html',
   styleUrl: './not-found.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
