@@ -95,6 +95,8 @@ interface Call {
   notShown?: (page: Page) => Locator[];
   /** Checked after the failure: the typed input is kept and no success followed. */
   after?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** The faults this call meets, by name, where the others take the same way through the page; all unless told. */
+  faults?: string[];
 }
 
 const messageBox = (page: Page) => page.locator('kt-sticky-box p.text');
@@ -195,6 +197,8 @@ async function switchOneFund(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/step-up\/enter-pin/);
   await typePin(page);
 }
+
+const GROUP_POLICY = { holder: 'GH00055501', member: '555010001' };
 
 const CALLS: Call[] = [
   {
@@ -330,6 +334,26 @@ const CALLS: Call[] = [
     notShown: (page) => [page.locator('app-fund-switching-submission-results')],
   },
   {
+    name: 'group-policy addition',
+    method: 'POST',
+    path: '/policy/policies/map',
+    open: async (page) => {
+      await openSignedIn(page, '/policies/add-group-policy');
+      await expect(primary(page, 'add-group-policy-submit')).toBeVisible();
+    },
+    act: async (page) => {
+      await page.locator('#add-group-policy-holder-number input').pressSequentially(GROUP_POLICY.holder);
+      await page.locator('#add-group-policy-insured-member-number input').fill(GROUP_POLICY.member);
+      await primary(page, 'add-group-policy-submit').click();
+    },
+    failure: (page) => page.locator('add-group-policy-result').filter({ hasText: t('add-group-policy-result.failed-validation') }),
+    after: async (page) => {
+      await expect(page.locator('add-group-policy-result')).not.toContainText(t('add-group-policy-result.succesful-validation'));
+    },
+    // Its answer's body is not read, so a 200 of any body is the same success: the faults of a failed call only.
+    faults: ['500 with an error list', '400 with an empty error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
     name: 'notification list',
     method: 'GET',
     path: '/party/parties/push-notification/messages',
@@ -340,6 +364,11 @@ const CALLS: Call[] = [
     },
   },
 ];
+
+// A misspelt fault would leave its call's row silently short.
+for (const call of CALLS) {
+  for (const name of call.faults ?? []) if (!FAULTS.some((fault) => fault.name === name)) throw new Error(`${call.name}: no fault "${name}"`);
+}
 
 // ---------------------------------------------------------------------------------------------------------------
 // The table
@@ -359,7 +388,7 @@ test.afterEach(async ({ request }) => {
 
 for (const call of CALLS) {
   test.describe(`the ${call.name} call`, () => {
-    for (const fault of FAULTS) {
+    for (const fault of FAULTS.filter(({ name }) => !call.faults || call.faults.includes(name))) {
       test(`answering ${fault.name}`, async ({ page, context }) => {
         test.setTimeout(90_000);
         // The slow and the missing answers take their time on the page's clock, which runs on as usual till then.
