@@ -199,6 +199,10 @@ async function switchOneFund(page: Page): Promise<void> {
 }
 
 const GROUP_POLICY = { holder: 'GH00055501', member: '555010001' };
+const promoCodeField = (page: Page) => page.locator('#promo-code-input input');
+
+/** For a call whose answer is checked: one fault of each way through the page; the other faults go the same ways. */
+const CHECKED_ANSWER_FAULTS = ['500 with an error list', '400 with an empty error list', '200 with truncated JSON', '200 of the wrong shape', 'connection refused', 'no answer'];
 
 const CALLS: Call[] = [
   {
@@ -352,6 +356,26 @@ const CALLS: Call[] = [
     },
     // Its answer's body is not read, so a 200 of any body is the same success: the faults of a failed call only.
     faults: ['500 with an error list', '400 with an empty error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
+    name: 'promo-code check',
+    method: 'POST',
+    path: '/party/parties/privileges/exchange',
+    open: async (page) => {
+      await openSignedIn(page, '/redeem-promo');
+      await expect(promoCodeField(page)).toBeVisible();
+    },
+    act: async (page) => {
+      await promoCodeField(page).fill('WELCOME100');
+      await primary(page, 'promo-code-confirm').click();
+    },
+    after: async (page) => {
+      await expect(page).toHaveURL('/redeem-promo');
+      await expect(promoCodeField(page)).toHaveValue('WELCOME100');
+      await expect(primary(page, 'promo-code-confirm')).toBeEnabled();
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+    },
+    faults: CHECKED_ANSWER_FAULTS,
   },
   {
     name: 'notification list',

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type {
@@ -171,14 +171,17 @@ export class PrivilegesService {
     return this.http.post<ExchangeResult>(`${PARTY_API}/parties/privileges/validate-exchange`, body);
   }
 
-  /** `redeemType` is the privilege's number; the back end takes its member name. */
-  exchange(redeemBy: RedeemBy, redeemType: number, data: ExchangeData): Observable<ExchangeResult> {
+  /**
+   * `redeemType` is the privilege's number; the back end takes its member name. The exchange's pages show its
+   * failure in their own popup; a caller whose page has none passes a context without that mark.
+   */
+  exchange(redeemBy: RedeemBy, redeemType: number, data: ExchangeData, context: HttpContext = failureShownByPage()): Observable<ExchangeResult> {
     const name = PrivilegeRedeemType[redeemType] as LegacyRedeemTypeName | undefined;
     return this.http.post<ExchangeResult>(`${PARTY_API}/parties/privileges/exchange`, {
       redeem_by: redeemBy,
       redeem_type: name,
       data,
-    }, expectAnswer(AnswerChecks.exchangeResult, failureShownByPage()));
+    }, expectAnswer(AnswerChecks.exchangeResult, context));
   }
 
   markUnMarkRedeemedPrivilege(
