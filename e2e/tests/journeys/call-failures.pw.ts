@@ -378,6 +378,14 @@ const CALLS: Call[] = [
     faults: CHECKED_ANSWER_FAULTS,
   },
   {
+    name: 'privilege detail',
+    method: 'GET',
+    path: '/party/parties/privileges/101',
+    open: (page) => openSignedIn(page, '/privileges/101'),
+    notShown: (page) => [page.locator('#exchange-now-button')],
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
     name: 'notification list',
     method: 'GET',
     path: '/party/parties/push-notification/messages',

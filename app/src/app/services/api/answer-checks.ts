@@ -51,6 +51,14 @@ export const AnswerChecks = {
   paymentLink: (body: unknown) => isRecord(body) && isText(body['href']) && Array.isArray(body['cookies']),
   /** The fund-switch submission's acknowledgement. */
   fundSwitch: (body: unknown) => isRecord(body) && body['result'] === true,
+  /** `Privilege[]`. */
+  privilegeList: (body: unknown) => isArrayOf(body, (privilege) => isRecord(privilege) && isId(privilege['privilege_id'])),
+  /** `Privilege`. */
+  privilegeDetail: (body: unknown) => isRecord(body) && isId(body['privilege_id']),
+  /** `RedemptionMonthGroup[]`: the point transactions, in groups. */
+  pointTransactions: (body: unknown) => isArrayOf(body, (group) => isRecord(group) && Array.isArray(group['transactions'])),
+  /** `UserNotificationsAnswer` of a list. */
+  userNotifications: (body: unknown) => isRecord(body) && isRecord(body['body']) && isArrayOf(body['body']['notifications'], isRecord),
   /** `PushMessageList`. */
   pushMessages: (body: unknown) => isRecord(body) && isArrayOf(body['items'], isRecord),
   /** A PDF sent as Base64 text ("JVBERi" is the Base64 of its "%PDF" signature). */
