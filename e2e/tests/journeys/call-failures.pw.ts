@@ -386,6 +386,18 @@ const CALLS: Call[] = [
     faults: CHECKED_ANSWER_FAULTS,
   },
   {
+    name: 'point history',
+    method: 'GET',
+    path: '/party/parties/privileges/transactions',
+    open: (page) => openSignedIn(page, '/point-history'),
+    failure: (page) => page.locator('.point-history__failed'),
+    notShown: (page) => [page.locator('.point-history-list > kt-state-result')],
+    after: async (page) => {
+      await expect(messageBox(page)).toBeHidden();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
     name: 'notification list',
     method: 'GET',
     path: '/party/parties/push-notification/messages',
