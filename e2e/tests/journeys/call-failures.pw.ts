@@ -398,6 +398,16 @@ const CALLS: Call[] = [
     faults: CHECKED_ANSWER_FAULTS,
   },
   {
+    name: 'portfolio overview',
+    method: 'GET',
+    path: '/unit-linked/investment/portfolio',
+    open: (page) => openSignedIn(page, `/unit-link?${new URLSearchParams(FUND_CONTEXT)}`),
+    failure: (page) => page.locator('app-view-portfolio #portfolio-technical-error'),
+    notShown: (page) => [page.locator('app-view-portfolio .view-portfolio')],
+    // The page reads the failed answer's body: one failure with a body, one that cannot be read, and two without.
+    faults: ['500 with an error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
     name: 'notification list',
     method: 'GET',
     path: '/party/parties/push-notification/messages',
