@@ -201,8 +201,11 @@ async function switchOneFund(page: Page): Promise<void> {
 const GROUP_POLICY = { holder: 'GH00055501', member: '555010001' };
 const promoCodeField = (page: Page) => page.locator('#promo-code-input input');
 
-/** For a call whose answer is checked: one fault of each way through the page; the other faults go the same ways. */
-const CHECKED_ANSWER_FAULTS = ['500 with an error list', '400 with an empty error list', '200 with truncated JSON', '200 of the wrong shape', 'connection refused', 'no answer'];
+/**
+ * For a call whose answer is checked: one fault of each way through the page (an error list, an answer that cannot
+ * be read, one that its check refuses, none in time); the other faults go the same ways.
+ */
+const CHECKED_ANSWER_FAULTS = ['500 with an error list', '200 with truncated JSON', '200 of the wrong shape', 'no answer'];
 
 const CALLS: Call[] = [
   {
