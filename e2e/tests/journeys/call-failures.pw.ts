@@ -200,6 +200,9 @@ async function switchOneFund(page: Page): Promise<void> {
 
 const GROUP_POLICY = { holder: 'GH00055501', member: '555010001' };
 const promoCodeField = (page: Page) => page.locator('#promo-code-input input');
+/** The demo customer's own identity data, which the forgotten-PIN check matches. */
+const IDENTITY = { number: '1100701234561', shown: '1-1007-01234-56-1', birthDate: '12041985' };
+const identityNumber = (page: Page) => page.locator('#register-id-card-input-card input');
 
 /**
  * For a call whose answer is checked: one fault of each way through the page (an error list, an answer that cannot
@@ -359,6 +362,27 @@ const CALLS: Call[] = [
     },
     // Its answer's body is not read, so a 200 of any body is the same success: the faults of a failed call only.
     faults: ['500 with an error list', '400 with an empty error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
+    name: 'forgotten-PIN identity check',
+    method: 'POST',
+    path: '/party/parties/pin/forgot',
+    open: async (page) => {
+      await openSignedIn(page, '/step-up/forgot-pin');
+      await expect(identityNumber(page)).toBeVisible();
+    },
+    act: async (page) => {
+      await identityNumber(page).pressSequentially(IDENTITY.number);
+      await page.locator('#register-dob input.segment').first().click();
+      await page.keyboard.type(IDENTITY.birthDate);
+      await primary(page, 'register-btn-confirm').click();
+    },
+    after: async (page) => {
+      await expect(page).toHaveURL('/step-up/forgot-pin');
+      await expect(identityNumber(page)).toHaveValue(IDENTITY.shown);
+      await expect(primary(page, 'register-btn-confirm')).toBeEnabled();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
   },
   {
     name: 'promo-code check',

@@ -45,6 +45,8 @@ export const AnswerChecks = {
     isRecord(body) && isArrayOf(body['presigned_urls'], (entry) => isRecord(entry) && isText(entry['presigned_url']) && isText(entry['key_name'])),
   /** `PinVerifyResult`. */
   pinVerify: (body: unknown) => isRecord(body) && isText(body['status']),
+  /** `ForgotPinAnswer`: whether the identity data matched. */
+  forgotPin: (body: unknown) => isRecord(body) && typeof body['status'] === 'boolean',
   /** `ExchangeResult`. */
   exchangeResult: (body: unknown) => isRecord(body) && isNumber(body['status']),
   /** `ZuvPayLink`. */
