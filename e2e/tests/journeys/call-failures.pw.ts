@@ -95,6 +95,8 @@ interface Call {
   notShown?: (page: Page) => Locator[];
   /** Checked after the failure: the typed input is kept and no success followed. */
   after?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** The faults this call meets, by name, where the others take the same way through the page; all unless told. */
+  faults?: string[];
 }
 
 const messageBox = (page: Page) => page.locator('kt-sticky-box p.text');
@@ -195,6 +197,18 @@ async function switchOneFund(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/step-up\/enter-pin/);
   await typePin(page);
 }
+
+const GROUP_POLICY = { holder: 'GH00055501', member: '555010001' };
+const promoCodeField = (page: Page) => page.locator('#promo-code-input input');
+/** The demo customer's own identity data, which the forgotten-PIN check matches. */
+const IDENTITY = { number: '1100701234561', shown: '1-1007-01234-56-1', birthDate: '12041985' };
+const identityNumber = (page: Page) => page.locator('#register-id-card-input-card input');
+
+/**
+ * For a call whose answer is checked: one fault of each way through the page (an error list, an answer that cannot
+ * be read, one that its check refuses, none in time); the other faults go the same ways.
+ */
+const CHECKED_ANSWER_FAULTS = ['500 with an error list', '200 with truncated JSON', '200 of the wrong shape', 'no answer'];
 
 const CALLS: Call[] = [
   {
@@ -330,6 +344,97 @@ const CALLS: Call[] = [
     notShown: (page) => [page.locator('app-fund-switching-submission-results')],
   },
   {
+    name: 'group-policy addition',
+    method: 'POST',
+    path: '/policy/policies/map',
+    open: async (page) => {
+      await openSignedIn(page, '/policies/add-group-policy');
+      await expect(primary(page, 'add-group-policy-submit')).toBeVisible();
+    },
+    act: async (page) => {
+      await page.locator('#add-group-policy-holder-number input').pressSequentially(GROUP_POLICY.holder);
+      await page.locator('#add-group-policy-insured-member-number input').fill(GROUP_POLICY.member);
+      await primary(page, 'add-group-policy-submit').click();
+    },
+    failure: (page) => page.locator('add-group-policy-result').filter({ hasText: t('add-group-policy-result.failed-validation') }),
+    after: async (page) => {
+      await expect(page.locator('add-group-policy-result')).not.toContainText(t('add-group-policy-result.succesful-validation'));
+    },
+    // Its answer's body is not read, so a 200 of any body is the same success: the faults of a failed call only.
+    faults: ['500 with an error list', '400 with an empty error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
+    name: 'forgotten-PIN identity check',
+    method: 'POST',
+    path: '/party/parties/pin/forgot',
+    open: async (page) => {
+      await openSignedIn(page, '/step-up/forgot-pin');
+      await expect(identityNumber(page)).toBeVisible();
+    },
+    act: async (page) => {
+      await identityNumber(page).pressSequentially(IDENTITY.number);
+      await page.locator('#register-dob input.segment').first().click();
+      await page.keyboard.type(IDENTITY.birthDate);
+      await primary(page, 'register-btn-confirm').click();
+    },
+    after: async (page) => {
+      await expect(page).toHaveURL('/step-up/forgot-pin');
+      await expect(identityNumber(page)).toHaveValue(IDENTITY.shown);
+      await expect(primary(page, 'register-btn-confirm')).toBeEnabled();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'promo-code check',
+    method: 'POST',
+    path: '/party/parties/privileges/exchange',
+    open: async (page) => {
+      await openSignedIn(page, '/redeem-promo');
+      await expect(promoCodeField(page)).toBeVisible();
+    },
+    act: async (page) => {
+      await promoCodeField(page).fill('WELCOME100');
+      await primary(page, 'promo-code-confirm').click();
+    },
+    after: async (page) => {
+      await expect(page).toHaveURL('/redeem-promo');
+      await expect(promoCodeField(page)).toHaveValue('WELCOME100');
+      await expect(primary(page, 'promo-code-confirm')).toBeEnabled();
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'privilege detail',
+    method: 'GET',
+    path: '/party/parties/privileges/101',
+    open: (page) => openSignedIn(page, '/privileges/101'),
+    notShown: (page) => [page.locator('#exchange-now-button')],
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'point history',
+    method: 'GET',
+    path: '/party/parties/privileges/transactions',
+    open: (page) => openSignedIn(page, '/point-history'),
+    failure: (page) => page.locator('.point-history__failed'),
+    notShown: (page) => [page.locator('.point-history-list > kt-state-result')],
+    after: async (page) => {
+      await expect(messageBox(page)).toBeHidden();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'portfolio overview',
+    method: 'GET',
+    path: '/unit-linked/investment/portfolio',
+    open: (page) => openSignedIn(page, `/unit-link?${new URLSearchParams(FUND_CONTEXT)}`),
+    failure: (page) => page.locator('app-view-portfolio #portfolio-technical-error'),
+    notShown: (page) => [page.locator('app-view-portfolio .view-portfolio')],
+    // The page reads the failed answer's body: one failure with a body, one that cannot be read, and two without.
+    faults: ['500 with an error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
     name: 'notification list',
     method: 'GET',
     path: '/party/parties/push-notification/messages',
@@ -340,6 +445,11 @@ const CALLS: Call[] = [
     },
   },
 ];
+
+// A misspelt fault would leave its call's row silently short.
+for (const call of CALLS) {
+  for (const name of call.faults ?? []) if (!FAULTS.some((fault) => fault.name === name)) throw new Error(`${call.name}: no fault "${name}"`);
+}
 
 // ---------------------------------------------------------------------------------------------------------------
 // The table
@@ -359,7 +469,7 @@ test.afterEach(async ({ request }) => {
 
 for (const call of CALLS) {
   test.describe(`the ${call.name} call`, () => {
-    for (const fault of FAULTS) {
+    for (const fault of FAULTS.filter(({ name }) => !call.faults || call.faults.includes(name))) {
       test(`answering ${fault.name}`, async ({ page, context }) => {
         test.setTimeout(90_000);
         // The slow and the missing answers take their time on the page's clock, which runs on as usual till then.

@@ -45,12 +45,22 @@ export const AnswerChecks = {
     isRecord(body) && isArrayOf(body['presigned_urls'], (entry) => isRecord(entry) && isText(entry['presigned_url']) && isText(entry['key_name'])),
   /** `PinVerifyResult`. */
   pinVerify: (body: unknown) => isRecord(body) && isText(body['status']),
+  /** `ForgotPinAnswer`: whether the identity data matched. */
+  forgotPin: (body: unknown) => isRecord(body) && typeof body['status'] === 'boolean',
   /** `ExchangeResult`. */
   exchangeResult: (body: unknown) => isRecord(body) && isNumber(body['status']),
   /** `ZuvPayLink`. */
   paymentLink: (body: unknown) => isRecord(body) && isText(body['href']) && Array.isArray(body['cookies']),
   /** The fund-switch submission's acknowledgement. */
   fundSwitch: (body: unknown) => isRecord(body) && body['result'] === true,
+  /** `Privilege[]`. */
+  privilegeList: (body: unknown) => isArrayOf(body, (privilege) => isRecord(privilege) && isId(privilege['privilege_id'])),
+  /** `Privilege`. */
+  privilegeDetail: (body: unknown) => isRecord(body) && isId(body['privilege_id']),
+  /** `RedemptionMonthGroup[]`: the point transactions, in groups. */
+  pointTransactions: (body: unknown) => isArrayOf(body, (group) => isRecord(group) && Array.isArray(group['transactions'])),
+  /** `UserNotificationsAnswer` of a list. */
+  userNotifications: (body: unknown) => isRecord(body) && isRecord(body['body']) && isArrayOf(body['body']['notifications'], isRecord),
   /** `PushMessageList`. */
   pushMessages: (body: unknown) => isRecord(body) && isArrayOf(body['items'], isRecord),
   /** A PDF sent as Base64 text ("JVBERi" is the Base64 of its "%PDF" signature). */

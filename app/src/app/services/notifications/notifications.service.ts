@@ -44,13 +44,13 @@ export class NotificationsService {
 
   getAllNotifications({ userId }: { userId: string | number }): Observable<UserNotification[]> {
     return this.http
-      .get<UserNotificationsAnswer>(this.notificationsPath(userId))
+      .get<UserNotificationsAnswer>(this.notificationsPath(userId), expectAnswer(AnswerChecks.userNotifications))
       .pipe(map((answer) => answer.body.notifications));
   }
 
   getAllNotificationsByType({ userId, notificationType }: { userId: string | number; notificationType: string }): Observable<UserNotification[]> {
     return this.http
-      .get<UserNotificationsAnswer>(`${this.notificationsPath(userId)}/${segment(notificationType)}`)
+      .get<UserNotificationsAnswer>(`${this.notificationsPath(userId)}/${segment(notificationType)}`, expectAnswer(AnswerChecks.userNotifications))
       .pipe(map((answer) => answer.body.notifications));
   }
 
@@ -64,7 +64,10 @@ export class NotificationsService {
     id: string | number;
   }): Observable<UserNotification[]> {
     return this.http
-      .get<UserNotificationsAnswer>(`${this.notificationsPath(userId)}/${segment(notificationType)}/${segment(id)}`)
+      .get<UserNotificationsAnswer>(
+        `${this.notificationsPath(userId)}/${segment(notificationType)}/${segment(id)}`,
+        expectAnswer(AnswerChecks.userNotifications),
+      )
       .pipe(map((answer) => answer.body.notifications));
   }
 

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type {
@@ -108,7 +108,10 @@ export class PrivilegesService {
 
   getAllPrivileges(sort: string, redeemTypes: readonly (string | number)[] = []): Observable<Privilege[]> {
     const types = redeemTypes.map((type) => `&redeem_types=${enc(String(type))}`).join('');
-    return this.http.get<Privilege[]>(`${PARTY_API}/parties/privileges/all?sort=${legacySortText(sort)}${types}`);
+    return this.http.get<Privilege[]>(
+      `${PARTY_API}/parties/privileges/all?sort=${legacySortText(sort)}${types}`,
+      expectAnswer(AnswerChecks.privilegeList),
+    );
   }
 
   getCmsrPrivileges(search: CmsrPrivilegeSearch): Observable<CmsrPage<CmsrPrivilege>> {
@@ -122,7 +125,7 @@ export class PrivilegesService {
 
   getPrivilegesDetail(id: number | string, sourcePage?: string | null): Observable<Privilege> {
     const query = present(sourcePage) ? `?source_page=${enc(String(sourcePage))}` : '';
-    return this.http.get<Privilege>(`${PARTY_API}/parties/privileges/${enc(String(id))}${query}`);
+    return this.http.get<Privilege>(`${PARTY_API}/parties/privileges/${enc(String(id))}${query}`, expectAnswer(AnswerChecks.privilegeDetail));
   }
 
   getCmsrPrivilegesDetail(id: number | string): Observable<CmsrPrivilegeDetail> {
@@ -171,14 +174,17 @@ export class PrivilegesService {
     return this.http.post<ExchangeResult>(`${PARTY_API}/parties/privileges/validate-exchange`, body);
   }
 
-  /** `redeemType` is the privilege's number; the back end takes its member name. */
-  exchange(redeemBy: RedeemBy, redeemType: number, data: ExchangeData): Observable<ExchangeResult> {
+  /**
+   * `redeemType` is the privilege's number; the back end takes its member name. The exchange's pages show its
+   * failure in their own popup; a caller whose page has none passes a context without that mark.
+   */
+  exchange(redeemBy: RedeemBy, redeemType: number, data: ExchangeData, context: HttpContext = failureShownByPage()): Observable<ExchangeResult> {
     const name = PrivilegeRedeemType[redeemType] as LegacyRedeemTypeName | undefined;
     return this.http.post<ExchangeResult>(`${PARTY_API}/parties/privileges/exchange`, {
       redeem_by: redeemBy,
       redeem_type: name,
       data,
-    }, expectAnswer(AnswerChecks.exchangeResult, failureShownByPage()));
+    }, expectAnswer(AnswerChecks.exchangeResult, context));
   }
 
   markUnMarkRedeemedPrivilege(
@@ -211,10 +217,12 @@ export class PrivilegesService {
     return this.http.post<CmsrRedeemResult>(`${PARTY_API}/hoxcms/privileges/redeem/codes`, cmsrRedeemBody(data, unicode));
   }
 
-  getExchangeTransactions(transactionType: string, group?: string | null): Observable<RedemptionMonthGroup[]> {
+  /** `context` marks the request of a page that shows the failure itself. */
+  getExchangeTransactions(transactionType: string, group?: string | null, context?: HttpContext): Observable<RedemptionMonthGroup[]> {
     const groupQuery = present(group) ? `group=${enc(String(group))}&` : '';
     return this.http.get<RedemptionMonthGroup[]>(
       `${PARTY_API}/parties/privileges/transactions?${groupQuery}sort=date,desc&transaction_type=${enc(transactionType)}`,
+      expectAnswer(AnswerChecks.pointTransactions, context),
     );
   }
 

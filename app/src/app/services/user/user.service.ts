@@ -155,7 +155,7 @@ export class UserService {
       security_type: securityType,
       security_no: securityNo,
       birth_date: birthDate,
-    });
+    }, expectAnswer(AnswerChecks.forgotPin));
   }
 
   getTimePin(): Observable<PinData> {

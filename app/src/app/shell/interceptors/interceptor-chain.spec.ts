@@ -447,6 +447,8 @@ describe('HTTP interceptor chain', () => {
       vi.advanceTimersByTime(1);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect(failure?.status).toBe(0);
+      // A body as a refused connection's: pages that tell a failure by its body see this one too.
+      expect(failure?.error).toBeInstanceOf(ProgressEvent);
       expect(pending.cancelled).toBe(true);
       expect(dispatched()).toContainEqual(LoadingStoreActions.resetLoading());
       expect(dispatchedTypes()).toContain(ResponseStoreActions.sendError.type);

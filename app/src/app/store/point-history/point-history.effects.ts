@@ -6,6 +6,7 @@ import { onFirstUse } from '../../core/lazy/on-first-use';
 import { AttributionEvent } from '../../model/analytics/attribution-event';
 import type { RedemptionMonthGroup } from '@tarvo/contracts';
 import { PointTransactionType } from '../../model/enums/privilege.enums';
+import { failureShownByPage } from '../../services/api/failure-shown-by-page';
 import type { PrivilegesService } from '../../services/privileges/privileges.service';
 import * as Analytics from '../analytics/analytics.actions';
 import * as A from './point-history.actions';
@@ -29,8 +30,9 @@ export class PointHistoryEffects {
       ofType(A.getPointHistory),
       mergeMap(() =>
         forkJoin({
-          earned: this.service.call((service) => service.getExchangeTransactions(PointTransactionType.EARNED)),
-          used: this.service.call((service) => service.getExchangeTransactions(PointTransactionType.USED)),
+          // The page says that the history could not load, in place of its list.
+          earned: this.service.call((service) => service.getExchangeTransactions(PointTransactionType.EARNED, null, failureShownByPage())),
+          used: this.service.call((service) => service.getExchangeTransactions(PointTransactionType.USED, null, failureShownByPage())),
         }).pipe(
           mergeMap(({ earned, used }) => [
             viewPointHistory(),

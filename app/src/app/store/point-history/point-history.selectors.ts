@@ -5,3 +5,4 @@ export const selectEarnedTransactions = pointHistoryStoreFeature.selectEarnedTra
 export const selectUsedTransactions = pointHistoryStoreFeature.selectUsedTransactions;
 export const selectCmsrEarnedTransactions = pointHistoryStoreFeature.selectCmsrEarnedTransactions;
 export const selectCmsrUsedTransactions = pointHistoryStoreFeature.selectCmsrUsedTransactions;
+export const selectPointHistoryFailed = pointHistoryStoreFeature.selectFailed;

@@ -1,7 +1,9 @@
+import type { HttpContext } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';
+import { FAILURE_SHOWN_BY_PAGE } from '../../services/api/failure-shown-by-page';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
 import { RECORDED } from '../../services/privileges/testing/recorded-loyalty-answers';
 import * as Analytics from '../analytics/analytics.actions';
@@ -28,7 +30,11 @@ describe('point history', () => {
     };
     const { actions, output } = setUp(service);
     actions.next(A.getPointHistory());
-    expect(service.getExchangeTransactions.mock.calls).toEqual([['EARNED'], ['USED']]);
+    expect(service.getExchangeTransactions.mock.calls.map(([type]) => type)).toEqual(['EARNED', 'USED']);
+    // The page shows the failure in place of its list: the frame stays silent about it.
+    for (const [, , context] of service.getExchangeTransactions.mock.calls as unknown as [string, null, HttpContext][]) {
+      expect(context.get(FAILURE_SHOWN_BY_PAGE)(new Error('refused'))).toBe(true);
+    }
     expect(output).toEqual([
       Analytics.logEventWithCustomerType({ event: 'af_view_point_history' }),
       A.getPointHistorySuccess({ data: { earnedTransactions: RECORDED['earned'][0].transactions, usedTransactions: RECORDED['used'][0].transactions } }),
@@ -59,5 +65,14 @@ describe('point history', () => {
     expect(state.cmsrUsedTransactions?.transactions).toEqual([{ id: 0 }, { id: 1 }]);
     expect(state.cmsrEarnedTransactions).toBeNull();
     expect(pointHistoryStoreFeature.reducer(state, A.clearAllPointHistory())).toEqual(initialPointHistoryState);
+  });
+
+  it('a failed history is kept until the next request or answer, so that an empty tab says it could not load', () => {
+    const reduce = (state: typeof initialPointHistoryState, action: Action) => pointHistoryStoreFeature.reducer(state, action);
+    const failed = reduce(initialPointHistoryState, A.getPointHistoryFail({ error: new Error('refused') }));
+    expect(failed.failed).toBe(true);
+    expect(reduce(failed, A.getPointHistory()).failed).toBe(false);
+    expect(reduce(failed, A.getCmsrPointHistory({ transaction_type: 'USED', page: 0, size: 4 })).failed).toBe(false);
+    expect(reduce(failed, A.getPointHistorySuccess({ data: { earnedTransactions: [], usedTransactions: [] } })).failed).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -309,7 +310,8 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.addPromoCode),
       switchMap(({ redeem_by, redeem_type, data }) =>
-        this.service.call((service) => service.exchange(redeem_by, redeem_type, data)).pipe(
+        // The code's form has no failure view of its own: the frame says that the check failed.
+        this.service.call((service) => service.exchange(redeem_by, redeem_type, data, new HttpContext())).pipe(
           mergeMap((answer): Action[] => {
             const name =
               (answer?.status === RedeemResponseStatus.HEALTHCARE

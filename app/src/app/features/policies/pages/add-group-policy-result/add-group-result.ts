@@ -31,11 +31,13 @@ function errorList(error: unknown): ErrorEntry[] {
   return Array.isArray(list) ? (list as ErrorEntry[]) : [];
 }
 
-/** The failure view when the slice holds a failed validation with errors, else nothing. */
+/**
+ * The failure view when the slice holds a failed validation, else nothing. A failure without an error list (no
+ * connection, no answer, an answer that could not be read) is a failure all the same, with the general message.
+ */
 export function failureView(error: unknown): AddGroupResultView | null {
-  const errors = errorList(error);
-  if (errors.length === 0) return null;
-  const code = Number(errors[0]?.error_code);
+  if (error === null || error === undefined) return null;
+  const code = Number(errorList(error)[0]?.error_code);
   const ownText = Number.isInteger(code) && code >= FIRST_OWN_CODE && code <= LAST_OWN_CODE;
   return {
     success: false,

@@ -4,6 +4,7 @@ import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
+import { ListStateModule } from '../../../../shared/list-state/list-state.module';
 import { ItemPointHistoryModule } from '../../../../shared/loyalty/item-point-history/item-point-history.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
 import { PointHistoryPageEffects } from '../../../../store/point-history/point-history-page.effects';
@@ -18,6 +19,7 @@ import { PointHistoryRoutingModule } from './point-history-routing.module';
     CoreDirectivesModule,
     TranslationChildModule,
     SharedComponentsModule,
+    ListStateModule,
     LoyaltyWidgetsModule,
     ItemPointHistoryModule,
     PointHistoryRoutingModule,

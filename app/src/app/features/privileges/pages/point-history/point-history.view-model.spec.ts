@@ -16,6 +16,7 @@ interface Slices {
   used?: PointTransaction[] | null;
   cmsrEarned?: CmsrTransactionPageState | null;
   cmsrUsed?: CmsrTransactionPageState | null;
+  failed?: boolean;
 }
 
 describe('point history view model', () => {
@@ -31,19 +32,21 @@ describe('point history view model', () => {
       earned: { transactions: [CMSR_ROW], count: 9, pagination: PAGE(9).pagination },
       used: { transactions: [CMSR_ROW], count: 1, pagination: PAGE(1).pagination },
     }],
+    ['a failed request, told to the page', false, { failed: true }, { failed: true }],
     ['a loyalty-content page without paging counts none', true, { cmsrUsed: { transactions: [CMSR_ROW], pagination: null } }, {
       used: { transactions: [CMSR_ROW], count: 0, pagination: null },
     }],
   ])('%s', (_name, useCmsr, slices, shown) => {
-    const { earned = null, used = null, cmsrEarned = null, cmsrUsed = null } = slices;
+    const { earned = null, used = null, cmsrEarned = null, cmsrUsed = null, failed = false } = slices;
     const expected: PointHistoryViewModel = {
       hasLoyaltyAccount: true,
       loyaltyAccount: 'CMS0000100001',
       earned: EMPTY_TAB,
       used: EMPTY_TAB,
+      failed: false,
       ...shown,
     };
-    const projected = selectPointHistoryViewModel(useCmsr).projector('account' in slices ? slices.account : 'CMS0000100001', earned, used, cmsrEarned, cmsrUsed);
+    const projected = selectPointHistoryViewModel(useCmsr).projector('account' in slices ? slices.account : 'CMS0000100001', earned, used, cmsrEarned, cmsrUsed, failed);
     expect(projected).toEqual(expected);
   });
 });

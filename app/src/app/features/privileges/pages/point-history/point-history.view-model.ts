@@ -4,6 +4,7 @@ import {
   selectCmsrEarnedTransactions,
   selectCmsrUsedTransactions,
   selectEarnedTransactions,
+  selectPointHistoryFailed,
   selectUsedTransactions,
 } from '../../../../store/point-history/point-history.selectors';
 import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
@@ -27,6 +28,8 @@ export interface PointHistoryViewModel {
   loyaltyAccount: string | null;
   earned: PointHistoryTab;
   used: PointHistoryTab;
+  /** The last request failed: a tab without rows says it could not load instead of showing its empty view. */
+  failed: boolean;
 }
 
 function partyServiceTab(transactions: PointTransaction[] | null): PointHistoryTab {
@@ -46,11 +49,13 @@ export function selectPointHistoryViewModel(useCmsr: boolean) {
     selectUsedTransactions,
     selectCmsrEarnedTransactions,
     selectCmsrUsedTransactions,
-    (account, earned, used, cmsrEarned, cmsrUsed): PointHistoryViewModel => ({
+    selectPointHistoryFailed,
+    (account, earned, used, cmsrEarned, cmsrUsed, failed): PointHistoryViewModel => ({
       hasLoyaltyAccount: account === -1 || !!account,
       loyaltyAccount: account === -1 ? null : (account ?? null),
       earned: useCmsr ? loyaltyContentTab(cmsrEarned) : partyServiceTab(earned),
       used: useCmsr ? loyaltyContentTab(cmsrUsed) : partyServiceTab(used),
+      failed,
     }),
   );
 }
