@@ -43,6 +43,8 @@ export const AnswerChecks = {
   /** `PresignedUrlResponse`: one address per file asked for. */
   presignedUrls: (body: unknown) =>
     isRecord(body) && isArrayOf(body['presigned_urls'], (entry) => isRecord(entry) && isText(entry['presigned_url']) && isText(entry['key_name'])),
+  /** `OtpChallenge`: the sign-in's one-time password was sent for this account. */
+  otpChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']),
   /** `PinVerifyResult`. */
   pinVerify: (body: unknown) => isRecord(body) && isText(body['status']),
   /** `ForgotPinAnswer`: whether the identity data matched. */

@@ -4,6 +4,7 @@ import { Observable, tap } from 'rxjs';
 import { presentInPage } from '../../core/lazy/on-first-use';
 import { COUNTRY_CODE_TH, type LoginRequest, type LogoutRequest, type OtpChallenge } from '@tarvo/contracts';
 import { AUTH_API } from '../../settings/constants';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 import { AuthService } from './auth.service';
 
 /** Starts a sign-in with the mobile number and ends it. */
@@ -16,7 +17,7 @@ export class LoginService {
   login(mobileNo: string): Observable<OtpChallenge> {
     const body: LoginRequest = { mobile_no: mobileNo, country_code: COUNTRY_CODE_TH };
     return this.http
-      .post<OtpChallenge>(`${AUTH_API}/authentication/login`, body)
+      .post<OtpChallenge>(`${AUTH_API}/authentication/login`, body, expectAnswer(AnswerChecks.otpChallenge))
       .pipe(tap((challenge) => this.setAuthData(challenge)));
   }
 
