@@ -385,6 +385,25 @@ const CALLS: Call[] = [
     faults: CHECKED_ANSWER_FAULTS,
   },
   {
+    name: 'sign-in code request',
+    method: 'POST',
+    path: '/auth/authentication/login',
+    open: async (page) => {
+      await page.goto('/signin/login');
+      await expect(page.locator('#login-input-phone-number input')).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+    },
+    act: async (page) => {
+      await page.locator('#login-input-phone-number input').pressSequentially('0812345678');
+      await primary(page, 'login-btn-login').click();
+    },
+    after: async (page) => {
+      await expect(page).toHaveURL('/signin/login');
+      await expect(page.locator('#login-input-phone-number input')).toHaveValue(/5678$/);
+      await expect(primary(page, 'login-btn-login')).toBeEnabled();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
     name: 'promo-code check',
     method: 'POST',
     path: '/party/parties/privileges/exchange',
