@@ -1,18 +1,16 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, NgZone, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { provideUiKit } from '../core/ui-kit/provide-ui-kit';
 import { CoreServicesModule } from '../core/core-services.module';
 import { FIRST_PAGE, firstPageAfter } from '../core/startup/first-page';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
-import { LoggingService } from '../core/logging/logging.service';
 import { ApiService } from '../services/api/api.service';
 import { RootStoreModule } from '../store/root-store.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { environment } from '../settings/environment';
 import { SERVICE_CONFIG, serviceConfig } from '../settings/service-config';
 import {
   AnswerCheckInterceptor,
@@ -27,7 +25,7 @@ import { afterFirstPage } from './startup/after-first-page';
 import { prefetchAfterFirstPage } from './startup/after-first-page-prefetch';
 import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
-import { registerServiceWorker } from './startup/service-worker';
+import { startServiceWorker } from './startup/service-worker';
 import { watchPageCodeFailures } from './routes/page-code-recovery';
 
 @NgModule({
@@ -60,16 +58,7 @@ import { watchPageCodeFailures } from './routes/page-code-recovery';
     { provide: HTTP_INTERCEPTORS, useClass: AnswerCheckInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideAppInitializer(initLanguage),
-    // The production build's service worker registers at once, outside the change detection's zone.
-    provideAppInitializer(() => {
-      if (!environment.production) return;
-      const logger = inject(LoggingService);
-      inject(NgZone).runOutsideAngular(() =>
-        registerServiceWorker(inject(DOCUMENT).defaultView?.navigator.serviceWorker, (error) =>
-          logger.error('ServiceWorker', 'registration failed', error),
-        ),
-      );
-    }),
+    provideAppInitializer(startServiceWorker),
     // A page whose code cannot be fetched (no connection, or a newer version has replaced its file) is not a dead tap.
     provideAppInitializer(watchPageCodeFailures),
     // The modals' keyboard rules, the focus given back on returning to a page and the page's scroll position hold for

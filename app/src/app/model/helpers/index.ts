@@ -10,3 +10,4 @@ export * from './shorten-file-name';
 export * from './pad-number';
 export * from './capitalize';
 export * from './has-value';
+export * from './is-record';

@@ -1,4 +1,5 @@
 import { HttpContext, HttpContextToken } from '@angular/common/http';
+import { isRecord } from '../../model/helpers/is-record';
 
 /**
  * Whether a successful answer holds what its readers need. A 2xx answer that fails its check is treated as a failed
@@ -14,11 +15,6 @@ export function expectAnswer(check: AnswerCheck, context = new HttpContext()): {
   return { context: context.set(ANSWER_CHECK, check) };
 }
 
-type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && !!value.trim();
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

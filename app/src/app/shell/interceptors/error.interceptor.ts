@@ -12,6 +12,10 @@ import { isErrorExcludedUrl, isErrorReportedUrl } from './request-rules';
 /** The error code of the message shown while the device has no connection. */
 export const NO_INTERNET_ERROR_CODE = 'NoInternet';
 
+/** The frame's message that the device has no connection. */
+export const noConnectionMessage = () =>
+  ResponseStoreActions.sendError({ error: { error: { errors: [{ error_code: NO_INTERNET_ERROR_CODE }] }, status: 200 } });
+
 /**
  * A plain copy of a failed response for the response slice: the store freezes what it is given, and a frozen
  * response would break its headers for the caller that receives the same object.
@@ -48,11 +52,7 @@ export class ErrorInterceptor implements HttpInterceptor {
 
   private report(error: unknown): void {
     if (!this.network.hasConnection) {
-      this.responseStore.dispatch(
-        ResponseStoreActions.sendError({
-          error: { error: { errors: [{ error_code: NO_INTERNET_ERROR_CODE }] }, status: 200 },
-        }),
-      );
+      this.responseStore.dispatch(noConnectionMessage());
       return;
     }
     this.responseStore.dispatch(LoadingStoreActions.resetLoading());

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { LoggingService } from '../../core/logging/logging.service';
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { ResponseStoreActions } from '../../store/response';
-import { NO_INTERNET_ERROR_CODE } from '../interceptors/error.interceptor';
+import { noConnectionMessage } from '../interceptors/error.interceptor';
 import { APP_UPDATES, type AppUpdates } from '../startup/service-worker';
 
 const SOURCE = 'PageCodeRecovery';
@@ -59,9 +59,7 @@ export function watchPageCodeFailures(): void {
     if (!(event instanceof NavigationError) || !isFailedPageCode(event.error)) return;
     switch (pageCodeRecovery(network.hasConnection, event.url, reloadedFor.read(event.url))) {
       case 'connection-message':
-        store.dispatch(
-          ResponseStoreActions.sendError({ error: { error: { errors: [{ error_code: NO_INTERNET_ERROR_CODE }] }, status: 200 } }),
-        );
+        store.dispatch(noConnectionMessage());
         return;
       case 'failure-message':
         // The frame shows its default failure text for an error without a code.

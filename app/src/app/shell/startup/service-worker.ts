@@ -1,5 +1,7 @@
-import { EnvironmentInjector, InjectionToken, createEnvironmentInjector, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentInjector, InjectionToken, NgZone, createEnvironmentInjector, inject } from '@angular/core';
 import type { SwUpdate } from '@angular/service-worker';
+import { LoggingService } from '../../core/logging/logging.service';
 import { environment } from '../../settings/environment';
 
 /** The service worker script of the production build, beside the host page. */
@@ -15,6 +17,16 @@ export function registerServiceWorker(container: ServiceWorkerContainer | undefi
   if (!container) return;
   container.addEventListener('controllerchange', () => container.controller?.postMessage({ action: 'INITIALIZE' }));
   container.register(SERVICE_WORKER_SCRIPT).catch(onError);
+}
+
+/** The production build's registration at start (an initializer), outside the change detection's zone. */
+export function startServiceWorker(): void {
+  if (!environment.production) return;
+  const logger = inject(LoggingService);
+  const container = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
+  inject(NgZone).runOutsideAngular(() =>
+    registerServiceWorker(container, (error) => logger.error('ServiceWorker', 'registration failed', error)),
+  );
 }
 
 /** What the app asks of the service worker about its versions. */

@@ -2,6 +2,7 @@ import { createFeature, createReducer, on } from '@ngrx/store';
 import type { AppVersionCheck, RegistrationRequest, Party } from '@tarvo/contracts';
 import type { PointSummary } from '../../services/user/user.service';
 import * as PrivilegesActions from '../privileges/privileges.actions';
+import { isRecord } from '../../model/helpers/is-record';
 import { load } from '../root/root-store.actions';
 import * as UserStoreActions from './user.actions';
 import { withoutTokens, type SignedInUser } from './user.models';
@@ -62,10 +63,6 @@ export function toUserPoints(summary: PointSummary): Pick<SignedInUser, 'user_po
     };
   }
   return { user_point: summary.user_point, expiring_points: summary.expiring_points ?? null };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const recordOrNull = (value: unknown) => (isRecord(value) ? value : null);
