@@ -20,9 +20,17 @@ export function pointsOf(value: unknown): number | null {
   return Number.isFinite(points) ? points : null;
 }
 
+/**
+ * One formatter for every figure: `toLocaleString` builds a new one on each call, and the cards call this on every
+ * change detection.
+ */
+let deviceGrouping: Intl.NumberFormat | undefined;
+
 /** Grouped by thousands in the device's locale. */
 export function groupedPoints(points: number | null | undefined): string {
-  return points === null || points === undefined ? '' : points.toLocaleString();
+  if (points === null || points === undefined) return '';
+  deviceGrouping ??= new Intl.NumberFormat();
+  return deviceGrouping.format(points);
 }
 
 export function legacyCard(privilege: Privilege, lang: string): PrivilegeCardView {
