@@ -242,7 +242,7 @@ export class PrivilegesService {
   }
 
   getPrivilegeCategories(): Observable<PrivilegeCategoryResponse> {
-    return this.http.get<PrivilegeCategoryResponse>(`${PARTY_API}/parties/privileges/categories`);
+    return this.http.get<PrivilegeCategoryResponse>(`${PARTY_API}/parties/privileges/categories`, expectAnswer(AnswerChecks.privilegeCategories));
   }
 
   getCmsrBrandCategories(lang: string): Observable<CmsrBrandCategoryResponse> {
