@@ -557,6 +557,7 @@ const CALLS: Call[] = [
       await expect(page.locator('notification-overview kt-event-message').first()).toBeVisible();
     },
     act: (page) => page.locator('notification-overview kt-event-message').first().click(),
+    // The row opens its page whatever the answer, which is not read: one failure with a body, one without.
     faults: ['500 with an error list', 'no answer'],
   },
   {
