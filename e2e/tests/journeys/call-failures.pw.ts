@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { LOCALES, WIDE, dictionaryText } from '../support/home-pages';
 import { signIn, writeKeptParty } from '../support/sign-in';
 
@@ -51,6 +51,7 @@ async function injectFault(page: Page, call: Call, fault: Fault): Promise<void> 
   }
   // Held, never answered, until the page closes.
   const held: Route[] = [];
+  const inFlight = fault.kind === 'no answer' ? callsInFlight(page) : null;
   await page.route(
     (url) => url.pathname === `${API_BASE}${call.path}`,
     async (route) => {
@@ -58,8 +59,12 @@ async function injectFault(page: Page, call: Call, fault: Fault): Promise<void> 
       if (fault.kind === 'abort') return route.abort(fault.errorCode);
       if (fault.kind === 'no answer') {
         held.push(route);
-        // The app's client timeout runs on the page's clock: its time passes at once.
-        await page.clock.fastForward(SHORT_TIMEOUT_MS);
+        // The app's client timeout runs on the page's clock: its time passes at once, once the page's other calls
+        // (the start-up's, sent beside a page's first call) are answered, which would time out with it.
+        const othersInFlight = () => [...inFlight!].some((request) => request !== route.request());
+        for (let waited = 0; othersInFlight() && waited < 5_000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+        // The page may have gone meanwhile, with its test.
+        await page.clock.fastForward(SHORT_TIMEOUT_MS).catch(() => undefined);
         return;
       }
       // The page waits this long for the answer on its own clock, not on the test's.
@@ -75,6 +80,16 @@ async function injectFault(page: Page, call: Call, fault: Fault): Promise<void> 
         .catch(() => undefined);
     },
   );
+}
+
+/** The page's calls to the gateway that are on their way, kept up to date from now on. */
+function callsInFlight(page: Page): Set<Request> {
+  const calls = new Set<Request>();
+  const isCall = (request: Request) => new URL(request.url()).pathname.startsWith(API_BASE) && request.method() !== 'OPTIONS';
+  page.on('request', (request) => isCall(request) && calls.add(request));
+  page.on('requestfinished', (request) => calls.delete(request));
+  page.on('requestfailed', (request) => calls.delete(request));
+  return calls;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -428,7 +443,45 @@ const CALLS: Call[] = [
     method: 'GET',
     path: '/party/parties/privileges/101',
     open: (page) => openSignedIn(page, '/privileges/101'),
+    failure: (page) => page.locator('app-privileges-detail .privilege-detail__failed'),
     notShown: (page) => [page.locator('#exchange-now-button')],
+    after: async (page) => {
+      await expect(messageBox(page)).toBeHidden();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'privilege list',
+    method: 'GET',
+    path: '/party/parties/privileges/all',
+    open: (page) => openSignedIn(page, '/privileges'),
+    failure: (page) => page.locator('app-myprivileges .my-privileges__failed'),
+    notShown: (page) => [page.locator('app-myprivileges kt-state-result').filter({ hasText: t('my-privileges.no-privilege-found') })],
+    after: async (page) => {
+      await expect(messageBox(page)).toBeHidden();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    // Its answer is not checked; a list that does not say it failed only draws fewer chips, so the wrong shapes.
+    name: 'privilege categories',
+    method: 'GET',
+    path: '/party/parties/privileges/categories',
+    open: (page) => openSignedIn(page, '/privileges'),
+    after: async (page) => {
+      await expect(page.locator('app-myprivileges privileges-list')).toBeVisible();
+    },
+    faults: ['200 of the wrong shape', '200 with null'],
+  },
+  {
+    name: 'brand privileges',
+    method: 'GET',
+    path: '/party/parties/privileges/by-brand/206',
+    open: (page) => openSignedIn(page, '/brands/privileges?brandId=206'),
+    failure: (page) => page.locator('app-brand-detail-view-privileges kt-state-result'),
+    after: async (page) => {
+      await expect(messageBox(page)).toBeHidden();
+    },
     faults: CHECKED_ANSWER_FAULTS,
   },
   {
@@ -450,8 +503,9 @@ const CALLS: Call[] = [
     open: (page) => openSignedIn(page, `/unit-link?${new URLSearchParams(FUND_CONTEXT)}`),
     failure: (page) => page.locator('app-view-portfolio #portfolio-technical-error'),
     notShown: (page) => [page.locator('app-view-portfolio .view-portfolio')],
-    // The page reads the failed answer's body: one failure with a body, one that cannot be read, and two without.
-    faults: ['500 with an error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+    // The page reads the failed answer's body: one failure with a body, one that cannot be read, one its check
+    // refuses, and two without.
+    faults: ['500 with an error list', '200 with truncated JSON', '200 of the wrong shape', 'connection refused', 'no answer'],
   },
   {
     name: 'notification list',
@@ -462,6 +516,60 @@ const CALLS: Call[] = [
     after: async (page) => {
       await expect(page.locator('notification-list kt-state-result')).not.toContainText(t('notifications.no-data-title'));
     },
+  },
+  {
+    name: 'notification overview',
+    method: 'GET',
+    path: '/users/100001/notifications',
+    open: (page) => openSignedIn(page, '/notifications'),
+    failure: (page) => page.locator('notification-overview .notification-overview__failed'),
+    notShown: (page) => [page.locator('notification-overview kt-state-result').filter({ hasText: t('notifications.no-notification') })],
+    after: async (page) => {
+      await expect(messageBox(page)).toBeHidden();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'fund fact sheet e-mail',
+    method: 'POST',
+    path: '/unit-linked/investment/fund-fact-sheet/send-mail',
+    open: async (page) => {
+      await openSignedIn(page, `/unit-link/preview-fund-fact-sheet?policy_no=U200007788&currency=THB&scheme=PAID&value=KTEQTH&fund_name=${encodeURIComponent('KT Thai Equity Fund')}`);
+      await expect(page.locator('app-preview-fund-fact-sheet app-fact-sheet-pdf-viewer canvas').first()).toBeVisible();
+    },
+    act: async (page) => {
+      await page.locator('app-preview-fund-fact-sheet #fact-sheet-send-email').click();
+      await page.locator('ion-modal.kt-modal-class .email-confirmation__confirm').click();
+    },
+    after: async (page) => {
+      await expect(messageBox(page)).not.toContainText(t('preview-fund-fact-sheet.send-email-success'));
+      await expect(messageBox(page)).not.toContainText('()');
+      await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'notification read',
+    method: 'PUT',
+    path: '/users/100001/notifications/un-1',
+    open: async (page) => {
+      await openSignedIn(page, '/notifications');
+      await expect(page.locator('notification-overview kt-event-message').first()).toBeVisible();
+    },
+    act: (page) => page.locator('notification-overview kt-event-message').first().click(),
+    // The row opens its page whatever the answer, which is not read: one failure with a body, one without.
+    faults: ['500 with an error list', 'no answer'],
+  },
+  {
+    name: 'unit-linked history',
+    method: 'GET',
+    path: '/unit-linked/fund-switch/transactions',
+    open: (page) => openSignedIn(page, `/unit-link/transaction-history?${new URLSearchParams(FUND_CONTEXT)}`),
+    failure: (page) => page.locator('app-transaction-history-error kt-state-result'),
+    notShown: (page) => [page.locator('#transaction-history-no-data')],
+    // Every failure opens the technical-error page; an answer its check refuses, and one with nothing, went the
+    // empty list's way.
+    faults: ['500 with an error list', '200 of the wrong shape', '200 with null'],
   },
 ];
 

@@ -7,9 +7,11 @@ import { privilegesFeature } from '../../store/privileges/privileges.reducer';
  */
 export const {
   selectAllPrivileges,
+  selectAllPrivilegesFailed,
   selectCmsrAllPrivileges,
   selectCurrentSort,
   selectPrivilegeDetail: selectGetPrivilegeDetail,
+  selectPrivilegeDetailFailed,
   selectCmsrPrivilegeDetail: selectGetCmsrPrivilegeDetail,
   selectValidateRedeemResponse,
   selectAddress: selectAddressFromPopup,

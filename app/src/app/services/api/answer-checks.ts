@@ -55,12 +55,19 @@ export const AnswerChecks = {
   privilegeList: (body: unknown) => isArrayOf(body, (privilege) => isRecord(privilege) && isId(privilege['privilege_id'])),
   /** `Privilege`. */
   privilegeDetail: (body: unknown) => isRecord(body) && isId(body['privilege_id']),
+  /** `PrivilegeCategoryResponse`: the categories the catalogue's chips are made of. */
+  privilegeCategories: (body: unknown) => isRecord(body) && isArrayOf(body['data'], (category) => isRecord(category) && isId(category['id'])),
   /** `RedemptionMonthGroup[]`: the point transactions, in groups. */
   pointTransactions: (body: unknown) => isArrayOf(body, (group) => isRecord(group) && Array.isArray(group['transactions'])),
   /** `UserNotificationsAnswer` of a list. */
   userNotifications: (body: unknown) => isRecord(body) && isRecord(body['body']) && isArrayOf(body['body']['notifications'], isRecord),
   /** `PushMessageList`. */
   pushMessages: (body: unknown) => isRecord(body) && isArrayOf(body['items'], isRecord),
+  /** `PortfolioOverview`: the value and its series, which the overview draws. */
+  portfolioOverview: (body: unknown) => isRecord(body) && isNumber(body['portfolioValue']) && isRecord(body['timeSeries']),
+  /** `FundSwitchTransaction[]`: each request with the funds it switches out and in. */
+  fundSwitchTransactions: (body: unknown) =>
+    isArrayOf(body, (item) => isRecord(item) && Array.isArray(item['switch_out_funds']) && Array.isArray(item['switch_in_funds'])),
   /** A PDF sent as Base64 text ("JVBERi" is the Base64 of its "%PDF" signature). */
   pdfBase64: (body: unknown) => isText(body) && body.startsWith('JVBERi'),
   /** A document's text: not empty. */

@@ -13,6 +13,7 @@ describe('the push-setting failure message', () => {
     ['a back-end message without a code, in English', httpFailure(body({ error_code: '', message: { th: 'บันทึกไม่ได้', en: 'Not saved' } })), 'en', 'Not saved'],
     ['a body without errors: the status', httpFailure({ errors: [] }, 502), 'en', '(502)'],
     ['a refused connection or a timeout: nothing', httpFailure(null, 0), 'en', ''],
+    ['an answer that could not be read: nothing, not its success status', httpFailure('{"notification_setting": tr', 200), 'en', ''],
     ["the answer's message", 'Setting not saved', 'en', 'Setting not saved'],
     ['a plugin refusal with its code', { code: 'TOPIC_FAILED', message: 'native text' }, 'en', '(TOPIC_FAILED)'],
     ['a plugin refusal without a code', new Error('Topic refused'), 'en', 'Topic refused'],

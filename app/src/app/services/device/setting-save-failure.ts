@@ -9,6 +9,8 @@ function messageText(message: Message, language: string): string {
   return (language === 'th' ? message.th : message.en) ?? '';
 }
 
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -25,7 +27,8 @@ export function settingSaveFailureDetail(failure: unknown, language: string): st
     if (present(first?.error_code)) return `(${first.error_code})`;
     const message = messageText(first?.message, language);
     if (message) return message;
-    return failure.status > 0 ? `(${failure.status})` : '';
+    // A 2xx failure is an answer that could not be read: its status would read as a success code.
+    return failure.status > 0 && !isSuccessStatus(failure.status) ? `(${failure.status})` : '';
   }
   const { code, message } = failure as { code?: unknown; message?: Message };
   if (present(code)) return `(${code})`;

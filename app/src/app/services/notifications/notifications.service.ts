@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -42,9 +42,9 @@ export class NotificationsService {
   private readonly http = inject(HttpClient);
   private readonly translation = inject(TranslationService);
 
-  getAllNotifications({ userId }: { userId: string | number }): Observable<UserNotification[]> {
+  getAllNotifications({ userId }: { userId: string | number }, context?: HttpContext): Observable<UserNotification[]> {
     return this.http
-      .get<UserNotificationsAnswer>(this.notificationsPath(userId), expectAnswer(AnswerChecks.userNotifications))
+      .get<UserNotificationsAnswer>(this.notificationsPath(userId), expectAnswer(AnswerChecks.userNotifications, context))
       .pipe(map((answer) => answer.body.notifications));
   }
 

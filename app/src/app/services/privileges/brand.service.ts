@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { Brand, BrandListData, CmsrBrandEntry, Privilege } from '@tarvo/contracts';
 import { PARTY_API } from '../../settings/constants';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { failureShownByPage } from '../api/failure-shown-by-page';
 import { buildBrandList, buildCmsrBrandList } from './brand-list';
 import { presentInPage } from '../../core/lazy/on-first-use';
 
@@ -19,8 +21,12 @@ export class BrandService {
     return this.http.get<CmsrBrandEntry[]>(`${PARTY_API}/hoxcms/brands/search`, { context }).pipe(map(buildCmsrBrandList));
   }
 
+  /** Only the brand's page asks, and it shows a failure in its own technical-error view. */
   getPrivilegeOfBrand(brandId: number | string): Observable<Privilege[]> {
-    return this.http.get<Privilege[]>(`${PARTY_API}/parties/privileges/by-brand/${encodeURIComponent(String(brandId))}`);
+    return this.http.get<Privilege[]>(
+      `${PARTY_API}/parties/privileges/by-brand/${encodeURIComponent(String(brandId))}`,
+      expectAnswer(AnswerChecks.privilegeList, failureShownByPage()),
+    );
   }
 }
 

@@ -106,11 +106,11 @@ export class PrivilegesService {
     return this.http.get<Privilege[]>(`${PARTY_API}/parties/privileges/highlight?sort=privilege_point`);
   }
 
-  getAllPrivileges(sort: string, redeemTypes: readonly (string | number)[] = []): Observable<Privilege[]> {
+  getAllPrivileges(sort: string, redeemTypes: readonly (string | number)[] = [], context?: HttpContext): Observable<Privilege[]> {
     const types = redeemTypes.map((type) => `&redeem_types=${enc(String(type))}`).join('');
     return this.http.get<Privilege[]>(
       `${PARTY_API}/parties/privileges/all?sort=${legacySortText(sort)}${types}`,
-      expectAnswer(AnswerChecks.privilegeList),
+      expectAnswer(AnswerChecks.privilegeList, context),
     );
   }
 
@@ -123,9 +123,12 @@ export class PrivilegesService {
     return this.http.get<CmsrPage<CmsrPrivilege>>(url);
   }
 
-  getPrivilegesDetail(id: number | string, sourcePage?: string | null): Observable<Privilege> {
+  getPrivilegesDetail(id: number | string, sourcePage?: string | null, context?: HttpContext): Observable<Privilege> {
     const query = present(sourcePage) ? `?source_page=${enc(String(sourcePage))}` : '';
-    return this.http.get<Privilege>(`${PARTY_API}/parties/privileges/${enc(String(id))}${query}`, expectAnswer(AnswerChecks.privilegeDetail));
+    return this.http.get<Privilege>(
+      `${PARTY_API}/parties/privileges/${enc(String(id))}${query}`,
+      expectAnswer(AnswerChecks.privilegeDetail, context),
+    );
   }
 
   getCmsrPrivilegesDetail(id: number | string): Observable<CmsrPrivilegeDetail> {
@@ -239,7 +242,7 @@ export class PrivilegesService {
   }
 
   getPrivilegeCategories(): Observable<PrivilegeCategoryResponse> {
-    return this.http.get<PrivilegeCategoryResponse>(`${PARTY_API}/parties/privileges/categories`);
+    return this.http.get<PrivilegeCategoryResponse>(`${PARTY_API}/parties/privileges/categories`, expectAnswer(AnswerChecks.privilegeCategories));
   }
 
   getCmsrBrandCategories(lang: string): Observable<CmsrBrandCategoryResponse> {

@@ -5,6 +5,7 @@ import type { FundSwitchTransaction, TransactionStatusCode } from '@tarvo/contra
 import { UNIT_LINKED_API } from '../../settings/constants';
 import { pathSegment, queryString } from './unit-link-request';
 import { presentInPage } from '../../core/lazy/on-first-use';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 import { failureShownByPage } from '../api/failure-shown-by-page';
 
 /**
@@ -28,9 +29,10 @@ export class TransactionHistoryService {
       ['to', to],
       ['status', statuses.join(',')],
     ]);
-    return this.http.get<FundSwitchTransaction[]>(`${UNIT_LINKED_API}/fund-switch/transactions${params}`, {
-      context: failureShownByPage(),
-    });
+    return this.http.get<FundSwitchTransaction[]>(
+      `${UNIT_LINKED_API}/fund-switch/transactions${params}`,
+      expectAnswer(AnswerChecks.fundSwitchTransactions, failureShownByPage()),
+    );
   }
 
   cancelTransactionHistory(transactionId: string): Observable<unknown> {

@@ -55,7 +55,10 @@ export class UnitLinkService {
   /** The language is part of the call for the screens' sake; the back end is not told. */
   getPortfolioOverview(policyNo: string, _language?: string, context = new HttpContext()): Observable<PortfolioOverview> {
     return this.http
-      .get<PortfolioOverview>(`${UNIT_LINKED_API}/investment/portfolio${queryString([['policy_no', policyNo]])}`, { context })
+      .get<PortfolioOverview>(
+        `${UNIT_LINKED_API}/investment/portfolio${queryString([['policy_no', policyNo]])}`,
+        expectAnswer(AnswerChecks.portfolioOverview, context),
+      )
       .pipe(map(withGainLoss));
   }
 

@@ -9,6 +9,7 @@ export const NotificationsActions = createActionGroup({
     /** `Load All` for the user the user service holds as signed in. */
     'Load All For Signed In User': emptyProps(),
     'Load All Success': props<{ notifications: UserNotification[] }>(),
+    'Load All Fail': props<{ error: unknown }>(),
     'Get All Notifications': props<{ platform: PushPlatform }>(),
     'Get All Notifications Success': props<{ notificationObject: PushMessageList }>(),
     'Get All Notifications Fail': props<{ error: unknown }>(),
@@ -33,6 +34,7 @@ export const {
   loadAll,
   loadAllForSignedInUser,
   loadAllSuccess,
+  loadAllFail,
   getAllNotifications,
   getAllNotificationsSuccess,
   getAllNotificationsFail,

@@ -9,6 +9,7 @@ import { CacheService } from '../../core/cache/cache.service';
 import { ConfigService } from '../../core/config/config.service';
 import { PushNotificationService } from '../../core/device/push-notification.service';
 import { TranslationService } from '../../core/translation/translation.service';
+import { FAILURE_SHOWN_BY_PAGE } from '../../services/api/failure-shown-by-page';
 import { DeviceService } from '../../services/device/device.service';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../services/device/push-topic.service';
 import { API_BASE_PATH, API_HOST, PARTY_API } from '../../settings/constants';
@@ -20,6 +21,7 @@ import { userStoreFeature } from '../user/user.reducer';
 import * as A from './notifications.actions';
 import { NotificationsEffects } from './notifications.effects';
 import { notificationsFeature } from './notifications.reducer';
+import { selectNotificationsLoadFailed } from './notifications.selectors';
 // The effects load these services on first use; with their code in the page they reach them at once.
 import '../../services/notifications/notifications.service';
 
@@ -60,12 +62,15 @@ const answered = (seen: Action[]) => seen.slice(1);
 describe('NotificationsEffects', () => {
   beforeEach(() => localStorage.clear());
 
-  it('loads the legacy list and stores it decorated; a failure answers nothing and the effect keeps serving', () => {
+  it('loads the legacy list and stores it decorated; a failure, which its page tells, is answered and the effect keeps serving', () => {
     const { store, http, seen } = setUp();
     const url = `${API_HOST}${API_BASE_PATH}/users/7/notifications`;
     store.dispatch(A.loadAll({ userId: 7 }));
-    http.expectOne(url).flush('down', { status: 500, statusText: 'Error' });
-    expect(answered(seen)).toEqual([]);
+    const failed = http.expectOne(url);
+    expect(failed.request.context.get(FAILURE_SHOWN_BY_PAGE)(new Error('down'))).toBe(true);
+    failed.flush('down', { status: 500, statusText: 'Error' });
+    expect(answered(seen).map((action) => action.type)).toEqual([A.loadAllFail.type]);
+    expect(store.selectSignal(selectNotificationsLoadFailed)()).toBe(true);
     store.dispatch(A.loadAll({ userId: 7 }));
     http.expectOne(url).flush({ body: { notifications: [{ _id: 'a', type: 'claim', severity: 'info', subType: 'payment' }] } });
     const success = seen.at(-1) as ReturnType<typeof A.loadAllSuccess>;

@@ -3,12 +3,13 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, filter, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { Observable, catchError, filter, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
 import { onFirstUse } from '../../core/lazy/on-first-use';
 import { PushNotificationService } from '../../core/device/push-notification.service';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { PushSettingAnswer, PushSettingUpdateRequest } from '@tarvo/contracts';
+import { failureShownByPage } from '../../services/api/failure-shown-by-page';
 import { DeviceService } from '../../services/device/device.service';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../services/device/push-topic.service';
 import { settingSaveFailureText } from '../../services/device/setting-save-failure';
@@ -67,10 +68,13 @@ export class NotificationsEffects {
       ofType(A.loadAll),
       mergeMap(({ userId }) =>
         this.notificationsService
-          .call((service) => service.getAllNotifications({ userId }).pipe(map((list) => service.decodeAllNotifications(list))))
+          // The overview, the only page that asks, says in its place that they could not load.
+          .call((service) =>
+            service.getAllNotifications({ userId }, failureShownByPage()).pipe(map((list) => service.decodeAllNotifications(list))),
+          )
           .pipe(
             map((notifications) => A.loadAllSuccess({ notifications })),
-            catchError(() => EMPTY),
+            catchError((error: unknown) => of(A.loadAllFail({ error }))),
           ),
       ),
     ),

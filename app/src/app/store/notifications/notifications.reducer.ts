@@ -11,6 +11,8 @@ export interface CmsrNotificationsState {
 
 export interface NotificationsState {
   notifications: UserNotification[];
+  /** The last request for the legacy notifications failed: the overview says they could not load, not that there are none. */
+  loadAllFailed: boolean;
   notificationObject: PushMessageList | null;
   cmsrNotifications: CmsrNotificationsState | null;
   deviceNotification: boolean | null;
@@ -22,6 +24,7 @@ export interface NotificationsState {
 
 export const initialNotificationsState: NotificationsState = {
   notifications: [],
+  loadAllFailed: false,
   notificationObject: null,
   cmsrNotifications: null,
   deviceNotification: null,
@@ -44,7 +47,9 @@ export const notificationsFeature = createFeature({
   name: NOTIFICATIONS_STORE_KEY,
   reducer: createReducer(
     initialNotificationsState,
-    on(A.loadAllSuccess, (state, { notifications }): NotificationsState => ({ ...state, notifications })),
+    on(A.loadAllSuccess, (state, { notifications }): NotificationsState => ({ ...state, notifications, loadAllFailed: false })),
+    on(A.loadAll, (state): NotificationsState => (state.loadAllFailed ? { ...state, loadAllFailed: false } : state)),
+    on(A.loadAllFail, (state): NotificationsState => ({ ...state, loadAllFailed: true })),
     // A new list request forgets the failure of the one before, so the list page does not show a stale error.
     on(A.getAllNotifications, A.getCmsrNotificationList, (state): NotificationsState => ({ ...state, error: null })),
     on(A.getAllNotificationsSuccess, (state, { notificationObject }): NotificationsState => ({

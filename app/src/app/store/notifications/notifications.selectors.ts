@@ -2,6 +2,7 @@ import { notificationsFeature } from './notifications.reducer';
 
 export const selectFeature = notificationsFeature.selectNotificationsFeatureState;
 export const selectNotifications = notificationsFeature.selectNotifications;
+export const selectNotificationsLoadFailed = notificationsFeature.selectLoadAllFailed;
 export const selectNotificationList = notificationsFeature.selectNotificationObject;
 export const selectCmsrNotificationList = notificationsFeature.selectCmsrNotifications;
 export const selectDeviceNotification = notificationsFeature.selectDeviceNotification;

@@ -55,7 +55,7 @@ const reports = (id: string | number) => [
 
 describe('privileges detail page effects', () => {
   it.each<[string, { cmsr?: boolean; id?: string }, Action]>([
-    ['the party-service record', {}, getPrivilegesDetail({ id: '42' })],
+    ['the party-service record', {}, getPrivilegesDetail({ id: '42', failureShownByPage: true })],
     ['the loyalty-content record in the page language', { cmsr: true }, getCmsrPrivilegesDetail({ id: '42', currentLang: 'en' })],
     ['nothing, and ends the loading, for an empty id', { id: '' }, initialLoadingFailed()],
   ])('asks for %s once the device is ready', async (_name, options, first) => {
@@ -75,7 +75,7 @@ describe('privileges detail page effects', () => {
     set({ id: '7' });
     actions.next(PrivilegesDetailPageActions.left());
     set({ id: '9' });
-    expect(output).toEqual([getPrivilegesDetail({ id: '42' }), getPrivilegesDetail({ id: '7' })]);
+    expect(output).toEqual([getPrivilegesDetail({ id: '42', failureShownByPage: true }), getPrivilegesDetail({ id: '7', failureShownByPage: true })]);
   });
 
   it('reports the screen once, with the first record, after the dimensions are in', async () => {
@@ -84,10 +84,10 @@ describe('privileges detail page effects', () => {
     await settle();
     set({ shown: 42 });
     set({ shown: 7 });
-    expect(output).toEqual([getPrivilegesDetail({ id: '42' })]);
+    expect(output).toEqual([getPrivilegesDetail({ id: '42', failureShownByPage: true })]);
     set({ channel: { ready: true } });
     set({ shown: 9 });
-    expect(output).toEqual([getPrivilegesDetail({ id: '42' }), ...reports(42)]);
+    expect(output).toEqual([getPrivilegesDetail({ id: '42', failureShownByPage: true }), ...reports(42)]);
   });
 
   it.each<[string, boolean, object, string | number | null]>([

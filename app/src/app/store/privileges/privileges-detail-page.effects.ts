@@ -41,7 +41,8 @@ export class PrivilegesDetailPageEffects {
         distinctUntilChanged(),
         map((id) => {
           if (!id) return initialLoadingFailed();
-          return this.useCmsr ? getCmsrPrivilegesDetail({ id, currentLang }) : getPrivilegesDetail({ id });
+          // The page says in its place that the privilege could not load.
+          return this.useCmsr ? getCmsrPrivilegesDetail({ id, currentLang }) : getPrivilegesDetail({ id, failureShownByPage: true });
         }),
       ),
     ),

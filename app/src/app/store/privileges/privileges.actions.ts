@@ -17,6 +17,7 @@ import type {
   RedeemBy,
   RedemptionMonthGroup,
 } from '@tarvo/contracts';
+import type { PageShowsFailure } from '../../services/api/failure-shown-by-page';
 import type { CmsrRedeemData } from '../../services/privileges/privileges.service';
 import type { ResponseStatus } from '../response/response-status';
 import type { HealthCareRequest, ShippingAddress } from './privileges.models';
@@ -63,9 +64,9 @@ export const PrivilegesActions = createActionGroup({
     'Get Cmsr Brand Categories': props<{ currentLang: string }>(),
     'Get Cmsr Brand Categories Success': props<{ data: CmsrBrandCategoryResponse }>(),
     // Details
-    'Get Privileges Detail': props<{ id: number | string; source_page?: string | null }>(),
+    'Get Privileges Detail': props<{ id: number | string; source_page?: string | null } & PageShowsFailure>(),
     'Get Privileges Detail Success': props<{ data: Privilege }>(),
-    'Get Privileges Detail Fail': props<Failure>(),
+    'Get Privileges Detail Fail': props<Failure & PageShowsFailure>(),
     'Get Cmsr Privileges Detail': props<{ id: number | string; source_page?: string | null; currentLang: string }>(),
     'Get Cmsr Privileges Detail Success': props<{ data: CmsrPrivilegeDetail }>(),
     /** A transport failure, or an answer whose `status_code` says the privilege was not found (then `error` is the answer). */

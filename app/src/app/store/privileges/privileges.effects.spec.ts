@@ -1,9 +1,11 @@
+import type { HttpContext } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { PromoCodeFlow } from '../../model/enums/privilege.enums';
+import { FAILURE_SHOWN_BY_PAGE } from '../../services/api/failure-shown-by-page';
 import { PrivilegesService } from '../../services/privileges/privileges.service';
 import { RECORDED } from '../../services/privileges/testing/recorded-loyalty-answers';
 import { FEATURE_FLAGS, FeatureFlags } from '../../settings/feature-flags';
@@ -53,7 +55,7 @@ describe('PrivilegesEffects: loads', () => {
     actions.next(A.getAllPrivileges({ sort: 'start_date,desc', redeemTypes: [] }));
     actions.next(A.getPrivilegeCategories());
     actions.next(A.getPrivilegesDetail({ id: 103, source_page: null }));
-    expect(service.getAllPrivileges).toHaveBeenCalledWith('start_date,desc', []);
+    expect(service.getAllPrivileges).toHaveBeenCalledWith('start_date,desc', [], expect.anything());
     expect(output).toEqual([
       A.getAllPrivilegesSuccess({ data: RECORDED['allPrivileges'] }),
       A.getPrivilegeCategoriesSuccess({ data: RECORDED['categories'] }),
@@ -61,6 +63,23 @@ describe('PrivilegesEffects: loads', () => {
     ]);
     const kinds = new Set((RECORDED['allPrivileges'] as { redeem_type: number }[]).map((p) => p.redeem_type));
     expect(kinds).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('leaves the failures of the catalogue’s list, and of a detail its page asks for, to the page', () => {
+    const service = {
+      getAllPrivileges: vi.fn(() => throwError(() => new Error('refused'))),
+      getPrivilegesDetail: vi.fn(() => throwError(() => new Error('refused'))),
+    };
+    const { effects, actions, output, listen } = setUp(service);
+    listen(effects.getAllPrivileges$);
+    listen(effects.getPrivilegesDetail$);
+    actions.next(A.getAllPrivileges({ sort: 'start_date,desc', redeemTypes: [] }));
+    actions.next(A.getPrivilegesDetail({ id: 101, failureShownByPage: true }));
+    actions.next(A.getPrivilegesDetail({ id: 102, source_page: 'REDEMPTION' }));
+    const shownByPage = (context: HttpContext) => context.get(FAILURE_SHOWN_BY_PAGE)(new Error('refused'));
+    expect(shownByPage(service.getAllPrivileges.mock.calls[0]![2 as never] as HttpContext)).toBe(true);
+    expect((service.getPrivilegesDetail.mock.calls as unknown as [unknown, unknown, HttpContext][]).map(([, , context]) => shownByPage(context))).toEqual([true, false]);
+    expect(output.map((action) => (action as { failureShownByPage?: boolean }).failureShownByPage)).toEqual([undefined, true, false]);
   });
 
   it('lets the latest list request win', () => {

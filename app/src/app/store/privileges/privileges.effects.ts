@@ -13,6 +13,7 @@ import {
   PromoCodeFlow,
   RedeemResponseStatus,
 } from '../../model/enums/privilege.enums';
+import { contextFor, failureShownByPage } from '../../services/api/failure-shown-by-page';
 import type { PrivilegesService } from '../../services/privileges/privileges.service';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { PATH_PRIVILEGE_HOSPITAL_ADDRESS, PATH_PRIVILEGE_SHIPPING_ADDRESS } from '../../settings/route-constants';
@@ -127,7 +128,8 @@ export class PrivilegesEffects {
     this.actions$.pipe(
       ofType(A.getAllPrivileges),
       switchMap(({ sort, redeemTypes }) =>
-        this.service.call((service) => service.getAllPrivileges(sort, redeemTypes ?? [])).pipe(
+        // Only the catalogue asks for this list, and it says in its place when the list could not load.
+        this.service.call((service) => service.getAllPrivileges(sort, redeemTypes ?? [], failureShownByPage())).pipe(
           map((data) => A.getAllPrivilegesSuccess({ data })),
           catchError((error: unknown) => of(A.getAllPrivilegesFail({ error }))),
         ),
@@ -150,10 +152,10 @@ export class PrivilegesEffects {
   getPrivilegesDetail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getPrivilegesDetail),
-      mergeMap(({ id, source_page }) =>
-        this.service.call((service) => service.getPrivilegesDetail(id, source_page)).pipe(
+      mergeMap((asked) =>
+        this.service.call((service) => service.getPrivilegesDetail(asked.id, asked.source_page, contextFor(asked))).pipe(
           map((data) => A.getPrivilegesDetailSuccess({ data })),
-          catchError((error: unknown) => of(A.getPrivilegesDetailFail({ error }))),
+          catchError((error: unknown) => of(A.getPrivilegesDetailFail({ error, failureShownByPage: !!asked.failureShownByPage }))),
         ),
       ),
     ),

@@ -54,8 +54,12 @@ export interface PrivilegesState {
   privilegeBanner: PrivilegeBanner[] | null;
   privilegeBannersCMSR: CmsrPrivilegeBanner[] | null;
   allPrivileges: Privilege[] | null;
+  /** The last request for the catalogue's list failed: the page says it could not load instead of that there are none. */
+  allPrivilegesFailed: boolean;
   cmsrAllPrivileges: CmsrPrivilegePageState | null;
   privilegeDetail: Privilege | null;
+  /** The last request for a privilege's record from its page failed: the page says it could not load. */
+  privilegeDetailFailed: boolean;
   cmsrPrivilegeDetail: CmsrPrivilegeDetail | null;
   privilegeExchange: Privilege | CmsrPrivilege | CmsrPrivilegeDetail | null;
   viewPrivilegeCondition: { privilegeId: string; deal_code: string } | null;

@@ -13,8 +13,10 @@ export const initialPrivilegesState: PrivilegesState = {
   privilegeBanner: null,
   privilegeBannersCMSR: null,
   allPrivileges: null,
+  allPrivilegesFailed: false,
   cmsrAllPrivileges: null,
   privilegeDetail: null,
+  privilegeDetailFailed: false,
   cmsrPrivilegeDetail: null,
   privilegeExchange: null,
   viewPrivilegeCondition: null,
@@ -76,7 +78,9 @@ export const privilegesFeature = createFeature({
       ...state,
       privilegeBannersCMSR,
     })),
-    on(A.getAllPrivilegesSuccess, (state, { data }): PrivilegesState => ({ ...state, allPrivileges: data })),
+    on(A.getAllPrivilegesSuccess, (state, { data }): PrivilegesState => ({ ...state, allPrivileges: data, allPrivilegesFailed: false })),
+    on(A.getAllPrivileges, (state): PrivilegesState => (state.allPrivilegesFailed ? { ...state, allPrivilegesFailed: false } : state)),
+    on(A.getAllPrivilegesFail, (state): PrivilegesState => ({ ...state, allPrivilegesFailed: true })),
     on(A.getCmsrAllPrivilegesSuccess, (state, { data }): PrivilegesState => {
       const merged = mergePage(state.cmsrAllPrivileges?.privileges, data);
       return { ...state, cmsrAllPrivileges: { privileges: merged.items, pagination: merged.pagination } };
@@ -84,9 +88,19 @@ export const privilegesFeature = createFeature({
     on(A.getPrivilegeCategoriesSuccess, (state, { data }): PrivilegesState => ({ ...state, privilegeCategoryResponse: data })),
     on(A.getCmsrBrandCategoriesSuccess, (state, { data }): PrivilegesState => ({ ...state, cmsrBrandCategoryResponse: data })),
 
-    on(A.getPrivilegesDetailSuccess, (state, { data }): PrivilegesState => ({ ...state, privilegeDetail: data })),
+    on(A.getPrivilegesDetailSuccess, (state, { data }): PrivilegesState => ({ ...state, privilegeDetail: data, privilegeDetailFailed: false })),
+    on(A.getPrivilegesDetail, (state): PrivilegesState => (state.privilegeDetailFailed ? { ...state, privilegeDetailFailed: false } : state)),
+    // Only the privilege's own page shows the failure in its place; the other pages that ask leave it to the frame.
+    on(A.getPrivilegesDetailFail, (state, { failureShownByPage }): PrivilegesState =>
+      failureShownByPage ? { ...state, privilegeDetailFailed: true } : state,
+    ),
     on(A.getCmsrPrivilegesDetailSuccess, (state, { data }): PrivilegesState => ({ ...state, cmsrPrivilegeDetail: data })),
-    on(A.clearPrivilegesDetail, (state): PrivilegesState => ({ ...state, privilegeDetail: null, cmsrPrivilegeDetail: null })),
+    on(A.clearPrivilegesDetail, (state): PrivilegesState => ({
+      ...state,
+      privilegeDetail: null,
+      cmsrPrivilegeDetail: null,
+      privilegeDetailFailed: false,
+    })),
 
     // An exchange started from a privilege's page; the promo-code redemption marks its own flow.
     on(A.validatePoint, A.validatePromoCode, (state): PrivilegesState => ({ ...state, promoCodeFlow: PromoCodeFlow.PRIVILEGE })),

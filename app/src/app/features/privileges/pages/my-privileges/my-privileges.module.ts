@@ -7,6 +7,7 @@ import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-form
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
 import { DealCodeWidgetsModule } from '../../../../shared/loyalty/deal-code-widgets.module';
 import { LoyaltyWidgetsModule } from '../../../../shared/loyalty/loyalty-widgets.module';
+import { ListStateModule } from '../../../../shared/list-state/list-state.module';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { DealCodePageEffects } from '../../../../store/privileges/deal-code-page.effects';
 import { MyPrivilegesPageEffects } from '../../../../store/privileges/my-privileges-page.effects';
@@ -45,6 +46,7 @@ import { SuccessfulExchangedComponent } from '../successful-exchanged/successful
     CoreDirectivesModule,
     TranslationChildModule.forChild(),
     SharedComponentsModule,
+    ListStateModule,
     PrivilegeFormsModule,
     LoyaltyWidgetsModule,
     DealCodeWidgetsModule,

@@ -37,6 +37,7 @@ const NOTHING: MyPrivilegesViewModel = {
   categories: null,
   isLoading: false,
   navigateBack: false,
+  failed: false,
 };
 
 const BOTH_LISTS: Partial<PrivilegesState> = {
@@ -50,6 +51,7 @@ describe('privilege catalogue view model', () => {
   it.each<[string, [boolean, boolean], Slices, Partial<MyPrivilegesViewModel>]>([
     ['no party yet: the account is unknown and nothing is listed', [false, false], {}, {}],
     ['the loader is on', [false, false], { isLoading: true }, { isLoading: true }],
+    ['a failed list request, told to the page', [false, false], { privileges: { allPrivilegesFailed: true } }, { failed: true }],
     ['a party with its loyalty account and a stored sort', [false, false], {
       party: PARTY,
       privileges: { currentSort: 'privilege_point,desc' },

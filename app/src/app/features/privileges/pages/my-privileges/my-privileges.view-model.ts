@@ -5,6 +5,7 @@ import { selectRouterQueryParams } from '../../../../store/router/router.selecto
 import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
 import {
   selectAllPrivileges,
+  selectAllPrivilegesFailed,
   selectCmsrAllPrivileges,
   selectCmsrBrandCategories,
   selectCurrentSort,
@@ -24,6 +25,8 @@ export interface MyPrivilegesViewModel {
   /** The categories the chips are made of; null before they arrive. */
   categories: PrivilegeCategory[] | null;
   isLoading: boolean;
+  /** When true, the last request for the list failed: the page says it could not load, not that there are none. */
+  failed: boolean;
   /** When true, the address says the customer came back from a privilege, so the list keeps its filter. */
   navigateBack: boolean;
 }
@@ -45,13 +48,15 @@ export function selectMyPrivilegesViewModel(useCmsr: boolean, cmsrCategories: bo
     selectCategories,
     selectIsLoading,
     selectRouterQueryParams,
-    (loyaltyAccount, storedSort, list, categories, isLoading, query): MyPrivilegesViewModel => ({
+    selectAllPrivilegesFailed,
+    (loyaltyAccount, storedSort, list, categories, isLoading, query, failed): MyPrivilegesViewModel => ({
       loyaltyAccount,
       storedSort: storedSort ?? null,
       ...list,
       categories,
       isLoading: !!isLoading,
       navigateBack: String(query['isNavigateBack']).toLowerCase() === 'true',
+      failed: !useCmsr && failed,
     }),
   );
 }

@@ -22,12 +22,14 @@ const NOTHING: PrivilegesDetailViewModel = {
   partyType: null,
   party: null,
   hasValidation: false,
+  failed: false,
 };
 
 describe('privilege detail view model', () => {
   it.each<[string, boolean, ReturnType<typeof stateOf>, Partial<PrivilegesDetailViewModel>]>([
     ['before the record (loading)', false, stateOf({}), {}],
     ['the party-service record', false, stateOf({ privilegeDetail: LEGACY as never }), { privilege: LEGACY as never, privilegeId: 101 }],
+    ['a failed load, told to the page', false, stateOf({ privilegeDetailFailed: true }), { failed: true }],
     ['a party-service record without an id is not shown', false, stateOf({ privilegeDetail: { privilege_name: 'x' } as never }), {}],
     ['the loyalty-content record is not read without its switch', false, stateOf({ cmsrPrivilegeDetail: CMSR as never }), {}],
     ['the loyalty-content record under its switch, its id as text', true, stateOf({ privilegeDetail: LEGACY as never, cmsrPrivilegeDetail: CMSR as never }), {

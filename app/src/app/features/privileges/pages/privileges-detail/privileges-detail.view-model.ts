@@ -1,7 +1,12 @@
 import { createSelector } from '@ngrx/store';
 import type { CmsrPrivilegeDetail, Party, Privilege } from '@tarvo/contracts';
 import { selectParty, selectUser } from '../../../../store/user/user.selectors';
-import { selectGetCmsrPrivilegeDetail, selectGetPrivilegeDetail, selectValidateRedeemResponse } from '../../privileges-state';
+import {
+  selectGetCmsrPrivilegeDetail,
+  selectGetPrivilegeDetail,
+  selectPrivilegeDetailFailed,
+  selectValidateRedeemResponse,
+} from '../../privileges-state';
 
 /** What the privilege page reads of the store. */
 export interface PrivilegesDetailViewModel {
@@ -15,6 +20,8 @@ export interface PrivilegesDetailViewModel {
   party: Party | null;
   /** When true, a validation of an earlier exchange is still held and is cleared before a new one. */
   hasValidation: boolean;
+  /** When true, the record could not be loaded: the page says so in place of the privilege. */
+  failed: boolean;
 }
 
 /** `useCmsr` reads the loyalty-content record instead of the party service's. */
@@ -36,11 +43,13 @@ export function selectPrivilegesDetailViewModel(useCmsr: boolean) {
     selectUser,
     selectParty,
     selectValidateRedeemResponse,
-    (record, user, party, validation): PrivilegesDetailViewModel => ({
+    selectPrivilegeDetailFailed,
+    (record, user, party, validation, failed): PrivilegesDetailViewModel => ({
       ...record,
       partyType: (user as { party_type?: string | null } | null)?.party_type ?? null,
       party: party ?? null,
       hasValidation: !!validation,
+      failed: !useCmsr && failed && !record.privilege,
     }),
   );
 }
